@@ -1,0 +1,47 @@
+import js from '@eslint/js';
+import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+// Log calls must never carry secrets: these names in a logging call's arguments are rejected.
+const secretNames = /^(token|accessToken|refreshToken|access_token|refresh_token|password|pass|pin|pinCode|otp|otpCode|key|secret)$/i;
+const logCallees = "CallExpression[callee.property.name=/^(showLog|log|debug|info|warn|error)$/]";
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'coverage', 'android', 'ios', 'bench/out', 'test-results', 'playwright-report'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `${logCallees} Identifier[name=${secretNames}]`,
+          message: 'Never log tokens, passwords, PINs or one-time codes.',
+        },
+        {
+          selector: `${logCallees} MemberExpression[property.name=${secretNames}]`,
+          message: 'Never log tokens, passwords, PINs or one-time codes.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../../screens/*', '../*/*.page', '../*/*.controller'], message: 'Screens never import one another; go through a route name or the container.' }] },
+      ],
+    },
+  },
+  {
+    files: ['**/*.js', '**/*.mjs'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+);

@@ -1,0 +1,83 @@
+import { IonNav } from '@ionic/react';
+import { Suspense, useEffect, useRef, type ReactElement } from 'react';
+import { RouteEntryProvider } from '../di/react';
+import type { AppNavigator } from './navigator';
+import type { NavigationView, OpenEntry } from './route-types';
+import { navOptionsFor } from './transitions';
+
+interface ViewParams {
+  entryId: number;
+}
+
+function RouteHost({ entry }: { entry: OpenEntry }) {
+  const Page = entry.definition.page;
+  return (
+    <RouteEntryProvider entry={entry}>
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    </RouteEntryProvider>
+  );
+}
+
+/** Drives Ionic's nav from the navigator's stack; each entry is one Ionic page. */
+class IonNavView implements NavigationView {
+  constructor(
+    private readonly nav: HTMLIonNavElement,
+    private readonly onShown: (entry: OpenEntry) => void,
+  ) {}
+
+  private component(entry: OpenEntry): (params: ViewParams) => ReactElement {
+    return () => <RouteHost key={entry.id} entry={entry} />;
+  }
+
+  async push(entry: OpenEntry): Promise<void> {
+    const params: ViewParams = { entryId: entry.id };
+    await this.nav.push(this.component(entry), params, navOptionsFor(entry.definition.transition));
+    this.onShown(entry);
+  }
+
+  async pop(count: number): Promise<void> {
+    const length = await this.nav.getLength();
+    const start = Math.max(1, length - count);
+    await this.nav.removeIndex(start, length - start, { direction: 'back' });
+  }
+
+  async remove(index: number, count: number): Promise<void> {
+    await this.nav.removeIndex(index, count, { animated: false });
+  }
+
+  async setRoot(entry: OpenEntry): Promise<void> {
+    const params: ViewParams = { entryId: entry.id };
+    await this.nav.setRoot(this.component(entry), params, {
+      ...navOptionsFor(entry.definition.transition),
+      direction: 'forward',
+    });
+    this.onShown(entry);
+  }
+}
+
+/** Marks the address bar with the current route name; arguments never go into the URL. */
+function showRouteInAddressBar(entry: OpenEntry) {
+  if (window.location.pathname !== entry.name) window.history.replaceState({ entryId: entry.id }, '', entry.name);
+}
+
+export function NavHost({ navigator, initialRoute }: { navigator: AppNavigator; initialRoute: string }) {
+  const ref = useRef<HTMLIonNavElement>(null);
+
+  useEffect(() => {
+    const nav = ref.current;
+    if (!nav) return;
+    navigator.attachView(new IonNavView(nav, showRouteInAddressBar));
+    if (navigator.stack.length === 0) void navigator.offAllNamed(initialRoute);
+  }, [navigator, initialRoute]);
+
+  // A swipe-back gesture pops the nav on its own; bring the navigator's stack in line.
+  const onDidChange = async () => {
+    const active = await ref.current?.getActive();
+    const entryId = (active?.params as ViewParams | undefined)?.entryId;
+    if (entryId !== undefined) navigator.syncToEntry(entryId);
+  };
+
+  return <IonNav ref={ref} onIonNavDidChange={() => void onDidChange()} />;
+}

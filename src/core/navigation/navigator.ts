@@ -1,0 +1,219 @@
+import { action, computed, makeObservable, observableShallow } from 'mobx';
+import type { Container } from '../di/container';
+import type { NavigationView, OpenEntry, RouteDefinition, RouteEntry, Routing } from './route-types';
+
+export class UnknownRouteError extends Error {}
+
+/**
+ * The stack of named routes. Pushing runs the route's binding and returns a promise that the route's
+ * `back(result)` resolves; removing a route deletes exactly the registrations its binding made.
+ */
+export class AppNavigator {
+  stack: OpenEntry[] = [];
+  private readonly routes = new Map<string, RouteDefinition>();
+  private readonly listeners = new Set<(routing: Routing) => void>();
+  private view: NavigationView | undefined;
+  private nextId = 1;
+  /** View operations run one after another, in the order the stack changed. */
+  private viewQueue: Promise<void> = Promise.resolve();
+  private pendingViewOps = 0;
+
+  constructor(
+    private readonly container: Container,
+    routes: RouteDefinition[],
+  ) {
+    for (const route of routes) this.routes.set(route.name, route);
+    makeObservable<AppNavigator>(this, {
+      stack: observableShallow,
+      current: computed,
+      push: action,
+      back: action,
+      off: action,
+      offAllNamed: action,
+      offNamedUntil: action,
+      until: action,
+      syncToEntry: action,
+    });
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get currentRoute(): string {
+    return this.current?.name ?? '';
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  attachView(view: NavigationView): void {
+    this.view = view;
+  }
+
+  onRouteChange(listener: (routing: Routing) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const previous = this.currentRoute;
+    const { entry, result } = this.open<R>(name, args);
+    this.stack.push(entry);
+    this.runView((view) => view.push(entry));
+    this.notify(previous);
+    return result;
+  }
+
+  /** Closes the top route, handing `result` to whoever pushed it. The root route is never closed. */
+  back(result?: unknown): boolean {
+    if (this.stack.length < 2) return false;
+    const previous = this.currentRoute;
+    const [entry] = this.stack.splice(-1, 1);
+    entry.resolve(result);
+    this.runView((view) => view.pop(1), [entry]);
+    this.notify(previous);
+    return true;
+  }
+
+  /** Replaces the top route. */
+  off<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const previous = this.currentRoute;
+    const removed = this.stack.splice(-1, 1);
+    const { entry, result } = this.open<R>(name, args);
+    this.stack.push(entry);
+    this.finish(removed);
+    const index = this.stack.length - 1;
+    this.runView(async (view) => {
+      await view.push(entry);
+      if (removed.length) await view.remove(index, 1);
+    }, removed);
+    this.notify(previous);
+    return result;
+  }
+
+  /** Clears the stack and pushes one route. */
+  offAllNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const previous = this.currentRoute;
+    const removed = this.stack.splice(0);
+    const { entry, result } = this.open<R>(name, args);
+    this.stack.push(entry);
+    this.finish(removed);
+    this.runView((view) => view.setRoot(entry), removed);
+    this.notify(previous);
+    return result;
+  }
+
+  /** Pushes a route after removing the routes above the newest one that `keep` accepts. */
+  offNamedUntil<R = unknown>(name: string, keep: (entry: RouteEntry) => boolean, args?: unknown): Promise<R | undefined> {
+    const previous = this.currentRoute;
+    const keepCount = this.keptCount(keep);
+    const removed = this.stack.splice(keepCount);
+    const { entry, result } = this.open<R>(name, args);
+    this.stack.push(entry);
+    this.finish(removed);
+    this.runView(async (view) => {
+      await view.push(entry);
+      if (removed.length) await view.remove(keepCount, removed.length);
+    }, removed);
+    this.notify(previous);
+    return result;
+  }
+
+  /** Closes routes from the top until `keep` accepts the top one. */
+  until(keep: (entry: RouteEntry) => boolean): void {
+    const keepCount = Math.max(1, this.keptCount(keep));
+    if (keepCount >= this.stack.length) return;
+    const previous = this.currentRoute;
+    const removed = this.stack.splice(keepCount);
+    this.finish(removed);
+    this.runView((view) => view.pop(removed.length), removed);
+    this.notify(previous);
+  }
+
+  /** The view went back on its own (a swipe-back gesture): drop the entries above the shown one. */
+  syncToEntry(entryId: number): void {
+    // While our own operations run, the view lags behind the stack on purpose.
+    if (this.pendingViewOps > 0) return;
+    const index = this.stack.findIndex((e) => e.id === entryId);
+    if (index < 0 || index === this.stack.length - 1) return;
+    const previous = this.currentRoute;
+    const removed = this.stack.splice(index + 1);
+    this.finish(removed);
+    this.releaseLater(removed);
+    this.notify(previous);
+  }
+
+  /** Tags of the open entries of one route, oldest first. */
+  tagsOf(name: string): string[] {
+    return this.stack.filter((e) => e.name === name && e.tag !== undefined).map((e) => e.tag as string);
+  }
+
+  /** Resolves once every queued view operation has run; tests await it. */
+  settled(): Promise<void> {
+    return this.viewQueue;
+  }
+
+  private open<R>(name: string, args: unknown): { entry: OpenEntry; result: Promise<R | undefined> } {
+    const definition = this.routes.get(name);
+    if (!definition) throw new UnknownRouteError(`No route named "${name}"`);
+    const id = this.nextId++;
+    let resolve!: (value: unknown) => void;
+    const result = new Promise<R | undefined>((r) => (resolve = r as (value: unknown) => void));
+    const tag = this.uniqueTag(definition, args, id);
+    const entry: OpenEntry = { id, name, args, tag, definition, keys: [], resolve };
+    if (definition.binding) {
+      const binding = definition.binding;
+      entry.keys = this.container.recordRegistrations(() => binding(this.container, entry));
+    }
+    return { entry, result };
+  }
+
+  /** The same id opened twice must not share a controller: the second entry gets a suffixed tag. */
+  private uniqueTag(definition: RouteDefinition, args: unknown, id: number): string | undefined {
+    const base = definition.tagBy?.(args);
+    if (base === undefined) return undefined;
+    const taken = this.stack.some((e) => e.tag === base);
+    return taken ? `${base}#${id}` : base;
+  }
+
+  private keptCount(keep: (entry: RouteEntry) => boolean): number {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (keep(this.stack[i])) return i + 1;
+    return 0;
+  }
+
+  /** Removed routes answer their callers with no result. */
+  private finish(removed: OpenEntry[]): void {
+    for (const entry of removed) entry.resolve(undefined);
+  }
+
+  private runView(op: (view: NavigationView) => Promise<void>, released: OpenEntry[] = []): void {
+    this.pendingViewOps++;
+    this.viewQueue = this.viewQueue
+      .then(() => (this.view ? op(this.view) : undefined))
+      .catch(() => undefined)
+      .then(() => {
+        this.pendingViewOps--;
+        this.release(released);
+      });
+  }
+
+  private releaseLater(removed: OpenEntry[]): void {
+    this.viewQueue = this.viewQueue.then(() => this.release(removed));
+  }
+
+  /** Deletes a removed route's registrations once its page is gone. */
+  private release(removed: OpenEntry[]): void {
+    for (const entry of removed) {
+      for (const key of entry.keys) this.container.delete(key.type, key.tag);
+    }
+  }
+
+  private notify(previous: string): void {
+    const current = this.current;
+    if (!current) return;
+    const routing: Routing = { current: current.name, previous: previous || undefined, args: current.args };
+    for (const listener of this.listeners) listener(routing);
+  }
+}

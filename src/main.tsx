@@ -1,0 +1,72 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './theme/theme.css';
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { AppBinding } from './app/app-binding';
+import { AppLifecycleEvents } from './app/app-lifecycle';
+import { AppPages } from './app/app-pages';
+import { pickLocale } from './app/locale';
+import { MyApp } from './app/my-app';
+import { StartupError } from './app/startup-error';
+import { AppScope } from './core/di/app-scope';
+import { Container } from './core/di/container';
+import { AppNavigator } from './core/navigation/navigator';
+import { CapacitorAppStateSource } from './core/platform/app-state';
+import { NoopFirebaseCore, type FirebaseCore } from './core/platform/firebase';
+import { ionicModeFor, platformName } from './core/platform/platform-info';
+import { createSystemBars } from './core/platform/system-bars';
+import { fixTextScale } from './core/platform/text-zoom';
+import { CapacitorPreferencesBackend } from './core/storage/capacitor-preferences-backend';
+import { DenpendencyInjection } from './core/storage/storage-util';
+import { BuildConfig } from './flavors/build-config';
+import { EnvConfig, parseBackendHost } from './flavors/env-config';
+import { Environment } from './flavors/environment';
+import { shareUrls } from './flavors/share-urls';
+
+/** Start-up, one awaited step after another; only the launch screen shows until the app object runs. */
+async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root') as HTMLElement);
+
+  setupIonicReact({ mode: ionicModeFor(platformName()) });
+  document.documentElement.lang = pickLocale(navigator.languages ?? [navigator.language]);
+  await fixTextScale().catch(() => undefined);
+
+  const firebase: FirebaseCore = new NoopFirebaseCore();
+  await firebase.initialize();
+  firebase.onBackgroundMessage(async () => firebase.initialize());
+
+  let config: EnvConfig;
+  try {
+    config = new EnvConfig(parseBackendHost(import.meta.env.VITE_BACKEND_HOST));
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    console.error(`[startup] ${message}`);
+    root.render(<StartupError message={message} />);
+    return;
+  }
+  BuildConfig.instantiate(import.meta.env.PROD ? Environment.PRODUCTION : Environment.DEVELOPMENT, config);
+  shareUrls.shareAuthBaseUrl = BuildConfig.instance.config.baseUrlAuth;
+  shareUrls.shareGraphQLUrl = BuildConfig.instance.config.baseUrlCore;
+
+  const container = new Container();
+  const appNavigator = new AppNavigator(container, AppPages.routes);
+  AppScope.install(container, appNavigator);
+  await DenpendencyInjection.init(container, new CapacitorPreferencesBackend());
+
+  AppBinding.dependencies(container);
+  root.render(
+    <MyApp
+      container={container}
+      navigator={appNavigator}
+      appState={new CapacitorAppStateSource()}
+      lifecycle={new AppLifecycleEvents()}
+      systemBars={createSystemBars()}
+      title={config.appName}
+    />,
+  );
+}
+
+void main();
