@@ -9,7 +9,6 @@ export interface LogRecord {
 export type LogSink = (record: LogRecord) => void;
 
 const consoleSink: LogSink = ({ level, caller, message }) => {
-  // eslint-disable-next-line no-console
   console[level === 'debug' ? 'log' : level](`${caller} ${message}`);
 };
 
