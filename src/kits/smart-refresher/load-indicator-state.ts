@@ -13,7 +13,9 @@ export class LoadIndicatorState {
   hidden = false;
   dragged = false;
   lastMode: LoadStatus = LoadStatus.idle;
-  onUpdate: () => void = () => undefined;
+  /** Counts the redraws asked for; views read it as their snapshot. */
+  version = 0;
+  private readonly updateListeners = new Set<() => void>();
   private host: RefresherHost | null = null;
   private notifier: RefreshNotifier<LoadStatus> | null = null;
   private position: ScrollPosition | null = null;
@@ -72,8 +74,16 @@ export class LoadIndicatorState {
     return p ? Math.max(0, p.pixels - p.maxScrollExtent) : 0;
   }
 
+  /** Listens for redraws; returns the unsubscribe. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.updateListeners.add(listener);
+    return () => this.updateListeners.delete(listener);
+  };
+
   private update(): void {
-    if (this.mounted) this.onUpdate();
+    if (!this.mounted) return;
+    this.version++;
+    for (const listener of [...this.updateListeners]) listener();
   }
 
   private readonly handleOffsetChange = (): void => {

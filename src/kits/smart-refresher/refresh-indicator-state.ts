@@ -9,8 +9,9 @@ import type { ScrollPosition } from './scroll-position';
 export class RefreshIndicatorState implements HeaderLink {
   floating = false;
   mounted = false;
-  /** Called whenever the header should be drawn again. */
-  onUpdate: () => void = () => undefined;
+  /** Counts the redraws asked for; views read it as their snapshot. */
+  version = 0;
+  private readonly updateListeners = new Set<() => void>();
   private host: RefresherHost | null = null;
   private notifier: RefreshNotifier<RefreshStatus> | null = null;
   private position: ScrollPosition | null = null;
@@ -73,8 +74,16 @@ export class RefreshIndicatorState implements HeaderLink {
     this.update();
   }
 
+  /** Listens for redraws; returns the unsubscribe. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.updateListeners.add(listener);
+    return () => this.updateListeners.delete(listener);
+  };
+
   private update(): void {
-    if (this.mounted) this.onUpdate();
+    if (!this.mounted) return;
+    this.version++;
+    for (const listener of [...this.updateListeners]) listener();
   }
 
   /** A header that takes layout space shifts the content; the offset is corrected so nothing jumps. */

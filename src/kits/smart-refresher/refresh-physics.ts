@@ -59,7 +59,8 @@ export function applyPhysicsToUserOffset(segments: SegmentsView, p: PositionMetr
   const easing = (pastStart > 0 && offset < 0) || (pastEnd > 0 && offset > 0);
   const d = Math.abs(offset);
   const base = easing ? past - d : past;
-  const f = friction * Math.pow(1 - base / p.viewportDimension, 2);
+  // Before the first layout there is no viewport to scale by.
+  const f = p.viewportDimension > 0 ? friction * Math.pow(1 - base / p.viewportDimension, 2) : friction;
   let applied: number;
   if (past <= 0) applied = d;
   else if (d < past / f) applied = d * f;

@@ -12,8 +12,6 @@ export interface RefresherModelOptions {
   scheduler: RefreshScheduler;
   /** The platform over-scrolls and springs back (iOS). */
   bounces: boolean;
-  /** The footer's scroll extent as laid out: its height in a full list, 0 in a short one. */
-  footerScrollExtent?: () => number;
 }
 
 /**
@@ -75,31 +73,45 @@ export class RefresherModel implements RefresherHost {
   attachHeader(header: RefreshIndicatorState): () => void {
     this.header = header;
     header.attach(this, this.controller, this.position);
+    this.emit();
     return () => {
       header.dispose();
       if (this.header === header) this.header = null;
+      this.emit();
     };
   }
 
   attachFooter(footer: LoadIndicatorState): () => void {
     this.footer = footer;
     footer.attach(this, this.controller, this.position);
+    this.emit();
     return () => {
       footer.dispose();
       if (this.footer === footer) this.footer = null;
+      this.emit();
     };
+  }
+
+  setCallbacks(onRefresh: (() => void) | undefined, onLoading: (() => void) | undefined): void {
+    this.onRefresh = onRefresh;
+    this.onLoading = onLoading;
   }
 
   setCanDrag(value: boolean): void {
     if (value === this.canDrag) return;
     this.canDrag = value;
     this.position.acceptsUserOffset = value;
-    for (const listener of [...this.listeners]) listener();
+    this.emit();
   }
 
-  subscribe(listener: () => void): () => void {
+  /** Listens for changes of the drag switch and of the attached indicators. */
+  readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  };
+
+  private emit(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 
   segments(): SegmentsView {
@@ -108,7 +120,8 @@ export class RefresherModel implements RefresherHost {
       hasFooter: this.footer !== null,
       headerHeldOut: this.header?.floating ?? false,
       headerExtent: this.header?.options.height ?? 0,
-      footerScrollExtent: this.options.footerScrollExtent?.() ?? footerLayoutExtent,
+      // The footer takes scroll space only in a list that is longer than its view.
+      footerScrollExtent: this.position.maxScrollExtent > 0 ? footerLayoutExtent : 0,
       footerLayoutExtent,
       footerStatus: this.controller.footerNotifier.value,
     };
