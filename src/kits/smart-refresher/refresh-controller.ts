@@ -30,7 +30,8 @@ export class RefreshController {
   readonly footerNotifier = new RefreshNotifier<LoadStatus>(LoadStatus.idle);
   position: ScrollPosition | null = null;
   refresherState: RefresherLink | null = null;
-  private readonly scheduler: RefreshScheduler;
+  /** The time source of the controller and of the list it drives. */
+  readonly scheduler: RefreshScheduler;
 
   constructor(options: RefreshControllerOptions = {}) {
     this.initialRefresh = options.initialRefresh ?? false;

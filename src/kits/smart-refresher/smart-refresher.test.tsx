@@ -15,7 +15,6 @@ function setup() {
   render(
     <SmartRefresher
       controller={controller}
-      scheduler={scheduler}
       bounces={false}
       enablePullUp
       onRefresh={onRefresh}

@@ -7,7 +7,6 @@ import { MaterialClassicHeader } from './material-classic-header';
 import type { RefreshController } from './refresh-controller';
 import { RefresherContext, type RefresherContextValue } from './refresher-context';
 import { RefresherModel } from './refresher-model';
-import { browserScheduler, type RefreshScheduler } from './scheduler';
 import './smart-refresher.css';
 
 export interface SmartRefresherProps {
@@ -20,7 +19,6 @@ export interface SmartRefresherProps {
   header?: ReactElement;
   /** The load footer; by default the classic text footer. */
   footer?: ReactElement;
-  scheduler?: RefreshScheduler;
   /** Whether the list over-scrolls and springs back (iOS) instead of clamping. */
   bounces?: boolean;
   className?: string;
@@ -37,7 +35,7 @@ const defaultHeader = () =>
 /** A list that refreshes when pulled past its top and loads more when scrolled to its end. */
 export function SmartRefresher(props: SmartRefresherProps) {
   const { controller, children, enablePullUp = false, className, testId } = props;
-  const scheduler = props.scheduler ?? browserScheduler;
+  const scheduler = controller.scheduler;
   const [model] = useState(
     () =>
       new RefresherModel({
