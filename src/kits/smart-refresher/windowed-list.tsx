@@ -18,17 +18,20 @@ export interface WindowedListProps {
 export function WindowedList({ itemCount, itemHeight, renderItem, overscan = 4, testId }: WindowedListProps) {
   const { scrollElement, model } = useRefresherContext();
   const listRef = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ scrollTop: 0, viewportHeight: 0, listTop: 0 });
+  const [range, setRange] = useState(() => visibleRange({ scrollTop: 0, viewportHeight: window.innerHeight, listTop: 0, itemHeight, itemCount, overscan }));
 
   useEffect(() => {
     if (!scrollElement) return undefined;
     let frame = 0;
+    // Only a change of the drawn rows re-renders the list, not every scrolled pixel.
     const read = () => {
       frame = 0;
       const list = listRef.current;
       if (!list) return;
       const listTop = list.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop;
-      setView({ scrollTop: scrollElement.scrollTop, viewportHeight: scrollElement.clientHeight, listTop });
+      const viewportHeight = scrollElement.clientHeight || window.innerHeight;
+      const next = visibleRange({ scrollTop: scrollElement.scrollTop, viewportHeight, listTop, itemHeight, itemCount, overscan });
+      setRange((current) => (current.start === next.start && current.end === next.end ? current : next));
     };
     const schedule = () => {
       if (!frame) frame = requestAnimationFrame(read);
@@ -43,10 +46,9 @@ export function WindowedList({ itemCount, itemHeight, renderItem, overscan = 4, 
       window.removeEventListener('resize', schedule);
       removePosition();
     };
-  }, [scrollElement, model]);
+  }, [scrollElement, model, itemHeight, itemCount, overscan]);
 
-  const viewportHeight = view.viewportHeight || window.innerHeight;
-  const { start, end } = visibleRange({ ...view, viewportHeight, itemHeight, itemCount, overscan });
+  const { start, end } = range;
   const rows: ReactNode[] = [];
   for (let i = start; i < end; i++) {
     rows.push(
