@@ -1,5 +1,6 @@
 // Long lists: DOM size of the windowed paged list at 1,000 and 10,000 rows, and long animation frames
 // while it is scrolled by touch for 10 seconds at 4x CPU throttling.
+/* global window, document -- these run inside the browser page */
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 
