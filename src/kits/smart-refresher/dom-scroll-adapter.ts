@@ -40,7 +40,6 @@ export class DomScrollAdapter {
     this.listen(scroll, 'scroll', this.onScroll, { passive: true });
     this.disposers.push(model.position.addListener(this.onPosition));
     this.measure();
-    this.onPosition();
   }
 
   /** Reads the extents from the layout; transforms do not change the content's layout height. */
@@ -49,6 +48,7 @@ export class DomScrollAdapter {
     this.model.position.setMetrics(inner.offsetHeight - scroll.clientHeight, scroll.clientHeight);
     if (this.gesture === 'none' && !this.model.position.outOfRange) this.model.position.syncNative(scroll.scrollTop);
     this.model.position.applyNewDimensions();
+    this.onPosition();
   }
 
   dispose(): void {
@@ -111,8 +111,10 @@ export class DomScrollAdapter {
   private pixelVelocity(): number {
     const first = this.samples[0];
     const last = this.samples[this.samples.length - 1];
+    if (!first || !last) return 0;
     const dt = last.t - first.t;
-    if (!first || dt <= 0 || this.scheduler.now() - last.t > 100) return 0;
+    // A finger that rested before lifting throws nothing.
+    if (dt <= 0 || this.scheduler.now() - last.t > 100) return 0;
     return (-(last.y - first.y) / dt) * 1000;
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { AnimationDriver } from './animation-driver';
 import type { LoadIndicatorOptions, LoadingProcessor, RefreshIndicatorOptions, RefreshProcessor } from './indicator-types';
 import { LoadIndicatorState } from './load-indicator-state';
@@ -19,7 +19,8 @@ export function useRefreshIndicator<P extends RefreshProcessor>(
     holder.state = new RefreshIndicatorState(options, processor, scheduler);
     return { state: holder.state, processor };
   });
-  useEffect(() => model.attachHeader(pair.state), [model, pair]);
+  // Attached before the refresher's own layout step, so its first paint already knows the header.
+  useLayoutEffect(() => model.attachHeader(pair.state), [model, pair]);
   useSyncExternalStore(pair.state.subscribe, () => pair.state.version);
   const notifier = model.controller.headerNotifier;
   const status = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
@@ -32,7 +33,7 @@ export function useLoadIndicator(
 ): { state: LoadIndicatorState; status: LoadStatus } {
   const { model, scheduler } = useRefresherContext();
   const [state] = useState(() => new LoadIndicatorState(options, makeProcessor(scheduler), scheduler));
-  useEffect(() => model.attachFooter(state), [model, state]);
+  useLayoutEffect(() => model.attachFooter(state), [model, state]);
   useSyncExternalStore(state.subscribe, () => state.version);
   const notifier = model.controller.footerNotifier;
   const status = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);

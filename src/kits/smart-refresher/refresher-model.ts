@@ -23,6 +23,8 @@ export class RefresherModel implements RefresherHost {
   readonly position: ScrollPosition;
   canDrag = true;
   mounted = false;
+  /** Counts the changes of the drag switch and of the attached indicators; views read it as their snapshot. */
+  version = 0;
   header: RefreshIndicatorState | null = null;
   footer: LoadIndicatorState | null = null;
   onRefresh?: () => void;
@@ -111,6 +113,7 @@ export class RefresherModel implements RefresherHost {
   };
 
   private emit(): void {
+    this.version++;
     for (const listener of [...this.listeners]) listener();
   }
 

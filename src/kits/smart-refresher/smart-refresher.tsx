@@ -1,5 +1,5 @@
 import { isPlatform } from '@ionic/react';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { ClassicFooter } from './classic-footer';
 import { ClassicHeader } from './classic-header';
 import { DomScrollAdapter } from './dom-scroll-adapter';
@@ -62,7 +62,7 @@ export function SmartRefresher(props: SmartRefresherProps) {
     return () => model.unmount();
   }, [model]);
 
-  useSyncExternalStore(model.subscribe, () => model.canDrag);
+  useSyncExternalStore(model.subscribe, () => model.version);
   const headerState = model.header;
   const headerVersion = useSyncExternalStore(
     (listener) => headerState?.subscribe(listener) ?? (() => undefined),
@@ -98,7 +98,7 @@ export function SmartRefresher(props: SmartRefresherProps) {
   // The header's layout space changed the content's height: measure again.
   useLayoutEffect(() => adapterRef.current?.measure(), [headerVersion, headerExtent]);
 
-  const context: RefresherContextValue = { model, scheduler, scrollElement };
+  const context = useMemo<RefresherContextValue>(() => ({ model, scheduler, scrollElement }), [model, scheduler, scrollElement]);
   const locked = !model.canDrag;
   return (
     <RefresherContext.Provider value={context}>
