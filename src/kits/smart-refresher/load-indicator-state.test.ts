@@ -86,4 +86,15 @@ describe('LoadIndicatorState', () => {
     expect(r.onLoading).not.toHaveBeenCalled();
     expect(r.controller.footerStatus).toBe(LoadStatus.idle);
   });
+
+  it('leaves the status untouched when the list goes away while the footer lets go', async () => {
+    const r = makeRefresher();
+    await dragAndRelease(r, 500, 995);
+    r.controller.loadComplete();
+    r.footer.dispose();
+    r.model.unmount();
+    await r.scheduler.advance(100);
+    expect(r.controller.footerStatus).toBe(LoadStatus.idle);
+    expect(r.onLoading).toHaveBeenCalledTimes(1);
+  });
 });

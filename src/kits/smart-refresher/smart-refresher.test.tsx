@@ -34,7 +34,7 @@ function setup() {
     fireEvent.touchEnd(scroll, { touches: [] });
     await act(() => scheduler.advance(1500));
   };
-  return { scheduler, controller, onRefresh, onLoading, pull };
+  return { scheduler, controller, onRefresh, onLoading, pull, scroll };
 }
 
 describe('SmartRefresher', () => {
@@ -64,5 +64,14 @@ describe('SmartRefresher', () => {
     await act(() => scheduler.frame());
     expect(controller.footerStatus).toBe(LoadStatus.noMore);
     expect(screen.getByText('footer noMore')).toBeInTheDocument();
+  });
+
+  it('lets a mouse drag pull the list too', async () => {
+    const { scroll, scheduler, onRefresh } = setup();
+    fireEvent.pointerDown(scroll, { pointerType: 'mouse', button: 0, clientY: 100, pointerId: 1 });
+    for (let y = 110; y <= 320; y += 10) fireEvent.pointerMove(scroll, { pointerType: 'mouse', clientY: y, pointerId: 1 });
+    fireEvent.pointerUp(scroll, { pointerType: 'mouse', clientY: 320, pointerId: 1 });
+    await act(() => scheduler.advance(1500));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });
