@@ -7,7 +7,7 @@ import { logger } from '../utils/logger';
 import { checkInternetConnection } from './connection-check';
 import type { GraphQLTransport } from './graphql-transport';
 import type { RefreshRequest, SessionGuard } from './session-guard';
-import type { ConnectionDialog, RouteReader, Toaster } from './session-ports';
+import type { ConnectionDialog, ForcedLogout, RouteReader, Toaster } from './session-ports';
 import { EMPTY_REPLY_TOAST, PERMISSION_NOT_ALLOW, readTokenVerdict, responseCode } from './token-codes';
 import { withTimeout } from './timeout';
 
@@ -25,6 +25,8 @@ export interface GraphQLTransportDeps {
   /** None for a copy that never opens the connection dialog. */
   connectionDialog: ConnectionDialog | null;
   overlay: { dismiss(): void };
+  /** How this transport ends a session; the session's own when none is given. */
+  forcedLogout?: ForcedLogout;
   fetch?: typeof fetch;
   timeoutMs?: number;
 }
@@ -76,7 +78,7 @@ export class BaseApiGraphQL implements GraphQLTransport {
     }
     const data = result.data;
     const expired = this.checkTokenExpire(data);
-    if (kind === 'mutation' && responseCode(data) === PERMISSION_NOT_ALLOW) void this.deps.session.forceLogout();
+    if (kind === 'mutation' && responseCode(data) === PERMISSION_NOT_ALLOW) void this.deps.session.forceLogout(this.deps.forcedLogout);
     if (!expired || replayed) return data;
     return this.refreshAndReplay(kind, document, variables, token, data);
   }
@@ -91,7 +93,7 @@ export class BaseApiGraphQL implements GraphQLTransport {
     const session = this.deps.session;
     // The pair was renewed while this call was on its way: no new refresh is needed.
     const renewed = session.tokens.accessToken !== tokenUsed && session.tokens.accessToken !== '';
-    const outcome = renewed ? { kind: 'refreshed' as const } : await session.refresh(this.deps.refreshRequest);
+    const outcome = renewed ? { kind: 'refreshed' as const } : await session.refresh(this.deps.refreshRequest, this.deps.forcedLogout);
     switch (outcome.kind) {
       case 'failed':
         throw outcome.error;
@@ -114,7 +116,7 @@ export class BaseApiGraphQL implements GraphQLTransport {
       case 'expired':
         return true;
       case 'logout':
-        void this.deps.session.forceLogout();
+        void this.deps.session.forceLogout(this.deps.forcedLogout);
         return false;
       case 'empty':
         this.deps.toaster.showToast(EMPTY_REPLY_TOAST);

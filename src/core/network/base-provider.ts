@@ -4,7 +4,7 @@ import type { Connectivity } from '../platform/connectivity';
 import type { DeviceInfoSource } from '../platform/device-info';
 import { logger } from '../utils/logger';
 import type { SessionGuard } from './session-guard';
-import type { ConnectionDialog, RouteReader, Toaster } from './session-ports';
+import type { ConnectionDialog, ForcedLogout, RouteReader, Toaster } from './session-ports';
 import { TOKEN_EXPIRED } from './token-codes';
 import { withTimeout } from './timeout';
 
@@ -17,6 +17,8 @@ export interface RestTransportDeps {
   /** None for a copy that never opens the connection dialog. */
   connectionDialog: ConnectionDialog | null;
   overlay: { show(): void; dismiss(): void };
+  /** How this transport ends a session; the session's own when none is given. */
+  forcedLogout?: ForcedLogout;
   fetch?: typeof fetch;
   sendTimeoutMs?: number;
 }
@@ -135,7 +137,7 @@ export abstract class BaseProvider {
     if (envelope.status !== 1 || envelope.code !== TOKEN_EXPIRED || replayed) return envelope;
     const session = this.deps.session;
     const renewed = session.tokens.accessToken !== tokenUsed && session.tokens.accessToken !== '';
-    const outcome = renewed ? { kind: 'refreshed' } : await session.refresh(() => this.refreshToken());
+    const outcome = renewed ? { kind: 'refreshed' } : await session.refresh(() => this.refreshToken(), this.deps.forcedLogout);
     if (outcome.kind !== 'refreshed') return null;
     return this.sendPost(url, body, options, true);
   }

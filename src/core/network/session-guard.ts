@@ -45,10 +45,13 @@ export class SessionGuard {
     return this.refreshing !== undefined;
   }
 
-  /** Starts a refresh with `request`, or joins the one under way. */
-  refresh(request: RefreshRequest): Promise<RefreshOutcome> {
+  /**
+   * Starts a refresh with `request`, or joins the one under way. `logout` ends the session when the
+   * answer says so (the card module brings its own).
+   */
+  refresh(request: RefreshRequest, logout: ForcedLogout = this.logout): Promise<RefreshOutcome> {
     if (!this.refreshing) {
-      this.refreshing = this.runRefresh(request).finally(() => {
+      this.refreshing = this.runRefresh(request, logout).finally(() => {
         this.refreshing = undefined;
       });
     }
@@ -56,10 +59,10 @@ export class SessionGuard {
   }
 
   /** Ends the session once: calls made while a logout runs join it. Late refresh tokens are dropped. */
-  forceLogout(): Promise<void> {
+  forceLogout(logout: ForcedLogout = this.logout): Promise<void> {
     this.epoch++;
     if (!this.loggingOut) {
-      this.loggingOut = this.logout
+      this.loggingOut = logout
         .forceLogout()
         .catch((error: unknown) => logger.error('SessionGuard', `forceLogout failed: ${String(error)}`))
         .finally(() => {
@@ -74,7 +77,7 @@ export class SessionGuard {
     this.epoch++;
   }
 
-  private async runRefresh(request: RefreshRequest): Promise<RefreshOutcome> {
+  private async runRefresh(request: RefreshRequest, logout: ForcedLogout): Promise<RefreshOutcome> {
     const epoch = this.epoch;
     let answer: BaseRestModel | null;
     try {
@@ -85,11 +88,11 @@ export class SessionGuard {
     }
     if (epoch !== this.epoch) return { kind: 'superseded' };
     if (answer && LOGOUT_CODES.has(answer.code)) {
-      void this.forceLogout();
+      void this.forceLogout(logout);
       return { kind: 'logged-out' };
     }
     if (!answer || answer.status !== 0 || answer.code === TOKEN_EXPIRED) {
-      if (this.routes.currentRoute !== LOGIN_ROUTE) void this.forceLogout();
+      if (this.routes.currentRoute !== LOGIN_ROUTE) void this.forceLogout(logout);
       return { kind: 'refused' };
     }
     const pair = readPair(answer.data);

@@ -1,31 +1,32 @@
 /**
  * What the transports need of the rest of the app, as narrow ports so they can be built and tested
- * on their own. Start-up wires the real ones (secure store, toasts, dialogs, navigator).
+ * on their own. They are abstract classes so that start-up can register the real ones in the
+ * container under these types (secure store, toasts, dialogs).
  */
 
 /** The session pair, read into memory at start-up so calls read it synchronously. */
-export interface SessionTokens {
-  readonly accessToken: string;
-  readonly refreshToken: string;
-  save(pair: { accessToken: string; refreshToken: string }): Promise<void>;
-  clear(): Promise<void>;
+export abstract class SessionTokens {
+  abstract readonly accessToken: string;
+  abstract readonly refreshToken: string;
+  abstract save(pair: { accessToken: string; refreshToken: string }): Promise<void>;
+  abstract clear(): Promise<void>;
 }
 
-export interface Toaster {
+export abstract class Toaster {
   /** The red error toast. */
-  showToastError(message: string): void;
+  abstract showToastError(message: string): void;
   /** The white notice toast. */
-  showToast(message: string): void;
+  abstract showToast(message: string): void;
 }
 
 /** The connection dialog "Lỗi mạng!"; the launcher shows it only once until it is closed. */
-export interface ConnectionDialog {
-  show(): void;
+export abstract class ConnectionDialog {
+  abstract show(): void;
 }
 
 /** Ends the session: clears what the session stored and goes to "/login". */
-export interface ForcedLogout {
-  forceLogout(): Promise<void>;
+export abstract class ForcedLogout {
+  abstract forceLogout(): Promise<void>;
 }
 
 /** The part of the navigator the transports read and drive. */
