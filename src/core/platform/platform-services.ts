@@ -1,5 +1,5 @@
 import { createLauncher, type ExternalLauncher } from './app-launcher';
-import { CapacitorConnectivity, type Connectivity } from './connectivity';
+import { createConnectivity, type Connectivity } from './connectivity';
 import { CapacitorDeviceInfo, type DeviceInfoSource } from './device-info';
 
 /** The platform services the network and the device helpers stand on, picked once at start-up. */
@@ -10,5 +10,5 @@ export interface PlatformServices {
 }
 
 export function createPlatformServices(): PlatformServices {
-  return { connectivity: new CapacitorConnectivity(), device: new CapacitorDeviceInfo(), launcher: createLauncher() };
+  return { connectivity: createConnectivity(), device: new CapacitorDeviceInfo(), launcher: createLauncher() };
 }
