@@ -14,9 +14,12 @@ const post = async (path: string, body?: unknown, headers: Record<string, string
   });
   return { http: res.status, ...((await res.json()) as any) };
 };
-const auth = (path: string, body?: unknown, headers?: Record<string, string>) => post(`/auth/api${path}`, body, headers);
+const auth = (path: string, body?: unknown, headers?: Record<string, string>) =>
+  post(`/auth/api${path}`, body, headers);
 const keyFor = (phone: string, password: string) =>
-  encipher(`{"password": ${JSON.stringify(encipher(password))}, "phone": ${JSON.stringify(phone)}, "datetime":"2026-01-02 03:04:05.678"}`);
+  encipher(
+    `{"password": ${JSON.stringify(encipher(password))}, "phone": ${JSON.stringify(phone)}, "datetime":"2026-01-02 03:04:05.678"}`,
+  );
 
 beforeAll(async () => {
   server = await createDemoServer({ port: 0 });
@@ -27,29 +30,47 @@ beforeEach(() => post('/__demo/reset', { scenario: 'default' }));
 describe('password sign-in', () => {
   it('deciphers the key and answers the session and the user', async () => {
     const reply = await auth('/User/login-by-password', { key: keyFor('0912345678', 'Velmora@2024') });
-    expect(reply).toMatchObject({ http: 200, status: 0, data: { user: { id: 'user-1', phone: '0912345678' } } });
-    expect(reply.data.session).toMatchObject({ userId: 'user-1', loginType: 2, token: expect.any(String), refreshToken: expect.any(String) });
+    expect(reply).toMatchObject({
+      http: 200,
+      status: 0,
+      data: { user: { id: 'user-1', phone: '0912345678' } },
+    });
+    expect(reply.data.session).toMatchObject({
+      userId: 'user-1',
+      loginType: 2,
+      token: expect.any(String),
+      refreshToken: expect.any(String),
+    });
   });
 
   it.each([
     ['a wrong password', keyFor('0912345678', 'nope'), 'WRONG_PASSWORD'],
     ['an account without a password', keyFor('0987654321', ''), 'WRONG_PASSWORD'],
     ['a key that is not a cipher text', 'not-a-key', 'INVALID_KEY'],
-    ['a key of another cipher key', encipher('{"password": "x", "phone": "0912345678"}', 'another-key-0001'), 'INVALID_KEY'],
+    [
+      'a key of another cipher key',
+      encipher('{"password": "x", "phone": "0912345678"}', 'another-key-0001'),
+      'INVALID_KEY',
+    ],
   ])('refuses %s', async (_n, key, code) => {
     expect(await auth('/User/login-by-password', { key })).toMatchObject({ status: 1, code });
   });
 
   it('locks the account after five wrong passwords', async () => {
     for (let i = 0; i < 5; i++) await auth('/User/login-by-password', { key: keyFor('0912345678', 'nope') });
-    expect(await auth('/User/login-by-password', { key: keyFor('0912345678', 'Velmora@2024') })).toMatchObject({ code: 'ERR_LOCK_ACC' });
+    expect(
+      await auth('/User/login-by-password', { key: keyFor('0912345678', 'Velmora@2024') }),
+    ).toMatchObject({ code: 'ERR_LOCK_ACC' });
   });
 });
 
 describe('one-time code sign-in', () => {
   it('sends a code, accepts "123456" and refuses another code', async () => {
     expect(await auth('/user/getOtp', { phone: '0987654321' })).toMatchObject({ status: 0 });
-    expect(await auth('/user/verifyOtp', { phone: '0987654321', otp: '654321' })).toMatchObject({ status: 1, code: 'OTP_INVALID' });
+    expect(await auth('/user/verifyOtp', { phone: '0987654321', otp: '654321' })).toMatchObject({
+      status: 1,
+      code: 'OTP_INVALID',
+    });
     expect(await auth('/user/verifyOtp', { phone: '0987654321', otp: '123456' })).toMatchObject({
       status: 0,
       data: { session: { userId: 'user-2', loginType: 1 }, user: { id: 'user-2' } },
@@ -57,7 +78,9 @@ describe('one-time code sign-in', () => {
   });
 
   it('registers an unknown phone, which has no password', async () => {
-    expect(await auth('/user/verifyOtp', { phone: '0900000001', otp: '123456' })).toMatchObject({ status: 0 });
+    expect(await auth('/user/verifyOtp', { phone: '0900000001', otp: '123456' })).toMatchObject({
+      status: 0,
+    });
     expect(await auth('/user/check-password-user', { phone: '0900000001' })).toMatchObject({ data: false });
     expect(await auth('/user/check-password-user', { phone: '0912345678' })).toMatchObject({ data: true });
   });
@@ -66,13 +89,18 @@ describe('one-time code sign-in', () => {
 describe('sessions', () => {
   it('rotates refresh tokens and refuses an old one, closing its session', async () => {
     const first = await auth('/user/refresh-token', { refreshToken: 'demo-refresh-token' });
-    expect(first).toMatchObject({ status: 0, data: { token: expect.any(String), refreshToken: expect.any(String) } });
+    expect(first).toMatchObject({
+      status: 0,
+      data: { token: expect.any(String), refreshToken: expect.any(String) },
+    });
     expect(first.data.refreshToken).not.toBe('demo-refresh-token');
     expect(await auth('/user/refresh-token', { refreshToken: 'demo-refresh-token' })).toMatchObject({
       status: 1,
       code: 'REFRESH_TOKEN_EXPIRED',
     });
-    expect(await auth('/user/refresh-token', { refreshToken: first.data.refreshToken })).toMatchObject({ code: 'TOKEN_NOT_VALID' });
+    expect(await auth('/user/refresh-token', { refreshToken: first.data.refreshToken })).toMatchObject({
+      code: 'TOKEN_NOT_VALID',
+    });
   });
 
   it('tells a call with a replaced access token that it expired, and a call with none that it is not signed in', async () => {
@@ -83,14 +111,22 @@ describe('sessions', () => {
   });
 
   it('logout closes the session of its access token', async () => {
-    expect(await auth('/user/logout', undefined, { Authorization: 'Bearer demo-access-token' })).toMatchObject({ status: 0 });
-    expect(sessions.checkAccess('Bearer demo-access-token')).toMatchObject({ ok: false, code: 'UN_AUTHORIZED' });
+    expect(
+      await auth('/user/logout', undefined, { Authorization: 'Bearer demo-access-token' }),
+    ).toMatchObject({ status: 0 });
+    expect(sessions.checkAccess('Bearer demo-access-token')).toMatchObject({
+      ok: false,
+      code: 'UN_AUTHORIZED',
+    });
   });
 
   it('answers "TOKEN_EXPIRED" once when a test switches it on', async () => {
     const reply = { status: 200, body: { status: 1, code: 'TOKEN_EXPIRED', message: '', data: null } };
     await post('/__demo/override', { operation: '/user/getOtp', reply });
-    expect(await auth('/user/getOtp', { phone: '0912345678' })).toMatchObject({ status: 1, code: 'TOKEN_EXPIRED' });
+    expect(await auth('/user/getOtp', { phone: '0912345678' })).toMatchObject({
+      status: 1,
+      code: 'TOKEN_EXPIRED',
+    });
     expect(await auth('/user/getOtp', { phone: '0912345678' })).toMatchObject({ status: 0 });
   });
 });

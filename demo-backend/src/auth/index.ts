@@ -8,8 +8,14 @@ import { SessionStore, sessionJson } from './sessions.ts';
 export const accounts = new AccountBook();
 export const sessions = new SessionStore();
 
-const ok = (data: unknown = null, message = ''): DemoReply => ({ status: 200, body: { status: 0, code: 'SUCCESS', message, data } });
-const fail = (code: string, message: string): DemoReply => ({ status: 200, body: { status: 1, code, message, data: null } });
+const ok = (data: unknown = null, message = ''): DemoReply => ({
+  status: 200,
+  body: { status: 0, code: 'SUCCESS', message, data },
+});
+const fail = (code: string, message: string): DemoReply => ({
+  status: 200,
+  body: { status: 1, code, message, data: null },
+});
 
 const LOGIN_OTP = 1;
 const LOGIN_PASSWORD = 2;
@@ -72,7 +78,9 @@ function refreshToken(req: DemoRequest): DemoReply {
 
 const routes: Record<string, (req: DemoRequest) => DemoReply> = {
   'POST /user/getOtp': (req) =>
-    text(req.body, 'phone') ? ok('Mã OTP đã được gửi đến số điện thoại của bạn') : fail('INVALID_PHONE', 'Số điện thoại không hợp lệ'),
+    text(req.body, 'phone')
+      ? ok('Mã OTP đã được gửi đến số điện thoại của bạn')
+      : fail('INVALID_PHONE', 'Số điện thoại không hợp lệ'),
   'POST /User/login-by-password': loginByPassword,
   'POST /user/verifyOtp': verifyOtp,
   'POST /user/refresh-token': refreshToken,

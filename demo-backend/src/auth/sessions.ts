@@ -9,14 +9,20 @@ interface Session {
   refreshExpiresAt: number;
 }
 
-export type AccessCheck = { ok: true; userId: string } | { ok: false; code: 'TOKEN_EXPIRED' | 'UN_AUTHORIZED' };
-export type RefreshResult = { ok: true; session: Session } | { ok: false; code: 'REFRESH_TOKEN_EXPIRED' | 'TOKEN_NOT_VALID' };
+export type AccessCheck =
+  { ok: true; userId: string } | { ok: false; code: 'TOKEN_EXPIRED' | 'UN_AUTHORIZED' };
+export type RefreshResult =
+  { ok: true; session: Session } | { ok: false; code: 'REFRESH_TOKEN_EXPIRED' | 'TOKEN_NOT_VALID' };
 
 const ACCESS_TTL_MS = Number(process.env.DEMO_ACCESS_TTL_S ?? 900) * 1000;
 const REFRESH_TTL_MS = 30 * 24 * 3600 * 1000;
 
 /** A session open from the start, so flows can begin signed in without a sign-in step. */
-export const SEEDED_SESSION = { userId: 'user-1', accessToken: 'demo-access-token', refreshToken: 'demo-refresh-token' };
+export const SEEDED_SESSION = {
+  userId: 'user-1',
+  accessToken: 'demo-access-token',
+  refreshToken: 'demo-refresh-token',
+};
 
 const newToken = (kind: string) => `${kind}-${randomBytes(12).toString('hex')}`;
 
@@ -38,7 +44,12 @@ export class SessionStore {
   reset(): void {
     const at = this.now();
     this.sessions = [
-      { ...SEEDED_SESSION, loginType: 2, accessExpiresAt: at + ACCESS_TTL_MS, refreshExpiresAt: at + REFRESH_TTL_MS },
+      {
+        ...SEEDED_SESSION,
+        loginType: 2,
+        accessExpiresAt: at + ACCESS_TTL_MS,
+        refreshExpiresAt: at + REFRESH_TTL_MS,
+      },
     ];
     this.spentRefreshTokens = new Map();
     this.retiredAccessTokens = new Set();

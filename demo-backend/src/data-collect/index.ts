@@ -7,7 +7,10 @@ export const receivedRecords: unknown[] = [];
 function save(req: DemoRequest): DemoReply {
   const datas = (req.body as { datas?: unknown } | undefined)?.datas;
   if (!Array.isArray(datas)) {
-    return { status: 200, body: { status: 1, code: 'INVALID_BODY', message: 'Thiếu danh sách datas', data: null } };
+    return {
+      status: 200,
+      body: { status: 1, code: 'INVALID_BODY', message: 'Thiếu danh sách datas', data: null },
+    };
   }
   receivedRecords.push(...datas);
   return { status: 200, body: { status: 0, code: 'SUCCESS', message: '', data: true } };

@@ -4,7 +4,10 @@ import type { DemoReply, DemoRequest, ServiceModule } from '../http.ts';
 import { log } from '../log.ts';
 import { partFileNames } from './multipart.ts';
 
-const fail = (code: string, message: string): DemoReply => ({ status: 200, body: { status: 1, code, message, data: null } });
+const fail = (code: string, message: string): DemoReply => ({
+  status: 200,
+  body: { status: 1, code, message, data: null },
+});
 
 /** Where an upload "is stored": nothing is kept, the address is only made up. */
 function addressOf(req: DemoRequest, name: string): string {
@@ -26,7 +29,10 @@ function upload(req: DemoRequest, single: boolean): DemoReply {
   if (names.length === 0) return fail('NO_FILE', 'Không có tệp nào được gửi');
   const addresses = names.map((name) => addressOf(req, name));
   log(`upload of ${names.length} file(s) to ${req.path}`);
-  return { status: 200, body: { status: 0, code: 'SUCCESS', message: '', data: single ? addresses[0] : addresses } };
+  return {
+    status: 200,
+    body: { status: 0, code: 'SUCCESS', message: '', data: single ? addresses[0] : addresses },
+  };
 }
 
 export const utilityModule: ServiceModule = {

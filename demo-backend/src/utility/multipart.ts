@@ -10,7 +10,8 @@ export function partFileNames(rawBody: Buffer, contentType: string | undefined, 
     const disposition = /content-disposition:[^\r\n]*/i.exec(part.slice(0, headerEnd))?.[0] ?? '';
     const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
     const fileName = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
-    if (name === field && fileName !== undefined) names.push(Buffer.from(fileName, 'latin1').toString('utf8'));
+    if (name === field && fileName !== undefined)
+      names.push(Buffer.from(fileName, 'latin1').toString('utf8'));
   }
   return names;
 }

@@ -9,18 +9,27 @@ const signedIn = { Authorization: 'Bearer demo-access-token' };
 
 function form(...names: string[]): FormData {
   const body = new FormData();
-  for (const name of names) body.append('files', new Blob(['bytes'], { type: 'application/octet-stream' }), name);
+  for (const name of names)
+    body.append('files', new Blob(['bytes'], { type: 'application/octet-stream' }), name);
   return body;
 }
 
 const upload = async (path: string, body: FormData, headers: Record<string, string> = signedIn) =>
-  (await (await fetch(`${server.url}/utility/api/fileUpload/${path}`, { method: 'POST', headers, body })).json()) as any;
+  (await (
+    await fetch(`${server.url}/utility/api/fileUpload/${path}`, { method: 'POST', headers, body })
+  ).json()) as any;
 
 beforeAll(async () => {
   server = await createDemoServer({ port: 0 });
 });
 afterAll(() => server.close());
-beforeEach(() => fetch(`${server.url}/__demo/reset`, { method: 'POST', body: '{}', headers: { 'Content-Type': 'application/json' } }));
+beforeEach(() =>
+  fetch(`${server.url}/__demo/reset`, {
+    method: 'POST',
+    body: '{}',
+    headers: { 'Content-Type': 'application/json' },
+  }),
+);
 
 describe('uploads', () => {
   it.each([
@@ -35,7 +44,10 @@ describe('uploads', () => {
   });
 
   it('the avatar answers one address', async () => {
-    expect(await upload('uploadAvatar', form('me.jpg'))).toMatchObject({ status: 0, data: expect.stringContaining('me.jpg') });
+    expect(await upload('uploadAvatar', form('me.jpg'))).toMatchObject({
+      status: 0,
+      data: expect.stringContaining('me.jpg'),
+    });
   });
 
   it.each([

@@ -8,7 +8,8 @@ import { LoginRequest } from '../../models/request/login-request';
 const REFRESH = '/auth/api/user/refresh-token';
 const OTP = '/auth/api/user/getOtp';
 const expired = () => json({ status: 1, code: 'TOKEN_EXPIRED', message: '', data: null });
-const newPair = () => json({ status: 0, code: '', message: '', data: { token: 'access-2', refreshToken: 'refresh-2' } });
+const newPair = () =>
+  json({ status: 0, code: '', message: '', data: { token: 'access-2', refreshToken: 'refresh-2' } });
 const login = new LoginRequest('0912345678');
 
 afterEach(() => vi.useRealTimers());
@@ -52,7 +53,10 @@ describe('ApiRepository requests', () => {
       appVersion: '1.2.3',
       osVersion: '34',
     });
-    expect(h.fake.seen[0].headers).toMatchObject({ 'content-type': 'application/json', accept: 'application/json' });
+    expect(h.fake.seen[0].headers).toMatchObject({
+      'content-type': 'application/json',
+      accept: 'application/json',
+    });
   });
 });
 
@@ -112,7 +116,11 @@ describe('ApiRepository.sendPost fault table', () => {
   });
 
   it('"TOKEN_EXPIRED" on five calls at once: one refresh, each replayed once with the new token', async () => {
-    const h = restHarness(byPath(newPair, (r) => (r.headers.authorization === 'Bearer access-2' ? json({ status: 0, data: 'ok' }) : expired())));
+    const h = restHarness(
+      byPath(newPair, (r) =>
+        r.headers.authorization === 'Bearer access-2' ? json({ status: 0, data: 'ok' }) : expired(),
+      ),
+    );
     const answers = await Promise.all([1, 2, 3, 4, 5].map(() => h.repository.login(login)));
     answers.forEach((a) => expect(a).toMatchObject({ status: 0, data: 'ok' }));
     expect(h.fake.count(REFRESH)).toBe(1);
@@ -145,7 +153,11 @@ describe('ApiRepository.sendPost fault table', () => {
 
   it('a tracking call replayed after a refresh stays silent', async () => {
     let replays = 0;
-    const h = restHarness(byPath(newPair, (r) => (r.headers.authorization === 'Bearer access-2' && ++replays ? 'network-error' : expired())));
+    const h = restHarness(
+      byPath(newPair, (r) =>
+        r.headers.authorization === 'Bearer access-2' && ++replays ? 'network-error' : expired(),
+      ),
+    );
     expect(await h.repository.trackkingData({ toJson: () => ({ datas: [] }) })).toBeNull();
     expect(replays).toBe(2);
     expect(h.toaster.notices).toEqual([]);
@@ -181,7 +193,11 @@ describe('ApiRepository uploads and position', () => {
   });
 
   it.each([
-    ['a located answer', () => json({ status: 'success', lat: 21.03, lon: 105.85 }), { lat: 21.03, lon: 105.85 }],
+    [
+      'a located answer',
+      () => json({ status: 'success', lat: 21.03, lon: 105.85 }),
+      { lat: 21.03, lon: 105.85 },
+    ],
     ['a failed lookup', () => json({ status: 'fail', lat: 1.5, lon: 2.5 }), undefined],
   ])('getLocation with %s', async (_n, reply, position) => {
     const h = restHarness(reply);

@@ -109,7 +109,11 @@ export class ApiRepository extends BaseProvider {
     try {
       const form = new FormData();
       for (const file of files) {
-        form.append('files', new Blob([file.data], { type: 'application/octet-stream' }), fileNameOf(file.path));
+        form.append(
+          'files',
+          new Blob([file.data], { type: 'application/octet-stream' }),
+          fileNameOf(file.path),
+        );
       }
       const response = await this.fetchFn(url, {
         method: 'POST',
@@ -118,7 +122,9 @@ export class ApiRepository extends BaseProvider {
       });
       try {
         const text = await response.text();
-        return response.status === 200 ? BaseRestModel.fromJsonMap(JSON.parse(text)) : BaseRestModel.failure();
+        return response.status === 200
+          ? BaseRestModel.fromJsonMap(JSON.parse(text))
+          : BaseRestModel.failure();
       } catch {
         return BaseRestModel.failure();
       }
@@ -133,7 +139,11 @@ export class ApiRepository extends BaseProvider {
       const response = await withTimeout(
         this.fetchFn(this.settings.geolocationUrl, {
           method: 'GET',
-          headers: { Accept: 'application/json; charset=UTF-8', 'Accept-Language': 'vi', 'Content-Type': 'application/json' },
+          headers: {
+            Accept: 'application/json; charset=UTF-8',
+            'Accept-Language': 'vi',
+            'Content-Type': 'application/json',
+          },
         }),
         GEOLOCATION_TIMEOUT_MS,
       );

@@ -5,7 +5,13 @@ import { createDemoServer, type DemoServer } from '../../../demo-backend/src/ser
 import { processResponse } from '../../core/model/process-response';
 import { BaseApiGraphQL } from '../../core/network/base-api-graphql';
 import { SessionGuard } from '../../core/network/session-guard';
-import { FakeConnectionDialog, FakeForcedLogout, FakeRoutes, FakeSessionTokens, FakeToaster } from '../../core/network/testing/fakes';
+import {
+  FakeConnectionDialog,
+  FakeForcedLogout,
+  FakeRoutes,
+  FakeSessionTokens,
+  FakeToaster,
+} from '../../core/network/testing/fakes';
 import { MUTATION, QUERY } from '../../core/network/testing/transport-harness';
 import { FakeConnectivity } from '../../core/platform/connectivity';
 import { FakeDeviceInfo } from '../../core/platform/device-info';
@@ -30,10 +36,18 @@ const APP_CONFIG = gql`
 
 let server: DemoServer;
 const control = (path: string, body: unknown, method = 'POST') =>
-  fetch(`${server.url}/__demo${path}`, { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-const override = (operation: string, reply: unknown, times = 1) => control('/override', { operation, reply, times });
+  fetch(`${server.url}/__demo${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+const override = (operation: string, reply: unknown, times = 1) =>
+  control('/override', { operation, reply, times });
 const calls = async () =>
-  (await (await fetch(`${server.url}/__demo/calls`)).json()) as Array<{ operation: string; headers: Record<string, string> }>;
+  (await (await fetch(`${server.url}/__demo/calls`)).json()) as Array<{
+    operation: string;
+    headers: Record<string, string>;
+  }>;
 
 function app() {
   const tokens = new FakeSessionTokens('', '');
@@ -48,12 +62,18 @@ function app() {
   const config = new EnvConfig(server.url);
   const common = { session, connectivity, device, routes, toaster, connectionDialog: dialog, overlay };
   const repository = new ApiRepository(common, config, { geolocationUrl: `${server.url}/geo` });
-  const graphql = new BaseApiGraphQL({ ...common, endpoint: config.baseUrlCore, refreshRequest: () => repository.refreshToken() });
+  const graphql = new BaseApiGraphQL({
+    ...common,
+    endpoint: config.baseUrlCore,
+    refreshRequest: () => repository.refreshToken(),
+  });
   return { tokens, logout, toaster, dialog, repository, graphql };
 }
 
 async function signIn(h: ReturnType<typeof app>, password = 'Velmora@2024') {
-  const request = LoginByPasswordRequest.build({ password, phone: '0912345678', now: new Date() }, (t) => encipher(t));
+  const request = LoginByPasswordRequest.build({ password, phone: '0912345678', now: new Date() }, (t) =>
+    encipher(t),
+  );
   const answer = await h.repository.loginByPassword(request);
   const session = UserSessionModel.fromJsonMap((answer?.data as { session: unknown }).session);
   await h.tokens.save({ accessToken: session.token, refreshToken: session.refreshToken });
@@ -77,14 +97,24 @@ describe('the transports against the demo backend', () => {
       expect(otp).toMatchObject({ status: 0 });
 
       // Held back a little, so that all five are on the server before the first answer comes back.
-      const expired = { status: 200, delayMs: 300, body: { data: { response: { status: 1, code: 'TOKEN_EXPIRED', message: '' } } } };
+      const expired = {
+        status: 200,
+        delayMs: 300,
+        body: { data: { response: { status: 1, code: 'TOKEN_EXPIRED', message: '' } } },
+      };
       await override('getAppConfig', expired, 5);
-      const results = await Promise.all([1, 2, 3, 4, 5].map(() => h.graphql.getQuery(APP_CONFIG, { platform: 'ANDROID' })));
-      results.forEach((data) => expect(processResponse({ data })).toMatchObject({ status: 0, data: { platform: 'ANDROID' } }));
+      const results = await Promise.all(
+        [1, 2, 3, 4, 5].map(() => h.graphql.getQuery(APP_CONFIG, { platform: 'ANDROID' })),
+      );
+      results.forEach((data) =>
+        expect(processResponse({ data })).toMatchObject({ status: 0, data: { platform: 'ANDROID' } }),
+      );
 
       const log = await calls();
       expect(log.filter((c) => c.operation === '/user/refresh-token')).toHaveLength(1);
-      const replays = log.filter((c) => c.operation === 'getAppConfig' && c.headers.authorization === `Bearer ${h.tokens.accessToken}`);
+      const replays = log.filter(
+        (c) => c.operation === 'getAppConfig' && c.headers.authorization === `Bearer ${h.tokens.accessToken}`,
+      );
       expect(replays).toHaveLength(5);
       expect(log.filter((c) => c.operation === 'getAppConfig')).toHaveLength(10);
       expect(h.tokens.accessToken).not.toBe(first.token);
@@ -126,7 +156,10 @@ describe('the transports against the demo backend', () => {
 
   it('"PERMISSION_NOT_ALLOW" logs out on a mutation only; a logout code on any call', async () => {
     const h = app();
-    const reply = (code: string) => ({ status: 200, body: { data: { response: { status: 1, code, message: 'x' } } } });
+    const reply = (code: string) => ({
+      status: 200,
+      body: { data: { response: { status: 1, code, message: 'x' } } },
+    });
     await override('getThing', reply('PERMISSION_NOT_ALLOW'));
     await h.graphql.getQuery(QUERY);
     expect(h.logout.calls).toBe(0);
@@ -141,9 +174,18 @@ describe('the transports against the demo backend', () => {
   it('a refresh refused by the service ends the session once', async () => {
     const h = app();
     await signIn(h);
-    await override('/user/refresh-token', { status: 200, body: { status: 1, code: 'REFRESH_TOKEN_EXPIRED', message: '' } });
-    await override('/user/getOtp', { status: 200, body: { status: 1, code: 'TOKEN_EXPIRED', message: '' } }, 3);
-    const answers = await Promise.all([1, 2, 3].map(() => h.repository.login(new LoginRequest('0912345678'))));
+    await override('/user/refresh-token', {
+      status: 200,
+      body: { status: 1, code: 'REFRESH_TOKEN_EXPIRED', message: '' },
+    });
+    await override(
+      '/user/getOtp',
+      { status: 200, body: { status: 1, code: 'TOKEN_EXPIRED', message: '' } },
+      3,
+    );
+    const answers = await Promise.all(
+      [1, 2, 3].map(() => h.repository.login(new LoginRequest('0912345678'))),
+    );
     expect(answers).toEqual([null, null, null]);
     expect(h.logout.calls).toBe(1);
     expect(h.tokens.accessToken).toBe('');

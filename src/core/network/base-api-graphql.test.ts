@@ -9,7 +9,8 @@ import { TimeoutError } from './timeout';
 
 const ok = (data: unknown) => envelope({ data });
 const expired = () => envelope({ status: 1, code: 'TOKEN_EXPIRED', message: 'Hết phiên' });
-const pair = (n: number) => new BaseRestModel(0, '', '', { token: `access-${n}`, refreshToken: `refresh-${n}` });
+const pair = (n: number) =>
+  new BaseRestModel(0, '', '', { token: `access-${n}`, refreshToken: `refresh-${n}` });
 
 afterEach(() => vi.useRealTimers());
 
@@ -118,12 +119,20 @@ describe('BaseApiGraphQL token codes', () => {
     expect(h.tokens).toMatchObject({ accessToken: 'access-2', refreshToken: 'refresh-2' });
     expect(h.fake.seen).toHaveLength(10);
     const replays = h.fake.seen.filter((r) => r.headers.authorization === 'Bearer access-2');
-    expect(replays.map((r) => (r.body as { variables: { id: string } }).variables.id).sort()).toEqual(['1', '2', '3', '4', '5']);
+    expect(replays.map((r) => (r.body as { variables: { id: string } }).variables.id).sort()).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+    ]);
     results.forEach((data) => expect(processResponse({ data }).status).toBe(0));
   });
 
   it('a mutation is replayed once after a refresh', async () => {
-    const h = graphqlHarness((r) => (r.headers.authorization === 'Bearer access-2' ? ok('saved') : expired()));
+    const h = graphqlHarness((r) =>
+      r.headers.authorization === 'Bearer access-2' ? ok('saved') : expired(),
+    );
     h.refresh.next = async () => pair(2);
     expect(processResponse({ data: await h.transport.getMutation(MUTATION) }).data).toBe('saved');
     expect(h.fake.count('saveThing')).toBe(2);
@@ -142,9 +151,15 @@ describe('BaseApiGraphQL token codes', () => {
     async (code) => {
       const h = graphqlHarness(() => expired());
       h.refresh.next = async () => new BaseRestModel(1, code, '', null);
-      const calls = [h.transport.getQuery(QUERY), h.transport.getQuery(QUERY), h.transport.getMutation(MUTATION)];
+      const calls = [
+        h.transport.getQuery(QUERY),
+        h.transport.getQuery(QUERY),
+        h.transport.getMutation(MUTATION),
+      ];
       const settled = await Promise.allSettled(calls);
-      settled.forEach((s) => expect(s).toMatchObject({ status: 'rejected', reason: expect.any(NoResultError) }));
+      settled.forEach((s) =>
+        expect(s).toMatchObject({ status: 'rejected', reason: expect.any(NoResultError) }),
+      );
       expect(h.refresh.calls).toBe(1);
       expect(h.logout.calls).toBe(1);
       expect(h.tokens.accessToken).toBe('');
@@ -167,7 +182,9 @@ describe('BaseApiGraphQL token codes', () => {
     expect(query.logout.calls).toBe(0);
 
     const mutation = graphqlHarness(reply);
-    expect(processResponse({ data: await mutation.transport.getMutation(MUTATION) }).code).toBe('PERMISSION_NOT_ALLOW');
+    expect(processResponse({ data: await mutation.transport.getMutation(MUTATION) }).code).toBe(
+      'PERMISSION_NOT_ALLOW',
+    );
     expect(mutation.logout.calls).toBe(1);
     expect(mutation.fake.count('saveThing')).toBe(1);
   });

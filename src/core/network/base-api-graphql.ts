@@ -62,7 +62,12 @@ export class BaseApiGraphQL implements GraphQLTransport {
     return this.call('mutation', document, variables, false);
   }
 
-  private async call(kind: Kind, document: DocumentNode, variables: Variables, replayed: boolean): Promise<Data | null> {
+  private async call(
+    kind: Kind,
+    document: DocumentNode,
+    variables: Variables,
+    replayed: boolean,
+  ): Promise<Data | null> {
     const appVersion = await this.deps.device.appVersion();
     const token = this.deps.session.tokens.accessToken;
     const client = this.client(appVersion, token);
@@ -78,7 +83,8 @@ export class BaseApiGraphQL implements GraphQLTransport {
     }
     const data = result.data;
     const expired = this.checkTokenExpire(data);
-    if (kind === 'mutation' && responseCode(data) === PERMISSION_NOT_ALLOW) void this.deps.session.forceLogout(this.deps.forcedLogout);
+    if (kind === 'mutation' && responseCode(data) === PERMISSION_NOT_ALLOW)
+      void this.deps.session.forceLogout(this.deps.forcedLogout);
     if (!expired || replayed) return data;
     return this.refreshAndReplay(kind, document, variables, token, data);
   }
@@ -93,7 +99,9 @@ export class BaseApiGraphQL implements GraphQLTransport {
     const session = this.deps.session;
     // The pair was renewed while this call was on its way: no new refresh is needed.
     const renewed = session.tokens.accessToken !== tokenUsed && session.tokens.accessToken !== '';
-    const outcome = renewed ? { kind: 'refreshed' as const } : await session.refresh(this.deps.refreshRequest, this.deps.forcedLogout);
+    const outcome = renewed
+      ? { kind: 'refreshed' as const }
+      : await session.refresh(this.deps.refreshRequest, this.deps.forcedLogout);
     switch (outcome.kind) {
       case 'failed':
         throw outcome.error;
@@ -126,7 +134,12 @@ export class BaseApiGraphQL implements GraphQLTransport {
     }
   }
 
-  private async attempt(client: ApolloClient, kind: Kind, document: DocumentNode, variables: Variables): Promise<Attempt> {
+  private async attempt(
+    client: ApolloClient,
+    kind: Kind,
+    document: DocumentNode,
+    variables: Variables,
+  ): Promise<Attempt> {
     const sent =
       kind === 'query'
         ? client.query({ query: document, variables, fetchPolicy: 'no-cache', errorPolicy: 'all' })

@@ -32,9 +32,7 @@ export const REST_FAILURE_TOAST = 'Đã xảy ra lỗi';
 const SEND_TIMEOUT_MS = 38_000;
 
 /** A reply that never came: the connection failed. */
-class NoReply {
-  constructor(readonly error: unknown) {}
-}
+const NO_REPLY = Symbol('no reply');
 
 /**
  * The REST transport: JSON posts with a network check, one re-send when the connection fails, and the
@@ -46,7 +44,12 @@ export abstract class BaseProvider {
   /** The refresh of this provider's sign-in service. */
   abstract refreshToken(): Promise<BaseRestModel | null>;
 
-  async sendPost(url: string, body: unknown, options: SendOptions = {}, replayed = false): Promise<BaseRestModel | null> {
+  async sendPost(
+    url: string,
+    body: unknown,
+    options: SendOptions = {},
+    replayed = false,
+  ): Promise<BaseRestModel | null> {
     const { deps } = this;
     const online = await deps.connectivity.canResolveHost();
     const token = deps.session.tokens.accessToken;
@@ -56,9 +59,9 @@ export abstract class BaseProvider {
     }
     const first = await withTimeout(this.post(url, body, token), deps.sendTimeoutMs ?? SEND_TIMEOUT_MS);
     try {
-      if (!(first instanceof NoReply)) return await this.handleReply(first, url, body, options, token, replayed);
+      if (first !== NO_REPLY) return await this.handleReply(first, url, body, options, token, replayed);
       const second = await withTimeout(this.post(url, body, token), deps.sendTimeoutMs ?? SEND_TIMEOUT_MS);
-      if (!(second instanceof NoReply) && second.status === 200) {
+      if (second !== NO_REPLY && second.status === 200) {
         return await this.handleReply(second, url, body, options, token, replayed);
       }
       if (!options.isTrackking) deps.toaster.showToast(REST_FAILURE_TOAST);
@@ -105,7 +108,7 @@ export abstract class BaseProvider {
     }
   }
 
-  private async post(url: string, body: unknown, token: string): Promise<Response | NoReply> {
+  private async post(url: string, body: unknown, token: string): Promise<Response | typeof NO_REPLY> {
     try {
       const response = await this.fetchFn(url, {
         method: 'POST',
@@ -119,8 +122,8 @@ export abstract class BaseProvider {
       });
       await this.onReply(response);
       return response;
-    } catch (error) {
-      return new NoReply(error);
+    } catch {
+      return NO_REPLY;
     }
   }
 
@@ -137,7 +140,9 @@ export abstract class BaseProvider {
     if (envelope.status !== 1 || envelope.code !== TOKEN_EXPIRED || replayed) return envelope;
     const session = this.deps.session;
     const renewed = session.tokens.accessToken !== tokenUsed && session.tokens.accessToken !== '';
-    const outcome = renewed ? { kind: 'refreshed' } : await session.refresh(() => this.refreshToken(), this.deps.forcedLogout);
+    const outcome = renewed
+      ? { kind: 'refreshed' }
+      : await session.refresh(() => this.refreshToken(), this.deps.forcedLogout);
     if (outcome.kind !== 'refreshed') return null;
     return this.sendPost(url, body, options, true);
   }

@@ -9,7 +9,12 @@ describe('CapacitorConnectivity in the browser', () => {
   it.each([
     ['offline', false, async () => new Response(), false],
     ['online, the probe answers', true, async () => new Response(), true],
-    ['online, the probe is unreachable', true, async () => Promise.reject(new TypeError('Failed to fetch')), false],
+    [
+      'online, the probe is unreachable',
+      true,
+      async () => Promise.reject(new TypeError('Failed to fetch')),
+      false,
+    ],
   ] as const)('%s', async (_n, isOnline, probe, answer) => {
     online(isOnline);
     const connectivity = new CapacitorConnectivity('http://probe.test/health', probe as typeof fetch);

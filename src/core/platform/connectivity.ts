@@ -31,7 +31,11 @@ export class CapacitorConnectivity implements Connectivity {
     try {
       if (!(await Network.getStatus()).connected) return false;
       if (!this.probeUrl) return true;
-      await this.fetchFn(this.probeUrl, { method: 'HEAD', mode: 'no-cors', signal: AbortSignal.timeout(PROBE_TIMEOUT_MS) });
+      await this.fetchFn(this.probeUrl, {
+        method: 'HEAD',
+        mode: 'no-cors',
+        signal: AbortSignal.timeout(PROBE_TIMEOUT_MS),
+      });
       return true;
     } catch {
       return false;
@@ -41,7 +45,9 @@ export class CapacitorConnectivity implements Connectivity {
 
 export function createConnectivity(): Connectivity {
   // On devices the native reachability is the answer; the probe serves browsers.
-  return new CapacitorConnectivity(isNativePlatform() ? null : import.meta.env.VITE_NETWORK_PROBE_URL || null);
+  return new CapacitorConnectivity(
+    isNativePlatform() ? null : import.meta.env.VITE_NETWORK_PROBE_URL || null,
+  );
 }
 
 export class FakeConnectivity implements Connectivity {

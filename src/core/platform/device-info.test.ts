@@ -15,8 +15,14 @@ function source(platform: PlatformName, overrides: { deviceId?: () => Promise<st
 
 describe('readDeviceFields', () => {
   it.each([
-    ['android', { deviceId: 'device-1', branch: 'samsung', model: 'SM-A55', appVersion: '2.1.0', osVersion: '34' }],
-    ['ios', { deviceId: 'device-1', branch: 'SM-A55', model: 'An’s phone', appVersion: '2.1.0', osVersion: '17.4' }],
+    [
+      'android',
+      { deviceId: 'device-1', branch: 'samsung', model: 'SM-A55', appVersion: '2.1.0', osVersion: '34' },
+    ],
+    [
+      'ios',
+      { deviceId: 'device-1', branch: 'SM-A55', model: 'An’s phone', appVersion: '2.1.0', osVersion: '17.4' },
+    ],
     ['web', { deviceId: null, branch: null, model: null, appVersion: null, osVersion: null }],
   ] as const)('on %s', async (platform, fields) => {
     expect(await readDeviceFields(source(platform))).toEqual(fields);

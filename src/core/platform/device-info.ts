@@ -31,7 +31,13 @@ export async function readDeviceFields(source: {
   deviceId(): Promise<string>;
   describe(): Promise<{ brand: string; model: string; name: string; osVersion: string; sdk?: number }>;
 }): Promise<DeviceFields> {
-  const fields: DeviceFields = { deviceId: null, branch: null, model: null, appVersion: null, osVersion: null };
+  const fields: DeviceFields = {
+    deviceId: null,
+    branch: null,
+    model: null,
+    appVersion: null,
+    osVersion: null,
+  };
   if (source.platform === 'web') return fields;
   try {
     fields.deviceId = await source.deviceId();

@@ -10,5 +10,9 @@ export interface PlatformServices {
 }
 
 export function createPlatformServices(): PlatformServices {
-  return { connectivity: createConnectivity(), device: new CapacitorDeviceInfo(), launcher: createLauncher() };
+  return {
+    connectivity: createConnectivity(),
+    device: new CapacitorDeviceInfo(),
+    launcher: createLauncher(),
+  };
 }

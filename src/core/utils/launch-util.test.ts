@@ -13,9 +13,19 @@ function setup(platform: PlatformName, openable: (url: string) => boolean = () =
 describe('LaunchUtil.openMaps', () => {
   it.each([
     ['android with Google Maps', 'android', () => true, 'google.navigation:q=1.5,2.5&mode=d'],
-    ['android without it', 'android', (u: string) => u.startsWith('https'), 'https://www.google.com/maps?daddr=1.5,2.5&dirflg=w,'],
+    [
+      'android without it',
+      'android',
+      (u: string) => u.startsWith('https'),
+      'https://www.google.com/maps?daddr=1.5,2.5&dirflg=w,',
+    ],
     ['ios with Google Maps', 'ios', () => true, 'comgooglemaps://?daddr=1.5,2.5&dirflg=w,'],
-    ['ios without it', 'ios', (u: string) => !u.startsWith('comgooglemaps'), 'https://maps.apple.com/?daddr=1.5,2.5&dirflg=w'],
+    [
+      'ios without it',
+      'ios',
+      (u: string) => !u.startsWith('comgooglemaps'),
+      'https://maps.apple.com/?daddr=1.5,2.5&dirflg=w',
+    ],
   ] as const)('%s', async (_n, platform, openable, opened) => {
     const { launcher, util } = setup(platform, openable);
     await util.openMaps(1.5, 2.5);
@@ -23,7 +33,9 @@ describe('LaunchUtil.openMaps', () => {
   });
 
   it('android with nothing to open fails; the web does nothing', async () => {
-    await expect(setup('android', () => false).util.openMaps(1, 2)).rejects.toThrow('Could not launch https://www.google.com/maps');
+    await expect(setup('android', () => false).util.openMaps(1, 2)).rejects.toThrow(
+      'Could not launch https://www.google.com/maps',
+    );
     const web = setup('web');
     await web.util.openMaps(1, 2);
     expect(web.launcher.opened).toEqual([]);
@@ -37,11 +49,14 @@ describe('LaunchUtil.launchURL and openAppInStore', () => {
     expect(launcher.opened).toEqual([url]);
   });
 
-  it.each(['http://velmora.vn', 'javascript:alert(1)', 'intent://x', 'file:///etc/passwd'])('refuses %s', async (url) => {
-    const { launcher, util } = setup('android');
-    await expect(util.launchURL(url)).rejects.toBeInstanceOf(LaunchError);
-    expect(launcher.opened).toEqual([]);
-  });
+  it.each(['http://velmora.vn', 'javascript:alert(1)', 'intent://x', 'file:///etc/passwd'])(
+    'refuses %s',
+    async (url) => {
+      const { launcher, util } = setup('android');
+      await expect(util.launchURL(url)).rejects.toBeInstanceOf(LaunchError);
+      expect(launcher.opened).toEqual([]);
+    },
+  );
 
   it.each([
     ['ios', 'https://apps.apple.com/app/id123'],

@@ -38,11 +38,14 @@ export class LaunchUtil {
     const googleWeb = `${this.settings.googleMapsHost}/maps?daddr=${at}&dirflg=w,`;
     if (this.platform === 'android') {
       const tried = [`google.navigation:q=${at}&mode=d`, googleWeb];
-      if (!(await this.openFirst(tried))) throw new LaunchError(`Could not launch ${tried[tried.length - 1]}`);
+      if (!(await this.openFirst(tried)))
+        throw new LaunchError(`Could not launch ${tried[tried.length - 1]}`);
     } else if (this.platform === 'ios') {
       const googleApp = `comgooglemaps://?daddr=${at}&dirflg=w,`;
       const apple = `${this.settings.appleMapsHost}/?daddr=${at}&dirflg=w`;
-      const candidates = (await this.launcher.canOpen('comgooglemaps://')) ? [googleApp, apple, googleWeb] : [apple, googleWeb];
+      const candidates = (await this.launcher.canOpen('comgooglemaps://'))
+        ? [googleApp, apple, googleWeb]
+        : [apple, googleWeb];
       await this.openFirst(candidates);
     }
   }
@@ -62,7 +65,8 @@ export class LaunchUtil {
     const { settings } = this;
     let url: string;
     if (this.platform === 'ios') url = `${settings.appStoreHost}/app/id${settings.appStoreId}`;
-    else if (this.platform === 'android') url = `${settings.playStoreHost}/store/apps/details?id=${settings.packageId}`;
+    else if (this.platform === 'android')
+      url = `${settings.playStoreHost}/store/apps/details?id=${settings.packageId}`;
     else throw new LaunchError('Platform not supported');
     if (!(await this.launcher.open(url))) throw new LaunchError(`Could not launch ${url}`);
   }

@@ -30,7 +30,12 @@ export class OtpCountdown {
     private readonly routes: Pick<RouteReader, 'currentRoute'>,
     private readonly ticker: Ticker = intervalTicker,
   ) {
-    makeObservable<OtpCountdown, 'tick'>(this, { countDownTime: observable, start: action, stop: action, tick: action });
+    makeObservable<OtpCountdown, 'tick'>(this, {
+      countDownTime: observable,
+      start: action,
+      stop: action,
+      tick: action,
+    });
   }
 
   get isRunning(): boolean {

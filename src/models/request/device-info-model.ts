@@ -15,6 +15,12 @@ export class DeviceInfoModel implements DeviceFieldsJson {
   }
 
   static of(fields: DeviceFieldsJson): DeviceInfoModel {
-    return new DeviceInfoModel(fields.deviceId, fields.branch, fields.model, fields.appVersion, fields.osVersion);
+    return new DeviceInfoModel(
+      fields.deviceId,
+      fields.branch,
+      fields.model,
+      fields.appVersion,
+      fields.osVersion,
+    );
   }
 }

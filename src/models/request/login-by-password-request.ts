@@ -13,7 +13,10 @@ export class LoginByPasswordRequest {
     encrypt: (text: string) => string,
     device: DeviceFieldsJson = noDeviceFields,
   ): LoginByPasswordRequest {
-    return new LoginByPasswordRequest(encrypt(loginKeyText(encrypt(input.password), input.phone, input.now)), device);
+    return new LoginByPasswordRequest(
+      encrypt(loginKeyText(encrypt(input.password), input.phone, input.now)),
+      device,
+    );
   }
 
   toJson(): Record<string, unknown> {

@@ -1,4 +1,7 @@
-import { BaseApiGraphQL as AppBaseApiGraphQL, type GraphQLTransportDeps } from '../../core/network/base-api-graphql';
+import {
+  BaseApiGraphQL as AppBaseApiGraphQL,
+  type GraphQLTransportDeps,
+} from '../../core/network/base-api-graphql';
 import { RouteApi, type ShareRestDeps } from './route-api';
 
 export type ShareGraphQLDeps = Omit<GraphQLTransportDeps, 'connectionDialog' | 'refreshRequest'> & {

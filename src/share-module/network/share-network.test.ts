@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { BaseApiGraphQL as AppBaseApiGraphQL } from '../../core/network/base-api-graphql';
 import { SessionGuard } from '../../core/network/session-guard';
 import { envelope, FakeFetch, json } from '../../core/network/testing/fake-fetch';
-import { FakeConnectionDialog, FakeForcedLogout, FakeRoutes, FakeSessionTokens, FakeToaster } from '../../core/network/testing/fakes';
+import {
+  FakeConnectionDialog,
+  FakeForcedLogout,
+  FakeRoutes,
+  FakeSessionTokens,
+  FakeToaster,
+} from '../../core/network/testing/fakes';
 import { QUERY } from '../../core/network/testing/transport-harness';
 import { FakeConnectivity } from '../../core/platform/connectivity';
 import { FakeDeviceInfo } from '../../core/platform/device-info';
@@ -27,10 +33,17 @@ function setup() {
   const refreshGate = new Promise<void>((resolve) => (releaseRefresh = resolve));
   const fake = new FakeFetch((r) => {
     if (r.url.endsWith('/user/refresh-token')) {
-      return refreshGate.then(() => json({ status: 0, data: { token: 'access-2', refreshToken: 'refresh-2' } }));
+      return refreshGate.then(() =>
+        json({ status: 0, data: { token: 'access-2', refreshToken: 'refresh-2' } }),
+      );
     }
-    if (r.url.endsWith('/card')) return r.headers.authorization === 'Bearer access-2' ? json({ status: 0, data: 'card' }) : 'network-error';
-    return r.headers.authorization === 'Bearer access-2' ? envelope({ data: 'ok' }) : envelope({ status: 1, code: 'TOKEN_EXPIRED' });
+    if (r.url.endsWith('/card'))
+      return r.headers.authorization === 'Bearer access-2'
+        ? json({ status: 0, data: 'card' })
+        : 'network-error';
+    return r.headers.authorization === 'Bearer access-2'
+      ? envelope({ data: 'ok' })
+      : envelope({ status: 1, code: 'TOKEN_EXPIRED' });
   });
   const device = new FakeDeviceInfo();
   const common = { session, device, connectivity, routes, toaster, overlay, fetch: fake.fetch };
@@ -44,9 +57,27 @@ function setup() {
       return null;
     },
   });
-  const card = new BaseApiGraphQL({ ...common, endpoint: 'http://backend.test/core/graphql', forcedLogout: cardLogout, rest });
+  const card = new BaseApiGraphQL({
+    ...common,
+    endpoint: 'http://backend.test/core/graphql',
+    forcedLogout: cardLogout,
+    rest,
+  });
   const routeApi = new RouteApi({ ...rest, forcedLogout: cardLogout });
-  return { app, card, routeApi, session, tokens, dialog, toaster, connectivity, fake, releaseRefresh, appLogout, cardLogout };
+  return {
+    app,
+    card,
+    routeApi,
+    session,
+    tokens,
+    dialog,
+    toaster,
+    connectivity,
+    fake,
+    releaseRefresh,
+    appLogout,
+    cardLogout,
+  };
 }
 
 describe('the card module network copy', () => {

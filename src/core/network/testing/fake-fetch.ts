@@ -33,7 +33,8 @@ export class FakeFetch {
     const headers: Record<string, string> = {};
     new Headers(init?.headers).forEach((value, key) => (headers[key] = value));
     const body = parseBody(init?.body);
-    const operation = isRecord(body) && typeof body.operationName === 'string' ? body.operationName : new URL(url).pathname;
+    const operation =
+      isRecord(body) && typeof body.operationName === 'string' ? body.operationName : new URL(url).pathname;
     const request = { url, method: init?.method ?? 'GET', headers, body, operation };
     this.seen.push(request);
     const reply = this.handler(request);

@@ -16,13 +16,34 @@ export function restHarness(handler: FakeHandler) {
   const toaster = new FakeToaster();
   const dialog = new FakeConnectionDialog();
   const connectivity = new FakeConnectivity();
-  const overlay = { shown: 0, dismissed: 0, show: () => void overlay.shown++, dismiss: () => void overlay.dismissed++ };
+  const overlay = {
+    shown: 0,
+    dismissed: 0,
+    show: () => void overlay.shown++,
+    dismiss: () => void overlay.dismissed++,
+  };
   const fake = new FakeFetch(handler);
   const device = new FakeDeviceInfo();
   const repository = new ApiRepository(
     { session, connectivity, device, routes, toaster, connectionDialog: dialog, overlay, fetch: fake.fetch },
-    { baseUrlAuth: `${HOST}/auth/api`, baseUrlUtility: `${HOST}/utility/api`, baseUrlDataCollect: `${HOST}/api_data_collect/api` },
+    {
+      baseUrlAuth: `${HOST}/auth/api`,
+      baseUrlUtility: `${HOST}/utility/api`,
+      baseUrlDataCollect: `${HOST}/api_data_collect/api`,
+    },
     { geolocationUrl: 'http://geo.test/json' },
   );
-  return { repository, tokens, logout, routes, session, toaster, dialog, connectivity, overlay, fake, device };
+  return {
+    repository,
+    tokens,
+    logout,
+    routes,
+    session,
+    toaster,
+    dialog,
+    connectivity,
+    overlay,
+    fake,
+    device,
+  };
 }

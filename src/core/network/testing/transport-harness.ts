@@ -55,5 +55,17 @@ export function graphqlHarness(handler: FakeHandler, options: { dialog?: boolean
     overlay,
     fetch: fake.fetch,
   });
-  return { transport, tokens, logout, routes, session, toaster, dialog, connectivity, overlay, fake, refresh };
+  return {
+    transport,
+    tokens,
+    logout,
+    routes,
+    session,
+    toaster,
+    dialog,
+    connectivity,
+    overlay,
+    fake,
+    refresh,
+  };
 }
