@@ -93,9 +93,9 @@ const routes: Record<string, (req: DemoRequest) => DemoReply> = {
 
 export const authModule: ServiceModule = {
   base: '/auth/api',
-  reset() {
+  reset(scenario: string) {
     accounts.reset();
-    sessions.reset();
+    sessions.reset(scenario);
   },
   handle(req: DemoRequest): DemoReply {
     const route = routes[`${req.method} ${req.path}`];

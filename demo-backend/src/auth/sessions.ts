@@ -24,6 +24,8 @@ export const SEEDED_SESSION = {
   refreshToken: 'demo-refresh-token',
 };
 
+export const EXPIRED_TOKEN_SCENARIO = 'expired-token';
+
 const newToken = (kind: string) => `${kind}-${randomBytes(12).toString('hex')}`;
 
 /**
@@ -38,18 +40,15 @@ export class SessionStore {
   private retiredAccessTokens = new Set<string>();
 
   constructor(private readonly now: () => number = Date.now) {
-    this.reset();
+    this.reset('default');
   }
 
-  reset(): void {
+  /** In the scenario "expired-token" the seeded session's access token has already expired. */
+  reset(scenario: string): void {
     const at = this.now();
+    const accessExpiresAt = scenario === EXPIRED_TOKEN_SCENARIO ? at : at + ACCESS_TTL_MS;
     this.sessions = [
-      {
-        ...SEEDED_SESSION,
-        loginType: 2,
-        accessExpiresAt: at + ACCESS_TTL_MS,
-        refreshExpiresAt: at + REFRESH_TTL_MS,
-      },
+      { ...SEEDED_SESSION, loginType: 2, accessExpiresAt, refreshExpiresAt: at + REFRESH_TTL_MS },
     ];
     this.spentRefreshTokens = new Map();
     this.retiredAccessTokens = new Set();
@@ -103,11 +102,6 @@ export class SessionStore {
     const before = this.sessions.length;
     this.sessions = this.sessions.filter((s) => s.accessToken !== token);
     return this.sessions.length < before;
-  }
-
-  /** Makes every access token expire now (a test switch). */
-  expireAccessTokens(): void {
-    for (const session of this.sessions) session.accessExpiresAt = this.now();
   }
 }
 

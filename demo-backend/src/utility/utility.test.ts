@@ -56,6 +56,15 @@ describe('uploads', () => {
   ])('refuses an upload with %s', async (_n, body, headers, code) => {
     expect(await upload('uploadImages', body, headers)).toMatchObject({ status: 1, code });
   });
+
+  it('tells an upload with an expired session so, in the scenario "expired-token"', async () => {
+    await fetch(`${server.url}/__demo/reset`, {
+      method: 'POST',
+      body: JSON.stringify({ scenario: 'expired-token' }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(await upload('uploadImages', form('a.jpg'))).toMatchObject({ status: 1, code: 'TOKEN_EXPIRED' });
+  });
 });
 
 describe('usage records', () => {

@@ -107,12 +107,13 @@ describe('ApiRepository.sendPost fault table', () => {
     expect(h.dialog.requests).toBe(dialogs);
   });
 
-  it('the first post running out of time fails the call', async () => {
+  it('the first post running out of time fails the call and dismisses the overlay', async () => {
     vi.useFakeTimers();
     const h = restHarness(() => 'hang');
     const call = expect(h.repository.login(login)).rejects.toBeInstanceOf(TimeoutError);
     await vi.advanceTimersByTimeAsync(38_000);
     await call;
+    expect(h.overlay.dismissed).toBe(1);
   });
 
   it('"TOKEN_EXPIRED" on five calls at once: one refresh, each replayed once with the new token', async () => {

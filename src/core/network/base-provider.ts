@@ -57,10 +57,10 @@ export abstract class BaseProvider {
       if (!options.isTrackking) deps.connectionDialog?.show();
       return null;
     }
-    const first = await withTimeout(this.post(url, body, token), deps.sendTimeoutMs ?? SEND_TIMEOUT_MS);
+    const first = await this.postWithin(url, body, token);
     try {
       if (first !== NO_REPLY) return await this.handleReply(first, url, body, options, token, replayed);
-      const second = await withTimeout(this.post(url, body, token), deps.sendTimeoutMs ?? SEND_TIMEOUT_MS);
+      const second = await this.postWithin(url, body, token);
       if (second !== NO_REPLY && second.status === 200) {
         return await this.handleReply(second, url, body, options, token, replayed);
       }
@@ -106,6 +106,14 @@ export abstract class BaseProvider {
     } catch {
       logger.debug('BaseProvider', '400 without an error text');
     }
+  }
+
+  /** One post within the send limit; running out of time dismisses the overlay and fails. */
+  private postWithin(url: string, body: unknown, token: string): Promise<Response | typeof NO_REPLY> {
+    const { deps } = this;
+    return withTimeout(this.post(url, body, token), deps.sendTimeoutMs ?? SEND_TIMEOUT_MS, () =>
+      deps.overlay.dismiss(),
+    );
   }
 
   private async post(url: string, body: unknown, token: string): Promise<Response | typeof NO_REPLY> {
