@@ -69,6 +69,13 @@ describe('BaseApiGraphQL fault table', () => {
     expect(processResponse({ data: await h.transport.getQuery(QUERY) }).data).toBe('second');
   });
 
+  it('a second attempt answered "TOKEN_EXPIRED" is returned as it is, without a refresh', async () => {
+    let n = 0;
+    const h = graphqlHarness(() => (n++ === 0 ? 'network-error' : expired()));
+    expect(processResponse({ data: await h.transport.getQuery(QUERY) }).code).toBe('TOKEN_EXPIRED');
+    expect(h.refresh.calls).toBe(0);
+  });
+
   it('a wrong-typed envelope comes back as it is; reading it fails, with no toast and no logout', async () => {
     const h = graphqlHarness(() => json({ data: { response: { status: 'zero', code: 5, message: 1 } } }));
     const data = await h.transport.getQuery(QUERY);
@@ -218,6 +225,16 @@ describe('BaseApiGraphQL token codes', () => {
       throw new TypeError('Failed to fetch');
     };
     await expect(h.transport.getQuery(QUERY)).rejects.toBeInstanceOf(TypeError);
+    expect(h.session.isRefreshingToken).toBe(false);
+  });
+
+  it('a refresh that never answers gives up after its own time-out', async () => {
+    vi.useFakeTimers();
+    const h = graphqlHarness(() => expired());
+    h.refresh.next = () => new Promise(() => undefined);
+    const call = expect(h.transport.getQuery(QUERY)).rejects.toBeInstanceOf(TimeoutError);
+    await vi.advanceTimersByTimeAsync(30_000);
+    await call;
     expect(h.session.isRefreshingToken).toBe(false);
   });
 
