@@ -1,8 +1,9 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
+import { instantScrollAnimator, ScrollAnimatorContext } from '../kits/wheel-date-picker/scroll-animator';
 import type { SheetPresenter } from '../ui/sheet/sheet-presenter';
 
-/** A presenter that renders sheets straight into the document, for tests and the gallery's checks. */
+/** A presenter that renders sheets straight into the document, with wheels that jump; for tests. */
 export function createInlineSheetPresenter(): SheetPresenter & { openCount(): number } {
   let open = 0;
   return {
@@ -23,7 +24,11 @@ export function createInlineSheetPresenter(): SheetPresenter & { openCount(): nu
         });
       };
       open += 1;
-      act(() => root.render(render(close)));
+      act(() =>
+        root.render(
+          <ScrollAnimatorContext.Provider value={instantScrollAnimator}>{render(close)}</ScrollAnimatorContext.Provider>,
+        ),
+      );
       return close;
     },
   };

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { CustomCupertinoDatePicker } from './custom-cupertino-date-picker';
 import type { DateOrder } from './date-picker-model';
 import './wheel-date-picker.css';
@@ -15,7 +15,8 @@ export interface CustomDatePickerProps {
 
 /** The date sheet: a grabber, the wheels and "Xong", which hands over the date the wheels last reported. */
 export function CustomDatePicker(props: CustomDatePickerProps) {
-  const confirmDateTime = useRef<Date>(props.initialDateTime ?? new Date());
+  const [initial] = useState(() => props.initialDateTime ?? new Date());
+  const confirmDateTime = useRef<Date>(initial);
   const done = () => {
     props.onConfirm?.(confirmDateTime.current);
     props.onClose();
@@ -25,7 +26,7 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
       <div className="wdp-grabber" />
       <div className="wdp-wheels">
         <CustomCupertinoDatePicker
-          initialDateTime={confirmDateTime.current}
+          initialDateTime={initial}
           minimumDate={props.minimumDate}
           maximumDate={props.maximumDate}
           dateOrder={props.dateOrder}
