@@ -12,7 +12,6 @@ import { dismissKeyboard, type FocusNode } from './focus-node';
 import { formatDayMonthYear, getDateFromStringDateTimeInput } from './typed-date';
 import type { TextController } from './text-controller';
 import { useControllerInput } from './use-controller-input';
-import { useFocusNode } from './use-focus-node';
 import './inputs.css';
 
 export interface CalendarTextMaskInputProps {
@@ -39,12 +38,8 @@ export const CalendarTextMaskInput = observer(function CalendarTextMaskInput(pro
       setPickedValid(false);
       props.onChanged(text);
     },
+    focusNode: currentNode,
   });
-  const focusRef = useFocusNode<HTMLInputElement>(currentNode);
-  const setRef = (el: HTMLInputElement | null) => {
-    input.ref.current = el;
-    focusRef.current = el;
-  };
 
   const openPicker = () => {
     dismissKeyboard();
@@ -74,7 +69,7 @@ export const CalendarTextMaskInput = observer(function CalendarTextMaskInput(pro
         </span>
         <span style={{ width: 2 }} />
         <input
-          ref={setRef}
+          ref={input.ref}
           className={`w-text${editable ? '' : ' w-text--grey'}`}
           data-testid="calendar-text-mask-input"
           value={input.value}

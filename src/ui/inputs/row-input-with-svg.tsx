@@ -5,7 +5,6 @@ import { fieldFocusChange, type FocusNode } from './focus-node';
 import { keyboardAttributes, type KeyboardType, type TextCapitalization, type TextInputAction } from './keyboard';
 import type { TextController } from './text-controller';
 import { useControllerInput } from './use-controller-input';
-import { useFocusNode } from './use-focus-node';
 import './inputs.css';
 
 export interface RowInputWithSvgProps {
@@ -28,12 +27,7 @@ export interface RowInputWithSvgProps {
 export const RowInputWithSvg = observer(function RowInputWithSvg(props: RowInputWithSvgProps) {
   const { controller, focusNode, nextFocusNode } = props;
   const enabled = props.enabled ?? true;
-  const input = useControllerInput<HTMLInputElement>(controller, { onChanged: props.onChanged });
-  const focusRef = useFocusNode<HTMLInputElement>(focusNode);
-  const setRef = (el: HTMLInputElement | null) => {
-    input.ref.current = el;
-    focusRef.current = el;
-  };
+  const input = useControllerInput<HTMLInputElement>(controller, { onChanged: props.onChanged, focusNode });
   return (
     <div className="w-field">
       <div className="w-box w-box--row">
@@ -42,7 +36,7 @@ export const RowInputWithSvg = observer(function RowInputWithSvg(props: RowInput
         </span>
         <span style={{ width: 2 }} />
         <input
-          ref={setRef}
+          ref={input.ref}
           className="w-text"
           data-testid={props.testId}
           value={input.value}

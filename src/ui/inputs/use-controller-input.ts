@@ -1,10 +1,13 @@
-import { useLayoutEffect, useRef, type ChangeEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ChangeEvent, type SyntheticEvent } from 'react';
 import type { TextInputFormatter } from '../../kits/multi-mask-formatter/edit-value';
+import type { FocusNode } from './focus-node';
 import type { TextController } from './text-controller';
 
 export interface ControllerInputOptions {
   formatters?: TextInputFormatter[];
   onChanged?: (text: string) => void;
+  /** The screen's focus node of this field, tied to the element while it is shown. */
+  focusNode?: FocusNode;
 }
 
 /**
@@ -17,6 +20,12 @@ export function useControllerInput<T extends HTMLInputElement | HTMLTextAreaElem
 ) {
   const ref = useRef<T>(null);
   const { text, selectionStart, selectionEnd } = controller;
+  const { focusNode } = options;
+
+  useEffect(() => {
+    if (!focusNode || !ref.current) return undefined;
+    return focusNode.attach(ref.current);
+  }, [focusNode]);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -35,5 +44,16 @@ export function useControllerInput<T extends HTMLInputElement | HTMLTextAreaElem
     if (value.text !== old.text) options.onChanged?.(value.text);
   };
 
-  return { ref, value: text, onChange };
+  // A caret moved inside an unchanged text is a change of the controller too.
+  const onSelect = (event: SyntheticEvent<T>) => {
+    const el = event.currentTarget;
+    if (el.value !== controller.text) return;
+    const start = el.selectionStart ?? el.value.length;
+    const end = el.selectionEnd ?? el.value.length;
+    if (start !== controller.selectionStart || end !== controller.selectionEnd) {
+      controller.setValue({ text: controller.text, selectionStart: start, selectionEnd: end });
+    }
+  };
+
+  return { ref, value: text, onChange, onSelect };
 }

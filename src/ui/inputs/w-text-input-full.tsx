@@ -6,7 +6,6 @@ import { fieldFocusChange, type FocusNode } from './focus-node';
 import { keyboardAttributes, type KeyboardType, type TextInputAction } from './keyboard';
 import type { TextController } from './text-controller';
 import { useControllerInput } from './use-controller-input';
-import { useFocusNode } from './use-focus-node';
 import './inputs.css';
 
 export interface WTextInputProps {
@@ -38,12 +37,8 @@ export const WTextInputFull = observer(function WTextInputFull(props: WTextInput
   const input = useControllerInput<HTMLInputElement & HTMLTextAreaElement>(controller, {
     formatters: props.inputFormatters,
     onChanged: props.onChanged,
+    focusNode,
   });
-  const focusRef = useFocusNode<HTMLInputElement & HTMLTextAreaElement>(focusNode);
-  const setRef = (el: (HTMLInputElement & HTMLTextAreaElement) | null) => {
-    input.ref.current = el;
-    focusRef.current = el;
-  };
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key === 'Enter' && !multiline && focusNode && nextFocusNode) {
       e.preventDefault();
@@ -51,7 +46,8 @@ export const WTextInputFull = observer(function WTextInputFull(props: WTextInput
     }
   };
   const common = {
-    ref: setRef,
+    ref: input.ref,
+    onSelect: input.onSelect,
     className: 'w-text',
     'data-testid': props.testId,
     value: input.value,
