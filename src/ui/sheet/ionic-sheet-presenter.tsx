@@ -32,11 +32,15 @@ export const ionicSheetPresenter: SheetPresenter = {
     document.body.appendChild(container);
     const root = createRoot(container);
     let close: () => void = () => undefined;
+    // The modal moves its element out of our container while open: let it put itself away first.
     const onGone = () => {
-      queueMicrotask(() => {
-        root.unmount();
-        container.remove();
-      });
+      window.setTimeout(() => {
+        root.render(null);
+        window.setTimeout(() => {
+          root.unmount();
+          container.remove();
+        }, 0);
+      }, 0);
     };
     root.render(<SheetHost options={options} render={render} onGone={onGone} registerClose={(c) => (close = c)} />);
     return () => close();
