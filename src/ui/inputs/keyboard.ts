@@ -11,7 +11,8 @@ export function keyboardAttributes(
   capitalization?: TextCapitalization,
 ): Pick<InputHTMLAttributes<HTMLInputElement>, 'type'> & Pick<HTMLAttributes<HTMLElement>, 'inputMode' | 'enterKeyHint' | 'autoCapitalize'> {
   const modes = { text: 'text', phone: 'tel', number: 'numeric', email: 'email', datetime: 'numeric' } as const;
-  const types = { text: 'text', phone: 'tel', number: 'text', email: 'email', datetime: 'text' } as const;
+  // Email and number inputs refuse caret placement, so those keyboards ride on plain text inputs.
+  const types = { text: 'text', phone: 'tel', number: 'text', email: 'text', datetime: 'text' } as const;
   return {
     type: types[keyboardType],
     inputMode: modes[keyboardType],
