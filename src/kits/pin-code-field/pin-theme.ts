@@ -65,7 +65,7 @@ export class DialogConfig {
   readonly cancelText: string;
   readonly platform: Platform;
 
-  constructor(fields: Partial<Omit<DialogConfig, never>> = {}) {
+  constructor(fields: Partial<DialogConfig> = {}) {
     this.title = fields.title ?? 'Paste Code';
     this.message = fields.message ?? 'Do you want to paste this code ';
     this.confirmText = fields.confirmText ?? 'Paste';

@@ -33,6 +33,10 @@ export function WheelColumn(props: WheelColumnProps) {
   useEffect(() => {
     latest.current = props;
   });
+  useEffect(() => {
+    const timers = state.current;
+    return () => window.clearTimeout(timers.idle);
+  }, []);
 
   useEffect(() => {
     const el = ref.current;
