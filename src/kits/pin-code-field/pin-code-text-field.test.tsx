@@ -82,4 +82,14 @@ describe('PinCodeTextField', () => {
     controller.setText('99');
     expect(controller.text).toBe('99');
   });
+
+  it('with hidden characters shows the last typed one for the blink window, then masks it', () => {
+    const controller = new TextController();
+    render(<PinCodeTextField controller={controller} onChanged={() => undefined} pinTheme={new PinTheme({ cornerRadius: 5 })}
+      hideCharacters autofocus={false} />);
+    act(() => controller.setText('1'));
+    expect(screen.getByTestId('pin-box-0')).toHaveTextContent('1');
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.getByTestId('pin-box-0')).toHaveTextContent('●');
+  });
 });
