@@ -1,3 +1,4 @@
+import { cipherHelpers } from './app-util/cipher';
 import { dateHelpers } from './app-util/date-helpers';
 import { displayFormat } from './app-util/display-format';
 import { preferenceHelpers } from './app-util/preferences';
@@ -12,4 +13,5 @@ export const AppUtil = {
   ...dateHelpers,
   ...displayFormat,
   ...preferenceHelpers,
+  ...cipherHelpers,
 };
