@@ -8,6 +8,7 @@ import type { AppNavigator } from '../core/navigation/navigator';
 import type { AppStateSource } from '../core/platform/app-state';
 import type { SystemBars } from '../core/platform/system-bars';
 import { LoadingOverlayHost } from '../core/utils/loading-overlay-host';
+import { ToastHost } from '../core/utils/toast/toast-host';
 import type { AppLifecycleEvents } from './app-lifecycle';
 import { AppPages } from './app-pages';
 import { createRoutingCallback } from './routing-callback';
@@ -49,6 +50,7 @@ export function MyApp(props: MyAppProps) {
           <LoadingOverlayHost>
             <NavHost navigator={navigator} initialRoute={AppPages.initial} />
           </LoadingOverlayHost>
+          <ToastHost />
         </ServicesProvider>
       </IonApp>
     </div>

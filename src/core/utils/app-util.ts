@@ -3,6 +3,7 @@ import { dateHelpers } from './app-util/date-helpers';
 import { displayFormat } from './app-util/display-format';
 import { preferenceHelpers } from './app-util/preferences';
 import { textChecks } from './app-util/text-checks';
+import { toastHelpers } from './app-util/toasts';
 
 /**
  * The app-wide static helpers, gathered from small modules of one job each; later features add their
@@ -14,4 +15,5 @@ export const AppUtil = {
   ...displayFormat,
   ...preferenceHelpers,
   ...cipherHelpers,
+  ...toastHelpers,
 };
