@@ -7,6 +7,7 @@ import { NavHost } from '../core/navigation/nav-host';
 import type { AppNavigator } from '../core/navigation/navigator';
 import type { AppStateSource } from '../core/platform/app-state';
 import type { SystemBars } from '../core/platform/system-bars';
+import { DialogHost } from '../core/utils/dialog/dialog-host';
 import { LoadingOverlayHost } from '../core/utils/loading-overlay-host';
 import { ToastHost } from '../core/utils/toast/toast-host';
 import type { AppLifecycleEvents } from './app-lifecycle';
@@ -50,6 +51,7 @@ export function MyApp(props: MyAppProps) {
           <LoadingOverlayHost>
             <NavHost navigator={navigator} initialRoute={AppPages.initial} />
           </LoadingOverlayHost>
+          <DialogHost />
           <ToastHost />
         </ServicesProvider>
       </IonApp>

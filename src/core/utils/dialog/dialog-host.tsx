@@ -26,11 +26,17 @@ function DialogLayer({ entry, store }: { entry: DialogEntry; store: DialogStore 
     if (start !== null && e.clientY - start >= dragCloseDistance) close();
   };
   const panelStyle: CSSProperties | undefined =
-    sheet && topRadius !== undefined ? { borderTopLeftRadius: topRadius, borderTopRightRadius: topRadius } : undefined;
+    sheet && topRadius !== undefined
+      ? { borderTopLeftRadius: topRadius, borderTopRightRadius: topRadius }
+      : undefined;
 
   return (
     <div className={`dialog-layer dialog-layer--${mode}`} data-testid={testId}>
-      <div className="dialog-barrier" data-testid="dialog-barrier" onClick={() => store.barrierTapped(entry.id)} />
+      <div
+        className="dialog-barrier"
+        data-testid="dialog-barrier"
+        onClick={() => store.barrierTapped(entry.id)}
+      />
       <div
         className={sheet ? `dialog-sheet${scrollControlled ? ' dialog-sheet--full' : ''}` : 'dialog-center'}
         role="dialog"

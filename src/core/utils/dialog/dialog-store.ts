@@ -44,9 +44,17 @@ export class DialogStore {
   }
 
   /** Opens a dialog; the promise answers its result when it closes (undefined when closed without one). */
-  open<R = unknown>(render: (close: CloseDialog) => ReactNode, options: DialogOptions): Promise<R | undefined> {
+  open<R = unknown>(
+    render: (close: CloseDialog) => ReactNode,
+    options: DialogOptions,
+  ): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
-      const entry: DialogEntry = { id: this.nextId++, options, render, resolve: resolve as (r: unknown) => void };
+      const entry: DialogEntry = {
+        id: this.nextId++,
+        options,
+        render,
+        resolve: resolve as (r: unknown) => void,
+      };
       this.stack.push(entry);
     });
   }
