@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from './dialog/dialog-host';
 import { dialogStore } from './dialog/dialog-store';
+import { ConfigVersionModel } from '../../models/result/config-version-model';
 import { DialogUtil } from './dialog-util';
 
 afterEach(() => {
@@ -125,5 +126,54 @@ describe('common dialogs', () => {
     expect(screen.getByText('Tính năng đang phát triển!')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Đóng'));
     await waitFor(() => expect(screen.queryByTestId('dialog-confirm')).toBeNull());
+  });
+});
+
+describe('success and update dialogs', () => {
+  it('run the success button without closing, and ignore a tap outside', async () => {
+    const next = vi.fn();
+    render(<DialogHost />);
+    act(() =>
+      DialogUtil.showDialogSuccess(next, 'Đổi mật khẩu thành công', 'Đăng nhập lại', { isChangePass: true }),
+    );
+    expect(
+      screen.getByText(/Tài khoản của bạn trên các thiết bị khác sẽ được đăng xuất/),
+    ).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    fireEvent.click(screen.getByText('Đăng nhập lại'));
+    await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('dialog-success-pass-code')).toBeInTheDocument();
+  });
+
+  it('keep a forced update open after "Đồng ý", without "Hủy" and against the back key', async () => {
+    const openStore = vi.fn();
+    render(<DialogHost />);
+    const config = ConfigVersionModel.fromJson({
+      version: '9.0.0',
+      updateMessage: 'Bản mới',
+      url: 'u',
+      forceUpdate: true,
+    });
+    let done = false;
+    act(() => {
+      void DialogUtil.showDialogUpdateVersion(config, openStore).then(() => (done = true));
+    });
+    expect(screen.queryByText('Hủy')).toBeNull();
+    pressBack();
+    fireEvent.click(screen.getByText('Đồng ý'));
+    await waitFor(() => expect(openStore).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('update-version-dialog')).toBeInTheDocument();
+    expect(done).toBe(false);
+  });
+
+  it('close an optional update by "Hủy"', async () => {
+    render(<DialogHost />);
+    const config = ConfigVersionModel.fromJson({ version: '9.0.0', updateMessage: 'Bản mới', url: 'u' });
+    let done = false;
+    act(() => {
+      void DialogUtil.showDialogUpdateVersion(config, vi.fn()).then(() => (done = true));
+    });
+    fireEvent.click(screen.getByText('Hủy'));
+    await waitFor(() => expect(done).toBe(true));
   });
 });

@@ -2,9 +2,12 @@ import type { ReactNode } from 'react';
 import { BottomConfirmSheet } from '../../ui/dialogs/bottom-confirm-sheet';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { DialogConfirm } from '../../ui/dialogs/dialog-confirm';
+import { DialogSuccsessPassCode } from '../../ui/dialogs/dialog-succsess-pass-code';
 import { ErrorConnectionDialog } from '../../ui/dialogs/error-connection-dialog';
 import { PickImageSheet, type ImageSource } from '../../ui/dialogs/pick-image-sheet';
 import { SimpleDialog } from '../../ui/dialogs/simple-dialog';
+import { UpdateVersionDialog } from '../../ui/dialogs/update-version-dialog';
+import type { ConfigVersionModel } from '../../models/result/config-version-model';
 import { dialogStore, type CloseDialog, type DialogOptions } from './dialog/dialog-store';
 
 type Render = (close: CloseDialog) => ReactNode;
@@ -163,6 +166,42 @@ export class DialogUtil {
         enableDrag: false,
         topRadius: 20,
       },
+    );
+  }
+
+  /** The success dialog; every caller's action closes it first and then moves on. */
+  static showDialogSuccess(
+    buttonAction: () => unknown,
+    title: string,
+    buttonLabel: string,
+    { isChangePass = false }: { isChangePass?: boolean } = {},
+  ): void {
+    void DialogUtil.openDialog(
+      () => (
+        <DialogSuccsessPassCode
+          onButton={buttonAction}
+          buttonLabel={buttonLabel}
+          title={title}
+          isChangePass={isChangePass}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  }
+
+  /**
+   * The update prompt; completes when it closes, so never for a forced update. The store opener is
+   * passed in by the caller.
+   */
+  static async showDialogUpdateVersion(
+    config: ConfigVersionModel,
+    openAppInStore: () => unknown,
+  ): Promise<void> {
+    await DialogUtil.openDialog(
+      (close) => (
+        <UpdateVersionDialog config={config} onClose={() => close()} openAppInStore={openAppInStore} />
+      ),
+      { barrierDismissible: false, blocksBack: true },
     );
   }
 }
