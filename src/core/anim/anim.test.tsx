@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   decoratioLightGreyShadow,
   decorationBlueWithRadientShadow,
@@ -52,6 +52,47 @@ describe('EaseInWidget', () => {
     );
     fireEvent.click(screen.getByTestId('tap'));
     expect(screen.getByTestId('tap').style.transform).toBe('scale(0.9)');
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('EaseInWidget on a fake clock', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+
+  it('calls onTap only after both halves of the animation', async () => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    render(
+      <EaseInWidget testId="tap" onTap={onTap}>
+        <span>Thẻ</span>
+      </EaseInWidget>,
+    );
+    fireEvent.click(screen.getByTestId('tap'));
+    await advance(80);
+    expect(screen.getByTestId('tap').style.transform).toBe('scale(1)');
+    expect(onTap).not.toHaveBeenCalled();
+    await advance(80);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs onLongPress, not onTap, on a long press', async () => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    const onLongPress = vi.fn();
+    render(
+      <EaseInWidget testId="tap" onTap={onTap} onLongPress={onLongPress}>
+        <span>Thẻ</span>
+      </EaseInWidget>,
+    );
+    const element = screen.getByTestId('tap');
+    fireEvent.pointerDown(element);
+    await advance(500 + 160);
+    fireEvent.pointerUp(element);
+    fireEvent.click(element);
+    await advance(200);
+    expect(onLongPress).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
   });
 });
