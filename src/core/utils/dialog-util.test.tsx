@@ -177,3 +177,40 @@ describe('success and update dialogs', () => {
     await waitFor(() => expect(done).toBe(true));
   });
 });
+
+describe('promotion popup', () => {
+  const popup = {
+    image: 'https://cdn.velmora.vn/p.png',
+    subject: 'Ưu đãi',
+    content: 'Giảm 20%',
+    rightButtonName: 'Xem ngay',
+  };
+
+  it('runs the open action from the card and the button, and closes on a tap outside without actions', async () => {
+    const closeAction = vi.fn();
+    const openAction = vi.fn();
+    render(<DialogHost />);
+    act(() => DialogUtil.showDialogPromotion(popup, closeAction, openAction));
+    fireEvent.click(screen.getByText('Xem ngay'));
+    fireEvent.click(screen.getByText('Ưu đãi'));
+    await waitFor(() => expect(openAction).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId('dialog-promotion')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(screen.queryByTestId('dialog-promotion')).toBeNull();
+    expect(closeAction).not.toHaveBeenCalled();
+  });
+
+  it('shows the text only with both subject and content, and no button without a name', () => {
+    render(<DialogHost />);
+    act(() =>
+      DialogUtil.showDialogPromotion(
+        { ...popup, content: '', rightButtonName: '', image: '' },
+        vi.fn(),
+        vi.fn(),
+      ),
+    );
+    expect(screen.queryByText('Ưu đãi')).toBeNull();
+    expect(screen.queryByTestId('promotion-action')).toBeNull();
+    expect(screen.getByRole('img')).toHaveAttribute('src', 'assets/image_default.png');
+  });
+});

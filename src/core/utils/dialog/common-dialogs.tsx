@@ -3,6 +3,7 @@ import type { ConfigVersionModel } from '../../../models/result/config-version-m
 import { BottomConfirmSheet } from '../../../ui/dialogs/bottom-confirm-sheet';
 import { ConfirmDialog } from '../../../ui/dialogs/confirm-dialog';
 import { DialogConfirm } from '../../../ui/dialogs/dialog-confirm';
+import { DialogPromotion, type PromotionPopup } from '../../../ui/dialogs/dialog-promotion';
 import { DialogSuccsessPassCode } from '../../../ui/dialogs/dialog-succsess-pass-code';
 import { PickImageSheet, type ImageSource } from '../../../ui/dialogs/pick-image-sheet';
 import { SimpleDialog } from '../../../ui/dialogs/simple-dialog';
@@ -140,5 +141,12 @@ export const commonDialogs = {
       ),
       { barrierDismissible: false, blocksBack: true },
     );
+  },
+
+  /** The dashboard's popup; a tap outside closes it without running either action. */
+  showDialogPromotion(popup: PromotionPopup, closeAction: () => unknown, openAction: () => unknown): void {
+    void openModes.openDialog(() => (
+      <DialogPromotion popup={popup} onClose={closeAction} onOpen={openAction} />
+    ));
   },
 };
