@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { NotificationType } from '../../share-module/values/notification-type';
 import { describeRecord } from '../json/describe-record';
-import { FCMInputModel, FirebaseNotificationModel, NotificationModel } from './notification-models';
+import { NotificationTopic } from '../../share-module/values/app-enums';
+import {
+  FCMInputModel,
+  FirebaseNotificationModel,
+  NotificationDisplay,
+  NotificationModel,
+} from './notification-models';
+import { TabNotificationModel } from './tab-notification-model';
 
 describeRecord({
   name: 'FirebaseNotificationModel',
@@ -96,5 +103,14 @@ describe('notification records', () => {
     });
     expect(Object.keys(new FCMInputModel().toJson())).toEqual(['platform', 'deviceId', 'fcmToken', 'token']);
     expect(new FCMInputModel('ANDROID', 'd', 'f', 'access').toJson().token).toBe('access');
+  });
+});
+
+describe('TabNotificationModel', () => {
+  it('starts empty on page 1, idle', () => {
+    const tab = new TabNotificationModel(NotificationTopic.MINE, { id: 'refresh' });
+    expect([tab.items, tab.groups, tab.isLoading, tab.isBusy, tab.page]).toEqual([[], [], false, false, 1]);
+    expect(tab.refreshController).toEqual({ id: 'refresh' });
+    expect(new NotificationDisplay('Hôm nay').items).toEqual([]);
   });
 });
