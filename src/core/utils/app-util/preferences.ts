@@ -12,9 +12,14 @@ export class PreferenceTypeError extends Error {}
 const prefs = () => AppScope.container.find(PreferenceStore);
 const secure = () => AppScope.container.find(SecureStore);
 
-/** Writes reach the platform in the background; a failure there is only logged. */
+/** Writes reach the platform in the background; a failure there is only logged, by entry name. */
 function persist(write: Promise<void>, entry: string): void {
   write.catch((error: unknown) => logger.warn('AppUtil', `writing "${entry}" failed: ${String(error)}`));
+}
+
+/** A removal whose failure is written to the debug output and swallowed. */
+function removeQuietly(remove: Promise<void>, entry: string): void {
+  remove.catch((error: unknown) => logger.debug('AppUtil removePrefs', `"${entry}": ${String(error)}`));
 }
 
 function typed<T>(key: string, value: unknown, check: (v: unknown) => v is T, type: string): T | undefined {
@@ -75,11 +80,7 @@ export const preferenceHelpers = {
 
   /** Removes an entry; a failure of the store is logged and swallowed. */
   removePrefs(key: string): void {
-    const entry = key;
-    const store = isSecureKey(entry) ? secure() : prefs();
-    store
-      .remove(entry)
-      .catch((error: unknown) => logger.debug('AppUtil removePrefs', `"${entry}": ${String(error)}`));
+    removeQuietly((isSecureKey(key) ? secure() : prefs()).remove(key), key);
   },
 
   saveTimeSetBackground(): void {
