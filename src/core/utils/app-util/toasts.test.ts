@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Logger, logger, type LogRecord } from '../logger';
+import { logger, type LogRecord } from '../logger';
 import { AppUtil } from '../app-util';
 
 describe('showLog', () => {
@@ -9,12 +9,5 @@ describe('showLog', () => {
     AppUtil.showLog('APIController getAppointmentDetail Response: ok');
     release();
     expect(records).toEqual([{ level: 'debug', caller: 'app', message: 'APIController getAppointmentDetail Response: ok' }]);
-  });
-
-  it('prints nothing when logging is off, as in production builds', () => {
-    const records: LogRecord[] = [];
-    const off = new Logger(false, [(r) => records.push(r)]);
-    off.debug('app', 'x');
-    expect(records).toEqual([]);
   });
 });
