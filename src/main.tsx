@@ -6,6 +6,7 @@ import './theme/theme.css';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { AppBinding } from './app/app-binding';
+import { registerAppPorts } from './app/app-ports';
 import { AppLifecycleEvents } from './app/app-lifecycle';
 import { AppPages } from './app/app-pages';
 import { pickLocale } from './app/locale';
@@ -60,6 +61,7 @@ async function main(): Promise<void> {
   // The session tokens are read once here, so the transports read them synchronously.
   await container.putAsync(SecureStore, () => SecureStore.load(new CapacitorSecureBackend()));
 
+  registerAppPorts(container);
   AppBinding.dependencies(container);
   root.render(
     <MyApp
