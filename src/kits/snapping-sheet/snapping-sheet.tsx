@@ -28,7 +28,9 @@ export interface SnappingSheetProps {
 export const SnappingSheet = observer(function SnappingSheet(props: SnappingSheetProps) {
   const { child, grabbingContent, grabbingContentHeight, belowContent, controller, testId } = props;
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const [state] = useState(
     () =>
       new SnappingSheetState({
