@@ -1,0 +1,58 @@
+import { IonIcon } from '@ionic/react';
+import { arrowForward, close as closeIcon } from 'ionicons/icons';
+import { useState } from 'react';
+import { appAsset, defaultImage } from '../assets/app-assets';
+import { Tappable } from '../tappable/tappable';
+
+export interface PromotionContent {
+  subject: string;
+  content: string;
+  image: string;
+  rightButtonName: string;
+}
+
+export interface DialogPromotionProps {
+  model: PromotionContent;
+  onClose: () => void;
+  onTap: () => void;
+}
+
+/** The home popup: its picture, an optional subject and content, a close cross and an optional pill. */
+export function DialogPromotion({ model, onClose, onTap }: DialogPromotionProps) {
+  const withText = model.subject !== '' && model.content !== '';
+  const [src, setSrc] = useState(model.image.startsWith('http') ? model.image : appAsset(defaultImage));
+  return (
+    <div className="dialog-promotion" data-testid="dialog-promotion">
+      <div className="dialog-promotion__card">
+        <Tappable onTap={onTap} testId="promotion-card">
+          <img
+            className="dialog-promotion__picture"
+            src={src}
+            alt=""
+            onError={() => setSrc(appAsset(defaultImage))}
+            style={{ borderRadius: withText ? '26px 26px 0 0' : 26 }}
+          />
+          {withText && (
+            <div className="dialog-promotion__text">
+              <div className="dialog-promotion__subject">{model.subject}</div>
+              <div className="dialog-promotion__content">{model.content}</div>
+            </div>
+          )}
+        </Tappable>
+        <Tappable className="dialog-promotion__close" onTap={onClose} testId="promotion-close" label="Đóng">
+          <span className="dialog-promotion__close-box">
+            <IonIcon icon={closeIcon} aria-hidden="true" />
+          </span>
+        </Tappable>
+      </div>
+      {model.rightButtonName !== '' && (
+        <Tappable onTap={onTap} testId="promotion-pill">
+          <div className="dialog-promotion__pill">
+            {model.rightButtonName}
+            <IonIcon icon={arrowForward} style={{ fontSize: 15 }} aria-hidden="true" />
+          </div>
+        </Tappable>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import { Tappable } from '../tappable/tappable';
+
+export interface UpdateVersionContent {
+  updateMessage: string;
+  forceUpdate: boolean;
+}
+
+export interface UpdateVersionDialogProps {
+  config: UpdateVersionContent;
+  openAppInStore: () => void;
+  close: () => Promise<void>;
+}
+
+/** The new-version prompt; a forced update has no way out, and "Đồng ý" opens the store each time. */
+export function UpdateVersionDialog({ config, openAppInStore, close }: UpdateVersionDialogProps) {
+  const agree = () => {
+    if (!config.forceUpdate) void close();
+    openAppInStore();
+  };
+  return (
+    <div className="dialog-card update-version" data-testid="update-version-dialog">
+      <div className="update-version__title">Cập nhật phiên bản</div>
+      <div className="update-version__divider" />
+      <div className="update-version__message">{config.updateMessage}</div>
+      <div className="update-version__buttons">
+        {!config.forceUpdate && (
+          <Tappable onTap={() => void close()} testId="update-cancel">
+            <div className="update-version__button" style={{ background: '#fff', color: 'var(--app-red)', fontWeight: 500 }}>
+              Hủy
+            </div>
+          </Tappable>
+        )}
+        <Tappable onTap={agree} testId="update-agree">
+          <div className="update-version__button" style={{ background: 'var(--app-blue)', color: '#fff', fontWeight: 600 }}>
+            Đồng ý
+          </div>
+        </Tappable>
+      </div>
+    </div>
+  );
+}
