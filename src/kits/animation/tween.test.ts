@@ -7,7 +7,13 @@ describe('runTween', () => {
   it('reaches its end value and reports completion', async () => {
     const clock = new ManualFrameClock();
     const values: number[] = [];
-    const tween = runTween(clock, { from: 0, to: 100, durationMs: 300, curve: Curves.linear, onValue: (v) => values.push(v) });
+    const tween = runTween(clock, {
+      from: 0,
+      to: 100,
+      durationMs: 300,
+      curve: Curves.linear,
+      onValue: (v) => values.push(v),
+    });
     clock.advance(0);
     clock.advance(150);
     clock.advance(150);
@@ -19,7 +25,13 @@ describe('runTween', () => {
   it('stopped part-way it moves no further and reports no completion', async () => {
     const clock = new ManualFrameClock();
     const values: number[] = [];
-    const tween = runTween(clock, { from: 0, to: 100, durationMs: 300, curve: Curves.linear, onValue: (v) => values.push(v) });
+    const tween = runTween(clock, {
+      from: 0,
+      to: 100,
+      durationMs: 300,
+      curve: Curves.linear,
+      onValue: (v) => values.push(v),
+    });
     clock.advance(0);
     tween.stop();
     clock.advance(300);

@@ -40,7 +40,8 @@ export function DottedBorder(props: DottedBorderProps) {
       className="dotted-border"
       data-testid={testId}
       data-dashes={dashesAlong(outline.length, dashPattern).length}
-      style={{ padding: `${padding[0]}px ${padding[1]}px` }}>
+      style={{ padding: `${padding[0]}px ${padding[1]}px` }}
+    >
       <svg className="dotted-border__outline" width={size.w} height={size.h} aria-hidden="true">
         <path
           d={outline.d}

@@ -33,7 +33,12 @@ export class FloatBubbleState {
   ) {
     this.dragAlignment = alignment;
     this.snapAlignment = alignment;
-    makeObservable(this, { dragAlignment: observableRef, snapAlignment: observableRef, panUpdate: action, setDrag: action });
+    makeObservable(this, {
+      dragAlignment: observableRef,
+      snapAlignment: observableRef,
+      panUpdate: action,
+      setDrag: action,
+    });
   }
 
   /** A finger on the bubble stops the spring where it is. */
@@ -46,7 +51,10 @@ export class FloatBubbleState {
   panUpdate(dx: number, dy: number, x: number, screen: Screen): void {
     const { width: w, height: h } = screen;
     this.snapAlignment = { x: x > w / 2 ? 1 : -1, y: this.dragAlignment.y + dy / (h / 2) };
-    this.dragAlignment = { x: this.dragAlignment.x + dx / (w / 2.5), y: this.dragAlignment.y + dy / (h / 2.5) };
+    this.dragAlignment = {
+      x: this.dragAlignment.x + dx / (w / 2.5),
+      y: this.dragAlignment.y + dy / (h / 2.5),
+    };
   }
 
   /** Springs from where the bubble is to the target, starting with the release speed (px/s). */

@@ -13,7 +13,12 @@ export interface FloatBubbleProps {
 const screenSize = () => ({ width: window.innerWidth, height: window.innerHeight });
 
 /** A button the user drags anywhere over the screen; released, it springs to the nearer side edge. */
-export const FloatBubble = observer(function FloatBubble({ child, show, alignment, testId }: FloatBubbleProps) {
+export const FloatBubble = observer(function FloatBubble({
+  child,
+  show,
+  alignment,
+  testId,
+}: FloatBubbleProps) {
   const [state] = useState(() => new FloatBubbleState(alignment));
   const areaRef = useRef<HTMLDivElement>(null);
   const buttonRef = useRef<HTMLDivElement>(null);
@@ -26,7 +31,10 @@ export const FloatBubble = observer(function FloatBubble({ child, show, alignmen
     const button = buttonRef.current;
     if (!area || !button) return undefined;
     const measure = () =>
-      setRoom({ width: area.clientWidth - button.offsetWidth, height: area.clientHeight - button.offsetHeight });
+      setRoom({
+        width: area.clientWidth - button.offsetWidth,
+        height: area.clientHeight - button.offsetHeight,
+      });
     measure();
     if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(measure);

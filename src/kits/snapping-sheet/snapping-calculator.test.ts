@@ -14,7 +14,9 @@ const best = (last: SnappingPosition, at: number) =>
 describe('SnappingCalculator', () => {
   it('measures the stops in pixels', () => {
     const calculator = new SnappingCalculator(stops, low, 700, 100, 0);
-    expect([calculator.getSmallestPositionPixels(), calculator.getBiggestPositionPixels()]).toEqual([50, 594]);
+    expect([calculator.getSmallestPositionPixels(), calculator.getBiggestPositionPixels()]).toEqual([
+      50, 594,
+    ]);
   });
 
   // From the middle (308) to the top (594) a sixth of the gap is about 47.7.
@@ -46,7 +48,10 @@ describe('contentMayScroll', () => {
     ['down with the list at its top', 'down', 0, 594, false],
     ['down at the lowest stop', 'down', 0, 50, true],
     ['before any direction', undefined, 0, 594, false],
-  ] as const)('a finger moving %s may scroll the list: %s', (_case, direction, scrollOffset, position, allowed) => {
-    expect(contentMayScroll({ direction, scrollOffset, ...at(position) })).toBe(allowed);
-  });
+  ] as const)(
+    'a finger moving %s may scroll the list: %s',
+    (_case, direction, scrollOffset, position, allowed) => {
+      expect(contentMayScroll({ direction, scrollOffset, ...at(position) })).toBe(allowed);
+    },
+  );
 });

@@ -41,7 +41,12 @@ export class SnappingCalculator {
     const c = this.currentPosition;
     return this.snappingPositions.filter((s) => {
       const p = this.px(s);
-      return s === this.lastSnappingPosition || p === c || (p > c && direction === 'up') || (p < c && direction === 'down');
+      return (
+        s === this.lastSnappingPosition ||
+        p === c ||
+        (p > c && direction === 'up') ||
+        (p < c && direction === 'down')
+      );
     });
   }
 

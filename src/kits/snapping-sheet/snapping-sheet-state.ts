@@ -62,7 +62,9 @@ export class SnappingSheetState {
     this.stopGlide();
     const calculator = this.calculator();
     const next = this.currentPosition - dy;
-    this.setPosition(Math.min(calculator.getBiggestPositionPixels(), Math.max(calculator.getSmallestPositionPixels(), next)));
+    this.setPosition(
+      Math.min(calculator.getBiggestPositionPixels(), Math.max(calculator.getSmallestPositionPixels(), next)),
+    );
   }
 
   dragEnd(): Promise<boolean> {

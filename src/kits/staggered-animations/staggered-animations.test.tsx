@@ -1,6 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AnimationConfiguration, AnimationLimiter, FadeInAnimation, SlideAnimation } from './staggered-animations';
+import {
+  AnimationConfiguration,
+  AnimationLimiter,
+  FadeInAnimation,
+  SlideAnimation,
+} from './staggered-animations';
 
 const slideAndFade = (child: React.ReactNode) => (
   <SlideAnimation horizontalShift={50}>
@@ -47,7 +52,9 @@ describe('staggered animations', () => {
 
   it('fails without a configuration above', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<FadeInAnimation>x</FadeInAnimation>)).toThrow(/not wrapped in an AnimationConfiguration/);
+    expect(() => render(<FadeInAnimation>x</FadeInAnimation>)).toThrow(
+      /not wrapped in an AnimationConfiguration/,
+    );
     vi.restoreAllMocks();
   });
 });

@@ -27,7 +27,9 @@ export interface AnimationConfigurationProps extends Configuration {
 
 /** Gives one item its place in the list and the length of its animation (ms). */
 export function AnimationConfiguration({ position, duration, children }: AnimationConfigurationProps) {
-  return <ConfigurationContext.Provider value={{ position, duration }}>{children}</ConfigurationContext.Provider>;
+  return (
+    <ConfigurationContext.Provider value={{ position, duration }}>{children}</ConfigurationContext.Provider>
+  );
 }
 
 AnimationConfiguration.toStaggeredList = function toStaggeredList(options: {
@@ -69,9 +71,15 @@ export interface SlideAnimationProps {
 /** Slides its child into place from the given shift, without changing the layout. */
 export function SlideAnimation({ children, horizontalShift = 0, verticalShift = 0 }: SlideAnimationProps) {
   const { animates, style } = useAnimationExecutor();
-  const shift = { '--stagger-x': `${horizontalShift}px`, '--stagger-y': `${verticalShift}px` } as CSSProperties;
+  const shift = {
+    '--stagger-x': `${horizontalShift}px`,
+    '--stagger-y': `${verticalShift}px`,
+  } as CSSProperties;
   return (
-    <div className={animates ? 'stagger-slide' : undefined} style={animates ? { ...style, ...shift } : undefined}>
+    <div
+      className={animates ? 'stagger-slide' : undefined}
+      style={animates ? { ...style, ...shift } : undefined}
+    >
       {children}
     </div>
   );

@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { TabController } from './tab-controller';
 import './contained-tab-bar-view.css';
 
@@ -76,7 +84,11 @@ export function ContainedTabBarView(props: ContainedTabBarViewProps) {
   };
 
   return (
-    <div className="contained-tab-view" style={{ alignItems: alignments[bar.alignment ?? 'center'] }} data-testid={testId}>
+    <div
+      className="contained-tab-view"
+      style={{ alignItems: alignments[bar.alignment ?? 'center'] }}
+      data-testid={testId}
+    >
       <div
         className={`contained-tab-view__bar${bar.scrollable ? '' : ' is-fixed'}`}
         style={{ height: bar.height, justifyContent: alignments[bar.alignment ?? 'center'] }}
@@ -92,7 +104,9 @@ export function ContainedTabBarView(props: ContainedTabBarViewProps) {
               className="contained-tab-view__tab"
               style={{
                 color: selected ? bar.labelColor : bar.unselectedLabelColor,
-                borderBottom: bar.indicatorColor ? `2px solid ${selected ? bar.indicatorColor : 'transparent'}` : undefined,
+                borderBottom: bar.indicatorColor
+                  ? `2px solid ${selected ? bar.indicatorColor : 'transparent'}`
+                  : undefined,
                 ...(selected ? bar.indicator : undefined),
               }}
               onClick={() => select(index)}
@@ -102,7 +116,11 @@ export function ContainedTabBarView(props: ContainedTabBarViewProps) {
           );
         })}
       </div>
-      <div ref={pagesRef} className="contained-tab-view__pages" style={{ height: `calc(100% - ${bar.height}px)` }}>
+      <div
+        ref={pagesRef}
+        className="contained-tab-view__pages"
+        style={{ height: `calc(100% - ${bar.height}px)` }}
+      >
         {views.map((view, index) => (
           <div key={index} className="contained-tab-view__page" role="tabpanel">
             {view}

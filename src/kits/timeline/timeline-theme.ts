@@ -7,7 +7,9 @@ export class ConnectorThemeData {
   ) {}
 
   equals(other: ConnectorThemeData): boolean {
-    return other instanceof ConnectorThemeData && other.color === this.color && other.thickness === this.thickness;
+    return (
+      other instanceof ConnectorThemeData && other.color === this.color && other.thickness === this.thickness
+    );
   }
 }
 
@@ -81,7 +83,10 @@ export interface ConnectorRef {
 }
 
 /** Which connectors tile i of n asks for: none before the first node, none after the last. */
-export function connectedConnectors(index: number, count: number): { start?: ConnectorRef; end?: ConnectorRef } {
+export function connectedConnectors(
+  index: number,
+  count: number,
+): { start?: ConnectorRef; end?: ConnectorRef } {
   return {
     start: index === 0 ? undefined : { index: index - 1, type: 'start' },
     end: index === count - 1 ? undefined : { index, type: 'end' },

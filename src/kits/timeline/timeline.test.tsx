@@ -7,7 +7,8 @@ function timeline(count: number, theme: TimelineThemeData, withIndicator = true)
   const builder = TimelineTileBuilder.connected({
     connectorBuilder: () => <SolidLineConnector />,
     contentsBuilder: (i) => <span>step {i}</span>,
-    indicatorBuilder: (i) => (withIndicator ? <DotIndicator color={i === count - 1 ? '#e11b22' : '#e5e5e5'} /> : undefined),
+    indicatorBuilder: (i) =>
+      withIndicator ? <DotIndicator color={i === count - 1 ? '#e11b22' : '#e5e5e5'} /> : undefined,
     itemCount: count,
     itemExtentBuilder: () => 25,
   });

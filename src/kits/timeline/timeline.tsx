@@ -101,7 +101,13 @@ export interface TimelineTileProps {
 }
 
 /** Shares the cross extent between the parts before and after the node by the node position. */
-export function TimelineTile({ node, contents, oppositeContents, mainAxisExtent, nodePosition }: TimelineTileProps) {
+export function TimelineTile({
+  node,
+  contents,
+  oppositeContents,
+  mainAxisExtent,
+  nodePosition,
+}: TimelineTileProps) {
   const theme = useTimelineTheme();
   const vertical = theme.direction === 'vertical';
   const { before, after } = splitWeights(nodePosition ?? theme.nodePosition);
@@ -129,7 +135,9 @@ export function TimelineTile({ node, contents, oppositeContents, mainAxisExtent,
       }}
     >
       {before !== undefined && part(before, oppositeContents, true)}
-      <div style={{ display: 'flex', [vertical ? 'minWidth' : 'minHeight']: minCross, justifyContent: 'center' }}>
+      <div
+        style={{ display: 'flex', [vertical ? 'minWidth' : 'minHeight']: minCross, justifyContent: 'center' }}
+      >
         {node}
       </div>
       {after !== undefined && part(after, contents, false)}
@@ -145,14 +153,26 @@ export interface TimelineNodeProps {
 }
 
 /** The indicator between its two connectors, which share the main extent by the indicator position. */
-export function TimelineNode({ indicator, startConnector, endConnector, indicatorPosition = 0.5 }: TimelineNodeProps) {
+export function TimelineNode({
+  indicator,
+  startConnector,
+  endConnector,
+  indicatorPosition = 0.5,
+}: TimelineNodeProps) {
   const vertical = useTimelineTheme().direction === 'vertical';
   const { before, after } = splitWeights(indicatorPosition);
   const side = (weight: number, child: ReactNode) => (
     <div style={{ flex: `${weight} 1 0`, display: 'flex' }}>{child ?? <TransparentConnector />}</div>
   );
   return (
-    <div style={{ display: 'flex', flexDirection: vertical ? 'column' : 'row', alignItems: 'center', height: '100%' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: vertical ? 'column' : 'row',
+        alignItems: 'center',
+        height: '100%',
+      }}
+    >
       {before !== undefined && side(before, startConnector)}
       {indicator}
       {after !== undefined && side(after, endConnector)}

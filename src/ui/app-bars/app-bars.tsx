@@ -47,7 +47,9 @@ export function CustomAppBar({ title, trailing, onBack, flat = false, testId }: 
     <BarFrame
       className={`app-bar--custom${flat ? '' : ' app-bar--raised'}`}
       testId={testId}
-      back={<HeaderBackButton light={false} onTap={onBack ?? (() => navigator.back())} testId="app-bar-back" />}
+      back={
+        <HeaderBackButton light={false} onTap={onBack ?? (() => navigator.back())} testId="app-bar-back" />
+      }
       title={
         <span className="app-bar__title-text" style={style}>
           {title}

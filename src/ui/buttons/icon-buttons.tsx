@@ -9,7 +9,9 @@ export interface IconButtonProps {
 }
 
 /** A 44 x 44 tap area around a 36 x 36 tinted box. */
-function IconButton(props: IconButtonProps & { icon: string; fill: string; ink: string; radius: number; label: string }) {
+function IconButton(
+  props: IconButtonProps & { icon: string; fill: string; ink: string; radius: number; label: string },
+) {
   const { onTap, testId, icon, fill, ink, radius, label } = props;
   return (
     <Tappable onTap={onTap} testId={testId} label={label} className="app-icon-button">

@@ -15,7 +15,14 @@ export interface BottomSheetPermissionProps {
 }
 
 /** Guides the user to the system settings when a permission is missing. */
-export function BottomSheetPermission({ title, description, steps, onTapSetting, onTapSkip, close }: BottomSheetPermissionProps) {
+export function BottomSheetPermission({
+  title,
+  description,
+  steps,
+  onTapSetting,
+  onTapSkip,
+  close,
+}: BottomSheetPermissionProps) {
   return (
     <div className="bottom-sheet-permission" data-testid="bottom-sheet-permission">
       <div className="bottom-sheet-permission__handle" />

@@ -25,7 +25,11 @@ export class DialogOpener {
   private nextId = 1;
 
   constructor() {
-    makeObservable<DialogOpener, 'remove'>(this, { requests: observableShallow, open: action, remove: action });
+    makeObservable<DialogOpener, 'remove'>(this, {
+      requests: observableShallow,
+      open: action,
+      remove: action,
+    });
   }
 
   /** Shows an overlay; resolves with how it ended, once it is gone. */

@@ -10,7 +10,12 @@ export function ErrorConnectionDialog({ onRetry }: { onRetry: () => void }) {
       <div className="error-connection__message">
         {'Vui lòng kiểm tra lại kết nối \nmạng. Kết nối của bạn đang bị \ngián đoạn!'}
       </div>
-      <ButtonPrimary title="Thử lại" width={window.innerWidth / 3} testId="error-connection-retry" onTap={onRetry} />
+      <ButtonPrimary
+        title="Thử lại"
+        width={window.innerWidth / 3}
+        testId="error-connection-retry"
+        onTap={onRetry}
+      />
     </div>
   );
 }

@@ -9,7 +9,12 @@ function dialogs(platform: PlatformName = 'android') {
   const opener = new DialogOpener();
   const settings = new FakeSystemSettings();
   const openAppInStore = vi.fn();
-  return { opener, settings, openAppInStore, shared: new SharedDialogs({ opener, settings, platform, openAppInStore }) };
+  return {
+    opener,
+    settings,
+    openAppInStore,
+    shared: new SharedDialogs({ opener, settings, platform, openAppInStore }),
+  };
 }
 
 /** Draws the top request as the host would, with a close that settles it as "closed". */
@@ -89,10 +94,16 @@ describe('SharedDialogs', () => {
 
   it('a popup with a subject but no content shows only its picture, rounded all round', () => {
     const { opener, shared } = dialogs();
-    shared.showDialogPromotion({ subject: 'Ưu đãi', content: '', image: '', rightButtonName: '' }, vi.fn(), vi.fn());
+    shared.showDialogPromotion(
+      { subject: 'Ưu đãi', content: '', image: '', rightButtonName: '' },
+      vi.fn(),
+      vi.fn(),
+    );
     drawTop(opener);
     expect(screen.queryByText('Ưu đãi')).toBeNull();
     expect(screen.queryByTestId('promotion-pill')).toBeNull();
-    expect((document.querySelector('.dialog-promotion__picture') as HTMLElement).style.borderRadius).toBe('26px');
+    expect((document.querySelector('.dialog-promotion__picture') as HTMLElement).style.borderRadius).toBe(
+      '26px',
+    );
   });
 });

@@ -105,7 +105,11 @@ export class SharedDialogs {
       backdropDismiss: false,
       testId: 'dialog-confirm-overlay',
       content: (close) => (
-        <DialogConfirm message="Tính năng đang phát triển!" image="assets/ic_feature_develop.png" close={close} />
+        <DialogConfirm
+          message="Tính năng đang phát triển!"
+          image="assets/ic_feature_develop.png"
+          close={close}
+        />
       ),
     });
   }

@@ -25,13 +25,19 @@ export function UpdateVersionDialog({ config, openAppInStore, close }: UpdateVer
       <div className="update-version__buttons">
         {!config.forceUpdate && (
           <Tappable onTap={() => void close()} testId="update-cancel">
-            <div className="update-version__button" style={{ background: '#fff', color: 'var(--app-red)', fontWeight: 500 }}>
+            <div
+              className="update-version__button"
+              style={{ background: '#fff', color: 'var(--app-red)', fontWeight: 500 }}
+            >
               Hủy
             </div>
           </Tappable>
         )}
         <Tappable onTap={agree} testId="update-agree">
-          <div className="update-version__button" style={{ background: 'var(--app-blue)', color: '#fff', fontWeight: 600 }}>
+          <div
+            className="update-version__button"
+            style={{ background: 'var(--app-blue)', color: '#fff', fontWeight: 600 }}
+          >
             Đồng ý
           </div>
         </Tappable>

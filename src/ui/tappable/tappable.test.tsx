@@ -5,7 +5,11 @@ import { Tappable } from './tappable';
 describe('Tappable', () => {
   it('runs its action on a tap and on Enter', () => {
     const onTap = vi.fn();
-    render(<Tappable onTap={onTap} testId="t">x</Tappable>);
+    render(
+      <Tappable onTap={onTap} testId="t">
+        x
+      </Tappable>,
+    );
     fireEvent.click(screen.getByTestId('t'));
     fireEvent.keyDown(screen.getByTestId('t'), { key: 'Enter' });
     expect(onTap).toHaveBeenCalledTimes(2);

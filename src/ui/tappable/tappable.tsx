@@ -9,7 +9,11 @@ export interface TappableProps {
   label?: string;
 }
 
-const pressFrames: Keyframe[] = [{ transform: 'scale(1)' }, { transform: 'scale(0.9)' }, { transform: 'scale(1)' }];
+const pressFrames: Keyframe[] = [
+  { transform: 'scale(1)' },
+  { transform: 'scale(0.9)' },
+  { transform: 'scale(1)' },
+];
 
 /**
  * Press feedback: the content shrinks to 0.9 and back (80 ms each way, ease-in), then the action runs.
