@@ -1,18 +1,8 @@
-import { FirebaseMessaging } from '@capacitor-firebase/messaging';
-
 export type PushPermissionState = 'granted' | 'denied' | 'prompt';
 
 /** The push service's notification settings, read again on every return to the foreground. */
 export interface PushPermissionSource {
   check(): Promise<PushPermissionState>;
-}
-
-/** Firebase Cloud Messaging on devices. */
-export class FirebasePushPermissionSource implements PushPermissionSource {
-  async check(): Promise<PushPermissionState> {
-    const { receive } = await FirebaseMessaging.checkPermissions();
-    return receive === 'granted' || receive === 'denied' ? receive : 'prompt';
-  }
 }
 
 /** The browser's notification permission. */
