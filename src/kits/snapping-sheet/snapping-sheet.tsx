@@ -63,6 +63,7 @@ export const SnappingSheet = observer(function SnappingSheet(props: SnappingShee
   }, [state]);
 
   useContentHandOver(belowRef, belowContent.scrollController, state);
+  const barDrag = useBarDrag(state);
 
   const position = state.currentPosition;
   const half = grabbingContentHeight / 2;
@@ -81,7 +82,7 @@ export const SnappingSheet = observer(function SnappingSheet(props: SnappingShee
         className="snapping-sheet__grab"
         style={{ bottom: position - half, height: grabbingContentHeight }}
         data-testid={testId && `${testId}-grab`}
-        {...barDragHandlers(state)}
+        {...barDrag}
       >
         {grabbingContent}
       </div>
@@ -90,28 +91,25 @@ export const SnappingSheet = observer(function SnappingSheet(props: SnappingShee
 });
 
 /** Pointer drags on the bar move the sheet; the release snaps it. */
-function barDragHandlers(state: SnappingSheetState) {
-  let lastY: number | undefined;
+function useBarDrag(state: SnappingSheetState) {
+  const lastY = useRef<number | undefined>(undefined);
+  const end = () => {
+    if (lastY.current === undefined) return;
+    lastY.current = undefined;
+    void state.dragEnd();
+  };
   return {
     onPointerDown: (event: React.PointerEvent) => {
-      lastY = event.clientY;
+      lastY.current = event.clientY;
       event.currentTarget.setPointerCapture?.(event.pointerId);
     },
     onPointerMove: (event: React.PointerEvent) => {
-      if (lastY === undefined) return;
-      state.dragSheet(event.clientY - lastY);
-      lastY = event.clientY;
+      if (lastY.current === undefined) return;
+      state.dragSheet(event.clientY - lastY.current);
+      lastY.current = event.clientY;
     },
-    onPointerUp: () => {
-      if (lastY === undefined) return;
-      lastY = undefined;
-      void state.dragEnd();
-    },
-    onPointerCancel: () => {
-      if (lastY === undefined) return;
-      lastY = undefined;
-      void state.dragEnd();
-    },
+    onPointerUp: end,
+    onPointerCancel: end,
   };
 }
 

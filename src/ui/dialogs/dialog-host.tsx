@@ -26,7 +26,11 @@ const Overlay = ({ request }: { request: DialogRequest }) => {
       breakpoints={sheet ? [0, 1] : undefined}
       initialBreakpoint={sheet ? 1 : undefined}
       handle={false}
-      onDidDismiss={(event) => request.settle(roleOf(event.detail.role))}
+      onDidDismiss={(event) => {
+        // Unmounting inside Ionic's own dismiss handling breaks its clean-up; leave it a turn.
+        const role = roleOf(event.detail.role);
+        setTimeout(() => request.settle(role), 0);
+      }}
     >
       {request.content(close)}
     </IonModal>
