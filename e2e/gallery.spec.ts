@@ -27,7 +27,7 @@ for (const mode of modes) {
     await expect(gallery.byTestId('banner-dot')).toHaveCount(3);
 
     await screenshot(page, `gallery-top-${mode}`);
-    await gallery.reveal('kits-section');
+    await gallery.reveal('dotted-100x40');
     await screenshot(page, `gallery-kits-${mode}`);
     await gallery.reveal('timeline');
     await screenshot(page, `gallery-timeline-${mode}`);
@@ -69,6 +69,48 @@ for (const mode of modes) {
     await expect(gallery.permissionSheet).toBeHidden();
   });
 }
+
+test('the promotion, update and feature dialogs open and close as their buttons say', async ({ page }) => {
+  const gallery = new GalleryScreen(page);
+  await gallery.open('ios');
+  await gallery.reveal('open-promotion');
+  await gallery.byTestId('open-promotion').tap();
+  await expect(gallery.byTestId('dialog-promotion')).toBeVisible();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'dialog-promotion-ios');
+  await page.mouse.click(195, 20);
+  await expect(gallery.byTestId('dialog-promotion')).toBeHidden();
+
+  await gallery.byTestId('open-update').tap();
+  await expect(gallery.byTestId('update-version-dialog')).toBeVisible();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'dialog-update-ios');
+  await gallery.byTestId('update-cancel').tap();
+  await expect(gallery.byTestId('update-version-dialog')).toBeHidden();
+
+  await gallery.byTestId('open-update-forced').tap();
+  await expect(gallery.byTestId('update-cancel')).toHaveCount(0);
+  await gallery.byTestId('update-agree').tap();
+  await expect(gallery.byTestId('update-version-dialog')).toBeVisible();
+  await page.reload();
+
+  await gallery.reveal('open-confirm');
+  await gallery.byTestId('open-confirm').tap();
+  await expect(gallery.byTestId('dialog-confirm')).toContainText('Tính năng đang phát triển!');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'dialog-confirm-ios');
+  await gallery.byTestId('dialog-confirm-close').tap();
+  await expect(gallery.byTestId('dialog-confirm')).toBeHidden();
+});
+
+test('a banner tap reports its banner', async ({ page }) => {
+  const gallery = new GalleryScreen(page);
+  await gallery.open('md');
+  await gallery.reveal('home-banners');
+  await gallery.byTestId('banner-page').nth(2).tap();
+  await expect(gallery.byTestId('banner-tapped')).toHaveText(/Banner: package-\d/);
+  await screenshot(page, 'banners-md');
+});
 
 test('the notifications-off frame follows the push permission on return to the foreground', async ({ page }) => {
   const gallery = new GalleryScreen(page);
