@@ -4,13 +4,18 @@ import { expect, screenshot, test } from './support';
 const modes: IonicMode[] = ['md', 'ios'];
 
 for (const mode of modes) {
-  test(`the gallery draws the base elements with their colours and sizes (${mode})`, async ({ page, consoleErrors }) => {
+  test(`the gallery draws the base elements with their colours and sizes (${mode})`, async ({
+    page,
+    consoleErrors,
+  }) => {
     const gallery = new GalleryScreen(page);
     await gallery.open(mode);
     await expect(gallery.byTestId('button-primary')).toBeVisible();
 
     const primary = gallery.byTestId('button-primary').locator('.app-button');
-    expect(await primary.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('rgb(19, 106, 251)');
+    expect(await primary.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain(
+      'rgb(19, 106, 251)',
+    );
     expect((await primary.boundingBox())?.height).toBe(45);
     expect((await gallery.byTestId('button-primary-100').boundingBox())?.width).toBe(100);
     expect(await gallery.cssOfFirstChild('button-red', 'color')).toBe('rgb(225, 27, 34)');
@@ -51,7 +56,9 @@ for (const mode of modes) {
     await expect(gallery.connectionDialog).toBeVisible();
   });
 
-  test(`the permission sheet opens from the frame and closes through its buttons (${mode})`, async ({ page }) => {
+  test(`the permission sheet opens from the frame and closes through its buttons (${mode})`, async ({
+    page,
+  }) => {
     const gallery = new GalleryScreen(page);
     await gallery.open(mode);
     await gallery.reveal('frame-notification');
@@ -112,7 +119,9 @@ test('a banner tap reports its banner', async ({ page }) => {
   await screenshot(page, 'banners-md');
 });
 
-test('the notifications-off frame follows the push permission on return to the foreground', async ({ page }) => {
+test('the notifications-off frame follows the push permission on return to the foreground', async ({
+  page,
+}) => {
   const gallery = new GalleryScreen(page);
   await gallery.open('md');
   await gallery.reveal('frame-notification');
@@ -151,6 +160,38 @@ test('the snapping sheet glides to the stop nearest its release', async ({ page 
   await gallery.byTestId('factor-06').tap();
   const height = await sheet.evaluate((el) => el.clientHeight);
   await expect(sheet).toHaveAttribute('data-position', String(Math.round(height * 0.6)));
+});
+
+test('a finger on the list moves the sheet until it reaches its top stop, then scrolls the list', async ({
+  page,
+}) => {
+  const gallery = new GalleryScreen(page);
+  await gallery.open('md', 'snapping-sheet');
+  await gallery.byTestId('snap-middle').tap();
+  await expect(gallery.byTestId('snap-completed')).toHaveText('Completed: 0.44');
+  const list = gallery.byTestId('facility-list');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no list');
+  const touch = await page.context().newCDPSession(page);
+  const swipeUp = async (fromY: number, distance: number) => {
+    const x = box.x + box.width / 2;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+    for (let i = 1; i <= 10; i++) {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: fromY - (distance * i) / 10 }],
+      });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await swipeUp(box.y + 40, 300);
+  await expect(gallery.byTestId('snap-completed')).toHaveText('Completed: 0.44,0.92');
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+  const top = await list.boundingBox();
+  if (!top) throw new Error('no list');
+  await swipeUp(top.y + 300, 200);
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await screenshot(page, 'snapping-sheet-top');
 });
 
 test('the floating bubble springs to the edge of the half it was released in', async ({ page }) => {

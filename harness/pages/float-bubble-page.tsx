@@ -16,7 +16,15 @@ export function FloatBubblePage() {
           alignment={bottomRight}
           testId="float-bubble"
           child={
-            <div style={{ width: 56, height: 56, borderRadius: 28, background: 'linear-gradient(#136afb, #0f55c9)', boxShadow: '0 3px 10px rgba(19,106,251,0.4)' }} />
+            <div
+              style={{
+                width: 56,
+                height: 56,
+                borderRadius: 28,
+                background: 'linear-gradient(#136afb, #0f55c9)',
+                boxShadow: '0 3px 10px rgba(19,106,251,0.4)',
+              }}
+            />
           }
         />
       </IonContent>

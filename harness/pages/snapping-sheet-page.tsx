@@ -38,14 +38,27 @@ export function SnappingSheetPage() {
           onSnapCompleted={(stop) => setCompleted((list) => [...list, stop.factor])}
           child={<div style={{ height: '100%', background: 'linear-gradient(#cfe0ff, #e4ecf2)' }} />}
           grabbingContent={
-            <div style={{ height: '100%', background: '#fff', borderRadius: '20px 20px 0 0', boxShadow: '0 -3px 10px rgba(19,106,251,0.2)', display: 'flex', justifyContent: 'center' }}>
+            <div
+              style={{
+                height: '100%',
+                background: '#fff',
+                borderRadius: '20px 20px 0 0',
+                boxShadow: '0 -3px 10px rgba(19,106,251,0.2)',
+                display: 'flex',
+                justifyContent: 'center',
+              }}
+            >
               <div style={{ width: 50, height: 3, borderRadius: 7, background: '#bfbfbf', marginTop: 10 }} />
             </div>
           }
           belowContent={{
             scrollController: listRef,
             child: (
-              <div ref={listRef} data-testid="facility-list" style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
+              <div
+                ref={listRef}
+                data-testid="facility-list"
+                style={{ height: '100%', overflowY: 'auto', background: '#fff' }}
+              >
                 {facilities.map((name) => (
                   <div key={name} style={{ padding: '14px 16px', borderBottom: '1px solid #e4ecf2' }}>
                     {name}

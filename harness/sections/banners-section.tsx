@@ -37,7 +37,11 @@ export const BannersSection = observer(function BannersSection({ dialogs }: { di
   const [setup] = useState(() => {
     const tab = new DemoTab();
     const permission = new FakePushPermissionSource('denied');
-    const targets: BannerTargets = { dashboard: () => undefined, appointmentsTab: () => tab, appointmentDetails: () => [] };
+    const targets: BannerTargets = {
+      dashboard: () => undefined,
+      appointmentsTab: () => tab,
+      appointmentDetails: () => [],
+    };
     const state = new AppStateObserverState({ preferences, pushPermission: permission, targets });
     return { tab, permission, state, appState: new FakeAppStateSource() };
   });

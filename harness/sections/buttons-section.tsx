@@ -30,18 +30,36 @@ export function ButtonsSection() {
         iconRight={<IonIcon icon={arrowForward} />}
         testId="button-gradient-blue"
       />
-      <GradientBlueButton title="Tiếp tục (mờ)" onTap={tap('GradientBlueButton dimmed')} dimmed testId="button-gradient-blue-dimmed" />
-      <ButtonPrimaryOutline title="Xem chi tiết" onTap={tap('ButtonPrimaryOutline')} testId="button-outline" />
+      <GradientBlueButton
+        title="Tiếp tục (mờ)"
+        onTap={tap('GradientBlueButton dimmed')}
+        dimmed
+        testId="button-gradient-blue-dimmed"
+      />
+      <ButtonPrimaryOutline
+        title="Xem chi tiết"
+        onTap={tap('ButtonPrimaryOutline')}
+        testId="button-outline"
+      />
       <ButtonGradient title="Điểm danh nhận Vel" onTap={tap('ButtonGradient')} testId="button-loyalty" />
       <TransparentRedButton title="Hủy lịch hẹn" onTap={tap('TransparentRedButton')} testId="button-red" />
       <div className="gallery-row">
         <ButtonBack blueStyle onTap={tap('ButtonBack')} testId="button-back-blue" />
         <ButtonClose onTap={tap('ButtonClose')} testId="button-close" />
-        <ButtonDotOutlineWhite title="Thêm thành viên" color="#136afb" onTap={tap('ButtonDotOutlineWhite blue')} testId="button-dot-blue" />
+        <ButtonDotOutlineWhite
+          title="Thêm thành viên"
+          color="#136afb"
+          onTap={tap('ButtonDotOutlineWhite blue')}
+          testId="button-dot-blue"
+        />
       </div>
       <div className="gallery-row gallery-dark">
         <ButtonBack onTap={tap('ButtonBack white')} testId="button-back-white" />
-        <ButtonDotOutlineWhite title="Thêm hồ sơ" onTap={tap('ButtonDotOutlineWhite')} testId="button-dot-white" />
+        <ButtonDotOutlineWhite
+          title="Thêm hồ sơ"
+          onTap={tap('ButtonDotOutlineWhite')}
+          testId="button-dot-white"
+        />
       </div>
     </section>
   );

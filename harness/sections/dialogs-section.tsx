@@ -10,13 +10,39 @@ const popup = {
 
 export function DialogsSection({ dialogs }: { dialogs: SharedDialogs }) {
   const entries: Array<[string, string, () => void]> = [
-    ['open-permission-notification', 'Quyền thông báo', () => dialogs.showBottomSheetPermissionNotification()],
+    [
+      'open-permission-notification',
+      'Quyền thông báo',
+      () => dialogs.showBottomSheetPermissionNotification(),
+    ],
     ['open-permission-camera', 'Quyền camera', () => void dialogs.showBottomSheetPermissionCamera()],
     ['open-permission-photo', 'Quyền ảnh', () => dialogs.showBottomSheetPermissionPhoto()],
     ['open-permission-biometric', 'Quyền Face ID', () => dialogs.showDialogPermissionBiometric()],
-    ['open-promotion', 'Popup khuyến mãi', () => dialogs.showDialogPromotion(popup, () => undefined, () => undefined)],
-    ['open-update', 'Cập nhật', () => void dialogs.showDialogUpdateVersion({ updateMessage: 'Đã có phiên bản mới.', forceUpdate: false })],
-    ['open-update-forced', 'Cập nhật bắt buộc', () => void dialogs.showDialogUpdateVersion({ updateMessage: 'Vui lòng cập nhật để tiếp tục.', forceUpdate: true })],
+    [
+      'open-promotion',
+      'Popup khuyến mãi',
+      () =>
+        dialogs.showDialogPromotion(
+          popup,
+          () => undefined,
+          () => undefined,
+        ),
+    ],
+    [
+      'open-update',
+      'Cập nhật',
+      () =>
+        void dialogs.showDialogUpdateVersion({ updateMessage: 'Đã có phiên bản mới.', forceUpdate: false }),
+    ],
+    [
+      'open-update-forced',
+      'Cập nhật bắt buộc',
+      () =>
+        void dialogs.showDialogUpdateVersion({
+          updateMessage: 'Vui lòng cập nhật để tiếp tục.',
+          forceUpdate: true,
+        }),
+    ],
     ['open-confirm', 'Đang phát triển', () => dialogs.showDialogConfirm()],
     ['open-connection', 'Lỗi mạng', () => dialogs.showDialogErrorConnection()],
   ];

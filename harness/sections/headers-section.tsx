@@ -8,7 +8,11 @@ export function HeadersSection() {
     <section className="gallery-section" data-testid="headers-section">
       <h2>Headers</h2>
       <div data-testid="header-backs">Back taps: {backs}</div>
-      <CustomAppBar title="Đặt lịch xét nghiệm" onBack={() => setBacks((n) => n + 1)} testId="app-bar-short" />
+      <CustomAppBar
+        title="Đặt lịch xét nghiệm"
+        onBack={() => setBacks((n) => n + 1)}
+        testId="app-bar-short"
+      />
       <CustomAppBar
         title="Chi tiết lịch hẹn xét nghiệm tại nhà của thành viên gia đình"
         trailing={<ButtonClose />}
@@ -20,7 +24,10 @@ export function HeadersSection() {
         onBack={() => setBacks((n) => n + 1)}
         testId="app-bar-blue"
       />
-      <CustomAppBarDynamicTitle titleView={<span style={{ fontSize: 17, fontWeight: 700 }}>Nguyễn Văn An</span>} testId="app-bar-dynamic" />
+      <CustomAppBarDynamicTitle
+        titleView={<span style={{ fontSize: 17, fontWeight: 700 }}>Nguyễn Văn An</span>}
+        testId="app-bar-dynamic"
+      />
     </section>
   );
 }

@@ -8,8 +8,17 @@ import {
   SlideAnimation,
 } from '../../src/kits/staggered-animations/staggered-animations';
 import { ContainedTabBarView } from '../../src/kits/tab-view/contained-tab-bar-view';
-import { OutlinedDotIndicator, SolidLineConnector, Timeline, TimelineTileBuilder } from '../../src/kits/timeline/timeline';
-import { ConnectorThemeData, IndicatorThemeData, TimelineThemeData } from '../../src/kits/timeline/timeline-theme';
+import {
+  OutlinedDotIndicator,
+  SolidLineConnector,
+  Timeline,
+  TimelineTileBuilder,
+} from '../../src/kits/timeline/timeline';
+import {
+  ConnectorThemeData,
+  IndicatorThemeData,
+  TimelineThemeData,
+} from '../../src/kits/timeline/timeline-theme';
 import { ArticleItemShimmer, MedicalNewsShimmer } from '../../src/ui/shimmer/shimmer';
 
 const addressSteps = ['Hà Nội', 'Quận Cầu Giấy', 'Phường Dịch Vọng'];
@@ -20,7 +29,11 @@ const addressTheme = new TimelineThemeData({
 });
 
 const card = (text: string) => (
-  <div style={{ background: '#fff', borderRadius: 10, padding: 12, boxShadow: '0 3px 5px rgba(19,106,251,0.2)' }}>{text}</div>
+  <div
+    style={{ background: '#fff', borderRadius: 10, padding: 12, boxShadow: '0 3px 5px rgba(19,106,251,0.2)' }}
+  >
+    {text}
+  </div>
 );
 
 export function KitsSection() {

@@ -4,7 +4,11 @@ import { FakePushPermissionSource, type PushPermissionState } from '../../core/p
 import { MemoryKeyValueBackend } from '../../core/storage/key-value-backend';
 import { PreferenceStore } from '../../core/storage/preference-store';
 import { AppStateObserverState } from './app-state-observer-state';
-import { ContainerBannerTargets, type IntroPendingOwner, type NotificationBannerOwner } from './banner-targets';
+import {
+  ContainerBannerTargets,
+  type IntroPendingOwner,
+  type NotificationBannerOwner,
+} from './banner-targets';
 
 class BannerController implements NotificationBannerOwner {
   flag: boolean | undefined;
@@ -19,7 +23,13 @@ class HomeContainer implements IntroPendingOwner {
   constructor(public isIntroPending = false) {}
 }
 
-async function setUp(options: { permission: PushPermissionState; closed?: Record<string, boolean>; details?: string[]; introPending?: boolean; withDashboard?: boolean }) {
+async function setUp(options: {
+  permission: PushPermissionState;
+  closed?: Record<string, boolean>;
+  details?: string[];
+  introPending?: boolean;
+  withDashboard?: boolean;
+}) {
   const container = new Container(() => undefined);
   const preferences = await PreferenceStore.load(new MemoryKeyValueBackend());
   for (const [key, value] of Object.entries(options.closed ?? {})) await preferences.write(key, value);
@@ -33,7 +43,12 @@ async function setUp(options: { permission: PushPermissionState; closed?: Record
   const detailControllers = details.map((id) => container.put(new AppointmentDetail(), { tag: id }));
   const targets = new ContainerBannerTargets(
     container,
-    { dashboard: Dashboard, homeContainer: HomeContainer, appointmentsTab: AppointmentsTab, appointmentDetail: AppointmentDetail },
+    {
+      dashboard: Dashboard,
+      homeContainer: HomeContainer,
+      appointmentsTab: AppointmentsTab,
+      appointmentDetail: AppointmentDetail,
+    },
     () => details,
   );
   const state = new AppStateObserverState({
@@ -49,7 +64,12 @@ describe('AppStateObserverState', () => {
   it.each([
     ['granted, whatever is stored', 'granted', { CLOSE_NOTIFICATION_IN_TAB_HOME: false }, [true, true, true]],
     ['not granted, nothing closed', 'denied', {}, [false, false, false]],
-    ['not granted, the dashboard banner closed', 'prompt', { CLOSE_NOTIFICATION_IN_TAB_HOME: true }, [true, false, false]],
+    [
+      'not granted, the dashboard banner closed',
+      'prompt',
+      { CLOSE_NOTIFICATION_IN_TAB_HOME: true },
+      [true, false, false],
+    ],
     [
       'not granted, all closed',
       'denied',
@@ -60,11 +80,18 @@ describe('AppStateObserverState', () => {
       },
       [true, true, true],
     ],
-  ] as const)('on return, %s, sets dashboard, tab and detail flags', async (_case, permission, closed, flags) => {
-    const { state, dashboard, tab, detailControllers } = await setUp({ permission, closed, details: ['a1'] });
-    await state.didChangeAppLifecycleState('foreground');
-    expect([dashboard.flag, tab.flag, detailControllers[0].flag]).toEqual(flags);
-  });
+  ] as const)(
+    'on return, %s, sets dashboard, tab and detail flags',
+    async (_case, permission, closed, flags) => {
+      const { state, dashboard, tab, detailControllers } = await setUp({
+        permission,
+        closed,
+        details: ['a1'],
+      });
+      await state.didChangeAppLifecycleState('foreground');
+      expect([dashboard.flag, tab.flag, detailControllers[0].flag]).toEqual(flags);
+    },
+  );
 
   it('updates both of two open appointment details', async () => {
     const { state, detailControllers } = await setUp({ permission: 'granted', details: ['a1', 'a2'] });

@@ -10,6 +10,9 @@ export interface AppStateObserverProps {
 
 /** Wraps the whole app and hands every move to and from the background to its state; shows its child. */
 export function AppStateObserver({ appState, state, children }: AppStateObserverProps) {
-  useEffect(() => appState.subscribe((event) => void state.didChangeAppLifecycleState(event)), [appState, state]);
+  useEffect(
+    () => appState.subscribe((event) => void state.didChangeAppLifecycleState(event)),
+    [appState, state],
+  );
   return <>{children}</>;
 }

@@ -45,6 +45,8 @@ export class ContainerBannerTargets implements BannerTargets {
   }
 
   appointmentDetails(): NotificationBannerOwner[] {
-    return this.openDetailIds().flatMap((id) => this.container.tryFind(this.types.appointmentDetail, id) ?? []);
+    return this.openDetailIds().flatMap(
+      (id) => this.container.tryFind(this.types.appointmentDetail, id) ?? [],
+    );
   }
 }

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { BannerCarouselModel, bannerBoxHeights, isValidPictureUrl, pageAfterDrag, pageScale, type Repeater } from './banner-carousel';
+import {
+  BannerCarouselModel,
+  bannerBoxHeights,
+  isValidPictureUrl,
+  pageAfterDrag,
+  pageScale,
+  type Repeater,
+} from './banner-carousel';
 
 /** A repeater the test fires by hand. */
 function manualRepeater() {

@@ -32,14 +32,20 @@ function BannerPicture({ image }: { image: string }) {
   const [failed, setFailed] = useState(false);
   const src = !failed && isValidPictureUrl(image) ? image : appAsset(defaultImage);
   return (
-    <div className="home-banners__frame" style={{ backgroundImage: `url(${appAsset(defaultImage)})`, backgroundSize: 'cover' }}>
+    <div
+      className="home-banners__frame"
+      style={{ backgroundImage: `url(${appAsset(defaultImage)})`, backgroundSize: 'cover' }}
+    >
       <img className="home-banners__picture" src={src} alt="" onError={() => setFailed(true)} />
     </div>
   );
 }
 
 /** Promotional banners that advance every 2 s, held while touched, with a row of page dots. */
-export const HomeBannersWidget = observer(function HomeBannersWidget({ banners, onTapBanner }: HomeBannersWidgetProps) {
+export const HomeBannersWidget = observer(function HomeBannersWidget({
+  banners,
+  onTapBanner,
+}: HomeBannersWidgetProps) {
   const [model] = useState(() => new BannerCarouselModel(banners.length));
   const viewportRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(window.innerWidth);
@@ -107,7 +113,11 @@ export const HomeBannersWidget = observer(function HomeBannersWidget({ banners, 
                   transform: `scale(${pageScale(distance)})`,
                 }}
               >
-                <Tappable onTap={() => onTapBanner(banner)} style={{ width: '100%', height: '100%' }} testId="banner-page">
+                <Tappable
+                  onTap={() => onTapBanner(banner)}
+                  style={{ width: '100%', height: '100%' }}
+                  testId="banner-page"
+                >
                   <BannerPicture image={banner.image} />
                 </Tappable>
               </div>
