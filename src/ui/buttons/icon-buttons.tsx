@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronBackOutline, close } from 'ionicons/icons';
 import { Tappable } from '../tappable/tappable';
+import { AppColors, cssColor } from '../theme/app-colors';
 import './buttons.css';
 
 export interface IconButtonProps {
@@ -28,8 +29,8 @@ export function ButtonBack({ onTap, blueStyle = false, testId }: IconButtonProps
       onTap={onTap}
       testId={testId}
       icon={chevronBackOutline}
-      fill={blueStyle ? 'rgba(19, 106, 251, 0.039)' : 'rgba(255, 255, 255, 0.039)'}
-      ink={blueStyle ? 'var(--app-blue)' : '#fff'}
+      fill={cssColor(blueStyle ? 0x0a136afb : 0x0affffff)}
+      ink={cssColor(blueStyle ? AppColors.blue : AppColors.white)}
       radius={15}
       label="Quay lại"
     />
@@ -42,8 +43,8 @@ export function ButtonClose({ onTap, testId }: IconButtonProps) {
       onTap={onTap}
       testId={testId}
       icon={close}
-      fill="rgba(19, 106, 251, 0.059)"
-      ink="var(--app-blue)"
+      fill={cssColor(0x0f136afb)}
+      ink={cssColor(AppColors.blue)}
       radius={12}
       label="Đóng"
     />
@@ -57,8 +58,8 @@ export function HeaderBackButton({ onTap, light, testId }: IconButtonProps & { l
       onTap={onTap}
       testId={testId}
       icon={chevronBackOutline}
-      fill={light ? 'rgba(255, 255, 255, 0.078)' : 'rgba(19, 106, 251, 0.059)'}
-      ink={light ? '#fff' : 'var(--app-blue)'}
+      fill={cssColor(light ? 0x14ffffff : 0x0f136afb)}
+      ink={cssColor(light ? AppColors.white : AppColors.blue)}
       radius={15}
       label="Quay lại"
     />

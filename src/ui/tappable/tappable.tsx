@@ -21,15 +21,23 @@ const pressFrames: Keyframe[] = [
  */
 export function Tappable({ children, onTap, className, style, testId, label }: TappableProps) {
   const ref = useRef<HTMLDivElement>(null);
+  const pressing = useRef(false);
 
+  /** A second tap while the press runs is ignored, so one press never runs its action twice. */
   const press = () => {
-    if (!onTap) return;
+    if (!onTap || pressing.current) return;
     const element = ref.current;
     if (!element || typeof element.animate !== 'function') {
       onTap();
       return;
     }
-    element.animate(pressFrames, { duration: 160, easing: 'ease-in' }).finished.then(onTap, () => undefined);
+    pressing.current = true;
+    element
+      .animate(pressFrames, { duration: 160, easing: 'ease-in' })
+      .finished.then(onTap, () => undefined)
+      .finally(() => {
+        pressing.current = false;
+      });
   };
 
   const onKeyDown = (event: KeyboardEvent) => {

@@ -25,16 +25,3 @@ export function cssColor(argb: number): string {
   if (a === 0xff) return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
   return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
 }
-
-/** Type sizes in CSS pixels and corner radii of the base elements. */
-export const AppSizes = {
-  buttonHeight: 45,
-  toolbarHeight: 56,
-  iconTapArea: 44,
-  iconBox: 36,
-} as const;
-
-export const AppGradients = {
-  blue: 'linear-gradient(to bottom, #136afb, #0f55c9)',
-  loyalty: 'linear-gradient(to bottom, #ec841c, #e11b22)',
-} as const;
