@@ -110,6 +110,24 @@ test('the promotion, update and feature dialogs open and close as their buttons 
   await expect(gallery.byTestId('dialog-confirm')).toBeHidden();
 });
 
+test('a button animates before it reports, and a second tap during the press is ignored', async ({
+  page,
+}) => {
+  const gallery = new GalleryScreen(page);
+  await gallery.open('md');
+  const button = gallery.byTestId('button-primary');
+  await button.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
+  await expect(gallery.byTestId('last-tap')).toHaveText('Last tap: ButtonPrimary (1)');
+  await page.waitForTimeout(300);
+  await expect(gallery.byTestId('last-tap')).toHaveText('Last tap: ButtonPrimary (1)');
+  await gallery.byTestId('button-primary-inert').tap();
+  await gallery.byTestId('button-gradient-blue-dimmed').tap();
+  await expect(gallery.byTestId('last-tap')).toHaveText('Last tap: GradientBlueButton dimmed (2)');
+});
+
 test('a banner tap reports its banner', async ({ page }) => {
   const gallery = new GalleryScreen(page);
   await gallery.open('md');

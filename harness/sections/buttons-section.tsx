@@ -12,12 +12,14 @@ import {
 import { ButtonBack, ButtonClose } from '../../src/ui/buttons/icon-buttons';
 
 export function ButtonsSection() {
-  const [last, setLast] = useState('');
-  const tap = (name: string) => () => setLast(name);
+  const [last, setLast] = useState({ name: '', count: 0 });
+  const tap = (name: string) => () => setLast((previous) => ({ name, count: previous.count + 1 }));
   return (
     <section className="gallery-section" data-testid="buttons-section">
       <h2>Buttons</h2>
-      <div data-testid="last-tap">Last tap: {last}</div>
+      <div data-testid="last-tap">
+        Last tap: {last.name} ({last.count})
+      </div>
       <ButtonPrimary title="Đặt lịch ngay" onTap={tap('ButtonPrimary')} testId="button-primary" />
       <div className="gallery-row">
         <ButtonPrimary title="Lưu" width={100} onTap={tap('ButtonPrimary 100')} testId="button-primary-100" />
