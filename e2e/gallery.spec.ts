@@ -224,4 +224,9 @@ test('the floating bubble springs to the edge of the half it was released in', a
   await page.mouse.up();
   await expect.poll(async () => (await bubble.boundingBox())?.x).toBeLessThan(1);
   await screenshot(page, 'float-bubble-left');
+  const resting = await bubble.boundingBox();
+  await gallery.byTestId('toggle-bubble').tap();
+  await expect.poll(async () => (await bubble.boundingBox())?.width).toBe(0);
+  await gallery.byTestId('toggle-bubble').tap();
+  await expect.poll(async () => (await bubble.boundingBox())?.y).toBeCloseTo(resting?.y ?? -1, 0);
 });

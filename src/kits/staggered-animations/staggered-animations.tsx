@@ -14,6 +14,11 @@ export function AnimationLimiter({ children }: { children: ReactNode }) {
   return <LimiterContext.Provider value={runsAnimations}>{children}</LimiterContext.Provider>;
 }
 
+/** The nearest limiter's flag (`AnimationLimiter.shouldRunAnimation`), or undefined without a limiter. */
+export function useShouldRunAnimation(): boolean | undefined {
+  return useContext(LimiterContext);
+}
+
 interface Configuration {
   position: number;
   duration: number;
@@ -30,6 +35,11 @@ export function AnimationConfiguration({ position, duration, children }: Animati
   return (
     <ConfigurationContext.Provider value={{ position, duration }}>{children}</ConfigurationContext.Provider>
   );
+}
+
+/** The nearest enclosing configuration (`AnimationConfiguration.of`), or undefined. */
+export function useAnimationConfiguration(): Configuration | undefined {
+  return useContext(ConfigurationContext);
 }
 
 AnimationConfiguration.toStaggeredList = function toStaggeredList(options: {
@@ -49,8 +59,8 @@ AnimationConfiguration.toStaggeredList = function toStaggeredList(options: {
  * frame, or with a zero duration, show in their final state at once.
  */
 function useAnimationExecutor(): { animates: boolean; style: CSSProperties } {
-  const configuration = useContext(ConfigurationContext);
-  const shouldRun = useContext(LimiterContext);
+  const configuration = useAnimationConfiguration();
+  const shouldRun = useShouldRunAnimation();
   const [animates] = useState(() => shouldRun !== false && (configuration?.duration ?? 0) > 0);
   if (!configuration) throw new AnimationNotConfiguredError();
   const style: CSSProperties = animates
