@@ -8,12 +8,8 @@ import {
   SlideAnimation,
 } from '../../src/kits/staggered-animations/staggered-animations';
 import { ContainedTabBarView } from '../../src/kits/tab-view/contained-tab-bar-view';
-import {
-  OutlinedDotIndicator,
-  SolidLineConnector,
-  Timeline,
-  TimelineTileBuilder,
-} from '../../src/kits/timeline/timeline';
+import { Timeline, TimelineTileBuilder } from '../../src/kits/timeline/timeline';
+import { OutlinedDotIndicator, SolidLineConnector } from '../../src/kits/timeline/timeline-indicators';
 import {
   ConnectorThemeData,
   IndicatorThemeData,

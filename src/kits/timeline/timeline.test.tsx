@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { IndicatorThemeData, TimelineThemeData, ConnectorThemeData } from './timeline-theme';
-import { DotIndicator, SolidLineConnector, Timeline, TimelineTileBuilder } from './timeline';
+import { Timeline, TimelineTileBuilder } from './timeline';
+import { DotIndicator, SolidLineConnector } from './timeline-indicators';
 
 function timeline(count: number, theme: TimelineThemeData, withIndicator = true) {
   const builder = TimelineTileBuilder.connected({

@@ -1,31 +1,7 @@
-import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
-import {
-  IndicatorThemeData,
-  TimelineThemeData,
-  connectedConnectors,
-  connectorColorOf,
-  connectorThicknessOf,
-  dotSizeOf,
-  splitWeights,
-  type ConnectorType,
-} from './timeline-theme';
-
-const TimelineThemeContext = createContext<TimelineThemeData | undefined>(undefined);
-const IndicatorThemeContext = createContext<IndicatorThemeData | undefined>(undefined);
-
-const useTimelineTheme = () => useContext(TimelineThemeContext) ?? TimelineThemeData.vertical;
-function useIndicatorTheme(): IndicatorThemeData {
-  const timeline = useTimelineTheme();
-  return useContext(IndicatorThemeContext) ?? timeline.indicatorTheme;
-}
-
-export function TimelineTheme({ data, children }: { data: TimelineThemeData; children: ReactNode }) {
-  return (
-    <TimelineThemeContext.Provider value={data}>
-      <IndicatorThemeContext.Provider value={data.indicatorTheme}>{children}</IndicatorThemeContext.Provider>
-    </TimelineThemeContext.Provider>
-  );
-}
+import type { CSSProperties, ReactNode } from 'react';
+import { TimelineTheme, useTimelineTheme } from './timeline-context';
+import { ContainerIndicator, TransparentConnector } from './timeline-indicators';
+import { TimelineThemeData, connectedConnectors, splitWeights, type ConnectorType } from './timeline-theme';
 
 /** Builds the tile of an index on demand. */
 export class TimelineTileBuilder {
@@ -178,61 +154,4 @@ export function TimelineNode({
       {after !== undefined && side(after, endConnector)}
     </div>
   );
-}
-
-/** A solid line across the main axis in the themed colour and thickness. */
-export function SolidLineConnector() {
-  const theme = useTimelineTheme();
-  const thickness = connectorThicknessOf(theme);
-  const vertical = theme.direction === 'vertical';
-  return (
-    <div style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'stretch' }}>
-      <div
-        data-timeline="connector"
-        style={{
-          background: connectorColorOf(theme),
-          [vertical ? 'width' : 'height']: thickness,
-          flex: vertical ? undefined : 1,
-        }}
-      />
-    </div>
-  );
-}
-
-export function TransparentConnector() {
-  return <div style={{ flex: 1 }} />;
-}
-
-/** An empty box of the themed indicator size; used where no indicator is given. */
-export function ContainerIndicator() {
-  const size = useIndicatorTheme().size;
-  return <div data-timeline="empty-indicator" style={{ width: size, height: size, flex: 'none' }} />;
-}
-
-export interface DotIndicatorProps {
-  color: string;
-  border?: { color: string; width: number };
-}
-
-export function DotIndicator({ color, border }: DotIndicatorProps) {
-  const size = dotSizeOf(useIndicatorTheme());
-  return (
-    <div
-      data-timeline="dot"
-      style={{
-        width: size,
-        height: size,
-        flex: 'none',
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        background: color,
-        border: border ? `${border.width}px solid ${border.color}` : undefined,
-      }}
-    />
-  );
-}
-
-/** A dot filled with `backgroundColor` and outlined 2 wide in `color`. */
-export function OutlinedDotIndicator({ color, backgroundColor }: { color: string; backgroundColor: string }) {
-  return <DotIndicator color={backgroundColor} border={{ color, width: 2 }} />;
 }
