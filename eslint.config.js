@@ -8,7 +8,7 @@ const secretNames = /^(token|accessToken|refreshToken|access_token|refresh_token
 const logCallees = "CallExpression[callee.property.name=/^(showLog|log|debug|info|warn|error)$/]";
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'coverage', 'android', 'ios', 'bench/out', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-demo', 'dist-e2e', 'node_modules', 'coverage', 'android', 'ios', 'bench/out', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -39,6 +39,11 @@ export default tseslint.config(
         { patterns: [{ group: ['../../screens/*', '../*/*.page', '../*/*.controller'], message: 'Screens never import one another; go through a route name or the container.' }] },
       ],
     },
+  },
+  {
+    // Playwright fixtures hand over with a `use` callback that is no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['**/*.js', '**/*.mjs'],

@@ -5,10 +5,25 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
-      environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'demo-backend/src/**/*.test.ts'],
-      setupFiles: ['src/test/setup.ts'],
-      env: { VITE_BACKEND_HOST: 'http://127.0.0.1:4010' },
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'app',
+            environment: 'jsdom',
+            include: ['src/**/*.test.{ts,tsx}'],
+            setupFiles: ['src/test/setup.ts'],
+            env: { VITE_BACKEND_HOST: 'http://127.0.0.1:4010' },
+          },
+        },
+        {
+          test: {
+            name: 'demo-backend',
+            environment: 'node',
+            include: ['demo-backend/src/**/*.test.ts'],
+          },
+        },
+      ],
     },
   }),
 );

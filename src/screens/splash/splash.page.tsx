@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { useController } from '../../core/di/react';
 import { SplashController } from './splash.controller';
 import splashUrl from '../../assets/splash.svg';
@@ -7,6 +8,10 @@ import './splash.css';
 
 const SplashPage = observer(function SplashPage() {
   useController(SplashController);
+  // The first route has painted: the mark the start-up benchmark and the e2e flow wait for.
+  useEffect(() => {
+    requestAnimationFrame(() => performance.mark('splash-painted'));
+  }, []);
   return (
     <IonContent fullscreen scrollY={false} className="splash" data-testid="splash-page">
       <img className="splash__picture" src={splashUrl} alt="MyVelmora" />

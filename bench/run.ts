@@ -1,0 +1,116 @@
+// Benchmarks (never tests): the app's JS weight, and its cold start against a bare Ionic React page.
+import react from '@vitejs/plugin-react';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { createDemoServer } from '../demo-backend/src/server.ts';
+// @ts-expect-error plain ES module shared with the scripts
+import { findChromium } from '../scripts/find-chromium.mjs';
+
+const RUNS = 7;
+const out = resolve('bench/out');
+
+async function buildApp(): Promise<string> {
+  const outDir = join(out, 'app');
+  process.env.VITE_BACKEND_HOST = 'http://127.0.0.1:4210';
+  await build({ mode: 'demo', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  return outDir;
+}
+
+async function buildBare(): Promise<string> {
+  const outDir = join(out, 'bare');
+  await build({
+    root: resolve('bench/bare'),
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true },
+  });
+  return outDir;
+}
+
+const gz = (file: string) => gzipSync(readFileSync(file)).length;
+
+/** Initial JS: the entry and what index.html preloads; total: every JS chunk. */
+function jsWeight(dir: string): { initial: number; total: number } {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const initialFiles = [...html.matchAll(/(?:src|href)="\/?([^"]+\.js)"/g)].map((m) => join(dir, m[1]));
+  const assets = join(dir, 'assets');
+  const all = readdirSync(assets).filter((f) => f.endsWith('.js')).map((f) => join(assets, f));
+  return { initial: initialFiles.reduce((s, f) => s + gz(f), 0), total: all.reduce((s, f) => s + gz(f), 0) };
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.wasm': 'application/wasm',
+};
+
+function serve(dir: string): Promise<Server> {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((r) => server.listen(0, '127.0.0.1', () => r(server)));
+}
+
+async function coldStarts(url: string, executablePath: string): Promise<number[]> {
+  const browser = await chromium.launch({ executablePath });
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(url);
+      await page.waitForFunction(() => performance.getEntriesByName('splash-painted').length > 0, null, {
+        timeout: 60_000,
+      });
+      times.push(await page.evaluate(() => performance.getEntriesByName('splash-painted')[0].startTime));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+const executablePath = findChromium();
+if (!executablePath) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+
+const [appDir, bareDir] = [await buildApp(), await buildBare()];
+const backend = await createDemoServer({ port: 4210 });
+const [appServer, bareServer] = [await serve(appDir), await serve(bareDir)];
+const urlOf = (s: Server) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`;
+
+const app = jsWeight(appDir);
+const bare = jsWeight(bareDir);
+const appTimes = await coldStarts(urlOf(appServer), executablePath);
+const bareTimes = await coldStarts(urlOf(bareServer), executablePath);
+
+appServer.close();
+bareServer.close();
+await backend.close();
+
+console.log('\nJS, gzipped          app        bare Ionic page');
+console.log(`  initial          ${kb(app.initial).padEnd(10)} ${kb(bare.initial)}`);
+console.log(`  total            ${kb(app.total).padEnd(10)} ${kb(bare.total)}`);
+console.log(`\nCold start to the first route painted (4x CPU throttling, median of ${RUNS})`);
+console.log(`  app   ${median(appTimes).toFixed(0)} ms   [${appTimes.map((t) => t.toFixed(0)).join(', ')}]`);
+console.log(`  bare  ${median(bareTimes).toFixed(0)} ms   [${bareTimes.map((t) => t.toFixed(0)).join(', ')}]`);
+console.log(`  ratio ${(median(appTimes) / median(bareTimes)).toFixed(2)}x`);

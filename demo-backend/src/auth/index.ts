@@ -1,0 +1,11 @@
+import type { DemoReply, DemoRequest, ServiceModule } from '../http.ts';
+import { log } from '../log.ts';
+
+export const authModule: ServiceModule = {
+  base: '/auth/api',
+  reset() {},
+  handle(req: DemoRequest): DemoReply {
+    log(`unknown sign-in path ${req.method} ${req.path}`);
+    return { status: 404, body: { status: 1, code: 'NOT_FOUND', message: `Unknown path ${req.path}` } };
+  },
+};

@@ -1,0 +1,38 @@
+import type { DemoReply, DemoRequest, ServiceModule } from './http.ts';
+import type { DemoContext } from './scenario.ts';
+
+function isReply(value: unknown): value is DemoReply {
+  return typeof value === 'object' && value !== null && typeof (value as DemoReply).status === 'number';
+}
+
+/** The test-only endpoints under "/__demo". */
+export function handleControl(req: DemoRequest, ctx: DemoContext, modules: ServiceModule[]): DemoReply {
+  const body = (req.body ?? {}) as Record<string, unknown>;
+  switch (`${req.method} ${req.path}`) {
+    case 'POST /reset': {
+      const scenario = typeof body.scenario === 'string' && body.scenario ? body.scenario : 'default';
+      ctx.reset(scenario);
+      for (const module of modules) module.reset(scenario);
+      return { status: 200, body: { scenario } };
+    }
+    case 'GET /calls':
+      return { status: 200, body: ctx.calls };
+    case 'POST /override': {
+      if (typeof body.operation !== 'string' || !isReply(body.reply)) {
+        return { status: 400, body: { error: 'expected { operation: string, reply: { status: number, ... } }' } };
+      }
+      const reply = { ...body.reply };
+      // JSON has no Infinity: a negative delay stands for "never answer".
+      if (typeof reply.delayMs === 'number' && reply.delayMs < 0) reply.delayMs = Infinity;
+      ctx.addOverride(body.operation, reply, typeof body.times === 'number' ? body.times : 1);
+      return { status: 200, body: { ok: true } };
+    }
+    case 'DELETE /override':
+      ctx.clearOverrides();
+      return { status: 200, body: { ok: true } };
+    case 'GET /health':
+      return { status: 200, body: { ok: true, scenario: ctx.scenario } };
+    default:
+      return { status: 404, body: { error: `No control endpoint ${req.method} ${req.path}` } };
+  }
+}

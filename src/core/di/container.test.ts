@@ -1,0 +1,108 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Container, NotRegisteredError } from './container';
+import { Controller } from './controller';
+
+class Service {}
+abstract class Port {
+  abstract ping(): string;
+}
+class PortImpl extends Port {
+  ping() {
+    return 'pong';
+  }
+}
+
+class Probe extends Controller {
+  events: string[] = [];
+  constructor(readonly id = '') {
+    super();
+  }
+  override onInit() {
+    this.events.push('init');
+    this.own(() => this.events.push('disposed'));
+  }
+  override onReady() {
+    this.events.push('ready');
+  }
+  override onClose() {
+    this.events.push('close');
+  }
+}
+
+const immediate = (fn: () => void) => fn();
+
+describe('Container', () => {
+  it('finds by type, by base type and by tag', () => {
+    const c = new Container(immediate);
+    const service = c.put(new Service());
+    c.put(new PortImpl(), { as: Port });
+    c.put(new Probe('a'), { tag: 'a' });
+    c.put(new Probe('b'), { tag: 'b' });
+    expect(c.find(Service)).toBe(service);
+    expect(c.find(Port).ping()).toBe('pong');
+    expect(c.find(Probe, 'a').id).toBe('a');
+    expect(c.find(Probe, 'b').id).toBe('b');
+    expect(c.isRegistered(Probe)).toBe(false);
+    expect(() => c.find(Probe)).toThrow(NotRegisteredError);
+    expect(c.tryFind(Probe, 'c')).toBeUndefined();
+  });
+
+  it('runs the controller lifecycle and releases owned disposers on delete', () => {
+    const c = new Container(immediate);
+    const probe = c.put(new Probe());
+    expect(probe.events).toEqual(['init', 'ready']);
+    expect(c.delete(Probe)).toBe(true);
+    expect(probe.events).toEqual(['init', 'ready', 'close', 'disposed']);
+    expect(c.isRegistered(Probe)).toBe(false);
+  });
+
+  it('does not call onReady on a controller closed before the next turn', () => {
+    const queue: Array<() => void> = [];
+    const c = new Container((fn) => queue.push(fn));
+    const probe = c.put(new Probe());
+    c.delete(Probe);
+    queue.forEach((fn) => fn());
+    expect(probe.events).toEqual(['init', 'close', 'disposed']);
+  });
+
+  it('builds a lazy registration once, on first find', () => {
+    const c = new Container(immediate);
+    const factory = vi.fn(() => new Probe('lazy'));
+    c.lazyPut(Probe, factory);
+    expect(factory).not.toHaveBeenCalled();
+    expect(c.isRegistered(Probe)).toBe(true);
+    const first = c.find(Probe);
+    expect(c.find(Probe)).toBe(first);
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect(first.events).toEqual(['init', 'ready']);
+  });
+
+  it('keeps permanent services through delete unless forced', () => {
+    const c = new Container(immediate);
+    const service = c.put(new Service(), { permanent: true });
+    expect(c.delete(Service)).toBe(false);
+    expect(c.put(new Service())).toBe(service);
+    expect(c.delete(Service, undefined, { force: true })).toBe(true);
+  });
+
+  it('replaces a non-permanent registration and closes the old controller', () => {
+    const c = new Container(immediate);
+    const old = c.put(new Probe('old'));
+    c.put(new Probe('new'));
+    expect(old.isClosed).toBe(true);
+    expect(c.find(Probe).id).toBe('new');
+  });
+
+  it('records what a binding registered', async () => {
+    const c = new Container(immediate);
+    const keys = c.recordRegistrations(() => {
+      c.put(new Probe(), { tag: 't' });
+      c.lazyPut(Service, () => new Service());
+    });
+    expect(keys).toEqual([
+      { type: Probe, tag: 't' },
+      { type: Service, tag: undefined },
+    ]);
+    await expect(c.putAsync(Port, async () => new PortImpl())).resolves.toBeInstanceOf(PortImpl);
+  });
+});

@@ -1,0 +1,164 @@
+import { describe, expect, it } from 'vitest';
+import { Container } from '../di/container';
+import { Controller } from '../di/controller';
+import { AppNavigator, UnknownRouteError } from './navigator';
+import type { NavigationView, OpenEntry, RouteDefinition } from './route-types';
+
+class DetailController extends Controller {
+  constructor(readonly itemId: string) {
+    super();
+  }
+}
+class ListController extends Controller {}
+
+const Page = () => null;
+const routes: RouteDefinition[] = [
+  { name: '/home', page: Page },
+  { name: '/list', page: Page, binding: (c) => void c.put(new ListController()) },
+  {
+    name: '/detail',
+    page: Page,
+    tagBy: (args) => (args as { itemid: string }).itemid,
+    binding: (c, entry) => void c.put(new DetailController((entry.args as { itemid: string }).itemid), { tag: entry.tag }),
+  },
+  { name: '/login', page: Page },
+];
+
+/** Records what the navigator asked of the view. */
+class FakeView implements NavigationView {
+  ops: string[] = [];
+  async push(entry: OpenEntry) {
+    this.ops.push(`push ${entry.name}`);
+  }
+  async pop(count: number) {
+    this.ops.push(`pop ${count}`);
+  }
+  async remove(index: number, count: number) {
+    this.ops.push(`remove ${index}+${count}`);
+  }
+  async setRoot(entry: OpenEntry) {
+    this.ops.push(`root ${entry.name}`);
+  }
+}
+
+function setup() {
+  const container = new Container(() => undefined);
+  const navigator = new AppNavigator(container, routes);
+  const view = new FakeView();
+  navigator.attachView(view);
+  void navigator.offAllNamed('/home');
+  return { container, navigator, view };
+}
+
+const names = (n: AppNavigator) => n.stack.map((e) => e.name);
+
+describe('AppNavigator', () => {
+  it('hands the result of back() to the awaiting caller', async () => {
+    const { navigator } = setup();
+    const result = navigator.push<string>('/list');
+    expect(navigator.currentRoute).toBe('/list');
+    navigator.back('RESULT_SUCCESS');
+    await expect(result).resolves.toBe('RESULT_SUCCESS');
+    expect(navigator.currentRoute).toBe('/home');
+  });
+
+  it('closes the controller of a route once its page is gone', async () => {
+    const { navigator, container } = setup();
+    void navigator.push('/list');
+    const controller = container.find(ListController);
+    navigator.back();
+    await navigator.settled();
+    expect(controller.isClosed).toBe(true);
+    expect(container.isRegistered(ListController)).toBe(false);
+  });
+
+  it('keeps two detail routes with one id apart', async () => {
+    const { navigator, container } = setup();
+    void navigator.push('/detail', { itemid: '42' });
+    void navigator.push('/detail', { itemid: '42' });
+    const [first, second] = navigator.stack.slice(1);
+    expect(first.tag).toBe('42');
+    expect(second.tag).not.toBe(first.tag);
+    const a = container.find(DetailController, first.tag);
+    const b = container.find(DetailController, second.tag);
+    expect(a).not.toBe(b);
+    navigator.back();
+    await navigator.settled();
+    expect(b.isClosed).toBe(true);
+    expect(a.isClosed).toBe(false);
+    expect(navigator.tagsOf('/detail')).toEqual(['42']);
+  });
+
+  it('never closes the root route', () => {
+    const { navigator } = setup();
+    expect(navigator.back()).toBe(false);
+    expect(names(navigator)).toEqual(['/home']);
+  });
+
+  it('replaces the top route, answering the replaced caller with nothing', async () => {
+    const { navigator, view, container } = setup();
+    const list = navigator.push('/list');
+    void navigator.off('/detail', { itemid: '1' });
+    await expect(list).resolves.toBeUndefined();
+    await navigator.settled();
+    expect(names(navigator)).toEqual(['/home', '/detail']);
+    expect(view.ops.slice(-2)).toEqual(['push /detail', 'remove 1+1']);
+    expect(container.isRegistered(ListController)).toBe(false);
+  });
+
+  it('clears the stack for offAllNamed and closes every controller', async () => {
+    const { navigator, container, view } = setup();
+    void navigator.push('/list');
+    void navigator.push('/detail', { itemid: '7' });
+    const detail = container.find(DetailController, '7');
+    void navigator.offAllNamed('/login');
+    await navigator.settled();
+    expect(names(navigator)).toEqual(['/login']);
+    expect(detail.isClosed).toBe(true);
+    expect(view.ops.at(-1)).toBe('root /login');
+  });
+
+  it('removes routes until the predicate holds', async () => {
+    const { navigator, view } = setup();
+    void navigator.push('/list');
+    void navigator.push('/detail', { itemid: '1' });
+    void navigator.push('/detail', { itemid: '2' });
+    navigator.until((e) => e.name === '/list');
+    await navigator.settled();
+    expect(names(navigator)).toEqual(['/home', '/list']);
+    expect(view.ops.at(-1)).toBe('pop 2');
+    void navigator.offNamedUntil('/detail', (e) => e.name === '/home', { itemid: '3' });
+    await navigator.settled();
+    expect(names(navigator)).toEqual(['/home', '/detail']);
+    expect(view.ops.slice(-2)).toEqual(['push /detail', 'remove 1+1']);
+  });
+
+  it('follows a swipe back made by the view, but not while its own operations run', async () => {
+    const { navigator, container } = setup();
+    void navigator.push('/list');
+    void navigator.push('/detail', { itemid: '9' });
+    const home = navigator.stack[0];
+    navigator.syncToEntry(home.id);
+    expect(names(navigator)).toHaveLength(3);
+    await navigator.settled();
+    navigator.syncToEntry(home.id);
+    expect(names(navigator)).toEqual(['/home']);
+    await navigator.settled();
+    expect(container.isRegistered(DetailController, '9')).toBe(false);
+  });
+
+  it('reports every route change', () => {
+    const { navigator } = setup();
+    const seen: string[] = [];
+    navigator.onRouteChange((r) => seen.push(`${r.previous}>${r.current}`));
+    void navigator.push('/list');
+    navigator.back();
+    expect(seen).toEqual(['/home>/list', '/list>/home']);
+  });
+
+  it('refuses an unknown route', () => {
+    const { navigator } = setup();
+    expect(() => navigator.push('/nowhere')).toThrow(UnknownRouteError);
+    expect(names(navigator)).toEqual(['/home']);
+  });
+});
