@@ -1,5 +1,5 @@
 import { buildSchema, GraphQLScalarType, type GraphQLSchema } from 'graphql';
-import { typeDefs } from './type-defs';
+import { typeDefs } from './type-defs.ts';
 
 /** The schema without resolvers: enough to validate the app's documents against it. */
 export function buildDemoSchema(): GraphQLSchema {
