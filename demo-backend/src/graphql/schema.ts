@@ -1,13 +1,44 @@
-import { buildSchema, GraphQLScalarType, type GraphQLSchema } from 'graphql';
+import { buildSchema, type GraphQLObjectType, type GraphQLSchema } from 'graphql';
+import { fail, type Envelope } from './envelope.ts';
+import { accountMutations, accountQueries } from './resolvers/account.ts';
+import { bookingMutations, bookingQueries } from './resolvers/booking.ts';
+import { contentMutations, contentQueries } from './resolvers/content.ts';
+import { loyaltyMutations, loyaltyQueries } from './resolvers/loyalty-usage.ts';
+import { resultMutations, resultQueries } from './resolvers/results.ts';
+import type { Resolver, ResolverContext, Resolvers } from './resolvers/types.ts';
+import type { DemoState } from './state.ts';
 import { typeDefs } from './type-defs.ts';
 
-/** The schema without resolvers: enough to validate the app's documents against it. */
+export const queryResolvers: Resolvers = { ...accountQueries, ...resultQueries, ...bookingQueries, ...contentQueries, ...loyaltyQueries };
+export const mutationResolvers: Resolvers = { ...accountMutations, ...resultMutations, ...bookingMutations, ...contentMutations, ...loyaltyMutations };
+
+/** Root fields answered without a signed-in user: the configuration the splash asks for first. */
+const PUBLIC_FIELDS = new Set(['getAppConfig']);
+
+export interface RequestContext {
+  state: DemoState;
+  userId: string | undefined;
+}
+
+/** Runs one root field for the request's user; without one, the envelope the app logs out on. */
+export function resolveRoot(field: string, args: unknown, { state, userId }: RequestContext): Envelope {
+  const resolver: Resolver | undefined = queryResolvers[field] ?? mutationResolvers[field];
+  if (!resolver) return fail('NOT_FOUND', `No resolver for ${field}`);
+  if (userId === undefined && !PUBLIC_FIELDS.has(field)) return fail('UN_AUTHORIZED', 'Phiên đăng nhập không hợp lệ.');
+  const context: ResolverContext = { state, userId: userId ?? '' };
+  return (resolver as (args: unknown, ctx: ResolverContext) => Envelope)(args, context);
+}
+
+function attach(type: GraphQLObjectType | null | undefined): void {
+  for (const field of Object.values(type?.getFields() ?? {})) {
+    field.resolve = (_root, args, context: RequestContext) => resolveRoot(field.name, args, context);
+  }
+}
+
+/** The schema with every root field bound to its resolver over the demo state. */
 export function buildDemoSchema(): GraphQLSchema {
   const schema = buildSchema(typeDefs);
-  // JSON and Date pass through as they are: flags, numbers, texts and objects of the `data` scalar.
-  for (const name of ['JSON', 'Date']) {
-    const scalar = schema.getType(name) as GraphQLScalarType;
-    scalar.parseLiteral = (ast) => ('value' in ast ? ast.value : null);
-  }
+  attach(schema.getQueryType());
+  attach(schema.getMutationType());
   return schema;
 }

@@ -1,0 +1,52 @@
+import { seedAppointments, type AppointmentRow } from './seed/appointments.ts';
+import { seedArticles, seedLoyalty, seedNotifications } from './seed/content.ts';
+import { seedAddresses, seedProfiles, seedUser } from './seed/people.ts';
+import { seedFollowCodes, seedHistories, seedResults } from './seed/results.ts';
+
+/** Everything the GraphQL service can change, seeded per scenario. */
+export class DemoState {
+  user = seedUser();
+  profiles = seedProfiles();
+  addresses = seedAddresses();
+  appointments: AppointmentRow[] = seedAppointments();
+  histories = seedHistories();
+  results = seedResults();
+  followCodes = seedFollowCodes();
+  notifications = seedNotifications();
+  notificationBadge = 3;
+  articles = seedArticles();
+  loyalty = seedLoyalty();
+  readPopups = new Set<string>();
+  newHistories = new Set<string>(['profile-1']);
+  /** What the app sent that the demo only keeps: consultations, advice, feedback, usage records, push tokens. */
+  received: Record<string, unknown[]> = {};
+  private sequence = 100;
+
+  constructor(readonly scenario = 'default') {
+    if (scenario === 'empty') {
+      this.appointments = [];
+      this.histories = [];
+      this.notifications = [];
+      this.notificationBadge = 0;
+    }
+  }
+
+  nextId(prefix: string): string {
+    this.sequence += 1;
+    return `${prefix}-${this.sequence}`;
+  }
+
+  keep(kind: string, value: unknown): void {
+    (this.received[kind] ??= []).push(value);
+  }
+
+  /** The signed-in user or one of their family profiles. */
+  ownsPerson(userId: string, personId: string | null | undefined): boolean {
+    return personId === userId || this.profiles.some((p) => p.id === personId && p.ownerId === userId);
+  }
+
+  historyOf(userId: string, sid: string | null | undefined) {
+    const history = this.histories.find((h) => h.sID === sid);
+    return history && this.ownsPerson(userId, history.objectId) ? history : undefined;
+  }
+}
