@@ -59,15 +59,18 @@ export const graphqlModule: ServiceModule = {
     const context: RequestContext = { state, userId: userIdForToken(bearerToken(req.headers)) };
     const variables = body?.variables ?? {};
     const document = parsed(body?.query);
-    const errors = document ? validate(schema, document) : [];
-    if (!document || errors.length > 0) {
-      // A loose document (a tool, a test) is still answered by its operation name.
+    const operation = document?.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
+    const selected = operation?.selectionSet.selections[0];
+    const field = selected?.kind === Kind.FIELD ? selected.name.value : undefined;
+    if (!document || !field || !(field in queryResolvers || field in mutationResolvers)) {
+      // A placeholder document (a tool, a test) is answered by its operation name.
       const root = rootFieldOf(name);
       if (!root) return unknown(name);
-      log(`answering ${name} by name: ${errors.map((e) => e.message).join('; ') || 'unparsable document'}`);
+      log(`answering ${name} by its name: the document asks for no known field`);
       return { status: 200, body: { data: { response: resolveRoot(root, variables, context) } } };
     }
-    const operation = document.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
+    const errors = validate(schema, document);
+    if (errors.length > 0) return { status: 200, body: { errors: errors.map((e) => ({ message: e.message })) } };
     const result = await execute({ schema, document, variableValues: variables, operationName: operation?.name?.value, contextValue: context });
     return { status: 200, body: result };
   },

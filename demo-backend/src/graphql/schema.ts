@@ -2,6 +2,7 @@ import { buildSchema, type GraphQLObjectType, type GraphQLSchema } from 'graphql
 import { fail, type Envelope } from './envelope.ts';
 import { accountMutations, accountQueries } from './resolvers/account.ts';
 import { bookingMutations, bookingQueries } from './resolvers/booking.ts';
+import { cardMutations, cardQueries } from './resolvers/cards.ts';
 import { contentMutations, contentQueries } from './resolvers/content.ts';
 import { loyaltyMutations, loyaltyQueries } from './resolvers/loyalty-usage.ts';
 import { resultMutations, resultQueries } from './resolvers/results.ts';
@@ -9,8 +10,8 @@ import type { Resolver, ResolverContext, Resolvers } from './resolvers/types.ts'
 import type { DemoState } from './state.ts';
 import { typeDefs } from './type-defs.ts';
 
-export const queryResolvers: Resolvers = { ...accountQueries, ...resultQueries, ...bookingQueries, ...contentQueries, ...loyaltyQueries };
-export const mutationResolvers: Resolvers = { ...accountMutations, ...resultMutations, ...bookingMutations, ...contentMutations, ...loyaltyMutations };
+export const queryResolvers: Resolvers = { ...accountQueries, ...resultQueries, ...bookingQueries, ...contentQueries, ...loyaltyQueries, ...cardQueries };
+export const mutationResolvers: Resolvers = { ...accountMutations, ...resultMutations, ...bookingMutations, ...contentMutations, ...loyaltyMutations, ...cardMutations };
 
 /** Root fields answered without a signed-in user: the configuration the splash asks for first. */
 const PUBLIC_FIELDS = new Set(['getAppConfig']);

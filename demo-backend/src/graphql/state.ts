@@ -1,4 +1,5 @@
 import { seedAppointments, type AppointmentRow } from './seed/appointments.ts';
+import { seedCards } from './seed/cards.ts';
 import { seedArticles, seedLoyalty, seedNotifications } from './seed/content.ts';
 import { seedAddresses, seedProfiles, seedUser } from './seed/people.ts';
 import { seedFollowCodes, seedHistories, seedResults } from './seed/results.ts';
@@ -16,6 +17,7 @@ export class DemoState {
   notificationBadge = 3;
   articles = seedArticles();
   loyalty = seedLoyalty();
+  cards = seedCards();
   readPopups = new Set<string>();
   newHistories = new Set<string>(['profile-1']);
   /** What the app sent that the demo only keeps: consultations, advice, feedback, usage records, push tokens. */

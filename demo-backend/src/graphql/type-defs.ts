@@ -49,6 +49,10 @@ const envelopes: Record<string, string> = {
   FcmResponse: 'Fcm',
   FeedbackResponse: 'Feedback',
   AppConfigResponse: 'AppConfig',
+  CardPage: '[Card]',
+  CardDetailResponse: 'CardDetail',
+  CardConfirmResponse: 'CardConfirm',
+  CardLinkResponse: 'CardLink',
 };
 
 const listArgs = 'page: Int, pageSize: Int, sorted: [SortedInput], filtered: [FilteredInput]';
@@ -110,6 +114,10 @@ input BigData_CloseAppHistoryInput {
 }
 input FcmInput { platform: String deviceId: String fcmToken: String token: String }
 input FeedbackInput { content: String images: [String] }
+input CardRavoParamInput {
+  id: String name: String birthDate: String phone: String code: String cardId: String isOwner: Boolean
+  cardOwnerPhone: String
+}
 
 type Place { id: String code: String name: String }
 type User {
@@ -240,6 +248,17 @@ type AppConfig {
   termsOfUse: String policy: String projectCode: String status: Int updateMessage: String
   fcmDefaultTopic: String isInReview: Boolean supperDealRavoUrl: String miniGameNiptUrl: String
 }
+type Card {
+  id: String typeCard: String code: String name: String amount: String status: Int isOwner: Boolean createDate: String
+}
+type CardMember { id: String isOwner: Boolean name: String phone: String birthDate: String amount: Int }
+type CardUse { facilityName: String name: String usedDate: String }
+type CardDetail {
+  id: String code: String name: String totalAmount: Int totalUsedNumber: Int status: Int activeDate: String isOwner: Boolean
+  expiredDate: String members: [CardMember] histories: [CardUse]
+}
+type CardConfirm { confirm: Boolean cardOwnerPhone: String cardId: String owner: Boolean }
+type CardLink { cardId: String userId: String phone: String isOwner: Boolean id: String }
 `;
 
 const roots = `
@@ -298,6 +317,8 @@ type Query {
   getLoyaltyRanks: RankPage
   getLoyaltyEarnPointHistory(page: Int, pageSize: Int): EarnPointHistoryPage
   getAppConfig(platform: String!, isMyVelmora: Boolean): AppConfigResponse
+  getListCards: CardPage
+  getDetailCard(cardId: String!): CardDetailResponse
 }
 
 type Mutation {
@@ -330,6 +351,10 @@ type Mutation {
   saveCloseAppData(input: BigData_CloseAppHistoryInput!): ScalarResponse
   registFcm(input: FcmInput!): FcmResponse
   saveFeedback(input: FeedbackInput!): FeedbackResponse
+  confirmCard(input: CardRavoParamInput): CardConfirmResponse
+  saveCardToApp(input: CardRavoParamInput): CardLinkResponse
+  confirmCardMember(input: CardRavoParamInput): CardLinkResponse
+  updateCardInfo(input: CardRavoParamInput): ScalarResponse
 }
 `;
 
