@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoServer, type DemoServer } from '../server.ts';
-import { DEMO_ACCESS_TOKEN, registerSession } from './sessions.ts';
+import { sessions } from '../auth/index.ts';
+import { SEEDED_SESSION } from '../auth/sessions.ts';
 
 let server: DemoServer;
 
-async function gql(query: string, variables: Record<string, unknown> = {}, token = DEMO_ACCESS_TOKEN) {
+async function gql(query: string, variables: Record<string, unknown> = {}, token = SEEDED_SESSION.accessToken) {
   const reply = await fetch(`${server.url}/core/graphql`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
@@ -34,16 +35,18 @@ describe('the demo GraphQL service', () => {
     expect(await response('query getNotificationCount { response: x }')).toMatchObject({ status: 0, data: { notificationCount: 3 } });
   });
 
-  it('lets a validation error of a known field through as GraphQL errors', async () => {
-    const body = await gql('query getMe { response: getMe { nope } }');
-    expect(body.errors?.[0].message).toContain('nope');
+  it('answers a document that does not fit the schema by its operation name, with the whole envelope', async () => {
+    const loose = await response('query getAppConfig($platform: String) { response: getAppConfig(platform: $platform) { data } }', { platform: 'IOS' });
+    expect(loose).toMatchObject({ status: 0, data: { platform: 'IOS', version: '1.0.0' } });
   });
 
-  it('asks for a session, and accepts the tokens the sign-in service registers', async () => {
-    const query = 'query getMe { response: getMe { status code data { id } } }';
+  it('answers for the sign-in service’s sessions only, and tells an expired token', async () => {
+    const query = 'query getMe { response: getMe { status code data { id name } } }';
     expect(await response(query, {}, 'unknown')).toMatchObject({ status: 1, code: 'UN_AUTHORIZED' });
-    registerSession('issued-token');
-    expect(await response(query, {}, 'issued-token')).toMatchObject({ status: 0, data: { id: 'user-1' } });
+    const session = sessions.open('user-2', 1);
+    expect(await response(query, {}, session.accessToken)).toMatchObject({ status: 0, data: { id: 'user-2', name: 'Trần Thị Bình' } });
+    await fetch(`${server.url}/__demo/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"scenario":"expired-token"}' });
+    expect(await response(query)).toMatchObject({ status: 1, code: 'TOKEN_EXPIRED' });
   });
 
   it('keeps one default address, and forgets new ones on reset', async () => {

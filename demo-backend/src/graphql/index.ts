@@ -2,7 +2,7 @@ import { execute, Kind, parse, validate, type DocumentNode, type OperationDefini
 import type { DemoReply, DemoRequest, ServiceModule } from '../http.ts';
 import { log } from '../log.ts';
 import { buildDemoSchema, mutationResolvers, queryResolvers, resolveRoot, type RequestContext } from './schema.ts';
-import { bearerToken, resetSessions, userIdForToken } from './sessions.ts';
+import { sessions } from '../auth/index.ts';
 import { DemoState } from './state.ts';
 
 interface GraphQLBody {
@@ -51,26 +51,22 @@ export const graphqlModule: ServiceModule = {
   operationOf: (req: DemoRequest) => operationName(req.body as GraphQLBody | undefined),
   reset(scenario: string) {
     state = new DemoState(scenario);
-    resetSessions();
   },
   async handle(req: DemoRequest): Promise<DemoReply> {
     const body = req.body as GraphQLBody | undefined;
     const name = operationName(body);
-    const context: RequestContext = { state, userId: userIdForToken(bearerToken(req.headers)) };
+    const context: RequestContext = { state, access: sessions.checkAccess(req.headers.authorization) };
     const variables = body?.variables ?? {};
     const document = parsed(body?.query);
-    const operation = document?.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
-    const selected = operation?.selectionSet.selections[0];
-    const field = selected?.kind === Kind.FIELD ? selected.name.value : undefined;
-    if (!document || !field || !(field in queryResolvers || field in mutationResolvers)) {
-      // A placeholder document (a tool, a test) is answered by its operation name.
+    const problems = document ? validate(schema, document).map((e) => e.message) : ['unparsable document'];
+    if (!document || problems.length > 0) {
+      // A loose document (a tool, a transport test) is still answered by its operation name.
       const root = rootFieldOf(name);
       if (!root) return unknown(name);
-      log(`answering ${name} by its name: the document asks for no known field`);
+      log(`answering ${name} by its name: ${problems.join('; ')}`);
       return { status: 200, body: { data: { response: resolveRoot(root, variables, context) } } };
     }
-    const errors = validate(schema, document);
-    if (errors.length > 0) return { status: 200, body: { errors: errors.map((e) => ({ message: e.message })) } };
+    const operation = document.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
     const result = await execute({ schema, document, variableValues: variables, operationName: operation?.name?.value, contextValue: context });
     return { status: 200, body: result };
   },

@@ -7,6 +7,7 @@ import { contentMutations, contentQueries } from './resolvers/content.ts';
 import { loyaltyMutations, loyaltyQueries } from './resolvers/loyalty-usage.ts';
 import { resultMutations, resultQueries } from './resolvers/results.ts';
 import type { Resolver, ResolverContext, Resolvers } from './resolvers/types.ts';
+import type { AccessCheck } from '../auth/sessions.ts';
 import type { DemoState } from './state.ts';
 import { typeDefs } from './type-defs.ts';
 
@@ -18,15 +19,21 @@ const PUBLIC_FIELDS = new Set(['getAppConfig']);
 
 export interface RequestContext {
   state: DemoState;
-  userId: string | undefined;
+  /** The sign-in service's verdict on the request's bearer token. */
+  access: AccessCheck;
 }
 
-/** Runs one root field for the request's user; without one, the envelope the app logs out on. */
-export function resolveRoot(field: string, args: unknown, { state, userId }: RequestContext): Envelope {
+const REFUSALS: Record<string, string> = {
+  TOKEN_EXPIRED: 'Phiên đăng nhập đã hết hạn.',
+  UN_AUTHORIZED: 'Phiên đăng nhập không hợp lệ.',
+};
+
+/** Runs one root field for the request's user; an expired or unknown token gets the code the app acts on. */
+export function resolveRoot(field: string, args: unknown, { state, access }: RequestContext): Envelope {
   const resolver: Resolver | undefined = queryResolvers[field] ?? mutationResolvers[field];
   if (!resolver) return fail('NOT_FOUND', `No resolver for ${field}`);
-  if (userId === undefined && !PUBLIC_FIELDS.has(field)) return fail('UN_AUTHORIZED', 'Phiên đăng nhập không hợp lệ.');
-  const context: ResolverContext = { state, userId: userId ?? '' };
+  if (!access.ok && !PUBLIC_FIELDS.has(field)) return fail(access.code, REFUSALS[access.code]);
+  const context: ResolverContext = { state, userId: access.ok ? access.userId : '' };
   return (resolver as (args: unknown, ctx: ResolverContext) => Envelope)(args, context);
 }
 

@@ -1,12 +1,13 @@
 import { seedAppointments, type AppointmentRow } from './seed/appointments.ts';
 import { seedCards } from './seed/cards.ts';
 import { seedArticles, seedLoyalty, seedNotifications } from './seed/content.ts';
-import { seedAddresses, seedProfiles, seedUser } from './seed/people.ts';
+import { accounts } from '../auth/index.ts';
+import { seedAddresses, seedProfiles, seedUser, type UserRow } from './seed/people.ts';
 import { seedFollowCodes, seedHistories, seedResults } from './seed/results.ts';
 
 /** Everything the GraphQL service can change, seeded per scenario. */
 export class DemoState {
-  user = seedUser();
+  private users = new Map<string, UserRow>([[seedUser().id, seedUser()]]);
   profiles = seedProfiles();
   addresses = seedAddresses();
   appointments: AppointmentRow[] = seedAppointments();
@@ -31,6 +32,21 @@ export class DemoState {
       this.notifications = [];
       this.notificationBadge = 0;
     }
+  }
+
+  /** The account's record: the seeded user, or a new account of the sign-in service with no data yet. */
+  userFor(userId: string): UserRow {
+    let user = this.users.get(userId);
+    if (!user) {
+      const account = accounts.byId(userId);
+      user = {
+        id: userId, name: account?.name ?? '', birthDate: account?.birthDate ?? '', sex: account?.sex ?? 'male', avatar: '',
+        address: account?.address ?? '', phone: account?.phone ?? '', email: account?.email ?? '', provinceId: null, districtId: null,
+        wardId: null, status: 1, syncHistoryStatus: 0, showNewFeatureTouchIdPopup: false, createDate: new Date().toISOString(),
+      };
+      this.users.set(userId, user);
+    }
+    return user;
   }
 
   nextId(prefix: string): string {

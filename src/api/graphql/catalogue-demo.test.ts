@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_ACCESS_TOKEN } from '../../../demo-backend/src/graphql/sessions.ts';
+import { SEEDED_SESSION } from '../../../demo-backend/src/auth/sessions.ts';
 import { createDemoServer, type DemoServer } from '../../../demo-backend/src/server.ts';
 import { FilteredInput } from '../../core/model/list-inputs';
 import { logger } from '../../core/utils/logger';
@@ -31,7 +31,7 @@ beforeEach(async () => {
 
 describe('the catalogue against the demo backend', () => {
   it.each(catalogueCases)('$method gets its envelope', async (c) => {
-    const [query, mutation] = services(DEMO_ACCESS_TOKEN);
+    const [query, mutation] = services(SEEDED_SESSION.accessToken);
     const envelope = await c.call(query, mutation);
     expect(envelope).toMatchObject({ status: 0, code: 'SUCCESS' });
     expect(envelope.data).toBeDefined();
@@ -39,7 +39,7 @@ describe('the catalogue against the demo backend', () => {
   });
 
   it('hands the updated visit over in the extra of the updated results', async () => {
-    const [query] = services(DEMO_ACCESS_TOKEN);
+    const [query] = services(SEEDED_SESSION.accessToken);
     const envelope = await query.getUpdatedExaminationResults('241105-0001');
     const rows = catalogueReaders.getUpdatedExaminationResults(envelope.data) as ResultModel[];
     expect(rows.some((r) => r.isImaging && r.clsImages.length === 2)).toBe(true);
@@ -55,7 +55,7 @@ describe('the catalogue against the demo backend', () => {
   });
 
   it('refuses the data of another account', async () => {
-    const [query, mutation] = services(DEMO_ACCESS_TOKEN);
+    const [query, mutation] = services(SEEDED_SESSION.accessToken);
     const refused = { status: 1, code: 'ACCESS_DENIED' };
     expect(await query.requestGetDetailRelationship('profile-9')).toMatchObject(refused);
     expect(await query.getAppointmentDetail('appointment-9')).toMatchObject(refused);
@@ -67,7 +67,7 @@ describe('the catalogue against the demo backend', () => {
   });
 
   it('keeps a saved appointment and moves a cancelled one to the cancelled tab', async () => {
-    const [query, mutation] = services(DEMO_ACCESS_TOKEN);
+    const [query, mutation] = services(SEEDED_SESSION.accessToken);
     const saveCase = catalogueCases.find((c) => c.method === 'requestSaveAppointment');
     const saved = await saveCase?.call(query, mutation);
     const id = (saved?.data as { id: string }).id;

@@ -7,7 +7,7 @@ type Input = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const idOrNull = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
 
-const me = ({ state, userId }: ResolverContext) => userView({ ...state.user, id: userId }, state.profiles, state.addresses);
+const me = ({ state, userId }: ResolverContext) => userView(state.userFor(userId), state.profiles, state.addresses);
 
 export const accountQueries: Resolvers = {
   getMe: (_args: unknown, ctx) => ok(me(ctx)),
@@ -38,14 +38,14 @@ export const accountQueries: Resolvers = {
 
 export const accountMutations: Resolvers = {
   saveUser: ({ input }: { input: Input }, ctx) => {
-    const { state } = ctx;
-    Object.assign(state.user, {
-      name: text(input.name) || state.user.name,
+    const user = ctx.state.userFor(ctx.userId);
+    Object.assign(user, {
+      name: text(input.name) || user.name,
       email: text(input.email),
       address: text(input.address),
       sex: text(input.sex) || 'male',
-      avatar: text(input.avatar) || state.user.avatar,
-      birthDate: text(input.birthDate) || state.user.birthDate,
+      avatar: text(input.avatar) || user.avatar,
+      birthDate: text(input.birthDate) || user.birthDate,
       provinceId: idOrNull(input.provinceId),
       districtId: idOrNull(input.districtId),
       wardId: idOrNull(input.wardId),

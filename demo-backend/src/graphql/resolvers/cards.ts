@@ -41,9 +41,10 @@ export const cardMutations: Resolvers = {
     const card = state.cards.find((c) => c.id === input?.cardId);
     if (!card) return notFound();
     const existing = card.members.find((m) => m.userId === userId);
+    const user = state.userFor(userId);
     const member = existing ?? {
-      id: state.nextId('member'), userId, isOwner: input?.isOwner === true, name: state.user.name, phone: input?.phone ?? state.user.phone,
-      birthDate: state.user.birthDate, amount: 0,
+      id: state.nextId('member'), userId, isOwner: input?.isOwner === true, name: user.name, phone: input?.phone ?? user.phone,
+      birthDate: user.birthDate, amount: 0,
     };
     if (!existing) card.members.push(member);
     return ok({ cardId: card.id, userId, phone: member.phone, isOwner: member.isOwner, id: member.id });

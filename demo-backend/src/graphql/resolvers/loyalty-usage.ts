@@ -12,9 +12,9 @@ const CAMPAIGN_CODES: Record<string, { type: string; title: string; message: str
 
 export const loyaltyQueries: Resolvers = {
   getLoyaltyUserEvents: (_args: unknown, { state }) => paged(state.loyalty.events, 1, state.loyalty.events.length),
-  getLoyaltyUserRank: (_args: unknown, { state }) =>
+  getLoyaltyUserRank: (_args: unknown, { state, userId }) =>
     ok({
-      id: 'rank-user-1', phone: state.user.phone, sumPoint: state.loyalty.points, rankId: 'rank-silver', rankName: 'Bạc',
+      id: 'rank-user-1', phone: state.userFor(userId).phone, sumPoint: state.loyalty.points, rankId: 'rank-silver', rankName: 'Bạc',
       issuedDate: '2026-01-01', sumSpending: 5400000, rankUpDate: '2026-06-01', rankReviewDate: '2027-01-01', createDate: '2025-01-01',
       customerType: 1, expiredDate: '2027-01-01',
     }),

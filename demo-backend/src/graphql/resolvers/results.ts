@@ -63,9 +63,10 @@ export const resultQueries: Resolvers = {
 
 export const resultMutations: Resolvers = {
   syncUserExaminationHistory: (_args: unknown, { state, userId }) => {
-    state.user.syncHistoryStatus = 2;
+    const user = state.userFor(userId);
+    user.syncHistoryStatus = 2;
     state.newHistories.delete(userId);
-    return ok({ ...state.user });
+    return ok({ ...user });
   },
   sendOtpSyncProfileExamination: ({ profileId }: { profileId: string }, { state, userId }) =>
     state.ownsPerson(userId, profileId) ? ok(true, { message: 'Mã xác thực đã được gửi.' }) : denied(),

@@ -144,7 +144,7 @@ export function seedAppointments(): AppointmentRow[] {
       process: noProcess('2026-11-29T03:00:00.000Z'), createDate: '2026-11-25T03:00:00.000Z', updateDate: '2026-11-29T03:00:00.000Z',
     },
     {
-      ...none, ...me, id: 'appointment-9', ownerId: 'user-2', methodType: 'HOME', ...day('2026-12-24', '07:00', '08:00'),
+      ...none, ...me, id: 'appointment-9', ownerId: 'user-9', methodType: 'HOME', ...day('2026-12-24', '07:00', '08:00'),
       examFacilityId: null, workTimeId: 'worktime-1', workTimeName: '07:00 - 08:00', reasonNote: '', patientName: 'Phạm Văn Dũng',
       addressId: 'address-9', appStatus: 0, process: noProcess('2026-12-20T03:00:00.000Z'),
       createDate: '2026-12-20T03:00:00.000Z', updateDate: '2026-12-20T03:00:00.000Z',

@@ -2,7 +2,7 @@ import { districtOf, provinceOf, wardOf } from './places.ts';
 
 export const SIGNED_IN_USER = 'user-1';
 /** Another account's data, present so that the ownership check has something to refuse. */
-export const OTHER_USER = 'user-2';
+export const OTHER_USER = 'user-9';
 
 export interface UserRow {
   id: string;
