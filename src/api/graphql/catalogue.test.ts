@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MalformedResponseError } from '../../core/model/process-response';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { logger, type LogRecord } from '../../core/utils/logger';
+import { AdviseRequestInput, SaveRegisterAdviseModel } from '../../models/request/consult-inputs';
 import { ResponseDataWithPages } from '../../share-module/model/response-data';
 import { ApiGraphQLMutation } from './mutation/api-graphql-mutation';
 import { ApiGraphQLQuery } from './query/api-graphql-query';
@@ -93,16 +94,15 @@ describe('the operation catalogue', () => {
   it('leaves the overlay to the consultation booking and lets a faulty input through', async () => {
     loadingOverlay.show();
     transport.failWith = new Error('offline');
-    expect(await mutation.saveRegisterConsultResult({ toJson: () => ({}) })).toMatchObject({ status: 1 });
+    const consult = new SaveRegisterAdviseModel('s', '2026-12-22T00:00:00', '', 'EXAMINATIONRESULT', '', '', '');
+    expect(await mutation.saveRegisterConsultResult(consult)).toMatchObject({ status: 1 });
     expect(loadingOverlay.visible).toBe(true);
     loadingOverlay.dismiss();
-    const faulty = {
-      toJson: () => {
-        throw new Error('bad input');
-      },
+    const fails = () => {
+      throw new Error('bad input');
     };
-    await expect(mutation.saveRegisterConsultResult(faulty)).rejects.toThrow('bad input');
-    expect(await mutation.sendAdvise(faulty)).toMatchObject({ status: 1 });
+    await expect(mutation.saveRegisterConsultResult(Object.assign(consult, { toJson: fails }))).rejects.toThrow('bad input');
+    expect(await mutation.sendAdvise(Object.assign(new AdviseRequestInput(), { toJson: fails }))).toMatchObject({ status: 1 });
   });
 
   it('opens an article by the notification document while the app was started by a notification', async () => {

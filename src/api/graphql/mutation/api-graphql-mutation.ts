@@ -3,6 +3,14 @@ import type { GraphQLTransport } from '../../../core/network/graphql-transport';
 import { processResponse } from '../../../core/model/process-response';
 import { logger } from '../../../core/utils/logger';
 import { ResponseData } from '../../../share-module/model/response-data';
+import type { AppointmentInput } from '../../../models/request/appointment-input';
+import type { AdviseRequestInput, SaveRegisterAdviseModel, SIDInputModel } from '../../../models/request/consult-inputs';
+import type { FeedbackInput } from '../../../models/request/feedback-input';
+import type { LoyaltyEarnPointParamInput } from '../../../models/request/loyalty-earn-point-param-input';
+import type { AddressInputModel, RelationshipInputModel } from '../../../models/request/profile-and-address-inputs';
+import type { UserInputModel } from '../../../models/request/user-input-model';
+import type { BookmarkTestCodeModel } from '../../../models/result/bookmark-test-code-model';
+import type { CampaignExtraInput } from '../../../models/result/qr-code-models';
 import { sendMutation, writeAll, type JsonWritable, type Variables } from '../catalogue-call';
 import * as account from './account-mutations';
 import * as address from './address-mutations';
@@ -24,7 +32,7 @@ export class ApiGraphQLMutation {
 
   // Account and family profiles
 
-  requestSaveUser(input: JsonWritable) {
+  requestSaveUser(input: UserInputModel) {
     return this.send('requestSaveUser', account.SAVE_USER, () => ({ input: input.toJson() }));
   }
   /** The password arrives already enciphered and is sent as given. */
@@ -34,7 +42,7 @@ export class ApiGraphQLMutation {
   requestChangePassword(oldPassword: string, newPassword: string) {
     return this.send('requestChangePassword', account.CHANGE_PASSWORD_USER_APP, () => ({ oldPassword, newPassword }));
   }
-  requestSaveProfile(input: JsonWritable) {
+  requestSaveProfile(input: RelationshipInputModel) {
     return this.send('requestSaveProfile', account.SAVE_PROFILE, () => ({ input: input.toJson() }));
   }
   requestDeleteMyRelationship(id: string) {
@@ -57,13 +65,13 @@ export class ApiGraphQLMutation {
       code,
     }));
   }
-  requestSaveNoteForSID(input: JsonWritable) {
+  requestSaveNoteForSID(input: SIDInputModel) {
     return this.send('requestSaveNoteForSID', history.SAVE_EXAMINATION_HISTORY_INFO, () => ({ input: input.toJson() }));
   }
 
   // Address book
 
-  requestSaveMyAddress(input: JsonWritable) {
+  requestSaveMyAddress(input: AddressInputModel) {
     return this.send('requestSaveMyAddress', address.SAVE_ADDRESS, () => ({ input: input.toJson() }));
   }
   requestDeleteMyAddress(id: string) {
@@ -72,7 +80,7 @@ export class ApiGraphQLMutation {
 
   // Bookings
 
-  requestSaveAppointment(input: JsonWritable) {
+  requestSaveAppointment(input: AppointmentInput) {
     return this.send('requestSaveAppointment', booking.SAVE_APPOINTMENT, () => ({ input: input.toJson() }));
   }
   requestCancelAppointment(id: string, cancelReason: string) {
@@ -82,14 +90,14 @@ export class ApiGraphQLMutation {
   // Results, followed codes, consultations and advice
 
   /** `inputs` is the person's whole new set of followed codes. */
-  saveBookmardTestCode(inputs: JsonWritable[]) {
+  saveBookmardTestCode(inputs: BookmarkTestCodeModel[]) {
     return this.send('saveBookmardTestCode', result.SAVE_FOLLOW_TEST_CODES, () => ({ inputs: writeAll(inputs) }));
   }
   /**
    * Writes its input before the guard, so a faulty input reaches the caller; writes no reply log and leaves
    * the loading overlay to its caller, which always dismisses it.
    */
-  async saveRegisterConsultResult(input: JsonWritable): Promise<ResponseData> {
+  async saveRegisterConsultResult(input: SaveRegisterAdviseModel): Promise<ResponseData> {
     const variables = { input: input.toJson() };
     try {
       return processResponse({ data: await this.transport.getMutation(result.SAVE_REGISTER_CONSULT_RESULT, variables) });
@@ -98,7 +106,7 @@ export class ApiGraphQLMutation {
       return ResponseData.failure();
     }
   }
-  sendAdvise(input: JsonWritable) {
+  sendAdvise(input: AdviseRequestInput) {
     return this.send('sendAdvise', result.SAVE_REGIST_ADVISE, () => ({ input: input.toJson() }));
   }
 
@@ -125,18 +133,18 @@ export class ApiGraphQLMutation {
   checkLoyaltyRollCall(campaignId: string) {
     return this.send('checkLoyaltyRollCall', loyalty.CHECK_LOYALTY_ROLL_CALL, () => ({ campaignId }));
   }
-  doLoyaltyAttendance(input: JsonWritable) {
+  doLoyaltyAttendance(input: LoyaltyEarnPointParamInput) {
     return this.send('doLoyaltyAttendance', loyalty.DO_LOYALTY_ATTENDANCE, () => ({ input: input.toJson() }));
   }
   /** `extra` is empty, never null, when the campaign asks for no further input. */
-  requestScanLoyaltyCampaignQRCode(code: string, extra: JsonWritable[]) {
+  requestScanLoyaltyCampaignQRCode(code: string, extra: CampaignExtraInput[]) {
     return this.send('requestScanLoyaltyCampaignQRCode', loyalty.SCAN_LOYALTY_CAMPAIGN_QR_CODE, () => ({
       code,
       extra: writeAll(extra),
     }));
   }
 
-  // Usage records, push registration and feedback
+  // Usage records and push registration: their records are the usage buffers' and the push service's
 
   requestSaveAccessFeatureData(records: JsonWritable[]) {
     return this.send('requestSaveAccessFeatureData', usage.SAVE_ACCESS_FEATURE_DATA, () => ({ input: writeAll(records) }));
@@ -153,7 +161,7 @@ export class ApiGraphQLMutation {
   requestRegisterFCM(registration: JsonWritable) {
     return this.send('requestRegisterFCM', usage.REGIST_FCM, () => ({ input: registration.toJson() }));
   }
-  saveFeedback(feedback: JsonWritable) {
+  saveFeedback(feedback: FeedbackInput) {
     return this.send('saveFeedback', usage.SAVE_FEEDBACK, () => ({ input: feedback.toJson() }));
   }
 }

@@ -1,5 +1,13 @@
 import { FilteredInput, SortedInput } from '../../../core/model/list-inputs';
 import type { ResponseData } from '../../../share-module/model/response-data';
+import { AppointmentInput } from '../../../models/request/appointment-input';
+import { AdviseRequestInput, SaveRegisterAdviseModel, SIDInputModel } from '../../../models/request/consult-inputs';
+import { FeedbackInput } from '../../../models/request/feedback-input';
+import { LoyaltyEarnPointParamInput } from '../../../models/request/loyalty-earn-point-param-input';
+import { AddressInputModel, RelationshipInputModel } from '../../../models/request/profile-and-address-inputs';
+import { UserInputModel } from '../../../models/request/user-input-model';
+import { parseIsoDate } from '../../../models/json/iso-date';
+import { BookmarkTestCodeModel } from '../../../models/result/bookmark-test-code-model';
 import type { JsonWritable } from '../catalogue-call';
 import type { ApiGraphQLMutation } from '../mutation/api-graphql-mutation';
 import type { ApiGraphQLQuery } from '../query/api-graphql-query';
@@ -15,7 +23,9 @@ export interface CatalogueCase {
   variables: Record<string, unknown>;
 }
 
+/** The records of the usage buffers and the push service are theirs; these stand in by their JSON. */
 const input = (json: unknown): JsonWritable => ({ toJson: () => json });
+const utcDate = (text: string) => parseIsoDate(text) as Date;
 const byDate = [new SortedInput('appointmentDate', true)];
 const byDateJson = [{ id: 'appointmentDate', desc: true }];
 
@@ -149,13 +159,30 @@ const advise = {
 };
 const visitTime = '2026-12-21T08:00:00.000';
 
+const userInput = () => UserInputModel.fromJsonMap(user, (phone) => phone);
+const profileInput = () =>
+  Object.assign(new RelationshipInputModel(), { ...profile, wardId: '', birthDate: utcDate(profile.birthDate) });
+const addressRecord = () => Object.assign(new AddressInputModel(), { ...addressInput, id: undefined });
+const appointmentRecord = () =>
+  Object.assign(new AppointmentInput(), {
+    methodType: 'HOSPITAL', examFacilityId: 'facility-1', workTimeId: 'worktime-1', workTimeName: 'Sáng',
+    startTime: new Date(2026, 11, 22, 8, 0, 0), endTime: new Date(2026, 11, 22, 8, 30, 0), reasonNote: 'Khám định kỳ',
+    appointmentDate: new Date(2026, 11, 22), patientName: 'Nguyễn Văn An', patientEmail: '', patientSex: 'male',
+    patientBirthDate: utcDate('1990-05-12T00:00:00Z'), phone: '0912345678', contactPhone: '0912345678', provinceId: '01',
+    provinceCode: 'HN', districtId: '001', districtCode: 'BD', address: '12 Phố Huế',
+  });
+const consultRecord = () =>
+  new SaveRegisterAdviseModel(consult.sid, consult.consultDate, consult.consultNote, consult.methodType, consult.contractPhone,
+    consult.worktimeId, consult.worktimeName);
+const adviseRecord = () => Object.assign(new AdviseRequestInput(), advise, { profileId: undefined });
+
 const mutationRows: Row[] = [
-  ['requestSaveUser', 'saveUser', 'saveUser', false, (_q, m) => m.requestSaveUser(input(user)), { input: user }],
+  ['requestSaveUser', 'saveUser', 'saveUser', false, (_q, m) => m.requestSaveUser(userInput()), { input: user }],
   ['requestRegisterPassword', 'registerPassword', 'registerPassword', false,
     (_q, m) => m.requestRegisterPassword('0912345678', 'cipher-text'), { phone: '0912345678', password: 'cipher-text' }],
   ['requestChangePassword', 'changePasswordUserApp', 'changePasswordUserApp', false,
     (_q, m) => m.requestChangePassword('old-cipher', 'new-cipher'), { oldPassword: 'old-cipher', newPassword: 'new-cipher' }],
-  ['requestSaveProfile', 'saveProfile', 'saveProfile', false, (_q, m) => m.requestSaveProfile(input(profile)), { input: profile }],
+  ['requestSaveProfile', 'saveProfile', 'saveProfile', false, (_q, m) => m.requestSaveProfile(profileInput()), { input: profile }],
   ['requestDeleteMyRelationship', 'removeProfile', 'removeProfile', false, (_q, m) => m.requestDeleteMyRelationship('profile-2'),
     { id: 'profile-2' }],
   ['requestSyncUserExaminationHistory', 'syncUserExaminationHistory', 'syncUserExaminationHistory', false,
@@ -165,19 +192,19 @@ const mutationRows: Row[] = [
   ['requestVerifyOtpSyncProfileExamination', 'verifyOtpSyncProfileExamination', 'verifyOtpSyncProfileExamination', false,
     (_q, m) => m.requestVerifyOtpSyncProfileExamination('profile-1', '123456'), { profileId: 'profile-1', code: '123456' }],
   ['requestSaveNoteForSID', 'saveExaminationHistoryInfo', 'saveExaminationHistoryInfo', false,
-    (_q, m) => m.requestSaveNoteForSID(input({ id: 'history-1', sID: '241105-0001', note: 'Nhịn ăn 8 tiếng' })),
+    (_q, m) => m.requestSaveNoteForSID(new SIDInputModel('history-1', '241105-0001', 'Nhịn ăn 8 tiếng')),
     { input: { id: 'history-1', sID: '241105-0001', note: 'Nhịn ăn 8 tiếng' } }],
-  ['requestSaveMyAddress', 'saveAddress', 'saveAddress', false, (_q, m) => m.requestSaveMyAddress(input(addressInput)), { input: addressInput }],
+  ['requestSaveMyAddress', 'saveAddress', 'saveAddress', false, (_q, m) => m.requestSaveMyAddress(addressRecord()), { input: addressInput }],
   ['requestDeleteMyAddress', 'removeAddress', 'removeAddress', false, (_q, m) => m.requestDeleteMyAddress('address-2'), { id: 'address-2' }],
-  ['requestSaveAppointment', 'saveAppointment', 'saveAppointment', false, (_q, m) => m.requestSaveAppointment(input(appointment)),
+  ['requestSaveAppointment', 'saveAppointment', 'saveAppointment', false, (_q, m) => m.requestSaveAppointment(appointmentRecord()),
     { input: appointment }],
   ['requestCancelAppointment', 'cancelAppointment', 'cancelAppointment', false,
     (_q, m) => m.requestCancelAppointment('appointment-0', 'Bận việc'), { id: 'appointment-0', cancelReason: 'Bận việc' }],
-  ['saveBookmardTestCode', 'saveFollowTestCodes', 'saveFollowTestCodes', false, (_q, m) => m.saveBookmardTestCode([input(followCode)]),
+  ['saveBookmardTestCode', 'saveFollowTestCodes', 'saveFollowTestCodes', false, (_q, m) => m.saveBookmardTestCode([BookmarkTestCodeModel.fromJson(followCode)]),
     { inputs: [followCode] }],
   ['saveRegisterConsultResult', 'saveRegisterConsultResult', 'saveRegisterConsultResult', false,
-    (_q, m) => m.saveRegisterConsultResult(input(consult)), { input: consult }],
-  ['sendAdvise', 'saveRegistAdvise', 'saveRegistAdvise', false, (_q, m) => m.sendAdvise(input(advise)), { input: advise }],
+    (_q, m) => m.saveRegisterConsultResult(consultRecord()), { input: consult }],
+  ['sendAdvise', 'saveRegistAdvise', 'saveRegistAdvise', false, (_q, m) => m.sendAdvise(adviseRecord()), { input: advise }],
   ['requestReadPopup', 'readPopup', 'readPopup', false, (_q, m) => m.requestReadPopup('popup-1'), { bannerId: 'popup-1' }],
   ['requestReadNotify', 'readNotify', 'readNotify', false, (_q, m) => m.requestReadNotify('notify-1'), { notifyId: 'notify-1' }],
   ['requestResetNotificationCount', 'resetNotificationCount', 'resetNotificationCount', false,
@@ -186,7 +213,7 @@ const mutationRows: Row[] = [
   ['checkLoyaltyRollCall', 'checkLoyaltyRollCall', 'checkLoyaltyRollCall', false, (_q, m) => m.checkLoyaltyRollCall('campaign-roll-call'),
     { campaignId: 'campaign-roll-call' }],
   ['doLoyaltyAttendance', 'doLoyaltyAttendance', 'doLoyaltyAttendance', false,
-    (_q, m) => m.doLoyaltyAttendance(input({ id: 'roll-call-day-3', eventCode: 'ROLL_CALL' })),
+    (_q, m) => m.doLoyaltyAttendance(new LoyaltyEarnPointParamInput('roll-call-day-3')),
     { input: { id: 'roll-call-day-3', eventCode: 'ROLL_CALL' } }],
   ['requestScanLoyaltyCampaignQRCode', 'scanLoyaltyCampaignQRCode', 'scanLoyaltyCampaignQRCode', false,
     (_q, m) => m.requestScanLoyaltyCampaignQRCode('CHECKIN-2026', []), { code: 'CHECKIN-2026', extra: [] }],
@@ -209,7 +236,7 @@ const mutationRows: Row[] = [
   ['requestRegisterFCM', 'registFcm', 'registFcm', false,
     (_q, m) => m.requestRegisterFCM(input({ platform: 'ANDROID', deviceId: 'device-1', fcmToken: 'push-1', token: null })),
     { input: { platform: 'ANDROID', deviceId: 'device-1', fcmToken: 'push-1', token: null } }],
-  ['saveFeedback', 'saveFeedback', 'saveFeedback', false, (_q, m) => m.saveFeedback(input({ content: 'Ứng dụng tốt', images: [] })),
+  ['saveFeedback', 'saveFeedback', 'saveFeedback', false, (_q, m) => m.saveFeedback(new FeedbackInput('Ứng dụng tốt')),
     { input: { content: 'Ứng dụng tốt', images: [] } }],
 ];
 
