@@ -49,3 +49,11 @@ export function parseProgressTitle(status: AppAppointmentStatus | undefined, pro
       return badge('Đã huỷ', 'ic_close_square', 0xffff8f1f, 0xff1265cc);
   }
 }
+
+/** One entry of the profile tab's menu; the tab builds every entry itself. */
+export interface ProfileMenuModel {
+  icon: string;
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+}
