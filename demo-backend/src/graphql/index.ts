@@ -41,11 +41,6 @@ const unknown = (name: string): DemoReply => {
   return { status: 200, body: { errors: [{ message: `Unknown operation ${name}` }] } };
 };
 
-/** The signed-in state of the demo: the only data the service answers from. */
-export function demoGraphQLState(): DemoState {
-  return state;
-}
-
 export const graphqlModule: ServiceModule = {
   base: '/core/graphql',
   operationOf: (req: DemoRequest) => operationName(req.body as GraphQLBody | undefined),

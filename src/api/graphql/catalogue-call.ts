@@ -19,7 +19,7 @@ export function writeAll(items: readonly JsonWritable[] | null | undefined): unk
 const CALLER = 'APIController';
 
 /** Push tokens may appear in replies (the push registration echoes one); the log never shows them. */
-export function replyLogText(data: unknown): string {
+function replyLogText(data: unknown): string {
   return JSON.stringify(data, (key, value: unknown) => (/token/i.test(key) && typeof value === 'string' ? '***' : value));
 }
 

@@ -1,5 +1,3 @@
-import { JsonReadError } from './json-reader';
-
 /**
  * ISO-8601 dates as the backend writes them: a text with "Z" or an offset is a UTC instant and is written
  * back with "Z"; one without a zone is local time and is written back without one.
@@ -26,12 +24,6 @@ function zoneMinutes(zone: string): number {
   const digits = zone.slice(1).replace(':', '');
   const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
   return zone.startsWith('-') ? -minutes : minutes;
-}
-
-/** A date to write as UTC, with "Z". */
-export function utc(date: Date): Date {
-  utcDates.add(date);
-  return date;
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
@@ -68,8 +60,4 @@ export function parseBookingTime(text: string): Date | undefined {
 export function writeBookingTime(date: Date | undefined): string | null {
   if (!date) return null;
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
-
-export function dateFailure(record: string, key: string, text: string, format: string): JsonReadError {
-  return new JsonReadError(record, key, format, text);
 }
