@@ -114,6 +114,15 @@ describe('the operation catalogue', () => {
     expect(operationOf(transport.last.document).name?.value).toBe('getArticleApp');
   });
 
+  it.each([
+    ['getDetailSid without a sample id', () => query.getDetailSid(null), { sid: null }],
+    ['the slot query without arguments', () => query.requestGetWorkTimes(), { workSessionId: null, facilityId: null, facilityCode: null }],
+    ['an empty usage buffer', () => mutation.requestSaveAccessFeatureData([]), { input: [] }],
+  ] as const)('sends every key for %s', async (_name, call, variables) => {
+    await call();
+    expect(transport.last.variables).toEqual(variables);
+  });
+
   it('extends the caller’s own filter list of the article query', async () => {
     const filters: never[] = [];
     await query.requestGetListArticles(filters, 1, 5, []);
