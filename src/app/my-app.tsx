@@ -7,7 +7,9 @@ import { NavHost } from '../core/navigation/nav-host';
 import type { AppNavigator } from '../core/navigation/navigator';
 import type { AppStateSource } from '../core/platform/app-state';
 import type { SystemBars } from '../core/platform/system-bars';
+import { DialogHost } from '../core/utils/dialog/dialog-host';
 import { LoadingOverlayHost } from '../core/utils/loading-overlay-host';
+import { ToastHost } from '../core/utils/toast/toast-host';
 import { appRouteObserver, attachRouteObserver } from '../ui/route-observer/route-observer';
 import type { AppLifecycleEvents } from './app-lifecycle';
 import { AppPages } from './app-pages';
@@ -52,6 +54,8 @@ export function MyApp(props: MyAppProps) {
           <LoadingOverlayHost>
             <NavHost navigator={navigator} initialRoute={AppPages.initial} />
           </LoadingOverlayHost>
+          <DialogHost />
+          <ToastHost />
         </ServicesProvider>
       </IonApp>
     </div>
