@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { parseBookingTime, parseIsoDate, writeBookingTime, writeIsoDate } from './iso-date';
-import { formatPhoneNumberForceStartWith0 } from './phone-format';
 
 describe('ISO dates', () => {
   it.each([
@@ -33,18 +32,5 @@ describe('booking times', () => {
 
   it.each(['2026-03-07T08:05:00', '31/02/2026 08:00:00', '7/3/2026 08:05:00'])('refuses %j', (text) => {
     expect(parseBookingTime(text)).toBeUndefined();
-  });
-});
-
-describe('formatPhoneNumberForceStartWith0', () => {
-  it.each([
-    ['912345678', '0912345678'],
-    ['84912345678', '0912345678'],
-    ['0912345678', '0912345678'],
-    ['+84912345678', '+84912345678'],
-    ['1234567', ''],
-    ['', ''],
-  ])('%j gives %j', (phone, expected) => {
-    expect(formatPhoneNumberForceStartWith0(phone)).toBe(expected);
   });
 });

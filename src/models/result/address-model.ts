@@ -1,7 +1,7 @@
 import { CommonInfo } from '../../share-module/model/common-info';
 import { requiredString } from '../json/conversions';
 import { JsonReader, type JsonObject } from '../json/json-reader';
-import { formatPhoneNumberForceStartWith0 } from '../json/phone-format';
+import { formatPhoneNumberForceStartWith0 } from '../../share-module/util/phone-format';
 import { addressLine } from './relationship-model';
 
 const place = (r: JsonReader, key: string) => r.object(key, CommonInfo.fromJsonMap) ?? new CommonInfo();

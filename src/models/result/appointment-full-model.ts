@@ -1,7 +1,7 @@
 import { isoDateOrNow, optBookingTime, optIsoDate } from '../json/conversions';
 import { writeBookingTime, writeIsoDate, writeIsoDateOrEmpty } from '../json/iso-date';
 import { JsonReader, type JsonObject } from '../json/json-reader';
-import { formatPhoneNumberForceStartWith0 } from '../json/phone-format';
+import { formatPhoneNumberForceStartWith0 } from '../../share-module/util/phone-format';
 import { APPOINTMENT_STATUS_TITLES, appointmentStatusAt, type AppAppointmentStatus } from './appointment-status';
 import { FacilityModel } from './facility-model';
 import { PackageModel } from './package-model';

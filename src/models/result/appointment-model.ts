@@ -1,6 +1,6 @@
 import { isoDateOrNow, optBookingTime } from '../json/conversions';
 import { JsonReader } from '../json/json-reader';
-import { formatPhoneNumberForceStartWith0 } from '../json/phone-format';
+import { formatPhoneNumberForceStartWith0 } from '../../share-module/util/phone-format';
 import { appointmentStatusAt, type AppAppointmentStatus, type AppointmentBookingType } from './appointment-status';
 import { FacilityModel } from './facility-model';
 import { methodTypeByName, type MethodType } from './method-type';

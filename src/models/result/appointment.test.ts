@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CommonInfo } from '../../share-module/model/common-info';
 import { AppointmentArgs, ResultBackModel } from '../arguments/appointment-args';
-import { describeRecord } from '../json/record-table';
+import { describeRecord } from '../json/describe-record';
 import { AppointmentInput } from '../request/appointment-input';
 import { AppointmentFullModel, AppointmentProcessModel, ConsultResultStatusModel } from './appointment-full-model';
 import { AppointmentModel } from './appointment-model';

@@ -1,6 +1,6 @@
 import { isObservableArray } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { describeRecord } from '../json/record-table';
+import { describeRecord } from '../json/describe-record';
 import { FeedbackInput } from '../request/feedback-input';
 import { HomeSearchArgs } from '../arguments/home-search-args';
 import { AppointmentProcessModel } from './appointment-full-model';

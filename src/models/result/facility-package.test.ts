@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CommonInfo } from '../../share-module/model/common-info';
-import { describeRecord } from '../json/record-table';
+import { describeRecord } from '../json/describe-record';
 import { FilterHospitalResultModel, FilterPackageModel } from '../request/package-filters';
 import { FacilityModel } from './facility-model';
 import { PackageModel, PackageTypeModel, ShortPackageModel } from './package-model';

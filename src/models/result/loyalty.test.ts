@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { describeRecord } from '../json/record-table';
+import { describeRecord } from '../json/describe-record';
 import { LoyaltyEarnPointParamInput } from '../request/loyalty-earn-point-param-input';
 import { EarnPointHistory, LoyaltyUserEvent, LoyaltyUserEventList, Rank, RollCall, UserRank } from './loyalty-models';
 import { CampaignExtraInput, LoyaltyCampaignQRCodeModel, ScanQRCodeModel } from './qr-code-models';

@@ -1,4 +1,4 @@
-import { describeRecord } from '../json/record-table';
+import { describeRecord } from '../json/describe-record';
 import { ConsultResultStatusModel } from './appointment-full-model';
 import { AppointmentModel } from './appointment-model';
 import { CategoryArticleModel } from './article-model';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CommonInfo } from '../../share-module/model/common-info';
-import { describeRecord } from '../json/record-table';
+import { describeRecord } from '../json/describe-record';
 import { AddressInputModel, RelationshipInputModel } from '../request/profile-and-address-inputs';
 import { AddressModel, PickedAddressModel, SearchAddressModel } from './address-model';
 import { RelationshipModel } from './relationship-model';

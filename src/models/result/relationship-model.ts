@@ -2,7 +2,7 @@ import { CommonInfo } from '../../share-module/model/common-info';
 import { optIsoDate } from '../json/conversions';
 import { writeIsoDateOrEmpty } from '../json/iso-date';
 import { JsonReader, type JsonObject } from '../json/json-reader';
-import { formatPhoneNumberForceStartWith0 } from '../json/phone-format';
+import { formatPhoneNumberForceStartWith0 } from '../../share-module/util/phone-format';
 
 /** The id of the female gender pick-list item. */
 const FEMALE = 'female';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { describeRecord } from '../json/record-table';
+import { describeRecord } from '../json/describe-record';
 import { AdviseRequestInput, SaveRegisterAdviseModel, SIDInputModel } from '../request/consult-inputs';
 import { BookmarkTestCodeModel } from './bookmark-test-code-model';
 import { AdviseSpecialistsData, ConsultStatusModel, RegisterAdviseInfoModel, WorkTimesModel } from './consult-models';

@@ -159,7 +159,7 @@ const advise = {
 };
 const visitTime = '2026-12-21T08:00:00.000';
 
-const userInput = () => UserInputModel.fromJsonMap(user, (phone) => phone);
+const userInput = () => UserInputModel.fromJsonMap(user);
 const profileInput = () =>
   Object.assign(new RelationshipInputModel(), { ...profile, wardId: '', birthDate: utcDate(profile.birthDate) });
 const addressRecord = () => Object.assign(new AddressInputModel(), { ...addressInput, id: undefined });
