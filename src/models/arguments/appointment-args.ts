@@ -1,23 +1,24 @@
 import type { JsonObject } from '../json/json-reader';
 import type { AppointmentFullModel } from '../result/appointment-full-model';
-import type { BookingAction, BookingType } from '../result/appointment-status';
+import { BookingAction, BookingType } from '../../share-module/values/appointment-enums';
 import type { FacilityModel } from '../result/facility-model';
 
 /** The arguments of the booking page. */
 export class AppointmentArgs {
   constructor(
-    public type: BookingAction = 'CREATE',
-    public bookingtype: BookingType = 'HOME',
+    public type: BookingAction = BookingAction.CREATE,
+    public bookingtype: BookingType = BookingType.HOME,
     public data?: { toJson(): JsonObject },
     public facilities?: FacilityModel[],
   ) {}
 
   /** Editing keeps the appointment's own kind: a package, a facility, else home sampling. */
   static forEdit(appointment: AppointmentFullModel): AppointmentArgs {
-    const kind: BookingType = appointment.package ? 'PACKAGE' : appointment.methodType === 'HOSPITAL' ? 'HOSPITAL' : 'HOME';
-    return new AppointmentArgs('EDIT', kind, appointment);
+    const kind = appointment.package ? BookingType.PACKAGE : appointment.methodType === 'HOSPITAL' ? BookingType.HOSPITAL : BookingType.HOME;
+    return new AppointmentArgs(BookingAction.EDIT, kind, appointment);
   }
 
+  /** The members as they are: the arguments travel as a record, never as JSON. */
   toJson(): JsonObject {
     return { type: this.type, bookingtype: this.bookingtype, data: this.data?.toJson() ?? null };
   }

@@ -1,5 +1,4 @@
-/** Result kinds of the home search. */
-export type SearchHomeType = 'PACKAGE' | 'FACILITY' | 'ARTICLE';
+import type { SearchHomeType } from '../../share-module/values/app-enums';
 
 /** The arguments of the full result list of one kind of the home search. */
 export class HomeSearchArgs {

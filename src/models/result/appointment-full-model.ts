@@ -2,7 +2,7 @@ import { isoDateOrNow, optBookingTime, optIsoDate } from '../json/conversions';
 import { writeBookingTime, writeIsoDate, writeIsoDateOrEmpty } from '../json/iso-date';
 import { JsonReader, type JsonObject } from '../json/json-reader';
 import { formatPhoneNumberForceStartWith0 } from '../../share-module/util/phone-format';
-import { APPOINTMENT_STATUS_TITLES, appointmentStatusAt, type AppAppointmentStatus } from './appointment-status';
+import { AppAppointmentStatus } from '../../share-module/values/appointment-enums';
 import { FacilityModel } from './facility-model';
 import { PackageModel } from './package-model';
 
@@ -172,7 +172,7 @@ export class AppointmentFullModel {
     a.facility = r.object('facility', FacilityModel.fromJsonMap);
     a.package = r.object('package', PackageModel.fromJsonMap);
     const status = r.optInt('appStatus');
-    a.appStatus = status === undefined ? undefined : appointmentStatusAt(status);
+    a.appStatus = status === undefined ? undefined : (AppAppointmentStatus.values[status] ?? AppAppointmentStatus.CREATED);
     a.createDate = isoDateOrNow(r, 'createDate');
     a.updateDate = isoDateOrNow(r, 'updateDate');
     a.process = r.object('process', AppointmentProcessModel.fromJsonMap);
@@ -217,7 +217,7 @@ export class AppointmentFullModel {
       package: this.package?.toJson() ?? null,
       process: this.process?.toJson() ?? null,
       processDetail: this.processDetail?.toJson() ?? null,
-      appStatus: this.appStatus ? APPOINTMENT_STATUS_TITLES[this.appStatus] : null,
+      appStatus: this.appStatus?.title ?? null,
       createDate: writeIsoDate(this.createDate),
       updateDate: writeIsoDate(this.updateDate),
       consultResultStatus: this.consultResultStatus.toJson(),

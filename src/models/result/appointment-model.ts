@@ -1,9 +1,8 @@
 import { isoDateOrNow, optBookingTime } from '../json/conversions';
 import { JsonReader } from '../json/json-reader';
 import { formatPhoneNumberForceStartWith0 } from '../../share-module/util/phone-format';
-import { appointmentStatusAt, type AppAppointmentStatus, type AppointmentBookingType } from './appointment-status';
+import { AppAppointmentStatus, AppointmentBookingType, MethodType } from '../../share-module/values/appointment-enums';
 import { FacilityModel } from './facility-model';
-import { methodTypeByName, type MethodType } from './method-type';
 
 const hhmm = (date: Date) => `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
 
@@ -16,9 +15,9 @@ export class AppointmentModel {
   appointmentDate = new Date();
   startTime = new Date();
   endTime = new Date();
-  appStatus: AppAppointmentStatus = 'CREATED';
-  bookingType: AppointmentBookingType = 'HOME';
-  methodType: MethodType = 'HOME';
+  appStatus = AppAppointmentStatus.CREATED;
+  bookingType = AppointmentBookingType.HOME;
+  methodType = MethodType.HOME;
   relationship: string | undefined;
   packageKivoName: string | undefined;
   facility: FacilityModel | undefined;
@@ -33,12 +32,17 @@ export class AppointmentModel {
     a.appointmentDate = isoDateOrNow(r, 'appointmentDate');
     a.startTime = optBookingTime(r, 'startTime') ?? new Date();
     a.endTime = optBookingTime(r, 'endTime') ?? new Date();
-    a.appStatus = appointmentStatusAt(r.int('appStatus'));
+    a.appStatus = AppAppointmentStatus.values[r.int('appStatus')] ?? AppAppointmentStatus.CREATED;
     const methodText = r.string('methodType');
-    a.methodType = methodTypeByName(methodText);
+    a.methodType = MethodType.fromName(methodText);
     a.relationship = r.optString('relationship');
     a.packageKivoName = r.optString('packageKivoName');
-    a.bookingType = a.packageKivoName !== undefined ? 'PACKAGE' : methodText === 'HOSPITAL' ? 'HOSPITAL' : 'HOME';
+    a.bookingType =
+      a.packageKivoName !== undefined
+        ? AppointmentBookingType.PACKAGE
+        : methodText === 'HOSPITAL'
+          ? AppointmentBookingType.HOSPITAL
+          : AppointmentBookingType.HOME;
     a.facility = r.object('facility', FacilityModel.fromJsonMap);
     return a;
   }

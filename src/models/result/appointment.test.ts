@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { CommonInfo } from '../../share-module/model/common-info';
 import { AppointmentArgs, ResultBackModel } from '../arguments/appointment-args';
+import {
+  AppAppointmentStatus,
+  AppointmentBookingType,
+  BookingAction,
+  BookingType,
+  MethodType,
+} from '../../share-module/values/appointment-enums';
 import { describeRecord } from '../json/describe-record';
 import { AppointmentInput } from '../request/appointment-input';
 import { AppointmentFullModel, AppointmentProcessModel, ConsultResultStatusModel } from './appointment-full-model';
@@ -70,9 +77,9 @@ describe('appointment records', () => {
   });
 
   it.each([
-    [undefined, undefined, 'CREATED'],
-    [4, 'ADVISED', 'ADVISED'],
-    [9, 'CREATED', 'CREATED'],
+    [undefined, undefined, AppAppointmentStatus.CREATED],
+    [4, AppAppointmentStatus.ADVISED, AppAppointmentStatus.ADVISED],
+    [9, AppAppointmentStatus.CREATED, AppAppointmentStatus.CREATED],
   ])('reads the status %j as %j in full and %j as a summary', (appStatus, fullStatus, summaryStatus) => {
     expect(AppointmentFullModel.fromJsonMap({ appStatus }).appStatus).toBe(fullStatus);
     expect(AppointmentModel.fromJson({ appStatus }).appStatus).toBe(summaryStatus);
@@ -89,17 +96,17 @@ describe('appointment records', () => {
   });
 
   it.each([
-    [{ packageKivoName: '' }, 'Đặt gói khám', 'PACKAGE'],
-    [{ methodType: 'HOSPITAL' }, 'Đặt khám tại viện', 'HOSPITAL'],
-    [{ methodType: 'hospital' }, 'Xét nghiệm tại nhà', 'HOME'],
+    [{ packageKivoName: '' }, 'Đặt gói khám', AppointmentBookingType.PACKAGE],
+    [{ methodType: 'HOSPITAL' }, 'Đặt khám tại viện', AppointmentBookingType.HOSPITAL],
+    [{ methodType: 'hospital' }, 'Xét nghiệm tại nhà', AppointmentBookingType.HOME],
   ])('titles %j as %s and books it as %s', (json, title, bookingType) => {
     expect(AppointmentFullModel.fromJsonMap(json).toMethodTypeTitle()).toBe(title);
     expect(AppointmentModel.fromJson(json).bookingType).toBe(bookingType);
   });
 
   it('reads the method of a summary by exact name', () => {
-    expect(AppointmentModel.fromJson({ methodType: 'hospital' }).methodType).toBe('HOME');
-    expect(AppointmentModel.fromJson({ methodType: 'BOTH' }).methodType).toBe('BOTH');
+    expect(AppointmentModel.fromJson({ methodType: 'hospital' }).methodType).toBe(MethodType.HOME);
+    expect(AppointmentModel.fromJson({ methodType: 'BOTH' }).methodType).toBe(MethodType.BOTH);
   });
 
   it('shows a summary’s time, month and day', () => {
@@ -137,10 +144,10 @@ describe('appointment records', () => {
   });
 
   it('opens an edit in the appointment’s own kind', () => {
-    expect(AppointmentArgs.forEdit(AppointmentFullModel.fromJsonMap({ package: {}, methodType: 'HOSPITAL' })).bookingtype).toBe('PACKAGE');
-    expect(AppointmentArgs.forEdit(AppointmentFullModel.fromJsonMap({ methodType: 'HOSPITAL' })).bookingtype).toBe('HOSPITAL');
+    expect(AppointmentArgs.forEdit(AppointmentFullModel.fromJsonMap({ package: {}, methodType: 'HOSPITAL' })).bookingtype).toBe(BookingType.PACKAGE);
+    expect(AppointmentArgs.forEdit(AppointmentFullModel.fromJsonMap({ methodType: 'HOSPITAL' })).bookingtype).toBe(BookingType.HOSPITAL);
     const home = AppointmentArgs.forEdit(AppointmentFullModel.fromJsonMap({}));
-    expect([home.type, home.bookingtype, Object.keys(home.toJson())]).toEqual(['EDIT', 'HOME', ['type', 'bookingtype', 'data']]);
+    expect([home.type, home.bookingtype, Object.keys(home.toJson())]).toEqual([BookingAction.EDIT, BookingType.HOME, ['type', 'bookingtype', 'data']]);
     expect(new ResultBackModel('RESULT_SUCCESS', 'appointment-9').toJson()).toEqual({ result: 'RESULT_SUCCESS', id: 'appointment-9', data: null });
   });
 });

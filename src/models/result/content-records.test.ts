@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { describeRecord } from '../json/describe-record';
 import { FeedbackInput } from '../request/feedback-input';
 import { HomeSearchArgs } from '../arguments/home-search-args';
+import { AppAppointmentStatus } from '../../share-module/values/appointment-enums';
+import { SearchHomeType } from '../../share-module/values/app-enums';
 import { AppointmentProcessModel } from './appointment-full-model';
 import { ArticleModel, CategoryArticleModel, UserArticleModel } from './article-model';
 import { BannerModel, HistorySearchModel, HomeSearchModel, PopupModel } from './home-content-models';
@@ -91,7 +93,7 @@ describe('content records', () => {
   it('writes the small inputs and rows', () => {
     expect(new FeedbackInput('Tốt', ['a.jpg']).toJson()).toEqual({ content: 'Tốt', images: ['a.jpg'] });
     expect(HistorySearchModel.fromJson({ text: 'tiểu đường', createDate: 'x' }).toMap()).toEqual({ text: 'tiểu đường' });
-    expect(new HomeSearchArgs('gan', 'ARTICLE').toJson()).toEqual({ keySearch: 'gan', searchType: 'ARTICLE' });
+    expect(new HomeSearchArgs('gan', SearchHomeType.ARTICLE).toJson()).toEqual({ keySearch: 'gan', searchType: SearchHomeType.ARTICLE });
   });
 
   it('has the four intro pages', () => {
@@ -102,14 +104,14 @@ describe('content records', () => {
   const validated = AppointmentProcessModel.fromJsonMap({ validTime: '2026-12-23T08:00:00Z', valid: true });
   it.each([
     [undefined, undefined, 'Chờ xác nhận', 0xff3a7eef],
-    ['CONFIRMED', undefined, 'Đặt lịch thành công', 0xff3a7eef],
-    ['PROCESSING', undefined, 'Nhân viên đang đến lấy mẫu', 0xff3a7eef],
-    ['PROCESSING', sampled, 'Đã lấy mẫu', 0xff3a7eef],
-    ['SUCCESS', sampled, 'Đang thực hiện', 0xff3a7eef],
-    ['SUCCESS', validated, 'Đã có kết quả', 0xff00c9bf],
-    ['ADVISED', undefined, 'Đã tư vấn', 0xff3a7eef],
-    ['CANCELED', undefined, 'Đã huỷ', 0xffff8f1f],
-  ] as const)('badges %s as %s', (status, process, title, startColor) => {
+    [AppAppointmentStatus.CONFIRMED, undefined, 'Đặt lịch thành công', 0xff3a7eef],
+    [AppAppointmentStatus.PROCESSING, undefined, 'Nhân viên đang đến lấy mẫu', 0xff3a7eef],
+    [AppAppointmentStatus.PROCESSING, sampled, 'Đã lấy mẫu', 0xff3a7eef],
+    [AppAppointmentStatus.SUCCESS, sampled, 'Đang thực hiện', 0xff3a7eef],
+    [AppAppointmentStatus.SUCCESS, validated, 'Đã có kết quả', 0xff00c9bf],
+    [AppAppointmentStatus.ADVISED, undefined, 'Đã tư vấn', 0xff3a7eef],
+    [AppAppointmentStatus.CANCELED, undefined, 'Đã huỷ', 0xffff8f1f],
+  ])('badges %s as %s', (status, process, title, startColor) => {
     expect(parseProgressTitle(status, process)).toMatchObject({ title, startColor });
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CommonInfo } from '../../share-module/model/common-info';
+import { MethodType } from '../../share-module/values/appointment-enums';
 import { describeRecord } from '../json/describe-record';
 import { FilterHospitalResultModel, FilterPackageModel } from '../request/package-filters';
 import { FacilityModel } from './facility-model';
@@ -98,10 +99,10 @@ describe('facility and package helpers', () => {
   });
 
   it.each([
-    ['hospital', 'HOSPITAL'],
-    ['Both', 'BOTH'],
-    ['', 'HOME'],
-    ['OTHER', 'HOME'],
+    ['hospital', MethodType.HOSPITAL],
+    ['Both', MethodType.BOTH],
+    ['', MethodType.HOME],
+    ['OTHER', MethodType.HOME],
   ])('reads the method %j as %s', (methodType, member) => {
     expect(ShortPackageModel.fromJsonMap({ methodType }).getMethodType()).toBe(member);
     expect(PackageModel.fromJsonMap({ methodType }).getMethodType()).toBe(member);

@@ -1,3 +1,4 @@
+import { AppAppointmentStatus, AppointmentBookingType, MethodType } from '../../share-module/values/appointment-enums';
 import { describeRecord } from '../json/describe-record';
 import { ConsultResultStatusModel } from './appointment-full-model';
 import { AppointmentModel } from './appointment-model';
@@ -20,7 +21,7 @@ describeRecord({
 describeRecord({
   name: 'AppointmentModel',
   read: AppointmentModel.fromJson,
-  defaults: { id: '', appStatus: 'CREATED', methodType: 'HOME', bookingType: 'HOME', relationship: undefined, facility: undefined },
+  defaults: { id: '', appStatus: AppAppointmentStatus.CREATED, methodType: MethodType.HOME, bookingType: AppointmentBookingType.HOME, relationship: undefined, facility: undefined },
   wrongTypes: [['id', 1], ['appStatus', '1'], ['startTime', '08:00'], ['appointmentDate', 'mai'], ['facility', []], ['methodType', 2]],
   keyOrder: ['id', 'patientName', 'phone', 'address', 'appointmentDate', 'startTime', 'endTime', 'appStatus', 'methodType', 'relationship', 'packageKivoName', 'facility'],
 });

@@ -2,7 +2,10 @@ import { CommonInfo } from '../../share-module/model/common-info';
 import { optParsedNumber, requiredString } from '../json/conversions';
 import { JsonReader, type JsonObject } from '../json/json-reader';
 import { FacilityModel } from './facility-model';
-import { methodTypeOf, type MethodType } from './method-type';
+import { MethodType } from '../../share-module/values/appointment-enums';
+
+/** Upper-cased before matching: "hospital" and "Both" count; an empty or unknown text is HOME. */
+const methodTypeOf = (text: string) => MethodType.fromName(text.toUpperCase());
 
 /** (origin - sale) / origin in percent; an origin of 0 gives no finite value, and no badge shows. */
 function discount(originPrice: number, salePrice: number): number {

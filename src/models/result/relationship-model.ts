@@ -1,11 +1,9 @@
 import { CommonInfo } from '../../share-module/model/common-info';
+import { Constants } from '../../share-module/values/constants';
 import { optIsoDate } from '../json/conversions';
 import { writeIsoDateOrEmpty } from '../json/iso-date';
 import { JsonReader, type JsonObject } from '../json/json-reader';
 import { formatPhoneNumberForceStartWith0 } from '../../share-module/util/phone-format';
-
-/** The id of the female gender pick-list item. */
-const FEMALE = 'female';
 
 const AVATARS: Record<string, string> = {
   'Ông nội': 'assets/ic_avatar_father.png',
@@ -90,7 +88,7 @@ export class RelationshipModel {
 
   getAvatar(): string {
     if (this.avatar !== '') return this.avatar;
-    const female = this.sex === FEMALE;
+    const female = this.sex === Constants.genderFemale.id;
     if (this.relationship === 'Con' || this.relationship === 'Cháu') {
       return female ? 'assets/ic_avatar_daughter.png' : 'assets/ic_avatar_son.png';
     }

@@ -1,5 +1,5 @@
 import type { AppointmentProcessModel } from './appointment-full-model';
-import type { AppAppointmentStatus } from './appointment-status';
+import { AppAppointmentStatus } from '../../share-module/values/appointment-enums';
 
 /** One page of the intro screen; "\n" in the captions is a line break. */
 export interface IntroModel {
@@ -32,21 +32,20 @@ const badge = (title: string, icon: string, startColor = 0xff3a7eef, endColor = 
 
 export function parseProgressTitle(status: AppAppointmentStatus | undefined, process?: AppointmentProcessModel): ParseProgressTitleModel {
   switch (status) {
-    case undefined:
-    case 'CREATED':
-      return badge('Chờ xác nhận', 'ic_arrow_left_right');
-    case 'CONFIRMED':
+    case AppAppointmentStatus.CONFIRMED:
       return badge('Đặt lịch thành công', 'ic_circle_tick');
-    case 'PROCESSING':
+    case AppAppointmentStatus.PROCESSING:
       return process?.sampledTime ? badge('Đã lấy mẫu', 'ic_medical_test') : badge('Nhân viên đang đến lấy mẫu', 'ic_delivery_truck');
-    case 'SUCCESS':
+    case AppAppointmentStatus.SUCCESS:
       return process?.validTime && process.valid
         ? badge('Đã có kết quả', 'ic_journal_medical', 0xff00c9bf, 0xff1265cc)
         : badge('Đang thực hiện', 'ic_arrow_left_right');
-    case 'ADVISED':
+    case AppAppointmentStatus.ADVISED:
       return badge('Đã tư vấn', 'ic_calling');
-    case 'CANCELED':
+    case AppAppointmentStatus.CANCELED:
       return badge('Đã huỷ', 'ic_close_square', 0xffff8f1f, 0xff1265cc);
+    default:
+      return badge('Chờ xác nhận', 'ic_arrow_left_right');
   }
 }
 

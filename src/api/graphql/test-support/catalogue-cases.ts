@@ -177,7 +177,7 @@ const consultRecord = () =>
 const adviseRecord = () => Object.assign(new AdviseRequestInput(), advise, { profileId: undefined });
 
 const mutationRows: Row[] = [
-  ['requestSaveUser', 'saveUser', 'saveUser', false, (_q, m) => m.requestSaveUser(userInput()), { input: user }],
+  ['requestSaveUser', 'saveUser', 'saveUser', false, (_q, m) => m.requestSaveUser(userInput()), { input: userInput().toJson() }],
   ['requestRegisterPassword', 'registerPassword', 'registerPassword', false,
     (_q, m) => m.requestRegisterPassword('0912345678', 'cipher-text'), { phone: '0912345678', password: 'cipher-text' }],
   ['requestChangePassword', 'changePasswordUserApp', 'changePasswordUserApp', false,
