@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MalformedResponseError } from '../../core/model/process-response';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { logger, type LogRecord } from '../../core/utils/logger';
+import { FCMInputModel } from '../../models/notification/notification-models';
 import { AdviseRequestInput, SaveRegisterAdviseModel } from '../../models/request/consult-inputs';
 import { ResponseDataWithPages } from '../../share-module/model/response-data';
 import { ApiGraphQLMutation } from './mutation/api-graphql-mutation';
@@ -133,7 +134,7 @@ describe('the operation catalogue', () => {
     const lines: LogRecord[] = [];
     const release = logger.capture((r) => lines.push(r));
     transport.reply = { response: { status: 0, data: { fcmToken: 'secret-push-token' } } };
-    await mutation.requestRegisterFCM({ toJson: () => ({}) });
+    await mutation.requestRegisterFCM(new FCMInputModel('IOS', 'device-1', 'push-1'));
     await query.requestGetPackageByFilters(true);
     await query.getAppConfig('IOS');
     release();

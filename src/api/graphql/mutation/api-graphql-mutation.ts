@@ -11,7 +11,14 @@ import type { AddressInputModel, RelationshipInputModel } from '../../../models/
 import type { UserInputModel } from '../../../models/request/user-input-model';
 import type { BookmarkTestCodeModel } from '../../../models/result/bookmark-test-code-model';
 import type { CampaignExtraInput } from '../../../models/result/qr-code-models';
-import { sendMutation, writeAll, type JsonWritable, type Variables } from '../catalogue-call';
+import type { FCMInputModel } from '../../../models/notification/notification-models';
+import type {
+  BigDataAccessAppHistoryInput,
+  BigDataAccessCategoryHistoryInput,
+  BigDataAccessContentHistoryInput,
+  BigDataCloseAppHistoryInput,
+} from '../../../models/tracking/big-data-inputs';
+import { sendMutation, writeAll, type Variables } from '../catalogue-call';
 import * as account from './account-mutations';
 import * as address from './address-mutations';
 import * as article from './article-mutations';
@@ -144,21 +151,21 @@ export class ApiGraphQLMutation {
     }));
   }
 
-  // Usage records and push registration: their records are the usage buffers' and the push service's
+  // Usage records, push registration and feedback
 
-  requestSaveAccessFeatureData(records: JsonWritable[]) {
+  requestSaveAccessFeatureData(records: BigDataAccessCategoryHistoryInput[]) {
     return this.send('requestSaveAccessFeatureData', usage.SAVE_ACCESS_FEATURE_DATA, () => ({ input: writeAll(records) }));
   }
-  requestSaveAccessContentData(record: JsonWritable) {
+  requestSaveAccessContentData(record: BigDataAccessContentHistoryInput) {
     return this.send('requestSaveAccessContentData', usage.SAVE_ACCESS_CONTENT_DATA, () => ({ input: record.toJson() }));
   }
-  requestSaveAccessAppData(record: JsonWritable) {
+  requestSaveAccessAppData(record: BigDataAccessAppHistoryInput) {
     return this.send('requestSaveAccessAppData', usage.SAVE_ACCESS_APP_DATA, () => ({ input: record.toJson() }));
   }
-  requestSaveCloseAppData(record: JsonWritable) {
+  requestSaveCloseAppData(record: BigDataCloseAppHistoryInput) {
     return this.send('requestSaveCloseAppData', usage.SAVE_CLOSE_APP_DATA, () => ({ input: record.toJson() }));
   }
-  requestRegisterFCM(registration: JsonWritable) {
+  requestRegisterFCM(registration: FCMInputModel) {
     return this.send('requestRegisterFCM', usage.REGIST_FCM, () => ({ input: registration.toJson() }));
   }
   saveFeedback(feedback: FeedbackInput) {

@@ -8,7 +8,13 @@ import { AddressInputModel, RelationshipInputModel } from '../../../models/reque
 import { UserInputModel } from '../../../models/request/user-input-model';
 import { parseIsoDate } from '../../../models/json/iso-date';
 import { BookmarkTestCodeModel } from '../../../models/result/bookmark-test-code-model';
-import type { JsonWritable } from '../catalogue-call';
+import { FCMInputModel } from '../../../models/notification/notification-models';
+import {
+  BigDataAccessAppHistoryInput,
+  BigDataAccessCategoryHistoryInput,
+  BigDataAccessContentHistoryInput,
+  BigDataCloseAppHistoryInput,
+} from '../../../models/tracking/big-data-inputs';
 import type { ApiGraphQLMutation } from '../mutation/api-graphql-mutation';
 import type { ApiGraphQLQuery } from '../query/api-graphql-query';
 
@@ -23,8 +29,6 @@ export interface CatalogueCase {
   variables: Record<string, unknown>;
 }
 
-/** The records of the usage buffers and the push service are theirs; these stand in by their JSON. */
-const input = (json: unknown): JsonWritable => ({ toJson: () => json });
 const utcDate = (text: string) => parseIsoDate(text) as Date;
 const byDate = [new SortedInput('appointmentDate', true)];
 const byDateJson = [{ id: 'appointmentDate', desc: true }];
@@ -157,7 +161,12 @@ const advise = {
   name: 'Nguyễn Văn An', phone: '0912345678', birthDate: '12/05/1990', sex: 'MALE', specialistId: 'specialist-1',
   description: 'Da nổi mẩn đỏ', address: '', profileId: null, images: ['uploads/advise-1.jpg'],
 };
-const visitTime = '2026-12-21T08:00:00.000';
+const visitTime = new Date(2026, 11, 21, 8, 0, 0);
+const feature = new BigDataAccessCategoryHistoryInput('user-1', 'RESULT', 'Kết quả', '', visitTime);
+const content = new BigDataAccessContentHistoryInput('user-1', 'article-1', 'Tiểu đường', 'ARTICLE', visitTime, 42, 'tieuduong');
+const appOpen = new BigDataAccessAppHistoryInput('user-1', visitTime, 'Pixel 8', 'device-1', undefined, undefined, '');
+const appClose = new BigDataCloseAppHistoryInput('user-1', visitTime, visitTime, visitTime, 0);
+const fcm = new FCMInputModel('ANDROID', 'device-1', 'push-1');
 
 const userInput = () => UserInputModel.fromJsonMap(user);
 const profileInput = () =>
@@ -218,23 +227,14 @@ const mutationRows: Row[] = [
   ['requestScanLoyaltyCampaignQRCode', 'scanLoyaltyCampaignQRCode', 'scanLoyaltyCampaignQRCode', false,
     (_q, m) => m.requestScanLoyaltyCampaignQRCode('CHECKIN-2026', []), { code: 'CHECKIN-2026', extra: [] }],
   ['requestSaveAccessFeatureData', 'saveAccessFeatureData', 'saveAccessFeatureData', false,
-    (_q, m) => m.requestSaveAccessFeatureData([input({ myVelId: 'user-1', categoryId: 'RESULT', categoryName: 'Kết quả', note: '', visitTime })]),
-    { input: [{ myVelId: 'user-1', categoryId: 'RESULT', categoryName: 'Kết quả', note: '', visitTime }] }],
+    (_q, m) => m.requestSaveAccessFeatureData([feature]), { input: [feature.toJson()] }],
   ['requestSaveAccessContentData', 'saveAccessContentData', 'saveAccessContentData', false,
-    (_q, m) => m.requestSaveAccessContentData(input({ myVelId: 'user-1', contentId: 'article-1', contentDetail: 'Tiểu đường',
-      contentType: 'ARTICLE', viewTime: visitTime, duration: 42, tag: 'tieuduong' })),
-    { input: { myVelId: 'user-1', contentId: 'article-1', contentDetail: 'Tiểu đường', contentType: 'ARTICLE', viewTime: visitTime,
-      duration: 42, tag: 'tieuduong' } }],
+    (_q, m) => m.requestSaveAccessContentData(content), { input: content.toJson() }],
   ['requestSaveAccessAppData', 'saveAccessAppData', 'saveAccessAppData', false,
-    (_q, m) => m.requestSaveAccessAppData(input({ myVelId: 'user-1', visitTime, model: 'Pixel 8', deviceId: 'device-1', latitude: null,
-      longitude: null, location: '' })),
-    { input: { myVelId: 'user-1', visitTime, model: 'Pixel 8', deviceId: 'device-1', latitude: null, longitude: null, location: '' } }],
+    (_q, m) => m.requestSaveAccessAppData(appOpen), { input: appOpen.toJson() }],
   ['requestSaveCloseAppData', 'saveCloseAppData', 'saveCloseAppData', false,
-    (_q, m) => m.requestSaveCloseAppData(input({ myVelId: 'user-1', startTime: visitTime, endTime: visitTime, invisiableTime: visitTime,
-      type: 'INACTIVE', duration: 0 })),
-    { input: { myVelId: 'user-1', startTime: visitTime, endTime: visitTime, invisiableTime: visitTime, type: 'INACTIVE', duration: 0 } }],
-  ['requestRegisterFCM', 'registFcm', 'registFcm', false,
-    (_q, m) => m.requestRegisterFCM(input({ platform: 'ANDROID', deviceId: 'device-1', fcmToken: 'push-1', token: null })),
+    (_q, m) => m.requestSaveCloseAppData(appClose), { input: appClose.toJson() }],
+  ['requestRegisterFCM', 'registFcm', 'registFcm', false, (_q, m) => m.requestRegisterFCM(fcm),
     { input: { platform: 'ANDROID', deviceId: 'device-1', fcmToken: 'push-1', token: null } }],
   ['saveFeedback', 'saveFeedback', 'saveFeedback', false, (_q, m) => m.saveFeedback(new FeedbackInput('Ứng dụng tốt')),
     { input: { content: 'Ứng dụng tốt', images: [] } }],
