@@ -123,7 +123,7 @@ type Place { id: String code: String name: String }
 type User {
   id: String name: String birthDate: String sex: String avatar: String address: String phone: String
   email: String provinceId: String districtId: String wardId: String status: Int numOfAddress: Int
-  namesOfProfile: String province: Place district: Place ward: Place syncHistoryStatus: Int
+  namesOfProfile: [String] province: Place district: Place ward: Place syncHistoryStatus: Int
   showNewFeatureTouchIdPopup: Boolean createDate: String
 }
 type Profile {

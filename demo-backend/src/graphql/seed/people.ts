@@ -108,7 +108,7 @@ export function userView(user: UserRow, profiles: ProfileRow[], addresses: Addre
   return {
     ...user,
     numOfAddress: addresses.filter((a) => a.userId === user.id).length,
-    namesOfProfile: own.map((p) => p.name).join(', '),
+    namesOfProfile: own.map((p) => p.name),
     province: provinceOf(user.provinceId),
     district: districtOf(user.districtId),
     ward: wardOf(user.wardId),

@@ -14,6 +14,9 @@ import { RelationshipModel } from '../../../models/result/relationship-model';
 import { ResultModel } from '../../../models/result/result-model';
 import { WorkTimeModel } from '../../../models/result/work-time-model';
 import { CommonInfo } from '../../../share-module/model/common-info';
+import { UserFullInfo } from '../../../share-module/model/user-full-info';
+import { NotificationModel } from '../../../models/notification/notification-models';
+import { ConfigVersionModel } from '../../../models/result/config-version-model';
 
 type Read = (data: unknown) => unknown;
 
@@ -24,6 +27,12 @@ const list = (read: Read): Read => (data) => {
 
 /** The record each caller reads a method's `data` with. */
 export const catalogueReaders: Record<string, Read> = {
+  getMe: UserFullInfo.fromJsonMap,
+  requestSaveUser: UserFullInfo.fromJsonMap,
+  requestSyncUserExaminationHistory: UserFullInfo.fromJsonMap,
+  requestGetAppUserNotifications: list((item) => NotificationModel.fromJson(item)),
+  requestGetAppSystemNotifications: list((item) => NotificationModel.fromJson(item)),
+  getAppConfig: ConfigVersionModel.fromJson,
   requestGetListRelationship: list(RelationshipModel.fromJsonMap),
   requestGetDetailRelationship: RelationshipModel.fromJsonMap,
   requestSaveProfile: RelationshipModel.fromJsonMap,
