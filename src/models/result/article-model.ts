@@ -1,4 +1,5 @@
 import { observable, type IObservableArray } from 'mobx';
+import { Constants } from '../../share-module/values/constants';
 import { isoDateOrNow } from '../json/conversions';
 import { JsonReader } from '../json/json-reader';
 
@@ -84,12 +85,12 @@ export class ArticleModel {
     return this.hashtags.join('|');
   }
 
-  /** Liked by the signed-in user, whose id the caller passes. */
-  isLiked(userId: string): boolean {
+  /** Liked by the signed-in user (or the user whose id is given). */
+  isLiked(userId: string = Constants.myUserInfo.value.id): boolean {
     return this.userArticle.some((u) => u.like === 1 && u.userId === userId);
   }
 
-  isSaved(userId: string): boolean {
+  isSaved(userId: string = Constants.myUserInfo.value.id): boolean {
     return this.userArticle.some((u) => u.save === 1 && u.userId === userId);
   }
 }

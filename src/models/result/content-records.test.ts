@@ -64,6 +64,8 @@ describe('content records', () => {
     expect(article([{ like: 1, userId: 'user-2' }]).isLiked('user-1')).toBe(false);
     expect(article([{ like: 1, save: 1, userId: 'user-1' }]).isLiked('user-1')).toBe(true);
     expect(article([{ like: 1, userId: 'user-1' }]).isSaved('user-1')).toBe(false);
+    // Without an id it asks about the signed-in user, nobody before sign-in.
+    expect(article([{ like: 1, userId: 'user-1' }]).isLiked()).toBe(false);
   });
 
   it('joins hashtags and shows the date', () => {

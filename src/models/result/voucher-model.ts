@@ -1,11 +1,6 @@
-const pad = (n: number) => String(n).padStart(2, '0');
+import { StringUtil } from '../../share-module/util/string-util';
 
-/** Groups of three digits separated by ".". */
-function formatNumber(value: number): string {
-  return Math.trunc(value)
-    .toString()
-    .replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-}
+const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A voucher offer; no request fills it. */
 export class VoucherModel {
@@ -28,7 +23,7 @@ export class VoucherModel {
   }
 
   getPriceDisplay(): string {
-    return formatNumber(this.value);
+    return StringUtil.formatNumber(this.value);
   }
 }
 
