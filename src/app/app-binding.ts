@@ -13,6 +13,7 @@ import { DeviceUtil } from '../core/utils/device-util';
 import { LaunchUtil } from '../core/utils/launch-util';
 import { loadingOverlay } from '../core/utils/loading-overlay';
 import { OtpCountdown } from '../core/utils/otp-countdown';
+import { AppConfigState } from '../core/utils/sign-in/app-config-state';
 import { BuildConfig } from '../flavors/build-config';
 
 const permanent = { permanent: true };
@@ -85,6 +86,7 @@ export const AppBinding = {
       () => new DeviceUtil(platform.connectivity, platform.device, routes, container.find(ConnectionDialog)),
       permanent,
     );
+    container.lazyPut(AppConfigState, () => new AppConfigState(), permanent);
     container.lazyPut(
       LaunchUtil,
       () => new LaunchUtil(platform.launcher, platform.device.platform),

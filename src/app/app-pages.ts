@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import type { RouteDefinition } from '../core/navigation/route-types';
+import { IntroBinding } from '../screens/intro/intro.binding';
 import { SplashBinding } from '../screens/splash/splash.binding';
 
 /** The route table. Each page is its own chunk. */
@@ -11,6 +12,12 @@ export const AppPages = {
       page: lazy(() => import('../screens/splash/splash.page')),
       binding: SplashBinding,
       transition: { kind: 'slide', durationMs: 400 },
+    },
+    {
+      name: '/introduce',
+      page: lazy(() => import('../screens/intro/intro.page')),
+      binding: IntroBinding,
+      transition: { kind: 'fade' },
     },
   ] satisfies RouteDefinition[] as RouteDefinition[],
 };

@@ -1,7 +1,8 @@
 import { checkInternetConnection } from '../network/connection-check';
 import type { ConnectionDialog, RouteReader } from '../network/session-ports';
 import type { Connectivity } from '../platform/connectivity';
-import type { DeviceInfoSource } from '../platform/device-info';
+import type { DeviceFields, DeviceInfoSource } from '../platform/device-info';
+import type { PlatformName } from '../platform/platform-info';
 
 const TABLET_SHORTEST_SIDE = 600;
 
@@ -24,6 +25,15 @@ export class DeviceUtil {
     return checkInternetConnection(this.connectivity, this.routes, this.dialog, () => {
       if (isWebView) this.routes.back();
     });
+  }
+
+  get platform(): PlatformName {
+    return this.device.platform;
+  }
+
+  /** The five device fields of the sign-in requests. */
+  getDeviceFields(): Promise<DeviceFields> {
+    return this.device.deviceFields();
   }
 
   getDeviceId(): Promise<string> {

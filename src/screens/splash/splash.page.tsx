@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '../../core/di/react';
@@ -7,7 +7,7 @@ import splashUrl from '../../assets/splash.svg';
 import './splash.css';
 
 const SplashPage = observer(function SplashPage() {
-  useController(SplashController);
+  const controller = useController(SplashController);
   // The first route has painted: the mark the start-up benchmark and the e2e flow wait for.
   useEffect(() => {
     requestAnimationFrame(() => performance.mark('splash-painted'));
@@ -15,6 +15,11 @@ const SplashPage = observer(function SplashPage() {
   return (
     <IonContent fullscreen scrollY={false} className="splash" data-testid="splash-page">
       <img className="splash__picture" src={splashUrl} alt="MyVelmora" />
+      {controller.isShowLoading && (
+        <div className="splash__loading" data-testid="splash-loading">
+          <IonSpinner name="dots" color="light" />
+        </div>
+      )}
     </IonContent>
   );
 });

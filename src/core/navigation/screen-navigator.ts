@@ -1,0 +1,4 @@
+import type { AppNavigator } from './navigator';
+
+/** The part of the navigator a screen controller drives; tests give a recording fake. */
+export type ScreenNavigator = Pick<AppNavigator, 'currentRoute' | 'hasRoute' | 'push' | 'off' | 'offAllNamed' | 'back'>;

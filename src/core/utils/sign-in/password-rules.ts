@@ -1,0 +1,47 @@
+import type { EditValue, TextInputFormatter } from '../../../kits/multi-mask-formatter/edit-value';
+
+const VIETNAMESE_MARKED =
+  'àÀảẢãÃáÁạẠăĂằẰẳẲẵẴắẮặẶâÂầẦẩẨẫẪấẤậẬđĐèÈẻẺẽẼéÉẹẸêÊềỀểỂễỄếẾệỆìÌỉỈĩĨíÍịỊòÒỏỎõÕóÓọỌôÔồỒổỔỗỖốỐộỘơƠờỜởỞỡỠớỚợỢùÙủỦũŨúÚụỤưƯừỪửỬữỮứỨựỰỳỲỷỶỹỸýÝỵỴ';
+
+export const PASSWORD_RULE_TEXT = 'Mật khẩu có 6 ký tự trở lên, có ít nhất một chữ và một số';
+export const PASSWORD_VIETNAMESE_TEXT = 'Mật khẩu không chứa tiếng Việt có dấu';
+export const PASSWORD_MISMATCH_TEXT = 'Mật khẩu chưa khớp';
+export const PASSWORD_HINT_TEXT =
+  'Mật khẩu yêu cầu có 6 ký tự trở lên, có ít nhất một chữ và một số. KHÔNG nhập tiếng Việt có dấu.';
+
+export interface PasswordRuleOptions {
+  /** The password change also admits the grave accent and the tilde. */
+  allowGraveAndTilde?: boolean;
+}
+
+function allowedChar(ch: string, allowGraveAndTilde: boolean): boolean {
+  if (ch === '\n' || ch === '\u201D' || ch === '\u2019') return true;
+  const code = ch.codePointAt(0) ?? 0;
+  if (code < 0x20 || code > 0x7e) return false;
+  return allowGraveAndTilde || (ch !== '`' && ch !== '~');
+}
+
+/** At least six characters, an ASCII letter and a digit, and nothing outside the allowed set. */
+export function meetsPasswordRule(text: string, { allowGraveAndTilde = false }: PasswordRuleOptions = {}): boolean {
+  if (text.length < 6 || !/[A-Za-z]/.test(text) || !/\d/.test(text)) return false;
+  return [...text].every((ch) => allowedChar(ch, allowGraveAndTilde));
+}
+
+/** The explanation under an invalid new password. */
+export function passwordErrorText(text: string): string {
+  return [...text].some((ch) => VIETNAMESE_MARKED.includes(ch)) ? PASSWORD_VIETNAMESE_TEXT : PASSWORD_RULE_TEXT;
+}
+
+/** The input filter of the password fields: white space is deleted as it is typed. */
+export const denyWhiteSpace: TextInputFormatter = {
+  formatEditUpdate(_old: EditValue, next: EditValue): EditValue {
+    const strip = (text: string) => text.replace(/\s/g, '');
+    const text = strip(next.text);
+    if (text === next.text) return next;
+    return {
+      text,
+      selectionStart: strip(next.text.slice(0, next.selectionStart)).length,
+      selectionEnd: strip(next.text.slice(0, next.selectionEnd)).length,
+    };
+  },
+};

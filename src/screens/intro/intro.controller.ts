@@ -1,0 +1,50 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '../../core/di/controller';
+import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
+import { StartRoute } from '../../core/navigation/start-routes';
+import { AppUtil } from '../../core/utils/app-util';
+import { introPages, type IntroModel } from './intro-model';
+
+/** Moves the pager; the page gives its own. */
+export interface IntroPager {
+  animateToPage(index: number): void;
+}
+
+/** Controller of "/introduce": four pages, then the sign-in for good. */
+export class IntroController extends Controller {
+  pageIndex = 0;
+  readonly introList: readonly IntroModel[] = introPages;
+  introPageController: IntroPager | undefined = undefined;
+
+  constructor(private readonly navigator: ScreenNavigator) {
+    super();
+    makeObservable(this, { pageIndex: observable, onPageChange: action });
+  }
+
+  get isLastPage(): boolean {
+    return this.introList.length === this.pageIndex + 1;
+  }
+
+  onPageChange(index: number): void {
+    this.pageIndex = index;
+  }
+
+  nextPage(): void {
+    if (this.isLastPage) {
+      AppUtil.saveFirstTimeOpenApp();
+      this.gotoLoginPage();
+      return;
+    }
+    this.introPageController?.animateToPage(this.pageIndex + 1);
+  }
+
+  skip(): void {
+    AppUtil.saveFirstTimeOpenApp();
+    this.gotoLoginPage();
+  }
+
+  gotoLoginPage(): void {
+    if (this.navigator.currentRoute === StartRoute.login) return;
+    void this.navigator.off(StartRoute.login);
+  }
+}
