@@ -90,16 +90,15 @@ export class SplashController extends Controller {
 
   /** True only for a reply within the limit whose data is exactly true. */
   private async checkPassword(phone: string): Promise<boolean> {
-    let reply: BaseRestModel | null = null;
     try {
-      reply = await withTimeout(
+      const reply: BaseRestModel | null = await withTimeout(
         this.deps.repository.checkPasswordUser(new CheckPasswordUserRequest({ phone })),
         PASSWORD_CHECK_LIMIT_MS,
       );
+      return reply?.data === true;
     } catch {
-      reply = null;
+      return false;
     }
-    return reply?.data === true;
   }
 
   private replaceWith(name: string): void {
