@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import type { RouteDefinition } from '../core/navigation/route-types';
 import { IntroBinding } from '../screens/intro/intro.binding';
+import { LoginBinding } from '../screens/login/login.binding';
 import { SplashBinding } from '../screens/splash/splash.binding';
 
 /** The route table. Each page is its own chunk. */
@@ -17,6 +18,12 @@ export const AppPages = {
       name: '/introduce',
       page: lazy(() => import('../screens/intro/intro.page')),
       binding: IntroBinding,
+      transition: { kind: 'fade' },
+    },
+    {
+      name: '/login',
+      page: lazy(() => import('../screens/login/login.page')),
+      binding: LoginBinding,
       transition: { kind: 'fade' },
     },
   ] satisfies RouteDefinition[] as RouteDefinition[],

@@ -1,7 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import {
   calendarOutline, checkmarkCircle, female, heartOutline, home, locationOutline, male, maleFemale, mailOutline,
-  peopleOutline, personOutline, callOutline, ellipseOutline, businessOutline,
+  peopleOutline, personOutline, callOutline, ellipseOutline, businessOutline, lockClosedOutline, eyeOffOutline,
+  eyeOutline, shieldCheckmarkOutline, personAddOutline, location, fingerPrint, scanCircleOutline,
 } from 'ionicons/icons';
 
 // The app's picture assets are named by path; each path is drawn with an icon of the same meaning.
@@ -19,6 +20,15 @@ const icons: Record<string, string> = {
   'assets/svg/ic_home.svg': home,
   'assets/svg/ic_hospital.svg': businessOutline,
   'assets/svg/ic_heart.svg': heartOutline,
+  'assets/svg/ic_lock.svg': lockClosedOutline,
+  'assets/svg/ic_hide.svg': eyeOffOutline,
+  'assets/svg/ic_unhide.svg': eyeOutline,
+  'assets/svg/ic_protect.svg': shieldCheckmarkOutline,
+  'assets/svg/ic_account_plus.svg': personAddOutline,
+  'assets/svg/ic_location_black.svg': location,
+  'assets/svg/ic_android_biometric.svg': fingerPrint,
+  'assets/svg/ic_touchid.svg': fingerPrint,
+  'assets/svg/ic_faceid.svg': scanCircleOutline,
 };
 
 export interface AssetIconProps {

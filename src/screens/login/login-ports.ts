@@ -1,0 +1,43 @@
+import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
+import type { ApiRepository } from '../../api/rest/api-repository';
+import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
+import type { SessionTokens, Toaster } from '../../core/network/session-ports';
+import type { DeviceFields } from '../../core/platform/device-info';
+import type { PlatformName } from '../../core/platform/platform-info';
+import type { DialogHandle } from '../../core/utils/dialog/lock-dialog';
+import type { OtpCountdown, Ticker } from '../../core/utils/otp-countdown';
+import type { AppConfigState } from '../../core/utils/sign-in/app-config-state';
+
+/** The platform's biometric prompt for the quick sign-in; true when the user passed. */
+export abstract class QuickLoginBiometric {
+  abstract authenticateWithBiometric(): Promise<boolean>;
+}
+
+/** Browsers have no biometric prompt. */
+export class NoQuickLoginBiometric extends QuickLoginBiometric {
+  async authenticateWithBiometric(): Promise<boolean> {
+    return false;
+  }
+}
+
+export interface LoginDialogs {
+  showDialogLock(message: string, secondsLeft: () => number): DialogHandle;
+  /** "Xoá": asks whether to sign in with another number; `onAgree` runs before the dialog closes. */
+  confirmOtherAccount(onAgree: () => void): void;
+}
+
+export interface LoginDeps {
+  repository: Pick<ApiRepository, 'checkPasswordUser' | 'login' | 'loginByPassword'>;
+  query: Pick<ApiGraphQLQuery, 'getMe' | 'getAppConfig'>;
+  navigator: ScreenNavigator;
+  config: AppConfigState;
+  tokens: Pick<SessionTokens, 'save'>;
+  device: { readonly platform: PlatformName; getDeviceFields(): Promise<DeviceFields> };
+  biometric: QuickLoginBiometric;
+  countdown: Pick<OtpCountdown, 'stop'>;
+  overlay: { show(): void; dismiss(): void };
+  toaster: Toaster;
+  dialogs: LoginDialogs;
+  ticker: Ticker;
+  now: () => Date;
+}

@@ -1,0 +1,92 @@
+import { runInAction } from 'mobx';
+import { PhoneKeySuffix } from '../../core/constants/pref-keys';
+import { StartRoute } from '../../core/navigation/start-routes';
+import { AppUtil } from '../../core/utils/app-util';
+import { logger } from '../../core/utils/logger';
+import { loadConfigVersion } from '../../core/utils/sign-in/app-config-state';
+import { openHome } from '../../core/utils/sign-in/open-home';
+import { keepSignIn, keepSignedInUser, readSignInData } from '../../core/utils/sign-in/signed-in-user';
+import { LoginByPasswordRequest } from '../../models/request/login-by-password-request';
+import type { DeviceInfoModel } from '../../models/request/device-info-model';
+import { UserFullInfo } from '../../share-module/model/user-full-info';
+import { Constants } from '../../share-module/values/constants';
+import type { LoginDeps } from './login-ports';
+import { ERR_LOCK_ACC, LoginText } from './login-texts';
+
+/** What the password sign-in changes on the form. */
+export interface LoginForm {
+  isLastLoginFailed: boolean;
+  deviceInfo: DeviceInfoModel;
+  getDeviceInfo(): Promise<void>;
+  showPasswordError(message: string): void;
+  lockAccount(): void;
+}
+
+/** The password sign-in and the loads after it. */
+export class LoginSession {
+  constructor(
+    private readonly deps: LoginDeps,
+    private readonly form: LoginForm,
+  ) {}
+
+  async loginWithPass(password: string, phone: string, { isQickLogin = false } = {}): Promise<void> {
+    const { overlay, repository, toaster, config } = this.deps;
+    this.form.isLastLoginFailed = false;
+    overlay.show();
+    let reply;
+    try {
+      await this.form.getDeviceInfo();
+      const request = LoginByPasswordRequest.build({ password, phone, now: this.deps.now() }, AppUtil.encryptString, this.form.deviceInfo);
+      reply = await repository.loginByPassword(request);
+    } finally {
+      overlay.dismiss();
+    }
+    if (!reply || reply.status !== 0) {
+      if (!reply || reply.message === '') {
+        toaster.showToastError(LoginText.failed);
+        return;
+      }
+      const { message, code } = reply;
+      runInAction(() => {
+        if (!isQickLogin) this.form.showPasswordError(message);
+        this.form.isLastLoginFailed = true;
+        if (code === ERR_LOCK_ACC) this.form.lockAccount();
+      });
+      return;
+    }
+    AppUtil.saveString(AppUtil.phoneKey(PhoneKeySuffix.password, phone), password);
+    try {
+      await keepSignIn(readSignInData(reply.data), this.deps.tokens);
+    } catch (error) {
+      logger.debug('LoginController', `sign-in reply unreadable: ${String(error)}`);
+      return;
+    }
+    void this.loadUserInfo();
+    if (!config.configVersion) void loadConfigVersion(this.deps.query, config, this.deps.device.platform);
+  }
+
+  async loadUserInfo(): Promise<void> {
+    const { query, navigator, config } = this.deps;
+    try {
+      const response = await query.getMe();
+      if (response.status !== 0 || response.data === undefined) {
+        void navigator.off(StartRoute.login);
+        return;
+      }
+      const user = UserFullInfo.fromJsonMap(response.data);
+      Constants.myUserInfo.set(user);
+      config.signedInPhone = user.phone;
+      AppUtil.removePrefs(AppUtil.phoneKey(PhoneKeySuffix.hideQuickWhenChange, user.phone));
+      if (user.id === '') {
+        void navigator.off(StartRoute.login);
+      } else if (user.name === '') {
+        void navigator.off(StartRoute.createProfile);
+      } else {
+        keepSignedInUser(user);
+        openHome(navigator, user.showNewFeatureTouchIdPopup);
+      }
+    } catch (error) {
+      logger.debug('LoginController', `loadUserInfo Error: ${String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,54 @@
+import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
+import { ApiRepository } from '../../api/rest/api-repository';
+import { AppScope } from '../../core/di/app-scope';
+import type { Binding } from '../../core/navigation/route-types';
+import { SessionTokens, Toaster } from '../../core/network/session-ports';
+import { DeviceUtil } from '../../core/utils/device-util';
+import { DialogUtil } from '../../core/utils/dialog-util';
+import { loadingOverlay } from '../../core/utils/loading-overlay';
+import { OtpCountdown, intervalTicker } from '../../core/utils/otp-countdown';
+import { AppConfigState } from '../../core/utils/sign-in/app-config-state';
+import { CupertinoConfirmDialog } from '../../ui/dialogs/cupertino-confirm-dialog';
+import { NoQuickLoginBiometric, QuickLoginBiometric, type LoginDialogs } from './login-ports';
+import { LoginController } from './login.controller';
+
+const dialogs: LoginDialogs = {
+  showDialogLock: (message, secondsLeft) => DialogUtil.showDialogLock(message, secondsLeft),
+  confirmOtherAccount(onAgree) {
+    void DialogUtil.openDialog((close) => (
+      <CupertinoConfirmDialog
+        title="Bạn có chắc chắn muốn đăng nhập tài khoản khác ?"
+        content="Xóa và đăng nhập với số điện thoại khác"
+        agreeLabel="Đồng ý"
+        refuseLabel="Từ chối"
+        onAgree={() => {
+          onAgree();
+          close();
+        }}
+        onRefuse={() => close()}
+      />
+    ));
+  },
+};
+
+export const LoginBinding: Binding = (container) => {
+  container.lazyPut(
+    LoginController,
+    () =>
+      new LoginController({
+        repository: container.find(ApiRepository),
+        query: container.find(ApiGraphQLQuery),
+        navigator: AppScope.navigator,
+        config: container.find(AppConfigState),
+        tokens: container.find(SessionTokens),
+        device: container.find(DeviceUtil),
+        biometric: container.tryFind(QuickLoginBiometric) ?? new NoQuickLoginBiometric(),
+        countdown: container.find(OtpCountdown),
+        overlay: loadingOverlay,
+        toaster: container.find(Toaster),
+        dialogs,
+        ticker: intervalTicker,
+        now: () => new Date(),
+      }),
+  );
+};

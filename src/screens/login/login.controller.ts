@@ -1,0 +1,289 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { PhoneKeySuffix, PrefKeys } from '../../core/constants/pref-keys';
+import { Controller } from '../../core/di/controller';
+import { StartRoute } from '../../core/navigation/start-routes';
+import { withTimeout } from '../../core/network/timeout';
+import { AppUtil } from '../../core/utils/app-util';
+import type { DialogHandle } from '../../core/utils/dialog/lock-dialog';
+import { convertPhone, isNormalisedMobile } from '../../core/utils/sign-in/phone-number';
+import { CheckPasswordUserRequest } from '../../models/request/check-password-user-request';
+import { DeviceInfoModel } from '../../models/request/device-info-model';
+import { LoginRequest } from '../../models/request/login-request';
+import { Constants } from '../../share-module/values/constants';
+import { FocusNode } from '../../ui/inputs/focus-node';
+import { TextController } from '../../ui/inputs/text-controller';
+import type { LoginDeps } from './login-ports';
+import { LoginSession } from './login-session';
+import { LOCK_SECONDS, LoginText, OTP_HAS_SEND, PASSWORD_CHECK_LIMIT_MS } from './login-texts';
+
+/** Controller of "/login": the number check, the password and code roads, the lock-out. */
+export class LoginController extends Controller {
+  readonly countryCodeController = new TextController('+84');
+  readonly phoneController = new TextController();
+  readonly passwordController = new TextController();
+  readonly phoneFocusNode = new FocusNode();
+
+  isObscurePassword = true;
+  hasPassword = false;
+  isPasswordValid = true;
+  showRemovePhone = false;
+  isContinueDisabled = true;
+  isCheckingPhone = false;
+  isPhoneFormatValid = true;
+  passwordError = '';
+  lockSecondsLeft = 0;
+  showQuickLogin = false;
+  phoneNumber = '';
+  quickLoginType = '';
+  isLastLoginFailed = false;
+  isLocked = false;
+  minPhoneLengthToCheck = 10;
+  deviceInfo = DeviceInfoModel.empty;
+
+  private lockTimer: (() => void) | undefined;
+  private lockDialog: DialogHandle | undefined;
+  /** Numbers checked so far; only the reply to the newest one sets the form. */
+  private checkSeq = 0;
+  private readonly session: LoginSession;
+
+  constructor(private readonly deps: LoginDeps) {
+    super();
+    this.session = new LoginSession(deps, this);
+    makeObservable<LoginController, 'tickLock'>(this, {
+      isObscurePassword: observable,
+      hasPassword: observable,
+      isPasswordValid: observable,
+      showRemovePhone: observable,
+      isContinueDisabled: observable,
+      isCheckingPhone: observable,
+      isPhoneFormatValid: observable,
+      passwordError: observable,
+      lockSecondsLeft: observable,
+      showQuickLogin: observable,
+      convertPhone: action,
+      checkQuickLogin: action,
+      actionContinue: action,
+      onPhoneChanged: action,
+      onPasswordChanged: action,
+      toggleObscurePassword: action,
+      startTimeLock: action,
+      tickLock: action,
+      onClickRegister: action,
+      resetForOtherAccount: action,
+      showPasswordError: action,
+    });
+  }
+
+  override onInit(): void {
+    const phone = AppUtil.getString(PrefKeys.userPhone);
+    if (phone !== '') {
+      this.minPhoneLengthToCheck = 9;
+      this.phoneController.setText(phone);
+      this.showRemovePhone = true;
+      void this.checkPasswordUser();
+    }
+    this.phoneFocusNode.requestFocus();
+  }
+
+  override onReady(): void {
+    if (!Constants.isCallApi.value) {
+      this.deps.toaster.showToast(LoginText.sessionExpired);
+      Constants.isCallApi.set(true);
+    }
+  }
+
+  override onClose(): void {
+    this.deps.countdown.stop();
+    this.lockTimer?.();
+  }
+
+  convertPhone(): void {
+    this.phoneNumber = convertPhone(this.phoneController.text);
+  }
+
+  onPhoneChanged(): void {
+    this.showRemovePhone = false;
+    void this.checkPasswordUser();
+  }
+
+  async checkPasswordUser(): Promise<void> {
+    this.convertPhone();
+    const phone = this.phoneNumber;
+    if (phone.length < this.minPhoneLengthToCheck) return;
+    const seq = ++this.checkSeq;
+    runInAction(() => {
+      this.isPasswordValid = true;
+      this.isPhoneFormatValid = true;
+      this.isCheckingPhone = false;
+      if (phone.length === 10) this.minPhoneLengthToCheck = 9;
+    });
+    if (!isNormalisedMobile(phone)) {
+      runInAction(() => {
+        this.isContinueDisabled = true;
+        this.hasPassword = false;
+        this.passwordController.setText('');
+        this.isObscurePassword = true;
+        this.isPhoneFormatValid = false;
+        this.showQuickLogin = false;
+      });
+      return;
+    }
+    runInAction(() => (this.isCheckingPhone = true));
+    const hasPassword = await this.askHasPassword(phone);
+    if (seq !== this.checkSeq) return;
+    runInAction(() => {
+      this.hasPassword = hasPassword;
+      this.isContinueDisabled = false;
+      if (hasPassword) this.checkQuickLogin();
+      this.isCheckingPhone = false;
+    });
+  }
+
+  private async askHasPassword(phone: string): Promise<boolean> {
+    try {
+      const reply = await withTimeout(
+        this.deps.repository.checkPasswordUser(new CheckPasswordUserRequest({ phone })),
+        PASSWORD_CHECK_LIMIT_MS,
+      );
+      return reply?.status === 0 && reply.data === true;
+    } catch {
+      return false;
+    }
+  }
+
+  checkQuickLogin(): void {
+    this.convertPhone();
+    this.quickLoginType = AppUtil.getString(AppUtil.phoneKey(PhoneKeySuffix.quickLoginType, this.phoneNumber));
+    this.showQuickLogin =
+      AppUtil.getBool(AppUtil.phoneKey(PhoneKeySuffix.isQuickLogin, this.phoneNumber)) &&
+      !AppUtil.getBool(AppUtil.phoneKey(PhoneKeySuffix.hideQuickWhenChange, this.phoneNumber));
+  }
+
+  actionContinue(): void {
+    if (this.isLocked) return this.showLockAccount();
+    if (this.isContinueDisabled) return;
+    this.convertPhone();
+    if (!this.hasPassword) {
+      void this.loginWithOTP();
+      return;
+    }
+    if (this.passwordController.text === '') {
+      this.showPasswordError(LoginText.emptyPassword);
+      return;
+    }
+    void this.session.loginWithPass(this.passwordController.text, this.phoneNumber);
+  }
+
+  showPasswordError(message: string): void {
+    this.isPasswordValid = false;
+    this.passwordError = message;
+  }
+
+  /** The first edit after a refused attempt empties the whole field. */
+  onPasswordChanged(): void {
+    if (this.isLastLoginFailed) {
+      this.passwordController.setText('');
+      this.isLastLoginFailed = false;
+    }
+    if (this.passwordController.text !== '') this.isPasswordValid = true;
+  }
+
+  toggleObscurePassword(): void {
+    this.isObscurePassword = !this.isObscurePassword;
+  }
+
+  async getDeviceInfo(): Promise<void> {
+    this.deviceInfo = DeviceInfoModel.of(await this.deps.device.getDeviceFields());
+  }
+
+  async loginWithOTP({ isForgotPass = false }: { isForgotPass?: boolean } = {}): Promise<void> {
+    const { overlay, repository, toaster, navigator } = this.deps;
+    overlay.show();
+    let reply;
+    try {
+      this.convertPhone();
+      await this.getDeviceInfo();
+      reply = await repository.login(new LoginRequest(this.phoneNumber, this.deviceInfo));
+    } finally {
+      overlay.dismiss();
+    }
+    const args = { phoneNumber: this.phoneNumber, type: 0, resetCountdown: true, isForgotPass };
+    if (reply?.status === 0) {
+      toaster.showToast(String(reply.data ?? ''));
+      void navigator.push(StartRoute.verifyOtp, args);
+      return;
+    }
+    if (reply && reply.code !== '') toaster.showToast(reply.message || LoginText.failed);
+    if (reply?.code === OTP_HAS_SEND) void navigator.push(StartRoute.verifyOtp, { ...args, resetCountdown: false });
+  }
+
+  async onClickLoginByBiometric(): Promise<void> {
+    if (this.isLocked) return this.showLockAccount();
+    this.convertPhone();
+    const phone = this.phoneNumber;
+    const stored = AppUtil.getString(AppUtil.phoneKey(PhoneKeySuffix.password, phone));
+    const passed = await this.deps.biometric.authenticateWithBiometric();
+    if (!passed || stored === '') return;
+    await this.session.loginWithPass(stored, phone, { isQickLogin: true });
+    if (AppUtil.getString(PrefKeys.userId) !== '') return;
+    AppUtil.saveBool(AppUtil.phoneKey(PhoneKeySuffix.hideQuickWhenChange, phone), true);
+    runInAction(() => {
+      this.showQuickLogin = false;
+      this.showPasswordError(LoginText.passwordChanged);
+    });
+  }
+
+  /** Called by the sign-in on "ERR_LOCK_ACC". */
+  lockAccount(): void {
+    this.isLocked = true;
+    this.startTimeLock();
+    this.showLockAccount();
+  }
+
+  startTimeLock(): void {
+    this.lockTimer?.();
+    this.lockSecondsLeft = LOCK_SECONDS;
+    this.lockTimer = this.deps.ticker.every(1000, () => this.tickLock());
+  }
+
+  private tickLock(): void {
+    this.lockSecondsLeft--;
+    if (this.lockSecondsLeft > 0) return;
+    this.lockTimer?.();
+    this.lockTimer = undefined;
+    this.lockDialog?.close();
+    this.isLocked = false;
+    this.isPasswordValid = true;
+  }
+
+  showLockAccount(): void {
+    this.lockDialog = this.deps.dialogs.showDialogLock(LoginText.locked, () => this.lockSecondsLeft);
+  }
+
+  openWebPage(title: string, url: string): void {
+    void this.deps.navigator.push(StartRoute.webviewView, { title, url });
+  }
+
+  onClickRegister(): void {
+    this.hasPassword = false;
+    this.phoneController.setText('');
+    this.passwordController.setText('');
+    this.isPasswordValid = true;
+    this.isObscurePassword = true;
+    this.showRemovePhone = false;
+    this.isContinueDisabled = true;
+  }
+
+  onClickRemovePhone(): void {
+    this.deps.dialogs.confirmOtherAccount(() => {
+      this.resetForOtherAccount();
+      this.phoneFocusNode.requestFocus();
+    });
+  }
+
+  resetForOtherAccount(): void {
+    this.onClickRegister();
+    this.showQuickLogin = false;
+    this.minPhoneLengthToCheck = 10;
+  }
+}

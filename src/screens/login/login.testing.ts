@@ -1,0 +1,90 @@
+import { vi } from 'vitest';
+import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
+import { FakeSessionTokens, FakeToaster } from '../../core/network/testing/fakes';
+import type { Ticker } from '../../core/utils/otp-countdown';
+import { AppConfigState } from '../../core/utils/sign-in/app-config-state';
+import { BaseRestModel } from '../../share-module/model/base-rest-model';
+import { ResponseData } from '../../share-module/model/response-data';
+import { QuickLoginBiometric, type LoginDeps } from './login-ports';
+import { LoginController } from './login.controller';
+
+/** A ticker the test drives by hand. */
+export class ManualTicker implements Ticker {
+  private ticks: Array<() => void> = [];
+  every(_ms: number, tick: () => void): () => void {
+    this.ticks.push(tick);
+    return () => {
+      this.ticks = this.ticks.filter((t) => t !== tick);
+    };
+  }
+  advance(times: number): void {
+    for (let i = 0; i < times; i++) for (const tick of [...this.ticks]) tick();
+  }
+  get running(): number {
+    return this.ticks.length;
+  }
+}
+
+export class FakeBiometric extends QuickLoginBiometric {
+  passes = true;
+  async authenticateWithBiometric(): Promise<boolean> {
+    return this.passes;
+  }
+}
+
+export const completeUser = { id: 'user-1', name: 'An', phone: '0912345678', avatar: '', showNewFeatureTouchIdPopup: false };
+
+export const signedInReply = (user: object = completeUser) =>
+  new BaseRestModel(0, 'SUCCESS', '', {
+    session: { userId: 'user-1', loginType: 2, token: 'access-9', refreshToken: 'refresh-9' },
+    user,
+  });
+
+export function buildLogin(overrides: Partial<LoginDeps> = {}) {
+  const navigator = new FakeScreenNavigator('/login');
+  const ticker = new ManualTicker();
+  const toaster = new FakeToaster();
+  const tokens = new FakeSessionTokens('', '');
+  const lockDialogs: Array<{ isOpen: boolean; close(): void }> = [];
+  const repository = {
+    checkPasswordUser: vi.fn(async () => new BaseRestModel(0, 'SUCCESS', '', true) as BaseRestModel | null),
+    login: vi.fn(async () => new BaseRestModel(0, 'SUCCESS', '', 'Đã gửi mã') as BaseRestModel | null),
+    loginByPassword: vi.fn(async () => signedInReply() as BaseRestModel | null),
+  };
+  const query = {
+    getMe: vi.fn(async () => new ResponseData('', 0, 'SUCCESS', completeUser)),
+    getAppConfig: vi.fn(async () => new ResponseData('', 0, 'SUCCESS', { version: '1', extra: '' })),
+  };
+  const biometric = new FakeBiometric();
+  const countdown = { stop: vi.fn() };
+  const deps: LoginDeps = {
+    repository,
+    query,
+    navigator,
+    config: new AppConfigState(),
+    tokens,
+    device: { platform: 'ios', getDeviceFields: async () => ({ deviceId: 'd', branch: 'b', model: 'm', appVersion: '1', osVersion: '17' }) },
+    biometric,
+    countdown,
+    overlay: { show: vi.fn(), dismiss: vi.fn() },
+    toaster,
+    dialogs: {
+      showDialogLock: () => {
+        const handle = {
+          isOpen: true,
+          close() {
+            handle.isOpen = false;
+          },
+        };
+        lockDialogs.push(handle);
+        return handle;
+      },
+      confirmOtherAccount: (onAgree) => onAgree(),
+    },
+    ticker,
+    now: () => new Date(2024, 2, 5, 14, 7, 9, 123),
+    ...overrides,
+  };
+  const controller = new LoginController(deps);
+  return { controller, navigator, ticker, toaster, tokens, repository, query, biometric, countdown, lockDialogs, deps };
+}

@@ -1,0 +1,29 @@
+import { EaseInWidget } from '../../core/anim/ease-in-widget';
+import './dialogs.css';
+
+export interface CupertinoConfirmDialogProps {
+  title: string;
+  content: string;
+  agreeLabel: string;
+  refuseLabel: string;
+  onAgree: () => void;
+  onRefuse: () => void;
+}
+
+/** The iOS-style question: a title, a line of content and two actions side by side. */
+export function CupertinoConfirmDialog(props: CupertinoConfirmDialogProps) {
+  return (
+    <div className="dialog-card cupertino-confirm" data-testid="cupertino-confirm">
+      <div className="cupertino-confirm__title">{props.title}</div>
+      <div className="cupertino-confirm__content">{props.content}</div>
+      <div className="cupertino-confirm__actions">
+        <EaseInWidget className="cupertino-confirm__action" onTap={props.onAgree} testId="cupertino-confirm-agree">
+          {props.agreeLabel}
+        </EaseInWidget>
+        <EaseInWidget className="cupertino-confirm__action is-default" onTap={props.onRefuse} testId="cupertino-confirm-refuse">
+          {props.refuseLabel}
+        </EaseInWidget>
+      </div>
+    </div>
+  );
+}
