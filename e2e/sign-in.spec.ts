@@ -1,19 +1,17 @@
 import type { Page } from '@playwright/test';
 import { IntroScreen } from './intro.screen';
 import { LoginScreen } from './login.screen';
+import { prefKey, readStorage, secureKey, storeSession } from './stored-app-data';
 import { backendUrl, expect, resetBackend, screenshot, test } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
 });
 
-/** The home container comes with a later screen: its request is logged by name. */
-function homeRequests(page: Page): string[] {
-  const requested: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.text().includes('route "/home" requested')) requested.push(msg.text());
-  });
-  return requested;
+/** Until the home container lands, its opening shows as the user loaded and stored after the sign-in. */
+async function expectHomeRequested(page: Page): Promise<void> {
+  await expect.poll(() => callsTo('getMe')).toBeGreaterThan(0);
+  await expect.poll(() => readStorage(page, prefKey('userId'))).toContain('user-1');
 }
 
 async function callsTo(path: string): Promise<number> {
@@ -47,7 +45,6 @@ test('first run: splash, the four intro pages, then sign-in; a second start goes
 });
 
 test('sign-in by password ends on the home route', async ({ page, consoleErrors }) => {
-  const requested = homeRequests(page);
   await page.goto('/');
   await new IntroScreen(page).skip.tap();
   const login = new LoginScreen(page);
@@ -56,7 +53,10 @@ test('sign-in by password ends on the home route', async ({ page, consoleErrors 
   await login.password.fill('Velmora@2024');
   await screenshot(page, 'login-password');
   await login.continueButton.tap();
-  await expect.poll(() => requested.length).toBeGreaterThan(0);
+  await expectHomeRequested(page);
+  expect(await readStorage(page, secureKey('0912345678password'))).toContain('Velmora@2024');
+  expect(await readStorage(page, prefKey('0912345678password'))).toBeNull();
+  expect(await readStorage(page, secureKey('access_token'))).toContain('access-');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -81,4 +81,31 @@ test('a wrong password shows the server message; repeated failures lock the form
   await login.continueButton.tap();
   await expect(login.lockDialog).toBeVisible();
   expect(await callsTo('/User/login-by-password')).toBe(sent);
+});
+
+test('a stored session at start goes on to the home route', async ({ page }) => {
+  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
+  await page.goto('/');
+  await expectHomeRequested(page);
+  expect(await callsTo('/user/check-password-user')).toBe(1);
+  await expect(page).not.toHaveURL(/\/login$/);
+  await screenshot(page, 'splash-stored-session');
+});
+
+test('an expired session at start goes to sign-in with the session cleared', async ({ page }) => {
+  await resetBackend('expired-token');
+  await fetch(`${backendUrl}/__demo/override`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      operation: '/user/refresh-token',
+      reply: { status: 200, body: { status: 1, code: 'REFRESH_TOKEN_EXPIRED', message: 'Phiên đăng nhập đã hết hạn', data: null } },
+    }),
+  });
+  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
+  await page.goto('/');
+  await expect(new LoginScreen(page).root).toBeVisible({ timeout: 8000 });
+  await expect(page).toHaveURL(/\/login$/);
+  await expect.poll(() => readStorage(page, secureKey('access_token'))).toBeNull();
+  await screenshot(page, 'splash-expired-session');
 });

@@ -3,6 +3,7 @@ import type { RouteDefinition } from '../core/navigation/route-types';
 import { IntroBinding } from '../screens/intro/intro.binding';
 import { LoginBinding } from '../screens/login/login.binding';
 import { SplashBinding } from '../screens/splash/splash.binding';
+import { VerifyOTPBinding } from '../screens/verify-otp/verify-otp.binding';
 
 /** The route table. Each page is its own chunk. */
 export const AppPages = {
@@ -25,6 +26,11 @@ export const AppPages = {
       page: lazy(() => import('../screens/login/login.page')),
       binding: LoginBinding,
       transition: { kind: 'fade' },
+    },
+    {
+      name: '/verify_otp',
+      page: lazy(() => import('../screens/verify-otp/verify-otp.page')),
+      binding: VerifyOTPBinding,
     },
   ] satisfies RouteDefinition[] as RouteDefinition[],
 };

@@ -8,6 +8,7 @@ import { DialogUtil } from '../../core/utils/dialog-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { OtpCountdown, intervalTicker } from '../../core/utils/otp-countdown';
 import { AppConfigState } from '../../core/utils/sign-in/app-config-state';
+import { SignInScreenOpen } from '../../core/utils/sign-in/sign-in-screen-open';
 import { CupertinoConfirmDialog } from '../../ui/dialogs/cupertino-confirm-dialog';
 import { NoQuickLoginBiometric, QuickLoginBiometric, type LoginDialogs } from './login-ports';
 import { LoginController } from './login.controller';
@@ -32,6 +33,7 @@ const dialogs: LoginDialogs = {
 };
 
 export const LoginBinding: Binding = (container) => {
+  container.put(new SignInScreenOpen());
   container.lazyPut(
     LoginController,
     () =>

@@ -1,0 +1,22 @@
+import type { Page } from '@playwright/test';
+
+/** The app's stores as the browser keeps them: preferences and the secure store, both in localStorage. */
+export const prefKey = (key: string) => `CapacitorStorage.${key}`;
+export const secureKey = (key: string) => `capacitor-storage_${key}`;
+
+export function readStorage(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** A session pair in the secure store before the app starts. */
+export async function storeSession(page: Page, accessToken: string, refreshToken: string): Promise<void> {
+  await page.addInitScript(
+    ([access, refresh, accessKey, refreshKey]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(accessKey, JSON.stringify(access));
+      localStorage.setItem(refreshKey, JSON.stringify(refresh));
+    },
+    [accessToken, refreshToken, secureKey('access_token'), secureKey('refresh_token')],
+  );
+}

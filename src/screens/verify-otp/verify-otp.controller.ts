@@ -1,0 +1,148 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { ApiRepository } from '../../api/rest/api-repository';
+import { Controller } from '../../core/di/controller';
+import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
+import { StartRoute } from '../../core/navigation/start-routes';
+import type { SessionTokens, Toaster } from '../../core/network/session-ports';
+import type { DeviceFields } from '../../core/platform/device-info';
+import { logger } from '../../core/utils/logger';
+import { OTP_SECONDS, type OtpCountdown } from '../../core/utils/otp-countdown';
+import { formatPhoneNumberForDisplay } from '../../core/utils/sign-in/phone-number';
+import { keepSignIn, readSignInData } from '../../core/utils/sign-in/signed-in-user';
+import { LoginRequest } from '../../models/request/login-request';
+import { VerifyOTPRequest } from '../../models/request/verify-otp-request';
+import { TextController } from '../../ui/inputs/text-controller';
+
+export const OTP_LENGTH = 6;
+/** A new code may be asked for once a minute has passed: fewer than 120 of the 180 seconds left. */
+export const RESEND_BELOW_SECONDS = 120;
+
+export const VerifyOtpText = {
+  missing: 'Mã xác nhận còn thiếu, vui lòng nhập thêm!',
+  failed: 'Không thành công. Vui lòng thử lại',
+  tooEarly: 'Vui lòng thử lại sau thời gian hết hiệu lực',
+  resent: 'Một mã OTP đã được gửi đến số điện thoại ',
+} as const;
+
+export interface VerifyOtpArgs {
+  phoneNumber: string;
+  type?: number;
+  resetCountdown?: boolean;
+  isForgotPass?: boolean;
+}
+
+export interface VerifyOtpDeps {
+  repository: Pick<ApiRepository, 'verifyOTP' | 'login'>;
+  navigator: ScreenNavigator;
+  tokens: Pick<SessionTokens, 'save'>;
+  device: { getDeviceFields(): Promise<DeviceFields> };
+  countdown: Pick<OtpCountdown, 'start' | 'countDownTime'>;
+  overlay: { show(): void; dismiss(): void };
+  toaster: Toaster;
+  /** Whether the sign-in screen still lies below: resends are its road. */
+  isLoginOpen: () => boolean;
+}
+
+/** Controller of "/verify_otp": the code, its countdown and its resend. */
+export class VerifyOTPController extends Controller {
+  readonly otpController = new TextController();
+  isValidOtp = true;
+  phoneNumber = '';
+  isForgotPass = false;
+  private isShowToastResend = true;
+
+  constructor(
+    private readonly deps: VerifyOtpDeps,
+    private readonly args: VerifyOtpArgs | undefined,
+  ) {
+    super();
+    makeObservable(this, { isValidOtp: observable, onOtpChanged: action, handleActionContinue: action });
+  }
+
+  override onInit(): void {
+    this.phoneNumber = this.args?.phoneNumber ?? '';
+    this.isForgotPass = this.args?.isForgotPass ?? false;
+    const left = this.deps.countdown.countDownTime;
+    if (left !== 0 && left !== OTP_SECONDS && this.args?.resetCountdown !== true) return;
+    this.deps.countdown.start();
+  }
+
+  get formattedPhone(): string {
+    return formatPhoneNumberForDisplay(this.phoneNumber);
+  }
+
+  onOtpChanged(text: string): void {
+    if (text.length >= OTP_LENGTH) this.isValidOtp = true;
+  }
+
+  handleActionContinue(): void {
+    const code = this.otpController.text;
+    if (code.length === OTP_LENGTH) void this.verifyOTP(this.phoneNumber, code);
+    else this.isValidOtp = false;
+  }
+
+  async verifyOTP(phone: string, otp: string): Promise<void> {
+    const { overlay, repository, toaster, navigator } = this.deps;
+    overlay.show();
+    let reply;
+    try {
+      reply = await repository.verifyOTP(new VerifyOTPRequest(phone, otp, await this.deps.device.getDeviceFields()));
+    } finally {
+      overlay.dismiss();
+    }
+    if (reply?.status !== 0) {
+      if (reply && reply.code !== '') toaster.showToastError(reply.message || VerifyOtpText.failed);
+      return;
+    }
+    try {
+      const data = readSignInData(reply.data);
+      await keepSignIn(data, this.deps.tokens);
+      if (!data.user) {
+        void navigator.off(StartRoute.login);
+        return;
+      }
+      void navigator.offAllNamed(StartRoute.setupPasscode, {
+        phoneNumber: phone,
+        userInfo: data.user,
+        isForgotPass: this.isForgotPass,
+      });
+    } catch (error) {
+      logger.debug('VerifyOTPController', `sign-in reply unreadable: ${String(error)}`);
+    }
+  }
+
+  handleResendOtp(): void {
+    if (!this.deps.isLoginOpen()) return;
+    if (this.deps.countdown.countDownTime < RESEND_BELOW_SECONDS) {
+      void this.resendOTP();
+      this.deps.countdown.start();
+      this.isShowToastResend = true;
+      return;
+    }
+    if (this.isShowToastResend) this.deps.toaster.showToastError(VerifyOtpText.tooEarly);
+    this.isShowToastResend = false;
+  }
+
+  async resendOTP(): Promise<void> {
+    const { overlay, repository, toaster, countdown } = this.deps;
+    overlay.show();
+    let reply;
+    try {
+      reply = await repository.login(new LoginRequest(this.phoneNumber, await this.deps.device.getDeviceFields()));
+    } finally {
+      overlay.dismiss();
+    }
+    if (reply?.status === 0) {
+      toaster.showToast(`${VerifyOtpText.resent}${this.phoneNumber}`);
+      countdown.start();
+      return;
+    }
+    if (reply && reply.code !== '') toaster.showToast(reply.message || VerifyOtpText.failed);
+  }
+}
+
+/** "mm:ss" of the seconds left. */
+export function parseCountDownText(seconds: number): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
+}
