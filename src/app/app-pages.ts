@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import type { RouteDefinition } from '../core/navigation/route-types';
 import { IntroBinding } from '../screens/intro/intro.binding';
 import { LoginBinding } from '../screens/login/login.binding';
+import { SetupPasscodeBinding } from '../screens/setup-passcode/setup-passcode.binding';
 import { SplashBinding } from '../screens/splash/splash.binding';
 import { VerifyOTPBinding } from '../screens/verify-otp/verify-otp.binding';
 
@@ -31,6 +32,11 @@ export const AppPages = {
       name: '/verify_otp',
       page: lazy(() => import('../screens/verify-otp/verify-otp.page')),
       binding: VerifyOTPBinding,
+    },
+    {
+      name: '/setup_passcode',
+      page: lazy(() => import('../screens/setup-passcode/setup-passcode.page')),
+      binding: SetupPasscodeBinding,
     },
   ] satisfies RouteDefinition[] as RouteDefinition[],
 };

@@ -1,0 +1,31 @@
+import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
+import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
+import { AppScope } from '../../core/di/app-scope';
+import type { Binding } from '../../core/navigation/route-types';
+import { Toaster } from '../../core/network/session-ports';
+import { DialogUtil } from '../../core/utils/dialog-util';
+import { loadingOverlay } from '../../core/utils/loading-overlay';
+import { SetupPasscodeController, type SetupPasscodeArgs, type SuccessDialogOpener } from './setup-passcode.controller';
+
+export const successDialogs: SuccessDialogOpener = {
+  showDialogSuccess: (onButton, title, buttonLabel) => DialogUtil.showDialogSuccess(onButton, title, buttonLabel),
+  closeDialog: () => void DialogUtil.back(),
+};
+
+export const SetupPasscodeBinding: Binding = (container, entry) => {
+  container.lazyPut(
+    SetupPasscodeController,
+    () =>
+      new SetupPasscodeController(
+        {
+          mutation: container.find(ApiGraphQLMutation),
+          query: container.find(ApiGraphQLQuery),
+          navigator: AppScope.navigator,
+          overlay: loadingOverlay,
+          toaster: container.find(Toaster),
+          dialogs: successDialogs,
+        },
+        entry.args as SetupPasscodeArgs | undefined,
+      ),
+  );
+};

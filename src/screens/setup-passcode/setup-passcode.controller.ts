@@ -1,0 +1,184 @@
+import { action, makeObservable, observable, reaction } from 'mobx';
+import type { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
+import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
+import { checkErrorMessage } from '../../core/model/check-error-message';
+import { PhoneKeySuffix } from '../../core/constants/pref-keys';
+import { Controller } from '../../core/di/controller';
+import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
+import { StartRoute } from '../../core/navigation/start-routes';
+import type { Toaster } from '../../core/network/session-ports';
+import { AppUtil } from '../../core/utils/app-util';
+import { logger } from '../../core/utils/logger';
+import { openHome } from '../../core/utils/sign-in/open-home';
+import { meetsPasswordRule, passwordErrorText } from '../../core/utils/sign-in/password-rules';
+import { keepSignedInUser } from '../../core/utils/sign-in/signed-in-user';
+import { UserFullInfo } from '../../share-module/model/user-full-info';
+import { ActionType } from '../../share-module/values/appointment-enums';
+import type { ProfileFormArgs } from '../../models/arguments/profile-form-args';
+import { Constants } from '../../share-module/values/constants';
+import { FocusNode } from '../../ui/inputs/focus-node';
+import { TextController } from '../../ui/inputs/text-controller';
+
+export interface SetupPasscodeArgs {
+  phoneNumber: string;
+  userInfo?: UserFullInfo;
+  isForgotPass?: boolean;
+}
+
+export interface SuccessDialogOpener {
+  /** The success dialog; `onButton` closes it and moves on. */
+  showDialogSuccess(onButton: () => void, title: string, buttonLabel: string): void;
+  closeDialog(): void;
+}
+
+export interface SetupPasscodeDeps {
+  mutation: Pick<ApiGraphQLMutation, 'requestRegisterPassword'>;
+  query: Pick<ApiGraphQLQuery, 'getMe'>;
+  navigator: ScreenNavigator;
+  overlay: { show(): void; dismiss(): void };
+  toaster: Toaster;
+  dialogs: SuccessDialogOpener;
+}
+
+/** Controller of "/setup_passcode": the new password twice, then the home container or profile creation. */
+export class SetupPasscodeController extends Controller {
+  readonly passwordController = new TextController();
+  readonly rePasswordController = new TextController();
+  readonly passwordFocusNode = new FocusNode();
+  readonly rePasswordFocusNode = new FocusNode();
+  isPasswordValid = true;
+  isRePasswordMatched = true;
+  isObscurePassword = true;
+  isObscureRePassword = true;
+  isButtonEnabled = false;
+  isForgotPass = false;
+  passwordError = '';
+  phoneNumber = '';
+  userInfo: UserFullInfo | undefined = undefined;
+
+  constructor(
+    private readonly deps: SetupPasscodeDeps,
+    private readonly args: SetupPasscodeArgs | undefined,
+  ) {
+    super();
+    makeObservable(this, {
+      isPasswordValid: observable,
+      isRePasswordMatched: observable,
+      isObscurePassword: observable,
+      isObscureRePassword: observable,
+      isButtonEnabled: observable,
+      isForgotPass: observable,
+      passwordError: observable,
+      validatePass: action,
+      getErrorText: action,
+      checkEnableBtn: action,
+      toggleObscure: action,
+    });
+  }
+
+  override onInit(): void {
+    this.phoneNumber = this.args?.phoneNumber ?? '';
+    this.userInfo = this.args?.userInfo;
+    this.isForgotPass = this.args?.isForgotPass ?? false;
+  }
+
+  override onReady(): void {
+    for (const node of [this.passwordFocusNode, this.rePasswordFocusNode]) {
+      this.own(reaction(() => node.hasFocus, (focused) => !focused && this.validatePass()));
+    }
+  }
+
+  onPasswordChanged(): void {
+    this.getErrorText();
+    this.checkEnableBtn();
+  }
+
+  checkEnableBtn(): void {
+    this.isButtonEnabled = this.passwordController.text !== '' && this.rePasswordController.text !== '';
+  }
+
+  getErrorText(): void {
+    const text = this.passwordController.text;
+    if (text !== '') this.passwordError = passwordErrorText(text);
+  }
+
+  validatePass(): void {
+    const password = this.passwordController.text;
+    const repeated = this.rePasswordController.text;
+    this.isRePasswordMatched = repeated === '' || repeated === password;
+    this.isPasswordValid = password === '' || meetsPasswordRule(password);
+  }
+
+  toggleObscure(which: 'password' | 'rePassword'): void {
+    if (which === 'password') this.isObscurePassword = !this.isObscurePassword;
+    else this.isObscureRePassword = !this.isObscureRePassword;
+  }
+
+  onClickBtn(): void {
+    if (!this.isButtonEnabled) return;
+    this.validatePass();
+    if (this.isRePasswordMatched && this.isPasswordValid) void this.requestRegisterPassword();
+  }
+
+  backToLogin(): void {
+    void this.deps.navigator.offAllNamed(StartRoute.login);
+  }
+
+  async requestRegisterPassword(): Promise<void> {
+    const { overlay, mutation, toaster } = this.deps;
+    const password = this.passwordController.text;
+    overlay.show();
+    let response;
+    try {
+      response = await mutation.requestRegisterPassword(this.phoneNumber, AppUtil.encryptString(password));
+    } finally {
+      overlay.dismiss();
+    }
+    if (response.status !== 0) {
+      checkErrorMessage(toaster, response.message, response.code);
+      return;
+    }
+    AppUtil.saveString(AppUtil.phoneKey(PhoneKeySuffix.password, this.phoneNumber), password);
+    await this.checkUser();
+  }
+
+  async checkUser(): Promise<void> {
+    const { dialogs, navigator } = this.deps;
+    if (!this.userInfo) return;
+    if (this.userInfo.name !== '') {
+      await this.loadUserInfo();
+      return;
+    }
+    dialogs.showDialogSuccess(
+      () => {
+        dialogs.closeDialog();
+        const args: ProfileFormArgs = { actionType: ActionType.CREATE, phoneNumber: this.phoneNumber };
+        void navigator.offAllNamed(StartRoute.createProfile, args);
+      },
+      'Thiết lập mật khẩu\nthành công',
+      'Tiếp theo',
+    );
+  }
+
+  private async loadUserInfo(): Promise<void> {
+    const { query, navigator, dialogs } = this.deps;
+    try {
+      const response = await query.getMe();
+      if (response.status !== 0 || response.data === undefined) return void navigator.off(StartRoute.login);
+      const user = UserFullInfo.fromJsonMap(response.data);
+      Constants.myUserInfo.set(user);
+      if (user.id === '' || user.name === '') return void navigator.off(StartRoute.login);
+      keepSignedInUser(user);
+      dialogs.showDialogSuccess(
+        () => {
+          dialogs.closeDialog();
+          openHome(navigator, user.showNewFeatureTouchIdPopup);
+        },
+        'Thiết lập mật khẩu\nthàng công',
+        'Đi tới trang chủ',
+      );
+    } catch (error) {
+      logger.debug('SetupPasscodeController', `loadUserInfo Error: ${String(error)}`);
+    }
+  }
+}

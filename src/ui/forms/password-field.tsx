@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import { denyWhiteSpace } from '../../core/utils/sign-in/password-rules';
+import { AssetIcon } from '../inputs/asset-icon';
+import type { FocusNode } from '../inputs/focus-node';
+import type { TextInputAction } from '../inputs/keyboard';
+import type { TextController } from '../inputs/text-controller';
+import { WTextInput } from '../inputs/w-text-input-full';
+
+export interface PasswordFieldProps {
+  controller: TextController;
+  hint: string;
+  icon: string;
+  obscure: boolean;
+  onToggleObscure: () => void;
+  isValid: boolean;
+  errorText: string;
+  textInputAction: TextInputAction;
+  focusNode?: FocusNode;
+  nextFocusNode?: FocusNode;
+  onChanged?: () => void;
+  testId: string;
+}
+
+/** A password field of the set-up and change forms: dots or text, the eye, no white space. */
+export const PasswordField = observer(function PasswordField(props: PasswordFieldProps) {
+  return (
+    <WTextInput
+      controller={props.controller}
+      hint={props.hint}
+      textInputAction={props.textInputAction}
+      focusNode={props.focusNode}
+      nextFocusNode={props.nextFocusNode}
+      obscureText={props.obscure}
+      inputFormatters={[denyWhiteSpace]}
+      isValid={props.isValid}
+      errorText={props.errorText}
+      errorWithIcon
+      svgIcon={<AssetIcon asset={props.icon} />}
+      suffix={
+        <span onClick={props.onToggleObscure} data-testid={`${props.testId}-eye`}>
+          <AssetIcon asset={props.obscure ? 'assets/svg/ic_hide.svg' : 'assets/svg/ic_unhide.svg'} color="#70728d" />
+        </span>
+      }
+      onChanged={props.onChanged}
+      testId={props.testId}
+    />
+  );
+});
