@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import type { RouteDefinition } from '../core/navigation/route-types';
+import { ChangePassCodeBinding } from '../screens/change-passcode/change-passcode.binding';
 import { IntroBinding } from '../screens/intro/intro.binding';
 import { LoginBinding } from '../screens/login/login.binding';
 import { SetupPasscodeBinding } from '../screens/setup-passcode/setup-passcode.binding';
@@ -37,6 +38,11 @@ export const AppPages = {
       name: '/setup_passcode',
       page: lazy(() => import('../screens/setup-passcode/setup-passcode.page')),
       binding: SetupPasscodeBinding,
+    },
+    {
+      name: '/change_passcode',
+      page: lazy(() => import('../screens/change-passcode/change-passcode.page')),
+      binding: ChangePassCodeBinding,
     },
   ] satisfies RouteDefinition[] as RouteDefinition[],
 };

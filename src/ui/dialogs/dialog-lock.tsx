@@ -20,7 +20,9 @@ export const DialogLock = observer(function DialogLock({ message, secondsLeft, o
       <div className="dialog-lock__count" data-testid="dialog-lock-count">
         Vui lòng thử lại sau {secondsLeft()} giây
       </div>
-      <GradientBlueButton title="Đóng" onTap={onClose} testId="dialog-lock-close" />
+      <div className="dialog-lock__button">
+        <GradientBlueButton title="Đóng" onTap={onClose} testId="dialog-lock-close" />
+      </div>
     </div>
   );
 });

@@ -1,0 +1,25 @@
+import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
+import { AppScope } from '../../core/di/app-scope';
+import type { Binding } from '../../core/navigation/route-types';
+import { Toaster } from '../../core/network/session-ports';
+import { DialogUtil } from '../../core/utils/dialog-util';
+import { loadingOverlay } from '../../core/utils/loading-overlay';
+import { ChangePassCodeController } from './change-passcode.controller';
+
+export const ChangePassCodeBinding: Binding = (container) => {
+  container.lazyPut(
+    ChangePassCodeController,
+    () =>
+      new ChangePassCodeController({
+        mutation: container.find(ApiGraphQLMutation),
+        navigator: AppScope.navigator,
+        overlay: loadingOverlay,
+        toaster: container.find(Toaster),
+        dialogs: {
+          showDialogSuccess: (onButton) =>
+            DialogUtil.showDialogSuccess(onButton, 'Thiết lập mật khẩu\nthành công', 'Đóng', { isChangePass: true }),
+          closeDialog: () => void DialogUtil.back(),
+        },
+      }),
+  );
+};

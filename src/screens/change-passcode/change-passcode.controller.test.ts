@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PrefKeys } from '../../core/constants/pref-keys';
+import { AppScope } from '../../core/di/app-scope';
+import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
+import { FakeToaster } from '../../core/network/testing/fakes';
+import { AppUtil } from '../../core/utils/app-util';
+import { ResponseData } from '../../share-module/model/response-data';
+import { installStores, type StoresFixture } from '../../test/app-scope-fixture';
+import { ChangePassCodeController } from './change-passcode.controller';
+
+function build() {
+  const navigator = new FakeScreenNavigator('/change_passcode');
+  const toaster = new FakeToaster();
+  const shown: Array<() => void> = [];
+  const closeDialog = vi.fn();
+  const mutation = { requestChangePassword: vi.fn(async () => new ResponseData('', 0, 'SUCCESS', true)) };
+  const controller = new ChangePassCodeController({
+    mutation,
+    navigator,
+    overlay: { show: vi.fn(), dismiss: vi.fn() },
+    toaster,
+    dialogs: { showDialogSuccess: (onButton) => shown.push(onButton), closeDialog },
+  });
+  return { controller, navigator, toaster, shown, closeDialog, mutation };
+}
+
+function fill(c: ChangePassCodeController, current: string, next: string, repeated: string) {
+  c.currentPasswordController.setText(current);
+  c.newPasswordController.setText(next);
+  c.onNewPasswordChanged();
+  c.rePasswordController.setText(repeated);
+  c.checkEnableBtn();
+}
+
+let stores: StoresFixture;
+beforeEach(async () => {
+  stores = await installStores();
+  AppUtil.saveString(PrefKeys.userPhone, '0912345678');
+});
+afterEach(() => AppScope.clear());
+
+describe('ChangePassCodeController', () => {
+  it.each([
+    ['abc12~', true],
+    ['abc12`', true],
+    ['abcdef', false],
+  ])('the new password %s is valid: %s', (next, valid) => {
+    const { controller, mutation } = build();
+    fill(controller, 'Velmora@2024', next, next);
+    controller.onClickBtn();
+    expect(controller.isNewPasswordValid).toBe(valid);
+    expect(mutation.requestChangePassword).toHaveBeenCalledTimes(valid ? 1 : 0);
+  });
+
+  it('an empty field keeps the button disabled and sends nothing', () => {
+    const { controller, mutation } = build();
+    fill(controller, '', 'abc123', 'abc123');
+    controller.onClickBtn();
+    expect([controller.isButtonEnabled, mutation.requestChangePassword.mock.calls.length]).toEqual([false, 0]);
+  });
+
+  it.each([
+    [new ResponseData('Mật khẩu cũ không đúng.', 1, 'ERR_OLD_PASSWORD'), false, []],
+    [new ResponseData('', 1, 'ERR_OLD_PASSWORD'), false, ['Có lỗi xảy ra. Vui lòng thử lại.']],
+    [new ResponseData('Thử lại sau', 1, 'OTHER'), true, ['Thử lại sau']],
+    [new ResponseData('', 1, ''), true, ['Có lỗi xảy ra. Vui lòng thử lại.']],
+  ])('refusal %#: current password valid %s, notices %j; the fields keep their text', async (reply, currentValid, notices) => {
+    const { controller, mutation, toaster, shown } = build();
+    mutation.requestChangePassword.mockResolvedValue(reply);
+    fill(controller, 'wrong-1', 'abc123', 'abc123');
+    await controller.requestChangePassword();
+    expect([controller.isCurrentPasswordValid, toaster.notices, shown.length]).toEqual([currentValid, notices, 0]);
+    expect(controller.newPasswordController.text).toBe('abc123');
+  });
+
+  it('success keeps the new password for the stored phone, then "Đóng" closes the dialog and the screen', async () => {
+    const { controller, mutation, shown, closeDialog, navigator } = build();
+    fill(controller, 'Velmora@2024', 'abc123~', 'abc123~');
+    await controller.requestChangePassword();
+    expect(mutation.requestChangePassword).toHaveBeenCalledWith(AppUtil.encryptString('Velmora@2024'), AppUtil.encryptString('abc123~'));
+    expect(stores.secure.read('0912345678password')).toBe('abc123~');
+    shown[0]();
+    expect(closeDialog).toHaveBeenCalled();
+    expect(navigator.last).toEqual({ kind: 'back', args: undefined });
+  });
+});

@@ -1,0 +1,126 @@
+import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
+import type { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
+import { DEFAULT_ERROR_TOAST } from '../../core/model/check-error-message';
+import { PhoneKeySuffix } from '../../core/constants/pref-keys';
+import { Controller } from '../../core/di/controller';
+import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
+import type { Toaster } from '../../core/network/session-ports';
+import { AppUtil } from '../../core/utils/app-util';
+import { meetsPasswordRule, passwordErrorText } from '../../core/utils/sign-in/password-rules';
+import { FocusNode } from '../../ui/inputs/focus-node';
+import { TextController } from '../../ui/inputs/text-controller';
+
+export const ERR_OLD_PASSWORD = 'ERR_OLD_PASSWORD';
+
+export interface ChangeSuccessDialog {
+  /** The success dialog of a change; `onButton` closes it. */
+  showDialogSuccess(onButton: () => void): void;
+  closeDialog(): void;
+}
+
+export interface ChangePassCodeDeps {
+  mutation: Pick<ApiGraphQLMutation, 'requestChangePassword'>;
+  navigator: Pick<ScreenNavigator, 'back'>;
+  overlay: { show(): void; dismiss(): void };
+  toaster: Toaster;
+  dialogs: ChangeSuccessDialog;
+}
+
+type Field = 'current' | 'new' | 'repeated';
+
+/** Controller of "/change_passcode": the current password and the new one twice. */
+export class ChangePassCodeController extends Controller {
+  readonly currentPasswordController = new TextController();
+  readonly newPasswordController = new TextController();
+  readonly rePasswordController = new TextController();
+  readonly currentPasswordFocusNode = new FocusNode();
+  readonly newPasswordFocusNode = new FocusNode();
+  readonly rePasswordFocusNode = new FocusNode();
+  isNewPasswordValid = true;
+  isRePasswordMatched = true;
+  isCurrentPasswordValid = true;
+  isObscure: Record<Field, boolean> = { current: true, new: true, repeated: true };
+  isButtonEnabled = false;
+  passwordError = '';
+
+  constructor(private readonly deps: ChangePassCodeDeps) {
+    super();
+    makeObservable(this, {
+      isNewPasswordValid: observable,
+      isRePasswordMatched: observable,
+      isCurrentPasswordValid: observable,
+      isObscure: observable,
+      isButtonEnabled: observable,
+      passwordError: observable,
+      validatePass: action,
+      getErrorText: action,
+      checkEnableBtn: action,
+      toggleObscure: action,
+    });
+  }
+
+  override onReady(): void {
+    for (const node of [this.newPasswordFocusNode, this.rePasswordFocusNode]) {
+      this.own(reaction(() => node.hasFocus, (focused) => !focused && this.validatePass()));
+    }
+  }
+
+  onNewPasswordChanged(): void {
+    this.getErrorText();
+    this.checkEnableBtn();
+  }
+
+  checkEnableBtn(): void {
+    this.isButtonEnabled = [this.currentPasswordController, this.newPasswordController, this.rePasswordController].every(
+      (field) => field.text !== '',
+    );
+  }
+
+  getErrorText(): void {
+    const text = this.newPasswordController.text;
+    if (text !== '') this.passwordError = passwordErrorText(text);
+  }
+
+  validatePass(): void {
+    const password = this.newPasswordController.text;
+    const repeated = this.rePasswordController.text;
+    this.isRePasswordMatched = repeated === '' || repeated === password;
+    this.isNewPasswordValid = password === '' || meetsPasswordRule(password, { allowGraveAndTilde: true });
+  }
+
+  toggleObscure(field: Field): void {
+    this.isObscure = { ...this.isObscure, [field]: !this.isObscure[field] };
+  }
+
+  onClickBtn(): void {
+    this.validatePass();
+    if (this.isNewPasswordValid && this.isRePasswordMatched && this.isButtonEnabled) void this.requestChangePassword();
+  }
+
+  async requestChangePassword(): Promise<void> {
+    const { overlay, mutation, toaster, dialogs, navigator } = this.deps;
+    const password = this.newPasswordController.text;
+    overlay.show();
+    let response;
+    try {
+      response = await mutation.requestChangePassword(
+        AppUtil.encryptString(this.currentPasswordController.text),
+        AppUtil.encryptString(password),
+      );
+    } finally {
+      overlay.dismiss();
+    }
+    const wrongCurrent = response.code === ERR_OLD_PASSWORD;
+    runInAction(() => (this.isCurrentPasswordValid = response.status === 0 || !wrongCurrent));
+    if (response.status !== 0) {
+      if (response.message === '') toaster.showToast(DEFAULT_ERROR_TOAST);
+      else if (!wrongCurrent) toaster.showToast(response.message);
+      return;
+    }
+    AppUtil.saveString(AppUtil.phoneKey(PhoneKeySuffix.password), password);
+    dialogs.showDialogSuccess(() => {
+      dialogs.closeDialog();
+      navigator.back();
+    });
+  }
+}
