@@ -17,6 +17,7 @@ import { SharedDialogs } from '../src/ui/dialogs/shared-dialogs';
 import { FloatBubblePage } from './pages/float-bubble-page';
 import { GalleryPage } from './pages/gallery-page';
 import { InputsPage } from './pages/inputs-page';
+import { TransportPage } from './pages/transport-page';
 import { SnappingSheetPage } from './pages/snapping-sheet-page';
 
 // ?mode=ios or ?mode=md picks Ionic's look, so screenshots can be taken in both; ?page= picks the page.
@@ -39,6 +40,7 @@ const pages = {
   'snapping-sheet': () => <SnappingSheetPage />,
   'float-bubble': () => <FloatBubblePage />,
   inputs: () => <InputsPage />,
+  transport: () => <TransportPage />,
 };
 const page = pages[params.get('page') as keyof typeof pages] ?? pages.gallery;
 
