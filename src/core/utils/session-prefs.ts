@@ -1,0 +1,80 @@
+import type { PreferenceStore } from '../storage/preference-store';
+
+/** Preference keys the session, lock and usage code read and write. */
+export const SessionKey = {
+  userPhone: 'userPhone',
+  userId: 'userId',
+  userInfo: 'userInfo',
+  userAvatar: 'userAvatar',
+  userName: 'userName',
+  isRegister: 'isRegister',
+  isShowRank: 'isShowRank',
+  isShowEarnLoyalty: 'isShowEarnLoyalty',
+  sumPoint: 'SUM_POINT',
+  rankUpdate: 'RANK_UPDATE',
+  rankName: 'RANK_NAME',
+  lastUsage: 'lastUsage',
+  listCategoryHistory: 'listCategoryHistory',
+  contentHistory: 'contentHistory',
+  listHistorySearchHome: 'kListHistorySearchHome',
+  fcmToken: 'fcm_token',
+} as const;
+
+/** Suffixes of the per-phone keys (the stored phone number followed directly by the suffix). */
+export const PhoneKey = {
+  typeLoginHistory: 'typeLoginHistory',
+  isAuthen: 'isAuthen',
+  hideQuickWhenChange: 'hide_quick_when_change',
+  isQuickLogin: 'isQuickLogin',
+  quickLoginType: 'quickLoginType',
+  showPopupQuickLogin: 'showPopupQuickLogin',
+  showPrivateExaminationPackage: 'showPrivateExaminationPackage',
+} as const;
+
+export const LockMethod = { passCode: 'passCodeAuth', biometric: 'biometricAuth' } as const;
+
+/** Typed reads with the fixed defaults (empty text, false), and the per-phone keys. */
+export class SessionPrefs {
+  constructor(readonly store: PreferenceStore) {}
+
+  string(key: string): string {
+    const value = this.store.read(key);
+    return typeof value === 'string' ? value : '';
+  }
+
+  bool(key: string): boolean {
+    return this.store.read(key) === true;
+  }
+
+  write(key: string, value: unknown): void {
+    void this.store.write(key, value);
+  }
+
+  remove(key: string): void {
+    void this.store.remove(key);
+  }
+
+  phone(): string {
+    return this.string(SessionKey.userPhone);
+  }
+
+  phoneKey(suffix: string): string {
+    return this.phone() + suffix;
+  }
+
+  lockMethod(): string {
+    return this.string(this.phoneKey(PhoneKey.typeLoginHistory));
+  }
+
+  hasLockMethod(): boolean {
+    return this.lockMethod() !== '';
+  }
+
+  isAuthen(): boolean {
+    return this.bool(this.phoneKey(PhoneKey.isAuthen));
+  }
+
+  setAuthen(value: boolean): void {
+    this.write(this.phoneKey(PhoneKey.isAuthen), value);
+  }
+}
