@@ -22,6 +22,7 @@ describe('FirebaseMessageService', () => {
     const { messaging, notifier, service, screens } = await pushSetup();
     await service.init();
     messaging.receive({ data: { code: 'APPOINTMENT', objectId: 'A1' }, notification: { title: 'T', body: 'B' } });
+    await settle();
     messaging.receive({ data: { code: 'UNKNOWN_CODE' }, notification: { title: 'T2', body: 'B2' } });
     await settle();
     expect(screens.log).toEqual(['badge', 'home appointments', 'badge']);
