@@ -141,7 +141,8 @@ describe('AppLifecycleHandler', () => {
   it('a background event on the package page sends its clicks once and renews the event id', async () => {
     const { container, navigator, handler, tracked } = await setup();
     void navigator.push('/package_detail');
-    const clicks = container.put(new FakeClicks(), { as: ClickRecordsHost, tag: '/package_detail' });
+    const clicks = new FakeClicks();
+    container.put(clicks, { as: ClickRecordsHost, tag: '/package_detail' });
     clicks.records = ['c1', 'c2'];
     await handler.stateAppHandler('background');
     await handler.stateAppHandler('background');
@@ -152,7 +153,8 @@ describe('AppLifecycleHandler', () => {
   it('signed out on "/login": a 70-second stay ends the 60-second account lock-out', async () => {
     const { container, navigator, handler, tabs } = await setup({ user: '' });
     void navigator.offAllNamed('/login');
-    const login = container.put(new FakeLogin(), { as: LoginLockoutHost });
+    const login = new FakeLogin();
+    container.put(login, { as: LoginLockoutHost });
     await handler.stateAppHandler('background');
     vi.advanceTimersByTime(70_000);
     await handler.stateAppHandler('foreground');
