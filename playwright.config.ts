@@ -3,6 +3,8 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
 const appUrl = 'http://127.0.0.1:4173';
+/** Vite's dev server, for the kits' harness pages under e2e/harness/ (never part of the app build). */
+export const harnessUrl = 'http://127.0.0.1:5179';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,6 +33,11 @@ export default defineConfig({
     {
       command: 'vite preview --outDir dist-e2e --port 4173 --strictPort',
       url: appUrl,
+      reuseExistingServer: false,
+    },
+    {
+      command: 'vite --port 5179 --strictPort',
+      url: `${harnessUrl}/e2e/harness/refresher.html`,
       reuseExistingServer: false,
     },
   ],

@@ -1,8 +1,89 @@
+import { ApiRepository } from '../api/rest/api-repository';
+import { AppScope } from '../core/di/app-scope';
 import type { Container } from '../core/di/container';
+import { BaseApiGraphQL } from '../core/network/base-api-graphql';
+import type { RestTransportDeps } from '../core/network/base-provider';
+import { SessionForcedLogout } from '../core/network/forced-logout';
+import { SessionGuard } from '../core/network/session-guard';
+import { ConnectionDialog, ForcedLogout, SessionTokens, Toaster } from '../core/network/session-ports';
+import { createPlatformServices, type PlatformServices } from '../core/platform/platform-services';
+import { DeviceUtil } from '../core/utils/device-util';
+import { LaunchUtil } from '../core/utils/launch-util';
+import { loadingOverlay } from '../core/utils/loading-overlay';
+import { OtpCountdown } from '../core/utils/otp-countdown';
+import { BuildConfig } from '../flavors/build-config';
 
-/** The initial binding: the app's permanent services, registered before the first route is built. */
+const permanent = { permanent: true };
+
+/**
+ * The initial binding: the app's permanent services, registered before the first route is built.
+ * They are built at their first use, from the session store, the toasts and the connection dialog
+ * registered in the container under `SessionTokens`, `Toaster` and `ConnectionDialog`. A
+ * `ForcedLogout` registered there ends sessions; without one the session's own logout does.
+ */
 export const AppBinding = {
-  dependencies(container: Container): void {
-    void container;
+  dependencies(container: Container, platform: PlatformServices = createPlatformServices()): void {
+    const navigator = () => AppScope.navigator;
+    const routes = {
+      get currentRoute() {
+        return navigator().currentRoute;
+      },
+      offAllNamed: (name: string) => navigator().offAllNamed(name),
+      back: () => navigator().back(),
+    };
+
+    container.lazyPut(
+      SessionGuard,
+      () => {
+        const tokens = container.find(SessionTokens);
+        const logout = container.tryFind(ForcedLogout) ?? new SessionForcedLogout(tokens, routes);
+        return new SessionGuard(tokens, logout, routes);
+      },
+      permanent,
+    );
+
+    const restDeps = (): RestTransportDeps => ({
+      session: container.find(SessionGuard),
+      connectivity: platform.connectivity,
+      device: platform.device,
+      routes,
+      toaster: container.find(Toaster),
+      connectionDialog: container.find(ConnectionDialog),
+      overlay: loadingOverlay,
+    });
+
+    container.lazyPut(
+      ApiRepository,
+      () =>
+        new ApiRepository(restDeps(), BuildConfig.instance.config, {
+          geolocationUrl: import.meta.env.VITE_GEOLOCATION_URL || 'http://ip-api.com/json',
+        }),
+      permanent,
+    );
+
+    container.lazyPut(
+      BaseApiGraphQL,
+      () =>
+        new BaseApiGraphQL({
+          ...restDeps(),
+          device: platform.device,
+          connectivity: platform.connectivity,
+          endpoint: BuildConfig.instance.config.baseUrlCore,
+          refreshRequest: () => container.find(ApiRepository).refreshToken(),
+        }),
+      permanent,
+    );
+
+    container.lazyPut(OtpCountdown, () => new OtpCountdown(container.find(Toaster), routes), permanent);
+    container.lazyPut(
+      DeviceUtil,
+      () => new DeviceUtil(platform.connectivity, platform.device, routes, container.find(ConnectionDialog)),
+      permanent,
+    );
+    container.lazyPut(
+      LaunchUtil,
+      () => new LaunchUtil(platform.launcher, platform.device.platform),
+      permanent,
+    );
   },
 };

@@ -8,6 +8,7 @@ import type { AppNavigator } from '../core/navigation/navigator';
 import type { AppStateSource } from '../core/platform/app-state';
 import type { SystemBars } from '../core/platform/system-bars';
 import { LoadingOverlayHost } from '../core/utils/loading-overlay-host';
+import { appRouteObserver, attachRouteObserver } from '../ui/route-observer/route-observer';
 import type { AppLifecycleEvents } from './app-lifecycle';
 import { AppPages } from './app-pages';
 import { createRoutingCallback } from './routing-callback';
@@ -39,6 +40,8 @@ export function MyApp(props: MyAppProps) {
   );
 
   useEffect(() => installBackButton(navigator), [navigator]);
+
+  useEffect(() => attachRouteObserver(navigator, appRouteObserver()), [navigator]);
 
   useEffect(() => (rootRef.current ? installTapToUnfocus(rootRef.current) : undefined), []);
 

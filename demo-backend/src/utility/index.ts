@@ -1,10 +1,46 @@
+import { randomBytes } from 'node:crypto';
+import { sessions } from '../auth/index.ts';
 import type { DemoReply, DemoRequest, ServiceModule } from '../http.ts';
 import { log } from '../log.ts';
+import { partFileNames } from './multipart.ts';
+
+const fail = (code: string, message: string): DemoReply => ({
+  status: 200,
+  body: { status: 1, code, message, data: null },
+});
+
+/** Where an upload "is stored": nothing is kept, the address is only made up. */
+function addressOf(req: DemoRequest, name: string): string {
+  const host = req.headers.host ?? '127.0.0.1';
+  return `http://${host}/files/${randomBytes(6).toString('hex')}-${encodeURIComponent(name)}`;
+}
+
+/** The upload paths; `single` answers one address instead of a list. */
+const uploads: Record<string, { single: boolean }> = {
+  '/fileUpload/uploadAvatar': { single: true },
+  '/fileUpload/uploadImages': { single: false },
+  '/fileUpload/uploadRegistAdviseImages': { single: false },
+};
+
+function upload(req: DemoRequest, single: boolean): DemoReply {
+  const access = sessions.checkAccess(req.headers.authorization);
+  if (!access.ok) return fail(access.code, 'Phiên đăng nhập không hợp lệ');
+  const names = partFileNames(req.rawBody, req.headers['content-type'], 'files');
+  if (names.length === 0) return fail('NO_FILE', 'Không có tệp nào được gửi');
+  const addresses = names.map((name) => addressOf(req, name));
+  log(`upload of ${names.length} file(s) to ${req.path}`);
+  return {
+    status: 200,
+    body: { status: 0, code: 'SUCCESS', message: '', data: single ? addresses[0] : addresses },
+  };
+}
 
 export const utilityModule: ServiceModule = {
   base: '/utility/api',
   reset() {},
   handle(req: DemoRequest): DemoReply {
+    const route = uploads[req.path];
+    if (req.method === 'POST' && route) return upload(req, route.single);
     log(`unknown utility path ${req.method} ${req.path}`);
     return { status: 404, body: { status: 1, code: 'NOT_FOUND', message: `Unknown path ${req.path}` } };
   },

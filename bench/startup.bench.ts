@@ -1,4 +1,4 @@
-// Benchmarks (never tests): the app's JS weight, and its cold start against a bare Ionic React page.
+// The app's JS weight, and its cold start against a bare Ionic React page built by the same toolchain.
 import react from '@vitejs/plugin-react';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -12,6 +12,12 @@ import { createDemoServer } from '../demo-backend/src/server.ts';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
 const RUNS = 7;
+
+interface Figure {
+  name: string;
+  value: number;
+  unit: string;
+}
 const out = resolve('bench/out');
 
 async function buildApp(): Promise<string> {
@@ -90,27 +96,38 @@ async function coldStarts(url: string, executablePath: string): Promise<number[]
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
-const executablePath = findChromium();
-if (!executablePath) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+export default async function run(): Promise<Figure[]> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
 
-const [appDir, bareDir] = [await buildApp(), await buildBare()];
-const backend = await createDemoServer({ port: 4210 });
-const [appServer, bareServer] = [await serve(appDir), await serve(bareDir)];
-const urlOf = (s: Server) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`;
+  const [appDir, bareDir] = [await buildApp(), await buildBare()];
+  const backend = await createDemoServer({ port: 4210 });
+  const [appServer, bareServer] = [await serve(appDir), await serve(bareDir)];
+  const urlOf = (s: Server) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`;
 
-const app = jsWeight(appDir);
-const bare = jsWeight(bareDir);
-const appTimes = await coldStarts(urlOf(appServer), executablePath);
-const bareTimes = await coldStarts(urlOf(bareServer), executablePath);
+  const app = jsWeight(appDir);
+  const bare = jsWeight(bareDir);
+  const appTimes = await coldStarts(urlOf(appServer), executablePath);
+  const bareTimes = await coldStarts(urlOf(bareServer), executablePath);
 
-appServer.close();
-bareServer.close();
-await backend.close();
+  appServer.close();
+  bareServer.close();
+  await backend.close();
 
-console.log('\nJS, gzipped          app        bare Ionic page');
-console.log(`  initial          ${kb(app.initial).padEnd(10)} ${kb(bare.initial)}`);
-console.log(`  total            ${kb(app.total).padEnd(10)} ${kb(bare.total)}`);
-console.log(`\nCold start to the first route painted (4x CPU throttling, median of ${RUNS})`);
-console.log(`  app   ${median(appTimes).toFixed(0)} ms   [${appTimes.map((t) => t.toFixed(0)).join(', ')}]`);
-console.log(`  bare  ${median(bareTimes).toFixed(0)} ms   [${bareTimes.map((t) => t.toFixed(0)).join(', ')}]`);
-console.log(`  ratio ${(median(appTimes) / median(bareTimes)).toFixed(2)}x`);
+  console.log('\nJS, gzipped          app        bare Ionic page');
+  console.log(`  initial          ${kb(app.initial).padEnd(10)} ${kb(bare.initial)}`);
+  console.log(`  total            ${kb(app.total).padEnd(10)} ${kb(bare.total)}`);
+  console.log(`\nCold start to the first route painted (4x CPU throttling, median of ${RUNS})`);
+  console.log(`  app   ${median(appTimes).toFixed(0)} ms   [${appTimes.map((t) => t.toFixed(0)).join(', ')}]`);
+  console.log(`  bare  ${median(bareTimes).toFixed(0)} ms   [${bareTimes.map((t) => t.toFixed(0)).join(', ')}]`);
+  console.log(`  ratio ${(median(appTimes) / median(bareTimes)).toFixed(2)}x`);
+  const ratio = median(appTimes) / median(bareTimes);
+  return [
+    { name: 'initial JS, gzipped (app)', value: Math.round(app.initial / 1024), unit: 'KB' },
+    { name: 'initial JS, gzipped (bare Ionic page)', value: Math.round(bare.initial / 1024), unit: 'KB' },
+    { name: 'total JS, gzipped (app)', value: Math.round(app.total / 1024), unit: 'KB' },
+    { name: 'cold start to first route, median (app)', value: Math.round(median(appTimes)), unit: 'ms' },
+    { name: 'cold start to first route, median (bare)', value: Math.round(median(bareTimes)), unit: 'ms' },
+    { name: 'cold start ratio app / bare', value: Math.round(ratio * 100) / 100, unit: 'x' },
+  ];
+}

@@ -1,0 +1,14 @@
+import { LOGIN_ROUTE, type ForcedLogout, type RouteReader, type SessionTokens } from './session-ports';
+
+/** The session's own part of a forced logout: the stored pair is cleared and the stack reset to "/login". */
+export class SessionForcedLogout implements ForcedLogout {
+  constructor(
+    private readonly tokens: SessionTokens,
+    private readonly routes: Pick<RouteReader, 'currentRoute' | 'offAllNamed'>,
+  ) {}
+
+  async forceLogout(): Promise<void> {
+    await this.tokens.clear();
+    if (this.routes.currentRoute !== LOGIN_ROUTE) this.routes.offAllNamed(LOGIN_ROUTE);
+  }
+}

@@ -1,0 +1,111 @@
+import { isJsonObject } from '../../models/json/json-reader';
+import type { BaseRestModel } from '../../share-module/model/base-rest-model';
+import { logger } from '../utils/logger';
+import { LOGIN_ROUTE, type ForcedLogout, type RouteReader, type SessionTokens } from './session-ports';
+import { LOGOUT_CODES, TOKEN_EXPIRED } from './token-codes';
+import { withTimeout } from './timeout';
+
+/** Asks the sign-in service for a new pair; none when the service gave no usable answer. */
+export type RefreshRequest = () => Promise<BaseRestModel | null>;
+
+export type RefreshOutcome =
+  /** A new pair is stored: replay the call. */
+  | { kind: 'refreshed' }
+  /** The answer carried a logout code: the session has been ended. */
+  | { kind: 'logged-out' }
+  /** No answer, a failure status or "TOKEN_EXPIRED": the session was ended unless on "/login". */
+  | { kind: 'refused' }
+  /** A success answer without a usable pair: nothing stored. */
+  | { kind: 'no-pair' }
+  /** The session ended while the refresh ran: its late tokens were dropped. */
+  | { kind: 'superseded' }
+  /** The request itself failed (no connection, the time-out). */
+  | { kind: 'failed'; error: unknown };
+
+const REFRESH_TIMEOUT_MS = 30_000;
+
+/**
+ * The session shared by every transport (the app's and the card module's, GraphQL and REST): one
+ * refresh at a time, which every call that meets an expired token waits for; one forced logout at a
+ * time; and a logout always wins over a refresh that finishes after it.
+ */
+export class SessionGuard {
+  private refreshing: Promise<RefreshOutcome> | undefined;
+  private loggingOut: Promise<void> | undefined;
+  private epoch = 0;
+
+  constructor(
+    readonly tokens: SessionTokens,
+    private readonly logout: ForcedLogout,
+    private readonly routes: Pick<RouteReader, 'currentRoute'>,
+    private readonly refreshTimeoutMs = REFRESH_TIMEOUT_MS,
+  ) {}
+
+  get isRefreshingToken(): boolean {
+    return this.refreshing !== undefined;
+  }
+
+  /**
+   * Starts a refresh with `request`, or joins the one under way. `logout` ends the session when the
+   * answer says so (the card module brings its own).
+   */
+  refresh(request: RefreshRequest, logout: ForcedLogout = this.logout): Promise<RefreshOutcome> {
+    if (!this.refreshing) {
+      this.refreshing = this.runRefresh(request, logout).finally(() => {
+        this.refreshing = undefined;
+      });
+    }
+    return this.refreshing;
+  }
+
+  /** Ends the session once: calls made while a logout runs join it. Late refresh tokens are dropped. */
+  forceLogout(logout: ForcedLogout = this.logout): Promise<void> {
+    this.epoch++;
+    if (!this.loggingOut) {
+      this.loggingOut = logout
+        .forceLogout()
+        .catch((error: unknown) => logger.error('SessionGuard', `forceLogout failed: ${String(error)}`))
+        .finally(() => {
+          this.loggingOut = undefined;
+        });
+    }
+    return this.loggingOut;
+  }
+
+  /** Marks the end of a session the user closed, so that a refresh still under way cannot revive it. */
+  endSession(): void {
+    this.epoch++;
+  }
+
+  private async runRefresh(request: RefreshRequest, logout: ForcedLogout): Promise<RefreshOutcome> {
+    const epoch = this.epoch;
+    let answer: BaseRestModel | null;
+    try {
+      answer = await withTimeout(request(), this.refreshTimeoutMs);
+    } catch (error) {
+      logger.warn('SessionGuard', 'refresh request failed');
+      return { kind: 'failed', error };
+    }
+    if (epoch !== this.epoch) return { kind: 'superseded' };
+    if (answer && LOGOUT_CODES.has(answer.code)) {
+      void this.forceLogout(logout);
+      return { kind: 'logged-out' };
+    }
+    if (!answer || answer.status !== 0 || answer.code === TOKEN_EXPIRED) {
+      if (this.routes.currentRoute !== LOGIN_ROUTE) void this.forceLogout(logout);
+      return { kind: 'refused' };
+    }
+    const pair = readPair(answer.data);
+    if (!pair) return { kind: 'no-pair' };
+    await this.tokens.save(pair);
+    logger.info('SessionGuard', 'session renewed');
+    return { kind: 'refreshed' };
+  }
+}
+
+function readPair(data: unknown): { accessToken: string; refreshToken: string } | undefined {
+  if (!isJsonObject(data)) return undefined;
+  const { token, refreshToken } = data;
+  if (typeof token !== 'string' || typeof refreshToken !== 'string') return undefined;
+  return { accessToken: token, refreshToken };
+}

@@ -1,0 +1,11 @@
+export { ClassicFooter } from './classic-footer';
+export { ClassicHeader } from './classic-header';
+export { CustomFooter } from './custom-footer';
+export type { LoadStyle, RefreshStyle } from './indicator-types';
+export { MaterialClassicHeader } from './material-classic-header';
+export { RefreshController } from './refresh-controller';
+export { LoadStatus, RefreshStatus } from './refresh-status';
+export type { RefreshScheduler } from './scheduler';
+export { SmartRefresher, type SmartRefresherProps } from './smart-refresher';
+export { WaterDropMaterialHeader } from './water-drop-material-header';
+export { WindowedList } from './windowed-list';

@@ -1,0 +1,118 @@
+import { isPlatform } from '@ionic/react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { ClassicFooter } from './classic-footer';
+import { ClassicHeader } from './classic-header';
+import { DomScrollAdapter } from './dom-scroll-adapter';
+import { MaterialClassicHeader } from './material-classic-header';
+import type { RefreshController } from './refresh-controller';
+import { RefresherContext, type RefresherContextValue } from './refresher-context';
+import { RefresherModel } from './refresher-model';
+import './smart-refresher.css';
+
+export interface SmartRefresherProps {
+  controller: RefreshController;
+  children: ReactNode;
+  onRefresh?: () => void;
+  onLoading?: () => void;
+  enablePullUp?: boolean;
+  /** The refresh header; by default the classic text header on iOS and the material circle elsewhere. */
+  header?: ReactElement;
+  /** The load footer; by default the classic text footer. */
+  footer?: ReactElement;
+  /** Whether the list over-scrolls and springs back (iOS) instead of clamping. */
+  bounces?: boolean;
+  className?: string;
+  testId?: string;
+}
+
+const defaultHeader = () =>
+  isPlatform('ios') ? (
+    <ClassicHeader refreshStyle="Follow" height={60} completeDuration={600} />
+  ) : (
+    <MaterialClassicHeader refreshStyle="Front" height={80} completeDuration={500} distance={50} />
+  );
+
+/** A list that refreshes when pulled past its top and loads more when scrolled to its end. */
+export function SmartRefresher(props: SmartRefresherProps) {
+  const { controller, children, enablePullUp = false, className, testId } = props;
+  const scheduler = controller.scheduler;
+  const [model] = useState(
+    () =>
+      new RefresherModel({
+        controller,
+        scheduler,
+        bounces: props.bounces ?? isPlatform('ios'),
+      }),
+  );
+  const [defaults] = useState(() => ({ header: defaultHeader(), footer: <ClassicFooter /> }));
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const innerRef = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  const adapterRef = useRef<DomScrollAdapter | null>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+
+  useLayoutEffect(() => {
+    model.setCallbacks(props.onRefresh, props.onLoading);
+  });
+
+  useEffect(() => model.setController(controller), [model, controller]);
+
+  useEffect(() => {
+    model.mount();
+    return () => model.unmount();
+  }, [model]);
+
+  useSyncExternalStore(model.subscribe, () => model.version);
+  const headerState = model.header;
+  const headerVersion = useSyncExternalStore(
+    (listener) => headerState?.subscribe(listener) ?? (() => undefined),
+    () => headerState?.version ?? 0,
+  );
+  const headerExtent = headerState?.layoutExtent ?? 0;
+
+  useLayoutEffect(() => {
+    const scroll = scrollRef.current;
+    const inner = innerRef.current;
+    if (!scroll || !inner) return undefined;
+    setScrollElement(scroll);
+    const adapter = new DomScrollAdapter({ scroll, inner }, model, scheduler, (overTop, overBottom) => {
+      const header = model.header;
+      const followsContent = header !== null && header.options.refreshStyle !== 'Front';
+      inner.style.transform = `translateY(${(followsContent ? overTop : 0) - overBottom}px)`;
+      if (headerRef.current && header && followsContent) {
+        const top = header.layoutExtent + overTop - scroll.scrollTop - header.options.height;
+        headerRef.current.style.transform = `translateY(${top}px)`;
+      }
+    });
+    adapterRef.current = adapter;
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => adapter.measure());
+    resize?.observe(scroll);
+    resize?.observe(inner);
+    return () => {
+      resize?.disconnect();
+      adapter.dispose();
+      adapterRef.current = null;
+    };
+  }, [model, scheduler]);
+
+  // The header's layout space changed the content's height: measure again.
+  useLayoutEffect(() => adapterRef.current?.measure(), [headerVersion, headerExtent]);
+
+  const context = useMemo<RefresherContextValue>(() => ({ model, scheduler, scrollElement }), [model, scheduler, scrollElement]);
+  const locked = !model.canDrag;
+  return (
+    <RefresherContext.Provider value={context}>
+      <div className={['smart-refresher', className].filter(Boolean).join(' ')} data-testid={testId}>
+        <div ref={scrollRef} className={`smart-refresher__scroll${locked ? ' smart-refresher__scroll--locked' : ''}`}>
+          <div ref={innerRef} className="smart-refresher__inner" style={{ paddingTop: headerExtent }}>
+            {children}
+            {enablePullUp && (props.footer ?? defaults.footer)}
+          </div>
+        </div>
+        <div ref={headerRef} className="smart-refresher__header">
+          {props.header ?? defaults.header}
+        </div>
+      </div>
+    </RefresherContext.Provider>
+  );
+}

@@ -1,0 +1,23 @@
+import { IonSpinner } from '@ionic/react';
+import { coverBox } from './image-from-network';
+import { imageUrlOrPlaceholder } from './image-url';
+import { imageDefault, pictureAssets } from './picture-assets';
+import { useImageLoad } from './use-image-load';
+
+export interface CustomNetworkImageProps {
+  url: string;
+}
+
+/** A network picture that takes the size of its parent; only https addresses are loaded. */
+export function CustomNetworkImage({ url: given }: CustomNetworkImageProps) {
+  const url = imageUrlOrPlaceholder(given);
+  const { load, onLoad, onError } = useImageLoad(url);
+  if (url in pictureAssets || load === 'failed') return <div role="img" data-picture={imageDefault} style={coverBox(pictureAssets[imageDefault], '100%', '100%')} />;
+  if (load === 'loaded') return <div role="img" data-picture={url} style={coverBox(url, '100%', '100%')} />;
+  return (
+    <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <IonSpinner name="lines" style={{ width: 20, height: 20 }} aria-label="loading" />
+      <img src={url} alt="" hidden onLoad={onLoad} onError={onError} />
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { CustomNetworkImage } from './custom-network-image';
+import { ImageFromNetwork } from './image-from-network';
+import { ImageFromNetworkFullWidth } from './image-from-network-full-width';
+import { imageUrlOrPlaceholder } from './image-url';
+
+const shown = (container: HTMLElement) => container.querySelector('[data-picture]')?.getAttribute('data-picture');
+const loader = (container: HTMLElement, src: string) => container.querySelector(`img[src="${src}"]`) as HTMLImageElement;
+
+describe('imageUrlOrPlaceholder', () => {
+  it.each([
+    { url: 'https://cdn.example.vn/a.png', expected: 'https://cdn.example.vn/a.png' },
+    { url: 'https://a.b', expected: 'https://a.b' },
+    { url: 'https://ab', expected: 'assets/image_default.png' },
+    { url: 'http://cdn.example.vn/a.png', expected: 'assets/image_default.png' },
+    { url: 'abc', expected: 'assets/image_default.png' },
+  ])('$url -> $expected', ({ url, expected }) => {
+    expect(imageUrlOrPlaceholder(url)).toBe(expected);
+  });
+});
+
+describe('ImageFromNetwork', () => {
+  const url = 'https://cdn.example.vn/a.png';
+
+  it.each([
+    { name: 'an empty address', url: '' },
+    { name: 'a rejected address', url: 'abc' },
+  ])('shows the default picture at once for $name', ({ url: given }) => {
+    const { container } = render(<ImageFromNetwork url={given} width={100} height={80} />);
+    expect(shown(container)).toBe('assets/image_default.png');
+    expect(container.firstElementChild).toHaveStyle({ width: '100px', height: '80px' });
+  });
+
+  it.each([
+    { event: 'load', picture: url },
+    { event: 'error', picture: 'assets/image_default.png' },
+  ] as const)('shows the loading picture, then $picture after $event', ({ event, picture }) => {
+    const { container } = render(<ImageFromNetwork url={url} width={Infinity} height={142} />);
+    expect(shown(container)).toBe('assets/image_loading.gif');
+    if (event === 'load') fireEvent.load(loader(container, url));
+    else fireEvent.error(loader(container, url));
+    expect(shown(container)).toBe(picture);
+    expect(container.firstElementChild).toHaveStyle({ width: '100%' });
+  });
+});
+
+describe('ImageFromNetworkFullWidth', () => {
+  it('falls back to the default picture when the load fails', () => {
+    const url = 'https://cdn.example.vn/b.png';
+    const { container } = render(<ImageFromNetworkFullWidth url={url} />);
+    expect(container.querySelector('[data-picture="assets/image_loading.gif"]')).not.toBeNull();
+    fireEvent.error(loader(container, url));
+    expect(shown(container)).toBe('assets/image_default.png');
+  });
+});
+
+describe('CustomNetworkImage', () => {
+  it('shows the default picture for an address that is not https', () => {
+    const { container } = render(<CustomNetworkImage url="file:///etc/x.png" />);
+    expect(shown(container)).toBe('assets/image_default.png');
+  });
+
+  it('turns a spinner while loading and shows the default picture when it fails', () => {
+    const url = 'https://cdn.example.vn/v.png';
+    const { container } = render(<CustomNetworkImage url={url} />);
+    expect(container.querySelector('ion-spinner')).not.toBeNull();
+    fireEvent.error(loader(container, url));
+    expect(shown(container)).toBe('assets/image_default.png');
+  });
+});
