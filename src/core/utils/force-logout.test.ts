@@ -26,7 +26,6 @@ async function setup(top: string) {
   const flags = testFlags({ currentAppConfig: { version: '1' } });
   const log: string[] = [];
   const session: SessionHolder = {
-    clearTokens: async () => void log.push('tokens'),
     clearUser: () => log.push('user'),
     markSessionExpired: () => log.push('expired'),
   };
@@ -35,6 +34,7 @@ async function setup(top: string) {
     flags,
     navigator,
     session,
+    tokens: { clear: async () => void log.push('tokens') },
     flushUsage: async () => void log.push('flush'),
     disposePush: async () => void log.push(`push on ${navigator.currentRoute}`),
   });

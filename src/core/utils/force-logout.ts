@@ -1,14 +1,13 @@
 import { runInAction } from 'mobx';
 import { RouteName } from '../../app/routes/route-names';
+import { ForcedLogout, type SessionTokens } from '../network/session-ports';
 import { logger } from './logger';
 import type { LockNavigator } from './pin-lockout';
 import type { SessionFlags } from './session-flags';
 import { PhoneKey, SessionKey, type SessionPrefs } from './session-prefs';
 
-/** What the logout asks of the signed-in session. */
+/** What the logout asks of the signed-in user's holder. */
 export interface SessionHolder {
-  /** Empties the session tokens (in memory and in the secure store). */
-  clearTokens(): Promise<void>;
   /** Replaces the reactive signed-in user by an empty record. */
   clearUser(): void;
   /** The sign-in screen shows its session-expired notice once. */
@@ -20,6 +19,8 @@ export interface ForceLogoutDeps {
   flags: SessionFlags;
   navigator: LockNavigator;
   session: SessionHolder;
+  /** The session pair, in memory and in the secure store. */
+  tokens: Pick<SessionTokens, 'clear'>;
   /** Sends the buffered feature-access records. */
   flushUsage: () => Promise<void>;
   /** Stops push: deletes the push token and ends the subscriptions. */
@@ -41,8 +42,10 @@ export const logoutWrites: ReadonlyArray<readonly [string, string | boolean | nu
 ];
 
 /** Ends the session: on bad token codes from the transports, or when the user logs out (`isLogout`). */
-export class SessionEnd {
-  constructor(private readonly deps: ForceLogoutDeps) {}
+export class SessionEnd extends ForcedLogout {
+  constructor(private readonly deps: ForceLogoutDeps) {
+    super();
+  }
 
   async forceLogout({ isLogout = false }: { isLogout?: boolean } = {}): Promise<void> {
     const { prefs, flags, navigator, session } = this.deps;
@@ -53,7 +56,7 @@ export class SessionEnd {
       flags.skipLaunchNotification = true;
       flags.currentAppConfig = undefined;
     });
-    const tokensCleared = session.clearTokens();
+    const tokensCleared = this.deps.tokens.clear();
     for (const [key, value] of logoutWrites) prefs.write(key, value);
     await tokensCleared.catch((error) => logger.error('AppUtil forceLogout', `tokens: ${String(error)}`));
     await this.deps.disposePush().catch((error) => logger.warn('AppUtil forceLogout', `push: ${String(error)}`));

@@ -97,7 +97,7 @@ describe('RecordLock.authenticateWithBiometric', () => {
   it('answers false on a platform fault, without dialogs', async () => {
     const { biometric, lock, shown } = await setup();
     biometric.outcome = new Error('hardware');
-    expect(await lock.authenticateWithBiometric(true)).toEqual({
+    expect({ ...(await lock.authenticateWithBiometric(true)) }).toEqual({
       result: false,
       canCheckBiometrics: true,
       availableBiometrics: ['fingerprint'],

@@ -1,17 +1,11 @@
 import { RouteName } from '../../app/routes/route-names';
-import type { BiometricAuth, BiometricKind } from '../platform/biometric-auth';
+import { BiometricModel } from '../../models/request/biometric-model';
+import type { BiometricAuth } from '../platform/biometric-auth';
 import type { PlatformName } from '../platform/platform-info';
 import { logger } from './logger';
 import type { LockNavigator } from './pin-lockout';
 import type { SessionFlags } from './session-flags';
 import { LockMethod, PhoneKey, type SessionPrefs } from './session-prefs';
-
-/** The outcome of a biometric check. */
-export interface BiometricCheck {
-  result: boolean;
-  canCheckBiometrics: boolean;
-  availableBiometrics: BiometricKind[];
-}
 
 /** The dialogs the lock opens. */
 export interface LockDialogs {
@@ -42,7 +36,7 @@ type Action = () => void;
 export class RecordLock {
   constructor(private readonly deps: RecordLockDeps) {}
 
-  async authenticateWithBiometric(isVerifyOnly: boolean): Promise<BiometricCheck> {
+  async authenticateWithBiometric(isVerifyOnly: boolean): Promise<BiometricModel> {
     const { biometric, dialogs } = this.deps;
     const canCheckFirst = await biometric.canCheckBiometrics();
     const supported = await biometric.isDeviceSupported();
@@ -53,14 +47,14 @@ export class RecordLock {
         passed = await biometric.authenticate(BIOMETRIC_REASON);
       } catch (error) {
         logger.warn('AppUtil authenticateWithBiometric', String(error));
-        return { result: false, canCheckBiometrics: canCheckFirst, availableBiometrics };
+        return new BiometricModel(false, canCheckFirst, availableBiometrics);
       }
     }
     const canCheckBiometrics = await biometric.canCheckBiometrics();
     if (!canCheckBiometrics) dialogs.showDialogPermissionBiometric();
     else if (availableBiometrics.length === 0 && !isVerifyOnly) dialogs.showDialogSetUpBiometric();
     const result = passed && (isVerifyOnly || availableBiometrics.length > 0);
-    return { result, canCheckBiometrics, availableBiometrics };
+    return new BiometricModel(result, canCheckBiometrics, availableBiometrics);
   }
 
   /** Runs `onSuccess` once the user has passed the records lock, `onFail` when not. */
@@ -110,7 +104,7 @@ export class RecordLock {
   }
 }
 
-export function quickLoginTypeFor(platform: PlatformName, kinds: BiometricKind[]): string | undefined {
+export function quickLoginTypeFor(platform: PlatformName, kinds: readonly string[]): string | undefined {
   if (platform === 'android') return 'AndroidBiometric';
   if (platform !== 'ios') return undefined;
   if (kinds.includes('face')) return 'FaceID';
