@@ -6,6 +6,8 @@ import './theme/theme.css';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { AppBinding } from './app/app-binding';
+import { installAppCore } from './app/app-core';
+import { createAppCorePlatform, webViewHostsFrom } from './app/app-core-platform';
 import { AppLifecycleEvents } from './app/app-lifecycle';
 import { AppPages } from './app/app-pages';
 import { pickLocale } from './app/locale';
@@ -57,12 +59,15 @@ async function main(): Promise<void> {
   await DenpendencyInjection.init(container, new CapacitorPreferencesBackend());
 
   AppBinding.dependencies(container);
+  const lifecycle = new AppLifecycleEvents();
+  const webViewHosts = webViewHostsFrom(import.meta.env.VITE_WEBVIEW_HOSTS, config.baseUrlCore);
+  installAppCore(container, appNavigator, lifecycle, createAppCorePlatform(webViewHosts));
   root.render(
     <MyApp
       container={container}
       navigator={appNavigator}
       appState={new CapacitorAppStateSource()}
-      lifecycle={new AppLifecycleEvents()}
+      lifecycle={lifecycle}
       systemBars={createSystemBars()}
       title={config.appName}
     />,

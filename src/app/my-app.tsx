@@ -8,6 +8,8 @@ import type { AppNavigator } from '../core/navigation/navigator';
 import type { AppStateSource } from '../core/platform/app-state';
 import type { SystemBars } from '../core/platform/system-bars';
 import { LoadingOverlayHost } from '../core/utils/loading-overlay-host';
+import { DialogHost } from '../ui/dialogs/dialog-host';
+import { DialogStack } from '../ui/dialogs/dialog-stack';
 import { appRouteObserver, attachRouteObserver } from '../ui/route-observer/route-observer';
 import type { AppLifecycleEvents } from './app-lifecycle';
 import { AppPages } from './app-pages';
@@ -27,6 +29,7 @@ export interface MyAppProps {
 export function MyApp(props: MyAppProps) {
   const { container, navigator, appState, lifecycle, systemBars, title } = props;
   const rootRef = useRef<HTMLDivElement>(null);
+  const dialogs = container.tryFind(DialogStack);
 
   useEffect(() => {
     document.title = title;
@@ -51,6 +54,7 @@ export function MyApp(props: MyAppProps) {
         <ServicesProvider container={container} navigator={navigator}>
           <LoadingOverlayHost>
             <NavHost navigator={navigator} initialRoute={AppPages.initial} />
+            {dialogs && <DialogHost stack={dialogs} />}
           </LoadingOverlayHost>
         </ServicesProvider>
       </IonApp>

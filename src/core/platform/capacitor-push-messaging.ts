@@ -1,5 +1,12 @@
-import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
+import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
+import { registerPlugin } from '@capacitor/core';
 import type { PushMessage, PushMessaging } from './push-messaging';
+
+/**
+ * The native plugin by its name: the package's own entry point also pulls in a browser version built
+ * on the Firebase JS SDK, which the app does not ship (browsers get `WebPushMessaging`).
+ */
+const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
 
 function toMessage(notification: Notification): PushMessage {
   const data: Record<string, string> = {};

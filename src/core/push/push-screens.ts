@@ -37,8 +37,8 @@ export interface PushScreens {
 }
 
 /** The backend calls of the push service. */
-export interface PushApi {
-  registerFcm(input: { platform: string; fcmToken: string; token: string; deviceId: string }): Promise<ResponseData>;
-  getDetailSid(sampleId: string): Promise<ResponseData>;
-  getDetailRelationship(profileId: string): Promise<ResponseData>;
+export abstract class PushApi {
+  abstract registerFcm(input: { platform: string; fcmToken: string; token: string; deviceId: string }): Promise<ResponseData>;
+  abstract getDetailSid(sampleId: string): Promise<ResponseData>;
+  abstract getDetailRelationship(profileId: string): Promise<ResponseData>;
 }
