@@ -1,0 +1,43 @@
+import { IonIcon } from '@ionic/react';
+import {
+  calendarOutline, checkmarkCircle, female, heartOutline, home, locationOutline, male, maleFemale, mailOutline,
+  peopleOutline, personOutline, callOutline, ellipseOutline, businessOutline,
+} from 'ionicons/icons';
+
+// The app's picture assets are named by path; each path is drawn with an icon of the same meaning.
+const icons: Record<string, string> = {
+  'assets/svg/ic_calendar.svg': calendarOutline,
+  'assets/svg/ic_person.svg': personOutline,
+  'assets/svg/ic_relationship.svg': peopleOutline,
+  'assets/svg/ic_gender.svg': maleFemale,
+  'assets/svg/ic_male.svg': male,
+  'assets/svg/ic_female.svg': female,
+  'assets/svg/ic_check_red.svg': checkmarkCircle,
+  'assets/svg/ic_phone.svg': callOutline,
+  'assets/svg/ic_email.svg': mailOutline,
+  'assets/svg/ic_address.svg': locationOutline,
+  'assets/svg/ic_home.svg': home,
+  'assets/svg/ic_hospital.svg': businessOutline,
+  'assets/svg/ic_heart.svg': heartOutline,
+};
+
+export interface AssetIconProps {
+  asset: string;
+  size?: number;
+  width?: number;
+  height?: number;
+  /** Tint; absent draws the icon in its own colour. */
+  color?: string;
+}
+
+/** An SVG asset of the app, drawn at its size and tint. */
+export function AssetIcon({ asset, size = 22, width, height, color }: AssetIconProps) {
+  return (
+    <IonIcon
+      aria-hidden="true"
+      data-asset={asset}
+      icon={icons[asset] ?? ellipseOutline}
+      style={{ width: width ?? size, height: height ?? size, color: color ?? '#136afb', flex: 'none' }}
+    />
+  );
+}
