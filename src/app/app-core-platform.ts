@@ -1,3 +1,4 @@
+import { CapacitorAppLinkSource, FakeAppLinkSource } from '../core/platform/app-links';
 import { CapacitorBiometricAuth } from '../core/platform/capacitor-biometric-auth';
 import { CapacitorLocalNotifier } from '../core/platform/capacitor-local-notifier';
 import { CapacitorPushMessaging } from '../core/platform/capacitor-push-messaging';
@@ -27,6 +28,7 @@ export function createAppCorePlatform(webViewHosts: readonly string[]): AppCoreP
     messaging: native ? new CapacitorPushMessaging() : new WebPushMessaging(),
     notifier: native ? new CapacitorLocalNotifier(name === 'android') : new WebLocalNotifier(),
     settings: new PlatformSettingsOpener(name),
+    links: native ? new CapacitorAppLinkSource() : new FakeAppLinkSource(),
     webViewHosts,
   };
 }

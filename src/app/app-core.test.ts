@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from '../core/di/container';
 import { ForcedLogout, SessionTokens } from '../core/network/session-ports';
+import { FakeAppLinkSource } from '../core/platform/app-links';
 import { FakeBiometricAuth } from '../core/platform/biometric-auth';
 import { WebLocalNotifier } from '../core/platform/local-notifier';
 import { WebPushMessaging } from '../core/platform/push-messaging';
@@ -56,6 +57,7 @@ async function setup() {
     messaging,
     notifier: new WebLocalNotifier(),
     settings: { openAppSettings: async () => undefined, openNotificationSettings: async () => undefined },
+    links: new FakeAppLinkSource(),
     webViewHosts: ['velmora.vn'],
   });
   const tokens = container.put(new Tokens(), { as: SessionTokens });

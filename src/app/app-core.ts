@@ -1,6 +1,7 @@
 import type { Container } from '../core/di/container';
 import type { AppNavigator } from '../core/navigation/navigator';
 import { ForcedLogout, SessionTokens } from '../core/network/session-ports';
+import { AppLinkSource } from '../core/platform/app-links';
 import type { BiometricAuth } from '../core/platform/biometric-auth';
 import type { LocalNotifier } from '../core/platform/local-notifier';
 import type { PlatformName } from '../core/platform/platform-info';
@@ -35,6 +36,8 @@ export interface AppCorePlatform {
   messaging: PushMessaging;
   notifier: LocalNotifier;
   settings: SettingsOpener;
+  /** App links for the home container, which parses them. */
+  links: AppLinkSource;
   /** Hosts the in-app web view may show. */
   webViewHosts: readonly string[];
 }
@@ -54,6 +57,7 @@ export function installAppCore(
   const prefs = container.put(new SessionPrefs(container.find(PreferenceStore)), permanent);
   const flags = container.put(new SessionFlags(), permanent);
   const stack = container.put(new DialogStack(), permanent);
+  container.put(platform.links, { as: AppLinkSource, permanent: true });
   const urlPolicy = container.put(new UrlPolicy(platform.webViewHosts), permanent);
   const backToFirstTabs = () => changePageAtUpdateProfile(container);
   const resetPinEntry = () => container.tryFind(PinEntryHost)?.resetEntry();
