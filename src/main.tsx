@@ -8,6 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { AppBinding } from './app/app-binding';
 import { installAppCore } from './app/app-core';
 import { createAppCorePlatform, webViewHostsFrom } from './app/app-core-platform';
+import { registerAppPorts } from './app/app-ports';
 import { AppLifecycleEvents } from './app/app-lifecycle';
 import { AppPages } from './app/app-pages';
 import { pickLocale } from './app/locale';
@@ -22,6 +23,8 @@ import { ionicModeFor, platformName } from './core/platform/platform-info';
 import { createSystemBars } from './core/platform/system-bars';
 import { fixTextScale } from './core/platform/text-zoom';
 import { CapacitorPreferencesBackend } from './core/storage/capacitor-preferences-backend';
+import { CapacitorSecureBackend } from './core/storage/capacitor-secure-backend';
+import { SecureStore } from './core/storage/secure-store';
 import { DenpendencyInjection } from './core/storage/storage-util';
 import { BuildConfig } from './flavors/build-config';
 import { EnvConfig, parseBackendHost } from './flavors/env-config';
@@ -57,7 +60,10 @@ async function main(): Promise<void> {
   const appNavigator = new AppNavigator(container, AppPages.routes);
   AppScope.install(container, appNavigator);
   await DenpendencyInjection.init(container, new CapacitorPreferencesBackend());
+  // The session tokens are read once here, so the transports read them synchronously.
+  await container.putAsync(SecureStore, () => SecureStore.load(new CapacitorSecureBackend()));
 
+  registerAppPorts(container);
   AppBinding.dependencies(container);
   const lifecycle = new AppLifecycleEvents();
   const webViewHosts = webViewHostsFrom(import.meta.env.VITE_WEBVIEW_HOSTS, config.baseUrlCore);

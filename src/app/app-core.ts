@@ -23,7 +23,7 @@ import { SessionFlags } from '../core/utils/session-flags';
 import { SessionPrefs } from '../core/utils/session-prefs';
 import { UrlPolicy } from '../core/utils/url-policy';
 import { UsageBuffer } from '../core/utils/usage-buffer';
-import { DialogStack } from '../ui/dialogs/dialog-stack';
+import { DialogUtil } from '../core/utils/dialog-util';
 import { AppDialogs } from '../ui/dialogs/lock-dialogs';
 import type { AppLifecycleEvents } from './app-lifecycle';
 import { AppLifecycleHandler, startPeriodicFlush } from './app-lifecycle-handler';
@@ -56,7 +56,6 @@ export function installAppCore(
 ): () => void {
   const prefs = container.put(new SessionPrefs(container.find(PreferenceStore)), permanent);
   const flags = container.put(new SessionFlags(), permanent);
-  const stack = container.put(new DialogStack(), permanent);
   container.put(platform.links, { as: AppLinkSource, permanent: true });
   const urlPolicy = container.put(new UrlPolicy(platform.webViewHosts), permanent);
   const backToFirstTabs = () => changePageAtUpdateProfile(container);
@@ -65,7 +64,7 @@ export function installAppCore(
 
   const dialogs: AppDialogs = container.put(
     new AppDialogs({
-      stack,
+      dialogs: DialogUtil,
       prefs,
       flags,
       settings: platform.settings,

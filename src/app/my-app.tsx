@@ -7,9 +7,9 @@ import { NavHost } from '../core/navigation/nav-host';
 import type { AppNavigator } from '../core/navigation/navigator';
 import type { AppStateSource } from '../core/platform/app-state';
 import type { SystemBars } from '../core/platform/system-bars';
+import { DialogHost } from '../core/utils/dialog/dialog-host';
 import { LoadingOverlayHost } from '../core/utils/loading-overlay-host';
-import { DialogHost } from '../ui/dialogs/dialog-host';
-import { DialogStack } from '../ui/dialogs/dialog-stack';
+import { ToastHost } from '../core/utils/toast/toast-host';
 import { appRouteObserver, attachRouteObserver } from '../ui/route-observer/route-observer';
 import type { AppLifecycleEvents } from './app-lifecycle';
 import { AppPages } from './app-pages';
@@ -29,7 +29,6 @@ export interface MyAppProps {
 export function MyApp(props: MyAppProps) {
   const { container, navigator, appState, lifecycle, systemBars, title } = props;
   const rootRef = useRef<HTMLDivElement>(null);
-  const dialogs = container.tryFind(DialogStack);
 
   useEffect(() => {
     document.title = title;
@@ -54,8 +53,9 @@ export function MyApp(props: MyAppProps) {
         <ServicesProvider container={container} navigator={navigator}>
           <LoadingOverlayHost>
             <NavHost navigator={navigator} initialRoute={AppPages.initial} />
-            {dialogs && <DialogHost stack={dialogs} />}
           </LoadingOverlayHost>
+          <DialogHost />
+          <ToastHost />
         </ServicesProvider>
       </IonApp>
     </div>

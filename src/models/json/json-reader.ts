@@ -1,3 +1,5 @@
+import { isValid, parseISO } from 'date-fns';
+
 /**
  * The reader toolkit every record uses. A reader takes one decoded JSON object: a missing key and null
  * give the field's default; a present value of the wrong JSON type fails the read with `JsonReadError`,
@@ -89,13 +91,23 @@ export class JsonReader {
     return v;
   }
 
-  /** An ISO-8601 text read as a date; an unparseable text fails like a wrong type. */
+  /**
+   * An ISO-8601 text read as a date; an unparseable text fails like a wrong type. A text without a zone
+   * is local time (unlike `new Date("yyyy-MM-dd")`, which reads a bare date as UTC).
+   */
   optDate(key: string): Date | undefined {
     const text = this.optString(key);
     if (text === undefined || text === '') return undefined;
-    const date = new Date(text);
-    if (Number.isNaN(date.getTime())) throw new JsonReadError(this.record, key, 'ISO-8601 date', text);
+    const date = parseISO(text);
+    if (!isValid(date)) throw new JsonReadError(this.record, key, 'ISO-8601 date', text);
     return date;
+  }
+
+  /** Text by conversion: never fails; a number or boolean gives its text form, an object its JSON. */
+  optText(key: string): string | undefined {
+    const v = this.json[key];
+    if (v === undefined || v === null) return undefined;
+    return typeof v === 'object' ? JSON.stringify(v) : String(v);
   }
 
   object<T>(key: string, read: (json: unknown) => T): T | undefined {

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { UserInputModel } from './user-input-model';
 
 /** The app's rule: 7 characters or fewer give empty text; "0", "+" or "84" stay; else a leading 0. */
-const withZero = (phone: string) => (phone.length <= 7 ? '' : /^(0|\+|84)/.test(phone) ? phone : `0${phone}`);
 
 describe('UserInputModel', () => {
   it('a fresh record writes null ids, an empty birth date, "male" and "USER", keys in order', () => {
@@ -37,15 +36,12 @@ describe('UserInputModel', () => {
     [{ phone: '912345678' }, '0912345678'],
     [{ phone: '0912345' }, ''],
   ])('reads %j with the phone %j', (json, phone) => {
-    expect(UserInputModel.fromJsonMap(json, withZero).phone).toBe(phone);
+    expect(UserInputModel.fromJsonMap(json).phone).toBe(phone);
   });
 
   it('never reads the avatar or the user type, and fails on a wrong type', () => {
-    const input = UserInputModel.fromJsonMap(
-      { avatar: 'x', userTypeCode: 'ADMIN', provinceId: 'p1' },
-      withZero,
-    );
+    const input = UserInputModel.fromJsonMap({ avatar: 'x', userTypeCode: 'ADMIN', provinceId: 'p1' });
     expect(input).toMatchObject({ avatar: '', userTypeCode: 'USER', provinceId: 'p1' });
-    expect(() => UserInputModel.fromJsonMap({ name: 5 }, withZero)).toThrow();
+    expect(() => UserInputModel.fromJsonMap({ name: 5 })).toThrow();
   });
 });

@@ -1,15 +1,14 @@
-import { JsonReader, writeDate } from '../json/json-reader';
+import { DateUtil } from '../../share-module/util/date-util';
+import { formatPhoneNumberWith0 } from '../../share-module/util/phone-format';
+import { JsonReader, type JsonObject } from '../json/json-reader';
 
-/** The phone normaliser the reader applies (the app's "with a leading 0" rule). */
-export type PhoneFormatter = (phone: string) => string;
-
-/** The input of the account update of the signed-in user. */
+/** The input of `saveUser`: the signed-in user's own account. */
 export class UserInputModel {
   id = '';
   name = '';
   phone = '';
   email = '';
-  userTypeCode = 'USER';
+  readonly userTypeCode = 'USER';
   avatar = '';
   address = '';
   sex = 'male';
@@ -19,13 +18,12 @@ export class UserInputModel {
   wardId = '';
   referralCode = '';
 
-  static fromJsonMap(json: unknown, formatPhone: PhoneFormatter): UserInputModel {
+  static fromJsonMap(json: unknown): UserInputModel {
     const r = JsonReader.of('UserInputModel', json);
     const input = new UserInputModel();
     input.id = r.string('id');
     input.name = r.string('name');
-    const phone = r.optString('phone');
-    input.phone = phone === undefined ? '' : formatPhone(phone);
+    input.phone = r.has('phone') ? formatPhoneNumberWith0(r.string('phone')) : '';
     input.email = r.string('email');
     input.address = r.string('address');
     input.sex = r.string('sex', 'male');
@@ -37,7 +35,7 @@ export class UserInputModel {
     return input;
   }
 
-  toJson(): Record<string, unknown> {
+  toJson(): JsonObject {
     const orNull = (id: string) => (id === '' ? null : id);
     return {
       id: this.id,
@@ -47,11 +45,11 @@ export class UserInputModel {
       address: this.address,
       sex: this.sex,
       avatar: this.avatar,
-      birthDate: writeDate(this.birthDate) ?? '',
+      birthDate: this.birthDate ? DateUtil.toLocalIso(this.birthDate) : '',
       provinceId: orNull(this.provinceId),
       districtId: orNull(this.districtId),
       wardId: orNull(this.wardId),
-      userTypeCode: 'USER',
+      userTypeCode: this.userTypeCode,
       referralCode: this.referralCode,
     };
   }

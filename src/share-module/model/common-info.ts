@@ -12,10 +12,22 @@ export class CommonInfo {
 
   static fromJsonMap(json: unknown): CommonInfo {
     const r = JsonReader.of('CommonInfo', json);
-    return new CommonInfo(r.string('id'), r.string('name'), r.string('code'), r.string('startTime'), r.string('svgAsset'));
+    return new CommonInfo(
+      r.string('id'),
+      r.string('name'),
+      r.string('code'),
+      r.string('startTime'),
+      r.string('svgAsset'),
+    );
   }
 
   toJson(): Record<string, string> {
-    return { id: this.id, name: this.name, code: this.code, startTime: this.startTime, svgAsset: this.svgAsset };
+    return {
+      id: this.id,
+      name: this.name,
+      code: this.code,
+      startTime: this.startTime,
+      svgAsset: this.svgAsset,
+    };
   }
 }

@@ -1,10 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { chevronBackOutline } from 'ionicons/icons';
 import { EaseInWidget } from './ease-in-widget';
+import './widgets.css';
 
 export function ButtonBack({ onTap }: { onTap: () => void }) {
   return (
-    <EaseInWidget onTap={onTap} className="sm-button-back" label="Quay lại" testId="button-back">
+    <EaseInWidget onTap={onTap} className="sm-button-back" testId="button-back">
       <span className="sm-button-back__face">
         <IonIcon icon={chevronBackOutline} />
       </span>

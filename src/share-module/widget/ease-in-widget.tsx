@@ -1,27 +1,12 @@
 import type { ReactNode } from 'react';
-import './widgets.css';
+import { EaseInWidget as AppEaseInWidget } from '../../core/anim/ease-in-widget';
 
-interface EaseInWidgetProps {
-  onTap: () => void;
+/** The shared base's copy: a tap only; long presses are consumed without animating. */
+export function EaseInWidget(props: {
   children: ReactNode;
+  onTap?: () => unknown;
   className?: string;
-  label?: string;
-  disabled?: boolean;
   testId?: string;
-}
-
-/** A tap area that shrinks a little while pressed and runs its action on tap. */
-export function EaseInWidget({ onTap, children, className, label, disabled, testId }: EaseInWidgetProps) {
-  return (
-    <button
-      type="button"
-      className={`sm-ease-in${className ? ` ${className}` : ''}`}
-      onClick={onTap}
-      aria-label={label}
-      disabled={disabled}
-      data-testid={testId}
-    >
-      {children}
-    </button>
-  );
+}) {
+  return <AppEaseInWidget {...props} />;
 }

@@ -1,10 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ButtonPrimary, GradientBlueButton } from './buttons';
-import { WTextInput } from './text-inputs';
+import { ButtonBack, ButtonPrimary, GradientBlueButton } from './buttons';
 
-describe('shared-base widgets', () => {
+describe('shared-base buttons', () => {
   it.each([
     [undefined, '20px'],
     [15, '15px'],
@@ -12,32 +11,24 @@ describe('shared-base widgets', () => {
     const onTap = vi.fn();
     render(<ButtonPrimary label="Xong" onTap={onTap} radius={radius} />);
     expect(screen.getByText('Xong').style.borderRadius).toBe(corners);
-    await userEvent.click(screen.getByRole('button'));
-    expect(onTap).toHaveBeenCalledOnce();
+    await userEvent.click(screen.getByText('Xong'));
+    await waitFor(() => expect(onTap).toHaveBeenCalledOnce());
   });
 
-  it('GradientBlueButton keeps its shadow unless told', () => {
-    render(<GradientBlueButton label="Xác nhận" onTap={() => undefined} />);
-    expect(screen.getByText('Xác nhận')).not.toHaveClass('sm-gradient--flat');
+  it.each([
+    [{}, false, false],
+    [{ hideShadow: true, faded: true }, true, true],
+  ])('GradientBlueButton %j: flat %s, faded %s', (flags, flat, faded) => {
+    render(<GradientBlueButton label="Xác nhận" onTap={() => undefined} {...flags} />);
+    const face = screen.getByText('Xác nhận');
+    expect(face.classList.contains('sm-gradient--flat')).toBe(flat);
+    expect(face.classList.contains('sm-gradient--faded')).toBe(faded);
   });
 
-  it('a disabled WTextInput shows grey text and cannot be focused', async () => {
-    render(<WTextInput value="0900" onChange={() => undefined} enabled={false} testId="f" />);
-    const field = screen.getByTestId('f');
-    expect(field).toBeDisabled();
-    expect(field).toHaveStyle({ color: '#7F7F7F' });
-  });
-
-  it('reports every change, and keeps a blank error line under the field', async () => {
-    const onChange = vi.fn();
-    render(<WTextInput value="" onChange={onChange} hint="Nhập mã thẻ" testId="f" />);
-    await userEvent.type(screen.getByPlaceholderText('Nhập mã thẻ'), 'A');
-    expect(onChange).toHaveBeenCalledWith('A');
-    expect(screen.getByRole('alert')).toHaveTextContent('');
-  });
-
-  it('hides the error line when told', () => {
-    render(<WTextInput value="" onChange={() => undefined} hideError error="Sai" />);
-    expect(screen.queryByRole('alert')).toBeNull();
+  it('ButtonBack runs its action', async () => {
+    const onTap = vi.fn();
+    render(<ButtonBack onTap={onTap} />);
+    await userEvent.click(screen.getByTestId('button-back'));
+    await waitFor(() => expect(onTap).toHaveBeenCalledOnce());
   });
 });

@@ -1,21 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { testDialogs } from '../../test/dialog-fixture';
 import { showDialogClickHomeButton } from './booking-overlay';
-import { DialogStack } from './dialog-stack';
 
 function setup() {
-  const stack = new DialogStack();
+  const { store: stack, opener, showTop } = testDialogs();
   const ran: string[] = [];
   showDialogClickHomeButton(
-    stack,
+    opener,
     () => ran.push('home'),
     (close) => {
       close();
       ran.push('facility');
     },
   );
-  const entry = stack.top!;
-  render(<>{entry.content((r) => stack.close(entry.id, r))}</>);
+  showTop();
   return { stack, ran };
 }
 
@@ -38,10 +37,10 @@ describe('booking overlay', () => {
   it.each([
     ['booking-home', ['home'], true],
     ['booking-facility', ['facility'], false],
-  ])('%s runs its action; only the action closes the overlay', (id, ran, stillOpen) => {
+  ])('%s runs its action; only the action closes the overlay', async (id, ran, stillOpen) => {
     const setupResult = setup();
     fireEvent.click(screen.getByTestId(id));
-    expect(setupResult.ran).toEqual(ran);
+    await waitFor(() => expect(setupResult.ran).toEqual(ran));
     expect(setupResult.stack.top !== undefined).toBe(stillOpen);
   });
 });

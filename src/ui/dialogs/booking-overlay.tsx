@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { businessOutline, closeOutline, homeOutline } from 'ionicons/icons';
 import { EaseInWidget } from '../../share-module/widget/ease-in-widget';
-import type { DialogStack } from './dialog-stack';
+import type { DialogOpener } from './lock-dialogs';
 import './booking-overlay.css';
 
 export interface BookingOverlayProps {
@@ -42,11 +42,11 @@ export function BookingOverlay({ onClose, onHomeSampling, onFacility }: BookingO
 
 /** Opens the booking choice; the actions passed in close it themselves before they book. */
 export function showDialogClickHomeButton(
-  stack: DialogStack,
+  dialogs: DialogOpener,
   onHomeSampling: (close: () => void) => void,
   onFacility: (close: () => void) => void,
 ): void {
-  void stack.open(
+  void dialogs.openDialog(
     (close) => (
       <BookingOverlay
         onClose={() => close()}
@@ -54,6 +54,6 @@ export function showDialogClickHomeButton(
         onFacility={() => onFacility(() => close())}
       />
     ),
-    { kind: 'fullscreen' },
+    { testId: 'booking-dialog' },
   );
 }

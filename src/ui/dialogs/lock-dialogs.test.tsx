@@ -1,14 +1,14 @@
-import { render, screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { testFlags, testPrefs } from '../../test/lock-fixture';
 import type { SettingsOpener } from '../../core/platform/settings-opener';
-import { DialogStack } from './dialog-stack';
+import { testDialogs } from '../../test/dialog-fixture';
 import { AppDialogs } from './lock-dialogs';
 
 async function setup(values: Record<string, unknown> = {}, platform: 'ios' | 'android' | 'web' = 'ios') {
-  const stack = new DialogStack();
+  const { store: stack, opener, showTop: show } = testDialogs();
   const prefs = await testPrefs({ userPhone: '0900', ...values });
   const flags = testFlags();
   const calls: string[] = [];
@@ -17,7 +17,7 @@ async function setup(values: Record<string, unknown> = {}, platform: 'ios' | 'an
     openNotificationSettings: async () => void calls.push('notification settings'),
   };
   const dialogs = new AppDialogs({
-    stack,
+    dialogs: opener,
     prefs,
     flags,
     settings,
@@ -25,7 +25,6 @@ async function setup(values: Record<string, unknown> = {}, platform: 'ios' | 'an
     pinSecondsLeft: () => 0,
     setUpQuickLogin: async () => void calls.push('quick login'),
   });
-  const show = () => render(<>{stack.top?.content((r) => stack.close(stack.top!.id, r))}</>);
   return { stack, prefs, flags, calls, dialogs, show };
 }
 
@@ -34,11 +33,11 @@ describe('AppDialogs', () => {
     const { stack, prefs, calls, dialogs, show } = await setup();
     dialogs.showDialogQuickLogin();
     dialogs.showDialogQuickLogin();
-    expect(stack.entries).toHaveLength(1);
+    expect(stack.stack).toHaveLength(1);
     show();
     await userEvent.click(screen.getByText('Thiết lập'));
+    await waitFor(() => expect(calls).toEqual(['quick login']));
     expect(stack.top).toBeUndefined();
-    expect(calls).toEqual(['quick login']);
     await prefs.store.write('userPhone', '0911');
     dialogs.showDialogQuickLogin();
     expect(stack.top).toBeDefined();
@@ -58,7 +57,7 @@ describe('AppDialogs', () => {
   it('the records-lock invitation answers none when closed from outside, and false with nothing shown later', async () => {
     const { stack, dialogs } = await setup();
     const first = dialogs.showDialogPrivateExaminationPackage();
-    stack.remove(stack.top!.id);
+    stack.closeTop();
     await expect(first).resolves.toBeUndefined();
     await expect(dialogs.showDialogPrivateExaminationPackage()).resolves.toBe(false);
     expect(stack.top).toBeUndefined();
@@ -67,7 +66,7 @@ describe('AppDialogs', () => {
   it('after a lock method is chosen the invitation answers false at once, even the first time', async () => {
     const { stack, dialogs } = await setup({ '0900typeLoginHistory': 'biometricAuth' });
     await expect(dialogs.showDialogPrivateExaminationPackage()).resolves.toBe(false);
-    expect(stack.entries).toEqual([]);
+    expect(stack.stack).toEqual([]);
   });
 
   it('the lock overlay counts down live and clears its flag however it closes', async () => {
@@ -100,7 +99,7 @@ describe('AppDialogs', () => {
     expect(steps).toHaveLength(count);
     expect(steps[1]).toBe(second);
     await userEvent.click(screen.getByText('Chuyển tới Cài đặt'));
-    expect(calls).toEqual(['notification settings']);
+    await waitFor(() => expect(calls).toEqual(['notification settings']));
     expect(stack.top).toBeUndefined();
   });
 

@@ -4,14 +4,18 @@ import type { SettingsOpener } from '../../core/platform/settings-opener';
 import type { LockDialogs } from '../../core/utils/record-lock';
 import type { SessionFlags } from '../../core/utils/session-flags';
 import { PhoneKey, type SessionPrefs } from '../../core/utils/session-prefs';
-import type { DialogStack } from './dialog-stack';
+import type { openModes } from '../../core/utils/dialog/open-modes';
 import { InvitationCard, SetUpBiometricNotice } from './invitation-card';
 import { LockOverlay } from './lock-overlay';
 import { biometricSteps, cameraSteps, notificationSteps, photoSteps, type StepSetting } from './permission-steps';
 import { PermissionSheet } from './permission-sheet';
+import './lock-dialogs.css';
+
+/** How these dialogs open: `DialogUtil` in the app. */
+export type DialogOpener = Pick<typeof openModes, 'openDialog' | 'openSheet'>;
 
 export interface AppDialogsDeps {
-  stack: DialogStack;
+  dialogs: DialogOpener;
   prefs: SessionPrefs;
   flags: SessionFlags;
   settings: SettingsOpener;
@@ -24,10 +28,12 @@ export interface AppDialogsDeps {
 
 /** The permission guides, the biometric and lock invitations and the lock overlay. */
 export class AppDialogs implements LockDialogs {
+  private closeLock: (() => void) | undefined;
+
   constructor(private readonly deps: AppDialogsDeps) {}
 
   private sheet(title: string, message: string, steps: readonly StepSetting[], onSettings: () => void, onSkip?: () => void) {
-    return this.deps.stack.open(
+    return this.deps.dialogs.openSheet(
       (close) => (
         <PermissionSheet
           title={title}
@@ -43,7 +49,7 @@ export class AppDialogs implements LockDialogs {
           }}
         />
       ),
-      { kind: 'sheet' },
+      { scrollControlled: true },
     );
   }
 
@@ -87,7 +93,7 @@ export class AppDialogs implements LockDialogs {
   }
 
   showDialogSetUpBiometric(): void {
-    void this.deps.stack.open((close) => <SetUpBiometricNotice onClose={() => close()} />);
+    void this.deps.dialogs.openDialog((close) => <SetUpBiometricNotice onClose={() => close()} />);
   }
 
   /** Shown at most once per phone number on this device. */
@@ -95,7 +101,7 @@ export class AppDialogs implements LockDialogs {
     const { prefs } = this.deps;
     const seenKey = prefs.phoneKey(PhoneKey.showPopupQuickLogin);
     if (prefs.bool(seenKey)) return;
-    void this.deps.stack.open((close) => (
+    void this.deps.dialogs.openDialog((close) => (
       <InvitationCard
         title="Thiết lập đăng nhập nhanh"
         message="Việc thiết lập giúp bạn đăng nhập dễ dàng và nhanh chóng."
@@ -115,7 +121,7 @@ export class AppDialogs implements LockDialogs {
     const seenKey = prefs.phoneKey(PhoneKey.showPrivateExaminationPackage);
     if (prefs.bool(seenKey) || prefs.hasLockMethod()) return false;
     prefs.write(seenKey, true);
-    return this.deps.stack.open<boolean>((close) => (
+    return this.deps.dialogs.openDialog<boolean>((close) => (
       <InvitationCard
         title="Thiết lập bảo mật"
         message={'Thiết lập bảo mật để bảo vệ\nhồ sơ thông tin cá nhân của bạn'}
@@ -130,9 +136,10 @@ export class AppDialogs implements LockDialogs {
     const { flags } = this.deps;
     const setShown = (shown: boolean) => runInAction(() => (flags.isLockDialogShown = shown));
     setShown(true);
-    void this.deps.stack
-      .open(
-        () => (
+    void this.deps.dialogs.openDialog(
+      (close) => {
+        this.closeLock = () => close();
+        return (
           <LockOverlay
             message={message}
             seconds={seconds}
@@ -145,15 +152,16 @@ export class AppDialogs implements LockDialogs {
               setShown(false);
             }}
           />
-        ),
-        { kind: 'fullscreen', dismissible: false },
-      )
-      .then(() => setShown(false));
+        );
+      },
+      { barrierDismissible: false, blocksBack: true, onClosed: () => setShown(false) },
+    );
   }
 
   /** Closes the lock overlay, when one is open. */
   closeLockOverlay(): void {
-    const top = this.deps.stack.top;
-    if (top?.kind === 'fullscreen') this.deps.stack.close(top.id);
+    const close = this.closeLock;
+    this.closeLock = undefined;
+    close?.();
   }
 }

@@ -1,0 +1,54 @@
+import type { Container } from '../core/di/container';
+import { PrefKeys } from '../core/constants/pref-keys';
+import { ConnectionDialog, SessionTokens, Toaster } from '../core/network/session-ports';
+import { SecureStore } from '../core/storage/secure-store';
+import { AppUtil } from '../core/utils/app-util';
+import { DialogUtil } from '../core/utils/dialog-util';
+
+/** The session pair in the platform's secure store, read from memory. */
+export class SecureSessionTokens extends SessionTokens {
+  constructor(private readonly store: SecureStore) {
+    super();
+  }
+
+  get accessToken(): string {
+    return this.store.read(PrefKeys.accessToken);
+  }
+
+  get refreshToken(): string {
+    return this.store.read(PrefKeys.refreshToken);
+  }
+
+  async save(pair: { accessToken: string; refreshToken: string }): Promise<void> {
+    await Promise.all([
+      this.store.write(PrefKeys.accessToken, pair.accessToken),
+      this.store.write(PrefKeys.refreshToken, pair.refreshToken),
+    ]);
+  }
+
+  async clear(): Promise<void> {
+    await Promise.all([this.store.remove(PrefKeys.accessToken), this.store.remove(PrefKeys.refreshToken)]);
+  }
+}
+
+class AppToaster extends Toaster {
+  showToastError(message: string): void {
+    AppUtil.showToastError(message);
+  }
+  showToast(message: string): void {
+    AppUtil.showToast(message);
+  }
+}
+
+class AppConnectionDialog extends ConnectionDialog {
+  show(): void {
+    DialogUtil.showDialogErrorConnection();
+  }
+}
+
+/** Hands the transports the app's secure store, toasts and connection dialog. */
+export function registerAppPorts(container: Container): void {
+  container.put(new SecureSessionTokens(container.find(SecureStore)), { as: SessionTokens, permanent: true });
+  container.put(new AppToaster(), { as: Toaster, permanent: true });
+  container.put(new AppConnectionDialog(), { as: ConnectionDialog, permanent: true });
+}

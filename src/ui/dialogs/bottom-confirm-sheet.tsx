@@ -1,0 +1,44 @@
+import { ButtonPrimary } from '../buttons/button-primary';
+import { EaseInWidget } from '../../core/anim/ease-in-widget';
+import './dialogs.css';
+
+export interface BottomConfirmSheetProps {
+  title: string;
+  buttonLabel: string;
+  cancelLabel: string;
+  onButton: () => unknown;
+  onCancel: () => void;
+  /** The logout sheet is tighter: 20 of padding, 10 and 5 of space. */
+  compact?: boolean;
+}
+
+/** A title, the primary button (it only runs its action) and a cancel row that closes the sheet. */
+export function BottomConfirmSheet({
+  title,
+  buttonLabel,
+  cancelLabel,
+  onButton,
+  onCancel,
+  compact = false,
+}: BottomConfirmSheetProps) {
+  const gap = compact ? 5 : 15;
+  return (
+    <div
+      className={`bottom-confirm${compact ? ' bottom-confirm--compact' : ''}`}
+      data-testid="bottom-confirm-sheet"
+    >
+      <div style={{ height: 20 }} />
+      <div className="dialog-text-title">{title}</div>
+      <div style={{ height: compact ? 10 : 15 }} />
+      <hr className="dialog-divider" style={{ marginInline: 60 }} />
+      <div style={{ height: gap }} />
+      <ButtonPrimary label={buttonLabel} onTap={onButton} testId="bottom-confirm-button" />
+      <div style={{ height: gap }} />
+      <hr className="dialog-divider" style={{ marginInline: 80 }} />
+      {compact && <div style={{ height: 5 }} />}
+      <EaseInWidget onTap={onCancel} testId="bottom-confirm-cancel">
+        <div className="bottom-confirm__cancel">{cancelLabel}</div>
+      </EaseInWidget>
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { ButtonPrimary, ButtonPrimaryOutline } from '../buttons/button-primary';
+import './dialogs.css';
+
+export interface ConfirmDialogProps {
+  message: string;
+  leftLabel: string;
+  rightLabel: string;
+  onLeft: () => unknown;
+  onRight: () => unknown;
+  iconResource?: ReactNode;
+}
+
+/** Two buttons; neither closes the dialog by itself. */
+export function ConfirmDialog({
+  message,
+  leftLabel,
+  rightLabel,
+  onLeft,
+  onRight,
+  iconResource,
+}: ConfirmDialogProps) {
+  return (
+    <div className="dialog-card confirm-dialog" data-testid="confirm-dialog">
+      <div style={{ height: 30 }} />
+      <div className="dialog-text-title confirm-dialog__message">{message}</div>
+      {iconResource !== undefined && <div className="confirm-dialog__icon">{iconResource}</div>}
+      <div style={{ height: 20 }} />
+      <div className="confirm-dialog__buttons">
+        <ButtonPrimaryOutline label={leftLabel} onTap={onLeft} testId="confirm-dialog-left" />
+        <ButtonPrimary label={rightLabel} onTap={onRight} testId="confirm-dialog-right" />
+      </div>
+      <div style={{ height: 23 }} />
+    </div>
+  );
+}

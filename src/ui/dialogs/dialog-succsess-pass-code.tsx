@@ -1,0 +1,56 @@
+import { IonIcon } from '@ionic/react';
+import { checkmarkCircle, shieldCheckmarkOutline } from 'ionicons/icons';
+import { GradientBlueButton } from '../buttons/gradient-blue-button';
+import './dialogs.css';
+
+export interface DialogSuccsessPassCodeProps {
+  onButton: () => unknown;
+  buttonLabel: string;
+  title: string;
+  isChangePass?: boolean;
+}
+
+const benefits = [
+  'Đặt lịch nhanh chóng, chính xác',
+  'Theo dõi tiến trình, lịch khám mọi nơi',
+  'Bảo mật hồ sơ sức khỏe cho bạn',
+];
+
+/** After a password was set or changed; its button runs the caller's action and closes nothing. */
+export function DialogSuccsessPassCode({
+  onButton,
+  buttonLabel,
+  title,
+  isChangePass = false,
+}: DialogSuccsessPassCodeProps) {
+  return (
+    <div className="dialog-card success-pass" data-testid="dialog-success-pass-code">
+      <IonIcon
+        icon={shieldCheckmarkOutline}
+        className="success-pass__picture"
+        aria-label="assets/ic_success_pass_word.png"
+      />
+      <div className="dialog-text-title">{title}</div>
+      {isChangePass ? (
+        <div className="dialog-text-main success-pass__text">
+          Tài khoản của bạn trên các thiết bị khác sẽ được đăng xuất để đảm bảo tính bảo mật
+        </div>
+      ) : (
+        <>
+          <div className="dialog-text-main success-pass__text">
+            {'An tâm sử dụng tiện ích My Velmora\nmang tới cho bạn'}
+          </div>
+          <ul className="success-pass__benefits">
+            {benefits.map((text) => (
+              <li key={text}>
+                <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+                <span>{text}</span>
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+      <GradientBlueButton title={buttonLabel} onTap={onButton} testId="success-pass-button" />
+    </div>
+  );
+}
