@@ -24,11 +24,13 @@ import { SessionPrefs } from '../core/utils/session-prefs';
 import { UrlPolicy } from '../core/utils/url-policy';
 import { UsageBuffer } from '../core/utils/usage-buffer';
 import { DialogUtil } from '../core/utils/dialog-util';
+import { Constants } from '../share-module/values/constants';
 import { AppDialogs } from '../ui/dialogs/lock-dialogs';
 import type { AppLifecycleEvents } from './app-lifecycle';
 import { AppLifecycleHandler, startPeriodicFlush } from './app-lifecycle-handler';
 import { SignedInUser, UsageApi, UserActionApi } from './app-core-ports';
 import { corePushScreens } from './core-push-screens';
+import { bannerEvent, registerCorePorts } from './core-ports-impl';
 
 export interface AppCorePlatform {
   name: PlatformName;
@@ -54,6 +56,7 @@ export function installAppCore(
   lifecycle: AppLifecycleEvents,
   platform: AppCorePlatform,
 ): () => void {
+  registerCorePorts(container);
   const prefs = container.put(new SessionPrefs(container.find(PreferenceStore)), permanent);
   const flags = container.put(new SessionFlags(), permanent);
   container.put(platform.links, { as: AppLinkSource, permanent: true });
@@ -75,7 +78,14 @@ export function installAppCore(
     permanent,
   );
   const pinLockout = container.put(
-    new PinLockout({ flags, navigator, resetEntry: resetPinEntry, backToFirstTabs, closeLockOverlay: () => dialogs.closeLockOverlay() }),
+    new PinLockout({
+      flags,
+      navigator,
+      seconds: Constants.timeLockPinCode,
+      resetEntry: resetPinEntry,
+      backToFirstTabs,
+      closeLockOverlay: () => dialogs.closeLockOverlay(),
+    }),
     permanent,
   );
   const backgroundLock = container.put(
@@ -141,7 +151,7 @@ export function installAppCore(
         return true;
       },
       checkInternetConnection: () => container.find(DeviceUtil).checkInternetConnection(),
-      trackUserActions: async (events) => trackUserActions(events),
+      trackUserActions: async (events) => trackUserActions(events.map(bannerEvent)),
     }),
     permanent,
   );

@@ -1,4 +1,5 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
+import { Reactive } from '../../share-module/values/reactive';
 import { protectedRecordRoutes, RouteName } from '../../app/routes/route-names';
 import type { AppNavigator } from '../navigation/navigator';
 import type { SessionFlags } from './session-flags';
@@ -7,6 +8,8 @@ export type LockNavigator = Pick<AppNavigator, 'currentRoute' | 'back' | 'push' 
 
 export interface PinLockoutDeps {
   flags: SessionFlags;
+  /** The seconds left, shown by the lock screens; 0 when no lock-out runs. */
+  seconds?: Reactive<number>;
   navigator: LockNavigator;
   /** Clears the PIN entry of an open PIN screen. */
   resetEntry: () => void;
@@ -24,12 +27,16 @@ const leftOnEnd = [...protectedRecordRoutes, RouteName.lockBiometric];
  * on return, goes on with the whole seconds of the absence taken off, or ends.
  */
 export class PinLockout {
-  /** Seconds left; 0 when no lock-out runs. */
-  timeLockPinCode = 0;
+  private readonly seconds: Reactive<number>;
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(private readonly deps: PinLockoutDeps) {
-    makeObservable(this, { timeLockPinCode: observable });
+    this.seconds = deps.seconds ?? new Reactive(0);
+  }
+
+  /** Seconds left; 0 when no lock-out runs. */
+  get timeLockPinCode(): number {
+    return this.seconds.value;
   }
 
   get isCounting(): boolean {
@@ -41,7 +48,7 @@ export class PinLockout {
     this.deps.resetEntry();
     this.stopTimer();
     runInAction(() => {
-      this.timeLockPinCode = seconds;
+      this.seconds.set(seconds);
       this.deps.flags.isPinLockActive = true;
     });
     this.timer = setInterval(() => this.tick(), 1000);
@@ -66,7 +73,7 @@ export class PinLockout {
   }
 
   private tick(): void {
-    runInAction(() => (this.timeLockPinCode = Math.max(0, this.timeLockPinCode - 1)));
+    this.seconds.set(Math.max(0, this.timeLockPinCode - 1));
     if (this.timeLockPinCode === 0) this.end();
   }
 
@@ -74,7 +81,7 @@ export class PinLockout {
     const { flags, navigator } = this.deps;
     this.stopTimer();
     runInAction(() => {
-      this.timeLockPinCode = 0;
+      this.seconds.set(0);
       flags.isPinLockActive = false;
     });
     if (flags.isLockDialogShown) this.deps.closeLockOverlay();
