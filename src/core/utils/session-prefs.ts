@@ -1,35 +1,28 @@
+import { PhoneKeySuffix, PrefKeys } from '../constants/pref-keys';
 import type { PreferenceStore } from '../storage/preference-store';
 
-/** Preference keys the session, lock and usage code read and write. */
+/** The preference keys the session, lock and usage code read and write. */
 export const SessionKey = {
-  userPhone: 'userPhone',
-  userId: 'userId',
-  userInfo: 'userInfo',
-  userAvatar: 'userAvatar',
-  userName: 'userName',
-  isRegister: 'isRegister',
-  isShowRank: 'isShowRank',
-  isShowEarnLoyalty: 'isShowEarnLoyalty',
-  sumPoint: 'SUM_POINT',
-  rankUpdate: 'RANK_UPDATE',
-  rankName: 'RANK_NAME',
-  lastUsage: 'lastUsage',
-  listCategoryHistory: 'listCategoryHistory',
-  contentHistory: 'contentHistory',
-  listHistorySearchHome: 'kListHistorySearchHome',
-  fcmToken: 'fcm_token',
+  userPhone: PrefKeys.userPhone,
+  userId: PrefKeys.userId,
+  userInfo: PrefKeys.userInfo,
+  userAvatar: PrefKeys.userAvatar,
+  userName: PrefKeys.userName,
+  isRegister: PrefKeys.isRegister,
+  isShowRank: PrefKeys.isShowRank,
+  isShowEarnLoyalty: PrefKeys.isShowEarnLoyalty,
+  sumPoint: PrefKeys.sumPoint,
+  rankUpdate: PrefKeys.rankUpdate,
+  rankName: PrefKeys.rankName,
+  lastUsage: PrefKeys.lastUsage,
+  listCategoryHistory: PrefKeys.listCategoryHistory,
+  contentHistory: PrefKeys.contentHistory,
+  listHistorySearchHome: PrefKeys.kListHistorySearchHome,
+  fcmToken: PrefKeys.fcmToken,
 } as const;
 
 /** Suffixes of the per-phone keys (the stored phone number followed directly by the suffix). */
-export const PhoneKey = {
-  typeLoginHistory: 'typeLoginHistory',
-  isAuthen: 'isAuthen',
-  hideQuickWhenChange: 'hide_quick_when_change',
-  isQuickLogin: 'isQuickLogin',
-  quickLoginType: 'quickLoginType',
-  showPopupQuickLogin: 'showPopupQuickLogin',
-  showPrivateExaminationPackage: 'showPrivateExaminationPackage',
-} as const;
+export const PhoneKey = PhoneKeySuffix;
 
 export const LockMethod = { passCode: 'passCodeAuth', biometric: 'biometricAuth' } as const;
 
