@@ -1,4 +1,7 @@
-/** The fields of a push message's data map; the kind is the member name sent as "code". */
+import { FirebaseNotificationModel } from '../../models/notification/notification-models';
+import { NotificationType } from '../../share-module/values/notification-type';
+
+/** The fields of a push message's data map; the kind is the `NotificationType` member named by "code". */
 export interface PushData {
   title: string;
   kind: string;
@@ -7,16 +10,14 @@ export interface PushData {
   extra: string;
 }
 
-const text = (map: Record<string, unknown>, key: string) => (typeof map[key] === 'string' ? (map[key] as string) : '');
-
+/** The data map read as the notification record; a map it cannot read is a kind that does nothing. */
 export function readPushData(map: Record<string, unknown>): PushData {
-  return {
-    title: text(map, 'title'),
-    kind: text(map, 'code') || 'DO_NOTHING',
-    url: text(map, 'url'),
-    objectId: text(map, 'objectId'),
-    extra: text(map, 'extra'),
-  };
+  try {
+    const model = FirebaseNotificationModel.fromJson(map);
+    return { title: model.title, kind: model.code.memberName, url: model.url, objectId: model.objectId, extra: model.extra };
+  } catch {
+    return { title: '', kind: NotificationType.DO_NOTHING.memberName, url: '', objectId: '', extra: '' };
+  }
 }
 
 /** Decodes a JSON object text; anything else (the empty text included) gives none. */

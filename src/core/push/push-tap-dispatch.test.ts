@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { NotificationType } from '../../share-module/values/notification-type';
 import { pushSetup, settle } from '../../test/push-fixture';
 
 const extra = JSON.stringify({ id: 'C1', articleId: 'A1', extra: JSON.stringify({ cardCode: 'K' }) });
@@ -54,8 +55,8 @@ const kinds: Array<[string, string[], string[]]> = [
 ];
 
 describe('push taps by kind', () => {
-  it('covers the 32 kinds', () => {
-    expect(new Set(kinds.map(([k]) => k)).size).toBe(32);
+  it('covers the 32 kinds, in their order', () => {
+    expect(kinds.map(([k]) => k)).toEqual(NotificationType.values.map((t) => t.memberName));
   });
 
   it.each(kinds)('%s from a stopped app opens %j and calls %j', async (kind, routes, calls) => {
