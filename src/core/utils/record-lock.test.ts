@@ -4,8 +4,12 @@ import type { PlatformName } from '../platform/platform-info';
 import { testFlags, testNavigator, testPrefs } from '../../test/lock-fixture';
 import { quickLoginTypeFor, RecordLock, type LockDialogs } from './record-lock';
 
-async function setup(values: Record<string, unknown> = {}, invitation?: boolean) {
-  const navigator = testNavigator(['/home', '/setup_security', '/verify_pincode']);
+async function setup(
+  values: Record<string, unknown> = {},
+  invitation?: boolean,
+  routes = ['/home', '/setup_security', '/verify_pincode'],
+) {
+  const navigator = testNavigator(routes);
   const prefs = await testPrefs({ userPhone: '0900', ...values });
   const flags = testFlags();
   const biometric = new FakeBiometricAuth();
@@ -83,6 +87,13 @@ describe('RecordLock.openWithBiometric', () => {
     await done;
     expect(outcome).toEqual([expected]);
     expect(prefs.isAuthen()).toBe(answer === true);
+  });
+
+  it('keeps the records closed while the PIN screen is not available', async () => {
+    const { outcome, prefs, open } = await setup({ '0900typeLoginHistory': 'passCodeAuth' }, undefined, ['/home']);
+    await open();
+    expect(outcome).toEqual(['fail']);
+    expect(prefs.isAuthen()).toBe(false);
   });
 
   it('skips the check when the session pass is held', async () => {

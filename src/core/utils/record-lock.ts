@@ -62,7 +62,8 @@ export class RecordLock {
     const { prefs, flags, navigator, dialogs } = this.deps;
     const wantsSetUp = (await dialogs.showDialogPrivateExaminationPackage()) ?? false;
     if (wantsSetUp) {
-      void navigator.push(RouteName.setupSecurity);
+      if (navigator.hasRoute(RouteName.setupSecurity)) void navigator.push(RouteName.setupSecurity);
+      else logger.warn('AppUtil openWithBiometric', `route ${RouteName.setupSecurity} is not available yet`);
       return;
     }
     if (flags.isPinLockActive) {
@@ -79,7 +80,9 @@ export class RecordLock {
       passed = (await this.authenticateWithBiometric(true)).result;
       if (passed) prefs.setAuthen(true);
     } else if (method === LockMethod.passCode) {
-      passed = (await navigator.push<boolean>(RouteName.verifyPincode)) === true;
+      // Without the PIN screen nobody can pass, so the records stay closed.
+      const hasPinScreen = navigator.hasRoute(RouteName.verifyPincode);
+      passed = hasPinScreen && (await navigator.push<boolean>(RouteName.verifyPincode)) === true;
       prefs.setAuthen(passed);
     } else {
       return;

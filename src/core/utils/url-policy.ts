@@ -55,8 +55,11 @@ export class UrlPolicy {
     return this.hostSuffixes.some((suffix) => host.endsWith(suffix) || host === suffix.slice(1));
   }
 
+  /** Logs scheme and host only: a query may carry what must not be logged. */
   private refuse(where: string, address: string): undefined {
-    logger.warn('UrlPolicy', `refused for ${where}: ${address.slice(0, 200)}`);
+    const url = parse(address);
+    const shown = url ? `${url.protocol}//${url.hostname}` : 'an unreadable address';
+    logger.warn('UrlPolicy', `refused for ${where}: ${shown}`);
     return undefined;
   }
 }
