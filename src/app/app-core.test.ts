@@ -7,7 +7,9 @@ import { WebLocalNotifier } from '../core/platform/local-notifier';
 import { WebPushMessaging } from '../core/platform/push-messaging';
 import { MemoryKeyValueBackend } from '../core/storage/key-value-backend';
 import { PreferenceStore } from '../core/storage/preference-store';
+import { PinVault } from '../core/utils/pin-vault';
 import { UsageBuffer } from '../core/utils/usage-buffer';
+import { SecureStore } from '../core/storage/secure-store';
 import { ResponseData } from '../share-module/model/response-data';
 import { testNavigator } from '../test/lock-fixture';
 import { installAppCore } from './app-core';
@@ -46,6 +48,7 @@ async function setup() {
   const container = new Container(() => undefined);
   container.put(await PreferenceStore.load(new MemoryKeyValueBackend()));
   const store = container.find(PreferenceStore);
+  container.put(await SecureStore.load(new MemoryKeyValueBackend()));
   await store.write('userPhone', '0900');
   await store.write('0900typeLoginHistory', 'passCodeAuth');
   const navigator = testNavigator(['/home', '/result', '/login', '/lock_biometric'], container);
@@ -87,6 +90,18 @@ describe('installAppCore', () => {
     container.find(UsageBuffer).addItemListCategoryHistory({ categoryId: 'USER_PROFILE' });
     await vi.advanceTimersByTimeAsync(60_000);
     expect(usage.sent).toEqual([[{ categoryId: 'USER_PROFILE' }]]);
+    stop();
+  });
+
+  it('keeps the PIN as a hash in the secure store, per phone', async () => {
+    vi.useRealTimers();
+    const { container, stop } = await setup();
+    const vault = container.find(PinVault);
+    await vault.setPin('2468');
+    expect(await vault.verify('2468')).toEqual({ status: 'ok' });
+    const secure = container.find(SecureStore);
+    expect(secure.has('0900pinHash')).toBe(true);
+    expect(secure.read('0900pinHash')).not.toContain('2468');
     stop();
   });
 

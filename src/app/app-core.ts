@@ -17,6 +17,8 @@ import { LaunchUtil } from '../core/utils/launch-util';
 import { loadingOverlay } from '../core/utils/loading-overlay';
 import { changePageAtUpdateProfile, PinEntryHost, QuickLoginSwitchHost } from '../core/utils/lock-hosts';
 import { PinLockout } from '../core/utils/pin-lockout';
+import { PinVault } from '../core/utils/pin-vault';
+import { SecureStore } from '../core/storage/secure-store';
 import { ProcessTypeUtil } from '../core/utils/process-type-util';
 import { RecordLock } from '../core/utils/record-lock';
 import { SessionFlags } from '../core/utils/session-flags';
@@ -63,6 +65,18 @@ export function installAppCore(
   const urlPolicy = container.put(new UrlPolicy(platform.webViewHosts), permanent);
   const backToFirstTabs = () => changePageAtUpdateProfile(container);
   const resetPinEntry = () => container.tryFind(PinEntryHost)?.resetEntry();
+  const secure = () => container.find(SecureStore);
+  container.put(
+    new PinVault(
+      {
+        get: async (key) => (secure().has(key) ? secure().read(key) : null),
+        set: (key, value) => secure().write(key, value),
+        remove: (key) => secure().remove(key),
+      },
+      () => prefs.phone(),
+    ),
+    permanent,
+  );
   const usage = container.put(new UsageBuffer(prefs, () => container.find(UsageApi)), permanent);
 
   const dialogs: AppDialogs = container.put(
