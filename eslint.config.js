@@ -8,7 +8,7 @@ const secretNames = /^(token|accessToken|refreshToken|access_token|refresh_token
 const logCallees = "CallExpression[callee.property.name=/^(showLog|log|debug|info|warn|error)$/]";
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-demo', 'dist-e2e', 'node_modules', 'coverage', 'android', 'ios', 'bench/out', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-demo', 'dist-e2e', 'dist-harness', 'node_modules', 'coverage', 'android', 'ios', 'bench/out', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

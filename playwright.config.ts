@@ -40,5 +40,10 @@ export default defineConfig({
       url: `${harnessUrl}/e2e/harness/refresher.html`,
       reuseExistingServer: false,
     },
+    {
+      command: 'vite preview --config harness/vite.config.ts --port 4174 --strictPort',
+      url: 'http://127.0.0.1:4174',
+      reuseExistingServer: false,
+    },
   ],
 });

@@ -1,4 +1,4 @@
-// Builds the app against the e2e demo backend and runs the Playwright flows (servers start from the config).
+// Builds the app against the e2e demo backend and the element gallery, then runs the Playwright flows (servers start from the config).
 import { ensureDeps } from './ensure-deps.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { run } from './run.mjs';
@@ -12,4 +12,5 @@ if (!chromium) {
 await run('vite', ['build', '--mode', 'demo', '--outDir', 'dist-e2e', '--logLevel', 'warn'], {
   VITE_BACKEND_HOST: 'http://127.0.0.1:4110',
 });
+await run('vite', ['build', '--config', 'harness/vite.config.ts', '--logLevel', 'warn']);
 await run('playwright', ['test', ...process.argv.slice(2)], { CHROMIUM_PATH: chromium });

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ApiGraphQLMutation } from '../api/graphql/mutation/api-graphql-mutation';
+import { ApiGraphQLQuery } from '../api/graphql/query/api-graphql-query';
 import { ApiRepository } from '../api/rest/api-repository';
 import { AppScope } from '../core/di/app-scope';
 import { Container } from '../core/di/container';
@@ -53,6 +55,14 @@ describe('AppBinding', () => {
     container.delete(ApiRepository);
     expect(container.find(ApiRepository)).toBe(repository);
     expect(container.find(OtpCountdown).countDownTime).toBe(0);
+  });
+
+  it('registers the query and mutation catalogues, permanent', () => {
+    const { container } = setup();
+    const query = container.find(ApiGraphQLQuery);
+    expect(container.find(ApiGraphQLMutation)).toBeInstanceOf(ApiGraphQLMutation);
+    container.delete(ApiGraphQLQuery);
+    expect(container.find(ApiGraphQLQuery)).toBe(query);
   });
 
   it('without a registered logout, a forced logout clears the session and goes to "/login"', async () => {

@@ -1,3 +1,5 @@
+import { ApiGraphQLMutation } from '../api/graphql/mutation/api-graphql-mutation';
+import { ApiGraphQLQuery } from '../api/graphql/query/api-graphql-query';
 import { ApiRepository } from '../api/rest/api-repository';
 import { AppScope } from '../core/di/app-scope';
 import type { Container } from '../core/di/container';
@@ -73,6 +75,9 @@ export const AppBinding = {
         }),
       permanent,
     );
+
+    container.lazyPut(ApiGraphQLQuery, () => new ApiGraphQLQuery(container.find(BaseApiGraphQL)), permanent);
+    container.lazyPut(ApiGraphQLMutation, () => new ApiGraphQLMutation(container.find(BaseApiGraphQL)), permanent);
 
     container.lazyPut(OtpCountdown, () => new OtpCountdown(container.find(Toaster), routes), permanent);
     container.lazyPut(

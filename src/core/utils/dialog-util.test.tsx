@@ -1,3 +1,4 @@
+import { appAsset, defaultImage } from '../../ui/assets/app-assets';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from './dialog/dialog-host';
@@ -211,6 +212,7 @@ describe('promotion popup', () => {
     );
     expect(screen.queryByText('Ưu đãi')).toBeNull();
     expect(screen.queryByTestId('promotion-action')).toBeNull();
-    expect(screen.getByRole('img')).toHaveAttribute('src', 'assets/image_default.png');
+    const picture = screen.getByTestId('dialog-promotion').querySelector('img');
+    expect(picture).toHaveAttribute('src', appAsset(defaultImage));
   });
 });

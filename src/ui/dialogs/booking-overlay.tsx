@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { businessOutline, closeOutline, homeOutline } from 'ionicons/icons';
-import { EaseInWidget } from '../../share-module/widget/ease-in-widget';
+import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import type { DialogOpener } from './lock-dialogs';
 import './booking-overlay.css';
 

@@ -1,4 +1,4 @@
-import { ButtonPrimary } from '../buttons/button-primary';
+import { ButtonPrimary } from '../buttons/buttons';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import './dialogs.css';
 
@@ -32,7 +32,7 @@ export function BottomConfirmSheet({
       <div style={{ height: compact ? 10 : 15 }} />
       <hr className="dialog-divider" style={{ marginInline: 60 }} />
       <div style={{ height: gap }} />
-      <ButtonPrimary label={buttonLabel} onTap={onButton} testId="bottom-confirm-button" />
+      <ButtonPrimary title={buttonLabel} onTap={onButton} testId="bottom-confirm-button" />
       <div style={{ height: gap }} />
       <hr className="dialog-divider" style={{ marginInline: 80 }} />
       {compact && <div style={{ height: 5 }} />}

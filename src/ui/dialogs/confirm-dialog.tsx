@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ButtonPrimary, ButtonPrimaryOutline } from '../buttons/button-primary';
+import { ButtonPrimary, ButtonPrimaryOutline } from '../buttons/buttons';
 import './dialogs.css';
 
 export interface ConfirmDialogProps {
@@ -27,8 +27,8 @@ export function ConfirmDialog({
       {iconResource !== undefined && <div className="confirm-dialog__icon">{iconResource}</div>}
       <div style={{ height: 20 }} />
       <div className="confirm-dialog__buttons">
-        <ButtonPrimaryOutline label={leftLabel} onTap={onLeft} testId="confirm-dialog-left" />
-        <ButtonPrimary label={rightLabel} onTap={onRight} testId="confirm-dialog-right" />
+        <ButtonPrimaryOutline title={leftLabel} onTap={onLeft} testId="confirm-dialog-left" />
+        <ButtonPrimary title={rightLabel} onTap={onRight} testId="confirm-dialog-right" />
       </div>
       <div style={{ height: 23 }} />
     </div>

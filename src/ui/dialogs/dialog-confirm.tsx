@@ -1,23 +1,19 @@
-import { IonIcon } from '@ionic/react';
-import { constructOutline } from 'ionicons/icons';
-import { ButtonPrimary } from '../buttons/button-primary';
-import './dialogs.css';
+import { appAsset } from '../assets/app-assets';
+import { ButtonPrimary } from '../buttons/buttons';
 
-/** A picture, a text and "Đóng", which closes the dialog. */
-export function DialogConfirm({
-  text,
-  image,
-  onClose,
-}: {
-  text: string;
+export interface DialogConfirmProps {
+  message: string;
   image: string;
-  onClose: () => void;
-}) {
+  close: () => Promise<void>;
+}
+
+/** A notice with a picture and "Đóng". */
+export function DialogConfirm({ message, image, close }: DialogConfirmProps) {
   return (
     <div className="dialog-card dialog-confirm" data-testid="dialog-confirm">
-      <IonIcon icon={constructOutline} className="dialog-confirm__picture" aria-label={image} />
-      <div className="dialog-text-main">{text}</div>
-      <ButtonPrimary label="Đóng" onTap={onClose} />
+      <img src={appAsset(image)} alt="" width={84} height={84} />
+      <div className="dialog-confirm__message">{message}</div>
+      <ButtonPrimary title="Đóng" testId="dialog-confirm-close" onTap={() => void close()} />
     </div>
   );
 }

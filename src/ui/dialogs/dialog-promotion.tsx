@@ -1,51 +1,57 @@
 import { IonIcon } from '@ionic/react';
-import { arrowForward, close } from 'ionicons/icons';
-import { EaseInWidget } from '../../core/anim/ease-in-widget';
-import { textChecks } from '../../core/utils/app-util/text-checks';
-import './dialogs.css';
+import { arrowForward, close as closeIcon } from 'ionicons/icons';
+import { useState } from 'react';
+import { appAsset, defaultImage } from '../assets/app-assets';
+import { Tappable } from '../tappable/tappable';
 
-/** What the promotion popup shows of the dashboard's popup record. */
-export interface PromotionPopup {
-  image: string;
+export interface PromotionContent {
   subject: string;
   content: string;
+  image: string;
   rightButtonName: string;
 }
 
 export interface DialogPromotionProps {
-  popup: PromotionPopup;
-  onClose: () => unknown;
-  onOpen: () => unknown;
+  model: PromotionContent;
+  onClose: () => void;
+  onTap: () => void;
 }
 
-/** The dashboard's popup: picture, optional text, optional call to action. It never closes itself. */
-export function DialogPromotion({ popup, onClose, onOpen }: DialogPromotionProps) {
-  const hasText = popup.subject !== '' && popup.content !== '';
+/** The home popup: its picture, an optional subject and content, a close cross and an optional pill. */
+export function DialogPromotion({ model, onClose, onTap }: DialogPromotionProps) {
+  const withText = model.subject !== '' && model.content !== '';
+  const [src, setSrc] = useState(model.image.startsWith('http') ? model.image : appAsset(defaultImage));
   return (
-    <div className="promotion" data-testid="dialog-promotion">
-      <div className="promotion__card">
-        <EaseInWidget onTap={onOpen} testId="promotion-open">
+    <div className="dialog-promotion" data-testid="dialog-promotion">
+      <div className="dialog-promotion__card">
+        <Tappable onTap={onTap} testId="promotion-card">
           <img
-            className={`promotion__image${hasText ? '' : ' promotion__image--alone'}`}
-            src={textChecks.formatImageUrlWithPlaceholder(popup.image)}
-            alt={popup.subject}
+            className="dialog-promotion__picture"
+            src={src}
+            alt=""
+            onError={() => setSrc(appAsset(defaultImage))}
+            style={{ borderRadius: withText ? '26px 26px 0 0' : 26 }}
           />
-          {hasText && (
-            <div className="promotion__text">
-              <div className="promotion__subject">{popup.subject}</div>
-              <div className="promotion__content">{popup.content}</div>
+          {withText && (
+            <div className="dialog-promotion__text">
+              <div className="dialog-promotion__subject">{model.subject}</div>
+              <div className="dialog-promotion__content">{model.content}</div>
             </div>
           )}
-        </EaseInWidget>
-        <EaseInWidget onTap={onClose} className="promotion__close" testId="promotion-close">
-          <IonIcon icon={close} aria-label="Đóng" />
-        </EaseInWidget>
+        </Tappable>
+        <Tappable className="dialog-promotion__close" onTap={onClose} testId="promotion-close" label="Đóng">
+          <span className="dialog-promotion__close-box">
+            <IonIcon icon={closeIcon} aria-hidden="true" />
+          </span>
+        </Tappable>
       </div>
-      {popup.rightButtonName !== '' && (
-        <EaseInWidget onTap={onOpen} className="promotion__action" testId="promotion-action">
-          <span>{popup.rightButtonName}</span>
-          <IonIcon icon={arrowForward} aria-hidden="true" />
-        </EaseInWidget>
+      {model.rightButtonName !== '' && (
+        <Tappable onTap={onTap} testId="promotion-pill">
+          <div className="dialog-promotion__pill">
+            {model.rightButtonName}
+            <IonIcon icon={arrowForward} style={{ fontSize: 15 }} aria-hidden="true" />
+          </div>
+        </Tappable>
       )}
     </div>
   );

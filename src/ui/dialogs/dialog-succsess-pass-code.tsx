@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, shieldCheckmarkOutline } from 'ionicons/icons';
-import { GradientBlueButton } from '../buttons/gradient-blue-button';
+import { GradientBlueButton } from '../buttons/buttons';
 import './dialogs.css';
 
 export interface DialogSuccsessPassCodeProps {

@@ -1,31 +1,31 @@
-import { IonIcon } from '@ionic/react';
-import { cloudOfflineOutline } from 'ionicons/icons';
-import { ButtonPrimary } from '../buttons/button-primary';
-import './dialogs.css';
+import { appAsset } from '../assets/app-assets';
+import { ButtonPrimary } from '../buttons/buttons';
 
-export const errorConnectionTexts = {
-  title: 'Lỗi mạng!',
-  message: 'Vui lòng kiểm tra lại kết nối \nmạng. Kết nối của bạn đang bị \ngián đoạn!',
-  retry: 'Thử lại',
-};
-
-/** The content of the connection dialog; "Thử lại" only closes it, nothing is retried. */
+/** The lost-connection notice: picture, "Lỗi mạng!", the explanation and "Thử lại". */
 export function ErrorConnectionDialog({ onRetry }: { onRetry: () => void }) {
   return (
     <div className="error-connection" data-testid="error-connection-dialog">
-      <IonIcon
-        icon={cloudOfflineOutline}
-        className="error-connection__picture"
-        aria-label="assets/image_error_connection.png"
-      />
-      <div className="error-connection__title">{errorConnectionTexts.title}</div>
-      <div className="error-connection__message">{errorConnectionTexts.message}</div>
+      <img className="error-connection__picture" src={appAsset('assets/image_error_connection.png')} alt="" />
+      <div className="error-connection__title">Lỗi mạng!</div>
+      <div className="error-connection__message">
+        {'Vui lòng kiểm tra lại kết nối \nmạng. Kết nối của bạn đang bị \ngián đoạn!'}
+      </div>
       <ButtonPrimary
-        label={errorConnectionTexts.retry}
-        onTap={onRetry}
-        width="33vw"
+        title="Thử lại"
+        width={window.innerWidth / 3}
         testId="error-connection-retry"
+        onTap={onRetry}
       />
+    </div>
+  );
+}
+
+/** The alert around it: padding 8, corners 20, then a gap of 16 and an empty row of actions. */
+export function ErrorConnectionAlert({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="error-connection-alert" role="alertdialog" aria-label="Lỗi mạng!">
+      <ErrorConnectionDialog onRetry={onRetry} />
+      <div style={{ height: 16 }} />
     </div>
   );
 }

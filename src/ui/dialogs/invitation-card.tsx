@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { fingerPrintOutline } from 'ionicons/icons';
-import { GradientBlueButton } from '../../share-module/widget/buttons';
+import { ButtonPrimaryOutline, GradientBlueButton } from '../buttons/buttons';
 
 export interface InvitationCardProps {
   title: string;
@@ -22,10 +22,8 @@ export function InvitationCard({ title, message, onLater, onSetUp }: InvitationC
           {message}
         </p>
         <div className="app-dialog__row">
-          <button type="button" className="app-dialog__outline" onClick={onLater}>
-            Để sau
-          </button>
-          <GradientBlueButton label="Thiết lập" onTap={onSetUp} />
+          <ButtonPrimaryOutline title="Để sau" onTap={onLater} testId="invitation-later" />
+          <GradientBlueButton title="Thiết lập" onTap={onSetUp} testId="invitation-set-up" />
         </div>
       </div>
     </div>
@@ -44,7 +42,7 @@ export function SetUpBiometricNotice({ onClose }: { onClose: () => void }) {
         <p className="app-dialog__text" style={{ margin: '16px 0 29px' }}>
           {setUpBiometricText}
         </p>
-        <GradientBlueButton label="Đóng" onTap={onClose} />
+        <GradientBlueButton title="Đóng" onTap={onClose} testId="set-up-biometric-close" />
       </div>
     </div>
   );

@@ -50,6 +50,7 @@ describe('AppDialogs', () => {
     const { dialogs, show } = await setup();
     const result = dialogs.showDialogPrivateExaminationPackage();
     show();
+    expect(screen.getByText('Thiết lập bảo mật')).toBeInTheDocument();
     await userEvent.click(screen.getByText(button));
     await expect(result).resolves.toBe(answer);
   });
@@ -88,16 +89,17 @@ describe('AppDialogs', () => {
   });
 
   it.each([
-    ['android', 4, 'assets/img_permission_notification_android.png'],
-    ['ios', 4, 'assets/img_permission_velmora_ios.png'],
+    ['android', 4, 'Thông báo'],
+    ['ios', 4, 'My Velmora'],
     ['web', 0, undefined],
-  ] as const)('the notification guide on %s has %d steps, the second %s', async (platform, count, second) => {
+  ] as const)('the notification guide on %s has %d steps, the second naming %s', async (platform, count, second) => {
     const { calls, dialogs, show, stack } = await setup({}, platform);
     dialogs.showBottomSheetPermissionNotification();
     const { container } = show();
-    const steps = [...container.querySelectorAll('[data-image]')].map((e) => e.getAttribute('data-image'));
+    expect(screen.getByText('Cho phép My Velmora gửi thông báo')).toBeInTheDocument();
+    const steps = [...container.querySelectorAll('.bottom-sheet-permission__step')].map((e) => e.textContent);
     expect(steps).toHaveLength(count);
-    expect(steps[1]).toBe(second);
+    if (second) expect(steps[1]).toContain(second);
     await userEvent.click(screen.getByText('Chuyển tới Cài đặt'));
     await waitFor(() => expect(calls).toEqual(['notification settings']));
     expect(stack.top).toBeUndefined();
@@ -110,6 +112,6 @@ describe('AppDialogs', () => {
     show();
     await userEvent.click(screen.getByText('Để lúc khác'));
     await done;
-    expect(skipped).toBe(1);
+    await waitFor(() => expect(skipped).toBe(1));
   });
 });

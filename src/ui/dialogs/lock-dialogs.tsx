@@ -7,8 +7,17 @@ import { PhoneKey, type SessionPrefs } from '../../core/utils/session-prefs';
 import type { openModes } from '../../core/utils/dialog/open-modes';
 import { InvitationCard, SetUpBiometricNotice } from './invitation-card';
 import { LockOverlay } from './lock-overlay';
-import { biometricSteps, cameraSteps, notificationSteps, photoSteps, type StepSetting } from './permission-steps';
-import { PermissionSheet } from './permission-sheet';
+import { BottomSheetPermission } from './bottom-sheet-permission';
+import {
+  listStepSettingBiometric,
+  listStepSettingCameraAndroid,
+  listStepSettingCameraIos,
+  listStepSettingNotificationAndroid,
+  listStepSettingNotificationIos,
+  listStepSettingPhoto,
+  stepsFor,
+  type StepSettingModel,
+} from './permission-steps';
 import './lock-dialogs.css';
 
 /** How these dialogs open: `DialogUtil` in the app. */
@@ -32,21 +41,22 @@ export class AppDialogs implements LockDialogs {
 
   constructor(private readonly deps: AppDialogsDeps) {}
 
-  private sheet(title: string, message: string, steps: readonly StepSetting[], onSettings: () => void, onSkip?: () => void) {
+  private sheet(
+    title: string,
+    description: string,
+    steps: readonly StepSettingModel[],
+    onTapSetting: () => void,
+    onTapSkip?: () => void,
+  ) {
     return this.deps.dialogs.openSheet(
       (close) => (
-        <PermissionSheet
+        <BottomSheetPermission
           title={title}
-          message={message}
+          description={description}
           steps={steps}
-          onSettings={() => {
-            close();
-            onSettings();
-          }}
-          onSkip={() => {
-            close();
-            onSkip?.();
-          }}
+          onTapSetting={onTapSetting}
+          onTapSkip={onTapSkip}
+          close={async () => close()}
         />
       ),
       { scrollControlled: true },
@@ -59,7 +69,7 @@ export class AppDialogs implements LockDialogs {
     void this.sheet(
       'Cho phép My Velmora truy cập vào ảnh',
       'Cho phép Velmora truy cập vào ảnh \ncủa bạn để tải ảnh lên.',
-      photoSteps,
+      listStepSettingPhoto,
       this.appSettings,
     );
   }
@@ -68,7 +78,7 @@ export class AppDialogs implements LockDialogs {
     await this.sheet(
       'Cho phép My Velmora chụp ảnh',
       'Cho phép Velmora truy cập vào camera \ncủa bạn để chụp ảnh.',
-      cameraSteps(this.deps.platform),
+      stepsFor(this.deps.platform, listStepSettingCameraAndroid, listStepSettingCameraIos),
       this.appSettings,
       onTapSkip,
     );
@@ -78,7 +88,7 @@ export class AppDialogs implements LockDialogs {
     void this.sheet(
       'Cho phép My Velmora gửi thông báo',
       'Giúp bạn không bỏ lỡ thông báo tiến trình, \ncuộc gọi từ tổng đài, kết quả khám',
-      notificationSteps(this.deps.platform),
+      stepsFor(this.deps.platform, listStepSettingNotificationAndroid, listStepSettingNotificationIos),
       () => void this.deps.settings.openNotificationSettings(),
     );
   }
@@ -87,7 +97,7 @@ export class AppDialogs implements LockDialogs {
     void this.sheet(
       'Cho phép My Velmora truy cập vào Face ID',
       'Cho phép Velmora truy cập vào Face ID\ncủa bạn để thiết lập bảo mật.',
-      biometricSteps,
+      listStepSettingBiometric,
       this.appSettings,
     );
   }

@@ -1,67 +1,65 @@
 import type { PlatformName } from '../../core/platform/platform-info';
 
-/** One step of a permission guide: a picture and a two-part text, the second part emphasised. */
-export interface StepSetting {
+/** One step of a permission guide: a small picture and a text of a plain run followed by a w500 run. */
+export interface StepSettingModel {
   image: string;
-  text: string;
-  emphasis: string;
+  text: readonly [plain: string, emphasised: string];
 }
 
-const step = (image: string, text: string, emphasis: string): StepSetting => ({ image, text, emphasis });
+const step = (image: string, plain: string, emphasised: string): StepSettingModel => ({
+  image: `assets/${image}.png`,
+  text: [plain, emphasised],
+});
 
-const settingsIos = step('assets/img_permission_setting_ios.png', 'Mở ứng dụng ', 'Cài đặt');
-const settingsAndroid = step('assets/img_permission_setting_android.png', 'Mở ứng dụng ', 'Cài đặt');
-const appIos = step('assets/img_permission_velmora_ios.png', 'Chọn ', '"My Velmora"');
-const appAndroid = step('assets/img_permission_velmora_android.png', 'Chọn ', '"My Velmora"');
+const openSettingsAndroid = step('img_permission_setting_android', 'Mở ứng dụng ', 'Cài đặt');
+const openSettingsIos = step('img_permission_setting_ios', 'Mở ứng dụng ', 'Cài đặt');
+const chooseAppAndroid = step('img_permission_velmora_android', 'Chọn ', '"My Velmora"');
+const chooseAppIos = step('img_permission_velmora_ios', 'Chọn ', '"My Velmora"');
 
-export const photoSteps: readonly StepSetting[] = [
-  settingsIos,
-  appIos,
-  step('assets/img_permission_photo.png', 'Chọn ', '"Ảnh"'),
-  step('assets/img_permission_switch.png', 'Cho phép ', '"Tất cả ảnh"'),
+export const listStepSettingCameraAndroid = [
+  openSettingsAndroid,
+  chooseAppAndroid,
+  step('img_permission_camera_android', 'Chọn ', '"Camera"'),
+  step('img_permission_switch', 'Cho phép ', '"Chụp Ảnh"'),
 ];
 
-const cameraAndroid: readonly StepSetting[] = [
-  settingsAndroid,
-  appAndroid,
-  step('assets/img_permission_camera_android.png', 'Chọn ', '"Camera"'),
-  step('assets/img_permission_switch.png', 'Cho phép ', '"Chụp Ảnh"'),
+export const listStepSettingCameraIos = [
+  openSettingsIos,
+  chooseAppIos,
+  step('img_permission_camera_ios', 'Chọn ', '"Camera"'),
+  step('img_permission_switch', 'Cho phép ', '"Chụp Ảnh"'),
 ];
 
-const cameraIos: readonly StepSetting[] = [
-  settingsIos,
-  appIos,
-  step('assets/img_permission_camera_ios.png', 'Chọn ', '"Camera"'),
-  step('assets/img_permission_switch.png', 'Cho phép ', '"Chụp Ảnh"'),
+export const listStepSettingPhoto = [
+  openSettingsIos,
+  chooseAppIos,
+  step('img_permission_photo', 'Chọn ', '"Ảnh"'),
+  step('img_permission_switch', 'Cho phép ', '"Tất cả ảnh"'),
 ];
 
-const notificationAndroid: readonly StepSetting[] = [
-  settingsAndroid,
-  step('assets/img_permission_notification_android.png', 'Chọn ', '"Thông báo"'),
-  appAndroid,
-  step('assets/img_permission_switch.png', 'Cho phép ', '"Thông báo"'),
+export const listStepSettingNotificationAndroid = [
+  openSettingsAndroid,
+  step('img_permission_notification_android', 'Chọn ', '"Thông báo"'),
+  chooseAppAndroid,
+  step('img_permission_switch', 'Cho phép ', '"Thông báo"'),
 ];
 
-const notificationIos: readonly StepSetting[] = [
-  settingsIos,
-  appIos,
-  step('assets/img_permission_notification_ios.png', 'Chọn ', '"Thông báo"'),
-  step('assets/img_permission_switch.png', 'Cho phép ', '"Thông báo"'),
+export const listStepSettingNotificationIos = [
+  openSettingsIos,
+  chooseAppIos,
+  step('img_permission_notification_ios', 'Chọn ', '"Thông báo"'),
+  step('img_permission_switch', 'Cho phép ', '"Thông báo"'),
 ];
 
-export const biometricSteps: readonly StepSetting[] = [
-  settingsIos,
-  step('assets/img_permission_notification_ios.png', 'Chọn ', '“Face ID & Passcode”'),
-  appIos,
-  step('assets/img_permission_switch.png', 'Cho phép ', '"Truy cập"'),
+export const listStepSettingBiometric = [
+  openSettingsIos,
+  step('img_permission_notification_ios', 'Chọn ', '“Face ID & Passcode”'),
+  chooseAppIos,
+  step('img_permission_switch', 'Cho phép ', '"Truy cập"'),
 ];
 
-export function cameraSteps(platform: PlatformName): readonly StepSetting[] {
-  if (platform === 'android') return cameraAndroid;
-  return platform === 'ios' ? cameraIos : [];
-}
-
-export function notificationSteps(platform: PlatformName): readonly StepSetting[] {
-  if (platform === 'android') return notificationAndroid;
-  return platform === 'ios' ? notificationIos : [];
+/** Steps for the running platform; a platform that is neither Android nor iOS has none. */
+export function stepsFor(platform: PlatformName, android: StepSettingModel[], ios: StepSettingModel[]) {
+  if (platform === 'android') return android;
+  return platform === 'ios' ? ios : [];
 }

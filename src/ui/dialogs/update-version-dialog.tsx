@@ -1,30 +1,46 @@
-import type { ConfigVersionModel } from '../../models/result/config-version-model';
-import { EaseInWidget } from '../../core/anim/ease-in-widget';
-import './dialogs.css';
+import { Tappable } from '../tappable/tappable';
 
-export interface UpdateVersionDialogProps {
-  config: ConfigVersionModel;
-  onClose: () => void;
-  openAppInStore: () => unknown;
+export interface UpdateVersionContent {
+  updateMessage: string;
+  forceUpdate: boolean;
 }
 
-/** The update prompt. A forced update has no "Hủy", and "Đồng ý" then opens the store and stays. */
-export function UpdateVersionDialog({ config, onClose, openAppInStore }: UpdateVersionDialogProps) {
-  const agree = () => (config.forceUpdate ? openAppInStore() : onClose());
+export interface UpdateVersionDialogProps {
+  config: UpdateVersionContent;
+  openAppInStore: () => void;
+  close: () => Promise<void>;
+}
+
+/** The new-version prompt; a forced update has no way out, and "Đồng ý" opens the store each time. */
+export function UpdateVersionDialog({ config, openAppInStore, close }: UpdateVersionDialogProps) {
+  const agree = () => {
+    if (!config.forceUpdate) void close();
+    openAppInStore();
+  };
   return (
-    <div className="update-version" data-testid="update-version-dialog">
+    <div className="dialog-card update-version" data-testid="update-version-dialog">
       <div className="update-version__title">Cập nhật phiên bản</div>
-      <hr className="dialog-divider" />
+      <div className="update-version__divider" />
       <div className="update-version__message">{config.updateMessage}</div>
       <div className="update-version__buttons">
         {!config.forceUpdate && (
-          <EaseInWidget onTap={onClose} className="update-version__cancel" testId="update-version-cancel">
-            <span>Hủy</span>
-          </EaseInWidget>
+          <Tappable onTap={() => void close()} testId="update-cancel">
+            <div
+              className="update-version__button"
+              style={{ background: '#fff', color: 'var(--app-red)', fontWeight: 500 }}
+            >
+              Hủy
+            </div>
+          </Tappable>
         )}
-        <EaseInWidget onTap={agree} className="update-version__agree" testId="update-version-agree">
-          <span>Đồng ý</span>
-        </EaseInWidget>
+        <Tappable onTap={agree} testId="update-agree">
+          <div
+            className="update-version__button"
+            style={{ background: 'var(--app-blue)', color: '#fff', fontWeight: 600 }}
+          >
+            Đồng ý
+          </div>
+        </Tappable>
       </div>
     </div>
   );

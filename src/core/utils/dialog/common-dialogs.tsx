@@ -3,7 +3,7 @@ import type { ConfigVersionModel } from '../../../models/result/config-version-m
 import { BottomConfirmSheet } from '../../../ui/dialogs/bottom-confirm-sheet';
 import { ConfirmDialog } from '../../../ui/dialogs/confirm-dialog';
 import { DialogConfirm } from '../../../ui/dialogs/dialog-confirm';
-import { DialogPromotion, type PromotionPopup } from '../../../ui/dialogs/dialog-promotion';
+import { DialogPromotion, type PromotionContent } from '../../../ui/dialogs/dialog-promotion';
 import { DialogSuccsessPassCode } from '../../../ui/dialogs/dialog-succsess-pass-code';
 import { PickImageSheet, type ImageSource } from '../../../ui/dialogs/pick-image-sheet';
 import { SimpleDialog } from '../../../ui/dialogs/simple-dialog';
@@ -73,11 +73,7 @@ export const commonDialogs = {
   showDialogConfirm(): void {
     void openModes.openToolkitDialog(
       (close) => (
-        <DialogConfirm
-          text="Tính năng đang phát triển!"
-          image="assets/ic_feature_develop.png"
-          onClose={() => close()}
-        />
+        <DialogConfirm message="Tính năng đang phát triển!" image="assets/ic_feature_develop.png" close={async () => close()} />
       ),
       { barrierDismissible: false },
     );
@@ -137,16 +133,16 @@ export const commonDialogs = {
   async showDialogUpdateVersion(config: ConfigVersionModel, openAppInStore: () => unknown): Promise<void> {
     await openModes.openDialog(
       (close) => (
-        <UpdateVersionDialog config={config} onClose={() => close()} openAppInStore={openAppInStore} />
+        <UpdateVersionDialog config={config} close={async () => close()} openAppInStore={() => void openAppInStore()} />
       ),
       { barrierDismissible: false, blocksBack: true },
     );
   },
 
   /** The dashboard's popup; a tap outside closes it without running either action. */
-  showDialogPromotion(popup: PromotionPopup, closeAction: () => unknown, openAction: () => unknown): void {
+  showDialogPromotion(popup: PromotionContent, closeAction: () => unknown, openAction: () => unknown): void {
     void openModes.openDialog(() => (
-      <DialogPromotion popup={popup} onClose={closeAction} onOpen={openAction} />
+      <DialogPromotion model={popup} onClose={() => void closeAction()} onTap={() => void openAction()} />
     ));
   },
 };

@@ -1,0 +1,124 @@
+import { SIGNED_IN_USER } from './people.ts';
+
+export const banners = [
+  {
+    id: 'banner-1', subject: 'Ưu đãi gói tổng quát', content: 'Giảm 20% gói xét nghiệm tổng quát', image: 'https://cdn.velmora.example/banner-1.jpg',
+    status: 1, url: '', bannerTypeCode: 'PACKAGE', objectId: 'package-1', leftButtonName: '', rightButtonName: '',
+  },
+  {
+    id: 'banner-2', subject: 'Sống khoẻ mùa đông', content: 'Bài viết mới', image: 'https://cdn.velmora.example/banner-2.jpg',
+    status: 1, url: '', bannerTypeCode: 'ARTICLE', objectId: 'article-1', leftButtonName: '', rightButtonName: '',
+  },
+];
+
+export const popup = {
+  id: 'popup-1', subject: 'Khám sức khoẻ cuối năm', content: 'Đặt lịch ngay để nhận ưu đãi', image: 'https://cdn.velmora.example/popup-1.jpg',
+  status: 1, url: '', bannerTypeCode: 'PACKAGE', objectId: 'package-3', leftButtonName: 'Để sau', rightButtonName: 'Đặt ngay',
+};
+
+export interface NotificationRow {
+  id: string;
+  notificationId: string;
+  userId: string | null;
+  title: string;
+  content: string;
+  read: boolean;
+  code: string;
+  createDate: string;
+  url: string;
+  objectId: string;
+  extra: string;
+}
+
+export function seedNotifications(): NotificationRow[] {
+  const mine = (n: number, code: string, title: string, objectId: string, createDate: string, read = false): NotificationRow => ({
+    id: `user-notify-${n}`, notificationId: `notify-${n}`, userId: SIGNED_IN_USER, title, content: title, read, code, createDate,
+    url: '', objectId, extra: '',
+  });
+  return [
+    mine(1, 'HOSPITAL_RESULT', 'Đã có kết quả xét nghiệm 241105-0001', '241105-0001', '2024-11-05T08:05:00.000Z'),
+    mine(2, 'APPOINTMENT_CONFIRMED', 'Lịch hẹn ngày 22/12/2026 đã được xác nhận', 'appointment-1', '2026-12-19T03:00:00.000Z'),
+    mine(3, 'APPOINTMENT_COMMING', 'Nhân viên đang đến lấy mẫu', 'appointment-2', '2026-12-21T01:30:00.000Z', true),
+    {
+      id: 'system-notify-1', notificationId: 'system-notify-1', userId: null, title: 'Velmora nghỉ Tết Dương lịch', read: false,
+      content: 'Các cơ sở nghỉ ngày 01/01/2027.', code: 'BASIC', createDate: '2026-12-15T01:00:00.000Z', url: '', objectId: '', extra: '',
+    },
+    {
+      id: 'system-notify-2', notificationId: 'system-notify-2', userId: null, title: 'Bài viết: Phòng cúm mùa', read: false,
+      content: 'Cách phòng cúm cho cả nhà.', code: 'NEWS', createDate: '2026-12-10T01:00:00.000Z', url: '', objectId: 'article-2', extra: '',
+    },
+  ];
+}
+
+export const categories = [
+  { id: 'category-1', name: 'Tiểu đường' },
+  { id: 'category-2', name: 'Tim mạch' },
+  { id: 'category-3', name: 'Dinh dưỡng' },
+];
+
+export interface ArticleRow {
+  id: string;
+  categoryId: string;
+  subject: string;
+  content: string;
+  createDate: string;
+  view: number;
+  hashtags: string[];
+  status: number;
+  isDisplay: number;
+  likes: string[];
+}
+
+const body = (title: string) =>
+  `<h2>${title}</h2><p>Chế độ ăn <b>cân bằng</b> và vận động đều đặn giúp phòng bệnh.</p>` +
+  '<ul><li>Ăn nhiều rau xanh</li><li>Ngủ đủ giấc</li></ul><img src="https://cdn.velmora.example/article.jpg">';
+
+export function seedArticles(): ArticleRow[] {
+  const article = (n: number, categoryId: string, subject: string, createDate: string, hashtags: string[], extra: Partial<ArticleRow> = {}) => ({
+    id: `article-${n}`, categoryId, subject, content: body(subject), createDate, view: 100 * n, hashtags, status: 1, isDisplay: 1,
+    likes: [], ...extra,
+  });
+  return [
+    article(1, 'category-1', 'Hiểu đúng về tiểu đường type 2', '2026-12-01T02:00:00.000Z', ['tieuduong', 'noitiet'], { likes: [SIGNED_IN_USER] }),
+    article(2, 'category-1', 'Chỉ số HbA1c nói gì?', '2026-11-20T02:00:00.000Z', ['tieuduong']),
+    article(3, 'category-2', 'Mỡ máu cao và tim mạch', '2026-11-10T02:00:00.000Z', ['timmach']),
+    article(4, 'category-3', 'Bữa sáng cho người bận rộn', '2026-10-01T02:00:00.000Z', ['dinhduong']),
+    article(5, 'category-3', 'Bài nháp chưa đăng', '2026-12-20T02:00:00.000Z', [], { isDisplay: 0 }),
+  ];
+}
+
+export function seedLoyalty() {
+  const day = (n: number, perform: boolean) => ({
+    id: `roll-call-day-${n}`, campaignId: 'campaign-roll-call', dayOfPeriod: String(n), pointAmount: n === 7 ? 50 : 10, perform,
+  });
+  return {
+    rollCallDay: 3,
+    points: 1250,
+    events: [
+      {
+        eventCode: 'ROLL_CALL', name: 'Điểm danh hằng ngày', description: 'Điểm danh 7 ngày liên tiếp để nhận thưởng', total: 7,
+        numberPerform: 2, list: [1, 2, 3, 4, 5, 6, 7].map((n) => day(n, n < 3)),
+      },
+      { eventCode: 'BOOKING', name: 'Đặt lịch khám', description: 'Nhận 100 điểm cho mỗi lịch hẹn hoàn thành', total: 1, numberPerform: 0, list: [] },
+      { eventCode: 'PROFILE', name: 'Hoàn thiện hồ sơ', description: 'Cập nhật đủ thông tin cá nhân', total: 1, numberPerform: 1, list: null },
+    ],
+    ranks: [
+      { id: 'rank-member', name: 'Thành viên', description: 'Hạng khởi đầu', minSpending: 0, rankUpdateTime: 12, thumbnail: 'https://cdn.velmora.example/rank-member.png', status: 1 },
+      { id: 'rank-silver', name: 'Bạc', description: 'Chi tiêu từ 5 triệu', minSpending: 5000000, rankUpdateTime: 12, thumbnail: 'https://cdn.velmora.example/rank-silver.png', status: 1 },
+      { id: 'rank-gold', name: 'Vàng', description: 'Chi tiêu từ 15 triệu', minSpending: 15000000, rankUpdateTime: 12, thumbnail: 'https://cdn.velmora.example/rank-gold.png', status: 1 },
+    ],
+    history: Array.from({ length: 25 }, (_, i) => ({
+      id: `earn-${i + 1}`, transactionCampaignCode: i % 2 === 0 ? 'ROLL_CALL' : 'BOOKING', type: 1,
+      title: i % 2 === 0 ? 'Điểm danh' : 'Hoàn thành lịch hẹn', content: i % 2 === 0 ? '+10 điểm' : '+100 điểm', sourceName: 'Ứng dụng',
+      points: i % 2 === 0 ? 10 : 100, transactionDate: new Date(Date.UTC(2026, 11, 20 - i, 1)).toISOString(),
+    })),
+  };
+}
+
+export const appConfig = {
+  id: 'config-1', version: '1.0.0', versionReview: '1.0.1', url: 'https://play.google.com/store/apps/details?id=vn.velmora.app',
+  forceUpdate: false, extra: JSON.stringify({ miniGameNiptConfig: { enable: false } }), termsOfUse: 'https://velmora.example/terms',
+  policy: 'https://velmora.example/policy', projectCode: 'MY_VELMORA', status: 1, updateMessage: 'Đã có phiên bản mới.',
+  fcmDefaultTopic: 'all_users', isInReview: false, supperDealRavoUrl: 'https://velmora.example/super-deal',
+  miniGameNiptUrl: 'https://velmora.example/mini-game',
+};

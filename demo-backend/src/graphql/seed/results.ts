@@ -1,0 +1,136 @@
+import { OTHER_USER, SIGNED_IN_USER } from './people.ts';
+
+export interface HistoryRow {
+  id: string;
+  /** The user or family profile the visit belongs to. */
+  objectId: string;
+  sID: string;
+  patientName: string;
+  phone: string;
+  age: string;
+  sex: string;
+  pID: string;
+  inTime: string;
+  valid: boolean;
+  validTime: string | null;
+  showWeb: boolean;
+  fullResult: boolean;
+  note: string;
+  consultStatus: number;
+}
+
+export function seedHistories(): HistoryRow[] {
+  const an = { objectId: SIGNED_IN_USER, patientName: 'Nguyễn Văn An', phone: '0912345678', age: '36', sex: 'male', pID: 'P0001', note: '' };
+  return [
+    { ...an, id: 'history-1', sID: '241105-0001', inTime: '2024-11-05T00:20:00.000Z', valid: true, validTime: '2024-11-05T08:00:00.000Z', showWeb: true, fullResult: true, consultStatus: 0 },
+    { ...an, id: 'history-2', sID: '240610-0002', inTime: '2024-06-10T00:30:00.000Z', valid: true, validTime: '2024-06-10T09:00:00.000Z', showWeb: true, fullResult: true, consultStatus: 1 },
+    {
+      id: 'history-3', objectId: 'profile-1', sID: '241020-0003', patientName: 'Trần Thị Bình', phone: '0912000111', age: '61', sex: 'female',
+      pID: 'P0002', inTime: '2024-10-20T01:10:00.000Z', valid: true, validTime: '2024-10-21T03:00:00.000Z', showWeb: true, fullResult: true,
+      note: 'Nhịn ăn 8 tiếng', consultStatus: 2,
+    },
+    {
+      id: 'history-9', objectId: OTHER_USER, sID: '241111-0009', patientName: 'Phạm Văn Dũng', phone: '0933000999', age: '66', sex: 'male',
+      pID: 'P0009', inTime: '2024-11-11T01:00:00.000Z', valid: true, validTime: '2024-11-11T08:00:00.000Z', showWeb: true, fullResult: true,
+      note: '', consultStatus: 0,
+    },
+  ];
+}
+
+interface ImageRow {
+  id: string;
+  medcomId: number;
+  idCls: number;
+  clsImageId: string;
+  testCode: string;
+  inKQ: boolean;
+  image: string;
+  pacsImageUrl: string;
+}
+
+export interface ResultRow {
+  id: string;
+  sID: string;
+  testCode: string;
+  idCls: number | null;
+  dateCDHA: string | null;
+  clsImages: ImageRow[];
+  quickClsImages: ImageRow[];
+  [field: string]: unknown;
+}
+
+const testRow = (sID: string, testCode: string, testName: string, result: string, unit: string, normalRange: string, comment = ''): ResultRow => ({
+  id: `${sID}-${testCode}`, sID, valid: true, showWeb: true, idCls: null, testCode, testName, testNameE: testName, result,
+  diagnosticResult: '', unit, posneg: '', comment, commentE: comment, testHead: false, normalRange, normalRangeF: normalRange,
+  price: 60000, categoryName: 'Sinh hoá', categoryNameE: 'Biochemistry', classify: 'XN', dateCDHA: null, userCDHA: '',
+  clsImages: [], quickClsImages: [],
+});
+
+const image = (n: number, idCls: number): ImageRow => ({
+  id: `image-${n}`, medcomId: 5000 + n, idCls, clsImageId: `cls-${n}`, testCode: 'XQNGUC', inKQ: true,
+  image: `https://pacs.velmora.example/images/${n}.jpg`, pacsImageUrl: `https://pacs.velmora.example/viewer/${n}`,
+});
+
+const imagingRow = (sID: string): ResultRow => ({
+  ...testRow(sID, 'XQNGUC', 'X-quang ngực thẳng', '', '', ''),
+  idCls: 71, diagnosticResult: '<p>Tim phổi <b>bình thường</b>.</p>', categoryName: 'Chẩn đoán hình ảnh',
+  categoryNameE: 'Imaging', classify: 'CDHA', dateCDHA: '2024-11-05T03:00:00.000Z', userCDHA: 'BS. Hoàng Minh', price: 150000,
+  clsImages: [image(1, 71), image(2, 71)], quickClsImages: [image(1, 71)],
+});
+
+/** Result rows by SID: test rows and an imaging row. */
+export function seedResults(): Record<string, ResultRow[]> {
+  return {
+    '241105-0001': [
+      { ...testRow('241105-0001', 'HEAD1', 'Sinh hoá máu', '', '', ''), testHead: true },
+      testRow('241105-0001', 'GLU', 'Glucose', '6.1', 'mmol/L', '3.9 - 5.6', 'Cao'),
+      testRow('241105-0001', 'CHOL', 'Cholesterol toàn phần', '4.8', 'mmol/L', '< 5.2'),
+      testRow('241105-0001', 'HDL', 'HDL-C', '1.2', 'mmol/L', '> 0.9'),
+      imagingRow('241105-0001'),
+    ],
+    '240610-0002': [
+      testRow('240610-0002', 'GLU', 'Glucose', '5.4', 'mmol/L', '3.9 - 5.6'),
+      testRow('240610-0002', 'CHOL', 'Cholesterol toàn phần', '5.6', 'mmol/L', '< 5.2', 'Cao'),
+    ],
+    '241020-0003': [
+      testRow('241020-0003', 'GLU', 'Glucose', '7.2', 'mmol/L', '3.9 - 5.6', 'Cao'),
+      testRow('241020-0003', 'HBA1C', 'HbA1c', '6.8', '%', '4 - 6', 'Cao'),
+    ],
+    '241111-0009': [testRow('241111-0009', 'GLU', 'Glucose', '5.0', 'mmol/L', '3.9 - 5.6')],
+  };
+}
+
+export interface FollowRow {
+  id: string;
+  type: string;
+  objectId: string;
+  testCode: string;
+  testName: string;
+  testNameE: string;
+  note: string;
+  status: number;
+  normalRange: string;
+  normalRangeF: string;
+}
+
+export function seedFollowCodes(): FollowRow[] {
+  return [
+    { id: 'follow-1', type: 'USER', objectId: SIGNED_IN_USER, testCode: 'GLU', testName: 'Glucose', testNameE: 'Glucose', note: 'Theo dõi đường huyết', status: 1, normalRange: '3.9 - 5.6', normalRangeF: '3.9 - 5.6' },
+    { id: 'follow-2', type: 'PROFILE', objectId: 'profile-1', testCode: 'HBA1C', testName: 'HbA1c', testNameE: 'HbA1c', note: '', status: 1, normalRange: '4 - 6', normalRangeF: '4 - 6' },
+  ];
+}
+
+export const adviseSpecialists = [
+  { id: 'specialist-1', code: 'DL', name: 'Da liễu', description: 'Các bệnh về da', thumb: 'https://cdn.velmora.example/dl.png', idxOrder: 1, status: 1, enable: true },
+  { id: 'specialist-2', code: 'TM', name: 'Tim mạch', description: 'Tim và mạch máu', thumb: 'https://cdn.velmora.example/tm.png', idxOrder: 2, status: 1, enable: true },
+  { id: 'specialist-3', code: 'NT', name: 'Nội tiết', description: 'Tiểu đường, tuyến giáp', thumb: 'https://cdn.velmora.example/nt.png', idxOrder: 3, status: 1, enable: true },
+  { id: 'specialist-4', code: 'TH', name: 'Tiêu hoá', description: 'Dạ dày, gan mật', thumb: 'https://cdn.velmora.example/th.png', idxOrder: 4, status: 1, enable: true },
+  { id: 'specialist-5', code: 'SN', name: 'Sản phụ khoa', description: 'Sức khoẻ phụ nữ', thumb: 'https://cdn.velmora.example/sn.png', idxOrder: 5, status: 1, enable: true },
+  { id: 'specialist-6', code: 'NK', name: 'Nhi khoa', description: 'Sức khoẻ trẻ em', thumb: 'https://cdn.velmora.example/nk.png', idxOrder: 6, status: 1, enable: true },
+];
+
+/** Half-hour consultation slots; the backend offers the ones of the morning and early afternoon. */
+export const consultSlots = ['06:00-06:30', '06:30-07:00', '07:00-07:30', '07:30-08:00', '13:30-14:00', '14:00-14:30'].map((name, i) => ({
+  id: `consult-slot-${i + 1}`,
+  name,
+}));

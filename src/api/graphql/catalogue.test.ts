@@ -1,0 +1,145 @@
+import { Kind, type FieldNode, type DocumentNode } from 'graphql';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MalformedResponseError } from '../../core/model/process-response';
+import { loadingOverlay } from '../../core/utils/loading-overlay';
+import { logger, type LogRecord } from '../../core/utils/logger';
+import { FCMInputModel } from '../../models/notification/notification-models';
+import { AdviseRequestInput, SaveRegisterAdviseModel } from '../../models/request/consult-inputs';
+import { ResponseDataWithPages } from '../../share-module/model/response-data';
+import { ApiGraphQLMutation } from './mutation/api-graphql-mutation';
+import { ApiGraphQLQuery } from './query/api-graphql-query';
+import { catalogueCases } from './test-support/catalogue-cases';
+import { FakeGraphQLTransport, operationOf } from './test-support/fake-graphql-transport';
+
+function rootField(document: DocumentNode): FieldNode {
+  const selections = operationOf(document).selectionSet.selections;
+  expect(selections).toHaveLength(1);
+  const [field] = selections;
+  if (field.kind !== Kind.FIELD) throw new Error('the root selection is not a field');
+  return field;
+}
+
+let transport: FakeGraphQLTransport;
+let query: ApiGraphQLQuery;
+let mutation: ApiGraphQLMutation;
+let launch: { isOpenedFromNotification: boolean };
+
+beforeEach(() => {
+  transport = new FakeGraphQLTransport();
+  launch = { isOpenedFromNotification: false };
+  query = new ApiGraphQLQuery(transport, launch);
+  mutation = new ApiGraphQLMutation(transport);
+});
+
+describe('the operation catalogue', () => {
+  it('holds every method once', () => {
+    expect(catalogueCases).toHaveLength(79);
+    expect(new Set(catalogueCases.map((c) => c.method)).size).toBe(79);
+  });
+
+  it.each(catalogueCases)('$method sends $operation with its variables', async (c) => {
+    transport.reply = { response: { status: 0, code: 'SUCCESS', message: 'ok', data: { id: 'x' }, pages: 2, records: 30 } };
+    const envelope = await c.call(query, mutation);
+
+    const sent = transport.last;
+    expect(sent.kind).toBe(c.kind);
+    const operation = operationOf(sent.document);
+    expect(operation.operation).toBe(c.kind);
+    expect(operation.name?.value).toBe(c.operation);
+    const root = rootField(sent.document);
+    expect(root.alias?.value).toBe('response');
+    expect(root.name.value).toBe(c.root);
+    // Every argument is bound to the variable of its own name.
+    for (const argument of root.arguments ?? []) {
+      expect(argument.value).toMatchObject({ kind: Kind.VARIABLE, name: { value: argument.name.value } });
+    }
+    const declared = (operation.variableDefinitions ?? []).map((d) => d.variable.name.value);
+    expect([...declared].sort()).toEqual(Object.keys(c.variables).sort());
+
+    expect(sent.variables).toEqual(c.variables);
+    expect(Object.keys(sent.variables ?? {})).toEqual(Object.keys(c.variables));
+    expect(envelope).toMatchObject({ status: 0, code: 'SUCCESS', data: { id: 'x' } });
+    expect(envelope instanceof ResponseDataWithPages).toBe(c.paged);
+  });
+
+  it.each(catalogueCases.filter((c) => c.kind === 'query'))('$method lets a transport failure through', async (c) => {
+    transport.failWith = new Error('time-out');
+    await expect(c.call(query, mutation)).rejects.toThrow('time-out');
+  });
+
+  it.each(catalogueCases.filter((c) => c.kind === 'mutation'))('$method turns a transport failure into status 1', async (c) => {
+    transport.failWith = new Error('time-out');
+    const envelope = await c.call(query, mutation);
+    expect(envelope).toMatchObject({ status: 1, code: '', message: '', data: undefined });
+  });
+
+  it('turns a reply without data into the failure envelope', async () => {
+    transport.reply = null;
+    expect(await query.getMe()).toMatchObject({ status: 1, code: '', message: '' });
+    expect(await mutation.requestResetNotificationCount()).toMatchObject({ status: 1 });
+  });
+
+  it('lets a malformed reply of a query through, and fails a mutation softly', async () => {
+    transport.reply = { response: 'not an object' };
+    await expect(query.getMe()).rejects.toThrow(MalformedResponseError);
+    expect(await mutation.requestResetNotificationCount()).toMatchObject({ status: 1 });
+  });
+
+  it('dismisses the loading overlay when a mutation fails', async () => {
+    loadingOverlay.show();
+    transport.failWith = new Error('offline');
+    await mutation.requestDeleteMyAddress('address-2');
+    expect(loadingOverlay.visible).toBe(false);
+  });
+
+  it('leaves the overlay to the consultation booking and lets a faulty input through', async () => {
+    loadingOverlay.show();
+    transport.failWith = new Error('offline');
+    const consult = new SaveRegisterAdviseModel('s', '2026-12-22T00:00:00', '', 'EXAMINATIONRESULT', '', '', '');
+    expect(await mutation.saveRegisterConsultResult(consult)).toMatchObject({ status: 1 });
+    expect(loadingOverlay.visible).toBe(true);
+    loadingOverlay.dismiss();
+    const fails = () => {
+      throw new Error('bad input');
+    };
+    await expect(mutation.saveRegisterConsultResult(Object.assign(consult, { toJson: fails }))).rejects.toThrow('bad input');
+    expect(await mutation.sendAdvise(Object.assign(new AdviseRequestInput(), { toJson: fails }))).toMatchObject({ status: 1 });
+  });
+
+  it('opens an article by the notification document while the app was started by a notification', async () => {
+    launch.isOpenedFromNotification = true;
+    await query.requestGetDetailArticle('article-1');
+    expect(operationOf(transport.last.document).name?.value).toBe('getArticleAppFromNotify');
+    launch.isOpenedFromNotification = false;
+    await query.requestGetDetailArticle('article-1');
+    expect(operationOf(transport.last.document).name?.value).toBe('getArticleApp');
+  });
+
+  it.each([
+    ['getDetailSid without a sample id', () => query.getDetailSid(null), { sid: null }],
+    ['the slot query without arguments', () => query.requestGetWorkTimes(), { workSessionId: null, facilityId: null, facilityCode: null }],
+    ['an empty usage buffer', () => mutation.requestSaveAccessFeatureData([]), { input: [] }],
+  ] as const)('sends every key for %s', async (_name, call, variables) => {
+    await call();
+    expect(transport.last.variables).toEqual(variables);
+  });
+
+  it('extends the caller’s own filter list of the article query', async () => {
+    const filters: never[] = [];
+    await query.requestGetListArticles(filters, 1, 5, []);
+    expect(filters).toHaveLength(2);
+  });
+
+  it('logs replies without push tokens, and never for the package filter and the app configuration', async () => {
+    const lines: LogRecord[] = [];
+    const release = logger.capture((r) => lines.push(r));
+    transport.reply = { response: { status: 0, data: { fcmToken: 'secret-push-token' } } };
+    await mutation.requestRegisterFCM(new FCMInputModel('IOS', 'device-1', 'push-1'));
+    await query.requestGetPackageByFilters(true);
+    await query.getAppConfig('IOS');
+    release();
+    expect(lines.map((l) => `${l.caller} ${l.message}`)).toEqual([
+      'APIController requestRegisterFCM Response: {"response":{"status":0,"data":{"fcmToken":"***"}}}',
+    ]);
+  });
+});

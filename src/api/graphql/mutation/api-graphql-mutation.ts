@@ -1,0 +1,174 @@
+import type { DocumentNode } from 'graphql';
+import type { GraphQLTransport } from '../../../core/network/graphql-transport';
+import { processResponse } from '../../../core/model/process-response';
+import { logger } from '../../../core/utils/logger';
+import { ResponseData } from '../../../share-module/model/response-data';
+import type { AppointmentInput } from '../../../models/request/appointment-input';
+import type { AdviseRequestInput, SaveRegisterAdviseModel, SIDInputModel } from '../../../models/request/consult-inputs';
+import type { FeedbackInput } from '../../../models/request/feedback-input';
+import type { LoyaltyEarnPointParamInput } from '../../../models/request/loyalty-earn-point-param-input';
+import type { AddressInputModel, RelationshipInputModel } from '../../../models/request/profile-and-address-inputs';
+import type { UserInputModel } from '../../../models/request/user-input-model';
+import type { BookmarkTestCodeModel } from '../../../models/result/bookmark-test-code-model';
+import type { CampaignExtraInput } from '../../../models/result/qr-code-models';
+import type { FCMInputModel } from '../../../models/notification/notification-models';
+import type {
+  BigDataAccessAppHistoryInput,
+  BigDataAccessCategoryHistoryInput,
+  BigDataAccessContentHistoryInput,
+  BigDataCloseAppHistoryInput,
+} from '../../../models/tracking/big-data-inputs';
+import { sendMutation, writeAll, type Variables } from '../catalogue-call';
+import * as account from './account-mutations';
+import * as address from './address-mutations';
+import * as article from './article-mutations';
+import * as booking from './booking-mutations';
+import * as history from './examination-history-mutations';
+import * as home from './home-mutations';
+import * as loyalty from './loyalty-mutations';
+import * as result from './result-mutations';
+import * as usage from './usage-mutations';
+
+/** Every mutation of the app. None of them throws: a failure comes back as status 1 with empty code and message. */
+export class ApiGraphQLMutation {
+  constructor(private readonly transport: GraphQLTransport) {}
+
+  private send(method: string, document: DocumentNode, variables: () => Variables = () => ({})): Promise<ResponseData> {
+    return sendMutation(this.transport, method, document, variables);
+  }
+
+  // Account and family profiles
+
+  requestSaveUser(input: UserInputModel) {
+    return this.send('requestSaveUser', account.SAVE_USER, () => ({ input: input.toJson() }));
+  }
+  /** The password arrives already enciphered and is sent as given. */
+  requestRegisterPassword(phone: string, password: string) {
+    return this.send('requestRegisterPassword', account.REGISTER_PASSWORD, () => ({ phone, password }));
+  }
+  requestChangePassword(oldPassword: string, newPassword: string) {
+    return this.send('requestChangePassword', account.CHANGE_PASSWORD_USER_APP, () => ({ oldPassword, newPassword }));
+  }
+  requestSaveProfile(input: RelationshipInputModel) {
+    return this.send('requestSaveProfile', account.SAVE_PROFILE, () => ({ input: input.toJson() }));
+  }
+  requestDeleteMyRelationship(id: string) {
+    return this.send('requestDeleteMyRelationship', account.REMOVE_PROFILE, () => ({ id }));
+  }
+
+  // Examination histories
+
+  requestSyncUserExaminationHistory() {
+    return this.send('requestSyncUserExaminationHistory', history.SYNC_USER_EXAMINATION_HISTORY);
+  }
+  requestSendOtpSyncProfileExaminationString(profileId: string) {
+    return this.send('requestSendOtpSyncProfileExaminationString', history.SEND_OTP_SYNC_PROFILE_EXAMINATION, () => ({
+      profileId,
+    }));
+  }
+  requestVerifyOtpSyncProfileExamination(profileId: string, code: string) {
+    return this.send('requestVerifyOtpSyncProfileExamination', history.VERIFY_OTP_SYNC_PROFILE_EXAMINATION, () => ({
+      profileId,
+      code,
+    }));
+  }
+  requestSaveNoteForSID(input: SIDInputModel) {
+    return this.send('requestSaveNoteForSID', history.SAVE_EXAMINATION_HISTORY_INFO, () => ({ input: input.toJson() }));
+  }
+
+  // Address book
+
+  requestSaveMyAddress(input: AddressInputModel) {
+    return this.send('requestSaveMyAddress', address.SAVE_ADDRESS, () => ({ input: input.toJson() }));
+  }
+  requestDeleteMyAddress(id: string) {
+    return this.send('requestDeleteMyAddress', address.REMOVE_ADDRESS, () => ({ id }));
+  }
+
+  // Bookings
+
+  requestSaveAppointment(input: AppointmentInput) {
+    return this.send('requestSaveAppointment', booking.SAVE_APPOINTMENT, () => ({ input: input.toJson() }));
+  }
+  requestCancelAppointment(id: string, cancelReason: string) {
+    return this.send('requestCancelAppointment', booking.CANCEL_APPOINTMENT, () => ({ id, cancelReason }));
+  }
+
+  // Results, followed codes, consultations and advice
+
+  /** `inputs` is the person's whole new set of followed codes. */
+  saveBookmardTestCode(inputs: BookmarkTestCodeModel[]) {
+    return this.send('saveBookmardTestCode', result.SAVE_FOLLOW_TEST_CODES, () => ({ inputs: writeAll(inputs) }));
+  }
+  /**
+   * Writes its input before the guard, so a faulty input reaches the caller; writes no reply log and leaves
+   * the loading overlay to its caller, which always dismisses it.
+   */
+  async saveRegisterConsultResult(input: SaveRegisterAdviseModel): Promise<ResponseData> {
+    const variables = { input: input.toJson() };
+    try {
+      return processResponse({ data: await this.transport.getMutation(result.SAVE_REGISTER_CONSULT_RESULT, variables) });
+    } catch (error) {
+      logger.debug('APIController', `saveRegisterConsultResult: ${String(error)}`);
+      return ResponseData.failure();
+    }
+  }
+  sendAdvise(input: AdviseRequestInput) {
+    return this.send('sendAdvise', result.SAVE_REGIST_ADVISE, () => ({ input: input.toJson() }));
+  }
+
+  // Home pop-up and notifications
+
+  requestReadPopup(bannerId: string) {
+    return this.send('requestReadPopup', home.READ_POPUP, () => ({ bannerId }));
+  }
+  requestReadNotify(notifyId: string) {
+    return this.send('requestReadNotify', home.READ_NOTIFY, () => ({ notifyId }));
+  }
+  requestResetNotificationCount() {
+    return this.send('requestResetNotificationCount', home.RESET_NOTIFICATION_COUNT);
+  }
+
+  // Articles
+
+  likeArticleApp(articleId: string) {
+    return this.send('likeArticleApp', article.LIKE_ARTICLE_APP, () => ({ articleId }));
+  }
+
+  // Loyalty
+
+  checkLoyaltyRollCall(campaignId: string) {
+    return this.send('checkLoyaltyRollCall', loyalty.CHECK_LOYALTY_ROLL_CALL, () => ({ campaignId }));
+  }
+  doLoyaltyAttendance(input: LoyaltyEarnPointParamInput) {
+    return this.send('doLoyaltyAttendance', loyalty.DO_LOYALTY_ATTENDANCE, () => ({ input: input.toJson() }));
+  }
+  /** `extra` is empty, never null, when the campaign asks for no further input. */
+  requestScanLoyaltyCampaignQRCode(code: string, extra: CampaignExtraInput[]) {
+    return this.send('requestScanLoyaltyCampaignQRCode', loyalty.SCAN_LOYALTY_CAMPAIGN_QR_CODE, () => ({
+      code,
+      extra: writeAll(extra),
+    }));
+  }
+
+  // Usage records, push registration and feedback
+
+  requestSaveAccessFeatureData(records: BigDataAccessCategoryHistoryInput[]) {
+    return this.send('requestSaveAccessFeatureData', usage.SAVE_ACCESS_FEATURE_DATA, () => ({ input: writeAll(records) }));
+  }
+  requestSaveAccessContentData(record: BigDataAccessContentHistoryInput) {
+    return this.send('requestSaveAccessContentData', usage.SAVE_ACCESS_CONTENT_DATA, () => ({ input: record.toJson() }));
+  }
+  requestSaveAccessAppData(record: BigDataAccessAppHistoryInput) {
+    return this.send('requestSaveAccessAppData', usage.SAVE_ACCESS_APP_DATA, () => ({ input: record.toJson() }));
+  }
+  requestSaveCloseAppData(record: BigDataCloseAppHistoryInput) {
+    return this.send('requestSaveCloseAppData', usage.SAVE_CLOSE_APP_DATA, () => ({ input: record.toJson() }));
+  }
+  requestRegisterFCM(registration: FCMInputModel) {
+    return this.send('requestRegisterFCM', usage.REGIST_FCM, () => ({ input: registration.toJson() }));
+  }
+  saveFeedback(feedback: FeedbackInput) {
+    return this.send('saveFeedback', usage.SAVE_FEEDBACK, () => ({ input: feedback.toJson() }));
+  }
+}

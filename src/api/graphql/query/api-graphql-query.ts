@@ -1,0 +1,272 @@
+import type { DocumentNode } from 'graphql';
+import type { GraphQLTransport } from '../../../core/network/graphql-transport';
+import type { FilteredInput, SortedInput } from '../../../core/model/list-inputs';
+import { FilteredInput as Filter } from '../../../core/model/list-inputs';
+import { processResponse, processResponseWithPage } from '../../../core/model/process-response';
+import { launchFlags, type LaunchFlags } from '../../../core/utils/launch-flags';
+import type { ResponseData, ResponseDataWithPages } from '../../../share-module/model/response-data';
+import { sendQuery, writeAll, type Variables } from '../catalogue-call';
+import * as account from './account-queries';
+import * as address from './address-queries';
+import * as appConfig from './app-config-queries';
+import * as article from './article-queries';
+import * as booking from './booking-queries';
+import * as history from './examination-history-queries';
+import * as home from './home-queries';
+import * as loyalty from './loyalty-queries';
+import * as result from './result-queries';
+
+type Filters = FilteredInput[];
+type Sorts = SortedInput[];
+
+export interface FacilityQueryArgs {
+  lat?: number | null;
+  long?: number | null;
+  provinceId?: string | null;
+  districtId?: string | null;
+  textSearch?: string;
+}
+
+export interface PackageQueryArgs {
+  hashtag?: string | null;
+  cateId?: string | null;
+  provinceId?: string | null;
+  minPrice?: number | null;
+  maxPrice?: number | null;
+  age?: number | null;
+  gender?: string | null;
+  textSearch?: string | null;
+  pageSize?: number | null;
+}
+
+const list = (page: number, pageSize: number, filtered: Filters | null, sorted: Sorts | null): Variables => ({
+  page,
+  pageSize,
+  filtered: writeAll(filtered),
+  sorted: writeAll(sorted),
+});
+
+/** Every query of the app: one fixed document each, with its variables filled from the arguments. */
+export class ApiGraphQLQuery {
+  constructor(
+    private readonly transport: GraphQLTransport,
+    private readonly launch: LaunchFlags = launchFlags,
+  ) {}
+
+  private one(method: string, document: DocumentNode, variables: Variables = {}, log = true): Promise<ResponseData> {
+    return sendQuery(this.transport, method, document, variables, processResponse, log);
+  }
+
+  private paged(method: string, document: DocumentNode, variables: Variables = {}, log = true): Promise<ResponseDataWithPages> {
+    return sendQuery(this.transport, method, document, variables, processResponseWithPage, log);
+  }
+
+  // Account and family profiles
+
+  getMe() {
+    return this.one('getMe', account.GET_ME);
+  }
+  requestGetListRelationship(page: number, pageSize: number, filtered: Filters, sorted: Sorts) {
+    return this.paged('requestGetListRelationship', account.GET_PROFILES, list(page, pageSize, filtered, sorted));
+  }
+  requestGetDetailRelationship(id: string) {
+    return this.one('requestGetDetailRelationship', account.GET_PROFILE, { id });
+  }
+
+  // Examination histories
+
+  requestGetUserExaminationHistories(page: number, filtered: Filters, sorted: Sorts) {
+    return this.paged('requestGetUserExaminationHistories', history.GET_USER_EXAMINATION_HISTORIES, list(page, 20, filtered, sorted));
+  }
+  requestGetProfileExaminationHistories(profileId: string, page: number, filtered: Filters, sorted: Sorts) {
+    return this.paged('requestGetProfileExaminationHistories', history.GET_PROFILE_EXAMINATION_HISTORIES, {
+      profileId,
+      ...list(page, 20, filtered, sorted),
+    });
+  }
+  requestCheckUserHaveNewExaminationHistories() {
+    return this.one('requestCheckUserHaveNewExaminationHistories', history.CHECK_USER_NEW_EXAMINATION_HISTORIES);
+  }
+  requestCheckProfileHaveNewExaminationHistories(profileId: string) {
+    return this.one('requestCheckProfileHaveNewExaminationHistories', history.CHECK_PROFILE_NEW_EXAMINATION_HISTORIES, {
+      profileId,
+    });
+  }
+  getNewestSidByPhone() {
+    return this.one('getNewestSidByPhone', history.GET_NEWEST_SID_BY_PHONE);
+  }
+  getDetailSid(sid: string | null) {
+    return this.one('getDetailSid', history.GET_DETAIL_SID, { sid });
+  }
+
+  // Address book and places
+
+  requestGetMyAddress(page: number, pageSize: number, filtered: Filters, sorted: Sorts) {
+    return this.paged('requestGetMyAddress', address.GET_ADDRESSS, list(page, pageSize, filtered, sorted));
+  }
+  requestGetAllProvinces() {
+    return this.paged('requestGetAllProvinces', address.GET_ALL_PROVINCES);
+  }
+  requestGetDistricsByProvinceId(provinceId: string) {
+    return this.paged('requestGetDistricsByProvinceId', address.GET_ALL_DISTRICTS, { provinceId });
+  }
+  /** One page of 500: a district with more wards shows only the first 500. */
+  requestGetWardsByDistrictId(districtId: string) {
+    return this.paged('requestGetWardsByDistrictId', address.GET_WARDS, list(1, 500, [new Filter('districtId', districtId, '==')], []));
+  }
+  requestSearchAddress(input: string) {
+    return this.paged('requestSearchAddress', address.SEARCH_ADDRESS, { input });
+  }
+
+  // Bookings, facilities and packages
+
+  getAppointments(page: number, filtered: Filters, sorted: Sorts) {
+    return this.paged('getAppointments', booking.GET_APPOINTMENTS, list(page, 20, filtered, sorted));
+  }
+  getAppointmentDetail(id: string) {
+    return this.one('getAppointmentDetail', booking.GET_APPOINTMENT, { id });
+  }
+  requestHomeAppointments() {
+    return this.paged('requestHomeAppointments', booking.GET_APP_HOME_APPOINTMENTS);
+  }
+  requestGetWorkTimes({ facilityId = null, facilityCode = null }: { facilityId?: string | null; facilityCode?: string | null } = {}) {
+    return this.paged('requestGetWorkTimes', booking.GET_WORK_TIMES, { workSessionId: null, facilityId, facilityCode });
+  }
+  requestGetFacilitiesByApp(pageSize: number, args: FacilityQueryArgs = {}) {
+    const { lat = null, long = null, provinceId = null, districtId = null, textSearch = '' } = args;
+    return this.paged('requestGetFacilitiesByApp', booking.GET_FACILITIES_BY_APP, {
+      lat,
+      long,
+      provinceId,
+      districtId,
+      textSearch,
+      pageSize,
+    });
+  }
+  requestGetFacility(id: string) {
+    return this.one('requestGetFacility', booking.GET_FACILITY, { id });
+  }
+  requestGetPackageByFilters(userInteractive: boolean, args: PackageQueryArgs = {}) {
+    const variables: Variables = {
+      hashtag: args.hashtag ?? null,
+      cateId: args.cateId ?? null,
+      provinceId: args.provinceId ?? null,
+      minPrice: args.minPrice ?? null,
+      maxPrice: args.maxPrice ?? null,
+      age: args.age ?? null,
+      gender: args.gender ?? null,
+      textSearch: args.textSearch ?? null,
+      pageSize: args.pageSize ?? null,
+      userInteractive,
+    };
+    return this.paged('requestGetPackageByFilters', booking.GET_ALL_PACKAGES, variables, false);
+  }
+  requestGetPackageDetail(packageId: string) {
+    return this.one('requestGetPackageDetail', booking.GET_PACKAGE, { packageId });
+  }
+  requestGetPackageTypes() {
+    return this.paged('requestGetPackageTypes', booking.GET_PACKAGE_TYPES);
+  }
+  requestGetHashTags() {
+    return this.paged('requestGetHashTags', booking.GET_HASH_TAGS);
+  }
+
+  // Results, followed codes, consultations and advice
+
+  getExaminationResult(sid: string) {
+    return this.paged('getExaminationResult', result.GET_EXAMINATION_RESULT, { sid });
+  }
+  getNewestExaminationResult(sid: string) {
+    return this.paged('getNewestExaminationResult', result.GET_NEWEST_EXAMINATION_RESULT, { sid });
+  }
+  getUpdatedExaminationResults(sid: string) {
+    return this.paged('getUpdatedExaminationResults', result.GET_UPDATED_EXAMINATION_RESULTS, { sid });
+  }
+  getExaminationResultChart(testCode: string, objectId: string) {
+    return this.paged('getExaminationResultChart', result.GET_EXAMINATION_RESULT_CHART, { testCode, objectId });
+  }
+  getBookmarkedTestCode(objectId: string) {
+    return this.paged('getBookmarkedTestCode', result.GET_EXAMINATION_FOLLOW_TEST_CODES, { objectId });
+  }
+  getConsultStatus(sid: string) {
+    return this.paged('getConsultStatus', result.GET_REGISTER_CONSULT_RESULT_STATUS, { sid });
+  }
+  /** `consultDate` is the chosen day as "yyyy-MM-dd". */
+  getRegisterConsultResultInfo(consultDate: string, sid: string, methodType: string) {
+    return this.paged('getRegisterConsultResultInfo', result.GET_REGISTER_CONSULT_RESULT_INFO, { consultDate, sid, methodType });
+  }
+  /** The first five specialities only. */
+  requestGetAdviseSpecialist() {
+    return this.paged('requestGetAdviseSpecialist', result.GET_ADVISE_SPECIALISTS, list(1, 5, null, null));
+  }
+
+  // Home data and notifications
+
+  getAppHomeData() {
+    return this.one('getAppHomeData', home.GET_APP_HOME_DATA);
+  }
+  requestGetNotificationCount() {
+    return this.one('requestGetNotificationCount', home.GET_NOTIFICATION_COUNT);
+  }
+  getAppHomePopup() {
+    return this.one('getAppHomePopup', home.GET_APP_HOME_POPUP);
+  }
+  requestGetAppUserNotifications(page: number, filtered: Filters, sorted: Sorts) {
+    return this.paged('requestGetAppUserNotifications', home.GET_APP_USER_NOTIFICATIONS, list(page, 10, filtered, sorted));
+  }
+  requestGetAppSystemNotifications(page: number, filtered: Filters, sorted: Sorts) {
+    return this.paged('requestGetAppSystemNotifications', home.GET_APP_SYSTEM_NOTIFICATIONS, list(page, 10, filtered, sorted));
+  }
+
+  // Articles and search
+
+  requestGetListArticleCategories(filtered: Filters, sorted: Sorts) {
+    return this.paged('requestGetListArticleCategories', article.GET_APP_CATEGORIES, list(1, 20, filtered, sorted));
+  }
+  requestGetListArticleCategoriesHomeTop5(filtered: Filters, sorted: Sorts) {
+    return this.paged('requestGetListArticleCategoriesHomeTop5', article.GET_APP_CATEGORIES_HOME_TOP5, list(1, 100, filtered, sorted));
+  }
+  /** Only shown articles: appends the status and display filters to the caller's own list. */
+  requestGetListArticles(filtered: Filters, page: number, pageSize: number, sorted: Sorts) {
+    filtered.push(new Filter('status', '1', '=='), new Filter('isDisplay', '1', '=='));
+    return this.paged('requestGetListArticles', article.GET_APP_ARTICLES, list(page, pageSize, filtered, sorted));
+  }
+  requestGetDetailArticle(id: string) {
+    const document = this.launch.isOpenedFromNotification ? article.GET_ARTICLE_APP_FROM_NOTIFY : article.GET_ARTICLE_APP;
+    return this.one('requestGetDetailArticle', document, { id });
+  }
+  requestGetCountLikeArticle(articleId: string) {
+    return this.one('requestGetCountLikeArticle', article.GET_COUNT_LIKE_ARTICLE, { articleId });
+  }
+  requestSearchListArticle(keySearch: string, skip: number) {
+    return this.paged('requestSearchListArticle', article.SEARCH_ARTICLES, { keySearch, status: 1, isDisplay: 1, skip, limit: 20 });
+  }
+  requestGetHomeSearchDefault() {
+    return this.one('requestGetHomeSearchDefault', article.GET_APP_HOME_SEARCH_DEFAULT);
+  }
+  getAppHomeSearch(textSearch: string) {
+    return this.one('getAppHomeSearch', article.GET_APP_HOME_SEARCH, { textSearch });
+  }
+
+  // Loyalty
+
+  getLoyaltyUserEvent() {
+    return this.paged('getLoyaltyUserEvent', loyalty.GET_LOYALTY_USER_EVENTS);
+  }
+  getLoyaltyUserRanks() {
+    return this.paged('getLoyaltyUserRanks', loyalty.GET_LOYALTY_USER_RANK);
+  }
+  getLoyaltyRanks() {
+    return this.paged('getLoyaltyRanks', loyalty.GET_LOYALTY_RANKS);
+  }
+  getLoyaltyEarnHistory(page: number) {
+    return this.paged('getLoyaltyEarnHistory', loyalty.GET_LOYALTY_EARN_POINT_HISTORY, { page, pageSize: 20 });
+  }
+
+  // App configuration
+
+  /** `platform` is "ANDROID" or "IOS"; the app always asks for its own brand's configuration. */
+  getAppConfig(platform: string) {
+    return this.one('getAppConfig', appConfig.GET_APP_CONFIG, { platform, isMyVelmora: true }, false);
+  }
+}

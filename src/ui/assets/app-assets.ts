@@ -1,0 +1,37 @@
+import icFeatureDevelop from '../../assets/images/ic_feature_develop.svg';
+import imageDefault from '../../assets/images/image_default.svg';
+import imageErrorConnection from '../../assets/images/image_error_connection.svg';
+import cameraAndroid from '../../assets/images/img_permission_camera_android.svg';
+import cameraIos from '../../assets/images/img_permission_camera_ios.svg';
+import notificationAndroid from '../../assets/images/img_permission_notification_android.svg';
+import notificationIos from '../../assets/images/img_permission_notification_ios.svg';
+import photo from '../../assets/images/img_permission_photo.svg';
+import settingAndroid from '../../assets/images/img_permission_setting_android.svg';
+import settingIos from '../../assets/images/img_permission_setting_ios.svg';
+import permissionSwitch from '../../assets/images/img_permission_switch.svg';
+import velmoraAndroid from '../../assets/images/img_permission_velmora_android.svg';
+import velmoraIos from '../../assets/images/img_permission_velmora_ios.svg';
+
+export const defaultImage = 'assets/image_default.png';
+
+/** The app's pictures, named by their asset paths; drawn as SVG files of our own. */
+const pictures: Record<string, string> = {
+  [defaultImage]: imageDefault,
+  'assets/image_error_connection.png': imageErrorConnection,
+  'assets/ic_feature_develop.png': icFeatureDevelop,
+  'assets/img_permission_setting_android.png': settingAndroid,
+  'assets/img_permission_setting_ios.png': settingIos,
+  'assets/img_permission_velmora_android.png': velmoraAndroid,
+  'assets/img_permission_velmora_ios.png': velmoraIos,
+  'assets/img_permission_camera_android.png': cameraAndroid,
+  'assets/img_permission_camera_ios.png': cameraIos,
+  'assets/img_permission_notification_android.png': notificationAndroid,
+  'assets/img_permission_notification_ios.png': notificationIos,
+  'assets/img_permission_photo.png': photo,
+  'assets/img_permission_switch.png': permissionSwitch,
+};
+
+/** The URL of a packaged picture; a name outside the fixed list gives the default picture. */
+export function appAsset(name: string): string {
+  return pictures[name] ?? imageDefault;
+}

@@ -1,0 +1,38 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ButtonDotOutlineWhite, ButtonPrimary, ButtonPrimaryOutline, GradientBlueButton } from './buttons';
+
+describe('buttons', () => {
+  it.each([
+    ['ButtonPrimary', ButtonPrimary],
+    ['ButtonPrimaryOutline', ButtonPrimaryOutline],
+  ])('%s without onTap is no button', (_name, Button) => {
+    render(<Button title="Lưu" testId="b" />);
+    expect(screen.getByTestId('b')).not.toHaveAttribute('role');
+  });
+
+  it.each([
+    [undefined, '100%'],
+    [100, '100px'],
+  ])('ButtonPrimary with width %s is %s wide', (width, css) => {
+    render(<ButtonPrimary title="Lưu" width={width} testId="b" />);
+    expect(screen.getByTestId('b')).toHaveStyle({ width: css });
+  });
+
+  it('a dimmed GradientBlueButton still reports its tap', () => {
+    const onTap = vi.fn();
+    render(<GradientBlueButton title="Tiếp tục" onTap={onTap} dimmed testId="b" />);
+    expect(screen.getByText('Tiếp tục')).toHaveClass('is-dimmed');
+    fireEvent.click(screen.getByTestId('b'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [undefined, 'rgb(255, 255, 255)'],
+    ['#136afb', 'rgb(19, 106, 251)'],
+  ])('ButtonDotOutlineWhite with colour %s draws its outline in %s', (color, css) => {
+    const { container } = render(<ButtonDotOutlineWhite title="Thêm" color={color} />);
+    expect(container.querySelector('path')).toHaveAttribute('stroke', color ?? '#fff');
+    expect(screen.getByText('Thêm')).toHaveStyle({ color: color ? 'var(--app-blue)' : css });
+  });
+});
