@@ -40,6 +40,4 @@ export abstract class PushHomeScreens {
   abstract reloadAllHomeData(): Promise<void>;
   abstract showProfileTabEnd(): void;
   abstract showRequireVerifyCard(card: Record<string, unknown>): void;
-  abstract readHistory(data: unknown): { sID: string; record: unknown };
-  abstract readRelationship(data: unknown): unknown;
 }

@@ -53,6 +53,8 @@ async function setup() {
   await store.write('0900typeLoginHistory', 'passCodeAuth');
   const navigator = testNavigator(['/home', '/result', '/login', '/lock_biometric'], container);
   container.put(new User(), { as: SignedInUser });
+  const usage = new Usage();
+  container.put(usage, { as: UsageApi });
   const lifecycle = new AppLifecycleEvents();
   const messaging = new WebPushMessaging();
   const stop = installAppCore(container, navigator, lifecycle, {
@@ -65,8 +67,6 @@ async function setup() {
     webViewHosts: ['velmora.vn'],
   });
   const tokens = container.put(new Tokens(), { as: SessionTokens });
-  const usage = new Usage();
-  container.put(usage, { as: UsageApi });
   return { container, navigator, lifecycle, messaging, stop, tokens, usage };
 }
 

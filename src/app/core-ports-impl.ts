@@ -1,11 +1,23 @@
+import { ApiGraphQLMutation } from '../api/graphql/mutation/api-graphql-mutation';
+import { ApiGraphQLQuery } from '../api/graphql/query/api-graphql-query';
 import { ApiRepository } from '../api/rest/api-repository';
 import type { Container } from '../core/di/container';
+import { PushApi } from '../core/push/push-screens';
 import { logger } from '../core/utils/logger';
+import type { JsonObject } from '../core/utils/usage-buffer';
+import { FCMInputModel } from '../models/notification/notification-models';
+import {
+  BigDataAccessCategoryHistoryInput,
+  BigDataAccessContentHistoryInput,
+  BigDataCloseAppHistoryInput,
+} from '../models/tracking/big-data-inputs';
 import type { UserActionEvent } from '../core/utils/process-type-util';
 import { DatasModel, TrackkingModel } from '../models/tracking/trackking-model';
+import type { ResponseData } from '../share-module/model/response-data';
 import { UserFullInfo } from '../share-module/model/user-full-info';
 import { Constants } from '../share-module/values/constants';
-import { SignedInUser, UserActionApi } from './app-core-ports';
+import { SignedInUser, UsageApi, UserActionApi } from './app-core-ports';
+import type { CloseAppRecord } from './app-lifecycle-handler';
 
 /** The signed-in user is `Constants.myUserInfo`; the session-expired notice is `Constants.isCallApi`. */
 export class ConstantsSignedInUser extends SignedInUser {
@@ -50,5 +62,59 @@ export function registerCorePorts(container: Container): void {
   }
   if (!container.isRegistered(UserActionApi)) {
     container.put(new RestUserActionApi(() => container.find(ApiRepository)), { as: UserActionApi, permanent: true });
+  }
+  const query = () => container.find(ApiGraphQLQuery);
+  const mutation = () => container.find(ApiGraphQLMutation);
+  if (!container.isRegistered(UsageApi)) container.put(new GraphQLUsageApi(mutation), { as: UsageApi, permanent: true });
+  if (!container.isRegistered(PushApi)) container.put(new GraphQLPushApi(query, mutation), { as: PushApi, permanent: true });
+}
+
+/** The usage records go through the app's mutation service. */
+export class GraphQLUsageApi extends UsageApi {
+  constructor(private readonly mutation: () => ApiGraphQLMutation) {
+    super();
+  }
+
+  saveAccessFeatureData(records: JsonObject[]): Promise<ResponseData> {
+    return this.mutation().requestSaveAccessFeatureData(records.map((r) => BigDataAccessCategoryHistoryInput.fromJson(r)));
+  }
+
+  saveAccessContentData(record: JsonObject): Promise<ResponseData> {
+    return this.mutation().requestSaveAccessContentData(BigDataAccessContentHistoryInput.fromJson(record));
+  }
+
+  saveCloseAppData(record: CloseAppRecord): Promise<ResponseData> {
+    const input = new BigDataCloseAppHistoryInput(
+      record.myVelId,
+      new Date(record.startTime),
+      new Date(record.endTime),
+      new Date(record.invisiableTime),
+      record.duration,
+      record.type,
+    );
+    return this.mutation().requestSaveCloseAppData(input);
+  }
+}
+
+/** The push service's calls go through the app's query and mutation services. */
+export class GraphQLPushApi extends PushApi {
+  constructor(
+    private readonly query: () => ApiGraphQLQuery,
+    private readonly mutation: () => ApiGraphQLMutation,
+  ) {
+    super();
+  }
+
+  registerFcm(input: { platform: string; fcmToken: string; token: string; deviceId: string }): Promise<ResponseData> {
+    const platform = input.platform === 'IOS' ? 'IOS' : 'ANDROID';
+    return this.mutation().requestRegisterFCM(new FCMInputModel(platform, input.deviceId, input.fcmToken, input.token));
+  }
+
+  getDetailSid(sampleId: string): Promise<ResponseData> {
+    return this.query().getDetailSid(sampleId);
+  }
+
+  getDetailRelationship(profileId: string): Promise<ResponseData> {
+    return this.query().requestGetDetailRelationship(profileId);
   }
 }

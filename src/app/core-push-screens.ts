@@ -4,6 +4,8 @@ import type { PushScreens } from '../core/push/push-screens';
 import { LaunchUtil } from '../core/utils/launch-util';
 import { logger } from '../core/utils/logger';
 import type { RecordLock } from '../core/utils/record-lock';
+import { HistoryModel } from '../models/result/history-model';
+import { RelationshipModel } from '../models/result/relationship-model';
 import { PushHomeScreens, SignedInUser } from './app-core-ports';
 
 /**
@@ -12,7 +14,6 @@ import { PushHomeScreens, SignedInUser } from './app-core-ports';
  */
 export function corePushScreens(container: Container, lock: RecordLock): PushScreens {
   const home = () => container.tryFind(PushHomeScreens);
-  const required = () => container.find(PushHomeScreens);
   return {
     isHomeReady: () => home() !== undefined,
     incrementBadge: () => home()?.incrementBadge(),
@@ -24,8 +25,11 @@ export function corePushScreens(container: Container, lock: RecordLock): PushScr
     reloadAllHomeData: async () => home()?.reloadAllHomeData(),
     showProfileTabEnd: () => home()?.showProfileTabEnd(),
     showRequireVerifyCard: (card) => home()?.showRequireVerifyCard(card),
-    readHistory: (data) => required().readHistory(data),
-    readRelationship: (data) => required().readRelationship(data),
+    readHistory: (data) => {
+      const history = HistoryModel.fromJson(data);
+      return { sID: history.sID, record: history };
+    },
+    readRelationship: (data) => RelationshipModel.fromJsonMap(data),
     openAppInStore: () => container.find(LaunchUtil).openAppInStore(),
     setUpQuickLogin: () => lock.setUpQuickLogin(),
     showToast: (message) => {
