@@ -1,9 +1,8 @@
 import { ApiGraphQLMutation } from '../api/graphql/mutation/api-graphql-mutation';
 import { ApiGraphQLQuery } from '../api/graphql/query/api-graphql-query';
-import { ApiRepository } from '../api/rest/api-repository';
 import type { Container } from '../core/di/container';
 import { PushApi } from '../core/push/push-screens';
-import { logger } from '../core/utils/logger';
+import { AppUtil } from '../core/utils/app-util';
 import type { JsonObject } from '../core/utils/usage-buffer';
 import { FCMInputModel } from '../models/notification/notification-models';
 import {
@@ -36,17 +35,8 @@ export class ConstantsSignedInUser extends SignedInUser {
 
 /** User actions go to the data-collection service in one batch; a batch that cannot be written is dropped. */
 export class RestUserActionApi extends UserActionApi {
-  constructor(private readonly repository: () => ApiRepository) {
-    super();
-  }
-
   async trackUserActions(records: unknown[]): Promise<void> {
-    const events = records.filter((r): r is TrackkingModel => r instanceof TrackkingModel);
-    try {
-      await this.repository().trackkingData(new DatasModel(events));
-    } catch (error) {
-      logger.debug('AppUtil trackkingData', String(error));
-    }
+    await AppUtil.trackkingData(new DatasModel(records.filter((r): r is TrackkingModel => r instanceof TrackkingModel)));
   }
 }
 
@@ -61,7 +51,7 @@ export function registerCorePorts(container: Container): void {
     container.put(new ConstantsSignedInUser(), { as: SignedInUser, permanent: true });
   }
   if (!container.isRegistered(UserActionApi)) {
-    container.put(new RestUserActionApi(() => container.find(ApiRepository)), { as: UserActionApi, permanent: true });
+    container.put(new RestUserActionApi(), { as: UserActionApi, permanent: true });
   }
   const query = () => container.find(ApiGraphQLQuery);
   const mutation = () => container.find(ApiGraphQLMutation);

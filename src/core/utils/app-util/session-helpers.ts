@@ -1,3 +1,5 @@
+import { ApiRepository } from '../../../api/rest/api-repository';
+import type { DatasModel } from '../../../models/tracking/trackking-model';
 import {
   BigDataAccessCategoryHistoryInput,
   BigDataAccessContentHistoryInput,
@@ -9,6 +11,7 @@ import { BackgroundLock } from '../background-lock';
 import { SessionEnd } from '../force-logout';
 import { getSearchHistoryFromSetting, saveKeySearchToHistory } from '../home-search-history';
 import { changePageAtUpdateProfile } from '../lock-hosts';
+import { logger } from '../logger';
 import { PinLockout } from '../pin-lockout';
 import { RecordLock } from '../record-lock';
 import { SessionPrefs } from '../session-prefs';
@@ -73,6 +76,15 @@ export const sessionHelpers = {
 
   saveAccessContentData(): Promise<void> {
     return find(UsageBuffer).saveAccessContentData();
+  },
+
+  /** Posts one batch of user actions; the reply is not examined and a failure is only logged. */
+  async trackkingData(batch: DatasModel): Promise<void> {
+    try {
+      await find(ApiRepository).trackkingData(batch);
+    } catch (error) {
+      logger.debug('AppUtil trackkingData', String(error));
+    }
   },
 
   saveKeySearchToHistory(text: string, history: string[]): void {
