@@ -18,6 +18,7 @@ test('an unreachable backend shows "Lỗi mạng!" once, and "Thử lại" close
   await send.tap();
   await expect(page.getByText('Lỗi mạng!')).toHaveCount(1);
   await expect(page.getByTestId('transport-outcome')).toHaveText('status 1, status 1');
+  await page.waitForTimeout(500);
   await screenshot(page, 'connection-dialog');
 
   await context.setOffline(false);

@@ -8,8 +8,6 @@ import { AppNavigator } from '../../src/core/navigation/navigator';
 import { MemoryKeyValueBackend } from '../../src/core/storage/key-value-backend';
 import { SecureStore } from '../../src/core/storage/secure-store';
 import { DenpendencyInjection } from '../../src/core/storage/storage-util';
-import { DialogHost } from '../../src/core/utils/dialog/dialog-host';
-import { ToastHost } from '../../src/core/utils/toast/toast-host';
 import { BuildConfig } from '../../src/flavors/build-config';
 import { EnvConfig } from '../../src/flavors/env-config';
 import { Environment } from '../../src/flavors/environment';
@@ -49,8 +47,6 @@ export function TransportPage() {
         Gửi hai truy vấn
       </button>
       <p data-testid="transport-outcome">{outcome}</p>
-      <DialogHost />
-      <ToastHost />
     </div>
   );
 }
