@@ -41,12 +41,7 @@ export class UrlPolicy {
 
   /** What may be handed to an outside application. */
   forExternal(address: string): string | undefined {
-    const url = parse(address);
-    if (!url || !externalSchemes.has(url.protocol) || url.username || url.password) {
-      return this.refuse('outside launch', address);
-    }
-    if (url.protocol === 'https:' && !url.hostname) return this.refuse('outside launch', address);
-    return address.trim();
+    return externalAddress(address);
   }
 
   private isAllowedHost(hostname: string): boolean {
@@ -55,13 +50,27 @@ export class UrlPolicy {
     return this.hostSuffixes.some((suffix) => host.endsWith(suffix) || host === suffix.slice(1));
   }
 
-  /** Logs scheme and host only: a query may carry what must not be logged. */
   private refuse(where: string, address: string): undefined {
-    const url = parse(address);
-    const shown = url ? `${url.protocol}//${url.hostname}` : 'an unreadable address';
-    logger.warn('UrlPolicy', `refused for ${where}: ${shown}`);
-    return undefined;
+    return refuse(where, address);
   }
+}
+
+/** What may be handed to an outside application, whoever asks: needs no host list. */
+export function externalAddress(address: string): string | undefined {
+  const url = parse(address);
+  if (!url || !externalSchemes.has(url.protocol) || url.username || url.password) {
+    return refuse('outside launch', address);
+  }
+  if (url.protocol === 'https:' && !url.hostname) return refuse('outside launch', address);
+  return address.trim();
+}
+
+/** Logs scheme and host only: a query may carry what must not be logged. */
+function refuse(where: string, address: string): undefined {
+  const url = parse(address);
+  const shown = url ? `${url.protocol}//${url.hostname}` : 'an unreadable address';
+  logger.warn('UrlPolicy', `refused for ${where}: ${shown}`);
+  return undefined;
 }
 
 function parse(address: string): URL | undefined {
