@@ -19,10 +19,10 @@ export class LoginScreen {
     return this.page.getByTestId('login-terms');
   }
   get lockDialog() {
-    return this.page.getByTestId('dialog-lock');
+    return this.page.getByTestId('lock-overlay');
   }
   get lockClose() {
-    return this.page.getByTestId('dialog-lock-close');
+    return this.lockDialog.getByRole('button', { name: 'Đóng', exact: true });
   }
   passwordError(text: string) {
     return this.root.getByRole('alert').filter({ hasText: text });

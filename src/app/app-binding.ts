@@ -14,6 +14,7 @@ import { LaunchUtil } from '../core/utils/launch-util';
 import { loadingOverlay } from '../core/utils/loading-overlay';
 import { OtpCountdown } from '../core/utils/otp-countdown';
 import { AppConfigState } from '../core/utils/sign-in/app-config-state';
+import { SessionFlags } from '../core/utils/session-flags';
 import { BuildConfig } from '../flavors/build-config';
 
 const permanent = { permanent: true };
@@ -86,7 +87,7 @@ export const AppBinding = {
       () => new DeviceUtil(platform.connectivity, platform.device, routes, container.find(ConnectionDialog)),
       permanent,
     );
-    container.lazyPut(AppConfigState, () => new AppConfigState(), permanent);
+    container.lazyPut(AppConfigState, () => new AppConfigState(container.find(SessionFlags)), permanent);
     container.lazyPut(
       LaunchUtil,
       () => new LaunchUtil(platform.launcher, platform.device.platform),

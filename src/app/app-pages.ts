@@ -6,43 +6,48 @@ import { LoginBinding } from '../screens/login/login.binding';
 import { SetupPasscodeBinding } from '../screens/setup-passcode/setup-passcode.binding';
 import { SplashBinding } from '../screens/splash/splash.binding';
 import { VerifyOTPBinding } from '../screens/verify-otp/verify-otp.binding';
+import { RouteName } from './routes/route-names';
+import { transitionOf } from './routes/route-transitions';
 
-/** The route table. Each page is its own chunk. */
+/** The route table. Each page is its own chunk; a route is added here with its screen. */
 export const AppPages = {
-  initial: '/splash',
+  initial: RouteName.splash,
   routes: [
     {
-      name: '/splash',
+      name: RouteName.splash,
       page: lazy(() => import('../screens/splash/splash.page')),
       binding: SplashBinding,
-      transition: { kind: 'slide', durationMs: 400 },
+      transition: transitionOf(RouteName.splash),
     },
     {
-      name: '/introduce',
+      name: RouteName.introduce,
       page: lazy(() => import('../screens/intro/intro.page')),
       binding: IntroBinding,
-      transition: { kind: 'fade' },
+      transition: transitionOf(RouteName.introduce),
     },
     {
-      name: '/login',
+      name: RouteName.login,
       page: lazy(() => import('../screens/login/login.page')),
       binding: LoginBinding,
-      transition: { kind: 'fade' },
+      transition: transitionOf(RouteName.login),
     },
     {
-      name: '/verify_otp',
+      name: RouteName.verifyOtp,
       page: lazy(() => import('../screens/verify-otp/verify-otp.page')),
       binding: VerifyOTPBinding,
+      transition: transitionOf(RouteName.verifyOtp),
     },
     {
-      name: '/setup_passcode',
+      name: RouteName.setupPasscode,
       page: lazy(() => import('../screens/setup-passcode/setup-passcode.page')),
       binding: SetupPasscodeBinding,
+      transition: transitionOf(RouteName.setupPasscode),
     },
     {
-      name: '/change_passcode',
+      name: RouteName.changePasscode,
       page: lazy(() => import('../screens/change-passcode/change-passcode.page')),
       binding: ChangePassCodeBinding,
+      transition: transitionOf(RouteName.changePasscode),
     },
   ] satisfies RouteDefinition[] as RouteDefinition[],
 };

@@ -1,6 +1,6 @@
 import { commonDialogs } from './dialog/common-dialogs';
 import { connectionDialog, connectionDialogState } from './dialog/connection-dialog';
-import { lockDialog } from './dialog/lock-dialog';
+import { lockDialogLaunchers } from './dialog/lock-dialog-launchers';
 import { openModes } from './dialog/open-modes';
 
 /**
@@ -11,7 +11,7 @@ export const DialogUtil = {
   ...openModes,
   ...connectionDialog,
   ...commonDialogs,
-  ...lockDialog,
+  ...lockDialogLaunchers,
 
   get isConnectionDialogShown(): boolean {
     return connectionDialogState.shown;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
-import { StartRoute } from '../../core/navigation/start-routes';
+import { RouteName } from '../../app/routes/route-names';
 import { AppUtil } from '../../core/utils/app-util';
 import { introPages, type IntroModel } from './intro-model';
 
@@ -44,7 +44,7 @@ export class IntroController extends Controller {
   }
 
   gotoLoginPage(): void {
-    if (this.navigator.currentRoute === StartRoute.login) return;
-    void this.navigator.off(StartRoute.login);
+    if (this.navigator.currentRoute === RouteName.login) return;
+    void this.navigator.off(RouteName.login);
   }
 }

@@ -4,24 +4,18 @@ import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { SessionTokens, Toaster } from '../../core/network/session-ports';
 import type { DeviceFields } from '../../core/platform/device-info';
 import type { PlatformName } from '../../core/platform/platform-info';
-import type { DialogHandle } from '../../core/utils/dialog/lock-dialog';
 import type { OtpCountdown, Ticker } from '../../core/utils/otp-countdown';
 import type { AppConfigState } from '../../core/utils/sign-in/app-config-state';
 
-/** The platform's biometric prompt for the quick sign-in; true when the user passed. */
-export abstract class QuickLoginBiometric {
-  abstract authenticateWithBiometric(): Promise<boolean>;
-}
-
-/** Browsers have no biometric prompt. */
-export class NoQuickLoginBiometric extends QuickLoginBiometric {
-  async authenticateWithBiometric(): Promise<boolean> {
-    return false;
-  }
+/** The platform's biometric prompt for the quick sign-in, asking for an enrolled biometric; true when passed. */
+export interface QuickLoginBiometric {
+  authenticateWithBiometric(): Promise<boolean>;
 }
 
 export interface LoginDialogs {
-  showDialogLock(message: string, secondsLeft: () => number): DialogHandle;
+  /** The lock dialog with its live count; `onClose` runs on its close button. */
+  showDialogLock(message: string, secondsLeft: () => number, onClose: () => void): void;
+  closeDialogLock(): void;
   /** "Xoá": asks whether to sign in with another number; `onAgree` runs before the dialog closes. */
   confirmOtherAccount(onAgree: () => void): void;
 }

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { PhoneKeySuffix } from '../../core/constants/pref-keys';
-import { StartRoute } from '../../core/navigation/start-routes';
+import { RouteName } from '../../app/routes/route-names';
 import { AppUtil } from '../../core/utils/app-util';
 import { logger } from '../../core/utils/logger';
 import { loadConfigVersion } from '../../core/utils/sign-in/app-config-state';
@@ -66,21 +66,20 @@ export class LoginSession {
   }
 
   async loadUserInfo(): Promise<void> {
-    const { query, navigator, config } = this.deps;
+    const { query, navigator } = this.deps;
     try {
       const response = await query.getMe();
       if (response.status !== 0 || response.data === undefined) {
-        void navigator.off(StartRoute.login);
+        void navigator.off(RouteName.login);
         return;
       }
       const user = UserFullInfo.fromJsonMap(response.data);
       Constants.myUserInfo.set(user);
-      config.signedInPhone = user.phone;
       AppUtil.removePrefs(AppUtil.phoneKey(PhoneKeySuffix.hideQuickWhenChange, user.phone));
       if (user.id === '') {
-        void navigator.off(StartRoute.login);
+        void navigator.off(RouteName.login);
       } else if (user.name === '') {
-        void navigator.off(StartRoute.createProfile);
+        void navigator.off(RouteName.createProfile);
       } else {
         keepSignedInUser(user);
         openHome(navigator, user.showNewFeatureTouchIdPopup);

@@ -7,14 +7,16 @@ import { DeviceUtil } from '../../core/utils/device-util';
 import { DialogUtil } from '../../core/utils/dialog-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { OtpCountdown, intervalTicker } from '../../core/utils/otp-countdown';
+import { RecordLock } from '../../core/utils/record-lock';
 import { AppConfigState } from '../../core/utils/sign-in/app-config-state';
 import { SignInScreenOpen } from '../../core/utils/sign-in/sign-in-screen-open';
 import { CupertinoConfirmDialog } from '../../ui/dialogs/cupertino-confirm-dialog';
-import { NoQuickLoginBiometric, QuickLoginBiometric, type LoginDialogs } from './login-ports';
+import type { LoginDialogs } from './login-ports';
 import { LoginController } from './login.controller';
 
 const dialogs: LoginDialogs = {
-  showDialogLock: (message, secondsLeft) => DialogUtil.showDialogLock(message, secondsLeft),
+  showDialogLock: (message, secondsLeft, onClose) => DialogUtil.showDialogLock(onClose, message, secondsLeft),
+  closeDialogLock: () => DialogUtil.closeDialogLock(),
   confirmOtherAccount(onAgree) {
     void DialogUtil.openDialog((close) => (
       <CupertinoConfirmDialog
@@ -44,7 +46,9 @@ export const LoginBinding: Binding = (container) => {
         config: container.find(AppConfigState),
         tokens: container.find(SessionTokens),
         device: container.find(DeviceUtil),
-        biometric: container.tryFind(QuickLoginBiometric) ?? new NoQuickLoginBiometric(),
+        biometric: {
+          authenticateWithBiometric: async () => (await container.find(RecordLock).authenticateWithBiometric(false)).result,
+        },
         countdown: container.find(OtpCountdown),
         overlay: loadingOverlay,
         toaster: container.find(Toaster),

@@ -1,10 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { PhoneKeySuffix, PrefKeys } from '../../core/constants/pref-keys';
 import { Controller } from '../../core/di/controller';
-import { StartRoute } from '../../core/navigation/start-routes';
+import { RouteName } from '../../app/routes/route-names';
 import { withTimeout } from '../../core/network/timeout';
 import { AppUtil } from '../../core/utils/app-util';
-import type { DialogHandle } from '../../core/utils/dialog/lock-dialog';
 import { convertPhone, isNormalisedMobile } from '../../core/utils/sign-in/phone-number';
 import { CheckPasswordUserRequest } from '../../models/request/check-password-user-request';
 import { DeviceInfoModel } from '../../models/request/device-info-model';
@@ -41,7 +40,6 @@ export class LoginController extends Controller {
   deviceInfo = DeviceInfoModel.empty;
 
   private lockTimer: (() => void) | undefined;
-  private lockDialog: DialogHandle | undefined;
   /** Numbers checked so far; only the reply to the newest one sets the form. */
   private checkSeq = 0;
   private readonly session: LoginSession;
@@ -210,11 +208,11 @@ export class LoginController extends Controller {
     const args = { phoneNumber: this.phoneNumber, type: 0, resetCountdown: true, isForgotPass };
     if (reply?.status === 0) {
       toaster.showToast(String(reply.data ?? ''));
-      void navigator.push(StartRoute.verifyOtp, args);
+      void navigator.push(RouteName.verifyOtp, args);
       return;
     }
     if (reply && reply.code !== '') toaster.showToast(reply.message || LoginText.failed);
-    if (reply?.code === OTP_HAS_SEND) void navigator.push(StartRoute.verifyOtp, { ...args, resetCountdown: false });
+    if (reply?.code === OTP_HAS_SEND) void navigator.push(RouteName.verifyOtp, { ...args, resetCountdown: false });
   }
 
   async onClickLoginByBiometric(): Promise<void> {
@@ -251,17 +249,18 @@ export class LoginController extends Controller {
     if (this.lockSecondsLeft > 0) return;
     this.lockTimer?.();
     this.lockTimer = undefined;
-    this.lockDialog?.close();
+    this.deps.dialogs.closeDialogLock();
     this.isLocked = false;
     this.isPasswordValid = true;
   }
 
   showLockAccount(): void {
-    this.lockDialog = this.deps.dialogs.showDialogLock(LoginText.locked, () => this.lockSecondsLeft);
+    const { dialogs } = this.deps;
+    dialogs.showDialogLock(LoginText.locked, () => this.lockSecondsLeft, () => dialogs.closeDialogLock());
   }
 
   openWebPage(title: string, url: string): void {
-    void this.deps.navigator.push(StartRoute.webviewView, { title, url });
+    void this.deps.navigator.push(RouteName.webviewView, { title, url });
   }
 
   onClickRegister(): void {

@@ -3,9 +3,10 @@ import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-n
 import { FakeSessionTokens, FakeToaster } from '../../core/network/testing/fakes';
 import type { Ticker } from '../../core/utils/otp-countdown';
 import { AppConfigState } from '../../core/utils/sign-in/app-config-state';
+import { SessionFlags } from '../../core/utils/session-flags';
 import { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { ResponseData } from '../../share-module/model/response-data';
-import { QuickLoginBiometric, type LoginDeps } from './login-ports';
+import type { LoginDeps, QuickLoginBiometric } from './login-ports';
 import { LoginController } from './login.controller';
 
 /** A ticker the test drives by hand. */
@@ -25,7 +26,7 @@ export class ManualTicker implements Ticker {
   }
 }
 
-export class FakeBiometric extends QuickLoginBiometric {
+export class FakeBiometric implements QuickLoginBiometric {
   passes = true;
   async authenticateWithBiometric(): Promise<boolean> {
     return this.passes;
@@ -46,6 +47,10 @@ export function buildLogin(overrides: Partial<LoginDeps> = {}) {
   const toaster = new FakeToaster();
   const tokens = new FakeSessionTokens('', '');
   const lockDialogs: Array<{ isOpen: boolean; close(): void }> = [];
+  const closeTop = () => {
+    const open = lockDialogs.filter((d) => d.isOpen).at(-1);
+    if (open) open.isOpen = false;
+  };
   const repository = {
     checkPasswordUser: vi.fn(async () => new BaseRestModel(0, 'SUCCESS', '', true) as BaseRestModel | null),
     login: vi.fn(async () => new BaseRestModel(0, 'SUCCESS', '', 'Đã gửi mã') as BaseRestModel | null),
@@ -61,7 +66,7 @@ export function buildLogin(overrides: Partial<LoginDeps> = {}) {
     repository,
     query,
     navigator,
-    config: new AppConfigState(),
+    config: new AppConfigState(new SessionFlags()),
     tokens,
     device: { platform: 'ios', getDeviceFields: async () => ({ deviceId: 'd', branch: 'b', model: 'm', appVersion: '1', osVersion: '17' }) },
     biometric,
@@ -69,16 +74,10 @@ export function buildLogin(overrides: Partial<LoginDeps> = {}) {
     overlay: { show: vi.fn(), dismiss: vi.fn() },
     toaster,
     dialogs: {
-      showDialogLock: () => {
-        const handle = {
-          isOpen: true,
-          close() {
-            handle.isOpen = false;
-          },
-        };
-        lockDialogs.push(handle);
-        return handle;
+      showDialogLock: (_message, _seconds, onClose) => {
+        lockDialogs.push({ isOpen: true, close: onClose });
       },
+      closeDialogLock: closeTop,
       confirmOtherAccount: (onAgree) => onAgree(),
     },
     ticker,

@@ -5,7 +5,7 @@ import { checkErrorMessage } from '../../core/model/check-error-message';
 import { PhoneKeySuffix } from '../../core/constants/pref-keys';
 import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
-import { StartRoute } from '../../core/navigation/start-routes';
+import { RouteName } from '../../app/routes/route-names';
 import type { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
 import { logger } from '../../core/utils/logger';
@@ -121,7 +121,7 @@ export class SetupPasscodeController extends Controller {
   }
 
   backToLogin(): void {
-    void this.deps.navigator.offAllNamed(StartRoute.login);
+    void this.deps.navigator.offAllNamed(RouteName.login);
   }
 
   async requestRegisterPassword(): Promise<void> {
@@ -153,7 +153,7 @@ export class SetupPasscodeController extends Controller {
       () => {
         dialogs.closeDialog();
         const args: ProfileFormArgs = { actionType: ActionType.CREATE, phoneNumber: this.phoneNumber };
-        void navigator.offAllNamed(StartRoute.createProfile, args);
+        void navigator.offAllNamed(RouteName.createProfile, args);
       },
       'Thiết lập mật khẩu\nthành công',
       'Tiếp theo',
@@ -164,10 +164,10 @@ export class SetupPasscodeController extends Controller {
     const { query, navigator, dialogs } = this.deps;
     try {
       const response = await query.getMe();
-      if (response.status !== 0 || response.data === undefined) return void navigator.off(StartRoute.login);
+      if (response.status !== 0 || response.data === undefined) return void navigator.off(RouteName.login);
       const user = UserFullInfo.fromJsonMap(response.data);
       Constants.myUserInfo.set(user);
-      if (user.id === '' || user.name === '') return void navigator.off(StartRoute.login);
+      if (user.id === '' || user.name === '') return void navigator.off(RouteName.login);
       keepSignedInUser(user);
       dialogs.showDialogSuccess(
         () => {

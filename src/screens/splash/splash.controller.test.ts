@@ -4,6 +4,7 @@ import { AppScope } from '../../core/di/app-scope';
 import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
 import { AppUtil } from '../../core/utils/app-util';
 import { AppConfigState } from '../../core/utils/sign-in/app-config-state';
+import { SessionFlags } from '../../core/utils/session-flags';
 import { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { ResponseData } from '../../share-module/model/response-data';
 import { Constants } from '../../share-module/values/constants';
@@ -14,7 +15,7 @@ const completeUser = { id: 'user-1', name: 'An', phone: '0912345678', avatar: 'a
 
 function build(options: { me?: ResponseData; password?: () => Promise<BaseRestModel | null>; config?: ResponseData } = {}) {
   const navigator = new FakeScreenNavigator('/splash');
-  const config = new AppConfigState();
+  const config = new AppConfigState(new SessionFlags());
   const checkPasswordUser = vi.fn(options.password ?? (async () => new BaseRestModel(0, 'SUCCESS', '', true)));
   const getMe = vi.fn(async () => options.me ?? new ResponseData('', 0, 'SUCCESS', completeUser));
   const getAppConfig = vi.fn(async () => options.config ?? new ResponseData('', 0, 'SUCCESS', { version: '2.0.0', extra: '' }));

@@ -4,7 +4,7 @@ import type { ApiRepository } from '../../api/rest/api-repository';
 import { PhoneKeySuffix, PrefKeys } from '../../core/constants/pref-keys';
 import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
-import { StartRoute } from '../../core/navigation/start-routes';
+import { RouteName } from '../../app/routes/route-names';
 import { withTimeout } from '../../core/network/timeout';
 import type { PlatformName } from '../../core/platform/platform-info';
 import { AppUtil } from '../../core/utils/app-util';
@@ -58,33 +58,33 @@ export class SplashController extends Controller {
       await user;
       return;
     }
-    this.replaceWith(AppUtil.isIntroShowed() ? StartRoute.login : StartRoute.introduce);
+    this.replaceWith(AppUtil.isIntroShowed() ? RouteName.login : RouteName.introduce);
   }
 
   async loadUserInfo(): Promise<void> {
     try {
       const response = await this.deps.query.getMe();
-      if (response.status !== 0) return this.replaceWith(StartRoute.login);
+      if (response.status !== 0) return this.replaceWith(RouteName.login);
       if (response.data === undefined) {
         logger.debug('SplashController', 'responseData.data NULL ==> LOGIN');
-        return this.replaceWith(StartRoute.login);
+        return this.replaceWith(RouteName.login);
       }
       const user = UserFullInfo.fromJsonMap(response.data);
       Constants.myUserInfo.set(user);
       const hasPassword = await this.checkPassword(user.phone);
       if (user.id === '') {
         logger.debug('SplashController', 'responseData.data userInfo NULL ==> LOGIN');
-        return this.replaceWith(StartRoute.login);
+        return this.replaceWith(RouteName.login);
       }
       if (user.name !== '' && hasPassword) {
         keepSignedInUser(user);
         return openHome(this.deps.navigator, user.showNewFeatureTouchIdPopup);
       }
       logger.debug('SplashController', `User NEED to complete PROFILE => userInfo.id: ${user.id}`);
-      this.replaceWith(StartRoute.login);
+      this.replaceWith(RouteName.login);
     } catch (error) {
       logger.debug('SplashController', `loadUserInfo Error: ${String(error)}`);
-      this.replaceWith(StartRoute.login);
+      this.replaceWith(RouteName.login);
     }
   }
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ApiRepository } from '../../api/rest/api-repository';
 import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
-import { StartRoute } from '../../core/navigation/start-routes';
+import { RouteName } from '../../app/routes/route-names';
 import type { SessionTokens, Toaster } from '../../core/network/session-ports';
 import type { DeviceFields } from '../../core/platform/device-info';
 import { logger } from '../../core/utils/logger';
@@ -98,10 +98,10 @@ export class VerifyOTPController extends Controller {
       const data = readSignInData(reply.data);
       await keepSignIn(data, this.deps.tokens);
       if (!data.user) {
-        void navigator.off(StartRoute.login);
+        void navigator.off(RouteName.login);
         return;
       }
-      void navigator.offAllNamed(StartRoute.setupPasscode, {
+      void navigator.offAllNamed(RouteName.setupPasscode, {
         phoneNumber: phone,
         userInfo: data.user,
         isForgotPass: this.isForgotPass,

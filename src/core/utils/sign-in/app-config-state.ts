@@ -3,34 +3,36 @@ import type { ApiGraphQLQuery } from '../../../api/graphql/query/api-graphql-que
 import { ConfigExtra, ConfigVersionModel, type MiniGameNIPConfig } from '../../../models/result/config-version-model';
 import type { CommonInfo } from '../../../share-module/model/common-info';
 import { logger } from '../logger';
+import type { SessionFlags } from '../session-flags';
 
 /**
  * The remote app configuration as the splash, the sign-in and profile creation last read it, with
- * the defaults its extra settings carry. Kept for the process only; the forced logout clears it.
+ * the defaults its extra settings carry. Kept for the process only.
  */
 export class AppConfigState {
-  configVersion: ConfigVersionModel | undefined = undefined;
   miniGameNIPConfig: MiniGameNIPConfig | undefined = undefined;
   defaultProvince: CommonInfo | undefined = undefined;
   defaultDistrict: CommonInfo | undefined = undefined;
-  /** The phone of the user loaded after the last password sign-in. */
-  signedInPhone = '';
 
-  constructor() {
+  /** The record itself lives in the session flags, which the forced logout clears. */
+  constructor(private readonly flags: Pick<SessionFlags, 'currentAppConfig'>) {
     makeObservable(this, {
-      configVersion: observableRef,
       miniGameNIPConfig: observableRef,
       defaultProvince: observableRef,
       defaultDistrict: observableRef,
       setConfigVersion: action,
       setMiniGame: action,
-      clear: action,
     });
+  }
+
+  get configVersion(): ConfigVersionModel | undefined {
+    const config = this.flags.currentAppConfig;
+    return config instanceof ConfigVersionModel ? config : undefined;
   }
 
   /** Keeps the record and the default province and district of its extra settings. */
   setConfigVersion(config: ConfigVersionModel): void {
-    this.configVersion = config;
+    this.flags.currentAppConfig = config;
     try {
       const extra = ConfigExtra.fromText(config.extra);
       if (extra.defaultProvince) this.defaultProvince = extra.defaultProvince;
@@ -42,10 +44,6 @@ export class AppConfigState {
 
   setMiniGame(config: MiniGameNIPConfig): void {
     this.miniGameNIPConfig = config;
-  }
-
-  clear(): void {
-    this.configVersion = undefined;
   }
 }
 
