@@ -1,10 +1,12 @@
 import { lazy } from 'react';
 import type { RouteDefinition } from '../core/navigation/route-types';
 import { ChangePassCodeBinding } from '../screens/change-passcode/change-passcode.binding';
+import { CreateProfileBinding } from '../screens/create-profile/create-profile.binding';
 import { IntroBinding } from '../screens/intro/intro.binding';
 import { LoginBinding } from '../screens/login/login.binding';
 import { SetupPasscodeBinding } from '../screens/setup-passcode/setup-passcode.binding';
 import { SplashBinding } from '../screens/splash/splash.binding';
+import { SyncProfileBinding } from '../screens/sync-profile/sync-profile.binding';
 import { VerifyOTPBinding } from '../screens/verify-otp/verify-otp.binding';
 import { RouteName } from './routes/route-names';
 import { transitionOf } from './routes/route-transitions';
@@ -48,6 +50,23 @@ export const AppPages = {
       page: lazy(() => import('../screens/change-passcode/change-passcode.page')),
       binding: ChangePassCodeBinding,
       transition: transitionOf(RouteName.changePasscode),
+    },
+    {
+      name: RouteName.createProfile,
+      page: lazy(() => import('../screens/create-profile/create-profile.page')),
+      binding: CreateProfileBinding,
+      transition: transitionOf(RouteName.createProfile),
+    },
+    {
+      name: RouteName.syncProfile,
+      page: lazy(() => import('../screens/sync-profile/sync-profile.page')),
+      binding: SyncProfileBinding,
+      transition: transitionOf(RouteName.syncProfile),
+    },
+    {
+      name: RouteName.welcomeVelmora,
+      page: lazy(() => import('../screens/welcome-velmora/welcome-velmora.page')),
+      transition: transitionOf(RouteName.welcomeVelmora),
     },
   ] satisfies RouteDefinition[] as RouteDefinition[],
 };

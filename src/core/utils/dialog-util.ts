@@ -2,6 +2,7 @@ import { commonDialogs } from './dialog/common-dialogs';
 import { connectionDialog, connectionDialogState } from './dialog/connection-dialog';
 import { lockDialogLaunchers } from './dialog/lock-dialog-launchers';
 import { openModes } from './dialog/open-modes';
+import { syncDialogs } from './dialog/sync-dialogs';
 
 /**
  * Opens every shared dialog and bottom sheet, gathered from small modules; later dialogs add their
@@ -12,6 +13,7 @@ export const DialogUtil = {
   ...connectionDialog,
   ...commonDialogs,
   ...lockDialogLaunchers,
+  ...syncDialogs,
 
   get isConnectionDialogShown(): boolean {
     return connectionDialogState.shown;

@@ -1,0 +1,33 @@
+import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
+import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
+import { AppScope } from '../../core/di/app-scope';
+import type { Binding } from '../../core/navigation/route-types';
+import { Toaster } from '../../core/network/session-ports';
+import { DeviceUtil } from '../../core/utils/device-util';
+import { loadingOverlay } from '../../core/utils/loading-overlay';
+import { AppConfigState } from '../../core/utils/sign-in/app-config-state';
+import { RefreshController } from '../../kits/smart-refresher/refresh-controller';
+import type { ProfileFormArgs } from '../../models/arguments/profile-form-args';
+import { CreateProfileController } from './create-profile.controller';
+
+export const CreateProfileBinding: Binding = (container, entry) => {
+  const refreshController = container.put(new RefreshController({ initialRefresh: false }));
+  container.lazyPut(
+    CreateProfileController,
+    () =>
+      new CreateProfileController(
+        {
+          query: container.find(ApiGraphQLQuery),
+          mutation: container.find(ApiGraphQLMutation),
+          navigator: AppScope.navigator,
+          config: container.find(AppConfigState),
+          platform: container.find(DeviceUtil).platform,
+          overlay: loadingOverlay,
+          toaster: container.find(Toaster),
+          now: () => new Date(),
+          refreshCompleted: () => refreshController.refreshCompleted(),
+        },
+        entry.args as ProfileFormArgs | undefined,
+      ),
+  );
+};

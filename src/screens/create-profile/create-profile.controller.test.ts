@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PrefKeys } from '../../core/constants/pref-keys';
+import { AppScope } from '../../core/di/app-scope';
+import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
+import { FakeToaster } from '../../core/network/testing/fakes';
+import { AppUtil } from '../../core/utils/app-util';
+import { SessionFlags } from '../../core/utils/session-flags';
+import { AppConfigState } from '../../core/utils/sign-in/app-config-state';
+import type { UserInputModel } from '../../models/request/user-input-model';
+import { CommonInfo } from '../../share-module/model/common-info';
+import { ResponseData, ResponseDataWithPages } from '../../share-module/model/response-data';
+import { ActionType } from '../../share-module/values/appointment-enums';
+import { Constants } from '../../share-module/values/constants';
+import { installStores } from '../../test/app-scope-fixture';
+import { CreateProfileController } from './create-profile.controller';
+
+const hanoi = new CommonInfo('01', 'Hà Nội', '01');
+const saved = { id: 'user-3', name: 'Lê Văn C', phone: '0901234567', birthDate: '1990-05-12T00:00:00.000' };
+
+function build() {
+  const navigator = new FakeScreenNavigator('/create_profile');
+  const toaster = new FakeToaster();
+  const query = {
+    requestGetAllProvinces: vi.fn(async () => new ResponseDataWithPages('', 0, 'SUCCESS', [{ id: '01', name: 'Hà Nội', code: '01' }])),
+    getAppConfig: vi.fn(async () => new ResponseData('', 0, 'SUCCESS', { version: '1', extra: '' })),
+  };
+  const sent: UserInputModel[] = [];
+  const mutation = {
+    requestSaveUser: vi.fn(async (input: UserInputModel) => {
+      sent.push(input);
+      return new ResponseData('', 0, 'SUCCESS', saved);
+    }),
+  };
+  const refreshCompleted = vi.fn();
+  const controller = new CreateProfileController(
+    {
+      query,
+      mutation,
+      navigator,
+      config: new AppConfigState(new SessionFlags()),
+      platform: 'web',
+      overlay: { show: vi.fn(), dismiss: vi.fn() },
+      toaster,
+      now: () => new Date(2024, 5, 15, 10),
+      refreshCompleted,
+    },
+    { actionType: ActionType.CREATE, phoneNumber: '0901234567' },
+  );
+  return { controller, navigator, toaster, query, mutation, sent, refreshCompleted };
+}
+
+function fillValid(c: CreateProfileController, birth = '12/05/1990') {
+  c.nameController.setText('  Lê Văn C ');
+  c.selectGender(Constants.genderMale);
+  c.birthDateController.setText(birth);
+  c.selectProvince(hanoi);
+  c.referralCodeController.setText(' REF1 ');
+}
+
+beforeEach(async () => {
+  await installStores();
+  AppUtil.saveString(PrefKeys.userId, 'user-3');
+});
+afterEach(() => AppScope.clear());
+
+describe('CreateProfileController', () => {
+  it('starts with the two genders and the provinces, and ends the refresh', async () => {
+    const { controller, refreshCompleted } = build();
+    controller.onInit();
+    await vi.waitFor(() => expect(controller.listProvince).toHaveLength(1));
+    expect(controller.listGender.map((g) => g.name)).toEqual(['Nam', 'Nữ']);
+    expect([controller.registerPhone, refreshCompleted.mock.calls.length]).toEqual(['0901234567', 1]);
+  });
+
+  it('an empty form shows all four errors together and sends nothing', () => {
+    const { controller, mutation } = build();
+    controller.onClickUpdateProfile();
+    expect([controller.isValidName, controller.isValidGender, controller.isValidBirthDate, controller.isValidProvince]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(mutation.requestSaveUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['15/06/2024', true],
+    ['16/06/2024', false],
+    ['31/02/2000', false],
+    ['29/02/2001', false],
+    ['01/01/1899', false],
+    ['1/1/2000', false],
+  ])('the birth date %s is accepted: %s', (text, valid) => {
+    const { controller } = build();
+    fillValid(controller, text);
+    controller.onClickUpdateProfile();
+    expect(controller.isValidBirthDate).toBe(valid);
+  });
+
+  it('a chosen province with an empty id counts as not chosen', () => {
+    const { controller } = build();
+    fillValid(controller);
+    controller.selectProvince(new CommonInfo('', 'Vui lòng chọn'));
+    controller.onClickUpdateProfile();
+    expect(controller.isValidProvince).toBe(false);
+  });
+
+  it('saves trimmed texts, writes the user and "isRegister", then opens the sync invitation alone', async () => {
+    const { controller, sent, navigator } = build();
+    controller.onInit();
+    fillValid(controller);
+    controller.onClickUpdateProfile();
+    await vi.waitFor(() => expect(navigator.calls).toHaveLength(1));
+    expect(sent[0]).toMatchObject({ id: 'user-3', name: 'Lê Văn C', phone: '0901234567', sex: 'male', referralCode: 'REF1', provinceId: '01' });
+    expect(AppUtil.getBool(PrefKeys.isRegister)).toBe(true);
+    expect(JSON.parse(AppUtil.getString(PrefKeys.userInfo))).toMatchObject({ id: 'user-3', name: 'Lê Văn C' });
+    expect(navigator.last).toEqual({
+      kind: 'offAllNamed',
+      name: '/sync_profile',
+      args: { actionType: ActionType.CREATE, phoneNumber: '0901234567' },
+    });
+  });
+
+  it.each([
+    [new ResponseData('Tên không hợp lệ', 1, 'ERR'), ['Tên không hợp lệ']],
+    [new ResponseData('', 1, 'ERR'), ['Không thành công. Vui lòng thử lại']],
+    [new ResponseData('Lỗi', 1, ''), []],
+  ])('a refused save %# keeps the form', async (reply, errors) => {
+    const { controller, mutation, toaster, navigator } = build();
+    mutation.requestSaveUser.mockResolvedValue(reply);
+    fillValid(controller);
+    await controller.requestUpdateProfile();
+    expect([toaster.errors, navigator.calls]).toEqual([errors, []]);
+  });
+});

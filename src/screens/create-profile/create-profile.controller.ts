@@ -1,0 +1,188 @@
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import type { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
+import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
+import { RouteName } from '../../app/routes/route-names';
+import { checkErrorMessage } from '../../core/model/check-error-message';
+import { PrefKeys } from '../../core/constants/pref-keys';
+import { Controller } from '../../core/di/controller';
+import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
+import type { Toaster } from '../../core/network/session-ports';
+import type { PlatformName } from '../../core/platform/platform-info';
+import { AppUtil } from '../../core/utils/app-util';
+import { logger } from '../../core/utils/logger';
+import { loadConfigVersion, type AppConfigState } from '../../core/utils/sign-in/app-config-state';
+import { keepSignedInUser } from '../../core/utils/sign-in/signed-in-user';
+import type { ProfileFormArgs } from '../../models/arguments/profile-form-args';
+import { UserInputModel } from '../../models/request/user-input-model';
+import { CommonInfo } from '../../share-module/model/common-info';
+import { UserFullInfo } from '../../share-module/model/user-full-info';
+import { ActionType } from '../../share-module/values/appointment-enums';
+import { Constants } from '../../share-module/values/constants';
+import { FocusNode } from '../../ui/inputs/focus-node';
+import { TextController } from '../../ui/inputs/text-controller';
+
+export const CreateProfileText = {
+  checkForm: 'Vui lòng kiểm tra lại thông tin',
+  failed: 'Không thành công. Vui lòng thử lại',
+} as const;
+
+export interface CreateProfileDeps {
+  query: Pick<ApiGraphQLQuery, 'requestGetAllProvinces' | 'getAppConfig'>;
+  mutation: Pick<ApiGraphQLMutation, 'requestSaveUser'>;
+  navigator: ScreenNavigator;
+  config: AppConfigState;
+  platform: PlatformName;
+  overlay: { show(): void; dismiss(): void };
+  toaster: Toaster;
+  now: () => Date;
+  /** Tells the pull-to-refresh that the reload has ended. */
+  refreshCompleted: () => void;
+}
+
+/** Controller of "/create_profile": the new account's basic data, then the history sync invitation. */
+export class CreateProfileController extends Controller {
+  readonly nameController = new TextController();
+  readonly birthDateController = new TextController();
+  readonly referralCodeController = new TextController();
+  readonly nameFocus = new FocusNode();
+  readonly birthDateFocus = new FocusNode();
+  readonly referralFocus = new FocusNode();
+  actionType: ActionType = ActionType.EDIT;
+  userFullInfo = UserFullInfo.fromJsonMap({});
+  registerPhone = '';
+  selectedGender: CommonInfo | undefined = undefined;
+  selectedProvince: CommonInfo | undefined = undefined;
+  listGender: CommonInfo[] = [];
+  listProvince: CommonInfo[] = [];
+  isValidName = true;
+  isValidGender = true;
+  isValidBirthDate = true;
+  isValidProvince = true;
+
+  constructor(
+    private readonly deps: CreateProfileDeps,
+    private readonly args: ProfileFormArgs | undefined,
+  ) {
+    super();
+    makeObservable(this, {
+      actionType: observableRef,
+      registerPhone: observable,
+      selectedGender: observableRef,
+      selectedProvince: observableRef,
+      listGender: observableShallow,
+      listProvince: observableShallow,
+      isValidName: observable,
+      isValidGender: observable,
+      isValidBirthDate: observable,
+      isValidProvince: observable,
+      selectGender: action,
+      selectProvince: action,
+      confirmBirthDate: action,
+      onClickUpdateProfile: action,
+    });
+  }
+
+  override onInit(): void {
+    this.readArgs();
+    runInAction(() => this.listGender.push(Constants.genderMale, Constants.genderFemale));
+    void this.getProvinces();
+  }
+
+  private readArgs(): void {
+    if (!this.args?.actionType) return;
+    this.actionType = this.args.actionType;
+    if (this.actionType === ActionType.CREATE) {
+      this.registerPhone = this.args.phoneNumber ?? '';
+      return;
+    }
+    const stored = AppUtil.getString(PrefKeys.userInfo);
+    if (stored === '') return;
+    try {
+      this.userFullInfo = UserFullInfo.fromJsonMap(JSON.parse(stored));
+    } catch (error) {
+      logger.debug('CreateProfileController', `stored user unreadable: ${String(error)}`);
+    }
+  }
+
+  async getProvinces(): Promise<void> {
+    try {
+      const response = await this.deps.query.requestGetAllProvinces();
+      if (response.status === 0 && Array.isArray(response.data)) {
+        const items = response.data.map((item) => CommonInfo.fromJsonMap(item));
+        runInAction(() => this.listProvince.splice(0, this.listProvince.length, ...items));
+      } else {
+        runInAction(() => this.listProvince.splice(0));
+        checkErrorMessage(this.deps.toaster, response.message, response.code);
+      }
+    } catch (error) {
+      logger.debug('CreateProfileController', `getProvinces Error: ${String(error)}`);
+    } finally {
+      this.deps.refreshCompleted();
+    }
+  }
+
+  selectGender(item: CommonInfo): void {
+    this.selectedGender = item;
+  }
+
+  selectProvince(item: CommonInfo): void {
+    this.selectedProvince = item;
+    this.isValidProvince = true;
+  }
+
+  confirmBirthDate(): void {
+    this.isValidBirthDate = true;
+  }
+
+  private birthDate(): Date | undefined {
+    const date = AppUtil.getDateFromStringDateTimeInput(this.birthDateController.text);
+    if (!date) return undefined;
+    return AppUtil.compare2DateWithoutTime(date, this.deps.now()) >= 0 ? date : undefined;
+  }
+
+  onClickUpdateProfile(): void {
+    this.isValidName = this.nameController.text.trim() !== '';
+    this.isValidGender = this.selectedGender !== undefined;
+    this.isValidBirthDate = this.birthDate() !== undefined;
+    this.isValidProvince = (this.selectedProvince?.id ?? '') !== '';
+    if (!(this.isValidName && this.isValidGender && this.isValidBirthDate && this.isValidProvince)) {
+      AppUtil.showNormalToast(CreateProfileText.checkForm);
+      return;
+    }
+    void this.requestUpdateProfile();
+    if (!this.deps.config.configVersion) {
+      void loadConfigVersion(this.deps.query, this.deps.config, this.deps.platform);
+    }
+  }
+
+  async requestUpdateProfile(): Promise<void> {
+    const { overlay, mutation, toaster, navigator } = this.deps;
+    const input = UserInputModel.fromJsonMap({});
+    input.id = AppUtil.getString(PrefKeys.userId);
+    input.name = this.nameController.text.trim();
+    input.phone = this.registerPhone;
+    input.birthDate = this.birthDate();
+    input.sex = this.selectedGender?.code ?? 'male';
+    input.avatar = this.userFullInfo.avatar;
+    input.referralCode = this.referralCodeController.text.trim();
+    input.provinceId = this.selectedProvince?.id ?? '';
+    overlay.show();
+    try {
+      const response = await mutation.requestSaveUser(input);
+      if (response.status !== 0) {
+        if (response.code !== '') toaster.showToastError(response.message || CreateProfileText.failed);
+        return;
+      }
+      if (response.data === undefined) return;
+      const user = UserFullInfo.fromJsonMap(response.data);
+      keepSignedInUser(user);
+      AppUtil.saveBool(PrefKeys.isRegister, true);
+      const args: ProfileFormArgs = { actionType: ActionType.CREATE, phoneNumber: this.registerPhone };
+      void navigator.offAllNamed(RouteName.syncProfile, args);
+    } catch (error) {
+      logger.debug('CreateProfileController', `requestUpdateProfile Error: ${String(error)}`);
+    } finally {
+      overlay.dismiss();
+    }
+  }
+}

@@ -1,0 +1,21 @@
+import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
+import { AppScope } from '../../core/di/app-scope';
+import type { Binding } from '../../core/navigation/route-types';
+import { Toaster } from '../../core/network/session-ports';
+import { DialogUtil } from '../../core/utils/dialog-util';
+import { loadingOverlay } from '../../core/utils/loading-overlay';
+import { SyncProfileController } from './sync-profile.controller';
+
+export const SyncProfileBinding: Binding = (container) => {
+  container.lazyPut(
+    SyncProfileController,
+    () =>
+      new SyncProfileController({
+        mutation: container.find(ApiGraphQLMutation),
+        navigator: AppScope.navigator,
+        overlay: loadingOverlay,
+        toaster: container.find(Toaster),
+        showDialogSyncProfileProgress: (user) => DialogUtil.showDialogSyncProfileProgress(user),
+      }),
+  );
+};
