@@ -1,3 +1,4 @@
+import { siteHost } from '../flavors/site-links';
 import { CapacitorAppLinkSource, FakeAppLinkSource } from '../core/platform/app-links';
 import { CapacitorBiometricAuth } from '../core/platform/capacitor-biometric-auth';
 import { CapacitorLocalNotifier } from '../core/platform/capacitor-local-notifier';
@@ -9,13 +10,13 @@ import { WebPushMessaging } from '../core/platform/push-messaging';
 import { PlatformSettingsOpener } from '../core/platform/settings-opener';
 import type { AppCorePlatform } from './app-core';
 
-/** The hosts the in-app web view may show: the build setting's list, or the backend's own host. */
+/** The hosts the in-app web view may show: the build setting's list, or the backend's and the public site's hosts. */
 export function webViewHostsFrom(setting: string | undefined, backendHost: string): string[] {
   const listed = (setting ?? '')
     .split(',')
     .map((h) => h.trim())
     .filter(Boolean);
-  return listed.length ? listed : [new URL(backendHost).hostname];
+  return listed.length ? listed : [new URL(backendHost).hostname, siteHost];
 }
 
 /** Picks the device or browser implementations once, at start-up. */

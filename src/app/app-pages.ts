@@ -1,6 +1,8 @@
 import { lazy } from 'react';
 import type { RouteDefinition } from '../core/navigation/route-types';
+import { AboutVelmoraBinding } from '../screens/about-velmora/about-velmora.binding';
 import { ChangePassCodeBinding } from '../screens/change-passcode/change-passcode.binding';
+import { ContactInfoBinding } from '../screens/contact-info/contact-info.binding';
 import { CreateProfileBinding } from '../screens/create-profile/create-profile.binding';
 import { IntroBinding } from '../screens/intro/intro.binding';
 import { LoginBinding } from '../screens/login/login.binding';
@@ -8,6 +10,7 @@ import { SetupPasscodeBinding } from '../screens/setup-passcode/setup-passcode.b
 import { SplashBinding } from '../screens/splash/splash.binding';
 import { SyncProfileBinding } from '../screens/sync-profile/sync-profile.binding';
 import { VerifyOTPBinding } from '../screens/verify-otp/verify-otp.binding';
+import { WebviewViewBinding } from '../screens/webview-view/webview-view.binding';
 import { RouteName } from './routes/route-names';
 import { transitionOf } from './routes/route-transitions';
 
@@ -67,6 +70,24 @@ export const AppPages = {
       name: RouteName.welcomeVelmora,
       page: lazy(() => import('../screens/welcome-velmora/welcome-velmora.page')),
       transition: transitionOf(RouteName.welcomeVelmora),
+    },
+    {
+      name: RouteName.webviewView,
+      page: lazy(() => import('../screens/webview-view/webview-view.page')),
+      binding: WebviewViewBinding,
+      transition: transitionOf(RouteName.webviewView),
+    },
+    {
+      name: RouteName.aboutVelmora,
+      page: lazy(() => import('../screens/about-velmora/about-velmora.page')),
+      binding: AboutVelmoraBinding,
+      transition: transitionOf(RouteName.aboutVelmora),
+    },
+    {
+      name: RouteName.contactInfo,
+      page: lazy(() => import('../screens/contact-info/contact-info.page')),
+      binding: ContactInfoBinding,
+      transition: transitionOf(RouteName.contactInfo),
     },
   ] satisfies RouteDefinition[] as RouteDefinition[],
 };

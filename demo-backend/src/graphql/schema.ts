@@ -1,6 +1,7 @@
 import { buildSchema, type GraphQLObjectType, type GraphQLSchema } from 'graphql';
 import { fail, type Envelope } from './envelope.ts';
 import { accountMutations, accountQueries } from './resolvers/account.ts';
+import { passwordMutations } from './resolvers/password.ts';
 import { bookingMutations, bookingQueries } from './resolvers/booking.ts';
 import { cardMutations, cardQueries } from './resolvers/cards.ts';
 import { contentMutations, contentQueries } from './resolvers/content.ts';
@@ -12,7 +13,7 @@ import type { DemoState } from './state.ts';
 import { typeDefs } from './type-defs.ts';
 
 export const queryResolvers: Resolvers = { ...accountQueries, ...resultQueries, ...bookingQueries, ...contentQueries, ...loyaltyQueries, ...cardQueries };
-export const mutationResolvers: Resolvers = { ...accountMutations, ...resultMutations, ...bookingMutations, ...contentMutations, ...loyaltyMutations, ...cardMutations };
+export const mutationResolvers: Resolvers = { ...accountMutations, ...passwordMutations, ...resultMutations, ...bookingMutations, ...contentMutations, ...loyaltyMutations, ...cardMutations };
 
 /** Root fields answered without a signed-in user: the configuration the splash asks for first. */
 const PUBLIC_FIELDS = new Set(['getAppConfig']);

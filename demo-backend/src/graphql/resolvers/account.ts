@@ -52,9 +52,6 @@ export const accountMutations: Resolvers = {
     });
     return ok(me(ctx));
   },
-  registerPassword: () => ok(true),
-  changePasswordUserApp: ({ oldPassword }: { oldPassword: string }) =>
-    oldPassword === '' ? { code: 'ERR_OLD_PASSWORD', status: 1, message: 'Mật khẩu cũ không đúng.', data: null } : ok(true),
   saveProfile: ({ input }: { input: Input }, { state, userId }) => {
     const id = idOrNull(input.id);
     const existing = id ? state.profiles.find((p) => p.id === id) : undefined;

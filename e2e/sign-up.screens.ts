@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+
+export class VerifyOtpScreen {
+  constructor(private readonly page: Page) {}
+  get root() {
+    return this.page.getByTestId('verify-otp-page');
+  }
+  get countdown() {
+    return this.page.getByTestId('verify-otp-countdown');
+  }
+  get codeRow() {
+    return this.page.getByTestId('pin-code-row');
+  }
+  get resend() {
+    return this.page.getByTestId('verify-otp-resend');
+  }
+  get continueButton() {
+    return this.page.getByTestId('verify-otp-continue');
+  }
+}
+
+export class SetupPasscodeScreen {
+  constructor(private readonly page: Page) {}
+  get root() {
+    return this.page.getByTestId('setup-passcode-page');
+  }
+  get password() {
+    return this.page.getByTestId('setup-passcode-password');
+  }
+  get repeated() {
+    return this.page.getByTestId('setup-passcode-repassword');
+  }
+  get continueButton() {
+    return this.page.getByTestId('setup-passcode-continue');
+  }
+  get successDialog() {
+    return this.page.getByTestId('dialog-success-pass-code');
+  }
+}
+
+export class CreateProfileScreen {
+  constructor(private readonly page: Page) {}
+  get root() {
+    return this.page.getByTestId('create-profile-page');
+  }
+  get name() {
+    return this.page.getByTestId('create-profile-name');
+  }
+  get gender() {
+    return this.page.getByTestId('create-profile-gender');
+  }
+  get birthDate() {
+    return this.page.getByTestId('calendar-text-mask-input');
+  }
+  get province() {
+    return this.page.getByTestId('create-profile-province');
+  }
+  get provinceSheet() {
+    return this.page.getByTestId('pick-item-list-sheet');
+  }
+  get continueButton() {
+    return this.page.getByTestId('create-profile-continue');
+  }
+}
+
+export class SyncProfileScreen {
+  constructor(private readonly page: Page) {}
+  get root() {
+    return this.page.getByTestId('sync-profile-page');
+  }
+  get sync() {
+    return this.page.getByTestId('sync-profile-sync');
+  }
+  get dialog() {
+    return this.page.getByTestId('sync-profile-dialog');
+  }
+  get dialogClose() {
+    return this.page.getByTestId('sync-profile-dialog-close');
+  }
+  get welcome() {
+    return this.page.getByTestId('welcome-velmora-page');
+  }
+}

@@ -1,0 +1,26 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { EaseInWidget } from '../../core/anim/ease-in-widget';
+import { useController } from '../../core/di/react';
+import { CustomAppBar } from '../../ui/app-bars/app-bars';
+import { AboutVelmoraController, aboutRows } from './about-velmora.controller';
+import './about-velmora.css';
+
+export default function AboutVelmoraPage() {
+  const c = useController(AboutVelmoraController);
+  return (
+    <>
+      <CustomAppBar title="Thông tin về My Velmora" testId="about-app-bar" />
+      <IonContent fullscreen data-testid="about-velmora-page">
+        <div className="info-page">
+          {aboutRows.map((row) => (
+            <EaseInWidget key={row.text} className="info-card info-card--row" onTap={() => c.openRow(row)} testId="about-row">
+              <span>{row.text}</span>
+              <IonIcon icon={chevronForward} style={{ fontSize: 18, color: '#d0d7dd' }} aria-hidden="true" />
+            </EaseInWidget>
+          ))}
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,39 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { arrowBack, callOutline } from 'ionicons/icons';
+import { EaseInWidget } from '../../core/anim/ease-in-widget';
+import { useController } from '../../core/di/react';
+import { siteLinks } from '../../flavors/site-links';
+import '../about-velmora/about-velmora.css';
+import { ContactInfoController } from './contact-info.controller';
+import './contact-info.css';
+
+export default function ContactInfoPage() {
+  const c = useController(ContactInfoController);
+  return (
+    <IonContent fullscreen data-testid="contact-info-page">
+      <div className="contact">
+        <div className="contact__header" data-asset="assets/contact_info.png">
+          <IonIcon icon={callOutline} className="contact__header-art" aria-hidden="true" />
+          <div className="contact__bar" onClick={() => c.closePage()} data-testid="contact-header">
+            <span className="contact__back">
+              <IonIcon icon={arrowBack} aria-label="Quay lại" />
+            </span>
+            <span className="contact__title">Thông tin liên hệ</span>
+            <span className="contact__slot" />
+          </div>
+        </div>
+        <div className="contact__list">
+          <EaseInWidget className="info-card contact__text" onTap={() => c.openWebsite()} testId="contact-hotline">
+            Hotline: {siteLinks.hotline}
+          </EaseInWidget>
+          <EaseInWidget className="info-card contact__text" onTap={() => c.openWebsiteOutside()} testId="contact-website">
+            Website: <span className="contact__site">{siteLinks.siteName}</span>
+          </EaseInWidget>
+          <div className="info-card contact__text contact__addresses">
+            {['Địa chỉ: ', ...siteLinks.addresses, siteLinks.branchesLine].join('\n')}
+          </div>
+        </div>
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,26 @@
+import type { WebviewViewArgs } from '../../app/routes/route-arguments';
+import type { Binding } from '../../core/navigation/route-types';
+import { AppUtil } from '../../core/utils/app-util';
+import { DeviceUtil } from '../../core/utils/device-util';
+import { LaunchUtil } from '../../core/utils/launch-util';
+import { UrlPolicy } from '../../core/utils/url-policy';
+import { WebviewViewController } from './webview-view.controller';
+import { downloadImage } from './image-download';
+
+export const WebviewViewBinding: Binding = (container, entry) => {
+  container.put(
+    new WebviewViewController(
+      {
+        urlPolicy: container.find(UrlPolicy),
+        openOutside: async (url) => {
+          if (await container.find(DeviceUtil).checkInternetConnection({ isWebView: true })) {
+            await container.find(LaunchUtil).launchURL(url);
+          }
+        },
+        showToast: (message) => AppUtil.showToast(message),
+        saveImage: downloadImage,
+      },
+      entry.args as Partial<WebviewViewArgs> | undefined,
+    ),
+  );
+};

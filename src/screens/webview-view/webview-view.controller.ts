@@ -1,0 +1,62 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { WebviewViewArgs } from '../../app/routes/route-arguments';
+import { Controller } from '../../core/di/controller';
+import { logger } from '../../core/utils/logger';
+import type { UrlPolicy, WebViewTarget } from '../../core/utils/url-policy';
+
+export interface WebviewViewDeps {
+  urlPolicy: Pick<UrlPolicy, 'forWebView'>;
+  /** Opens a followed link outside the app once a connection is there; without one the page closes. */
+  openOutside: (url: string) => Promise<void>;
+  showToast: (message: string) => void;
+  saveImage: (bytes: Uint8Array) => Promise<void>;
+}
+
+/** Controller of "/webview_view": one checked page or one packaged page, under a title. */
+export class WebviewViewController extends Controller {
+  isLoading = true;
+  title = '';
+  url = '';
+  isAssetHtml = false;
+  /** What the view may show; none when the address was refused. */
+  target: WebViewTarget | undefined = undefined;
+
+  constructor(
+    private readonly deps: WebviewViewDeps,
+    private readonly args: Partial<WebviewViewArgs> | undefined,
+  ) {
+    super();
+    makeObservable(this, { isLoading: observable, title: observable, url: observable, onPageFinished: action });
+  }
+
+  override onInit(): void {
+    this.title = typeof this.args?.title === 'string' ? this.args.title : '';
+    this.url = typeof this.args?.url === 'string' ? this.args.url : '';
+    this.isAssetHtml = this.url.includes('assets/html');
+    this.target = this.url === '' ? undefined : this.deps.urlPolicy.forWebView(this.url);
+  }
+
+  onPageFinished(): void {
+    this.isLoading = false;
+  }
+
+  /** A link followed inside the page: images handed over as data are saved, anything else opens outside. */
+  onFollowLink(address: string): void {
+    if (address.includes('data:image/jpeg')) {
+      void this.saveImage(address);
+      return;
+    }
+    this.deps.openOutside(address).catch((error: unknown) => logger.debug('WebviewViewController', String(error)));
+  }
+
+  async saveImage(dataAddress: string): Promise<void> {
+    try {
+      const base64 = dataAddress.slice(dataAddress.lastIndexOf(',') + 1);
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      await this.deps.saveImage(bytes);
+      this.deps.showToast('Đã lưu ảnh');
+    } catch (error) {
+      logger.debug('WebviewViewController', `saveImage failed: ${String(error)}`);
+    }
+  }
+}
