@@ -109,3 +109,16 @@ test('an expired session at start goes to sign-in with the session cleared', asy
   await expect.poll(() => readStorage(page, secureKey('access_token'))).toBeNull();
   await screenshot(page, 'splash-expired-session');
 });
+
+test('the terms link opens the operating rules in the web view under their title', async ({ page }) => {
+  await page.goto('/');
+  await new IntroScreen(page).skip.tap();
+  const login = new LoginScreen(page);
+  await page.getByTestId('login-rules').click();
+  await expect(page).toHaveURL(/\/webview_view$/);
+  await expect(page.getByTestId('webview-app-bar')).toContainText('Quy chế hoạt động');
+  await expect(page.getByTestId('webview-frame')).toHaveAttribute('src', /\/quy-che\?appBrowser=true$/);
+  await screenshot(page, 'webview-rules');
+  await page.getByTestId('app-bar-back').tap();
+  await expect(login.root).toBeVisible();
+});

@@ -1,3 +1,4 @@
+import { encipher } from '../../../../demo-backend/src/auth/cipher.ts';
 import { FilteredInput, SortedInput } from '../../../core/model/list-inputs';
 import type { ResponseData } from '../../../share-module/model/response-data';
 import { AppointmentInput } from '../../../models/request/appointment-input';
@@ -17,6 +18,10 @@ import {
 } from '../../../models/tracking/big-data-inputs';
 import type { ApiGraphQLMutation } from '../mutation/api-graphql-mutation';
 import type { ApiGraphQLQuery } from '../query/api-graphql-query';
+
+// The demo deciphers passwords as the sign-in service does: the seeded account's and a new one.
+const oldCipher = encipher('Velmora@2024');
+const newCipher = encipher('Velmora1');
 
 /** One catalogue method: what it must send, with arguments that name the demo backend's seeded data. */
 export interface CatalogueCase {
@@ -188,9 +193,9 @@ const adviseRecord = () => Object.assign(new AdviseRequestInput(), advise, { pro
 const mutationRows: Row[] = [
   ['requestSaveUser', 'saveUser', 'saveUser', false, (_q, m) => m.requestSaveUser(userInput()), { input: userInput().toJson() }],
   ['requestRegisterPassword', 'registerPassword', 'registerPassword', false,
-    (_q, m) => m.requestRegisterPassword('0912345678', 'cipher-text'), { phone: '0912345678', password: 'cipher-text' }],
+    (_q, m) => m.requestRegisterPassword('0912345678', newCipher), { phone: '0912345678', password: newCipher }],
   ['requestChangePassword', 'changePasswordUserApp', 'changePasswordUserApp', false,
-    (_q, m) => m.requestChangePassword('old-cipher', 'new-cipher'), { oldPassword: 'old-cipher', newPassword: 'new-cipher' }],
+    (_q, m) => m.requestChangePassword(oldCipher, newCipher), { oldPassword: oldCipher, newPassword: newCipher }],
   ['requestSaveProfile', 'saveProfile', 'saveProfile', false, (_q, m) => m.requestSaveProfile(profileInput()), { input: profile }],
   ['requestDeleteMyRelationship', 'removeProfile', 'removeProfile', false, (_q, m) => m.requestDeleteMyRelationship('profile-2'),
     { id: 'profile-2' }],
