@@ -15,11 +15,17 @@ async function expectHomeRequested(page: Page): Promise<void> {
 }
 
 async function callsTo(path: string): Promise<number> {
-  const calls = (await (await fetch(`${backendUrl}/__demo/calls`)).json()) as Array<{ path?: string; operation?: string }>;
+  const calls = (await (await fetch(`${backendUrl}/__demo/calls`)).json()) as Array<{
+    path?: string;
+    operation?: string;
+  }>;
   return calls.filter((c) => c.path === path || c.operation === path).length;
 }
 
-test('first run: splash, the four intro pages, then sign-in; a second start goes straight to sign-in', async ({ page, consoleErrors }) => {
+test('first run: splash, the four intro pages, then sign-in; a second start goes straight to sign-in', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/splash$/);
   const intro = new IntroScreen(page);
@@ -99,7 +105,10 @@ test('an expired session at start goes to sign-in with the session cleared', asy
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
       operation: '/user/refresh-token',
-      reply: { status: 200, body: { status: 1, code: 'REFRESH_TOKEN_EXPIRED', message: 'Phiên đăng nhập đã hết hạn', data: null } },
+      reply: {
+        status: 200,
+        body: { status: 1, code: 'REFRESH_TOKEN_EXPIRED', message: 'Phiên đăng nhập đã hết hạn', data: null },
+      },
     }),
   });
   await storeSession(page, 'demo-access-token', 'demo-refresh-token');

@@ -1,6 +1,11 @@
 import { IntroScreen } from './intro.screen';
 import { LoginScreen } from './login.screen';
-import { CreateProfileScreen, SetupPasscodeScreen, SyncProfileScreen, VerifyOtpScreen } from './sign-up.screens';
+import {
+  CreateProfileScreen,
+  SetupPasscodeScreen,
+  SyncProfileScreen,
+  VerifyOtpScreen,
+} from './sign-up.screens';
 import { expect, resetBackend, screenshot, test } from './support';
 
 test.beforeEach(async () => {
@@ -30,7 +35,9 @@ test('a new number: the code with its countdown and rules, password set-up, prof
   await otp.continueButton.tap();
   await expect(page.getByText('Mã xác nhận còn thiếu, vui lòng nhập thêm!')).toBeVisible();
   await otp.resend.tap();
-  await expect(page.getByTestId('toast-error').filter({ hasText: 'Vui lòng thử lại sau thời gian hết hiệu lực' })).toBeVisible();
+  await expect(
+    page.getByTestId('toast-error').filter({ hasText: 'Vui lòng thử lại sau thời gian hết hiệu lực' }),
+  ).toBeVisible();
   await screenshot(page, 'verify-otp-rules');
   await otp.codeRow.tap();
   await page.keyboard.type('6');

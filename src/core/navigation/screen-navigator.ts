@@ -1,4 +1,7 @@
 import type { AppNavigator } from './navigator';
 
 /** The part of the navigator a screen controller drives; tests give a recording fake. */
-export type ScreenNavigator = Pick<AppNavigator, 'currentRoute' | 'hasRoute' | 'push' | 'off' | 'offAllNamed' | 'back'>;
+export type ScreenNavigator = Pick<
+  AppNavigator,
+  'currentRoute' | 'hasRoute' | 'push' | 'off' | 'offAllNamed' | 'back'
+>;

@@ -13,6 +13,9 @@ describe('AboutVelmoraController', () => {
   it('the dispute page is the packaged one', () => {
     const navigator = new FakeScreenNavigator('/about_velmora');
     new AboutVelmoraController(navigator).openWebDispute();
-    expect(navigator.last?.args).toEqual({ title: 'Cơ chế giải quyết tranh chấp', url: 'assets/html/dispute_resolution.html' });
+    expect(navigator.last?.args).toEqual({
+      title: 'Cơ chế giải quyết tranh chấp',
+      url: 'assets/html/dispute_resolution.html',
+    });
   });
 });

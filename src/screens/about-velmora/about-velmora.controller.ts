@@ -15,7 +15,11 @@ export interface AboutRow {
 export const aboutRows: readonly AboutRow[] = [
   { text: 'Quy chế hoạt động', title: 'Quy chế hoạt động', url: siteLinks.operatingRules },
   { text: 'Cơ chế giải quyết tranh chấp', title: 'Cơ chế giải quyết tranh chấp', url: DISPUTE_PAGE },
-  { text: 'Chính sách bảo mật của My Velmora', title: 'Chính sách bảo mật của My Velmora', url: siteLinks.privacyPolicy },
+  {
+    text: 'Chính sách bảo mật của My Velmora',
+    title: 'Chính sách bảo mật của My Velmora',
+    url: siteLinks.privacyPolicy,
+  },
 ];
 
 /** Controller of "/about_velmora": the three documents, each in the web view. */

@@ -9,18 +9,21 @@ import './about-velmora.css';
 export default function AboutVelmoraPage() {
   const c = useController(AboutVelmoraController);
   return (
-    <>
+    <IonContent data-testid="about-velmora-page">
       <CustomAppBar title="Thông tin về My Velmora" testId="about-app-bar" />
-      <IonContent fullscreen data-testid="about-velmora-page">
-        <div className="info-page">
-          {aboutRows.map((row) => (
-            <EaseInWidget key={row.text} className="info-card info-card--row" onTap={() => c.openRow(row)} testId="about-row">
-              <span>{row.text}</span>
-              <IonIcon icon={chevronForward} style={{ fontSize: 18, color: '#d0d7dd' }} aria-hidden="true" />
-            </EaseInWidget>
-          ))}
-        </div>
-      </IonContent>
-    </>
+      <div className="info-page">
+        {aboutRows.map((row) => (
+          <EaseInWidget
+            key={row.text}
+            className="info-card info-card--row"
+            onTap={() => c.openRow(row)}
+            testId="about-row"
+          >
+            <span>{row.text}</span>
+            <IonIcon icon={chevronForward} style={{ fontSize: 18, color: '#d0d7dd' }} aria-hidden="true" />
+          </EaseInWidget>
+        ))}
+      </div>
+    </IonContent>
   );
 }

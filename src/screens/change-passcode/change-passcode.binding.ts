@@ -17,7 +17,9 @@ export const ChangePassCodeBinding: Binding = (container) => {
         toaster: container.find(Toaster),
         dialogs: {
           showDialogSuccess: (onButton) =>
-            DialogUtil.showDialogSuccess(onButton, 'Thiết lập mật khẩu\nthành công', 'Đóng', { isChangePass: true }),
+            DialogUtil.showDialogSuccess(onButton, 'Thiết lập mật khẩu\nthành công', 'Đóng', {
+              isChangePass: true,
+            }),
           closeDialog: () => void DialogUtil.back(),
         },
       }),

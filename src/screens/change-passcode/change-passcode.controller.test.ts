@@ -56,7 +56,10 @@ describe('ChangePassCodeController', () => {
     const { controller, mutation } = build();
     fill(controller, '', 'abc123', 'abc123');
     controller.onClickBtn();
-    expect([controller.isButtonEnabled, mutation.requestChangePassword.mock.calls.length]).toEqual([false, 0]);
+    expect([controller.isButtonEnabled, mutation.requestChangePassword.mock.calls.length]).toEqual([
+      false,
+      0,
+    ]);
   });
 
   it.each([
@@ -64,20 +67,30 @@ describe('ChangePassCodeController', () => {
     [new ResponseData('', 1, 'ERR_OLD_PASSWORD'), false, ['Có lỗi xảy ra. Vui lòng thử lại.']],
     [new ResponseData('Thử lại sau', 1, 'OTHER'), true, ['Thử lại sau']],
     [new ResponseData('', 1, ''), true, ['Có lỗi xảy ra. Vui lòng thử lại.']],
-  ])('refusal %#: current password valid %s, notices %j; the fields keep their text', async (reply, currentValid, notices) => {
-    const { controller, mutation, toaster, shown } = build();
-    mutation.requestChangePassword.mockResolvedValue(reply);
-    fill(controller, 'wrong-1', 'abc123', 'abc123');
-    await controller.requestChangePassword();
-    expect([controller.isCurrentPasswordValid, toaster.notices, shown.length]).toEqual([currentValid, notices, 0]);
-    expect(controller.newPasswordController.text).toBe('abc123');
-  });
+  ])(
+    'refusal %#: current password valid %s, notices %j; the fields keep their text',
+    async (reply, currentValid, notices) => {
+      const { controller, mutation, toaster, shown } = build();
+      mutation.requestChangePassword.mockResolvedValue(reply);
+      fill(controller, 'wrong-1', 'abc123', 'abc123');
+      await controller.requestChangePassword();
+      expect([controller.isCurrentPasswordValid, toaster.notices, shown.length]).toEqual([
+        currentValid,
+        notices,
+        0,
+      ]);
+      expect(controller.newPasswordController.text).toBe('abc123');
+    },
+  );
 
   it('success keeps the new password for the stored phone, then "Đóng" closes the dialog and the screen', async () => {
     const { controller, mutation, shown, closeDialog, navigator } = build();
     fill(controller, 'Velmora@2024', 'abc123~', 'abc123~');
     await controller.requestChangePassword();
-    expect(mutation.requestChangePassword).toHaveBeenCalledWith(AppUtil.encryptString('Velmora@2024'), AppUtil.encryptString('abc123~'));
+    expect(mutation.requestChangePassword).toHaveBeenCalledWith(
+      AppUtil.encryptString('Velmora@2024'),
+      AppUtil.encryptString('abc123~'),
+    );
     expect(stores.secure.read('0912345678password')).toBe('abc123~');
     shown[0]();
     expect(closeDialog).toHaveBeenCalled();

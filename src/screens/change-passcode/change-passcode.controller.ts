@@ -61,7 +61,12 @@ export class ChangePassCodeController extends Controller {
 
   override onReady(): void {
     for (const node of [this.newPasswordFocusNode, this.rePasswordFocusNode]) {
-      this.own(reaction(() => node.hasFocus, (focused) => !focused && this.validatePass()));
+      this.own(
+        reaction(
+          () => node.hasFocus,
+          (focused) => !focused && this.validatePass(),
+        ),
+      );
     }
   }
 
@@ -71,9 +76,11 @@ export class ChangePassCodeController extends Controller {
   }
 
   checkEnableBtn(): void {
-    this.isButtonEnabled = [this.currentPasswordController, this.newPasswordController, this.rePasswordController].every(
-      (field) => field.text !== '',
-    );
+    this.isButtonEnabled = [
+      this.currentPasswordController,
+      this.newPasswordController,
+      this.rePasswordController,
+    ].every((field) => field.text !== '');
   }
 
   getErrorText(): void {
@@ -94,7 +101,8 @@ export class ChangePassCodeController extends Controller {
 
   onClickBtn(): void {
     this.validatePass();
-    if (this.isNewPasswordValid && this.isRePasswordMatched && this.isButtonEnabled) void this.requestChangePassword();
+    if (this.isNewPasswordValid && this.isRePasswordMatched && this.isButtonEnabled)
+      void this.requestChangePassword();
   }
 
   async requestChangePassword(): Promise<void> {

@@ -65,7 +65,12 @@ const ChangePassCodePage = observer(function ChangePassCodePage() {
           />
         </div>
         <div className="password-form__spacer" />
-        <GradientBlueButton title="Xác nhận" dimmed={!c.isButtonEnabled} onTap={() => c.onClickBtn()} testId="change-passcode-continue" />
+        <GradientBlueButton
+          title="Xác nhận"
+          dimmed={!c.isButtonEnabled}
+          onTap={() => c.onClickBtn()}
+          testId="change-passcode-continue"
+        />
       </div>
     </IonContent>
   );

@@ -7,7 +7,10 @@ describe('ContactInfoController', () => {
   it('the hotline card opens the site in the web view titled "My Velmora"; the site card goes outside', () => {
     const navigator = new FakeScreenNavigator('/contact_info');
     const launched: string[] = [];
-    const controller = new ContactInfoController({ navigator, launchURL: async (url) => void launched.push(url) });
+    const controller = new ContactInfoController({
+      navigator,
+      launchURL: async (url) => void launched.push(url),
+    });
     controller.openWebsite();
     controller.openWebsiteOutside();
     controller.closePage();

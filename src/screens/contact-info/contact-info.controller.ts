@@ -21,7 +21,9 @@ export class ContactInfoController extends Controller {
 
   /** A site the platform cannot open is ignored. */
   openWebsiteOutside(): void {
-    this.deps.launchURL(siteLinks.siteUrl).catch((error: unknown) => logger.debug('ContactInfoController', String(error)));
+    this.deps
+      .launchURL(siteLinks.siteUrl)
+      .catch((error: unknown) => logger.debug('ContactInfoController', String(error)));
   }
 
   closePage(): void {

@@ -23,10 +23,18 @@ export default function ContactInfoPage() {
           </div>
         </div>
         <div className="contact__list">
-          <EaseInWidget className="info-card contact__text" onTap={() => c.openWebsite()} testId="contact-hotline">
+          <EaseInWidget
+            className="info-card contact__text"
+            onTap={() => c.openWebsite()}
+            testId="contact-hotline"
+          >
             Hotline: {siteLinks.hotline}
           </EaseInWidget>
-          <EaseInWidget className="info-card contact__text" onTap={() => c.openWebsiteOutside()} testId="contact-website">
+          <EaseInWidget
+            className="info-card contact__text"
+            onTap={() => c.openWebsiteOutside()}
+            testId="contact-website"
+          >
             Website: <span className="contact__site">{siteLinks.siteName}</span>
           </EaseInWidget>
           <div className="info-card contact__text contact__addresses">

@@ -21,7 +21,9 @@ function build() {
   const navigator = new FakeScreenNavigator('/create_profile');
   const toaster = new FakeToaster();
   const query = {
-    requestGetAllProvinces: vi.fn(async () => new ResponseDataWithPages('', 0, 'SUCCESS', [{ id: '01', name: 'Hà Nội', code: '01' }])),
+    requestGetAllProvinces: vi.fn(
+      async () => new ResponseDataWithPages('', 0, 'SUCCESS', [{ id: '01', name: 'Hà Nội', code: '01' }]),
+    ),
     getAppConfig: vi.fn(async () => new ResponseData('', 0, 'SUCCESS', { version: '1', extra: '' })),
   };
   const sent: UserInputModel[] = [];
@@ -75,12 +77,12 @@ describe('CreateProfileController', () => {
   it('an empty form shows all four errors together and sends nothing', () => {
     const { controller, mutation } = build();
     controller.onClickUpdateProfile();
-    expect([controller.isValidName, controller.isValidGender, controller.isValidBirthDate, controller.isValidProvince]).toEqual([
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect([
+      controller.isValidName,
+      controller.isValidGender,
+      controller.isValidBirthDate,
+      controller.isValidProvince,
+    ]).toEqual([false, false, false, false]);
     expect(mutation.requestSaveUser).not.toHaveBeenCalled();
   });
 
@@ -112,9 +114,19 @@ describe('CreateProfileController', () => {
     fillValid(controller);
     controller.onClickUpdateProfile();
     await vi.waitFor(() => expect(navigator.calls).toHaveLength(1));
-    expect(sent[0]).toMatchObject({ id: 'user-3', name: 'Lê Văn C', phone: '0901234567', sex: 'male', referralCode: 'REF1', provinceId: '01' });
+    expect(sent[0]).toMatchObject({
+      id: 'user-3',
+      name: 'Lê Văn C',
+      phone: '0901234567',
+      sex: 'male',
+      referralCode: 'REF1',
+      provinceId: '01',
+    });
     expect(AppUtil.getBool(PrefKeys.isRegister)).toBe(true);
-    expect(JSON.parse(AppUtil.getString(PrefKeys.userInfo))).toMatchObject({ id: 'user-3', name: 'Lê Văn C' });
+    expect(JSON.parse(AppUtil.getString(PrefKeys.userInfo))).toMatchObject({
+      id: 'user-3',
+      name: 'Lê Văn C',
+    });
     expect(navigator.last).toEqual({
       kind: 'offAllNamed',
       name: '/sync_profile',

@@ -24,9 +24,15 @@ const CreateProfilePage = observer(function CreateProfilePage() {
   }));
   return (
     <IonContent fullscreen scrollY={false} data-testid="create-profile-page">
-      <SmartRefresher controller={refresh} onRefresh={() => void c.getProvinces()} header={<WaterDropMaterialHeader />}>
+      <SmartRefresher
+        controller={refresh}
+        onRefresh={() => void c.getProvinces()}
+        header={<WaterDropMaterialHeader />}
+      >
         <div className="create-profile">
-          <div className="create-profile__lead">Bổ sung thông tin cơ bản giúp chúng tôi phục vụ bạn tốt hơn!</div>
+          <div className="create-profile__lead">
+            Bổ sung thông tin cơ bản giúp chúng tôi phục vụ bạn tốt hơn!
+          </div>
           <div className="create-profile__title">Cập nhật thông tin cá nhân</div>
           <RowInputWithSvg
             iconAsset="assets/svg/ic_person.svg"
@@ -88,7 +94,11 @@ const CreateProfilePage = observer(function CreateProfilePage() {
             của bạn được sử dụng để kết nối hồ sơ sức khỏe tại Velmora và <b>không thể tự chỉnh sửa </b>
             sau khi bấm “Xác nhận”. Hãy đảm bảo rằng các thông tin trên chính xác.
           </p>
-          <GradientBlueButton title="Xác nhận" onTap={() => c.onClickUpdateProfile()} testId="create-profile-continue" />
+          <GradientBlueButton
+            title="Xác nhận"
+            onTap={() => c.onClickUpdateProfile()}
+            testId="create-profile-continue"
+          />
         </div>
       </SmartRefresher>
       {c.birthDateFocus.hasFocus && <div className="create-profile__date-bar">DD/MM/YYYY</div>}

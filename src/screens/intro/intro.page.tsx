@@ -51,7 +51,10 @@ const IntroPage = observer(function IntroPage() {
           </div>
           <div className="intro__dots" aria-hidden="true">
             {controller.introList.map((item, index) => (
-              <span key={item.text} className={index === controller.pageIndex ? 'intro__dot is-active' : 'intro__dot'} />
+              <span
+                key={item.text}
+                className={index === controller.pageIndex ? 'intro__dot is-active' : 'intro__dot'}
+              />
             ))}
           </div>
           <EaseInWidget className="intro__next" onTap={() => controller.nextPage()} testId="intro-next">

@@ -36,7 +36,11 @@ export class LoginSession {
     let reply;
     try {
       await this.form.getDeviceInfo();
-      const request = LoginByPasswordRequest.build({ password, phone, now: this.deps.now() }, AppUtil.encryptString, this.form.deviceInfo);
+      const request = LoginByPasswordRequest.build(
+        { password, phone, now: this.deps.now() },
+        AppUtil.encryptString,
+        this.form.deviceInfo,
+      );
       reply = await repository.loginByPassword(request);
     } finally {
       overlay.dismiss();

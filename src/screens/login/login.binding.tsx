@@ -47,7 +47,8 @@ export const LoginBinding: Binding = (container) => {
         tokens: container.find(SessionTokens),
         device: container.find(DeviceUtil),
         biometric: {
-          authenticateWithBiometric: async () => (await container.find(RecordLock).authenticateWithBiometric(false)).result,
+          authenticateWithBiometric: async () =>
+            (await container.find(RecordLock).authenticateWithBiometric(false)).result,
         },
         countdown: container.find(OtpCountdown),
         overlay: loadingOverlay,

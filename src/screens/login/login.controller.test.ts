@@ -44,7 +44,11 @@ describe('the number check', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect([controller.showRemovePhone, controller.hasPassword]).toEqual([true, true]);
     await typePhone(controller, '091234567');
-    expect([controller.isPhoneFormatValid, controller.hasPassword, controller.isContinueDisabled]).toEqual([false, false, true]);
+    expect([controller.isPhoneFormatValid, controller.hasPassword, controller.isContinueDisabled]).toEqual([
+      false,
+      false,
+      true,
+    ]);
     expect(repository.checkPasswordUser).toHaveBeenCalledTimes(1);
   });
 
@@ -91,12 +95,18 @@ describe('the password sign-in', () => {
     expect(stores.prefs.read('0912345678password')).toBeUndefined();
     expect([tokens.accessToken, tokens.refreshToken]).toEqual(['access-9', 'refresh-9']);
     expect(AppUtil.getString(PrefKeys.userId)).toBe('user-1');
-    expect(navigator.last).toEqual({ kind: 'offAllNamed', name: '/home', args: { showNewFeatureTouchIdPopup: false } });
+    expect(navigator.last).toEqual({
+      kind: 'offAllNamed',
+      name: '/home',
+      args: { showNewFeatureTouchIdPopup: false },
+    });
   });
 
   it('an account without a name goes to profile creation', async () => {
     const { controller, navigator, query } = buildLogin();
-    query.getMe.mockResolvedValue(new ResponseData('', 0, 'SUCCESS', { id: 'u', name: '', phone: '0912345678' }));
+    query.getMe.mockResolvedValue(
+      new ResponseData('', 0, 'SUCCESS', { id: 'u', name: '', phone: '0912345678' }),
+    );
     await controller['session'].loadUserInfo();
     expect(navigator.last).toEqual({ kind: 'off', name: '/create_profile', args: undefined });
   });
@@ -142,7 +152,12 @@ describe('the lock-out', () => {
     ticker.advance(59);
     expect([controller.isLocked, controller.lockSecondsLeft]).toEqual([true, 1]);
     ticker.advance(1);
-    expect([controller.isLocked, controller.isPasswordValid, lockDialogs[2].isOpen, ticker.running]).toEqual([false, true, false, 0]);
+    expect([controller.isLocked, controller.isPasswordValid, lockDialogs[2].isOpen, ticker.running]).toEqual([
+      false,
+      true,
+      false,
+      0,
+    ]);
     controller.passwordController.setText('right1');
     controller.actionContinue();
     await new Promise((r) => setTimeout(r, 0));
@@ -189,7 +204,10 @@ describe('quick sign-in and the form resets', () => {
     repository.loginByPassword.mockResolvedValue(new BaseRestModel(1, 'WRONG_PASSWORD', 'Sai'));
     await controller.onClickLoginByBiometric();
     expect(AppUtil.getBool('0912345678hide_quick_when_change')).toBe(true);
-    expect([controller.showQuickLogin, controller.passwordError]).toEqual([false, 'Tài khoản đã đổi mật khẩu. Vui lòng nhập mật khẩu mới.']);
+    expect([controller.showQuickLogin, controller.passwordError]).toEqual([
+      false,
+      'Tài khoản đã đổi mật khẩu. Vui lòng nhập mật khẩu mới.',
+    ]);
   });
 
   it('"Đồng ý" of "Xoá" clears the form and the quick button, keeping the stored number', async () => {
@@ -198,7 +216,11 @@ describe('quick sign-in and the form resets', () => {
     controller.onInit();
     await new Promise((r) => setTimeout(r, 0));
     controller.onClickRemovePhone();
-    expect([controller.phoneController.text, controller.hasPassword, controller.minPhoneLengthToCheck]).toEqual(['', false, 10]);
+    expect([
+      controller.phoneController.text,
+      controller.hasPassword,
+      controller.minPhoneLengthToCheck,
+    ]).toEqual(['', false, 10]);
     expect(AppUtil.getString(PrefKeys.userPhone)).toBe('0912345678');
   });
 

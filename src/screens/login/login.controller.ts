@@ -151,7 +151,9 @@ export class LoginController extends Controller {
 
   checkQuickLogin(): void {
     this.convertPhone();
-    this.quickLoginType = AppUtil.getString(AppUtil.phoneKey(PhoneKeySuffix.quickLoginType, this.phoneNumber));
+    this.quickLoginType = AppUtil.getString(
+      AppUtil.phoneKey(PhoneKeySuffix.quickLoginType, this.phoneNumber),
+    );
     this.showQuickLogin =
       AppUtil.getBool(AppUtil.phoneKey(PhoneKeySuffix.isQuickLogin, this.phoneNumber)) &&
       !AppUtil.getBool(AppUtil.phoneKey(PhoneKeySuffix.hideQuickWhenChange, this.phoneNumber));
@@ -212,7 +214,8 @@ export class LoginController extends Controller {
       return;
     }
     if (reply && reply.code !== '') toaster.showToast(reply.message || LoginText.failed);
-    if (reply?.code === OTP_HAS_SEND) void navigator.push(RouteName.verifyOtp, { ...args, resetCountdown: false });
+    if (reply?.code === OTP_HAS_SEND)
+      void navigator.push(RouteName.verifyOtp, { ...args, resetCountdown: false });
   }
 
   async onClickLoginByBiometric(): Promise<void> {
@@ -256,7 +259,11 @@ export class LoginController extends Controller {
 
   showLockAccount(): void {
     const { dialogs } = this.deps;
-    dialogs.showDialogLock(LoginText.locked, () => this.lockSecondsLeft, () => dialogs.closeDialogLock());
+    dialogs.showDialogLock(
+      LoginText.locked,
+      () => this.lockSecondsLeft,
+      () => dialogs.closeDialogLock(),
+    );
   }
 
   openWebPage(title: string, url: string): void {

@@ -36,7 +36,11 @@ const LoginPage = observer(function LoginPage() {
               svgIcon={<AssetIcon asset="assets/svg/ic_phone.svg" size={24} />}
               suffix={
                 c.showRemovePhone ? (
-                  <span className="login__remove" onClick={() => c.onClickRemovePhone()} data-testid="login-remove-phone">
+                  <span
+                    className="login__remove"
+                    onClick={() => c.onClickRemovePhone()}
+                    data-testid="login-remove-phone"
+                  >
                     Xoá
                   </span>
                 ) : undefined
@@ -69,7 +73,10 @@ const LoginPage = observer(function LoginPage() {
               svgIcon={<AssetIcon asset="assets/svg/ic_lock.svg" />}
               suffix={
                 <span onClick={() => c.toggleObscurePassword()} data-testid="login-eye">
-                  <AssetIcon asset={c.isObscurePassword ? 'assets/svg/ic_hide.svg' : 'assets/svg/ic_unhide.svg'} color="#70728d" />
+                  <AssetIcon
+                    asset={c.isObscurePassword ? 'assets/svg/ic_hide.svg' : 'assets/svg/ic_unhide.svg'}
+                    color="#70728d"
+                  />
                 </span>
               }
               onChanged={() => c.onPasswordChanged()}
@@ -87,10 +94,16 @@ const LoginPage = observer(function LoginPage() {
               testId="login-continue"
             />
           </div>
-          {c.showQuickLogin && <ItemQuickLogin type={c.quickLoginType} onTap={() => void c.onClickLoginByBiometric()} />}
+          {c.showQuickLogin && (
+            <ItemQuickLogin type={c.quickLoginType} onTap={() => void c.onClickLoginByBiometric()} />
+          )}
         </div>
         {c.hasPassword && (
-          <EaseInWidget className="login__forgot" onTap={() => c.loginWithOTP({ isForgotPass: true })} testId="login-forgot">
+          <EaseInWidget
+            className="login__forgot"
+            onTap={() => c.loginWithOTP({ isForgotPass: true })}
+            testId="login-forgot"
+          >
             Quên mật khẩu?{' '}
           </EaseInWidget>
         )}

@@ -33,7 +33,13 @@ export class FakeBiometric implements QuickLoginBiometric {
   }
 }
 
-export const completeUser = { id: 'user-1', name: 'An', phone: '0912345678', avatar: '', showNewFeatureTouchIdPopup: false };
+export const completeUser = {
+  id: 'user-1',
+  name: 'An',
+  phone: '0912345678',
+  avatar: '',
+  showNewFeatureTouchIdPopup: false,
+};
 
 export const signedInReply = (user: object = completeUser) =>
   new BaseRestModel(0, 'SUCCESS', '', {
@@ -68,7 +74,16 @@ export function buildLogin(overrides: Partial<LoginDeps> = {}) {
     navigator,
     config: new AppConfigState(new SessionFlags()),
     tokens,
-    device: { platform: 'ios', getDeviceFields: async () => ({ deviceId: 'd', branch: 'b', model: 'm', appVersion: '1', osVersion: '17' }) },
+    device: {
+      platform: 'ios',
+      getDeviceFields: async () => ({
+        deviceId: 'd',
+        branch: 'b',
+        model: 'm',
+        appVersion: '1',
+        osVersion: '17',
+      }),
+    },
     biometric,
     countdown,
     overlay: { show: vi.fn(), dismiss: vi.fn() },
@@ -85,5 +100,17 @@ export function buildLogin(overrides: Partial<LoginDeps> = {}) {
     ...overrides,
   };
   const controller = new LoginController(deps);
-  return { controller, navigator, ticker, toaster, tokens, repository, query, biometric, countdown, lockDialogs, deps };
+  return {
+    controller,
+    navigator,
+    ticker,
+    toaster,
+    tokens,
+    repository,
+    query,
+    biometric,
+    countdown,
+    lockDialogs,
+    deps,
+  };
 }

@@ -5,10 +5,15 @@ import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { DialogUtil } from '../../core/utils/dialog-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
-import { SetupPasscodeController, type SetupPasscodeArgs, type SuccessDialogOpener } from './setup-passcode.controller';
+import {
+  SetupPasscodeController,
+  type SetupPasscodeArgs,
+  type SuccessDialogOpener,
+} from './setup-passcode.controller';
 
 export const successDialogs: SuccessDialogOpener = {
-  showDialogSuccess: (onButton, title, buttonLabel) => DialogUtil.showDialogSuccess(onButton, title, buttonLabel),
+  showDialogSuccess: (onButton, title, buttonLabel) =>
+    DialogUtil.showDialogSuccess(onButton, title, buttonLabel),
   closeDialog: () => void DialogUtil.back(),
 };
 

@@ -27,7 +27,10 @@ function build(userInfo: UserFullInfo | undefined = newUser, isForgotPass = fals
       navigator,
       overlay: { show: vi.fn(), dismiss: vi.fn() },
       toaster,
-      dialogs: { showDialogSuccess: (onButton, title, label) => dialogs.push({ onButton, title, label }), closeDialog },
+      dialogs: {
+        showDialogSuccess: (onButton, title, label) => dialogs.push({ onButton, title, label }),
+        closeDialog,
+      },
     },
     { phoneNumber: userInfo?.phone ?? '0901234567', userInfo, isForgotPass },
   );
@@ -55,13 +58,20 @@ describe('SetupPasscodeController rules', () => {
     ['abc12', 'abc12', false, 'Mật khẩu có 6 ký tự trở lên, có ít nhất một chữ và một số', true],
     ['abc12~', 'abc12~', false, 'Mật khẩu có 6 ký tự trở lên, có ít nhất một chữ và một số', true],
     ['abc123', 'abc124', true, 'Mật khẩu có 6 ký tự trở lên, có ít nhất một chữ và một số', false],
-  ])('%s / %s -> valid %s, "%s", matched %s; nothing is sent', (password, repeated, valid, error, matched) => {
-    const { controller, mutation } = build();
-    type(controller, password, repeated);
-    controller.onClickBtn();
-    expect([controller.isPasswordValid, controller.passwordError, controller.isRePasswordMatched]).toEqual([valid, error, matched]);
-    expect(mutation.requestRegisterPassword).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s / %s -> valid %s, "%s", matched %s; nothing is sent',
+    (password, repeated, valid, error, matched) => {
+      const { controller, mutation } = build();
+      type(controller, password, repeated);
+      controller.onClickBtn();
+      expect([controller.isPasswordValid, controller.passwordError, controller.isRePasswordMatched]).toEqual([
+        valid,
+        error,
+        matched,
+      ]);
+      expect(mutation.requestRegisterPassword).not.toHaveBeenCalled();
+    },
+  );
 
   it('one empty field keeps the button disabled and a tap does nothing', () => {
     const { controller, mutation } = build();
@@ -88,7 +98,10 @@ describe('SetupPasscodeController roads', () => {
     type(controller, 'abc123', 'abc123');
     controller.onClickBtn();
     await vi.waitFor(() => expect(dialogs).toHaveLength(1));
-    expect(mutation.requestRegisterPassword).toHaveBeenCalledWith('0901234567', AppUtil.encryptString('abc123'));
+    expect(mutation.requestRegisterPassword).toHaveBeenCalledWith(
+      '0901234567',
+      AppUtil.encryptString('abc123'),
+    );
     expect(stores.secure.read('0901234567password')).toBe('abc123');
     expect(dialogs[0]).toMatchObject({ title: 'Thiết lập mật khẩu\nthành công', label: 'Tiếp theo' });
     dialogs[0].onButton();

@@ -84,7 +84,12 @@ export class SetupPasscodeController extends Controller {
 
   override onReady(): void {
     for (const node of [this.passwordFocusNode, this.rePasswordFocusNode]) {
-      this.own(reaction(() => node.hasFocus, (focused) => !focused && this.validatePass()));
+      this.own(
+        reaction(
+          () => node.hasFocus,
+          (focused) => !focused && this.validatePass(),
+        ),
+      );
     }
   }
 

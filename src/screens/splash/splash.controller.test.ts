@@ -11,14 +11,26 @@ import { Constants } from '../../share-module/values/constants';
 import { installStores } from '../../test/app-scope-fixture';
 import { SplashController } from './splash.controller';
 
-const completeUser = { id: 'user-1', name: 'An', phone: '0912345678', avatar: 'a.png', showNewFeatureTouchIdPopup: true };
+const completeUser = {
+  id: 'user-1',
+  name: 'An',
+  phone: '0912345678',
+  avatar: 'a.png',
+  showNewFeatureTouchIdPopup: true,
+};
 
-function build(options: { me?: ResponseData; password?: () => Promise<BaseRestModel | null>; config?: ResponseData } = {}) {
+function build(
+  options: { me?: ResponseData; password?: () => Promise<BaseRestModel | null>; config?: ResponseData } = {},
+) {
   const navigator = new FakeScreenNavigator('/splash');
   const config = new AppConfigState(new SessionFlags());
-  const checkPasswordUser = vi.fn(options.password ?? (async () => new BaseRestModel(0, 'SUCCESS', '', true)));
+  const checkPasswordUser = vi.fn(
+    options.password ?? (async () => new BaseRestModel(0, 'SUCCESS', '', true)),
+  );
   const getMe = vi.fn(async () => options.me ?? new ResponseData('', 0, 'SUCCESS', completeUser));
-  const getAppConfig = vi.fn(async () => options.config ?? new ResponseData('', 0, 'SUCCESS', { version: '2.0.0', extra: '' }));
+  const getAppConfig = vi.fn(
+    async () => options.config ?? new ResponseData('', 0, 'SUCCESS', { version: '2.0.0', extra: '' }),
+  );
   const controller = new SplashController({
     query: { getMe, getAppConfig },
     repository: { checkPasswordUser },
@@ -68,8 +80,15 @@ describe('SplashController', () => {
     const { controller, navigator, config } = build();
     await controller.checkTokenLogin();
     await vi.runAllTimersAsync();
-    expect(navigator.last).toEqual({ kind: 'offAllNamed', name: '/home', args: { showNewFeatureTouchIdPopup: true } });
-    expect([AppUtil.getString(PrefKeys.userId), AppUtil.getString(PrefKeys.userPhone)]).toEqual(['user-1', '0912345678']);
+    expect(navigator.last).toEqual({
+      kind: 'offAllNamed',
+      name: '/home',
+      args: { showNewFeatureTouchIdPopup: true },
+    });
+    expect([AppUtil.getString(PrefKeys.userId), AppUtil.getString(PrefKeys.userPhone)]).toEqual([
+      'user-1',
+      '0912345678',
+    ]);
     expect(config.configVersion?.version).toBe('2.0.0');
   });
 

@@ -14,7 +14,9 @@ function build(dialogResult: string | undefined = 'RESULT_SUCCESS') {
   const navigator = new FakeScreenNavigator('/sync_profile');
   const toaster = new FakeToaster();
   const shown: UserFullInfo[] = [];
-  const mutation = { requestSyncUserExaminationHistory: vi.fn(async () => new ResponseData('', 0, 'SUCCESS', true)) };
+  const mutation = {
+    requestSyncUserExaminationHistory: vi.fn(async () => new ResponseData('', 0, 'SUCCESS', true)),
+  };
   const controller = new SyncProfileController({
     mutation,
     navigator,
@@ -30,7 +32,10 @@ function build(dialogResult: string | undefined = 'RESULT_SUCCESS') {
 
 beforeEach(async () => {
   await installStores();
-  AppUtil.saveString(PrefKeys.userInfo, JSON.stringify({ id: 'user-3', name: 'Lê Văn C', syncHistoryStatus: 0 }));
+  AppUtil.saveString(
+    PrefKeys.userInfo,
+    JSON.stringify({ id: 'user-3', name: 'Lê Văn C', syncHistoryStatus: 0 }),
+  );
 });
 afterEach(() => AppScope.clear());
 

@@ -27,7 +27,11 @@ const SyncProfilePage = observer(function SyncProfilePage() {
           onTap={() => void c.requestSyncProfile()}
           testId="sync-profile-sync"
         />
-        <EaseInWidget className="sync-profile__skip" onTap={() => c.goToWelcomeVelmora()} testId="sync-profile-skip">
+        <EaseInWidget
+          className="sync-profile__skip"
+          onTap={() => c.goToWelcomeVelmora()}
+          testId="sync-profile-skip"
+        >
           Bỏ qua
         </EaseInWidget>
       </div>

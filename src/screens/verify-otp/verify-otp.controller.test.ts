@@ -21,16 +21,23 @@ class ManualTicker implements Ticker {
 }
 
 const signedIn = (user: object | undefined) =>
-  new BaseRestModel(0, 'SUCCESS', '', { session: { token: 'a-1', refreshToken: 'r-1' }, ...(user ? { user } : {}) });
+  new BaseRestModel(0, 'SUCCESS', '', {
+    session: { token: 'a-1', refreshToken: 'r-1' },
+    ...(user ? { user } : {}),
+  });
 
-function build(args: VerifyOtpArgs = { phoneNumber: '0987654321', type: 0, resetCountdown: true, isForgotPass: false }) {
+function build(
+  args: VerifyOtpArgs = { phoneNumber: '0987654321', type: 0, resetCountdown: true, isForgotPass: false },
+) {
   const toaster = new FakeToaster();
   const ticker = new ManualTicker();
   const countdown = new OtpCountdown(toaster, { currentRoute: '/verify_otp' }, ticker);
   const navigator = new FakeScreenNavigator('/verify_otp');
   const tokens = new FakeSessionTokens('', '');
   const repository = {
-    verifyOTP: vi.fn(async () => signedIn({ id: 'user-2', name: '', phone: '0987654321' }) as BaseRestModel | null),
+    verifyOTP: vi.fn(
+      async () => signedIn({ id: 'user-2', name: '', phone: '0987654321' }) as BaseRestModel | null,
+    ),
     login: vi.fn(async () => new BaseRestModel(0, 'SUCCESS', '', 'ok') as BaseRestModel | null),
   };
   let loginOpen = true;
@@ -39,7 +46,15 @@ function build(args: VerifyOtpArgs = { phoneNumber: '0987654321', type: 0, reset
       repository,
       navigator,
       tokens,
-      device: { getDeviceFields: async () => ({ deviceId: null, branch: null, model: null, appVersion: null, osVersion: null }) },
+      device: {
+        getDeviceFields: async () => ({
+          deviceId: null,
+          branch: null,
+          model: null,
+          appVersion: null,
+          osVersion: null,
+        }),
+      },
       countdown,
       overlay: { show: vi.fn(), dismiss: vi.fn() },
       toaster,
@@ -47,7 +62,16 @@ function build(args: VerifyOtpArgs = { phoneNumber: '0987654321', type: 0, reset
     },
     args,
   );
-  return { controller, countdown, ticker, toaster, navigator, tokens, repository, closeLogin: () => (loginOpen = false) };
+  return {
+    controller,
+    countdown,
+    ticker,
+    toaster,
+    navigator,
+    tokens,
+    repository,
+    closeLogin: () => (loginOpen = false),
+  };
 }
 
 beforeEach(async () => {

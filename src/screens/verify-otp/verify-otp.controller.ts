@@ -86,7 +86,9 @@ export class VerifyOTPController extends Controller {
     overlay.show();
     let reply;
     try {
-      reply = await repository.verifyOTP(new VerifyOTPRequest(phone, otp, await this.deps.device.getDeviceFields()));
+      reply = await repository.verifyOTP(
+        new VerifyOTPRequest(phone, otp, await this.deps.device.getDeviceFields()),
+      );
     } finally {
       overlay.dismiss();
     }
@@ -128,7 +130,9 @@ export class VerifyOTPController extends Controller {
     overlay.show();
     let reply;
     try {
-      reply = await repository.login(new LoginRequest(this.phoneNumber, await this.deps.device.getDeviceFields()));
+      reply = await repository.login(
+        new LoginRequest(this.phoneNumber, await this.deps.device.getDeviceFields()),
+      );
     } finally {
       overlay.dismiss();
     }

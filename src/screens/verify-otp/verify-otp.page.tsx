@@ -9,7 +9,12 @@ import { PinTheme, pinFieldShadows } from '../../kits/pin-code-field/pin-theme';
 import { GradientBlueButton } from '../../ui/buttons/buttons';
 import { ButtonBack } from '../../ui/buttons/icon-buttons';
 import { ErrorLine } from '../../ui/inputs/error-line';
-import { RESEND_BELOW_SECONDS, VerifyOTPController, VerifyOtpText, parseCountDownText } from './verify-otp.controller';
+import {
+  RESEND_BELOW_SECONDS,
+  VerifyOTPController,
+  VerifyOtpText,
+  parseCountDownText,
+} from './verify-otp.controller';
 import './verify-otp.css';
 
 const VerifyOTPPage = observer(function VerifyOTPPage() {
@@ -54,7 +59,11 @@ const VerifyOTPPage = observer(function VerifyOTPPage() {
           </EaseInWidget>
         </div>
         <div className="verify-otp__spacer" />
-        <GradientBlueButton title="Xác nhận" onTap={() => c.handleActionContinue()} testId="verify-otp-continue" />
+        <GradientBlueButton
+          title="Xác nhận"
+          onTap={() => c.handleActionContinue()}
+          testId="verify-otp-continue"
+        />
       </div>
     </IonContent>
   );

@@ -21,14 +21,26 @@ function build(args: { title?: string; url?: string } | undefined) {
 
 describe('WebviewViewController', () => {
   it.each([
-    ['assets/html/dispute_resolution.html', true, { kind: 'packaged', src: '/assets/html/dispute_resolution.html' }],
-    ['https://velmora.vn/quy-che?appBrowser=true', false, { kind: 'web', url: 'https://velmora.vn/quy-che?appBrowser=true' }],
+    [
+      'assets/html/dispute_resolution.html',
+      true,
+      { kind: 'packaged', src: '/assets/html/dispute_resolution.html' },
+    ],
+    [
+      'https://velmora.vn/quy-che?appBrowser=true',
+      false,
+      { kind: 'web', url: 'https://velmora.vn/quy-che?appBrowser=true' },
+    ],
     ['https://evil.example/page', false, undefined],
     ['http://velmora.vn/quy-che', false, undefined],
     ['assets/html/other.html', true, undefined],
   ])('%s: packaged %s, shown as %j', (url, isAssetHtml, target) => {
     const { controller } = build({ title: 'Trang', url });
-    expect([controller.title, controller.isAssetHtml, controller.target]).toEqual(['Trang', isAssetHtml, target]);
+    expect([controller.title, controller.isAssetHtml, controller.target]).toEqual([
+      'Trang',
+      isAssetHtml,
+      target,
+    ]);
   });
 
   it('without arguments shows an empty title and nothing', () => {

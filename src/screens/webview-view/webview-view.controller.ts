@@ -26,7 +26,12 @@ export class WebviewViewController extends Controller {
     private readonly args: Partial<WebviewViewArgs> | undefined,
   ) {
     super();
-    makeObservable(this, { isLoading: observable, title: observable, url: observable, onPageFinished: action });
+    makeObservable(this, {
+      isLoading: observable,
+      title: observable,
+      url: observable,
+      onPageFinished: action,
+    });
   }
 
   override onInit(): void {
@@ -46,7 +51,9 @@ export class WebviewViewController extends Controller {
       void this.saveImage(address);
       return;
     }
-    this.deps.openOutside(address).catch((error: unknown) => logger.debug('WebviewViewController', String(error)));
+    this.deps
+      .openOutside(address)
+      .catch((error: unknown) => logger.debug('WebviewViewController', String(error)));
   }
 
   async saveImage(dataAddress: string): Promise<void> {

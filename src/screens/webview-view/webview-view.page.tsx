@@ -24,16 +24,20 @@ const WebviewViewPage = observer(function WebviewViewPage() {
   };
 
   return (
-    <>
-      <CustomAppBar title={title} testId="webview-app-bar" />
-      <IonContent fullscreen scrollY={false} data-testid="webview-view-page">
+    <IonContent scrollY={false} data-testid="webview-view-page">
+      <div className="webview-page">
+        <CustomAppBar title={title} testId="webview-app-bar" />
         <div className="webview">
           {target && (
             <iframe
               className="webview__frame"
               title={title}
               src={target.kind === 'packaged' ? target.src : target.url}
-              sandbox={target.kind === 'packaged' ? 'allow-same-origin' : 'allow-scripts allow-same-origin allow-forms'}
+              sandbox={
+                target.kind === 'packaged'
+                  ? 'allow-same-origin'
+                  : 'allow-scripts allow-same-origin allow-forms'
+              }
               onLoad={onLoad}
               data-testid="webview-frame"
             />
@@ -44,8 +48,8 @@ const WebviewViewPage = observer(function WebviewViewPage() {
             </div>
           )}
         </div>
-      </IonContent>
-    </>
+      </div>
+    </IonContent>
   );
 });
 

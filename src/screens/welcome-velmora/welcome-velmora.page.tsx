@@ -11,11 +11,21 @@ export default function WelcomeVelmoraPage() {
   const { navigator } = useServices();
   const onClickStartNow = () => openHome(navigator, false);
   return (
-    <IonContent fullscreen scrollY={false} data-testid="welcome-velmora-page" data-route={RouteName.welcomeVelmora}>
+    <IonContent
+      fullscreen
+      scrollY={false}
+      data-testid="welcome-velmora-page"
+      data-route={RouteName.welcomeVelmora}
+    >
       <div className="welcome">
         <div className="welcome__scroll">
           <div className="welcome__art" data-asset="assets/gif/sync_success.gif">
-            <IonIcon icon={trophy} className="welcome__cup" data-asset="assets/svg/cup_yellow.svg" aria-hidden="true" />
+            <IonIcon
+              icon={trophy}
+              className="welcome__cup"
+              data-asset="assets/svg/cup_yellow.svg"
+              aria-hidden="true"
+            />
           </div>
           <div className="welcome__title">{'Chào mừng bạn đến với \n My Velmora! '}</div>
         </div>

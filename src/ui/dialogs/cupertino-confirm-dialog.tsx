@@ -17,10 +17,18 @@ export function CupertinoConfirmDialog(props: CupertinoConfirmDialogProps) {
       <div className="cupertino-confirm__title">{props.title}</div>
       <div className="cupertino-confirm__content">{props.content}</div>
       <div className="cupertino-confirm__actions">
-        <EaseInWidget className="cupertino-confirm__action" onTap={props.onAgree} testId="cupertino-confirm-agree">
+        <EaseInWidget
+          className="cupertino-confirm__action"
+          onTap={props.onAgree}
+          testId="cupertino-confirm-agree"
+        >
           {props.agreeLabel}
         </EaseInWidget>
-        <EaseInWidget className="cupertino-confirm__action is-default" onTap={props.onRefuse} testId="cupertino-confirm-refuse">
+        <EaseInWidget
+          className="cupertino-confirm__action is-default"
+          onTap={props.onRefuse}
+          testId="cupertino-confirm-refuse"
+        >
           {props.refuseLabel}
         </EaseInWidget>
       </div>

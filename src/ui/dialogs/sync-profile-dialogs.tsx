@@ -17,7 +17,15 @@ function InfoRow({ label, value }: { label: string; value: string }) {
 }
 
 /** After a sync request: whose record is being linked. Both close controls answer the caller. */
-export function SyncProfileDialog({ name, birthDate, onClose }: { name: string; birthDate?: Date; onClose: () => void }) {
+export function SyncProfileDialog({
+  name,
+  birthDate,
+  onClose,
+}: {
+  name: string;
+  birthDate?: Date;
+  onClose: () => void;
+}) {
   return (
     <div className="sync-dialog" data-testid="sync-profile-dialog">
       <div className="sync-dialog__close">
@@ -31,9 +39,20 @@ export function SyncProfileDialog({ name, birthDate, onClose }: { name: string; 
           <InfoRow label="Ngày sinh:" value={shownDate(birthDate)} />
         </div>
       </div>
-      <IonIcon icon={cloudDoneOutline} className="sync-dialog__picture" data-asset="assets/image_sync_dialog.png" aria-hidden="true" />
+      <IonIcon
+        icon={cloudDoneOutline}
+        className="sync-dialog__picture"
+        data-asset="assets/image_sync_dialog.png"
+        aria-hidden="true"
+      />
       <div className="sync-dialog__button">
-        <GradientBlueButton title="Đóng" radius={15} noShadow onTap={onClose} testId="sync-profile-dialog-close" />
+        <GradientBlueButton
+          title="Đóng"
+          radius={15}
+          noShadow
+          onTap={onClose}
+          testId="sync-profile-dialog-close"
+        />
       </div>
     </div>
   );

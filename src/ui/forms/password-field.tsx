@@ -38,7 +38,10 @@ export const PasswordField = observer(function PasswordField(props: PasswordFiel
       svgIcon={<AssetIcon asset={props.icon} />}
       suffix={
         <span onClick={props.onToggleObscure} data-testid={`${props.testId}-eye`}>
-          <AssetIcon asset={props.obscure ? 'assets/svg/ic_hide.svg' : 'assets/svg/ic_unhide.svg'} color="#70728d" />
+          <AssetIcon
+            asset={props.obscure ? 'assets/svg/ic_hide.svg' : 'assets/svg/ic_unhide.svg'}
+            color="#70728d"
+          />
         </span>
       }
       onChanged={props.onChanged}

@@ -6,7 +6,10 @@ import type { ResolverContext } from './types.ts';
 
 const ctx = (userId: string) => ({ userId }) as ResolverContext;
 const call = (name: string, args: object, userId: string) =>
-  (passwordMutations[name] as (a: object, c: ResolverContext) => { code?: string; status?: number })(args, ctx(userId));
+  (passwordMutations[name] as (a: object, c: ResolverContext) => { code?: string; status?: number })(
+    args,
+    ctx(userId),
+  );
 
 beforeEach(() => accounts.reset());
 
@@ -21,7 +24,11 @@ describe('password mutations of the demo', () => {
     ['wrong-1', 'ERR_OLD_PASSWORD'],
     ['Velmora@2024', 'SUCCESS'],
   ])('a change with the current password %s answers %s', (current, code) => {
-    const reply = call('changePasswordUserApp', { oldPassword: encipher(current), newPassword: encipher('new123') }, 'user-1');
+    const reply = call(
+      'changePasswordUserApp',
+      { oldPassword: encipher(current), newPassword: encipher('new123') },
+      'user-1',
+    );
     expect(reply).toMatchObject({ code });
   });
 });

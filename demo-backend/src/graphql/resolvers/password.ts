@@ -15,7 +15,10 @@ export const passwordMutations: Resolvers = {
     account.failedPasswords = 0;
     return ok(true);
   },
-  changePasswordUserApp: ({ oldPassword, newPassword }: { oldPassword: string; newPassword: string }, { userId }) => {
+  changePasswordUserApp: (
+    { oldPassword, newPassword }: { oldPassword: string; newPassword: string },
+    { userId },
+  ) => {
     const account = accounts.byId(userId);
     const current = decipher(oldPassword);
     const next = decipher(newPassword);

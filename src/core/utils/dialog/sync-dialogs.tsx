@@ -8,7 +8,13 @@ export const syncDialogs = {
   /** Completes with "RESULT_SUCCESS" when either close control closed it. */
   showDialogSyncProfileProgress(user: UserFullInfo): Promise<string | undefined> {
     return openModes.openDialog<string>(
-      (close) => <SyncProfileDialog name={user.name} birthDate={user.birthDate} onClose={() => close(ResultCode.success)} />,
+      (close) => (
+        <SyncProfileDialog
+          name={user.name}
+          birthDate={user.birthDate}
+          onClose={() => close(ResultCode.success)}
+        />
+      ),
       { barrierDismissible: false },
     );
   },
@@ -22,7 +28,15 @@ export const syncDialogs = {
     phone: string,
   ): void {
     void openModes.openDialog(
-      () => <ConfirmSyncHistoryDialog name={name} phone={phone} birthDate={birthDate} onCancel={onCancel} onSync={onSync} />,
+      () => (
+        <ConfirmSyncHistoryDialog
+          name={name}
+          phone={phone}
+          birthDate={birthDate}
+          onCancel={onCancel}
+          onSync={onSync}
+        />
+      ),
       { barrierDismissible: false },
     );
   },

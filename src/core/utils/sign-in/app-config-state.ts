@@ -1,6 +1,10 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ApiGraphQLQuery } from '../../../api/graphql/query/api-graphql-query';
-import { ConfigExtra, ConfigVersionModel, type MiniGameNIPConfig } from '../../../models/result/config-version-model';
+import {
+  ConfigExtra,
+  ConfigVersionModel,
+  type MiniGameNIPConfig,
+} from '../../../models/result/config-version-model';
 import type { CommonInfo } from '../../../share-module/model/common-info';
 import { logger } from '../logger';
 import type { SessionFlags } from '../session-flags';
@@ -53,7 +57,11 @@ export type ConfigQuery = Pick<ApiGraphQLQuery, 'getAppConfig'>;
  * Reads the configuration for the platform ("ANDROID" or "IOS"). Success is the code "SUCCESS";
  * whatever fails after the record was kept leaves it kept.
  */
-export async function loadConfigVersion(query: ConfigQuery, state: AppConfigState, platform: string): Promise<void> {
+export async function loadConfigVersion(
+  query: ConfigQuery,
+  state: AppConfigState,
+  platform: string,
+): Promise<void> {
   try {
     const response = await query.getAppConfig(platform === 'android' ? 'ANDROID' : 'IOS');
     if (response.code !== 'SUCCESS') return;

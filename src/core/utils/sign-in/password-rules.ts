@@ -22,14 +22,19 @@ function allowedChar(ch: string, allowGraveAndTilde: boolean): boolean {
 }
 
 /** At least six characters, an ASCII letter and a digit, and nothing outside the allowed set. */
-export function meetsPasswordRule(text: string, { allowGraveAndTilde = false }: PasswordRuleOptions = {}): boolean {
+export function meetsPasswordRule(
+  text: string,
+  { allowGraveAndTilde = false }: PasswordRuleOptions = {},
+): boolean {
   if (text.length < 6 || !/[A-Za-z]/.test(text) || !/\d/.test(text)) return false;
   return [...text].every((ch) => allowedChar(ch, allowGraveAndTilde));
 }
 
 /** The explanation under an invalid new password. */
 export function passwordErrorText(text: string): string {
-  return [...text].some((ch) => VIETNAMESE_MARKED.includes(ch)) ? PASSWORD_VIETNAMESE_TEXT : PASSWORD_RULE_TEXT;
+  return [...text].some((ch) => VIETNAMESE_MARKED.includes(ch))
+    ? PASSWORD_VIETNAMESE_TEXT
+    : PASSWORD_RULE_TEXT;
 }
 
 /** The input filter of the password fields: white space is deleted as it is typed. */
