@@ -1,7 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import {
   calendarOutline, checkmarkCircle, female, heartOutline, home, locationOutline, male, maleFemale, mailOutline,
-  peopleOutline, personOutline, callOutline, ellipseOutline, businessOutline,
+  peopleOutline, personOutline, callOutline, ellipseOutline, businessOutline, location, eyeOutline, diamond,
+  medkit, arrowUp,
 } from 'ionicons/icons';
 
 // The app's picture assets are named by path; each path is drawn with an icon of the same meaning.
@@ -19,6 +20,12 @@ const icons: Record<string, string> = {
   'assets/svg/ic_home.svg': home,
   'assets/svg/ic_hospital.svg': businessOutline,
   'assets/svg/ic_heart.svg': heartOutline,
+  'assets/svg/ic_location_outline.svg': locationOutline,
+  'assets/svg/ic_location_filled.svg': location,
+  'assets/svg/ic_eye.svg': eyeOutline,
+  'assets/svg/ic_point.svg': diamond,
+  'assets/svg/logo_velmora.svg': medkit,
+  'assets/svg/ic_arrow_dashed_up.svg': arrowUp,
 };
 
 export interface AssetIconProps {
