@@ -50,6 +50,11 @@ export class ShowCaseWidgetState {
     return this.activeIndex === undefined ? undefined : this.tourKeys?.[this.activeIndex];
   }
 
+  /** The host's options as it was last drawn with. */
+  setOptions(options: ShowCaseOptions): void {
+    this.options = { ...this.options, ...options };
+  }
+
   /** The host leaving the page stops every later step. */
   setMounted(mounted: boolean): void {
     this.mounted = mounted;
