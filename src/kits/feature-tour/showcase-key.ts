@@ -7,6 +7,11 @@ export class ShowcaseKey {
 
   constructor(readonly label = '') {}
 
+  /** A ref callback for the element this key stands for. */
+  readonly attach = (element: HTMLElement | null): void => {
+    this.element = element;
+  };
+
   toString(): string {
     return `ShowcaseKey(${this.label})`;
   }

@@ -64,9 +64,7 @@ export const Showcase = observer(function Showcase(props: ShowcaseProps) {
     <div
       className={className}
       data-testid={`showcase-${showcaseKey.label}`}
-      ref={(el) => {
-        showcaseKey.element = el;
-      }}
+      ref={showcaseKey.attach}
     >
       {children}
       {overlay}
