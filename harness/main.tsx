@@ -16,6 +16,7 @@ import { DialogOpener } from '../src/ui/dialogs/dialog-opener';
 import { SharedDialogs } from '../src/ui/dialogs/shared-dialogs';
 import { FloatBubblePage } from './pages/float-bubble-page';
 import { GalleryPage } from './pages/gallery-page';
+import { ItemViewsPage } from './pages/item-views-page';
 import { SnappingSheetPage } from './pages/snapping-sheet-page';
 
 // ?mode=ios or ?mode=md picks Ionic's look, so screenshots can be taken in both; ?page= picks the page.
@@ -37,6 +38,7 @@ const pages = {
   gallery: () => <GalleryPage dialogs={dialogs} />,
   'snapping-sheet': () => <SnappingSheetPage />,
   'float-bubble': () => <FloatBubblePage />,
+  'item-views': () => <ItemViewsPage />,
 };
 const page = pages[params.get('page') as keyof typeof pages] ?? pages.gallery;
 
