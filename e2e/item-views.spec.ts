@@ -54,6 +54,9 @@ test('the progress views follow each seeded appointment, and "Xem ngay!" opens o
   await page.waitForTimeout(400);
   await expect(views.byTestId('route-log')).toHaveText('/result');
   await screenshot(page, 'item-views-progress-advised-md');
+  await views.byTestId('route-back').tap();
+  await views.byTestId('progress-appointment-4-show-result').tap();
+  await expect(views.byTestId('route-log')).toHaveText('/result /result');
 });
 
 test('the tour dims the page, advances on each kind of tap and ends on "Xong"', async ({ page, consoleErrors }) => {

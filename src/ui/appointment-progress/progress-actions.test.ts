@@ -95,6 +95,21 @@ describe('ProgressActions.showResult', () => {
   });
 });
 
+it('stays busy until the result page closes, with the overlay already gone', async () => {
+  const s = setUp();
+  let close: () => void = () => undefined;
+  s.deps.navigator.push.mockImplementation(() => new Promise((resolve) => (close = () => resolve(undefined))));
+  const first = s.actions.showResult('241105-0001');
+  await s.answer();
+  await s.flush();
+  expect(s.deps.navigator.push).toHaveBeenCalledTimes(1);
+  expect(s.deps.overlay.dismiss).toHaveBeenCalledTimes(1);
+  await expect(s.actions.showResult('241105-0001')).resolves.toBe(false);
+  close();
+  await expect(first).resolves.toBe(true);
+  expect(s.actions.isShowingResult).toBe(false);
+});
+
 describe('ProgressActions.showRelationships', () => {
   it('opens the family profiles once while that page is open', async () => {
     const s = setUp();

@@ -18,8 +18,8 @@ export interface ProgressActionDeps {
 }
 
 /**
- * The actions of the progress view's buttons. Each runs once at a time: a tap while the same action is
- * still running is ignored, so one tap never opens two result pages.
+ * The actions of the progress view's buttons. Each runs once at a time, from the tap until the page it
+ * opened has closed: a tap meanwhile is ignored, so a double tap never opens two result pages.
  */
 export class ProgressActions {
   private readonly result = new SingleFlight();
@@ -59,30 +59,37 @@ export class ProgressActions {
     return this.relationships.run(() => this.open(listRelationshipRoute, { itemData: null }));
   }
 
+  /** The result page, once the lookup found a record; the action stays busy until that page closes. */
   private async showResultBySID(sid: string): Promise<void> {
+    const history = await this.lookUp(sid);
+    if (!history) return;
+    await this.open(resultRoute, {
+      contr: this.detailController,
+      type: 'HOMEAPPOINTMENT',
+      itemdata: history,
+      isQuickResult: true,
+      objectId: '',
+      resultId: history.sID,
+      bookmarkedTestCode: [],
+    });
+  }
+
+  private async lookUp(sid: string): Promise<HistoryModel | undefined> {
     const { query, overlay, toast } = this.deps;
     logger.debug('LayoutAppointmentProgress', 'onTapShowQuickResult');
     overlay.show();
     try {
       const reply = await query.getDetailSid(sid);
-      if (reply.status !== 0) return;
+      if (reply.status !== 0) return undefined;
       if (reply.data === undefined || reply.data === null) {
         toast(noResultText);
-        return;
+        return undefined;
       }
       const history = HistoryModel.fromJson(reply.data);
-      if (history.sID === '') return;
-      void this.open(resultRoute, {
-        contr: this.detailController,
-        type: 'HOMEAPPOINTMENT',
-        itemdata: history,
-        isQuickResult: true,
-        objectId: '',
-        resultId: history.sID,
-        bookmarkedTestCode: [],
-      });
+      return history.sID === '' ? undefined : history;
     } catch (error) {
       logger.error('LayoutAppointmentProgress', `loadDetail Error: ${String(error)}`);
+      return undefined;
     } finally {
       overlay.dismiss();
     }
