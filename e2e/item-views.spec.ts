@@ -45,6 +45,11 @@ test('the progress views follow each seeded appointment, and "Xem ngay!" opens o
   await screenshot(page, 'item-views-progress-md');
   await views.reveal('appointment-appointment-3');
   await expect(success.getByText('Đặt lịch thành công')).toBeVisible();
+  const homeSuccess = views.byTestId('progress-appointment-3-home');
+  await views.reveal('appointment-appointment-3-home');
+  await expect(homeSuccess.getByTestId('progress-appointment-3-home-step-2')).toContainText('Đã có kết quả');
+  await expect(homeSuccess.getByTestId('progress-appointment-3-home-register')).toHaveText('Đã đăng ký');
+  await screenshot(page, 'item-views-progress-success-md');
   await expect(views.byTestId('progress-appointment-1-step-1')).toContainText('Kết quả khám tại Cơ sở y tế');
   const home = views.byTestId('progress-appointment-4');
   await views.reveal('appointment-appointment-4');

@@ -16,9 +16,13 @@ export const seededFacilities = facilities.map((f) => FacilityModel.fromJsonMap(
 export const seededArticles = seedArticles()
   .filter((a) => a.isDisplay === 1)
   .map((a) => ArticleModel.fromJson({ ...a, thumbnail: `https://cdn.velmora.example/${a.id}-thumb.jpg` }));
-export const seededAppointments = seedAppointments()
-  .filter((a) => a.ownerId === SIGNED_IN_USER)
-  .map((a) => AppointmentFullModel.fromJsonMap({ ...a, processDetail: a.process }));
+const ownAppointments = seedAppointments().filter((a) => a.ownerId === SIGNED_IN_USER);
+// The seed's finished appointment is at a facility; the same record as a home visit shows the home layout too.
+const finished = ownAppointments.find((a) => a.appStatus === 3);
+const asHome = finished ? [{ ...finished, id: `${finished.id}-home`, methodType: 'HOME' }] : [];
+export const seededAppointments = [...ownAppointments, ...asHome].map((a) =>
+  AppointmentFullModel.fromJsonMap({ ...a, processDetail: a.process }),
+);
 export const seededHistories = seedHistories()
   .filter((h) => h.objectId !== 'user-9')
   .map((h) => HistoryModel.fromJson(h));

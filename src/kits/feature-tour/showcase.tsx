@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { GetPosition, zeroInsets, type EdgeInsets } from './get-position';
+import { useEffect, useState, type ReactNode } from 'react';
+import { zeroInsets, type EdgeInsets, type ScreenBox } from './get-position';
 import { holeFor, type CornerRadii, type TargetShape } from './hole-geometry';
 import { useShowCaseWidget } from './show-case-widget';
 import type { ShowcaseKey } from './showcase-key';
 import { TourOverlay } from './tour-overlay';
+import { useTrackedBox } from './use-tracked-box';
 import './feature-tour.css';
 
 export interface ShowcaseProps {
@@ -17,13 +18,20 @@ export interface ShowcaseProps {
   className?: string;
 }
 
+const padded = (b: ScreenBox, p: EdgeInsets): ScreenBox => ({
+  left: b.left - p.left,
+  top: b.top - p.top,
+  right: b.right + p.right,
+  bottom: b.bottom + p.bottom,
+});
+
 /** One tour target: drawn in place, and while it is the current step, cut out of the dimmed page. */
 export const Showcase = observer(function Showcase(props: ShowcaseProps) {
   const { showcaseKey, children, tooltipContent, targetShape, targetRadius, holePadding = zeroInsets, className } = props;
   const host = useShowCaseWidget();
   const isActive = host.activeKey === showcaseKey;
   const [isScrolling, setScrolling] = useState(false);
-  const [, relayout] = useReducer((n: number) => n + 1, 0);
+  const box = useTrackedBox(showcaseKey, isActive);
 
   useEffect(() => {
     if (!isActive || !host.enableAutoScroll) return undefined;
@@ -34,24 +42,15 @@ export const Showcase = observer(function Showcase(props: ShowcaseProps) {
     return () => clearTimeout(timer);
   }, [isActive, host, showcaseKey]);
 
-  useEffect(() => {
-    if (!isActive) return undefined;
-    window.addEventListener('resize', relayout);
-    return () => window.removeEventListener('resize', relayout);
-  }, [isActive]);
-
   const next = () => host.completed(showcaseKey);
   let overlay: ReactNode = null;
   if (isActive) {
-    const shown = !isScrolling && showcaseKey.element !== null;
-    const target = shown ? new GetPosition(showcaseKey) : undefined;
-    const box = target && { left: target.getLeft(), top: target.getTop(), right: target.getRight(), bottom: target.getBottom() };
-    const padded = shown ? new GetPosition(showcaseKey, holePadding) : undefined;
+    const target = isScrolling ? undefined : box;
     overlay = (
       <TourOverlay
-        target={box}
-        hole={box && holeFor(box, holePadding, targetShape, targetRadius)}
-        padded={padded && { left: padded.getLeft(), top: padded.getTop(), right: padded.getRight(), bottom: padded.getBottom() }}
+        target={target}
+        hole={target && holeFor(target, holePadding, targetShape, targetRadius)}
+        padded={target && padded(target, holePadding)}
         shape={targetShape}
         radius={targetRadius}
         tooltip={tooltipContent}

@@ -24,7 +24,7 @@ export function ItemGridPackageWidget({ model, onTap, provinceId, testId }: Pack
   const origin = originPriceText(model);
   return (
     <EaseInWidget onTap={onTap} testId={testId} className="grid-package">
-      <div className="grid-package__tile" style={{ width: w - 12, height: w + 48 }}>
+      <div className="grid-package__tile" style={{ width: w - 12, height: w + 60 }}>
         <div className="grid-package__picture" style={{ height: w - 40 }}>
           <div className="grid-package__image">
             <ImageFromNetwork url={model.thumbnailImage} width={Infinity} height={w - 40} />
