@@ -11,7 +11,7 @@ function Next() {
 }
 
 describe('Showcase', () => {
-  it('dims only for the current target, and each kind of tap advances one step', () => {
+  it('dims only for the current target, and each kind of tap advances one step', async () => {
     const keys = [new ShowcaseKey('a'), new ShowcaseKey('b'), new ShowcaseKey('c')];
     const onTourFinish = vi.fn();
     const state = new ShowCaseWidgetState();
@@ -30,13 +30,14 @@ describe('Showcase', () => {
     expect(screen.queryByTestId('tour-overlay')).toBeNull();
     act(() => state.startShowCase(keys));
     expect(screen.getAllByTestId('tour-overlay')).toHaveLength(1);
-    fireEvent.click(screen.getByTestId('tour-tooltip'));
+    // The hole and tooltip come once the target has rested for a few frames.
+    fireEvent.click(await screen.findByTestId('tour-tooltip'));
     expect(state.activeIndex).toBe(0);
     fireEvent.click(screen.getByTestId('tour-dim'));
     expect(state.activeIndex).toBe(1);
-    fireEvent.click(screen.getByTestId('tour-target'));
+    fireEvent.click(await screen.findByTestId('tour-target'));
     expect(state.activeIndex).toBe(2);
-    fireEvent.click(screen.getByText('Xong'));
+    fireEvent.click(await screen.findByText('Xong'));
     expect(onTourFinish).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('tour-overlay')).toBeNull();
     expect(pageTap).not.toHaveBeenCalled();

@@ -31,11 +31,11 @@ export const Showcase = observer(function Showcase(props: ShowcaseProps) {
   const host = useShowCaseWidget();
   const isActive = host.activeKey === showcaseKey;
   const [isScrolling, setScrolling] = useState(false);
-  const box = useTrackedBox(showcaseKey, isActive);
+  const { box, settled } = useTrackedBox(showcaseKey, isActive);
 
   useEffect(() => {
     if (!isActive || !host.enableAutoScroll) return undefined;
-    // Centre the target in its scrolling area, then show the hole where it came to rest.
+    // Centre the target in its scrolling area; the hole shows once the scroll time is over and it has come to rest.
     setScrolling(true);
     showcaseKey.element?.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
     const timer = setTimeout(() => setScrolling(false), host.autoScrollDuration);
@@ -45,7 +45,7 @@ export const Showcase = observer(function Showcase(props: ShowcaseProps) {
   const next = () => host.completed(showcaseKey);
   let overlay: ReactNode = null;
   if (isActive) {
-    const target = isScrolling ? undefined : box;
+    const target = isScrolling || !settled ? undefined : box;
     overlay = (
       <TourOverlay
         target={target}
