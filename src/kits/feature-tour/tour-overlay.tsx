@@ -4,6 +4,7 @@ import { createPortal } from 'react-dom';
 import type { ScreenBox } from './get-position';
 import { dimPath, type CornerRadii, type Hole, type TargetShape } from './hole-geometry';
 import { placeTooltip } from './tooltip-placement';
+import { TooltipSideProvider } from './tooltip-side';
 
 export interface TourOverlayProps {
   /** The target's own box; none while the page scrolls it into view. */
@@ -62,7 +63,7 @@ export function TourOverlay({ target, hole, padded, shape, radius, tooltip, onDi
           style={{ top: placement.top }}
           onClick={(e) => e.stopPropagation()}
         >
-          {tooltip}
+          <TooltipSideProvider value={{ placedBelow: placement.placedBelow }}>{tooltip}</TooltipSideProvider>
         </div>
       )}
     </div>,

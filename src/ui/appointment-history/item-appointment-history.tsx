@@ -6,6 +6,7 @@ import { GetPosition, insetsSymmetric, zeroInsets } from '../../kits/feature-tou
 import { radiiAll } from '../../kits/feature-tour/hole-geometry';
 import { useShowCaseWidget } from '../../kits/feature-tour/show-case-widget';
 import { Showcase } from '../../kits/feature-tour/showcase';
+import { useTooltipPlacedBelow } from '../../kits/feature-tour/tooltip-side';
 import { ShowcaseKey } from '../../kits/feature-tour/showcase-key';
 import type { HistoryModel } from '../../models/result/history-model';
 import { ButtonPrimary } from '../buttons/buttons';
@@ -33,8 +34,10 @@ function ToolTipButton({ buttonKey }: { buttonKey: ShowcaseKey }) {
   const host = useShowCaseWidget();
   const button = new GetPosition(buttonKey, zeroInsets);
   const hasBox = buttonKey.element !== null;
+  const below = useTooltipPlacedBelow();
+  // Above the button the column turns over, so that the arrow still points at it.
   return (
-    <div className="history-tooltip">
+    <div className={`history-tooltip${below ? '' : ' history-tooltip--above'}`}>
       <div
         className="history-tooltip__arrow"
         style={hasBox ? { marginLeft: button.getLeft() - 5, width: button.getWidth() + 10 } : undefined}
