@@ -10,13 +10,21 @@ import { createRoot } from 'react-dom/client';
 import { Container } from '../src/core/di/container';
 import { ServicesProvider } from '../src/core/di/react';
 import { AppNavigator } from '../src/core/navigation/navigator';
-import { FakeSystemSettings } from '../src/core/platform/system-settings';
-import { DialogHost } from '../src/ui/dialogs/dialog-host';
-import { DialogOpener } from '../src/ui/dialogs/dialog-opener';
-import { SharedDialogs } from '../src/ui/dialogs/shared-dialogs';
+import { AppScope } from '../src/core/di/app-scope';
+import { PlatformSettingsOpener } from '../src/core/platform/settings-opener';
+import { MemoryKeyValueBackend } from '../src/core/storage/key-value-backend';
+import { PreferenceStore } from '../src/core/storage/preference-store';
+import { DialogUtil } from '../src/core/utils/dialog-util';
+import { DialogHost } from '../src/core/utils/dialog/dialog-host';
+import { SessionFlags } from '../src/core/utils/session-flags';
+import { SessionPrefs } from '../src/core/utils/session-prefs';
+import { ToastHost } from '../src/core/utils/toast/toast-host';
+import { AppDialogs } from '../src/ui/dialogs/lock-dialogs';
 import { FloatBubblePage } from './pages/float-bubble-page';
 import { GalleryPage } from './pages/gallery-page';
 import { ItemViewsPage } from './pages/item-views-page';
+import { InputsPage } from './pages/inputs-page';
+import { TransportPage } from './pages/transport-page';
 import { SnappingSheetPage } from './pages/snapping-sheet-page';
 
 // ?mode=ios or ?mode=md picks Ionic's look, so screenshots can be taken in both; ?page= picks the page.
@@ -24,21 +32,30 @@ const params = new URLSearchParams(location.search);
 const mode = params.get('mode') === 'ios' ? 'ios' : 'md';
 setupIonicReact({ mode });
 
+// The app's own dialog launchers, over an empty session.
 const container = new Container();
 const navigator = new AppNavigator(container, []);
-const opener = new DialogOpener();
-const dialogs = new SharedDialogs({
-  opener,
-  settings: new FakeSystemSettings(),
-  platform: mode === 'ios' ? 'ios' : 'android',
-  openAppInStore: () => undefined,
-});
+AppScope.install(container, navigator);
+const prefs = new SessionPrefs(await PreferenceStore.load(new MemoryKeyValueBackend()));
+container.put(
+  new AppDialogs({
+    dialogs: DialogUtil,
+    prefs,
+    flags: new SessionFlags(),
+    settings: new PlatformSettingsOpener(mode === 'ios' ? 'ios' : 'android'),
+    platform: mode === 'ios' ? 'ios' : 'android',
+    pinSecondsLeft: () => 0,
+    setUpQuickLogin: async () => undefined,
+  }),
+);
 
 const pages = {
-  gallery: () => <GalleryPage dialogs={dialogs} />,
+  gallery: () => <GalleryPage />,
   'snapping-sheet': () => <SnappingSheetPage />,
   'float-bubble': () => <FloatBubblePage />,
   'item-views': () => <ItemViewsPage />,
+  inputs: () => <InputsPage />,
+  transport: () => <TransportPage />,
 };
 const page = pages[params.get('page') as keyof typeof pages] ?? pages.gallery;
 
@@ -46,7 +63,8 @@ createRoot(document.getElementById('root') as HTMLElement).render(
   <IonApp>
     <ServicesProvider container={container} navigator={navigator}>
       {page()}
-      <DialogHost opener={opener} />
+      <DialogHost />
+      <ToastHost />
     </ServicesProvider>
   </IonApp>,
 );

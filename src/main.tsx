@@ -7,6 +7,8 @@ import './ui/theme/tokens.css';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { AppBinding } from './app/app-binding';
+import { installAppCore } from './app/app-core';
+import { createAppCorePlatform, webViewHostsFrom } from './app/app-core-platform';
 import { registerAppPorts } from './app/app-ports';
 import { AppLifecycleEvents } from './app/app-lifecycle';
 import { AppPages } from './app/app-pages';
@@ -64,12 +66,15 @@ async function main(): Promise<void> {
 
   registerAppPorts(container);
   AppBinding.dependencies(container);
+  const lifecycle = new AppLifecycleEvents();
+  const webViewHosts = webViewHostsFrom(import.meta.env.VITE_WEBVIEW_HOSTS, config.baseUrlCore);
+  installAppCore(container, appNavigator, lifecycle, createAppCorePlatform(webViewHosts));
   root.render(
     <MyApp
       container={container}
       navigator={appNavigator}
       appState={new CapacitorAppStateSource()}
-      lifecycle={new AppLifecycleEvents()}
+      lifecycle={lifecycle}
       systemBars={createSystemBars()}
       title={config.appName}
     />,

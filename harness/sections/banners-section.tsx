@@ -9,7 +9,7 @@ import { AppStateObserver } from '../../src/ui/app-state-observer/app-state-obse
 import { AppStateObserverState } from '../../src/ui/app-state-observer/app-state-observer-state';
 import type { BannerTargets } from '../../src/ui/app-state-observer/banner-targets';
 import { HomeBannersWidget, type BannerItem } from '../../src/ui/banners/home-banners-widget';
-import type { SharedDialogs } from '../../src/ui/dialogs/shared-dialogs';
+import { DialogUtil } from '../../src/core/utils/dialog-util';
 import { FrameNotification } from '../../src/ui/frame-notification/frame-notification';
 
 const banners: BannerItem[] = [1, 2, 3].map((n) => ({
@@ -32,7 +32,7 @@ class DemoTab {
 
 const preferences = await PreferenceStore.load(new MemoryKeyValueBackend());
 
-export const BannersSection = observer(function BannersSection({ dialogs }: { dialogs: SharedDialogs }) {
+export const BannersSection = observer(function BannersSection() {
   const [tapped, setTapped] = useState('');
   const [setup] = useState(() => {
     const tab = new DemoTab();
@@ -56,7 +56,7 @@ export const BannersSection = observer(function BannersSection({ dialogs }: { di
         {!tab.flag && (
           <FrameNotification
             closeAction={() => tab.setNotificationBannerFlag(true)}
-            onOpenSettings={() => dialogs.showBottomSheetPermissionNotification()}
+            onOpenSettings={() => DialogUtil.showBottomSheetPermissionNotification()}
           />
         )}
         <div className="gallery-row">

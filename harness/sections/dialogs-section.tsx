@@ -1,5 +1,6 @@
 import { ButtonPrimaryOutline } from '../../src/ui/buttons/buttons';
-import type { SharedDialogs } from '../../src/ui/dialogs/shared-dialogs';
+import { DialogUtil } from '../../src/core/utils/dialog-util';
+import { ConfigVersionModel } from '../../src/models/result/config-version-model';
 
 const popup = {
   subject: 'Ưu đãi tháng 12',
@@ -8,21 +9,24 @@ const popup = {
   rightButtonName: 'Xem ngay',
 };
 
-export function DialogsSection({ dialogs }: { dialogs: SharedDialogs }) {
+const update = (updateMessage: string, forceUpdate: boolean) =>
+  ConfigVersionModel.fromJson({ version: '9.9.9', updateMessage, forceUpdate, url: 'https://apps.apple.com/app/id1' });
+
+export function DialogsSection() {
   const entries: Array<[string, string, () => void]> = [
     [
       'open-permission-notification',
       'Quyền thông báo',
-      () => dialogs.showBottomSheetPermissionNotification(),
+      () => DialogUtil.showBottomSheetPermissionNotification(),
     ],
-    ['open-permission-camera', 'Quyền camera', () => void dialogs.showBottomSheetPermissionCamera()],
-    ['open-permission-photo', 'Quyền ảnh', () => dialogs.showBottomSheetPermissionPhoto()],
-    ['open-permission-biometric', 'Quyền Face ID', () => dialogs.showDialogPermissionBiometric()],
+    ['open-permission-camera', 'Quyền camera', () => void DialogUtil.showBottomSheetPermissionCamera()],
+    ['open-permission-photo', 'Quyền ảnh', () => DialogUtil.showBottomSheetPermissionPhoto()],
+    ['open-permission-biometric', 'Quyền Face ID', () => DialogUtil.showDialogPermissionBiometric()],
     [
       'open-promotion',
       'Popup khuyến mãi',
       () =>
-        dialogs.showDialogPromotion(
+        DialogUtil.showDialogPromotion(
           popup,
           () => undefined,
           () => undefined,
@@ -32,19 +36,16 @@ export function DialogsSection({ dialogs }: { dialogs: SharedDialogs }) {
       'open-update',
       'Cập nhật',
       () =>
-        void dialogs.showDialogUpdateVersion({ updateMessage: 'Đã có phiên bản mới.', forceUpdate: false }),
+        void DialogUtil.showDialogUpdateVersion(update('Đã có phiên bản mới.', false), () => undefined),
     ],
     [
       'open-update-forced',
       'Cập nhật bắt buộc',
       () =>
-        void dialogs.showDialogUpdateVersion({
-          updateMessage: 'Vui lòng cập nhật để tiếp tục.',
-          forceUpdate: true,
-        }),
+        void DialogUtil.showDialogUpdateVersion(update('Vui lòng cập nhật để tiếp tục.', true), () => undefined),
     ],
-    ['open-confirm', 'Đang phát triển', () => dialogs.showDialogConfirm()],
-    ['open-connection', 'Lỗi mạng', () => dialogs.showDialogErrorConnection()],
+    ['open-confirm', 'Đang phát triển', () => DialogUtil.showDialogConfirm()],
+    ['open-connection', 'Lỗi mạng', () => DialogUtil.showDialogErrorConnection()],
   ];
   return (
     <section className="gallery-section" data-testid="dialogs-section">

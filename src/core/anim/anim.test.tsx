@@ -95,6 +95,31 @@ describe('EaseInWidget on a fake clock', () => {
     expect(onLongPress).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
   });
+
+  it('ignores taps while its press runs, and answers Enter like a tap', async () => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    render(
+      <EaseInWidget testId="tap" onTap={onTap}>
+        <span>Thẻ</span>
+      </EaseInWidget>,
+    );
+    const element = screen.getByTestId('tap');
+    expect(element).toHaveAttribute('role', 'button');
+    fireEvent.click(element);
+    await advance(40);
+    fireEvent.click(element);
+    await advance(200);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    fireEvent.keyDown(element, { key: 'Enter' });
+    await advance(200);
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('without an action is no button', () => {
+    render(<EaseInWidget testId="tap">x</EaseInWidget>);
+    expect(screen.getByTestId('tap')).not.toHaveAttribute('role');
+  });
 });
 
 describe('AnimatedSizeAndFade', () => {

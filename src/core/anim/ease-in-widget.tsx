@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { pressScale, runPress } from './press-sequence';
 import './ease-in-widget.css';
 
@@ -7,18 +7,23 @@ export interface EaseInWidgetProps {
   onTap?: () => unknown;
   onLongPress?: () => unknown;
   className?: string;
+  style?: CSSProperties;
   testId?: string;
+  /** The accessible name, for a control whose content is only a picture. */
+  label?: string;
 }
 
 const longPressMs = 500;
 
 /**
  * The press animation of nearly every tappable card and button: the child shrinks to 0.9 and back in
- * 80 ms each way, then the callback runs. Taps and long presses never reach an enclosing handler.
+ * 80 ms each way, then the callback runs. Taps and long presses never reach an enclosing handler, and a
+ * tap while the press is still running is ignored, so one press never runs its action twice.
  */
-export function EaseInWidget({ children, onTap, onLongPress, className, testId }: EaseInWidgetProps) {
+export function EaseInWidget({ children, onTap, onLongPress, className, style, testId, label }: EaseInWidgetProps) {
   const [scale, setScale] = useState<number>(pressScale.from);
   const mounted = useRef(true);
+  const pressing = useRef(false);
   const longPressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const longPressed = useRef(false);
 
@@ -36,21 +41,36 @@ export function EaseInWidget({ children, onTap, onLongPress, className, testId }
       setTimeout(resolve, pressScale.halfMs);
     });
 
+  const press = (callback: (() => unknown) | undefined) => {
+    if (!callback || pressing.current) return;
+    pressing.current = true;
+    void runPress(animateTo, callback).finally(() => {
+      pressing.current = false;
+    });
+  };
+
   const onClick = (e: MouseEvent) => {
     e.stopPropagation();
     if (longPressed.current) {
       longPressed.current = false;
       return;
     }
-    void runPress(animateTo, onTap);
+    press(onTap);
+  };
+
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    press(onTap);
   };
 
   const onPointerDown = () => {
     longPressed.current = false;
     clearTimeout(longPressTimer.current);
+    if (!onLongPress) return;
     longPressTimer.current = setTimeout(() => {
       longPressed.current = true;
-      void runPress(animateTo, onLongPress);
+      press(onLongPress);
     }, longPressMs);
   };
   const cancelLongPress = () => clearTimeout(longPressTimer.current);
@@ -59,8 +79,12 @@ export function EaseInWidget({ children, onTap, onLongPress, className, testId }
     <div
       className={`ease-in-widget${className ? ` ${className}` : ''}`}
       data-testid={testId}
-      style={{ transform: `scale(${scale})` }}
+      role={onTap ? 'button' : undefined}
+      aria-label={label}
+      tabIndex={onTap ? 0 : undefined}
+      style={{ ...style, transform: `scale(${scale})`, cursor: onTap ? 'pointer' : undefined }}
       onClick={onClick}
+      onKeyDown={onTap ? onKeyDown : undefined}
       onPointerDown={onPointerDown}
       onPointerUp={cancelLongPress}
       onPointerLeave={cancelLongPress}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CapacitorConnectivity } from './connectivity';
+import { CapacitorConnectivity, createConnectivity } from './connectivity';
 
 function online(value: boolean) {
   Object.defineProperty(window.navigator, 'onLine', { configurable: true, get: () => value });
@@ -25,5 +25,12 @@ describe('CapacitorConnectivity in the browser', () => {
   it('without a probe address the platform state decides', async () => {
     online(true);
     expect(await new CapacitorConnectivity(null).canResolveHost()).toBe(true);
+  });
+
+  it('answers from the browser flag, with no plugin chunk to load once offline', async () => {
+    online(false);
+    const failingPlugin = () => Promise.reject(new Error('chunk failed to load'));
+    expect(await new CapacitorConnectivity(null, undefined, failingPlugin).canResolveHost()).toBe(false);
+    expect(await createConnectivity().connectionKind()).toBe('none');
   });
 });

@@ -1,4 +1,4 @@
-import { Network } from '@capacitor/network';
+import { Network, type ConnectionStatus as NetworkStatus } from '@capacitor/network';
 import { isNativePlatform } from './platform-info';
 
 export type ConnectionKind = 'wifi' | 'cellular' | 'none' | 'unknown';
@@ -21,15 +21,16 @@ export class CapacitorConnectivity implements Connectivity {
   constructor(
     private readonly probeUrl: string | null,
     private readonly fetchFn: typeof fetch = (input, init) => fetch(input, init),
+    private readonly readStatus: () => Promise<NetworkStatus> = () => Network.getStatus(),
   ) {}
 
   async connectionKind(): Promise<ConnectionKind> {
-    return (await Network.getStatus()).connectionType;
+    return (await this.readStatus()).connectionType;
   }
 
   async canResolveHost(): Promise<boolean> {
     try {
-      if (!(await Network.getStatus()).connected) return false;
+      if (!(await this.readStatus()).connected) return false;
       if (!this.probeUrl) return true;
       await this.fetchFn(this.probeUrl, {
         method: 'HEAD',
@@ -43,11 +44,19 @@ export class CapacitorConnectivity implements Connectivity {
   }
 }
 
+/**
+ * In a browser the plugin's web part is a lazily loaded chunk, which cannot load once the connection is
+ * gone, just when it is asked; the browser's own flag gives the same answer without a download.
+ */
+export const browserNetworkStatus = async (): Promise<NetworkStatus> => ({
+  connected: navigator.onLine,
+  connectionType: navigator.onLine ? 'unknown' : 'none',
+});
+
 export function createConnectivity(): Connectivity {
   // On devices the native reachability is the answer; the probe serves browsers.
-  return new CapacitorConnectivity(
-    isNativePlatform() ? null : import.meta.env.VITE_NETWORK_PROBE_URL || null,
-  );
+  if (isNativePlatform()) return new CapacitorConnectivity(null);
+  return new CapacitorConnectivity(import.meta.env.VITE_NETWORK_PROBE_URL || null, undefined, browserNetworkStatus);
 }
 
 export class FakeConnectivity implements Connectivity {

@@ -2,6 +2,7 @@ import { cipherHelpers } from './app-util/cipher';
 import { dateHelpers } from './app-util/date-helpers';
 import { displayFormat } from './app-util/display-format';
 import { preferenceHelpers } from './app-util/preferences';
+import { sessionHelpers } from './app-util/session-helpers';
 import { textChecks } from './app-util/text-checks';
 import { toastHelpers } from './app-util/toasts';
 
@@ -16,4 +17,5 @@ export const AppUtil = {
   ...preferenceHelpers,
   ...cipherHelpers,
   ...toastHelpers,
+  ...sessionHelpers,
 };

@@ -1,5 +1,6 @@
 import { commonDialogs } from './dialog/common-dialogs';
 import { connectionDialog, connectionDialogState } from './dialog/connection-dialog';
+import { lockDialogLaunchers } from './dialog/lock-dialog-launchers';
 import { openModes } from './dialog/open-modes';
 
 /**
@@ -10,6 +11,7 @@ export const DialogUtil = {
   ...openModes,
   ...connectionDialog,
   ...commonDialogs,
+  ...lockDialogLaunchers,
 
   get isConnectionDialogShown(): boolean {
     return connectionDialogState.shown;

@@ -1,6 +1,6 @@
 import type { ExternalLauncher } from '../platform/app-launcher';
 import type { PlatformName } from '../platform/platform-info';
-import { logger } from './logger';
+import { externalAddress } from './url-policy';
 
 export interface LaunchSettings {
   googleMapsHost: string;
@@ -23,7 +23,6 @@ export const defaultLaunchSettings: LaunchSettings = {
 export class LaunchError extends Error {}
 
 /** Outside addresses the app may hand to the system: web pages over https, calls and mail. */
-const OUTSIDE_SCHEMES = /^(https:|tel:|mailto:)/i;
 
 /** Opens directions, outside addresses and the store page with the system's handler. */
 export class LaunchUtil {
@@ -52,11 +51,9 @@ export class LaunchUtil {
 
   /** Only https pages, calls and mail leave the app; anything else is refused and logged. */
   async launchURL(url: string): Promise<void> {
-    if (!OUTSIDE_SCHEMES.test(url)) {
-      logger.warn('LaunchUtil', `refused an outside address with scheme ${url.split(':')[0]}`);
-      throw new LaunchError(`Could not launch ${url}`);
-    }
-    if (!(await this.launcher.canOpen(url)) || !(await this.launcher.open(url))) {
+    const checked = externalAddress(url);
+    if (!checked) throw new LaunchError('Could not launch a refused address');
+    if (!(await this.launcher.canOpen(checked)) || !(await this.launcher.open(checked))) {
       throw new LaunchError(`Could not launch ${url}`);
     }
   }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Container } from '../../core/di/container';
 import { ServicesProvider } from '../../core/di/react';
@@ -18,17 +18,17 @@ function renderWithNavigator(ui: React.ReactNode) {
 }
 
 describe('CustomAppBar', () => {
-  it('pops the page when no onBack is given', () => {
+  it('pops the page when no onBack is given', async () => {
     const { back } = renderWithNavigator(<CustomAppBar title="Hồ sơ" />);
     fireEvent.click(screen.getByTestId('app-bar-back'));
-    expect(back).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
   });
 
-  it('with onBack only calls it', () => {
+  it('with onBack only calls it', async () => {
     const onBack = vi.fn();
     const { back } = renderWithNavigator(<CustomAppBar title="Hồ sơ" onBack={onBack} />);
     fireEvent.click(screen.getByTestId('app-bar-back'));
-    expect(onBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
     expect(back).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { appAsset, defaultImage } from '../assets/app-assets';
 import { HomeBannersWidget, type BannerItem } from './home-banners-widget';
@@ -12,14 +12,14 @@ const banner = (overrides: Partial<BannerItem> = {}): BannerItem => ({
 });
 
 describe('HomeBannersWidget', () => {
-  it('with one banner shows one blue dot and reports a tap with the banner', () => {
+  it('with one banner shows one blue dot and reports a tap with the banner', async () => {
     const onTapBanner = vi.fn();
     render(<HomeBannersWidget banners={[banner()]} onTapBanner={onTapBanner} />);
     const dots = screen.getAllByTestId('banner-dot');
     expect(dots).toHaveLength(1);
     expect(dots[0].style.background).toBe('var(--app-blue)');
     fireEvent.click(screen.getByTestId('banner-page'));
-    expect(onTapBanner).toHaveBeenCalledWith(banner());
+    await waitFor(() => expect(onTapBanner).toHaveBeenCalledWith(banner()));
   });
 
   it('shows the default picture for an address that is not valid', () => {

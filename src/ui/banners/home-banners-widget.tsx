@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { appAsset, defaultImage } from '../assets/app-assets';
-import { Tappable } from '../tappable/tappable';
+import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import {
   BannerCarouselModel,
   bannerBoxHeights,
@@ -113,13 +113,13 @@ export const HomeBannersWidget = observer(function HomeBannersWidget({
                   transform: `scale(${pageScale(distance)})`,
                 }}
               >
-                <Tappable
+                <EaseInWidget
                   onTap={() => onTapBanner(banner)}
                   style={{ width: '100%', height: '100%' }}
                   testId="banner-page"
                 >
                   <BannerPicture image={banner.image} />
-                </Tappable>
+                </EaseInWidget>
               </div>
             );
           })}

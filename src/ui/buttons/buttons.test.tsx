@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ButtonDotOutlineWhite, ButtonPrimary, ButtonPrimaryOutline, GradientBlueButton } from './buttons';
 
@@ -19,12 +19,12 @@ describe('buttons', () => {
     expect(screen.getByTestId('b')).toHaveStyle({ width: css });
   });
 
-  it('a dimmed GradientBlueButton still reports its tap', () => {
+  it('a dimmed GradientBlueButton still reports its tap', async () => {
     const onTap = vi.fn();
     render(<GradientBlueButton title="Tiếp tục" onTap={onTap} dimmed testId="b" />);
     expect(screen.getByText('Tiếp tục')).toHaveClass('is-dimmed');
     fireEvent.click(screen.getByTestId('b'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onTap).toHaveBeenCalledTimes(1));
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { DottedBorder } from '../../kits/dotted-border/dotted-border';
-import { Tappable } from '../tappable/tappable';
+import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import './buttons.css';
@@ -20,11 +20,11 @@ interface SizedButton extends TitledButton {
 /** The primary action: blue gradient, white title. */
 export function ButtonPrimary({ title, onTap, width, radius = 20, testId }: SizedButton) {
   return (
-    <Tappable onTap={onTap} testId={testId} style={{ width: width ?? '100%' }}>
+    <EaseInWidget onTap={onTap} testId={testId} style={{ width: width ?? '100%' }}>
       <div className="app-button app-button--primary" style={{ borderRadius: radius }}>
         {title}
       </div>
-    </Tappable>
+    </EaseInWidget>
   );
 }
 
@@ -44,24 +44,24 @@ export function GradientBlueButton(props: GradientBlueButtonProps) {
   const { title, onTap, iconLeft, iconRight, radius = 20, noShadow = false, dimmed = false, testId } = props;
   const classes = ['app-button', 'app-button--gradient-blue', dimmed && 'is-dimmed', noShadow && 'no-shadow'];
   return (
-    <Tappable onTap={() => onTap()} testId={testId}>
+    <EaseInWidget onTap={() => onTap()} testId={testId}>
       <div className={classes.filter(Boolean).join(' ')} style={{ borderRadius: radius }}>
         {iconLeft && <span className="app-button__icon-left">{iconLeft}</span>}
         {title}
         {iconRight && <span className="app-button__icon-right">{iconRight}</span>}
       </div>
-    </Tappable>
+    </EaseInWidget>
   );
 }
 
 /** The secondary action: white with a blue outline. */
 export function ButtonPrimaryOutline({ title, onTap, width, radius = 20, testId }: SizedButton) {
   return (
-    <Tappable onTap={onTap} testId={testId} style={{ width: width ?? '100%' }}>
+    <EaseInWidget onTap={onTap} testId={testId} style={{ width: width ?? '100%' }}>
       <div className="app-button app-button--outline" style={{ borderRadius: radius }}>
         {title}
       </div>
-    </Tappable>
+    </EaseInWidget>
   );
 }
 
@@ -73,31 +73,31 @@ export interface ButtonDotOutlineWhiteProps extends TitledButton {
 export function ButtonDotOutlineWhite({ title, onTap, color, testId }: ButtonDotOutlineWhiteProps) {
   const ink = color ?? '#fff';
   return (
-    <Tappable onTap={onTap} testId={testId} className="app-dot-button">
+    <EaseInWidget onTap={onTap} testId={testId} className="app-dot-button">
       <DottedBorder color={ink}>
         <span className="app-dot-button__label" style={{ color: color ? 'var(--app-blue)' : '#fff' }}>
           <IonIcon icon={add} style={{ color: ink }} aria-hidden="true" />
           {title}
         </span>
       </DottedBorder>
-    </Tappable>
+    </EaseInWidget>
   );
 }
 
 /** The loyalty screens' button: orange-to-red gradient under faint diagonal stripes. */
 export function ButtonGradient({ title, onTap, testId }: TitledButton) {
   return (
-    <Tappable onTap={onTap} testId={testId}>
+    <EaseInWidget onTap={onTap} testId={testId}>
       <div className="app-button app-button--loyalty">{title}</div>
-    </Tappable>
+    </EaseInWidget>
   );
 }
 
 /** A destructive action: red title on nothing. Always animates. */
 export function TransparentRedButton({ title, onTap, testId }: TitledButton & { onTap: () => void }) {
   return (
-    <Tappable onTap={() => onTap()} testId={testId}>
+    <EaseInWidget onTap={() => onTap()} testId={testId}>
       <div className="app-button app-button--red-text">{title}</div>
-    </Tappable>
+    </EaseInWidget>
   );
 }

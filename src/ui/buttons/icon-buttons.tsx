@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronBackOutline, close } from 'ionicons/icons';
-import { Tappable } from '../tappable/tappable';
+import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { AppColors, cssColor } from '../theme/app-colors';
 import './buttons.css';
 
@@ -15,11 +15,11 @@ function IconButton(
 ) {
   const { onTap, testId, icon, fill, ink, radius, label } = props;
   return (
-    <Tappable onTap={onTap} testId={testId} label={label} className="app-icon-button">
+    <EaseInWidget onTap={onTap} testId={testId} label={label} className="app-icon-button">
       <span className="app-icon-button__box" style={{ background: fill, borderRadius: radius }}>
         <IonIcon icon={icon} style={{ color: ink }} aria-hidden="true" />
       </span>
-    </Tappable>
+    </EaseInWidget>
   );
 }
 

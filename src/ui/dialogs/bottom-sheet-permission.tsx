@@ -1,6 +1,6 @@
 import { appAsset } from '../assets/app-assets';
 import { ButtonPrimary } from '../buttons/buttons';
-import { Tappable } from '../tappable/tappable';
+import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import type { StepSettingModel } from './permission-steps';
 
 export interface BottomSheetPermissionProps {
@@ -52,13 +52,13 @@ export function BottomSheetPermission({
         />
       </div>
       <div className="app-grey-line" style={{ width: 75, margin: '20px 0 10px' }} />
-      <Tappable
+      <EaseInWidget
         className="bottom-sheet-permission__skip"
         testId="permission-skip"
         onTap={() => void close().then(() => onTapSkip?.())}
       >
         Để lúc khác
-      </Tappable>
+      </EaseInWidget>
       <div style={{ height: 'calc(20px + var(--ion-safe-area-bottom, 0px))' }} />
     </div>
   );

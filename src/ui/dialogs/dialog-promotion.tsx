@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowForward, close as closeIcon } from 'ionicons/icons';
 import { useState } from 'react';
 import { appAsset, defaultImage } from '../assets/app-assets';
-import { Tappable } from '../tappable/tappable';
+import { EaseInWidget } from '../../core/anim/ease-in-widget';
 
 export interface PromotionContent {
   subject: string;
@@ -24,7 +24,7 @@ export function DialogPromotion({ model, onClose, onTap }: DialogPromotionProps)
   return (
     <div className="dialog-promotion" data-testid="dialog-promotion">
       <div className="dialog-promotion__card">
-        <Tappable onTap={onTap} testId="promotion-card">
+        <EaseInWidget onTap={onTap} testId="promotion-card">
           <img
             className="dialog-promotion__picture"
             src={src}
@@ -38,20 +38,20 @@ export function DialogPromotion({ model, onClose, onTap }: DialogPromotionProps)
               <div className="dialog-promotion__content">{model.content}</div>
             </div>
           )}
-        </Tappable>
-        <Tappable className="dialog-promotion__close" onTap={onClose} testId="promotion-close" label="Đóng">
+        </EaseInWidget>
+        <EaseInWidget className="dialog-promotion__close" onTap={onClose} testId="promotion-close" label="Đóng">
           <span className="dialog-promotion__close-box">
             <IonIcon icon={closeIcon} aria-hidden="true" />
           </span>
-        </Tappable>
+        </EaseInWidget>
       </div>
       {model.rightButtonName !== '' && (
-        <Tappable onTap={onTap} testId="promotion-pill">
+        <EaseInWidget onTap={onTap} testId="promotion-pill">
           <div className="dialog-promotion__pill">
             {model.rightButtonName}
             <IonIcon icon={arrowForward} style={{ fontSize: 15 }} aria-hidden="true" />
           </div>
-        </Tappable>
+        </EaseInWidget>
       )}
     </div>
   );

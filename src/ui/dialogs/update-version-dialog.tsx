@@ -1,4 +1,4 @@
-import { Tappable } from '../tappable/tappable';
+import { EaseInWidget } from '../../core/anim/ease-in-widget';
 
 export interface UpdateVersionContent {
   updateMessage: string;
@@ -24,23 +24,23 @@ export function UpdateVersionDialog({ config, openAppInStore, close }: UpdateVer
       <div className="update-version__message">{config.updateMessage}</div>
       <div className="update-version__buttons">
         {!config.forceUpdate && (
-          <Tappable onTap={() => void close()} testId="update-cancel">
+          <EaseInWidget onTap={() => void close()} testId="update-cancel">
             <div
               className="update-version__button"
               style={{ background: '#fff', color: 'var(--app-red)', fontWeight: 500 }}
             >
               Hủy
             </div>
-          </Tappable>
+          </EaseInWidget>
         )}
-        <Tappable onTap={agree} testId="update-agree">
+        <EaseInWidget onTap={agree} testId="update-agree">
           <div
             className="update-version__button"
             style={{ background: 'var(--app-blue)', color: '#fff', fontWeight: 600 }}
           >
             Đồng ý
           </div>
-        </Tappable>
+        </EaseInWidget>
       </div>
     </div>
   );

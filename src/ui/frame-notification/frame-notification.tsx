@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { Tappable } from '../tappable/tappable';
+import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import './frame-notification.css';
 
 export interface FrameNotificationProps {
@@ -27,9 +27,9 @@ export function FrameNotification({ closeAction, onOpenSettings }: FrameNotifica
           Vào cài đặt
         </span>
       </span>
-      <Tappable onTap={closeAction} testId="frame-notification-close" label="Đóng">
+      <EaseInWidget onTap={closeAction} testId="frame-notification-close" label="Đóng">
         <IonIcon icon={close} className="frame-notification__close" aria-hidden="true" />
-      </Tappable>
+      </EaseInWidget>
     </div>
   );
 }

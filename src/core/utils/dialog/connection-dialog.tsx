@@ -1,4 +1,4 @@
-import { ErrorConnectionDialog } from '../../../ui/dialogs/error-connection-dialog';
+import { ErrorConnectionAlert } from '../../../ui/dialogs/error-connection-dialog';
 import { openModes } from './open-modes';
 
 /** True while the connection dialog is on screen; lost when the process ends. */
@@ -13,7 +13,7 @@ export const connectionDialog = {
   showDialogErrorConnection(): void {
     if (connectionDialogState.shown) return;
     connectionDialogState.shown = true;
-    void openModes.openDialog((close) => <ErrorConnectionDialog onRetry={() => close()} />, {
+    void openModes.openDialog((close) => <ErrorConnectionAlert onRetry={() => close()} />, {
       barrierDismissible: false,
       testId: 'connection-dialog',
       onClosed: () => {

@@ -1,0 +1,34 @@
+import { CapacitorAppLinkSource, FakeAppLinkSource } from '../core/platform/app-links';
+import { CapacitorBiometricAuth } from '../core/platform/capacitor-biometric-auth';
+import { CapacitorLocalNotifier } from '../core/platform/capacitor-local-notifier';
+import { CapacitorPushMessaging } from '../core/platform/capacitor-push-messaging';
+import { WebBiometricAuth } from '../core/platform/biometric-auth';
+import { WebLocalNotifier } from '../core/platform/local-notifier';
+import { isNativePlatform, platformName } from '../core/platform/platform-info';
+import { WebPushMessaging } from '../core/platform/push-messaging';
+import { PlatformSettingsOpener } from '../core/platform/settings-opener';
+import type { AppCorePlatform } from './app-core';
+
+/** The hosts the in-app web view may show: the build setting's list, or the backend's own host. */
+export function webViewHostsFrom(setting: string | undefined, backendHost: string): string[] {
+  const listed = (setting ?? '')
+    .split(',')
+    .map((h) => h.trim())
+    .filter(Boolean);
+  return listed.length ? listed : [new URL(backendHost).hostname];
+}
+
+/** Picks the device or browser implementations once, at start-up. */
+export function createAppCorePlatform(webViewHosts: readonly string[]): AppCorePlatform {
+  const name = platformName();
+  const native = isNativePlatform();
+  return {
+    name,
+    biometric: native ? new CapacitorBiometricAuth() : new WebBiometricAuth(),
+    messaging: native ? new CapacitorPushMessaging() : new WebPushMessaging(),
+    notifier: native ? new CapacitorLocalNotifier(name === 'android') : new WebLocalNotifier(),
+    settings: new PlatformSettingsOpener(name),
+    links: native ? new CapacitorAppLinkSource() : new FakeAppLinkSource(),
+    webViewHosts,
+  };
+}

@@ -1,0 +1,117 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Container } from '../core/di/container';
+import { ForcedLogout, SessionTokens } from '../core/network/session-ports';
+import { FakeAppLinkSource } from '../core/platform/app-links';
+import { FakeBiometricAuth } from '../core/platform/biometric-auth';
+import { WebLocalNotifier } from '../core/platform/local-notifier';
+import { WebPushMessaging } from '../core/platform/push-messaging';
+import { MemoryKeyValueBackend } from '../core/storage/key-value-backend';
+import { PreferenceStore } from '../core/storage/preference-store';
+import { PinVault } from '../core/utils/pin-vault';
+import { UsageBuffer } from '../core/utils/usage-buffer';
+import { SecureStore } from '../core/storage/secure-store';
+import { ResponseData } from '../share-module/model/response-data';
+import { testNavigator } from '../test/lock-fixture';
+import { installAppCore } from './app-core';
+import { SignedInUser, UsageApi } from './app-core-ports';
+import { AppLifecycleEvents } from './app-lifecycle';
+
+class Tokens extends SessionTokens {
+  accessToken = 'a';
+  refreshToken = 'r';
+  async save() {}
+  async clear() {
+    this.accessToken = '';
+    this.refreshToken = '';
+  }
+}
+
+class User extends SignedInUser {
+  userId = 'U1';
+  clearUser() {
+    this.userId = '';
+  }
+  markSessionExpired() {}
+}
+
+class Usage extends UsageApi {
+  sent: unknown[][] = [];
+  saveAccessFeatureData = async (records: unknown[]) => {
+    this.sent.push(records);
+    return new ResponseData('', 0, '', true);
+  };
+  saveAccessContentData = async () => new ResponseData('', 0, '', true);
+  saveCloseAppData = async () => new ResponseData('', 0, '', true);
+}
+
+async function setup() {
+  const container = new Container(() => undefined);
+  container.put(await PreferenceStore.load(new MemoryKeyValueBackend()));
+  const store = container.find(PreferenceStore);
+  container.put(await SecureStore.load(new MemoryKeyValueBackend()));
+  await store.write('userPhone', '0900');
+  await store.write('0900typeLoginHistory', 'passCodeAuth');
+  const navigator = testNavigator(['/home', '/result', '/login', '/lock_biometric'], container);
+  container.put(new User(), { as: SignedInUser });
+  const usage = new Usage();
+  container.put(usage, { as: UsageApi });
+  const lifecycle = new AppLifecycleEvents();
+  const messaging = new WebPushMessaging();
+  const stop = installAppCore(container, navigator, lifecycle, {
+    name: 'android',
+    biometric: new FakeBiometricAuth(),
+    messaging,
+    notifier: new WebLocalNotifier(),
+    settings: { openAppSettings: async () => undefined, openNotificationSettings: async () => undefined },
+    links: new FakeAppLinkSource(),
+    webViewHosts: ['velmora.vn'],
+  });
+  const tokens = container.put(new Tokens(), { as: SessionTokens });
+  return { container, navigator, lifecycle, messaging, stop, tokens, usage };
+}
+
+describe('installAppCore', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('locks a result left 5 minutes in the background', async () => {
+    const { navigator, lifecycle, stop } = await setup();
+    void navigator.push('/result');
+    lifecycle.emit('background');
+    await vi.advanceTimersByTimeAsync(5 * 60_000);
+    lifecycle.emit('foreground');
+    await vi.advanceTimersByTimeAsync(5);
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/home', '/lock_biometric']);
+    stop();
+  });
+
+  it('flushes the feature-access buffer every 60 seconds', async () => {
+    const { container, usage, stop } = await setup();
+    container.find(UsageBuffer).addItemListCategoryHistory({ categoryId: 'USER_PROFILE' });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(usage.sent).toEqual([[{ categoryId: 'USER_PROFILE' }]]);
+    stop();
+  });
+
+  it('keeps the PIN as a hash in the secure store, per phone', async () => {
+    vi.useRealTimers();
+    const { container, stop } = await setup();
+    const vault = container.find(PinVault);
+    await vault.setPin('2468');
+    expect(await vault.verify('2468')).toEqual({ status: 'ok' });
+    const secure = container.find(SecureStore);
+    expect(secure.has('0900pinHash')).toBe(true);
+    expect(secure.read('0900pinHash')).not.toContain('2468');
+    stop();
+  });
+
+  it('registers the forced logout the transports call: tokens cleared, push stopped, on "/login"', async () => {
+    const { container, navigator, messaging, tokens, stop } = await setup();
+    await container.find(ForcedLogout).forceLogout();
+    expect(tokens.accessToken).toBe('');
+    expect(messaging.deletedTokens).toBe(1);
+    expect(navigator.currentRoute).toBe('/login');
+    expect(container.find(SignedInUser).userId).toBe('');
+    stop();
+  });
+});

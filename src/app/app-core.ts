@@ -1,0 +1,191 @@
+import type { Container } from '../core/di/container';
+import type { AppNavigator } from '../core/navigation/navigator';
+import { ForcedLogout, SessionTokens } from '../core/network/session-ports';
+import { AppLinkSource } from '../core/platform/app-links';
+import type { BiometricAuth } from '../core/platform/biometric-auth';
+import type { LocalNotifier } from '../core/platform/local-notifier';
+import type { PlatformName } from '../core/platform/platform-info';
+import type { PushMessaging } from '../core/platform/push-messaging';
+import type { SettingsOpener } from '../core/platform/settings-opener';
+import { FirebaseMessageService } from '../core/push/firebase-message-service';
+import { PushApi } from '../core/push/push-screens';
+import { PreferenceStore } from '../core/storage/preference-store';
+import { BackgroundLock } from '../core/utils/background-lock';
+import { DeviceUtil } from '../core/utils/device-util';
+import { SessionEnd } from '../core/utils/force-logout';
+import { LaunchUtil } from '../core/utils/launch-util';
+import { loadingOverlay } from '../core/utils/loading-overlay';
+import { changePageAtUpdateProfile, PinEntryHost, QuickLoginSwitchHost } from '../core/utils/lock-hosts';
+import { PinLockout } from '../core/utils/pin-lockout';
+import { PinVault } from '../core/utils/pin-vault';
+import { SecureStore } from '../core/storage/secure-store';
+import { ProcessTypeUtil } from '../core/utils/process-type-util';
+import { RecordLock } from '../core/utils/record-lock';
+import { SessionFlags } from '../core/utils/session-flags';
+import { SessionPrefs } from '../core/utils/session-prefs';
+import { UrlPolicy } from '../core/utils/url-policy';
+import { UsageBuffer } from '../core/utils/usage-buffer';
+import { DialogUtil } from '../core/utils/dialog-util';
+import { Constants } from '../share-module/values/constants';
+import { AppDialogs } from '../ui/dialogs/lock-dialogs';
+import type { AppLifecycleEvents } from './app-lifecycle';
+import { AppLifecycleHandler, startPeriodicFlush } from './app-lifecycle-handler';
+import { SignedInUser, UsageApi, UserActionApi } from './app-core-ports';
+import { corePushScreens } from './core-push-screens';
+import { bannerEvent, registerCorePorts } from './core-ports-impl';
+
+export interface AppCorePlatform {
+  name: PlatformName;
+  biometric: BiometricAuth;
+  messaging: PushMessaging;
+  notifier: LocalNotifier;
+  settings: SettingsOpener;
+  /** App links for the home container, which parses them. */
+  links: AppLinkSource;
+  /** Hosts the in-app web view may show. */
+  webViewHosts: readonly string[];
+}
+
+const permanent = { permanent: true };
+
+/**
+ * Builds the session, lock, usage, push and banner services, registers them, and starts the
+ * lifecycle handler and the 60-second flush. Runs once at start-up, after the preference store.
+ */
+export function installAppCore(
+  container: Container,
+  navigator: AppNavigator,
+  lifecycle: AppLifecycleEvents,
+  platform: AppCorePlatform,
+): () => void {
+  registerCorePorts(container);
+  const prefs = container.put(new SessionPrefs(container.find(PreferenceStore)), permanent);
+  const flags = container.put(new SessionFlags(), permanent);
+  container.put(platform.links, { as: AppLinkSource, permanent: true });
+  const urlPolicy = container.put(new UrlPolicy(platform.webViewHosts), permanent);
+  const backToFirstTabs = () => changePageAtUpdateProfile(container);
+  const resetPinEntry = () => container.tryFind(PinEntryHost)?.resetEntry();
+  const secure = () => container.find(SecureStore);
+  container.put(
+    new PinVault(
+      {
+        get: async (key) => (secure().has(key) ? secure().read(key) : null),
+        set: (key, value) => secure().write(key, value),
+        remove: (key) => secure().remove(key),
+      },
+      () => prefs.phone(),
+    ),
+    permanent,
+  );
+  const usage = container.put(new UsageBuffer(prefs, () => container.find(UsageApi)), permanent);
+
+  const dialogs: AppDialogs = container.put(
+    new AppDialogs({
+      dialogs: DialogUtil,
+      prefs,
+      flags,
+      settings: platform.settings,
+      platform: platform.name,
+      pinSecondsLeft: () => pinLockout.timeLockPinCode,
+      setUpQuickLogin: (): Promise<void> => recordLock.setUpQuickLogin(),
+    }),
+    permanent,
+  );
+  const pinLockout = container.put(
+    new PinLockout({
+      flags,
+      navigator,
+      seconds: Constants.timeLockPinCode,
+      resetEntry: resetPinEntry,
+      backToFirstTabs,
+      closeLockOverlay: () => dialogs.closeLockOverlay(),
+    }),
+    permanent,
+  );
+  const backgroundLock = container.put(
+    new BackgroundLock({ flags, prefs, navigator, backToFirstTabs, resetPinEntry }),
+    permanent,
+  );
+  const recordLock: RecordLock = container.put(
+    new RecordLock({
+      prefs,
+      flags,
+      navigator,
+      biometric: platform.biometric,
+      dialogs,
+      platform: platform.name,
+      refreshQuickLoginSwitch: () => container.tryFind(QuickLoginSwitchHost)?.checkQuickLogin(),
+    }),
+    permanent,
+  );
+
+  const push = container.put(
+    new FirebaseMessageService({
+      navigator,
+      prefs,
+      flags,
+      urlPolicy,
+      loading: loadingOverlay,
+      messaging: platform.messaging,
+      notifier: platform.notifier,
+      platform: platform.name,
+      screens: corePushScreens(container, recordLock),
+      get api() {
+        return container.find(PushApi);
+      },
+      accessToken: () => container.tryFind(SessionTokens)?.accessToken ?? '',
+      deviceId: () => container.find(DeviceUtil).getDeviceId(),
+    }),
+    permanent,
+  );
+
+  container.put(
+    new SessionEnd({
+      prefs,
+      flags,
+      navigator,
+      session: {
+        clearUser: () => container.tryFind(SignedInUser)?.clearUser(),
+        markSessionExpired: () => container.tryFind(SignedInUser)?.markSessionExpired(),
+      },
+      tokens: { clear: () => container.find(SessionTokens).clear() },
+      flushUsage: () => usage.pushListCategoryHistory(),
+      disposePush: () => push.dispose(),
+    }),
+    { as: ForcedLogout, permanent: true },
+  );
+
+  const trackUserActions = (records: unknown[]) => container.find(UserActionApi).trackUserActions(records);
+  container.put(
+    new ProcessTypeUtil({
+      navigator,
+      urlPolicy,
+      openExternal: async (url) => {
+        await container.find(LaunchUtil).launchURL(url);
+        return true;
+      },
+      checkInternetConnection: () => container.find(DeviceUtil).checkInternetConnection(),
+      trackUserActions: async (events) => trackUserActions(events.map(bannerEvent)),
+    }),
+    permanent,
+  );
+
+  const handler = new AppLifecycleHandler({
+    container,
+    navigator,
+    prefs,
+    flags,
+    backgroundLock,
+    pinLockout,
+    userId: () => container.tryFind(SignedInUser)?.userId ?? '',
+    saveCloseAppData: (record) => container.find(UsageApi).saveCloseAppData(record),
+    trackUserActions,
+    backToFirstTabs,
+  });
+  const unsubscribe = lifecycle.subscribe((state) => void handler.stateAppHandler(state));
+  const stopFlush = startPeriodicFlush(() => usage.pushListCategoryHistory());
+  return () => {
+    unsubscribe();
+    stopFlush();
+  };
+}

@@ -1,0 +1,43 @@
+import type { Container } from '../core/di/container';
+import { Toaster } from '../core/network/session-ports';
+import type { PushScreens } from '../core/push/push-screens';
+import { LaunchUtil } from '../core/utils/launch-util';
+import { logger } from '../core/utils/logger';
+import type { RecordLock } from '../core/utils/record-lock';
+import { HistoryModel } from '../models/result/history-model';
+import { RelationshipModel } from '../models/result/relationship-model';
+import { PushHomeScreens, SignedInUser } from './app-core-ports';
+
+/**
+ * What the push service asks of the app: the core's own parts directly, the screens' parts through
+ * `PushHomeScreens` once the home container registers it. Before that, taps open nothing.
+ */
+export function corePushScreens(container: Container, lock: RecordLock): PushScreens {
+  const home = () => container.tryFind(PushHomeScreens);
+  return {
+    isHomeReady: () => home() !== undefined,
+    incrementBadge: () => home()?.incrementBadge(),
+    dismissTour: () => home()?.dismissTour(),
+    reloadAppointmentDetail: (id) => home()?.reloadAppointmentDetail(id) ?? false,
+    refreshHomeAppointments: async () => home()?.refreshHomeAppointments(),
+    markOwnHistorySynced: () => home()?.markOwnHistorySynced(),
+    profileScreen: (which) => home()?.profileScreen(which),
+    reloadAllHomeData: async () => home()?.reloadAllHomeData(),
+    showProfileTabEnd: () => home()?.showProfileTabEnd(),
+    showRequireVerifyCard: (card) => home()?.showRequireVerifyCard(card),
+    readHistory: (data) => {
+      const history = HistoryModel.fromJson(data);
+      return { sID: history.sID, record: history };
+    },
+    readRelationship: (data) => RelationshipModel.fromJsonMap(data),
+    openAppInStore: () => container.find(LaunchUtil).openAppInStore(),
+    setUpQuickLogin: () => lock.setUpQuickLogin(),
+    showToast: (message) => {
+      const toaster = container.tryFind(Toaster);
+      if (toaster) toaster.showToast(message);
+      else logger.info('FirebaseMessageService', message);
+    },
+    openProtected: (open) => lock.openWithBiometric(open, () => undefined, () => undefined),
+    userId: () => container.tryFind(SignedInUser)?.userId ?? '',
+  };
+}

@@ -1,0 +1,44 @@
+import type { ResponseData } from '../../share-module/model/response-data';
+
+/** One of the two profile screens, while it is open and its controllers are registered. */
+export interface ProfileScreenHooks {
+  /** The profile the screen shows (the family member's id on the family screen). */
+  profileId: string;
+  showHistoryTab(): void;
+  /** Present while the screen's history tab controller is registered. */
+  syncSuccessFromNotification?: () => void;
+}
+
+/**
+ * What the push service asks of the screens and services of other parts of the app. Each answers
+ * "absent" until its screen exists and is registered, so a push never reaches a screen that is not there.
+ */
+export interface PushScreens {
+  /** The home container's dashboard is registered; taps do nothing before it is. */
+  isHomeReady(): boolean;
+  incrementBadge(): void;
+  dismissTour(): void;
+  /** Reloads the tagged detail of this appointment when it is registered; false when not. */
+  reloadAppointmentDetail(id: string): boolean;
+  refreshHomeAppointments(): Promise<void>;
+  markOwnHistorySynced(): void;
+  profileScreen(which: 'own' | 'family'): ProfileScreenHooks | undefined;
+  reloadAllHomeData(): Promise<void>;
+  showProfileTabEnd(): void;
+  showRequireVerifyCard(card: Record<string, unknown>): void;
+  openAppInStore(): Promise<void>;
+  setUpQuickLogin(): Promise<void>;
+  showToast(message: string): void;
+  /** Runs `open` once the user has passed the records lock. */
+  openProtected(open: () => void): Promise<void>;
+  readHistory(data: unknown): { sID: string; record: unknown };
+  readRelationship(data: unknown): unknown;
+  userId(): string;
+}
+
+/** The backend calls of the push service. */
+export abstract class PushApi {
+  abstract registerFcm(input: { platform: string; fcmToken: string; token: string; deviceId: string }): Promise<ResponseData>;
+  abstract getDetailSid(sampleId: string): Promise<ResponseData>;
+  abstract getDetailRelationship(profileId: string): Promise<ResponseData>;
+}

@@ -1,0 +1,29 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { BigDataAccessCategoryHistoryInput } from '../../../models/tracking/big-data-inputs';
+import { testNavigator, testPrefs } from '../../../test/lock-fixture';
+import { AppScope } from '../../di/app-scope';
+import { Container } from '../../di/container';
+import { SessionPrefs } from '../session-prefs';
+import { UsageBuffer } from '../usage-buffer';
+import { sessionHelpers } from './session-helpers';
+
+describe('AppUtil session helpers', () => {
+  afterEach(() => AppScope.clear());
+
+  it('buffers feature-access records through the registered buffer, as the records they were', async () => {
+    const container = new Container(() => undefined);
+    const prefs = container.put(await testPrefs());
+    container.put(new UsageBuffer(container.find(SessionPrefs), () => ({}) as never));
+    AppScope.install(container, testNavigator(['/home'], container));
+    const visit = new Date('2026-02-03T04:05:06.000Z');
+    sessionHelpers.addItemListCategoryHistory(
+      new BigDataAccessCategoryHistoryInput('U1', 'USER_FEEDBACK', 'Gửi phản hồi', '', visit),
+    );
+    expect(sessionHelpers.getListCategoryHistory()).toEqual([
+      new BigDataAccessCategoryHistoryInput('U1', 'USER_FEEDBACK', 'Gửi phản hồi', '', visit),
+    ]);
+    const history = ['b', 'a'];
+    sessionHelpers.saveKeySearchToHistory('c', history);
+    expect(prefs.string('kListHistorySearchHome')).toBe('["c","b","a"]');
+  });
+});

@@ -1,0 +1,25 @@
+import { showDialogClickHomeButton } from '../../../ui/dialogs/booking-overlay';
+import { AppDialogs, type DialogOpener } from '../../../ui/dialogs/lock-dialogs';
+import { AppScope } from '../../di/app-scope';
+import { openModes } from './open-modes';
+
+// Start-up registers the launchers with their session and settings services.
+const dialogs = () => AppScope.container.find(AppDialogs);
+
+/** The permission guides, biometric and lock dialogs, and the booking overlay of `DialogUtil`. */
+export const lockDialogLaunchers = {
+  showBottomSheetPermissionPhoto: (): void => dialogs().showBottomSheetPermissionPhoto(),
+  showBottomSheetPermissionCamera: (options: { onTapSkip?: () => void } = {}): Promise<void> =>
+    dialogs().showBottomSheetPermissionCamera(options),
+  showBottomSheetPermissionNotification: (): void => dialogs().showBottomSheetPermissionNotification(),
+  showDialogPermissionBiometric: (): void => dialogs().showDialogPermissionBiometric(),
+  showDialogSetUpBiometric: (): void => dialogs().showDialogSetUpBiometric(),
+  showDialogQuickLogin: (): void => dialogs().showDialogQuickLogin(),
+  showDialogPrivateExaminationPackage: (): Promise<boolean | undefined> =>
+    dialogs().showDialogPrivateExaminationPackage(),
+  showDialogLock: (onClose: () => void, message: string, seconds?: () => number): void =>
+    dialogs().showDialogLock(onClose, message, seconds),
+  closeDialogLock: (): void => dialogs().closeLockOverlay(),
+  showDialogClickHomeButton: (onHomeSampling: (close: () => void) => void, onFacility: (close: () => void) => void) =>
+    showDialogClickHomeButton(openModes satisfies DialogOpener, onHomeSampling, onFacility),
+};

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { MemorySecretStore, PinVault } from './pin-vault';
+
+function setup() {
+  const secrets = new MemorySecretStore();
+  let now = 1_000_000;
+  const vault = new PinVault(secrets, () => '0900', () => now);
+  return { secrets, vault, advance: (ms: number) => (now += ms) };
+}
+
+describe('PinVault', () => {
+  it('stores a salted hash, never the PIN, and accepts only the same PIN', async () => {
+    const { secrets, vault } = setup();
+    await vault.setPin('1234');
+    const stored = [...secrets.data.values()].join(' ');
+    expect(stored).not.toContain('1234');
+    expect(await vault.verify('1234')).toEqual({ status: 'ok' });
+    expect(await vault.verify('4321')).toEqual({ status: 'wrong', triesLeft: 3 });
+  });
+
+  it('two vaults of one PIN keep different hashes', async () => {
+    const a = setup();
+    const b = setup();
+    await a.vault.setPin('1234');
+    await b.vault.setPin('1234');
+    expect(a.secrets.data.get('0900pinHash')).not.toBe(b.secrets.data.get('0900pinHash'));
+  });
+
+  it('locks for 60 seconds after 4 wrong PINs, and the lock survives a new vault (an app restart)', async () => {
+    const { secrets, vault, advance } = setup();
+    await vault.setPin('1234');
+    for (const _ of [1, 2, 3]) await vault.verify('0000');
+    expect(await vault.verify('0000')).toEqual({ status: 'locked', secondsLeft: 60 });
+    advance(20_000);
+    const restarted = new PinVault(secrets, () => '0900', () => 1_020_000);
+    expect(await restarted.verify('1234')).toEqual({ status: 'locked', secondsLeft: 40 });
+    advance(40_000);
+    expect(await vault.verify('1234')).toEqual({ status: 'ok' });
+  });
+
+  it('answers none when no PIN is set', async () => {
+    expect(await setup().vault.verify('1234')).toEqual({ status: 'none' });
+  });
+});

@@ -1,0 +1,84 @@
+import { logger } from './logger';
+
+/** The pages packaged with the app that the in-app web view may show, by the path callers pass. */
+export const packagedPages: Readonly<Record<string, string>> = {
+  'assets/html/dispute_resolution.html': '/assets/html/dispute_resolution.html',
+};
+
+/** Schemes an outside application may be asked to open: the browser, the dialler, mail, the map apps. */
+const externalSchemes = new Set(['https:', 'tel:', 'mailto:', 'google.navigation:', 'comgooglemaps:']);
+
+export type WebViewTarget = { kind: 'web'; url: string } | { kind: 'packaged'; src: string };
+
+/**
+ * The one check for every address that comes from outside (banners, popups, pushes, notifications,
+ * QR codes, deep links, articles): what the in-app web view may show and what may open outside.
+ * Anything else is refused and logged.
+ */
+export class UrlPolicy {
+  private readonly exactHosts = new Set<string>();
+  private readonly hostSuffixes: string[] = [];
+
+  /** `webViewHosts`: host names, or "*.example.com" for a domain and its subdomains. */
+  constructor(webViewHosts: readonly string[]) {
+    for (const entry of webViewHosts) {
+      const host = entry.trim().toLowerCase();
+      if (host.startsWith('*.')) this.hostSuffixes.push(host.slice(1));
+      else if (host) this.exactHosts.add(host);
+    }
+  }
+
+  /** What the in-app web view may show: an https page on an allowed host, or a packaged page. */
+  forWebView(address: string): WebViewTarget | undefined {
+    const packaged = packagedPages[address];
+    if (packaged) return { kind: 'packaged', src: packaged };
+    const url = parse(address);
+    if (!url || url.protocol !== 'https:' || url.username || url.password || !this.isAllowedHost(url.hostname)) {
+      return this.refuse('web view', address);
+    }
+    return { kind: 'web', url: url.href };
+  }
+
+  /** What may be handed to an outside application. */
+  forExternal(address: string): string | undefined {
+    return externalAddress(address);
+  }
+
+  private isAllowedHost(hostname: string): boolean {
+    const host = hostname.toLowerCase();
+    if (this.exactHosts.has(host)) return true;
+    return this.hostSuffixes.some((suffix) => host.endsWith(suffix) || host === suffix.slice(1));
+  }
+
+  private refuse(where: string, address: string): undefined {
+    return refuse(where, address);
+  }
+}
+
+/** What may be handed to an outside application, whoever asks: needs no host list. */
+export function externalAddress(address: string): string | undefined {
+  const url = parse(address);
+  if (!url || !externalSchemes.has(url.protocol) || url.username || url.password) {
+    return refuse('outside launch', address);
+  }
+  if (url.protocol === 'https:' && !url.hostname) return refuse('outside launch', address);
+  return address.trim();
+}
+
+/** Logs scheme and host only: a query may carry what must not be logged. */
+function refuse(where: string, address: string): undefined {
+  const url = parse(address);
+  const shown = url ? `${url.protocol}//${url.hostname}` : 'an unreadable address';
+  logger.warn('UrlPolicy', `refused for ${where}: ${shown}`);
+  return undefined;
+}
+
+function parse(address: string): URL | undefined {
+  const text = address.trim();
+  if (!text) return undefined;
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+}
