@@ -1,3 +1,4 @@
+import { RouteName } from '../../app/routes/route-names';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import type { AppNavigator } from '../../core/navigation/navigator';
 import { logger } from '../../core/utils/logger';
@@ -5,8 +6,8 @@ import { HistoryModel } from '../../models/result/history-model';
 import type { RecordGuard } from '../item-views/item-view-ports';
 import { SingleFlight } from '../item-views/single-flight';
 
-export const resultRoute = '/result';
-export const listRelationshipRoute = '/list_relationship';
+const resultRoute = RouteName.result;
+const listRelationshipRoute = RouteName.listRelationship;
 export const noResultText = 'Chưa có kết quả';
 
 export interface ProgressActionDeps {

@@ -1,3 +1,4 @@
+import { RouteName } from '../../app/routes/route-names';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { useServices } from '../../core/di/react';
 import { logger } from '../../core/utils/logger';
@@ -6,7 +7,7 @@ import { saveSearchKeyIfFromSearch } from '../item-views/search-key';
 import { ArticlePicture } from './article-picture';
 import './content-cards.css';
 
-export const detailArticleRoute = '/detail_article';
+const detailArticleRoute = RouteName.detailArticle;
 
 export interface SearchArticleItemProps {
   model: ArticleModel;

@@ -1,12 +1,13 @@
 import { format } from 'date-fns';
+import { RouteName } from '../../app/routes/route-names';
 import { ResultBackModel } from '../../models/arguments/appointment-args';
 import type { ShortPackageModel } from '../../models/result/package-model';
 import { DatasModel, TrackkingModel } from '../../models/tracking/trackking-model';
 import { logger } from '../../core/utils/logger';
 import { SingleFlight } from '../item-views/single-flight';
 
-export const packageDetailRoute = '/package_detail';
-export const appointmentDetailRoute = '/appointment_detail';
+const packageDetailRoute = RouteName.packageDetail;
+const appointmentDetailRoute = RouteName.appointmentDetail;
 
 export interface PackageTapNavigator {
   push<R = unknown>(name: string, args?: unknown): Promise<R | undefined>;
