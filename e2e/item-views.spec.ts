@@ -91,3 +91,16 @@ test('the tour dims the page, advances on each kind of tap and ends on "Xong"', 
   await expect(views.byTestId('item-note')).toHaveText('');
   expect(consoleErrors).toEqual([]);
 });
+
+test('an unfolded step is as tall as its sub-steps, and folds away on its button', async ({ page }) => {
+  const views = new ItemViewsScreen(page);
+  await views.open();
+  await views.reveal('appointment-appointment-0');
+  const step = views.byTestId('progress-appointment-0-step-0');
+  const box = step.getByTestId('animated-size-and-fade');
+  const content = step.getByTestId('sub-steps');
+  await expect.poll(async () => (await box.boundingBox())?.height).toBe((await content.boundingBox())?.height);
+  await views.byTestId('progress-appointment-0-step-0-expand').tap();
+  await expect(step).toHaveAttribute('data-expanded', 'false');
+  await expect(content).toHaveCount(0);
+});
