@@ -22,6 +22,7 @@ import { ToastHost } from '../src/core/utils/toast/toast-host';
 import { AppDialogs } from '../src/ui/dialogs/lock-dialogs';
 import { FloatBubblePage } from './pages/float-bubble-page';
 import { GalleryPage } from './pages/gallery-page';
+import { ItemViewsPage } from './pages/item-views-page';
 import { InputsPage } from './pages/inputs-page';
 import { TransportPage } from './pages/transport-page';
 import { SnappingSheetPage } from './pages/snapping-sheet-page';
@@ -52,6 +53,7 @@ const pages = {
   gallery: () => <GalleryPage />,
   'snapping-sheet': () => <SnappingSheetPage />,
   'float-bubble': () => <FloatBubblePage />,
+  'item-views': () => <ItemViewsPage />,
   inputs: () => <InputsPage />,
   transport: () => <TransportPage />,
 };

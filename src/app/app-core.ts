@@ -33,6 +33,7 @@ import { AppLifecycleHandler, startPeriodicFlush } from './app-lifecycle-handler
 import { SignedInUser, UsageApi, UserActionApi } from './app-core-ports';
 import { corePushScreens } from './core-push-screens';
 import { bannerEvent, registerCorePorts } from './core-ports-impl';
+import { registerItemViewPorts } from './item-view-ports-impl';
 
 export interface AppCorePlatform {
   name: PlatformName;
@@ -118,6 +119,7 @@ export function installAppCore(
     }),
     permanent,
   );
+  registerItemViewPorts(container, recordLock);
 
   const push = container.put(
     new FirebaseMessageService({

@@ -34,7 +34,15 @@ export function AnimatedSizeAndFade({ children }: { children: ReactNode }) {
   }
 
   useLayoutEffect(() => {
-    if (inner.current) setHeight(inner.current.offsetHeight || undefined);
+    const el = inner.current;
+    if (!el) return undefined;
+    const measure = () => setHeight(el.offsetHeight || undefined);
+    measure();
+    // The child's own height changes too (text wrapping to a new width, fonts arriving).
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
   }, [current]);
 
   return (

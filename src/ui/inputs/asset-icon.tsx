@@ -1,8 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import {
   calendarOutline, checkmarkCircle, female, heartOutline, home, locationOutline, male, maleFemale, mailOutline,
-  peopleOutline, personOutline, callOutline, ellipseOutline, businessOutline, lockClosedOutline, eyeOffOutline,
-  eyeOutline, shieldCheckmarkOutline, personAddOutline, location, fingerPrint, scanCircleOutline,
+  peopleOutline, personOutline, callOutline, ellipseOutline, businessOutline, location, eyeOutline, diamond,
+  medkit, arrowUp, lockClosedOutline, eyeOffOutline, shieldCheckmarkOutline, personAddOutline, fingerPrint,
+  scanCircleOutline,
 } from 'ionicons/icons';
 
 // The app's picture assets are named by path; each path is drawn with an icon of the same meaning.
@@ -20,6 +21,12 @@ const icons: Record<string, string> = {
   'assets/svg/ic_home.svg': home,
   'assets/svg/ic_hospital.svg': businessOutline,
   'assets/svg/ic_heart.svg': heartOutline,
+  'assets/svg/ic_location_outline.svg': locationOutline,
+  'assets/svg/ic_location_filled.svg': location,
+  'assets/svg/ic_eye.svg': eyeOutline,
+  'assets/svg/ic_point.svg': diamond,
+  'assets/svg/logo_velmora.svg': medkit,
+  'assets/svg/ic_arrow_dashed_up.svg': arrowUp,
   'assets/svg/ic_lock.svg': lockClosedOutline,
   'assets/svg/ic_hide.svg': eyeOffOutline,
   'assets/svg/ic_unhide.svg': eyeOutline,

@@ -1,0 +1,72 @@
+import { useMemo, useState } from 'react';
+import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
+import { useServices } from '../../core/di/react';
+import { AppUtil } from '../../core/utils/app-util';
+import { loadingOverlay } from '../../core/utils/loading-overlay';
+import { logger } from '../../core/utils/logger';
+import { RecordGuard } from '../item-views/item-view-ports';
+import { ProgressActions } from './progress-actions';
+import { ProgressActionButton, ProgressStepView } from './progress-step-view';
+import { buildProgressSteps, type ProgressInputs, type StepButton } from './progress-steps';
+import './layout-appointment-progress.css';
+
+export interface LayoutAppointmentProgressProps extends ProgressInputs {
+  sid: string;
+  /** The appointment detail screen's controller, handed on to the result page. */
+  detailController: unknown;
+  onRegister: () => void;
+  testId?: string;
+}
+
+/** Without a records lock registered, no result opens. */
+const closedGuard: Pick<RecordGuard, 'openWithBiometric'> = {
+  openWithBiometric: async () => logger.warn('LayoutAppointmentProgress', 'no records lock is registered; the result stays closed'),
+};
+
+/** The progress of one appointment as a timeline of steps; a new appointment value starts it afresh. */
+export function LayoutAppointmentProgress(props: LayoutAppointmentProgressProps) {
+  const { status, methodType, processDetail, consultResultStatus, appointmentDate, startTime, endTime } = props;
+  const { container, navigator } = useServices();
+  const [actions] = useState(
+    () =>
+      new ProgressActions(
+        {
+          guard: container.tryFind(RecordGuard) ?? closedGuard,
+          query: { getDetailSid: (sid) => container.find(ApiGraphQLQuery).getDetailSid(sid) },
+          navigator,
+          overlay: loadingOverlay,
+          toast: (message) => AppUtil.showToast(message),
+        },
+        props.detailController,
+      ),
+  );
+  const steps = useMemo(
+    () => buildProgressSteps({ status, methodType, processDetail, consultResultStatus, appointmentDate, startTime, endTime }),
+    [status, methodType, processDetail, consultResultStatus, appointmentDate, startTime, endTime],
+  );
+  const prefix = props.testId ?? 'progress';
+
+  const buttonFor = (button: StepButton | undefined) => {
+    switch (button?.kind) {
+      case 'showResult':
+        return <ProgressActionButton label="Xem ngay!" testId={`${prefix}-show-result`} onTap={() => actions.showResult(props.sid)} />;
+      case 'listRelationship':
+        return <ProgressActionButton label="Xem ngay!" testId={`${prefix}-show-result`} onTap={() => actions.showRelationships()} />;
+      case 'register':
+        return <ProgressActionButton label={button.label} testId={`${prefix}-register`} onTap={button.enabled ? props.onRegister : undefined} />;
+      case 'consulted':
+        return <span className="progress-consulted">Đã tư vấn</span>;
+      default:
+        return undefined;
+    }
+  };
+
+  return (
+    <div className="layout-appointment-progress" data-testid={props.testId}>
+      {steps.map((step, i) => (
+        // A new list of steps (a new appointment value) mounts fresh steps, back at their starting fold.
+        <ProgressStepView key={`${steps.length}-${i}-${step.title}-${step.stateLine}`} step={step} button={buttonFor(step.mainStepButton)} testId={`${prefix}-step-${i}`} />
+      ))}
+    </div>
+  );
+}

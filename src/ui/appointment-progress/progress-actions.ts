@@ -1,0 +1,107 @@
+import { RouteName } from '../../app/routes/route-names';
+import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
+import type { AppNavigator } from '../../core/navigation/navigator';
+import { logger } from '../../core/utils/logger';
+import { HistoryModel } from '../../models/result/history-model';
+import type { RecordGuard } from '../item-views/item-view-ports';
+import { SingleFlight } from '../item-views/single-flight';
+
+const resultRoute = RouteName.result;
+const listRelationshipRoute = RouteName.listRelationship;
+export const noResultText = 'Chưa có kết quả';
+
+export interface ProgressActionDeps {
+  guard: Pick<RecordGuard, 'openWithBiometric'>;
+  query: Pick<ApiGraphQLQuery, 'getDetailSid'>;
+  navigator: Pick<AppNavigator, 'push' | 'back' | 'hasRoute'>;
+  overlay: { show(): void; dismiss(): void };
+  toast: (message: string) => void;
+}
+
+/**
+ * The actions of the progress view's buttons. Each runs once at a time, from the tap until the page it
+ * opened has closed: a tap meanwhile is ignored, so a double tap never opens two result pages.
+ */
+export class ProgressActions {
+  private readonly result = new SingleFlight();
+  private readonly relationships = new SingleFlight();
+
+  constructor(
+    private readonly deps: ProgressActionDeps,
+    /** The appointment detail screen's controller, handed on to the result page. */
+    private readonly detailController: unknown,
+  ) {}
+
+  get isShowingResult(): boolean {
+    return this.result.isRunning;
+  }
+
+  /** "Xem ngay!" of a home appointment: the records lock, then the result of the sample id. */
+  showResult(sid: string): Promise<boolean> {
+    return this.result.run(async () => {
+      const { guard, navigator, toast } = this.deps;
+      let passed = false;
+      await guard.openWithBiometric(
+        () => (passed = true),
+        () => undefined,
+        () => navigator.back(),
+      );
+      if (!passed) return;
+      if (sid === '') {
+        toast(noResultText);
+        return;
+      }
+      await this.showResultBySID(sid);
+    });
+  }
+
+  /** "Xem ngay!" of a facility appointment: the family profiles, whose records hold the result. */
+  showRelationships(): Promise<boolean> {
+    return this.relationships.run(() => this.open(listRelationshipRoute, { itemData: null }));
+  }
+
+  /** The result page, once the lookup found a record; the action stays busy until that page closes. */
+  private async showResultBySID(sid: string): Promise<void> {
+    const history = await this.lookUp(sid);
+    if (!history) return;
+    await this.open(resultRoute, {
+      contr: this.detailController,
+      type: 'HOMEAPPOINTMENT',
+      itemdata: history,
+      isQuickResult: true,
+      objectId: '',
+      resultId: history.sID,
+      bookmarkedTestCode: [],
+    });
+  }
+
+  private async lookUp(sid: string): Promise<HistoryModel | undefined> {
+    const { query, overlay, toast } = this.deps;
+    logger.debug('LayoutAppointmentProgress', 'onTapShowQuickResult');
+    overlay.show();
+    try {
+      const reply = await query.getDetailSid(sid);
+      if (reply.status !== 0) return undefined;
+      if (reply.data === undefined || reply.data === null) {
+        toast(noResultText);
+        return undefined;
+      }
+      const history = HistoryModel.fromJson(reply.data);
+      return history.sID === '' ? undefined : history;
+    } catch (error) {
+      logger.error('LayoutAppointmentProgress', `loadDetail Error: ${String(error)}`);
+      return undefined;
+    } finally {
+      overlay.dismiss();
+    }
+  }
+
+  private async open(name: string, args: unknown): Promise<void> {
+    const { navigator } = this.deps;
+    if (!navigator.hasRoute(name)) {
+      logger.warn('LayoutAppointmentProgress', `route ${name} is not available`);
+      return;
+    }
+    await navigator.push(name, args);
+  }
+}
