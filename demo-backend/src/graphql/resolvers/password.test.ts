@@ -6,7 +6,7 @@ import type { ResolverContext } from './types.ts';
 
 const ctx = (userId: string) => ({ userId }) as ResolverContext;
 const call = (name: string, args: object, userId: string) =>
-  (passwordMutations[name] as (a: object, c: ResolverContext) => { code?: string; status?: number })(
+  (passwordMutations[name] as unknown as (a: object, c: ResolverContext) => { code?: string; status?: number })(
     args,
     ctx(userId),
   );
