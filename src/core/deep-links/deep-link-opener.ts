@@ -1,0 +1,125 @@
+import { observable } from 'mobx';
+import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
+import { RouteName } from '../../app/routes/route-names';
+import type { DetailArticleArgument } from '../../app/routes/route-arguments';
+import { AppointmentArgs } from '../../models/arguments/appointment-args';
+import { FacilityModel } from '../../models/result/facility-model';
+import { HistoryModel } from '../../models/result/history-model';
+import type { ShortPackageModel } from '../../models/result/package-model';
+import { BookingAction, BookingType } from '../../share-module/values/appointment-enums';
+import { AppScope } from '../di/app-scope';
+import type { AppNavigator } from '../navigation/navigator';
+import { checkErrorMessage } from '../model/check-error-message';
+import type { Toaster } from '../network/session-ports';
+import { logger } from '../utils/logger';
+import type { RecordLock } from '../utils/record-lock';
+import { DeepLinkKind, type DeepLink } from './deep-link-path';
+
+export interface DeepLinkOpenerDeps {
+  /** The running app's navigator unless a test hands in its own. */
+  navigator?: () => Pick<AppNavigator, 'push' | 'hasRoute'>;
+  lock: Pick<RecordLock, 'openWithBiometric'>;
+  query: Pick<ApiGraphQLQuery, 'getDetailSid' | 'requestGetFacility'>;
+  toaster: Toaster;
+  overlay: { show(): void; dismiss(): void };
+}
+
+const caller = 'HomeContainerController handleDeepLink';
+
+/** Turns a parsed link into its screen. A screen that is not in the route table yet opens nothing. */
+export class DeepLinkOpener {
+  private readonly navigator: () => Pick<AppNavigator, 'push' | 'hasRoute'>;
+
+  constructor(private readonly deps: DeepLinkOpenerDeps) {
+    this.navigator = deps.navigator ?? (() => AppScope.navigator);
+  }
+
+  async open(link: DeepLink): Promise<void> {
+    try {
+      await this.openKind(link);
+    } catch (error) {
+      logger.error(caller, String(error));
+    }
+  }
+
+  private async openKind({ kind, id }: DeepLink): Promise<void> {
+    switch (kind) {
+      case DeepLinkKind.package:
+        this.push(RouteName.packageDetail, { itemid: id, otherpackages: observable.array<ShortPackageModel>([], { deep: false }) });
+        return;
+      case DeepLinkKind.article: {
+        const argument: DetailArticleArgument = { articleId: id };
+        this.push(RouteName.detailArticle, argument);
+        return;
+      }
+      case DeepLinkKind.bookingHome:
+        this.push(RouteName.createAppointment, new AppointmentArgs(BookingAction.CREATE, BookingType.HOME));
+        return;
+      case DeepLinkKind.bookingHospital:
+        await this.getHospital(id);
+        return;
+      case DeepLinkKind.result:
+        await this.getResultBySID(id);
+    }
+  }
+
+  private async getHospital(id: string): Promise<void> {
+    if (!this.canOpen(RouteName.createAppointment)) return;
+    const data = await this.lookUp(() => this.deps.query.requestGetFacility(id));
+    if (data === undefined) return;
+    const facility = FacilityModel.fromJsonMap(data);
+    this.push(RouteName.createAppointment, new AppointmentArgs(BookingAction.CREATE, BookingType.HOSPITAL, facility));
+  }
+
+  /** A sample id opens its result only behind the records lock, like every other way in. */
+  private async getResultBySID(sid: string): Promise<void> {
+    if (!this.canOpen(RouteName.result)) return;
+    let passed = false;
+    await this.deps.lock.openWithBiometric(
+      () => (passed = true),
+      () => undefined,
+      () => undefined,
+    );
+    if (!passed) return;
+    const data = await this.lookUp(() => this.deps.query.getDetailSid(sid));
+    if (data === undefined) return;
+    const history = HistoryModel.fromJson(data);
+    if (history.sID === '') return;
+    this.push(RouteName.result, {
+      itemdata: history,
+      isQuickResult: false,
+      objectId: '',
+      resultId: history.sID,
+      bookmarkedTestCode: [],
+    });
+  }
+
+  /** The reply's data, or nothing after a failure (shown) or an empty reply (not shown). */
+  private async lookUp(request: () => ReturnType<ApiGraphQLQuery['getDetailSid']>): Promise<unknown> {
+    const { overlay, toaster } = this.deps;
+    overlay.show();
+    try {
+      const reply = await request();
+      if (reply.status !== 0) {
+        checkErrorMessage(toaster, reply.message, reply.code);
+        return undefined;
+      }
+      return reply.data ?? undefined;
+    } catch (error) {
+      logger.error(caller, `lookup failed: ${String(error)}`);
+      return undefined;
+    } finally {
+      overlay.dismiss();
+    }
+  }
+
+  private canOpen(name: string): boolean {
+    if (this.navigator().hasRoute(name)) return true;
+    logger.warn(caller, `route ${name} is not available yet`);
+    return false;
+  }
+
+  private push(name: string, args: unknown): void {
+    if (this.canOpen(name)) void this.navigator().push(name, args);
+  }
+}
