@@ -6,6 +6,7 @@ import { ContactInfoBinding } from '../screens/contact-info/contact-info.binding
 import { CreateProfileBinding } from '../screens/create-profile/create-profile.binding';
 import { IntroBinding } from '../screens/intro/intro.binding';
 import { LoginBinding } from '../screens/login/login.binding';
+import { PhotoPreviewBinding } from '../screens/photo-preview/photo-preview.binding';
 import { SetupPasscodeBinding } from '../screens/setup-passcode/setup-passcode.binding';
 import { SplashBinding } from '../screens/splash/splash.binding';
 import { SyncProfileBinding } from '../screens/sync-profile/sync-profile.binding';
@@ -76,6 +77,12 @@ export const AppPages = {
       page: lazy(() => import('../screens/webview-view/webview-view.page')),
       binding: WebviewViewBinding,
       transition: transitionOf(RouteName.webviewView),
+    },
+    {
+      name: RouteName.photoPreview,
+      page: lazy(() => import('../screens/photo-preview/photo-preview.page')),
+      binding: PhotoPreviewBinding,
+      transition: transitionOf(RouteName.photoPreview),
     },
     {
       name: RouteName.aboutVelmora,

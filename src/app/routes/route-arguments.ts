@@ -62,3 +62,10 @@ export interface CardDetailArgs {
 export interface HomeArgs {
   showNewFeatureTouchIdPopup?: boolean;
 }
+
+/** The pictures of "/photo_preview": addresses, or files the user has just picked when `isFile`. */
+export interface PhotoPreviewArgs {
+  listImageUrl: readonly string[] | readonly Blob[];
+  isFile: boolean;
+  pageIndex: number;
+}
