@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { PhotoPreviewArgs } from '../../app/routes/route-arguments';
+import { Container } from '../../core/di/container';
+import { ServicesProvider } from '../../core/di/react';
+import { AppNavigator } from '../../core/navigation/navigator';
+import { imageDefault, pictureAssets } from '../../ui/network-image/picture-assets';
+import { PhotoPreviewController } from './photo-preview.controller';
+import PhotoPreviewPage from './photo-preview.page';
+
+function renderPage(args: PhotoPreviewArgs) {
+  const container = new Container();
+  const navigator = new AppNavigator(container, []);
+  const back = vi.spyOn(navigator, 'back').mockReturnValue(true);
+  const controller = new PhotoPreviewController(args);
+  controller.onInit();
+  container.put(controller);
+  render(
+    <ServicesProvider container={container} navigator={navigator}>
+      <PhotoPreviewPage />
+    </ServicesProvider>,
+  );
+  return { back };
+}
+
+describe('PhotoPreviewPage', () => {
+  it('shows the counter of the first page and the default picture for an empty address', () => {
+    renderPage({ listImageUrl: ['https://cdn.example.vn/1.jpg', '', 'https://cdn.example.vn/3.jpg'], isFile: false, pageIndex: 2 });
+    expect(screen.getByTestId('photo-preview-counter').textContent).toBe('3 / 3');
+    expect(screen.getByTestId('photo-preview-picture-0').getAttribute('src')).toBe('https://cdn.example.vn/1.jpg');
+    expect(screen.getByTestId('photo-preview-picture-1').getAttribute('src')).toBe(pictureAssets[imageDefault]);
+  });
+
+  it('ignores the back key; "Đóng" closes', () => {
+    const { back } = renderPage({ listImageUrl: ['https://cdn.example.vn/1.jpg'], isFile: false, pageIndex: 0 });
+    const handlers: Array<[number, () => void]> = [];
+    const event = new CustomEvent('ionBackButton', { detail: { register: (p: number, h: () => void) => handlers.push([p, h]) } });
+    document.dispatchEvent(event);
+    expect(handlers.map(([priority]) => priority)).toEqual([20]);
+    handlers[0][1]();
+    expect(back).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('Đóng'));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});
