@@ -1,67 +1,40 @@
 import type { LoadIndicatorOptions, LoadingProcessor, RefresherHost } from './indicator-types';
 import type { RefreshController } from './refresh-controller';
-import type { RefreshNotifier } from './refresh-notifier';
+import { IndicatorStateBase } from './indicator-state-base';
 import { LoadStatus } from './refresh-status';
 import type { RefreshScheduler } from './scheduler';
 import type { ScrollPosition } from './scroll-position';
 
 /** The footer's state machine: when a load may start, holding out while it runs, settling after it. */
-export class LoadIndicatorState {
-  floating = false;
-  mounted = false;
+export class LoadIndicatorState extends IndicatorStateBase<LoadStatus> {
   /** True when the footer was last given no height: it then ignores scrolling and status changes. */
   hidden = false;
   dragged = false;
   lastMode: LoadStatus = LoadStatus.idle;
-  /** Counts the redraws asked for; views read it as their snapshot. */
-  version = 0;
-  private readonly updateListeners = new Set<() => void>();
-  private host: RefresherHost | null = null;
-  private notifier: RefreshNotifier<LoadStatus> | null = null;
-  private position: ScrollPosition | null = null;
-  private removeOffsetListener: (() => void) | null = null;
 
   constructor(
     readonly options: LoadIndicatorOptions,
     private readonly processor: LoadingProcessor,
     private readonly scheduler: RefreshScheduler,
-  ) {}
-
-  get mode(): LoadStatus | undefined {
-    return this.notifier?.value;
-  }
-
-  set mode(value: LoadStatus) {
-    if (this.notifier) this.notifier.value = value;
+  ) {
+    super();
   }
 
   attach(host: RefresherHost, controller: RefreshController, position: ScrollPosition): void {
     this.host = host;
     this.mounted = true;
-    if (this.notifier !== controller.footerNotifier) {
-      this.notifier?.removeListener(this.handleModeChange);
-      this.notifier = controller.footerNotifier;
-      this.notifier.addListener(this.handleModeChange);
-    }
-    if (this.position !== position) {
-      this.removeOffsetListener?.();
-      this.position?.isScrolling.removeListener(this.listenScrollEnd);
+    this.bindNotifier(controller.footerNotifier);
+    const previous = this.position;
+    if (this.bindPosition(controller, position)) {
+      previous?.isScrolling.removeListener(this.listenScrollEnd);
       position.isScrolling.addListener(this.listenScrollEnd);
-      controller.onPositionUpdated(position);
-      this.position = position;
-      this.removeOffsetListener = position.addListener(this.handleOffsetChange);
     }
     this.lastMode = controller.footerNotifier.value;
   }
 
   dispose(): void {
-    this.mounted = false;
     this.position?.isScrolling.removeListener(this.listenScrollEnd);
-    this.notifier?.removeListener(this.handleModeChange);
-    this.removeOffsetListener?.();
-    this.notifier = null;
-    this.position = null;
-    this.removeOffsetListener = null;
+    this.unbind();
   }
 
   /** The layout gave the footer `height`; a footer of height 0 is hidden. */
@@ -74,19 +47,7 @@ export class LoadIndicatorState {
     return p ? Math.max(0, p.pixels - p.maxScrollExtent) : 0;
   }
 
-  /** Listens for redraws; returns the unsubscribe. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.updateListeners.add(listener);
-    return () => this.updateListeners.delete(listener);
-  };
-
-  private update(): void {
-    if (!this.mounted) return;
-    this.version++;
-    for (const listener of [...this.updateListeners]) listener();
-  }
-
-  private readonly handleOffsetChange = (): void => {
+  protected readonly handleOffsetChange = (): void => {
     if (this.hidden) return;
     if (this.mounted && this.offset >= 0) this.dispatchModeByOffset();
   };
@@ -133,7 +94,7 @@ export class LoadIndicatorState {
     });
   }
 
-  private readonly handleModeChange = (): void => {
+  protected readonly handleModeChange = (): void => {
     if (!this.mounted || this.hidden) return;
     this.update();
     const mode = this.mode;

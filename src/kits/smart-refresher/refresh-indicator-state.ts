@@ -1,34 +1,18 @@
 import type { RefreshProcessor, RefreshIndicatorOptions, RefresherHost } from './indicator-types';
 import type { HeaderLink, RefreshController } from './refresh-controller';
-import type { RefreshNotifier } from './refresh-notifier';
+import { IndicatorStateBase } from './indicator-state-base';
 import { RefreshStatus } from './refresh-status';
 import type { RefreshScheduler } from './scheduler';
 import type { ScrollPosition } from './scroll-position';
 
 /** The header's state machine: pull distance to status, holding out during a refresh, closing after it. */
-export class RefreshIndicatorState implements HeaderLink {
-  floating = false;
-  mounted = false;
-  /** Counts the redraws asked for; views read it as their snapshot. */
-  version = 0;
-  private readonly updateListeners = new Set<() => void>();
-  private host: RefresherHost | null = null;
-  private notifier: RefreshNotifier<RefreshStatus> | null = null;
-  private position: ScrollPosition | null = null;
-  private removeOffsetListener: (() => void) | null = null;
-
+export class RefreshIndicatorState extends IndicatorStateBase<RefreshStatus> implements HeaderLink {
   constructor(
     readonly options: RefreshIndicatorOptions,
     private readonly processor: RefreshProcessor,
     private readonly scheduler: RefreshScheduler,
-  ) {}
-
-  get mode(): RefreshStatus | undefined {
-    return this.notifier?.value;
-  }
-
-  set mode(value: RefreshStatus) {
-    if (this.notifier) this.notifier.value = value;
+  ) {
+    super();
   }
 
   /** The scroll extent the header takes: only a held-out header that is not drawn in front. */
@@ -47,43 +31,17 @@ export class RefreshIndicatorState implements HeaderLink {
     this.host = host;
     this.mounted = true;
     if (first) controller.headerNotifier.value = RefreshStatus.idle;
-    if (this.notifier !== controller.headerNotifier) {
-      this.notifier?.removeListener(this.handleModeChange);
-      this.notifier = controller.headerNotifier;
-      this.notifier.addListener(this.handleModeChange);
-    }
-    if (this.position !== position) {
-      this.removeOffsetListener?.();
-      controller.onPositionUpdated(position);
-      this.position = position;
-      this.removeOffsetListener = position.addListener(this.handleOffsetChange);
-    }
+    this.bindNotifier(controller.headerNotifier);
+    this.bindPosition(controller, position);
   }
 
   dispose(): void {
-    this.mounted = false;
-    this.notifier?.removeListener(this.handleModeChange);
-    this.removeOffsetListener?.();
-    this.notifier = null;
-    this.position = null;
-    this.removeOffsetListener = null;
+    this.unbind();
   }
 
   holdOut(): void {
     this.setFloating(true);
     this.update();
-  }
-
-  /** Listens for redraws; returns the unsubscribe. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.updateListeners.add(listener);
-    return () => this.updateListeners.delete(listener);
-  };
-
-  private update(): void {
-    if (!this.mounted) return;
-    this.version++;
-    for (const listener of [...this.updateListeners]) listener();
   }
 
   /** A header that takes layout space shifts the content; the offset is corrected so nothing jumps. */
@@ -94,7 +52,7 @@ export class RefreshIndicatorState implements HeaderLink {
     this.position?.correctBy(this.layoutExtent - before);
   }
 
-  private readonly handleOffsetChange = (): void => {
+  protected readonly handleOffsetChange = (): void => {
     if (this.mounted && this.offset >= 0) this.dispatchModeByOffset(this.offset);
     this.processor.onOffsetChange(this.offset);
   };
@@ -118,7 +76,7 @@ export class RefreshIndicatorState implements HeaderLink {
     }
   }
 
-  private readonly handleModeChange = (): void => {
+  protected readonly handleModeChange = (): void => {
     if (!this.mounted) return;
     this.update();
     const mode = this.mode;
