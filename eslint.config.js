@@ -41,6 +41,16 @@ export default tseslint.config(
     },
   },
   {
+    // The tabs of "/home" are parts of one screen and reach one another; other screens stay out of reach.
+    files: ['src/screens/home/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../../../screens/*', '../../*/*.page', '../../*/*.controller'], message: 'Screens never import one another; go through a route name or the container.' }] },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand over with a `use` callback that is no React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import type { RouteDefinition } from '../core/navigation/route-types';
 import { AboutVelmoraBinding } from '../screens/about-velmora/about-velmora.binding';
 import { ChangePassCodeBinding } from '../screens/change-passcode/change-passcode.binding';
+import { HomeContainerBinding } from '../screens/home/home-container.binding';
 import { ContactInfoBinding } from '../screens/contact-info/contact-info.binding';
 import { CreateProfileBinding } from '../screens/create-profile/create-profile.binding';
 import { IntroBinding } from '../screens/intro/intro.binding';
@@ -95,6 +96,12 @@ export const AppPages = {
       page: lazy(() => import('../screens/contact-info/contact-info.page')),
       binding: ContactInfoBinding,
       transition: transitionOf(RouteName.contactInfo),
+    },
+    {
+      name: RouteName.home,
+      page: lazy(() => import('../screens/home/home-container.page')),
+      binding: HomeContainerBinding,
+      transition: transitionOf(RouteName.home),
     },
   ] satisfies RouteDefinition[] as RouteDefinition[],
 };

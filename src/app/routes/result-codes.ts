@@ -2,6 +2,7 @@
 export const ResultCode = {
   success: 'RESULT_SUCCESS',
   successAndGotoHome: 'RESULT_SUCCESS_AND_GOTO_HOME',
+  successAndGotoHistory: 'RESULT_SUCCESS_AND_GOTO_HISTORY',
   successAndGotoAppointmentDetail: 'RESULT_SUCCESS_AND_GOTO_APPOINTMENT_DETAIL',
   updateResultSuccess: 'UPDATE_RESULT_SUCCESS',
   deleteSuccess: 'DELETE_SUCCESS',

@@ -1,0 +1,4 @@
+/** The appointment tab of "/home". */
+export function TabHomeAppointment() {
+  return <div className="tab-home-appointment" />;
+}

@@ -1,0 +1,4 @@
+/** The profile tab of "/home". */
+export function TabHomeProfile() {
+  return <div className="tab-home-profile" />;
+}
