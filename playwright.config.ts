@@ -2,9 +2,7 @@ import { defineConfig } from '@playwright/test';
 // @ts-expect-error plain ES module shared with the scripts
 import { findChromium } from './scripts/find-chromium.mjs';
 
-const appUrl = 'http://127.0.0.1:4173';
-/** Vite's dev server, for the kits' harness pages under e2e/harness/ (never part of the app build). */
-export const harnessUrl = 'http://127.0.0.1:5179';
+import { appUrl, backendUrl, galleryUrl, harnessDevUrl, ports } from './e2e/ports';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -25,24 +23,24 @@ export default defineConfig({
   webServer: [
     {
       command: 'tsx demo-backend/src/main.ts',
-      url: 'http://127.0.0.1:4110/__demo/health',
-      env: { DEMO_PORT: '4110' },
+      url: `${backendUrl}/__demo/health`,
+      env: { DEMO_PORT: String(ports.backend) },
       reuseExistingServer: false,
       stdout: 'ignore',
     },
     {
-      command: 'vite preview --outDir dist-e2e --port 4173 --strictPort',
+      command: `vite preview --outDir dist-e2e --port ${ports.app} --strictPort`,
       url: appUrl,
       reuseExistingServer: false,
     },
     {
-      command: 'vite --port 5179 --strictPort',
-      url: `${harnessUrl}/e2e/harness/refresher.html`,
+      command: `vite --port ${ports.harnessDev} --strictPort`,
+      url: `${harnessDevUrl}/e2e/harness/refresher.html`,
       reuseExistingServer: false,
     },
     {
-      command: 'vite preview --config harness/vite.config.ts --port 4174 --strictPort',
-      url: 'http://127.0.0.1:4174',
+      command: `vite preview --config harness/vite.config.ts --port ${ports.harness} --strictPort`,
+      url: galleryUrl,
       reuseExistingServer: false,
     },
   ],

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-export const harnessUrl = 'http://127.0.0.1:4174';
+import { galleryUrl } from './ports';
+
+export const harnessUrl = galleryUrl;
 
 export type IonicMode = 'ios' | 'md';
 

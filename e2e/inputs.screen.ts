@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-export const harnessUrl = 'http://127.0.0.1:4174';
+import { galleryUrl } from './ports';
+
+export const harnessUrl = galleryUrl;
 
 /** The harness page with every input and kit of the forms. */
 export class InputsScreen {

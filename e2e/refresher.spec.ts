@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { RefresherScreen } from './refresher.screen';
+import { harnessDevUrl } from './ports';
 
-test.use({ baseURL: 'http://127.0.0.1:5179' });
+test.use({ baseURL: harnessDevUrl });
 
 test.describe('pull-to-refresh list', () => {
   test('a pull past 80 pixels sends one request, a short pull none', async ({ page }) => {

@@ -1,6 +1,8 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
-export const backendUrl = 'http://127.0.0.1:4110';
+import { backendUrl } from './ports';
+
+export { backendUrl };
 
 /** Collects console errors and failed page scripts so each flow can assert there were none. */
 export const test = base.extend<{ consoleErrors: string[] }>({
