@@ -1,7 +1,10 @@
 import { makeObservable, observable } from 'mobx';
+import { AppScope } from '../../core/di/app-scope';
 import { Controller } from '../../core/di/controller';
 import { ShowcaseKey } from '../../kits/feature-tour/showcase-key';
 import type { ResultBackModel } from '../../models/arguments/appointment-args';
+import { TabHomeAppointmentController } from './tab-appointment/tab-home-appointment.controller';
+import { completeProvinceIfMissing, updateProfileProvince } from './tab-package/province-completion';
 
 /** Controller of "/home": the tab shell, its booking buttons, the tour and the start-up work. */
 export class HomeContainerController extends Controller {
@@ -24,6 +27,9 @@ export class HomeContainerController extends Controller {
   }
 
   changePage(index: number): void {
+    const container = AppScope.container;
+    if (index === 1) completeProvinceIfMissing(container);
+    if (index === 2) void container.tryFind(TabHomeAppointmentController)?.reloadTab(0);
     this.currentIndex = index;
   }
 
@@ -39,7 +45,9 @@ export class HomeContainerController extends Controller {
 
   checkColorForHomeStatusAndNavigationGesture(): void {}
 
-  async updateProfile(_provinceId: string): Promise<void> {}
+  async updateProfile(provinceId: string): Promise<void> {
+    await updateProfileProvince(AppScope.container, provinceId);
+  }
 
   async handleShowIntro(): Promise<void> {}
 

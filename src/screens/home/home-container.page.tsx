@@ -7,6 +7,7 @@ import { TabHomePackage } from './tab-package/tab-home-package';
 import { TabHomeProfile } from './tab-profile/tab-home-profile';
 
 const tabs = [TabHomeHome, TabHomePackage, TabHomeAppointment, TabHomeProfile];
+const labels = ['Trang chủ', 'Gói dịch vụ', 'Lịch hẹn', 'Cá nhân'];
 
 /** "/home": the four tabs, each kept mounted while another is shown. */
 const HomeContainerPage = observer(function HomeContainerPage() {
@@ -18,6 +19,13 @@ const HomeContainerPage = observer(function HomeContainerPage() {
           <Tab />
         </div>
       ))}
+      <nav className="home-bottom-bar">
+        {labels.map((label, index) => (
+          <button key={label} type="button" onClick={() => controller.changePage(index)}>
+            {label}
+          </button>
+        ))}
+      </nav>
     </div>
   );
 });

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { logger } from '../utils/logger';
+import { pushIfAvailable } from './push-if-available';
+
+describe('pushIfAvailable', () => {
+  const navigator = (routes: string[]) => {
+    const pushed: Array<[string, unknown]> = [];
+    return {
+      pushed,
+      hasRoute: (name: string) => routes.includes(name),
+      push: <R,>(name: string, args?: unknown) => {
+        pushed.push([name, args]);
+        return Promise.resolve('done' as R);
+      },
+    };
+  };
+
+  it('opens a route the build has and hands back its result', async () => {
+    const nav = navigator(['/notification']);
+    await expect(pushIfAvailable(nav, '/notification', { a: 1 }, 'test')).resolves.toBe('done');
+    expect(nav.pushed).toEqual([['/notification', { a: 1 }]]);
+  });
+
+  it('only logs for a route that is not built, and resolves with nothing', async () => {
+    const nav = navigator([]);
+    const lines: string[] = [];
+    const stop = logger.capture((line) => lines.push(line.message));
+    await expect(pushIfAvailable(nav, '/list_hospital', undefined, 'test')).resolves.toBeUndefined();
+    stop();
+    expect(nav.pushed).toEqual([]);
+    expect(lines.join()).toContain('/list_hospital');
+  });
+});
