@@ -3,6 +3,7 @@ import { connectionDialog, connectionDialogState } from './dialog/connection-dia
 import { lockDialogLaunchers } from './dialog/lock-dialog-launchers';
 import { openModes } from './dialog/open-modes';
 import { syncDialogs } from './dialog/sync-dialogs';
+import { feedbackDialogs } from './dialog/feedback-dialogs';
 
 /**
  * Opens every shared dialog and bottom sheet, gathered from small modules; later dialogs add their
@@ -14,6 +15,7 @@ export const DialogUtil = {
   ...commonDialogs,
   ...lockDialogLaunchers,
   ...syncDialogs,
+  ...feedbackDialogs,
 
   get isConnectionDialogShown(): boolean {
     return connectionDialogState.shown;
