@@ -8,6 +8,7 @@ import type { RestTransportDeps } from '../core/network/base-provider';
 import { SessionForcedLogout } from '../core/network/forced-logout';
 import { SessionGuard } from '../core/network/session-guard';
 import { ConnectionDialog, ForcedLogout, SessionTokens, Toaster } from '../core/network/session-ports';
+import { FileInputPhotoPicker, PhotoPicker } from '../core/platform/photo-picker';
 import { createPlatformServices, type PlatformServices } from '../core/platform/platform-services';
 import { DeviceUtil } from '../core/utils/device-util';
 import { LaunchUtil } from '../core/utils/launch-util';
@@ -88,6 +89,7 @@ export const AppBinding = {
       permanent,
     );
     container.lazyPut(AppConfigState, () => new AppConfigState(container.find(SessionFlags)), permanent);
+    container.lazyPut(PhotoPicker, () => new FileInputPhotoPicker(), permanent);
     container.lazyPut(
       LaunchUtil,
       () => new LaunchUtil(platform.launcher, platform.device.platform),

@@ -1,4 +1,76 @@
+import { createElement } from 'react';
+import { ApiGraphQLMutation } from '../../../api/graphql/mutation/api-graphql-mutation';
+import { ApiRepository } from '../../../api/rest/api-repository';
+import { RouteName } from '../../../app/routes/route-names';
+import { BigDataAccessCategoryHistoryInput } from '../../../models/tracking/big-data-inputs';
+import { Constants } from '../../../share-module/values/constants';
+import { FeedbackDialog } from '../../../ui/dialogs/feedback/feedback-dialog';
+import { FeedbackDialogController } from '../../../ui/dialogs/feedback/feedback-dialog-controller';
+import { AppScope } from '../../di/app-scope';
+import type { Container } from '../../di/container';
+import { PhotoPicker } from '../../platform/photo-picker';
+import { platformName } from '../../platform/platform-info';
+import { AppUtil } from '../app-util';
+import { loadingOverlay } from '../loading-overlay';
+import { lockDialogLaunchers } from './lock-dialog-launchers';
+import { openModes } from './open-modes';
+
+/** How one showing of the form ended: closed, or left for the preview of a picked photo. */
+type FormExit = { preview: number } | undefined;
+
+function buildFeedbackDialogController(container: Container): FeedbackDialogController {
+  return new FeedbackDialogController({
+    repository: container.find(ApiRepository),
+    mutation: container.find(ApiGraphQLMutation),
+    photos: container.find(PhotoPicker),
+    platform: platformName(),
+    toasts: AppUtil,
+    overlay: loadingOverlay,
+    showPermissionSheet: () => lockDialogLaunchers.showBottomSheetPermissionPhoto(),
+  });
+}
+
 /** The feedback form about the app, opened from the dashboard's chips and the profile tab's menu. */
 export const feedbackDialogs = {
-  async showDialogFeedback(): Promise<void> {},
+  /**
+   * Shows the form on a controller of its own, removed however the form closes, so each opening starts
+   * empty. The photo preview is a route, which pages draw under the dialogs: the form steps aside for
+   * it and comes back on the same controller, unless the page under it has gone meanwhile. A second
+   * call while the form is up is ignored.
+   */
+  async showDialogFeedback(): Promise<void> {
+    const container = AppScope.container;
+    if (container.isRegistered(FeedbackDialogController)) return;
+    AppUtil.addItemListCategoryHistory(
+      new BigDataAccessCategoryHistoryInput(
+        Constants.myUserInfo.value.id,
+        'USER_FEEDBACK',
+        'Gửi phản hồi',
+        '',
+        new Date(),
+      ),
+    );
+    container.lazyPut(FeedbackDialogController, () => buildFeedbackDialogController(container));
+    try {
+      for (;;) {
+        const exit = await openModes.openToolkitDialog<FormExit>(
+          (close) =>
+            createElement(FeedbackDialog, {
+              onClose: () => close(),
+              onPreview: (index: number) => close({ preview: index }),
+            }),
+          { barrierDismissible: false, testId: 'feedback-dialog-layer' },
+        );
+        if (exit === undefined) return;
+        const navigator = AppScope.navigator;
+        const below = navigator.stack[navigator.stack.length - 1];
+        const form = container.find(FeedbackDialogController);
+        await navigator.push(RouteName.photoPreview, form.previewArgs(exit.preview));
+        // A reset of the stack (a forced logout) removed the page the form was opened on.
+        if (navigator.stack[navigator.stack.length - 1] !== below) return;
+      }
+    } finally {
+      container.delete(FeedbackDialogController);
+    }
+  },
 };
