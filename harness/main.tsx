@@ -20,6 +20,7 @@ import { SessionFlags } from '../src/core/utils/session-flags';
 import { SessionPrefs } from '../src/core/utils/session-prefs';
 import { ToastHost } from '../src/core/utils/toast/toast-host';
 import { AppDialogs } from '../src/ui/dialogs/lock-dialogs';
+import { FeedbackPage } from './pages/feedback-page';
 import { FloatBubblePage } from './pages/float-bubble-page';
 import { GalleryPage } from './pages/gallery-page';
 import { ItemViewsPage } from './pages/item-views-page';
@@ -56,6 +57,7 @@ const pages = {
   'item-views': () => <ItemViewsPage />,
   inputs: () => <InputsPage />,
   transport: () => <TransportPage />,
+  feedback: () => <FeedbackPage />,
 };
 const page = pages[params.get('page') as keyof typeof pages] ?? pages.gallery;
 
