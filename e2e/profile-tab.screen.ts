@@ -46,6 +46,19 @@ export class ProfileTabScreen {
     return this.logoutSheet.getByTestId('bottom-confirm-cancel');
   }
 
+  /** A finger pulls the list down from its top, one step a frame, through the browser's touch input. */
+  async pullDown(): Promise<void> {
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: 200, y }] });
+    await touch('touchStart', 300);
+    for (let y = 310; y <= 600; y += 10) {
+      await touch('touchMove', y);
+      await this.page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
   async open(): Promise<void> {
     await this.tabButton.tap();
     await this.root.waitFor({ state: 'visible' });

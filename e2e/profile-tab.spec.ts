@@ -39,6 +39,19 @@ test('the tab shows the signed-in user, the menu and the counts of the demo acco
   expect(consoleErrors).toEqual([]);
 });
 
+test('pulling the tab down reloads the user and the notification count', async ({ page, consoleErrors }) => {
+  const tab = new ProfileTabScreen(page);
+  await tab.open();
+  await expect(tab.userName).toHaveText('Nguyễn Văn An');
+  const users = (await callsTo('getMe')).length;
+  const counts = (await callsTo('getNotificationCount')).length;
+  await tab.pullDown();
+  await expect.poll(async () => (await callsTo('getMe')).length).toBe(users + 1);
+  await expect.poll(async () => (await callsTo('getNotificationCount')).length).toBe(counts + 1);
+  await expect(tab.userName).toHaveText('Nguyễn Văn An');
+  expect(consoleErrors).toEqual([]);
+});
+
 test('logout asks first, then signs out on "/login" with the session gone and the backend told', async ({
   page,
   consoleErrors,
