@@ -42,6 +42,21 @@ describe('ApiRepository requests', () => {
     expect(h.fake.seen[0]).toMatchObject({ url: `${HOST}/auth/api/user/logout`, body: undefined });
   });
 
+  it('logout carries the token of the moment it was called, though the session is cleared at once', async () => {
+    const h = restHarness(() => json({ status: 0 }));
+    const sent = h.repository.logout();
+    await h.tokens.clear();
+    await sent;
+    expect(h.fake.seen[0].headers.authorization).toBe('Bearer access-1');
+  });
+
+  it('an expired token on the logout is not renewed: the answer is taken as it is', async () => {
+    const h = restHarness(byPath(newPair, () => expired()));
+    expect(await h.repository.logout()).toMatchObject({ status: 1, code: 'TOKEN_EXPIRED' });
+    expect(h.fake.count(REFRESH)).toBe(0);
+    expect(h.logout.calls).toBe(0);
+  });
+
   it('the refresh posts the stored refresh token with the device fields', async () => {
     const h = restHarness(() => newPair());
     expect(await h.repository.refreshToken()).toMatchObject({ status: 0 });

@@ -71,8 +71,9 @@ export class ApiRepository extends BaseProvider {
     return this.sendPost(this.urlVerifyOtp, request.toJson());
   }
 
+  /** Carries the token of the session being closed: read now, before the caller clears it. */
   logout(): Promise<BaseRestModel | null> {
-    return this.sendPost(this.urlLogout, undefined);
+    return this.sendPost(this.urlLogout, undefined, { accessToken: this.deps.session.tokens.accessToken });
   }
 
   refreshToken(): Promise<BaseRestModel | null> {

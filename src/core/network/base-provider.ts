@@ -26,6 +26,11 @@ export interface RestTransportDeps {
 export interface SendOptions {
   /** Usage-record calls stay silent: no dialog, no toast. */
   isTrackking?: boolean;
+  /**
+   * The token the caller read when it made the call, for a call that must carry the session it was made
+   * in (the logout, which runs on while the session is cleared). Such a call is never renewed.
+   */
+  accessToken?: string;
 }
 
 export const REST_FAILURE_TOAST = 'Đã xảy ra lỗi';
@@ -52,7 +57,7 @@ export abstract class BaseProvider {
   ): Promise<BaseRestModel | null> {
     const { deps } = this;
     const online = await deps.connectivity.canResolveHost();
-    const token = deps.session.tokens.accessToken;
+    const token = options.accessToken ?? deps.session.tokens.accessToken;
     if (!online) {
       if (!options.isTrackking) deps.connectionDialog?.show();
       return null;
@@ -145,7 +150,8 @@ export abstract class BaseProvider {
   ): Promise<BaseRestModel | null> {
     if (response.status !== 200) return null;
     const envelope = BaseRestModel.fromJsonMap(await response.json());
-    if (envelope.status !== 1 || envelope.code !== TOKEN_EXPIRED || replayed) return envelope;
+    const renewable = !replayed && options.accessToken === undefined;
+    if (envelope.status !== 1 || envelope.code !== TOKEN_EXPIRED || !renewable) return envelope;
     const session = this.deps.session;
     const renewed = session.tokens.accessToken !== tokenUsed && session.tokens.accessToken !== '';
     const outcome = renewed

@@ -1,6 +1,7 @@
 import { ButtonPrimary } from '../buttons/buttons';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import './dialogs.css';
+import './bottom-confirm-sheet.css';
 
 export interface BottomConfirmSheetProps {
   title: string;

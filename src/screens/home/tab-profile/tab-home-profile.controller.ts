@@ -1,14 +1,252 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { ApiGraphQLQuery } from '../../../api/graphql/query/api-graphql-query';
+import type { ApiRepository } from '../../../api/rest/api-repository';
+import { RouteName } from '../../../app/routes/route-names';
+import { PhoneKeySuffix, PrefKeys } from '../../../core/constants/pref-keys';
 import { Controller } from '../../../core/di/controller';
+import { checkErrorMessage } from '../../../core/model/check-error-message';
+import { pushIfAvailable } from '../../../core/navigation/push-if-available';
+import type { ScreenNavigator } from '../../../core/navigation/screen-navigator';
+import type { Toaster } from '../../../core/network/session-ports';
+import type { DeviceInfoSource } from '../../../core/platform/device-info';
+import { AppUtil } from '../../../core/utils/app-util';
+import { logger } from '../../../core/utils/logger';
+import { quickLoginTypeFor } from '../../../core/utils/record-lock';
+import { keepSignedInUser } from '../../../core/utils/sign-in/signed-in-user';
+import { Curves } from '../../../kits/animation/cubic';
+import { RefreshController, type RefreshScheduler } from '../../../kits/smart-refresher';
+import { BiometricModel } from '../../../models/request/biometric-model';
+import { UserFullInfo } from '../../../share-module/model/user-full-info';
+import { Constants } from '../../../share-module/values/constants';
+import { SingleFlight } from '../../../ui/item-views/single-flight';
+import type { HomeContainerController } from '../home-container.controller';
+import { countsOf, versionText } from './profile-rules';
 
-/** Controller of the profile tab. */
+const CALLER = 'TabHomeProfileController';
+const SCROLL_DELAY_MS = 100;
+const SCROLL_MS = 200;
+
+/** What the logout sheet and the menu open. */
+export interface ProfileDialogs {
+  showDialogLogout(logoutAction: () => unknown): void;
+  showDialogFeedback(): Promise<void>;
+  /** Closes the topmost dialog or sheet. */
+  back(): boolean;
+}
+
+export interface TabHomeProfileDeps {
+  query: Pick<ApiGraphQLQuery, 'getMe' | 'requestGetNotificationCount'>;
+  repository: Pick<ApiRepository, 'logout'>;
+  navigator: Pick<ScreenNavigator, 'hasRoute' | 'push'>;
+  device: Pick<DeviceInfoSource, 'platform' | 'appVersion'>;
+  toaster: Toaster;
+  dialogs: ProfileDialogs;
+  /** The biometric check of the records lock; `isVerifyOnly` skips the enrolment requirement. */
+  authenticateWithBiometric(isVerifyOnly: boolean): Promise<BiometricModel>;
+  /** Ends the session the user chose to leave and lands on "/login". */
+  endSession(): Promise<void>;
+  /** The home container, looked up when needed: it is built lazily, after this tab. */
+  homeContainer(): Pick<HomeContainerController, 'notificationCount' | 'checkColorForHomeStatusAndNavigationGesture'> | undefined;
+  isTablet: boolean;
+  scheduler?: RefreshScheduler;
+}
+
+/** Controller of the profile tab, and the keeper of the signed-in user after sign-in. */
 export class TabHomeProfileController extends Controller {
+  readonly refreshController: RefreshController;
+  appVersion = '';
   countRelationship = 0;
   countAddress = 0;
   mustReloadGetMe = false;
+  isQuickLogin = false;
+  readonly userPhone: string;
+  biometricModel = BiometricModel.empty;
 
-  async loadUserInfo(): Promise<void> {}
+  /** One menu route at a time, so a double tap never opens two pages. */
+  private readonly routeFlight = new SingleFlight();
+  private readonly quickLoginFlight = new SingleFlight();
+  private readonly logoutFlight = new SingleFlight();
+  private userLoads = 0;
+  private appliedUserLoad = 0;
 
-  reloadTab(): void {}
+  constructor(private readonly deps: TabHomeProfileDeps) {
+    super();
+    this.refreshController = new RefreshController({ initialRefresh: false, scheduler: deps.scheduler });
+    this.userPhone = AppUtil.getString(PrefKeys.userPhone);
+    makeObservable(this, {
+      appVersion: observable,
+      countRelationship: observable,
+      countAddress: observable,
+      mustReloadGetMe: observable,
+      isQuickLogin: observable,
+      checkQuickLogin: action,
+      setMustReloadGetMe: action,
+    });
+  }
 
-  scrollToEnd(): void {}
+  get isTablet(): boolean {
+    return this.deps.isTablet;
+  }
+
+  override onInit(): void {
+    this.checkQuickLogin();
+  }
+
+  override onReady(): void {
+    void this.getCurrentAppVersion();
+    this.updateCountAddressAndRelationshipFromMyUserInfo();
+  }
+
+  checkQuickLogin(): void {
+    this.isQuickLogin = AppUtil.getBool(this.quickLoginKey);
+  }
+
+  setMustReloadGetMe(value: boolean): void {
+    this.mustReloadGetMe = value;
+  }
+
+  async getCurrentAppVersion(): Promise<void> {
+    const { device } = this.deps;
+    try {
+      const text = versionText(device.platform, await device.appVersion());
+      runInAction(() => (this.appVersion = text));
+    } catch (error) {
+      logger.debug(CALLER, `getCurrentAppVersion: ${String(error)}`);
+    }
+  }
+
+  /** The pull-down refresh: the notification count and the user, side by side. */
+  reloadTab(): void {
+    void this.getNotificationCount();
+    void this.loadUserInfo();
+  }
+
+  /** Reloads the signed-in user; a reply older than one already applied is dropped. */
+  async loadUserInfo(): Promise<void> {
+    const load = ++this.userLoads;
+    try {
+      const response = await this.deps.query.getMe();
+      if (response.status !== 0 || response.data === undefined || response.data === null) return;
+      const user = UserFullInfo.fromJsonMap(response.data);
+      if (load < this.appliedUserLoad) return;
+      this.appliedUserLoad = load;
+      keepSignedInUser(user);
+      this.updateCountAddressAndRelationshipFromMyUserInfo();
+    } catch (error) {
+      logger.debug(CALLER, `loadUserInfo: ${String(error)}`);
+    } finally {
+      this.refreshController.refreshCompleted();
+      this.refreshController.loadComplete();
+    }
+  }
+
+  async getNotificationCount(): Promise<void> {
+    try {
+      const response = await this.deps.query.requestGetNotificationCount();
+      const data = response.data as { notificationCount?: unknown } | null | undefined;
+      if (response.status !== 0 || !data) {
+        checkErrorMessage(this.deps.toaster, response.message, response.code);
+        return;
+      }
+      const count = data.notificationCount;
+      const home = this.deps.homeContainer();
+      if (home && typeof count === 'number' && Number.isInteger(count)) {
+        runInAction(() => (home.notificationCount = count));
+      }
+    } catch (error) {
+      logger.debug(CALLER, `getNotificationCount: ${String(error)}`);
+    }
+  }
+
+  /** Reveals the bottom of the tab; nothing happens when its list is not on screen. */
+  scrollToEnd(): void {
+    const refresh = this.refreshController;
+    refresh.scheduler.setTimeout(() => {
+      const position = refresh.position;
+      if (!position || !refresh.refresherState?.mounted) return;
+      void position.animateTo(position.maxScrollExtent, SCROLL_MS, Curves.ease);
+    }, SCROLL_DELAY_MS);
+  }
+
+  onClickMyProfile = (): Promise<void> =>
+    this.openRoute(RouteName.updateProfile, undefined, () => {
+      if (!this.mustReloadGetMe) return;
+      this.setMustReloadGetMe(false);
+      void this.loadUserInfo();
+    });
+
+  onClickMyRelations = (): Promise<void> => this.openRoute(RouteName.listRelationship, { itemData: null });
+  onClickMyAddress = (): Promise<void> => this.openRoute(RouteName.listAddress);
+  onClickChangePassCode = (): Promise<void> => this.openRoute(RouteName.changePasscode);
+  onClickSetupSecurity = (): Promise<void> => this.openRoute(RouteName.setupSecurity);
+  onClickAboutVelmora = (): Promise<void> => this.openRoute(RouteName.aboutVelmora);
+  onClickContactInfo = (): Promise<void> => this.openRoute(RouteName.contactInfo);
+  /** The card module's tile "Ưu đãi của tôi". */
+  onClickMyVoucher = (): Promise<void> => this.openRoute(RouteName.listCard);
+
+  onClickScanQRCode = (): void => {
+    void pushIfAvailable(this.deps.navigator, RouteName.scanQrcode, undefined, CALLER);
+  };
+
+  onClickFeedback = (): void => {
+    this.deps.dialogs.showDialogFeedback().catch((error: unknown) => logger.warn(CALLER, String(error)));
+  };
+
+  /** The switch moves only after the biometric check passes; a refused check leaves it and its keys. */
+  onClickQuickLogin = (): Promise<boolean> =>
+    this.quickLoginFlight.run(async () => {
+      const stored = AppUtil.getBool(this.quickLoginKey);
+      const model = await this.deps.authenticateWithBiometric(stored);
+      this.biometricModel = model;
+      if (!model.result || !model.canCheckBiometrics) return;
+      runInAction(() => (this.isQuickLogin = !this.isQuickLogin));
+      AppUtil.saveBool(this.quickLoginKey, this.isQuickLogin);
+      this.saveTypeBiometric();
+    });
+
+  saveTypeBiometric(): void {
+    const type = quickLoginTypeFor(this.deps.device.platform, this.biometricModel.availableBiometrics);
+    if (type) AppUtil.saveString(this.userPhone + PhoneKeySuffix.quickLoginType, type);
+  }
+
+  onClickLogout = (): void => {
+    this.deps.dialogs.showDialogLogout(() => this.logout());
+  };
+
+  /**
+   * The sheet closes, the logout request leaves with the session's token, then the session ends here
+   * whatever the request answers (offline too).
+   */
+  logout(): Promise<boolean> {
+    return this.logoutFlight.run(async () => {
+      this.deps.dialogs.back();
+      this.deps.repository.logout().catch((error: unknown) => logger.debug(CALLER, `logout: ${String(error)}`));
+      await this.deps.endSession();
+    });
+  }
+
+  private get quickLoginKey(): string {
+    return this.userPhone + PhoneKeySuffix.isQuickLogin;
+  }
+
+  private updateCountAddressAndRelationshipFromMyUserInfo(): void {
+    const counts = countsOf(Constants.myUserInfo.value);
+    runInAction(() => {
+      this.countRelationship = counts.countRelationship;
+      this.countAddress = counts.countAddress;
+    });
+  }
+
+  /** Opens a menu route and waits for it; then the home tab's bars are applied again. */
+  private async openRoute(name: string, args?: unknown, afterClose?: () => void): Promise<void> {
+    await this.routeFlight.run(async () => {
+      try {
+        await pushIfAvailable(this.deps.navigator, name, args, CALLER);
+      } catch (error) {
+        logger.warn(CALLER, `${name}: ${String(error)}`);
+      }
+      this.deps.homeContainer()?.checkColorForHomeStatusAndNavigationGesture();
+      afterClose?.();
+    });
+  }
 }

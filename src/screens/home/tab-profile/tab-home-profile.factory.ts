@@ -1,7 +1,46 @@
+import { ApiGraphQLQuery } from '../../../api/graphql/query/api-graphql-query';
+import { ApiRepository } from '../../../api/rest/api-repository';
+import { AppScope } from '../../../core/di/app-scope';
 import type { Container } from '../../../core/di/container';
+import { SessionGuard } from '../../../core/network/session-guard';
+import { Toaster } from '../../../core/network/session-ports';
+import { CapacitorDeviceInfo } from '../../../core/platform/device-info';
+import { AppUtil } from '../../../core/utils/app-util';
+import { DeviceUtil } from '../../../core/utils/device-util';
+import { DialogUtil } from '../../../core/utils/dialog-util';
+import { QuickLoginSwitchHost } from '../../../core/utils/lock-hosts';
+import { HomeContainerController } from '../home-container.controller';
 import { TabHomeProfileController } from './tab-home-profile.controller';
 
+/** Lets the quick sign-in set-up re-read the tab's switch without knowing the tab. */
+class ProfileQuickLoginSwitch extends QuickLoginSwitchHost {
+  constructor(private readonly tab: TabHomeProfileController) {
+    super();
+  }
+
+  checkQuickLogin(): void {
+    this.tab.checkQuickLogin();
+  }
+}
+
 /** Builds the tab's controller from what the container holds. */
-export function buildTabHomeProfileController(_container: Container): TabHomeProfileController {
-  return new TabHomeProfileController();
+export function buildTabHomeProfileController(container: Container): TabHomeProfileController {
+  const controller = new TabHomeProfileController({
+    query: container.find(ApiGraphQLQuery),
+    repository: container.find(ApiRepository),
+    navigator: AppScope.navigator,
+    device: new CapacitorDeviceInfo(),
+    toaster: container.find(Toaster),
+    dialogs: DialogUtil,
+    authenticateWithBiometric: (isVerifyOnly) => AppUtil.authenticateWithBiometric(isVerifyOnly),
+    endSession: async () => {
+      // A token refresh still under way must not bring the closed session back.
+      container.tryFind(SessionGuard)?.endSession();
+      await AppUtil.forceLogout({ isLogout: true });
+    },
+    homeContainer: () => container.tryFind(HomeContainerController),
+    isTablet: container.tryFind(DeviceUtil)?.isTablet() ?? false,
+  });
+  container.put(new ProfileQuickLoginSwitch(controller), { as: QuickLoginSwitchHost });
+  return controller;
 }

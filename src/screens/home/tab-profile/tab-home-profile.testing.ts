@@ -1,0 +1,96 @@
+import { FakeScreenNavigator } from '../../../core/navigation/testing/fake-screen-navigator';
+import { FakeSessionTokens, FakeToaster } from '../../../core/network/testing/fakes';
+import type { PlatformName } from '../../../core/platform/platform-info';
+import { FakeScheduler } from '../../../kits/smart-refresher/testing/fake-scheduler';
+import { BiometricModel } from '../../../models/request/biometric-model';
+import { BaseRestModel } from '../../../share-module/model/base-rest-model';
+import { ResponseData } from '../../../share-module/model/response-data';
+import { TabHomeProfileController, type ProfileDialogs } from './tab-home-profile.controller';
+
+export const signedInPhone = '0912345678';
+
+export const userJson = (overrides: Record<string, unknown> = {}) => ({
+  id: 'user-1',
+  name: 'Nguyễn Văn An',
+  phone: signedInPhone,
+  avatar: 'https://cdn.example.vn/an.png',
+  birthDate: '1990-05-12T00:00:00',
+  namesOfProfile: ['Trần Thị Bình', 'Nguyễn Minh Khang', 'Lê Văn Cường'],
+  numOfAddress: 2,
+  ...overrides,
+});
+
+export class FakeProfileDialogs implements ProfileDialogs {
+  logoutAction: (() => unknown) | undefined;
+  feedbackOpened = 0;
+  closed = 0;
+
+  showDialogLogout(logoutAction: () => unknown): void {
+    this.logoutAction = logoutAction;
+  }
+  async showDialogFeedback(): Promise<void> {
+    this.feedbackOpened++;
+  }
+  back(): boolean {
+    this.closed++;
+    return true;
+  }
+}
+
+export interface ProfileFixtureOptions {
+  platform?: PlatformName;
+  version?: string;
+  biometric?: BiometricModel;
+  /** What `getMe` answers; a function answers each call in turn. */
+  getMe?: () => Promise<ResponseData>;
+  notificationCount?: () => Promise<ResponseData>;
+  logout?: () => Promise<BaseRestModel | null>;
+}
+
+/** The tab's controller on fakes, with a log of the steps of a logout. */
+export function profileFixture(options: ProfileFixtureOptions = {}) {
+  const scheduler = new FakeScheduler();
+  const navigator = new FakeScreenNavigator('/home');
+  const toaster = new FakeToaster();
+  const dialogs = new FakeProfileDialogs();
+  const tokens = new FakeSessionTokens('access-1');
+  const steps: string[] = [];
+  const biometricChecks: boolean[] = [];
+  const home = { notificationCount: 0, barRestores: 0, checkColorForHomeStatusAndNavigationGesture: () => void home.barRestores++ };
+  const controller = new TabHomeProfileController({
+    query: {
+      getMe: options.getMe ?? (async () => new ResponseData('', 0, 'SUCCESS', userJson())),
+      requestGetNotificationCount:
+        options.notificationCount ?? (async () => new ResponseData('', 0, 'SUCCESS', { notificationCount: 4 })),
+    },
+    repository: {
+      logout: () => {
+        steps.push(`logout request with ${tokens.accessToken || 'no token'}`);
+        return options.logout?.() ?? Promise.resolve(new BaseRestModel(0, 'SUCCESS', '', true));
+      },
+    },
+    navigator,
+    device: { platform: options.platform ?? 'android', appVersion: async () => options.version ?? '1.2.3' },
+    toaster,
+    dialogs: {
+      showDialogLogout: (action) => dialogs.showDialogLogout(action),
+      showDialogFeedback: () => dialogs.showDialogFeedback(),
+      back: () => {
+        steps.push('sheet closed');
+        return dialogs.back();
+      },
+    },
+    authenticateWithBiometric: async (isVerifyOnly) => {
+      biometricChecks.push(isVerifyOnly);
+      return options.biometric ?? new BiometricModel(true, true, ['fingerprint']);
+    },
+    endSession: async () => {
+      await tokens.clear();
+      steps.push('session ended');
+    },
+    homeContainer: () => home,
+    isTablet: false,
+    scheduler,
+  });
+  return { controller, scheduler, navigator, toaster, dialogs, tokens, steps, biometricChecks, home };
+}
