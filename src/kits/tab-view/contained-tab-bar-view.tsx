@@ -26,16 +26,22 @@ export interface ContainedTabBarViewProps {
   tabBarProperties: TabBarProperties;
   views: ReactNode[];
   initialIndex?: number;
+  /** The selected tab, when its owner also moves it from outside the view; else the view keeps its own. */
+  controller?: TabController;
   onChange?: (index: number) => void;
   testId?: string;
 }
 
 const alignments = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
 
+function slideTo(pages: HTMLDivElement | null, index: number): void {
+  pages?.scrollTo?.({ left: index * pages.clientWidth, behavior: 'smooth' });
+}
+
 /** A tab bar over swipeable pages in one box; the pages take the height left under the bar. */
 export function ContainedTabBarView(props: ContainedTabBarViewProps) {
   const { tabs, tabBarProperties: bar, views, initialIndex = 0, testId } = props;
-  const [controller] = useState(() => new TabController(tabs.length, initialIndex));
+  const [controller] = useState(() => props.controller ?? new TabController(tabs.length, initialIndex));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const pagesRef = useRef<HTMLDivElement>(null);
   const onChange = useRef(props.onChange);
@@ -47,14 +53,27 @@ export function ContainedTabBarView(props: ContainedTabBarViewProps) {
     () =>
       controller.addListener(() => {
         redraw();
-        if (!controller.indexIsChanging) onChange.current?.(controller.index);
+        if (controller.indexIsChanging) slideTo(pagesRef.current, controller.index);
+        else onChange.current?.(controller.index);
       }),
     [controller],
   );
 
   useLayoutEffect(() => {
     const pages = pagesRef.current;
-    if (pages) pages.scrollLeft = controller.index * pages.clientWidth;
+    if (!pages) return undefined;
+    pages.scrollLeft = controller.index * pages.clientWidth;
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    // A view hidden while its tab moved had no width to slide in: once it has one, it shows that tab.
+    let width = pages.clientWidth;
+    const resize = new ResizeObserver(() => {
+      if (pages.clientWidth === width) return;
+      width = pages.clientWidth;
+      pages.scrollLeft = controller.index * width;
+      if (controller.indexIsChanging && width > 0) controller.settle(controller.index);
+    });
+    resize.observe(pages);
+    return () => resize.disconnect();
   }, [controller]);
 
   useEffect(() => {
@@ -78,9 +97,8 @@ export function ContainedTabBarView(props: ContainedTabBarViewProps) {
   }, [controller]);
 
   const select = (index: number) => {
-    const pages = pagesRef.current;
     controller.animateTo(index);
-    pages?.scrollTo({ left: index * pages.clientWidth, behavior: 'smooth' });
+    slideTo(pagesRef.current, index);
   };
 
   return (

@@ -1,55 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { FakeScreenNavigator } from '../../../core/navigation/testing/fake-screen-navigator';
-import { FakeToaster } from '../../../core/network/testing/fakes';
-import { FakePushPermissionSource, type PushPermissionState } from '../../../core/platform/push-permission';
-import { MemoryKeyValueBackend } from '../../../core/storage/key-value-backend';
-import { PreferenceStore } from '../../../core/storage/preference-store';
 import { LoadStatus, RefreshStatus } from '../../../kits/smart-refresher';
-import { FakeScheduler } from '../../../kits/smart-refresher/testing/fake-scheduler';
 import { ResultBackModel } from '../../../models/arguments/appointment-args';
 import { ResponseDataWithPages } from '../../../share-module/model/response-data';
 import { failedReply, makeAppointment, pageReply, rows } from './testing/appointment-fixtures';
-import { FakeAppointmentsQuery } from './testing/fake-appointments-query';
-import { TabHomeAppointmentController, type HomeShell } from './tab-home-appointment.controller';
+import { buildTabController } from './testing/tab-controller-fixture';
 
 const CLOSED_KEY = 'CLOSE_NOTIFICATION_IN_TAB_APPOINTMENT';
 
-class FakeHome implements HomeShell {
-  pages: number[] = [];
-  barRestores = 0;
-  bookingChoices = 0;
-  changePage(index: number) {
-    this.pages.push(index);
-  }
-  checkColorForHomeStatusAndNavigationGesture() {
-    this.barRestores++;
-  }
-  onClickHomeButton() {
-    this.bookingChoices++;
-  }
-}
-
-async function build(options: { permission?: PushPermissionState; stored?: Record<string, string> } = {}) {
-  const query = new FakeAppointmentsQuery();
-  const toaster = new FakeToaster();
-  const navigator = new FakeScreenNavigator('/home');
-  const home = new FakeHome();
-  const scheduler = new FakeScheduler();
-  const preferences = await PreferenceStore.load(new MemoryKeyValueBackend(options.stored));
-  const controller = new TabHomeAppointmentController({
-    query,
-    toaster,
-    navigator,
-    preferences,
-    pushPermission: new FakePushPermissionSource(options.permission ?? 'granted'),
-    home: () => home,
-    scheduler,
-  });
-  controller.onInit();
-  await scheduler.flush();
-  return { controller, query, toaster, navigator, home, scheduler, preferences };
-}
-
+const build = buildTabController;
 type Built = Awaited<ReturnType<typeof build>>;
 
 /** Starts a call, answers it, and lets the footer's frame pass. */
