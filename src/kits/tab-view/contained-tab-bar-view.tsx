@@ -38,12 +38,21 @@ function slideTo(pages: HTMLDivElement | null, index: number): void {
   pages?.scrollTo?.({ left: index * pages.clientWidth, behavior: 'smooth' });
 }
 
+/** A scrollable bar brings the selected tab to its middle, as far as it can. */
+function revealTab(bar: HTMLDivElement | null, index: number): void {
+  const tab = bar?.children[index] as HTMLElement | undefined;
+  if (!bar || !tab) return;
+  const from = tab.getBoundingClientRect().left - bar.getBoundingClientRect().left + bar.scrollLeft;
+  bar.scrollTo?.({ left: from - (bar.clientWidth - tab.offsetWidth) / 2, behavior: 'smooth' });
+}
+
 /** A tab bar over swipeable pages in one box; the pages take the height left under the bar. */
 export function ContainedTabBarView(props: ContainedTabBarViewProps) {
   const { tabs, tabBarProperties: bar, views, initialIndex = 0, testId } = props;
   const [controller] = useState(() => props.controller ?? new TabController(tabs.length, initialIndex));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const pagesRef = useRef<HTMLDivElement>(null);
+  const barRef = useRef<HTMLDivElement>(null);
   const onChange = useRef(props.onChange);
   useLayoutEffect(() => {
     onChange.current = props.onChange;
@@ -53,10 +62,11 @@ export function ContainedTabBarView(props: ContainedTabBarViewProps) {
     () =>
       controller.addListener(() => {
         redraw();
+        if (bar.scrollable) revealTab(barRef.current, controller.index);
         if (controller.indexIsChanging) slideTo(pagesRef.current, controller.index);
         else onChange.current?.(controller.index);
       }),
-    [controller],
+    [controller, bar.scrollable],
   );
 
   useLayoutEffect(() => {
@@ -111,6 +121,7 @@ export function ContainedTabBarView(props: ContainedTabBarViewProps) {
         className={`contained-tab-view__bar${bar.scrollable ? '' : ' is-fixed'}`}
         style={{ height: bar.height, justifyContent: alignments[bar.alignment ?? 'center'] }}
         role="tablist"
+        ref={barRef}
       >
         {tabs.map((tab, index) => {
           const selected = index === controller.index;

@@ -231,8 +231,24 @@ describe('TabHomeAppointmentController tab selection', () => {
     controller.tabController.settle(1);
     expect(query.calls).toHaveLength(1);
     controller.tabController.animateTo(4);
+    query.call().answer(failedReply());
+    await built.scheduler.flush();
     controller.tabController.settle(4);
     expect(query.calls.map((c) => c.status)).toEqual(['0', '5']);
+  });
+
+  it('acts on a selection once, though the tab bar reports its start and its end', async () => {
+    const built = await build();
+    const { controller, query } = built;
+    controller.tabController.animateTo(1);
+    controller.tabController.settle(1);
+    await answered(built, () => controller.reloadTab(1), pageReply([], '{"waiting":1}'));
+    controller.tabController.animateTo(0);
+    query.call().answer(failedReply());
+    await built.scheduler.flush();
+    controller.tabController.settle(0);
+    controller.tabController.settle(0);
+    expect(query.calls.map((c) => c.status)).toEqual(['1', '0']);
   });
 });
 

@@ -55,6 +55,7 @@ export class TabHomeAppointmentController extends Controller {
   /** True hides the notifications-off banner. */
   hideFrameNotification = true;
   private readonly detailFlight = new SingleFlight();
+  private selectedIndex: number;
   /** Counts replies by the order their requests left: an older reply never overwrites newer badges. */
   private countsAsked = 0;
   private countsShown = 0;
@@ -62,6 +63,7 @@ export class TabHomeAppointmentController extends Controller {
   constructor(private readonly deps: TabHomeAppointmentDeps) {
     super();
     this.listTab = statusTabs.map((tab) => new TabAppointmentModel(tab, deps.scheduler));
+    this.selectedIndex = this.tabController.index;
     makeObservable(this, {
       enablePullUp: observable,
       hideFrameNotification: observable,
@@ -136,9 +138,14 @@ export class TabHomeAppointmentController extends Controller {
     return pushIfAvailable(this.deps.navigator, RouteName.appointmentDetail, { itemid: id }, CALLER);
   }
 
-  /** A selected list reloads when its status count moved since its own last reload (and none runs). */
+  /**
+   * A newly selected list reloads when its status count moved since its own last reload. The tab bar
+   * reports one selection twice (the slide starts, the slide ends): it is acted on once.
+   */
   private onTabSelected(): void {
     const index = this.tabController.index;
+    if (index === this.selectedIndex) return;
+    this.selectedIndex = index;
     const tab = this.listTab[index];
     if (!tab || tab.total === tab.count || tab.isShowLoading) return;
     void this.reloadTab(index);
