@@ -124,13 +124,13 @@ export class TabHomeAppointmentController extends Controller {
 
   /** Opens the detail of the appointment an edit returned, as often as edits return one. */
   async goToEditAppointment(result: ResultBackModel): Promise<void> {
-    let current: unknown = result;
+    let current = result;
     for (;;) {
-      const next = await this.openDetail((current as ResultBackModel).id);
+      const next = await this.openDetail(current.id);
       const action = detailResultAction(next);
       if (action === 'dashboard') this.deps.home()?.changePage(0);
       if (action !== 'reopen') return;
-      current = next;
+      current = next as ResultBackModel;
     }
   }
 
