@@ -67,6 +67,16 @@ describe('SmartRefresher', () => {
     expect(controller.headerNotifier.value).toBe(RefreshStatus.idle);
   });
 
+  it('shows the water-drop circle only while a pull or a refresh has moved it off its resting place', async () => {
+    const { pull, controller, scheduler } = setup();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await pull(200);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    act(() => controller.refreshCompleted());
+    await act(() => scheduler.advance(1000));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('draws the footer from its builder for each status', async () => {
     const { controller, scheduler } = setup();
     expect(screen.getByText('footer idle')).toBeInTheDocument();

@@ -54,15 +54,18 @@ export function WaterDropMaterialHeader(props: WaterDropMaterialHeaderProps) {
         <path d={bezierPath(width, drop)} fill={fill} />
         {dropShown && <path d={waterPath(width, slide, processor.restingPosition)} fill={fill} />}
       </svg>
-      <MaterialCircle
-        value={value}
-        slideY={slide}
-        scale={scale}
-        arcColor={color}
-        arcOpacity={Math.min(1, position / (2 / 3))}
-        fill={fill}
-        spinning={state.floating}
-      />
+      {/* At rest the circle sits half above the list's top edge; it shows only once a pull moves it. */}
+      {position > 0 && (
+        <MaterialCircle
+          value={value}
+          slideY={slide}
+          scale={scale}
+          arcColor={color}
+          arcOpacity={Math.min(1, position / (2 / 3))}
+          fill={fill}
+          spinning={state.floating}
+        />
+      )}
     </div>
   );
 }

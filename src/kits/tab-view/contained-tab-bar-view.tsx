@@ -26,18 +26,33 @@ export interface ContainedTabBarViewProps {
   tabBarProperties: TabBarProperties;
   views: ReactNode[];
   initialIndex?: number;
+  /** The selected tab, when its owner also moves it from outside the view; else the view keeps its own. */
+  controller?: TabController;
   onChange?: (index: number) => void;
   testId?: string;
 }
 
 const alignments = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
 
+function slideTo(pages: HTMLDivElement | null, index: number): void {
+  pages?.scrollTo?.({ left: index * pages.clientWidth, behavior: 'smooth' });
+}
+
+/** A scrollable bar brings the selected tab to its middle, as far as it can. */
+function revealTab(bar: HTMLDivElement | null, index: number): void {
+  const tab = bar?.children[index] as HTMLElement | undefined;
+  if (!bar || !tab) return;
+  const from = tab.getBoundingClientRect().left - bar.getBoundingClientRect().left + bar.scrollLeft;
+  bar.scrollTo?.({ left: from - (bar.clientWidth - tab.offsetWidth) / 2, behavior: 'smooth' });
+}
+
 /** A tab bar over swipeable pages in one box; the pages take the height left under the bar. */
 export function ContainedTabBarView(props: ContainedTabBarViewProps) {
   const { tabs, tabBarProperties: bar, views, initialIndex = 0, testId } = props;
-  const [controller] = useState(() => new TabController(tabs.length, initialIndex));
+  const [controller] = useState(() => props.controller ?? new TabController(tabs.length, initialIndex));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const pagesRef = useRef<HTMLDivElement>(null);
+  const barRef = useRef<HTMLDivElement>(null);
   const onChange = useRef(props.onChange);
   useLayoutEffect(() => {
     onChange.current = props.onChange;
@@ -47,14 +62,28 @@ export function ContainedTabBarView(props: ContainedTabBarViewProps) {
     () =>
       controller.addListener(() => {
         redraw();
-        if (!controller.indexIsChanging) onChange.current?.(controller.index);
+        if (bar.scrollable) revealTab(barRef.current, controller.index);
+        if (controller.indexIsChanging) slideTo(pagesRef.current, controller.index);
+        else onChange.current?.(controller.index);
       }),
-    [controller],
+    [controller, bar.scrollable],
   );
 
   useLayoutEffect(() => {
     const pages = pagesRef.current;
-    if (pages) pages.scrollLeft = controller.index * pages.clientWidth;
+    if (!pages) return undefined;
+    pages.scrollLeft = controller.index * pages.clientWidth;
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    // A view hidden while its tab moved had no width to slide in: once it has one, it shows that tab.
+    let width = pages.clientWidth;
+    const resize = new ResizeObserver(() => {
+      if (pages.clientWidth === width) return;
+      width = pages.clientWidth;
+      pages.scrollLeft = controller.index * width;
+      if (controller.indexIsChanging && width > 0) controller.settle(controller.index);
+    });
+    resize.observe(pages);
+    return () => resize.disconnect();
   }, [controller]);
 
   useEffect(() => {
@@ -78,9 +107,8 @@ export function ContainedTabBarView(props: ContainedTabBarViewProps) {
   }, [controller]);
 
   const select = (index: number) => {
-    const pages = pagesRef.current;
     controller.animateTo(index);
-    pages?.scrollTo({ left: index * pages.clientWidth, behavior: 'smooth' });
+    slideTo(pagesRef.current, index);
   };
 
   return (
@@ -93,6 +121,7 @@ export function ContainedTabBarView(props: ContainedTabBarViewProps) {
         className={`contained-tab-view__bar${bar.scrollable ? '' : ' is-fixed'}`}
         style={{ height: bar.height, justifyContent: alignments[bar.alignment ?? 'center'] }}
         role="tablist"
+        ref={barRef}
       >
         {tabs.map((tab, index) => {
           const selected = index === controller.index;

@@ -90,7 +90,26 @@ const day = (date: string, start: string, end: string) => ({
   endTime: `${date.slice(8, 10)}/${date.slice(5, 7)}/${date.slice(0, 4)} ${end}:00`,
 });
 
-/** One appointment in every status, with the progress each status has reached. */
+/**
+ * Two finished visits a month through 2025: with the seeded one, 25 completed appointments, so that the
+ * completed list fills a first page of 20 and a second page of 5.
+ */
+function completedVisits(): AppointmentRow[] {
+  return Array.from({ length: 24 }, (_, i) => {
+    const date = `2025-${String(Math.floor(i / 2) + 1).padStart(2, '0')}-${i % 2 === 0 ? '08' : '22'}`;
+    const stamp = `${date}T09:00:00.000Z`;
+    const atFacility = i % 3 !== 0;
+    return {
+      ...none, ...me, id: `appointment-done-${i + 1}`, methodType: atFacility ? 'HOSPITAL' : 'HOME', ...day(date, '07:00', '08:00'),
+      examFacilityId: atFacility ? (i % 2 === 0 ? 'facility-1' : 'facility-2') : null, workTimeId: 'worktime-1',
+      workTimeName: '07:00 - 08:00', reasonNote: 'Xét nghiệm định kỳ', addressId: atFacility ? null : 'address-1', appStatus: 3,
+      process: { ...noProcess(stamp), ...staff, sampledTime: stamp, fullResult: true, valid: true, validTime: stamp },
+      createDate: stamp, updateDate: stamp,
+    };
+  });
+}
+
+/** One appointment in every status, with the progress each status has reached, and a year of completed visits. */
 export function seedAppointments(): AppointmentRow[] {
   return [
     {
@@ -149,5 +168,6 @@ export function seedAppointments(): AppointmentRow[] {
       addressId: 'address-9', appStatus: 0, process: noProcess('2026-12-20T03:00:00.000Z'),
       createDate: '2026-12-20T03:00:00.000Z', updateDate: '2026-12-20T03:00:00.000Z',
     },
+    ...completedVisits(),
   ];
 }

@@ -1,4 +1,59 @@
-/** The appointment tab of "/home". */
-export function TabHomeAppointment() {
-  return <div className="tab-home-appointment" />;
+import { observer } from 'mobx-react-lite';
+import { useController, useServices } from '../../../core/di/react';
+import { ContainedTabBarView } from '../../../kits/tab-view/contained-tab-bar-view';
+import { TabAppointment } from './tab-appointment';
+import type { TabAppointmentModel } from './tab-appointment-model';
+import { TabHomeAppointmentController } from './tab-home-appointment.controller';
+import { buildTabHomeAppointmentController } from './tab-home-appointment.factory';
+import './tab-home-appointment.css';
+
+const StatusTabLabel = observer(function StatusTabLabel({ tab, index }: { tab: TabAppointmentModel; index: number }) {
+  return (
+    <span className="tab-home-appointment__tab" data-testid={`appointment-tab-${index}`}>
+      {tab.title}
+      <span className="tab-home-appointment__badge" data-testid={`appointment-tab-${index}-count`}>
+        {tab.count}
+      </span>
+    </span>
+  );
+});
+
+/** The home container registers the controller; a page shown without it registers one the same way. */
+function useTabHomeAppointmentController(): TabHomeAppointmentController {
+  const { container } = useServices();
+  if (!container.isRegistered(TabHomeAppointmentController)) {
+    container.lazyPut(TabHomeAppointmentController, () => buildTabHomeAppointmentController(container));
+  }
+  return useController(TabHomeAppointmentController);
 }
+
+/** The appointment tab of "/home": the status lists under their tab bar, each tab with its count. */
+export const TabHomeAppointment = observer(function TabHomeAppointment() {
+  const controller = useTabHomeAppointmentController();
+  return (
+    <div className="tab-home-appointment" data-testid="tab-home-appointment">
+      <div className="tab-home-appointment__status-bar" />
+      <h1 className="tab-home-appointment__title">Lịch hẹn</h1>
+      <div className="tab-home-appointment__panel">
+        <ContainedTabBarView
+          controller={controller.tabController}
+          tabs={controller.listTab.map((tab, index) => (
+            <StatusTabLabel key={tab.title} tab={tab} index={index} />
+          ))}
+          views={controller.listTab.map((tab, index) => (
+            <TabAppointment key={tab.title} controller={controller} index={index} />
+          ))}
+          tabBarProperties={{
+            height: 44,
+            alignment: 'start',
+            scrollable: true,
+            labelColor: '#136afb',
+            indicatorColor: '#136afb',
+            unselectedLabelColor: '#5f6270',
+          }}
+          testId="appointment-status-tabs"
+        />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,91 @@
+import type { CDPSession, Page } from '@playwright/test';
+import { storeSession } from './stored-app-data';
+
+/** The appointments tab of "/home", opened from a stored session through the bottom bar. */
+export class AppointmentsTabScreen {
+  private constructor(
+    readonly page: Page,
+    private readonly cdp: CDPSession,
+  ) {}
+
+  static async open(page: Page): Promise<AppointmentsTabScreen> {
+    await storeSession(page, 'demo-access-token', 'demo-refresh-token');
+    await page.goto('/');
+    await page.waitForURL(/\/home$/, { timeout: 10_000 });
+    const screen = new AppointmentsTabScreen(page, await page.context().newCDPSession(page));
+    await screen.bottomButton('Lịch hẹn').tap();
+    await screen.root.waitFor();
+    return screen;
+  }
+
+  get root() {
+    return this.page.getByTestId('tab-home-appointment');
+  }
+
+  bottomButton(label: string) {
+    return this.page.getByRole('button', { name: label, exact: true });
+  }
+
+  tab(index: number) {
+    return this.page.getByTestId(`appointment-tab-${index}`);
+  }
+
+  count(index: number) {
+    return this.page.getByTestId(`appointment-tab-${index}-count`);
+  }
+
+  list(index: number) {
+    return this.page.getByTestId(`appointment-list-${index}`);
+  }
+
+  cards(index: number) {
+    return this.list(index).getByTestId(/^item-appointment-appointment-[\w-]+(?<!-detail)$/);
+  }
+
+  card(index: number, id: string) {
+    return this.list(index).getByTestId(`item-appointment-${id}`);
+  }
+
+  /** Selects a status and waits until its list has slid fully into view. */
+  async select(index: number): Promise<void> {
+    await this.tab(index).tap();
+    await this.page.waitForFunction((i) => {
+      const pages = document.querySelector('[data-testid="appointment-status-tabs"] .contained-tab-view__pages');
+      return pages !== null && Math.abs(pages.scrollLeft - i * pages.clientWidth) < 1;
+    }, index);
+  }
+
+  /** Waits for the rows' entry animations (the placeholders' endless shimmer aside) to end. */
+  async settled(): Promise<void> {
+    await this.page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
+  }
+
+  footer(index: number) {
+    return this.list(index).getByTestId('footer-load-more');
+  }
+
+  get errorToast() {
+    return this.page.getByTestId('toast-error');
+  }
+
+  /** One finger flick up the list, from near its bottom to near its top. */
+  async flickUp(index: number): Promise<void> {
+    const box = await this.list(index).boundingBox();
+    if (!box) throw new Error(`list ${index} is not on screen`);
+    const x = box.x + box.width / 2;
+    const from = box.y + box.height - 40;
+    const to = box.y + 60;
+    await this.touch('touchStart', x, from);
+    for (let y = from - 25; y >= to; y -= 25) {
+      await this.touch('touchMove', x, y);
+      await this.page.waitForTimeout(16);
+    }
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  private async touch(type: 'touchStart' | 'touchMove', x: number, y: number): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
+  }
+}

@@ -1,0 +1,49 @@
+import { FakeScreenNavigator } from '../../../../core/navigation/testing/fake-screen-navigator';
+import { FakeToaster } from '../../../../core/network/testing/fakes';
+import { FakePushPermissionSource, type PushPermissionState } from '../../../../core/platform/push-permission';
+import { MemoryKeyValueBackend } from '../../../../core/storage/key-value-backend';
+import { PreferenceStore } from '../../../../core/storage/preference-store';
+import { FakeScheduler } from '../../../../kits/smart-refresher/testing/fake-scheduler';
+import { TabHomeAppointmentController, type HomeShell } from '../tab-home-appointment.controller';
+import { FakeAppointmentsQuery } from './fake-appointments-query';
+
+/** Records what the tab asked of the home container. */
+export class FakeHome implements HomeShell {
+  pages: number[] = [];
+  barRestores = 0;
+  bookingChoices = 0;
+  changePage(index: number) {
+    this.pages.push(index);
+  }
+  checkColorForHomeStatusAndNavigationGesture() {
+    this.barRestores++;
+  }
+  onClickHomeButton() {
+    this.bookingChoices++;
+  }
+}
+
+/** The tab's controller on fakes, initialised unless told; the lists' time moves only through `scheduler`. */
+export async function buildTabController(
+  options: { permission?: PushPermissionState; stored?: Record<string, string>; init?: boolean } = {},
+) {
+  const query = new FakeAppointmentsQuery();
+  const toaster = new FakeToaster();
+  const navigator = new FakeScreenNavigator('/home');
+  const home = new FakeHome();
+  const scheduler = new FakeScheduler();
+  const preferences = await PreferenceStore.load(new MemoryKeyValueBackend(options.stored));
+  const controller = new TabHomeAppointmentController({
+    query,
+    toaster,
+    navigator,
+    preferences,
+    pushPermission: new FakePushPermissionSource(options.permission ?? 'granted'),
+    home: () => home,
+    scheduler,
+  });
+  if (options.init ?? true) controller.onInit();
+  await scheduler.flush();
+  return { controller, query, toaster, navigator, home, scheduler, preferences };
+}
+
