@@ -49,16 +49,6 @@ describe('SmartRefresher', () => {
     expect(screen.getByTestId('water-drop-header')).toHaveAttribute('data-status', controller.headerNotifier.value);
   });
 
-  it('shows nothing of the water-drop header at rest, and shows it while pulled', async () => {
-    const { scroll, scheduler } = setup();
-    const header = screen.getByTestId('water-drop-header');
-    expect(header).toHaveStyle({ visibility: 'hidden' });
-    fireEvent.touchStart(scroll, { touches: [{ clientY: 100 }] });
-    for (let y = 110; y <= 160; y += 10) fireEvent.touchMove(scroll, { touches: [{ clientY: y }] });
-    await act(() => scheduler.frame());
-    expect(header).toHaveStyle({ visibility: 'visible' });
-  });
-
   it('closes the header after refreshCompleted', async () => {
     const { pull, controller, scheduler } = setup();
     await pull(200);

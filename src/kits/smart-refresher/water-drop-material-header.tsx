@@ -41,15 +41,8 @@ export function WaterDropMaterialHeader(props: WaterDropMaterialHeaderProps) {
   const fill = props.backgroundColor ?? 'var(--ion-color-primary, #136afb)';
   const color = props.color ?? '#ffffff';
   const slide = -0.5 + 2 * position;
-  // At rest the circle sits half above the top edge; nothing is pulled, so nothing of it shows.
-  const atRest = status === 'idle' && drop === 0 && value === 0 && !dropShown;
   return (
-    <div
-      ref={boxRef}
-      style={{ position: 'relative', height: 100, visibility: atRest ? 'hidden' : 'visible' }}
-      data-testid="water-drop-header"
-      data-status={status}
-    >
+    <div ref={boxRef} style={{ position: 'relative', height: 100 }} data-testid="water-drop-header" data-status={status}>
       <svg width={width} height={100} style={{ position: 'absolute', inset: 0 }} aria-hidden="true">
         <path d={bezierPath(width, drop)} fill={fill} />
         {dropShown && <path d={waterPath(width, slide, processor.restingPosition)} fill={fill} />}
