@@ -1,3 +1,4 @@
+import citiBuilding from '../../assets/images/citi_building.svg';
 import icFeatureDevelop from '../../assets/images/ic_feature_develop.svg';
 import imageDefault from '../../assets/images/image_default.svg';
 import imageErrorConnection from '../../assets/images/image_error_connection.svg';
@@ -19,6 +20,7 @@ const pictures: Record<string, string> = {
   [defaultImage]: imageDefault,
   'assets/image_error_connection.png': imageErrorConnection,
   'assets/ic_feature_develop.png': icFeatureDevelop,
+  'assets/citi_building.png': citiBuilding,
   'assets/img_permission_setting_android.png': settingAndroid,
   'assets/img_permission_setting_ios.png': settingIos,
   'assets/img_permission_velmora_android.png': velmoraAndroid,
