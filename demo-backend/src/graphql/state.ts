@@ -2,7 +2,7 @@ import { seedAppointments, type AppointmentRow } from './seed/appointments.ts';
 import { seedCards } from './seed/cards.ts';
 import { seedArticles, seedLoyalty, seedNotifications } from './seed/content.ts';
 import { accounts } from '../auth/index.ts';
-import { seedAddresses, seedProfiles, seedUser, type UserRow } from './seed/people.ts';
+import { SIGNED_IN_USER, seedAddresses, seedProfiles, seedUser, type UserRow } from './seed/people.ts';
 import { seedFollowCodes, seedHistories, seedResults } from './seed/results.ts';
 
 /** Everything the GraphQL service can change, seeded per scenario. */
@@ -31,6 +31,10 @@ export class DemoState {
       this.histories = [];
       this.notifications = [];
       this.notificationBadge = 0;
+    }
+    if (scenario === 'no-province') {
+      // A profile saved without a place: the packages tab asks for a province.
+      Object.assign(this.users.get(SIGNED_IN_USER) ?? {}, { provinceId: null, districtId: null, wardId: null });
     }
   }
 

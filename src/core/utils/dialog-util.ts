@@ -4,6 +4,8 @@ import { lockDialogLaunchers } from './dialog/lock-dialog-launchers';
 import { openModes } from './dialog/open-modes';
 import { syncDialogs } from './dialog/sync-dialogs';
 import { feedbackDialogs } from './dialog/feedback-dialogs';
+import { packageFilterDialogs } from './dialog/package-filter-dialogs';
+import { provinceDialogs } from './dialog/province-dialogs';
 
 /**
  * Opens every shared dialog and bottom sheet, gathered from small modules; later dialogs add their
@@ -16,6 +18,8 @@ export const DialogUtil = {
   ...lockDialogLaunchers,
   ...syncDialogs,
   ...feedbackDialogs,
+  ...provinceDialogs,
+  ...packageFilterDialogs,
 
   get isConnectionDialogShown(): boolean {
     return connectionDialogState.shown;

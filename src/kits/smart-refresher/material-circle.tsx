@@ -29,6 +29,8 @@ export function MaterialCircle({ value, slideY, scale, arcColor, arcOpacity, fil
         height: size,
         marginLeft: -size / 2,
         transform: `translateY(${slideY * size}px) scale(${scale})`,
+        // Fully slid out, its shadow would still peek over the list's top.
+        visibility: slideY <= -1 ? 'hidden' : undefined,
       }}
     >
       <svg width={size} height={size} viewBox="0 0 44 44" style={{ filter: 'drop-shadow(0 1px 2px rgba(0,0,0,0.3))' }}>

@@ -1,3 +1,4 @@
+import citiBuilding from '../../assets/images/citi_building.svg';
 import appointmentSuccess from '../../assets/images/appointment_success.svg';
 import icFeatureDevelop from '../../assets/images/ic_feature_develop.svg';
 import imageDefault from '../../assets/images/image_default.svg';
@@ -21,6 +22,7 @@ const pictures: Record<string, string> = {
   'assets/image_error_connection.png': imageErrorConnection,
   'assets/ic_feature_develop.png': icFeatureDevelop,
   'assets/appointment_success.png': appointmentSuccess,
+  'assets/citi_building.png': citiBuilding,
   'assets/img_permission_setting_android.png': settingAndroid,
   'assets/img_permission_setting_ios.png': settingIos,
   'assets/img_permission_velmora_android.png': velmoraAndroid,

@@ -3,7 +3,7 @@ import {
   calendarOutline, checkmarkCircle, female, heartOutline, home, locationOutline, male, maleFemale, mailOutline,
   peopleOutline, personOutline, callOutline, ellipseOutline, businessOutline, location, eyeOutline, diamond,
   medkit, arrowUp, lockClosedOutline, eyeOffOutline, shieldCheckmarkOutline, personAddOutline, fingerPrint,
-  scanCircleOutline, chevronForward,
+  scanCircleOutline, searchOutline, funnelOutline, chevronForward, flaskOutline,
 } from 'ionicons/icons';
 
 // The app's picture assets are named by path; each path is drawn with an icon of the same meaning.
@@ -37,6 +37,10 @@ const icons: Record<string, string> = {
   'assets/svg/ic_touchid.svg': fingerPrint,
   'assets/svg/ic_faceid.svg': scanCircleOutline,
   'assets/svg/ic_next.svg': chevronForward,
+  'assets/svg/ic_search.svg': searchOutline,
+  'assets/svg/ic_filter.svg': funnelOutline,
+  'assets/svg/arrow_right_black.svg': chevronForward,
+  'assets/svg/ic_package_type_default.svg': flaskOutline,
 };
 
 export interface AssetIconProps {

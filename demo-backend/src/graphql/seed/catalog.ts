@@ -95,6 +95,24 @@ export const packages: PackageRow[] = [
     facilityIds: ['facility-2'], description: '<p>Pap smear, HPV và siêu âm tuyến vú.</p>',
     services: [{ id: 'service-6', code: 'HPV', name: 'HPV DNA', price: 900000 }],
   },
+  {
+    id: 'package-5', name: 'Xét nghiệm chức năng tuyến giáp', code: 'XNTG', packageHisId: 'HIS-XNTG', sex: 'both', originPrice: 850000,
+    salePrice: 690000, minAge: 12, maxAge: 90, methodType: 'BOTH', cateId: 'type-1', hashTags: 'DVNB', provinceIds: ['01', '48'],
+    facilityIds: ['facility-1', 'facility-3'], description: '<p>TSH, FT3 và FT4.</p>',
+    services: [{ id: 'service-7', code: 'TSH', name: 'TSH', price: 120000 }],
+  },
+  {
+    id: 'package-6', name: 'Tầm soát tim mạch', code: 'TSTM', packageHisId: 'HIS-TSTM', sex: 'both', originPrice: 2400000,
+    salePrice: 1990000, minAge: 30, maxAge: 90, methodType: 'HOSPITAL', cateId: 'type-4', hashTags: 'DVNB,UDTN', provinceIds: ['01', '79'],
+    facilityIds: ['facility-1', 'facility-2'], description: '<p>Mỡ máu, điện tim và siêu âm tim.</p>',
+    services: [{ id: 'service-8', code: 'ECG', name: 'Điện tâm đồ', price: 150000 }],
+  },
+  {
+    id: 'package-7', name: 'Xét nghiệm cho trẻ em', code: 'XNTE', packageHisId: 'HIS-XNTE', sex: 'both', originPrice: 500000,
+    salePrice: 450000, minAge: 0, maxAge: 15, methodType: 'HOME', cateId: 'type-1', hashTags: 'DVNB,XNTN', provinceIds: ['48'],
+    facilityIds: ['facility-3'], description: '<p>Công thức máu và vi chất cho trẻ.</p>',
+    services: [{ id: 'service-9', code: 'FER', name: 'Ferritin', price: 110000 }],
+  },
 ];
 
 export function packageView(p: PackageRow) {
@@ -114,11 +132,16 @@ export const packageTypes = [
   { id: 'type-1', name: 'Xét nghiệm', code: 'XN', image: 'https://cdn.velmora.example/type-1.png', parentId: '', status: 1 },
   { id: 'type-2', name: 'Khám sức khoẻ', code: 'KSK', image: 'https://cdn.velmora.example/type-2.png', parentId: '', status: 1 },
   { id: 'type-3', name: 'Tầm soát ung thư', code: 'TSUT', image: 'https://cdn.velmora.example/type-3.png', parentId: '', status: 1 },
+  { id: 'type-4', name: 'Tim mạch', code: 'TM', image: '', parentId: '', status: 1 },
+  { id: 'type-5', name: 'Chẩn đoán hình ảnh', code: 'CDHA', image: '', parentId: '', status: 1 },
+  { id: 'type-6', name: 'Tiêm chủng', code: 'TC', image: '', parentId: '', status: 1 },
 ];
 
 export const hashTags = [
   { id: 'hashtag-1', name: 'Dịch vụ nổi bật', code: 'DVNB', status: 1 },
   { id: 'hashtag-2', name: 'Tìm kiếm hàng đầu', code: 'TKHD', status: 1 },
+  { id: 'hashtag-3', name: '#Ưu đãi tháng này', code: 'UDTN', status: 1 },
+  { id: 'hashtag-4', name: 'Xét nghiệm tại nhà', code: 'XNTN', status: 1 },
 ];
 
 const morning = { id: 'session-morning', name: 'Buổi sáng' };

@@ -1,7 +1,139 @@
+import { ApiGraphQLMutation } from '../../../api/graphql/mutation/api-graphql-mutation';
 import type { Container } from '../../../core/di/container';
+import { Toaster } from '../../../core/network/session-ports';
+import { DialogUtil } from '../../../core/utils/dialog-util';
+import { loadingOverlay } from '../../../core/utils/loading-overlay';
+import { logger } from '../../../core/utils/logger';
+import { keepSignedInUser } from '../../../core/utils/sign-in/signed-in-user';
+import { UserInputModel } from '../../../models/request/user-input-model';
+import type { CommonInfo } from '../../../share-module/model/common-info';
+import { UserFullInfo } from '../../../share-module/model/user-full-info';
+import { Constants } from '../../../share-module/values/constants';
+import { TabHomePackageController } from './tab-home-package.controller';
+
+const CALLER = 'HomeContainerController updateProfile';
+export const saveProvinceFailedText = 'Không thành công. Vui lòng thử lại';
+
+/** What the province question needs of the packages tab. */
+export interface ProvinceTab {
+  readonly listProvince: readonly CommonInfo[];
+  setSelectedProvince(province: CommonInfo | undefined): void;
+  reloadData(): void;
+}
+
+export interface ProvinceCompletionDeps {
+  user: () => UserFullInfo;
+  tab: () => ProvinceTab | undefined;
+  /** Opens the question; completes when it closes. */
+  showDialog: (provinces: readonly CommonInfo[], onApply: (province: CommonInfo) => void) => Promise<void>;
+  closeDialog: () => void;
+  mutation: Pick<ApiGraphQLMutation, 'requestSaveUser'>;
+  overlay: { show(): void; dismiss(): void };
+  toaster: Toaster;
+  /** Makes the saved user the signed-in one and writes the user keys. */
+  keepUser: (user: UserFullInfo) => void;
+}
+
+const hasProvince = (user: UserFullInfo) => (user.province?.id ?? '') !== '';
+
+/** The profile's own account with another province; district and ward are kept. */
+export function provinceUpdateInput(user: UserFullInfo, provinceId: string): UserInputModel {
+  const input = new UserInputModel();
+  input.id = user.id;
+  input.name = user.name;
+  input.phone = user.phone;
+  input.birthDate = user.birthDate;
+  input.sex = user.sex;
+  input.avatar = user.avatar;
+  input.email = user.email;
+  input.address = user.address;
+  input.provinceId = provinceId;
+  input.districtId = user.district?.id ?? '';
+  input.wardId = user.ward?.id ?? '';
+  return input;
+}
+
+/**
+ * Asks a profile without a province for one when the packages tab is chosen, and saves the answer.
+ * One question and one save at a time: a second switch while either runs asks nothing.
+ */
+export class ProvinceCompletion {
+  private asking = false;
+  private saving = false;
+
+  constructor(private readonly deps: ProvinceCompletionDeps) {}
+
+  ask(): void {
+    if (this.asking || this.saving || hasProvince(this.deps.user())) return;
+    this.asking = true;
+    const onApply = (province: CommonInfo) => {
+      this.deps.closeDialog();
+      void this.save(province.id);
+    };
+    void this.deps.showDialog(this.deps.tab()?.listProvince ?? [], onApply).finally(() => {
+      this.asking = false;
+    });
+  }
+
+  async save(provinceId: string): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    const { overlay, mutation, toaster } = this.deps;
+    overlay.show();
+    try {
+      const response = await mutation.requestSaveUser(provinceUpdateInput(this.deps.user(), provinceId));
+      if (response.status !== 0) {
+        if (response.code !== '') toaster.showToastError(response.message || saveProvinceFailedText);
+        return;
+      }
+      if (response.data === undefined) return;
+      this.keep(UserFullInfo.fromJsonMap(response.data));
+    } catch (error) {
+      logger.debug(CALLER, `reply not kept: ${String(error)}`);
+    } finally {
+      overlay.dismiss();
+      this.saving = false;
+    }
+  }
+
+  private keep(user: UserFullInfo): void {
+    this.deps.keepUser(user);
+    const province = user.province;
+    const tab = this.deps.tab();
+    if (!province || !tab) return;
+    tab.setSelectedProvince(tab.listProvince.find((p) => p.id === province.id) ?? province);
+    tab.reloadData();
+  }
+}
+
+function completionOf(container: Container): ProvinceCompletion {
+  const existing = container.tryFind(ProvinceCompletion);
+  if (existing) return existing;
+  return container.put(
+    new ProvinceCompletion({
+      user: () => Constants.myUserInfo.value,
+      tab: () => container.tryFind(TabHomePackageController),
+      showDialog: (provinces, onApply) => DialogUtil.showDialogAddProvinceToProfile(provinces, onApply),
+      closeDialog: () => void DialogUtil.back(),
+      // The services are found at the save, not when the tab is first chosen.
+      get mutation() {
+        return container.find(ApiGraphQLMutation);
+      },
+      overlay: loadingOverlay,
+      get toaster() {
+        return container.find(Toaster);
+      },
+      keepUser: keepSignedInUser,
+    }),
+  );
+}
 
 /** On a switch to the packages tab: asks for a province when the signed-in profile has none. */
-export function completeProvinceIfMissing(_container: Container): void {}
+export function completeProvinceIfMissing(container: Container): void {
+  if (!hasProvince(Constants.myUserInfo.value)) completionOf(container).ask();
+}
 
 /** Saves a province into the signed-in user's own account and shows it on the packages tab. */
-export async function updateProfileProvince(_container: Container, _provinceId: string): Promise<void> {}
+export async function updateProfileProvince(container: Container, provinceId: string): Promise<void> {
+  await completionOf(container).save(provinceId);
+}

@@ -1,18 +1,268 @@
+import { format } from 'date-fns';
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import type { ApiGraphQLQuery } from '../../../api/graphql/query/api-graphql-query';
+import { RouteName } from '../../../app/routes/route-names';
 import { Controller } from '../../../core/di/controller';
-import type { CommonInfo } from '../../../share-module/model/common-info';
+import { checkErrorMessage } from '../../../core/model/check-error-message';
+import { pushIfAvailable } from '../../../core/navigation/push-if-available';
+import type { ScreenNavigator } from '../../../core/navigation/screen-navigator';
+import type { Toaster } from '../../../core/network/session-ports';
+import { logger } from '../../../core/utils/logger';
+import { RefreshController } from '../../../kits/smart-refresher/refresh-controller';
+import { FilterPackageModel } from '../../../models/request/package-filters';
+import { PackageTypeModel, ShortPackageModel } from '../../../models/result/package-model';
+import { DatasModel, TrackkingModel } from '../../../models/tracking/trackking-model';
+import { CommonInfo } from '../../../share-module/model/common-info';
+import type { ResponseDataWithPages } from '../../../share-module/model/response-data';
+import type { UserFullInfo } from '../../../share-module/model/user-full-info';
+import { SingleFlight } from '../../../ui/item-views/single-flight';
+import { mergeFilterChoice } from './filter-merge';
+import { LatestRequest } from './latest-request';
+import { actOnPackageResult, type HomeShell } from './package-result';
+import { StripScroller } from './strip-scroller';
 
-/** Controller of the service-package tab. */
+const CALLER = 'TabHomePackageController';
+/** The hashtag of the featured packages. */
+export const featuredHashtag = 'DVNB';
+
+export interface TabHomePackageDeps {
+  query: Pick<ApiGraphQLQuery, 'requestGetAllProvinces' | 'requestGetHashTags' | 'requestGetPackageTypes' | 'requestGetPackageByFilters'>;
+  navigator: Pick<ScreenNavigator, 'hasRoute' | 'push'>;
+  toaster: Toaster;
+  home: () => HomeShell | undefined;
+  showDialogFilterPackage: (model: FilterPackageModel, provinces: readonly CommonInfo[]) => Promise<FilterPackageModel | undefined>;
+  /** Sends a usage batch; nobody waits for it. */
+  track: (batch: DatasModel) => void;
+  user: () => UserFullInfo;
+  now?: () => Date;
+  /** The distance one tap of the featured strip's arrow scrolls: the screen width less 15. */
+  stripStep: () => number;
+}
+
+/** The province the package list reads and may replace, shared with the tab rather than copied. */
+export interface SelectedProvinceHolder {
+  readonly value: CommonInfo | undefined;
+  set(province: CommonInfo | undefined): void;
+}
+
+type ListKey = 'listHashTag' | 'listPackageType' | 'listProvince';
+
+/** Controller of the service-package tab: hashtags, featured packages, categories and the tab's filter. */
 export class TabHomePackageController extends Controller {
+  readonly refreshController = new RefreshController();
+  readonly scrollController = new StripScroller();
+  listHashTag: CommonInfo[] = [];
+  listPackageType: PackageTypeModel[] = [];
+  listHotPackage: ShortPackageModel[] = [];
+  isLoadingHashTag = false;
+  isLoadingPackageType = false;
+  isLoadingHotPackage = false;
+  /** Filled in place, so the views and screens given this list see it fill. */
   listProvince: CommonInfo[] = [];
   selectedProvince: CommonInfo | undefined = undefined;
+  filterPackageModel = new FilterPackageModel();
+  readonly selectedProvinceHolder: SelectedProvinceHolder;
+  private readonly flight = new SingleFlight();
+  private readonly latest = { hashTags: new LatestRequest(), packageTypes: new LatestRequest(), hot: new LatestRequest(), provinces: new LatestRequest() };
+
+  constructor(private readonly deps: TabHomePackageDeps) {
+    super();
+    const read = () => this.selectedProvince;
+    this.selectedProvinceHolder = {
+      get value() {
+        return read();
+      },
+      set: (province) => this.setSelectedProvince(province),
+    };
+    makeObservable(this, {
+      listHashTag: observableShallow,
+      listPackageType: observableShallow,
+      listHotPackage: observableShallow,
+      listProvince: observableShallow,
+      isLoadingHashTag: observable,
+      isLoadingPackageType: observable,
+      isLoadingHotPackage: observable,
+      selectedProvince: observableRef,
+      filterPackageModel: observableRef,
+      setSelectedProvince: action,
+    });
+  }
+
+  override onInit(): void {
+    const own = this.deps.user().province;
+    if (own) this.setSelectedProvince(own);
+    this.reloadData();
+    void this.getProvinces();
+  }
 
   setSelectedProvince(province: CommonInfo | undefined): void {
     this.selectedProvince = province;
   }
 
-  reloadData(): void {}
+  /** The province the featured cards put first: the tab's, else the user's own. */
+  get cardProvinceId(): string {
+    return this.selectedProvince?.id ?? this.deps.user().province?.id ?? '';
+  }
 
-  async getProvinces(): Promise<void> {}
+  reloadData(): void {
+    void this.requestAllHashTags();
+    void this.requestAllPackageTypes();
+    void this.requestHotPackage();
+  }
 
-  async requestHotPackage(): Promise<void> {}
+  async getProvinces(): Promise<void> {
+    const loaded = await this.loadList('listProvince', this.latest.provinces, () => this.deps.query.requestGetAllProvinces(), CommonInfo.fromJsonMap);
+    if (!loaded) return;
+    const ownId = this.deps.user().province?.id ?? '';
+    const match = ownId === '' ? undefined : this.listProvince.find((p) => p.id === ownId);
+    if (match) this.setSelectedProvince(match);
+  }
+
+  async requestAllHashTags(): Promise<void> {
+    runInAction(() => (this.isLoadingHashTag = true));
+    await this.loadList('listHashTag', this.latest.hashTags, () => this.deps.query.requestGetHashTags(), CommonInfo.fromJsonMap, () => {
+      this.isLoadingHashTag = false;
+    });
+  }
+
+  async requestAllPackageTypes(): Promise<void> {
+    runInAction(() => (this.isLoadingPackageType = true));
+    await this.loadList('listPackageType', this.latest.packageTypes, () => this.deps.query.requestGetPackageTypes(), PackageTypeModel.fromJsonMap, () => {
+      this.isLoadingPackageType = false;
+    });
+  }
+
+  /** The featured packages of the tab's province, read when the call starts; this also ends a pull-down refresh. */
+  async requestHotPackage(): Promise<void> {
+    runInAction(() => (this.isLoadingHotPackage = true));
+    const provinceId = this.selectedProvince?.id;
+    await this.load(
+      this.latest.hot,
+      () => this.deps.query.requestGetPackageByFilters(false, { hashtag: featuredHashtag, provinceId, pageSize: 10 }),
+      (items) => this.listHotPackage.splice(0, this.listHotPackage.length, ...items.map(ShortPackageModel.fromJsonMap)),
+      () => {
+        this.isLoadingHotPackage = false;
+        // Only a running pull-down is ended: completing an idle header would show it.
+        if (this.refreshController.isRefresh) this.refreshController.refreshCompleted();
+      },
+    );
+  }
+
+  private async loadList<T>(key: ListKey, latest: LatestRequest, request: () => Promise<ResponseDataWithPages>, read: (json: unknown) => T, done?: () => void) {
+    return this.load(latest, request, (items) => {
+      const list = this[key] as unknown as T[];
+      list.splice(0, list.length, ...items.map(read));
+    }, done);
+  }
+
+  /**
+   * One list load. A failed reply keeps the list as it was and says so; a reply overtaken by a newer
+   * request changes nothing. Answers whether the list was replaced.
+   */
+  private async load(latest: LatestRequest, request: () => Promise<ResponseDataWithPages>, fill: (items: unknown[]) => void, done?: () => void): Promise<boolean> {
+    const isCurrent = latest.begin();
+    let filled = false;
+    try {
+      const response = await request();
+      if (!isCurrent()) return false;
+      if (response.status !== 0 || !Array.isArray(response.data)) {
+        checkErrorMessage(this.deps.toaster, response.message, response.code);
+        return false;
+      }
+      const items = response.data as unknown[];
+      runInAction(() => fill(items));
+      filled = true;
+    } catch (error) {
+      logger.debug(CALLER, `load Error: ${String(error)}`);
+    } finally {
+      if (isCurrent() && done) runInAction(done);
+    }
+    return filled;
+  }
+
+  // Taps that open another screen: one at a time.
+
+  goToSearchPage(): Promise<boolean> {
+    return this.flight.run(() => pushIfAvailable(this.deps.navigator, RouteName.searchPackage, undefined, CALLER));
+  }
+
+  goToListPackageWithResult(filter: FilterPackageModel, provinces: CommonInfo[], title: string): Promise<boolean> {
+    return this.flight.run(() => this.openList(filter, provinces, title));
+  }
+
+  onClickDetailPackage(model: ShortPackageModel): Promise<boolean> {
+    return this.flight.run(() => this.openDetail(model));
+  }
+
+  /** A featured card: one usage record, then the package detail. */
+  onTapHotPackage(model: ShortPackageModel): Promise<boolean> {
+    return this.flight.run(() => {
+      const now = this.deps.now?.() ?? new Date();
+      const event = new TrackkingModel(format(now, "yyyy-MM-dd'T'HH:mm:ss.SSS"), 'click', 'PACKAGE', undefined, model.code, model.name);
+      this.deps.track(new DatasModel([event]));
+      return this.openDetail(model);
+    });
+  }
+
+  onClickViewMoreHashTagHotPackage(): Promise<boolean> {
+    return this.openFreshList((f) => (f.hashtag = featuredHashtag), 'Dịch vụ nổi bật');
+  }
+
+  onClickCategoryPackage(type: PackageTypeModel): Promise<boolean> {
+    return this.openFreshList((f) => (f.cateId = type.id), type.name);
+  }
+
+  onClickHashTag(tag: CommonInfo): Promise<boolean> {
+    return this.openFreshList((f) => (f.hashtag = tag.code), tag.name.replaceAll('#', ''));
+  }
+
+  onClickScrollHotPackage(): void {
+    this.scrollController.scrollBy(this.deps.stripStep(), 500);
+  }
+
+  /** The filter dialog on the tab's filter, merged into it, then the package list. */
+  showDialogFilter(): Promise<boolean> {
+    return this.flight.run(async () => {
+      const filter = this.filterPackageModel;
+      if (this.selectedProvince) filter.provinceId = this.selectedProvince.id;
+      const choice = await this.deps.showDialogFilterPackage(filter, this.listProvince);
+      if (!choice) return;
+      mergeFilterChoice(filter, choice);
+      const entry = this.listProvince.find((p) => p.id === choice.provinceId);
+      if (entry) {
+        const changed = this.selectedProvince !== undefined && this.selectedProvince.id !== entry.id;
+        this.setSelectedProvince(entry);
+        if (changed) void this.requestHotPackage();
+      }
+      await this.openList(filter, this.listProvince, 'Danh sách dịch vụ');
+    });
+  }
+
+  private openFreshList(criterion: (filter: FilterPackageModel) => void, title: string): Promise<boolean> {
+    return this.flight.run(() => {
+      const filter = new FilterPackageModel();
+      criterion(filter);
+      if (this.selectedProvince) filter.provinceId = this.selectedProvince.id;
+      runInAction(() => (this.filterPackageModel = filter));
+      return this.openList(filter, this.listProvince, title);
+    });
+  }
+
+  private async openList(filter: FilterPackageModel, provinces: CommonInfo[], title: string): Promise<void> {
+    const args = { itemdata: filter, provinces, screenTitle: title, selectedProvince: this.selectedProvinceHolder };
+    const result = await pushIfAvailable(this.deps.navigator, RouteName.listPackage, args, CALLER);
+    void actOnPackageResult(result, this.deps.home(), (id) => this.openAppointment(id));
+    this.deps.home()?.checkColorForHomeStatusAndNavigationGesture();
+  }
+
+  private async openDetail(model: ShortPackageModel): Promise<void> {
+    const args = { itemid: model.id, otherpackages: this.listHotPackage };
+    const result = await pushIfAvailable(this.deps.navigator, RouteName.packageDetail, args, CALLER);
+    await actOnPackageResult(result, this.deps.home(), (id) => this.openAppointment(id));
+    this.deps.home()?.checkColorForHomeStatusAndNavigationGesture();
+  }
+
+  private openAppointment(id: string): Promise<unknown> {
+    return pushIfAvailable(this.deps.navigator, RouteName.appointmentDetail, { itemid: id }, CALLER);
+  }
 }

@@ -1,0 +1,25 @@
+import type { FilterPackageModel } from '../../../models/request/package-filters';
+import type { CommonInfo } from '../../../share-module/model/common-info';
+import { FilterPackageController } from '../../../ui/dialogs/filter-package-dialog/filter-package.controller';
+import { FilterPackageDialog } from '../../../ui/dialogs/filter-package-dialog/filter-package-dialog';
+import { buildFilterPackageController } from '../../../ui/dialogs/filter-package-dialog/filter-package.factory';
+import { AppScope } from '../../di/app-scope';
+import { openModes } from './open-modes';
+
+/** The package filter of the packages tab and the package list. */
+export const packageFilterDialogs = {
+  /**
+   * Opens on the caller's filter and provinces (which it does not change); completes with a new filter,
+   * or undefined when closed by its cross. A tap outside does not close it.
+   */
+  showDialogFilterPackage(model: FilterPackageModel, provinces: readonly CommonInfo[]): Promise<FilterPackageModel | undefined> {
+    const container = AppScope.container;
+    // The home route registers the shared instance; a filter opened before it still gets one.
+    const controller = container.tryFind(FilterPackageController) ?? container.put(buildFilterPackageController(container));
+    controller.openWith(model, provinces);
+    return openModes.openDialog<FilterPackageModel>(
+      (close) => <FilterPackageDialog controller={controller} onClose={() => close()} onApply={(result) => close(result)} />,
+      { barrierDismissible: false, testId: 'filter-package-layer' },
+    );
+  },
+};

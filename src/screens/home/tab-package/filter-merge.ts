@@ -1,0 +1,23 @@
+import type { FilterPackageModel } from '../../../models/request/package-filters';
+
+/**
+ * Copies what the filter dialog returned into the tab's own filter, in place. The hashtag and category
+ * of an earlier tap are dropped; an age left empty keeps the earlier age.
+ */
+export function mergeFilterChoice(target: FilterPackageModel, choice: FilterPackageModel): void {
+  target.hashtag = undefined;
+  target.cateId = undefined;
+  target.provinceId = choice.provinceId;
+  const index = choice.selectedPriceRangeIndex;
+  if (index >= 0 && index <= 4) {
+    choice.setMinMaxPriceFromSelectedRange();
+    target.minPrice = choice.minPrice;
+    target.maxPrice = choice.maxPrice;
+  } else {
+    target.minPrice = undefined;
+    target.maxPrice = undefined;
+  }
+  target.selectedPriceRangeIndex = index;
+  if (choice.age !== undefined) target.age = choice.age;
+  target.gender = choice.gender;
+}

@@ -1,0 +1,32 @@
+import { ResultCode } from '../../../app/routes/result-codes';
+import { ResultBackModel } from '../../../models/arguments/appointment-args';
+
+/** What the packages tab needs of the home shell. */
+export interface HomeShell {
+  changePage(index: number): void;
+  checkColorForHomeStatusAndNavigationGesture(): void;
+}
+
+/**
+ * Acts on what a package list or detail returned: the dashboard, the appointments tab, or the new
+ * appointment's detail (through `openAppointment`, whose promise is returned for callers that wait).
+ */
+export function actOnPackageResult(
+  result: unknown,
+  home: HomeShell | undefined,
+  openAppointment: (id: string) => Promise<unknown>,
+): Promise<unknown> | undefined {
+  if (!(result instanceof ResultBackModel)) return undefined;
+  switch (result.result) {
+    case ResultCode.successAndGotoHome:
+      home?.changePage(0);
+      return undefined;
+    case ResultCode.successAndGotoHistory:
+      home?.changePage(2);
+      return undefined;
+    case ResultCode.successAndGotoAppointmentDetail:
+      return openAppointment(result.id);
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,149 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Container } from '../../../core/di/container';
+import { FakeToaster } from '../../../core/network/testing/fakes';
+import type { UserInputModel } from '../../../models/request/user-input-model';
+import { CommonInfo } from '../../../share-module/model/common-info';
+import { ResponseData } from '../../../share-module/model/response-data';
+import { UserFullInfo } from '../../../share-module/model/user-full-info';
+import { Constants } from '../../../share-module/values/constants';
+import { completeProvinceIfMissing, ProvinceCompletion, provinceUpdateInput, updateProfileProvince } from './province-completion';
+
+const saigon = new CommonInfo('79', 'Hồ Chí Minh', 'HCM');
+const userJson = {
+  id: 'user-1',
+  name: 'Nguyễn Văn An',
+  phone: '0912345678',
+  email: 'an@example.vn',
+  address: '12 Phố Huế',
+  sex: 'male',
+  avatar: 'a.png',
+  birthDate: '1990-05-12T00:00:00.000',
+};
+
+function build({ province = null as unknown, district = null as unknown } = {}) {
+  let user = UserFullInfo.fromJsonMap({ ...userJson, province, district });
+  const dialogs: { provinces: readonly CommonInfo[]; onApply: (p: CommonInfo) => void; close: () => void }[] = [];
+  const tab = { listProvince: [new CommonInfo('01', 'Hà Nội'), saigon], setSelectedProvince: vi.fn(), reloadData: vi.fn() };
+  const sent: UserInputModel[] = [];
+  const mutation = {
+    requestSaveUser: vi.fn(async (input: UserInputModel) => {
+      sent.push(input);
+      return new ResponseData('', 0, 'SUCCESS', { ...userJson, province: { id: input.provinceId, name: 'Hồ Chí Minh', code: 'HCM' } });
+    }),
+  };
+  const overlay = { show: vi.fn(), dismiss: vi.fn() };
+  const toaster = new FakeToaster();
+  const closeDialog = vi.fn();
+  const completion = new ProvinceCompletion({
+    user: () => user,
+    tab: () => tab,
+    showDialog: (provinces, onApply) =>
+      new Promise<void>((resolve) => dialogs.push({ provinces, onApply, close: resolve })),
+    closeDialog,
+    mutation,
+    overlay,
+    toaster,
+    keepUser: (saved) => (user = saved),
+  });
+  return { completion, dialogs, tab, mutation, sent, overlay, toaster, closeDialog, user: () => user };
+}
+
+describe('ProvinceCompletion.ask', () => {
+  it.each([
+    ['no province', null, 1],
+    ['a province without an id', { id: '', name: '' }, 1],
+    ['a province', { id: '01', name: 'Hà Nội' }, 0],
+  ])('a profile with %s is asked %s time(s)', (_name, province, asked) => {
+    const { completion, dialogs } = build({ province });
+    completion.ask();
+    expect(dialogs.length).toBe(asked);
+  });
+
+  it('asks with the tab’s own province list, once at a time, and again after a close without a choice', async () => {
+    const { completion, dialogs, tab } = build();
+    completion.ask();
+    completion.ask();
+    expect(dialogs.length).toBe(1);
+    expect(dialogs[0].provinces).toBe(tab.listProvince);
+    dialogs[0].close();
+    await Promise.resolve();
+    completion.ask();
+    expect(dialogs.length).toBe(2);
+  });
+
+  it('an applied province closes the question and saves it; the saved profile is never asked again', async () => {
+    const { completion, dialogs, closeDialog, mutation, tab } = build();
+    completion.ask();
+    dialogs[0].onApply(saigon);
+    expect(closeDialog).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(tab.reloadData).toHaveBeenCalled());
+    dialogs[0].close();
+    await Promise.resolve();
+    completion.ask();
+    expect([mutation.requestSaveUser.mock.calls.length, dialogs.length]).toEqual([1, 1]);
+  });
+});
+
+describe('ProvinceCompletion.save', () => {
+  it('sends the profile with the province, keeps the saved user and shows its province on the tab', async () => {
+    const { completion, sent, overlay, tab, user } = build({ district: { id: '760', name: 'Quận 1' } });
+    await completion.save('79');
+    expect(sent[0].toJson()).toMatchObject({
+      id: 'user-1',
+      name: 'Nguyễn Văn An',
+      phone: '0912345678',
+      email: 'an@example.vn',
+      address: '12 Phố Huế',
+      avatar: 'a.png',
+      provinceId: '79',
+      districtId: '760',
+      wardId: null,
+    });
+    expect(user().province?.id).toBe('79');
+    expect(tab.setSelectedProvince).toHaveBeenCalledWith(saigon);
+    expect(tab.reloadData).toHaveBeenCalledTimes(1);
+    expect([overlay.show.mock.calls.length, overlay.dismiss.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['a refusal with a message', new ResponseData('Số điện thoại không hợp lệ', 1, 'INVALID'), ['Số điện thoại không hợp lệ']],
+    ['a refusal with a code only', new ResponseData('', 1, 'INVALID'), ['Không thành công. Vui lòng thử lại']],
+    ['a refusal without a code', new ResponseData('', 1, ''), []],
+    ['a success without data', new ResponseData('', 0, 'SUCCESS'), []],
+    ['a reply that is no user record', new ResponseData('', 0, 'SUCCESS', { birthDate: 'not a date' }), []],
+  ])('after %s keeps the profile without a province and dismisses the overlay', async (_name, reply, errors) => {
+    const { completion, mutation, toaster, overlay, tab, user } = build();
+    mutation.requestSaveUser.mockResolvedValue(reply);
+    await completion.save('79');
+    expect([toaster.errors, user().province, tab.setSelectedProvince.mock.calls, overlay.dismiss.mock.calls.length]).toEqual([errors, undefined, [], 1]);
+  });
+
+  it('sends one save at a time', async () => {
+    const { completion, mutation } = build();
+    await Promise.all([completion.save('79'), completion.save('01')]);
+    expect(mutation.requestSaveUser).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the province hooks of the home container', () => {
+  afterEach(() => Constants.myUserInfo.set(UserFullInfo.fromJsonMap({})));
+
+  it('asks nothing and needs no service for a profile with a province', () => {
+    Constants.myUserInfo.set(UserFullInfo.fromJsonMap({ id: 'user-1', province: { id: '01', name: 'Hà Nội' } }));
+    expect(() => completeProvinceIfMissing(new Container())).not.toThrow();
+  });
+
+  it('go through the container’s one completion', async () => {
+    const { completion, dialogs, sent } = build();
+    const container = new Container();
+    container.put(completion);
+    completeProvinceIfMissing(container);
+    await updateProfileProvince(container, '48');
+    expect([dialogs.length, sent.map((input) => input.provinceId)]).toEqual([1, ['48']]);
+  });
+
+  it('build the input with empty district and ward when the profile has none', () => {
+    const input = provinceUpdateInput(UserFullInfo.fromJsonMap(userJson), '01');
+    expect([input.provinceId, input.districtId, input.wardId, input.birthDate?.getFullYear()]).toEqual(['01', '', '', 1990]);
+  });
+});

@@ -1,0 +1,211 @@
+import { describe, expect, it } from 'vitest';
+import { RefreshStatus } from '../../../kits/smart-refresher/refresh-status';
+import { ResultBackModel, type BookingResultCode } from '../../../models/arguments/appointment-args';
+import { FilterPackageModel } from '../../../models/request/package-filters';
+import { PackageTypeModel, ShortPackageModel } from '../../../models/result/package-model';
+import { CommonInfo } from '../../../share-module/model/common-info';
+import { ResponseDataWithPages } from '../../../share-module/model/response-data';
+import type { TabHomePackageController } from './tab-home-package.controller';
+import { buildTab as build, hanoi, ok } from './tab-package.testing';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const model = (fields: Partial<FilterPackageModel>) => Object.assign(new FilterPackageModel(), fields);
+
+describe('TabHomePackageController start', () => {
+  it('starts on the profile’s province, loads the featured packages for it, then takes the matching listed province', async () => {
+    const { controller, query } = build();
+    controller.onInit();
+    expect(controller.selectedProvince?.name).toBe('Hà Nội');
+    expect(query.requestGetPackageByFilters).toHaveBeenCalledWith(false, { hashtag: 'DVNB', provinceId: '01', pageSize: 10 });
+    await settle();
+    expect(controller.selectedProvince).toBe(controller.listProvince[0]);
+    expect(controller.listHashTag.map((t) => t.code)).toEqual(['DVNB']);
+    expect(controller.listPackageType.map((t) => t.name)).toEqual(['Xét nghiệm']);
+    expect(controller.listHotPackage.map((p) => p.id)).toEqual(['p1', 'p2']);
+    expect([controller.isLoadingHashTag, controller.isLoadingPackageType, controller.isLoadingHotPackage]).toEqual([false, false, false]);
+  });
+
+  it('without a profile province loads the featured packages of every province and selects none', async () => {
+    const { controller, query } = build({ province: null });
+    controller.onInit();
+    await settle();
+    expect(query.requestGetPackageByFilters).toHaveBeenCalledWith(false, { hashtag: 'DVNB', provinceId: undefined, pageSize: 10 });
+    expect([controller.selectedProvince, controller.cardProvinceId, controller.listProvince.length]).toEqual([undefined, '', 2]);
+  });
+
+  it('keeps the profile’s own province record when the list does not hold its id', async () => {
+    const { controller } = build({ province: { id: '99', code: 'X', name: 'Nơi khác' } });
+    controller.onInit();
+    await settle();
+    expect(controller.selectedProvince?.name).toBe('Nơi khác');
+  });
+});
+
+type Load = 'requestAllHashTags' | 'requestAllPackageTypes' | 'requestHotPackage' | 'getProvinces';
+type Query = 'requestGetHashTags' | 'requestGetPackageTypes' | 'requestGetPackageByFilters' | 'requestGetAllProvinces';
+type List = 'listHashTag' | 'listPackageType' | 'listHotPackage' | 'listProvince';
+const loads: [Load, Query, List, unknown][] = [
+  ['requestAllHashTags', 'requestGetHashTags', 'listHashTag', new CommonInfo('old')],
+  ['requestAllPackageTypes', 'requestGetPackageTypes', 'listPackageType', new PackageTypeModel('old')],
+  ['requestHotPackage', 'requestGetPackageByFilters', 'listHotPackage', ShortPackageModel.fromJsonMap({ id: 'old' })],
+  ['getProvinces', 'requestGetAllProvinces', 'listProvince', new CommonInfo('old')],
+];
+
+describe.each(loads)('TabHomePackageController.%s', (load, queryName, list, previous) => {
+  it.each([
+    ['a refusal with a message', new ResponseDataWithPages('Hệ thống bận', 1, 'BUSY'), ['Hệ thống bận'], []],
+    ['a refusal with a code only', new ResponseDataWithPages('', 1, 'BUSY'), [], ['Có lỗi xảy ra. Vui lòng thử lại.']],
+    ['a refusal without a code', new ResponseDataWithPages('', 1, ''), [], []],
+    ['a success without data', new ResponseDataWithPages('', 0, 'SUCCESS', undefined), [], ['Có lỗi xảy ra. Vui lòng thử lại.']],
+  ])('keeps the list as it was after %s, and says so', async (_name, reply, errors, notices) => {
+    const { controller, query, toaster } = build();
+    (controller[list] as unknown[]).push(previous);
+    query[queryName].mockResolvedValue(reply as never);
+    await controller[load]();
+    expect([controller[list], toaster.errors, toaster.notices]).toEqual([[previous], errors, notices]);
+  });
+
+  it('keeps the list and ends its loading after a failed call', async () => {
+    const { controller, query, toaster } = build();
+    (controller[list] as unknown[]).push(previous);
+    query[queryName].mockRejectedValue(new Error('offline'));
+    await controller[load]();
+    expect([controller[list], toaster.errors, controller.isLoadingHashTag, controller.isLoadingPackageType, controller.isLoadingHotPackage]).toEqual([
+      [previous],
+      [],
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('drops a reply that arrives after a newer request’s', async () => {
+    const { controller, query } = build();
+    let answerFirst!: (reply: ResponseDataWithPages) => void;
+    query[queryName].mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)) as never);
+    query[queryName].mockResolvedValueOnce(ok([{ id: 'new', name: 'Mới' }]) as never);
+    const first = controller[load]();
+    await controller[load]();
+    answerFirst(ok([{ id: 'stale', name: 'Cũ' }]));
+    await first;
+    expect((controller[list] as { id: string }[]).map((item) => item.id)).toEqual(['new']);
+  });
+});
+
+describe('TabHomePackageController pull-down refresh', () => {
+  it.each([
+    ['a running refresh ends when the featured packages arrive', RefreshStatus.refreshing, RefreshStatus.completed],
+    ['an idle header stays idle', RefreshStatus.idle, RefreshStatus.idle],
+  ])('%s', async (_name, before, after) => {
+    const { controller } = build();
+    controller.refreshController.headerNotifier.value = before;
+    await controller.requestHotPackage();
+    expect(controller.refreshController.headerNotifier.value).toBe(after);
+  });
+});
+
+describe('TabHomePackageController taps', () => {
+  it.each([
+    ['a hashtag', (c: TabHomePackageController) => c.onClickHashTag(new CommonInfo('h3', '#Ưu đãi #tháng', 'UDTN')), 'Ưu đãi tháng', { hashtag: 'UDTN' }],
+    ['a category', (c: TabHomePackageController) => c.onClickCategoryPackage(new PackageTypeModel('type-2', 'KSK', 'Khám sức khoẻ')), 'Khám sức khoẻ', { cateId: 'type-2' }],
+    ['"Xem thêm"', (c: TabHomePackageController) => c.onClickViewMoreHashTagHotPackage(), 'Dịch vụ nổi bật', { hashtag: 'DVNB' }],
+  ])('%s opens the package list on a fresh filter of the tab’s province', async (_name, tap, title, criterion) => {
+    const { controller, navigator } = build();
+    controller.onInit();
+    await settle();
+    const earlier = controller.filterPackageModel;
+    await tap(controller);
+    const args = navigator.last?.args as { itemdata: FilterPackageModel; provinces: unknown; screenTitle: string; selectedProvince: { value: unknown } };
+    expect(navigator.last?.name).toBe('/list_package');
+    expect(args.itemdata).toBe(controller.filterPackageModel);
+    expect(args.itemdata).not.toBe(earlier);
+    expect(args.itemdata.toJson()).toMatchObject({ ...criterion, provinceId: '01', pageSize: 18, selectedPriceRangeIndex: -1 });
+    expect([args.screenTitle, args.provinces, args.selectedProvince.value]).toEqual([title, controller.listProvince, controller.selectedProvince]);
+  });
+
+  it.each<[BookingResultCode, number[], string[]]>([
+    ['RESULT_SUCCESS_AND_GOTO_HOME', [0], []],
+    ['RESULT_SUCCESS_AND_GOTO_HISTORY', [2], []],
+    ['RESULT_SUCCESS_AND_GOTO_APPOINTMENT_DETAIL', [], ['/appointment_detail']],
+    ['RESULT_SUCCESS', [], []],
+  ])('acts on %s from the package detail and restores the bar style after', async (code, pages, opened) => {
+    const { controller, navigator, home } = build();
+    navigator.pushResult = new ResultBackModel(code, 'appointment-7');
+    await controller.onClickDetailPackage(ShortPackageModel.fromJsonMap({ id: 'p1' }));
+    expect(home.changePage.mock.calls.map(([i]) => i)).toEqual(pages);
+    expect(navigator.calls.slice(1).map((c) => [c.name, c.args])).toEqual(opened.map((name) => [name, { itemid: 'appointment-7' }]));
+    expect(home.checkColorForHomeStatusAndNavigationGesture).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one usage record for a featured card, then opens its detail with the featured list', async () => {
+    const { controller, navigator, tracked } = build();
+    await controller.requestHotPackage();
+    await controller.onTapHotPackage(controller.listHotPackage[1]);
+    expect(tracked.map((b) => b.datas.map((e) => [e.eventTime, e.eventType, e.object, e.subObjectId, e.subObjectName]))).toEqual([
+      [['2025-01-02T03:04:05.006', 'click', 'PACKAGE', 'P2', 'Gói p2']],
+    ]);
+    expect(navigator.last).toEqual({ kind: 'push', name: '/package_detail', args: { itemid: 'p2', otherpackages: controller.listHotPackage } });
+  });
+
+  it('ignores a second tap while the screen the first opened is still open', async () => {
+    const { controller, navigator } = build();
+    let close!: () => void;
+    navigator.push = ((name: string, args?: unknown) => {
+      navigator.calls.push({ kind: 'push', name, args });
+      return new Promise((resolve) => (close = () => resolve(undefined)));
+    }) as typeof navigator.push;
+    const first = controller.goToSearchPage();
+    expect(await controller.onClickViewMoreHashTagHotPackage()).toBe(false);
+    close();
+    expect(await first).toBe(true);
+    expect(navigator.calls.map((c) => c.name)).toEqual(['/search_package']);
+  });
+
+  it('does nothing but log and restore the bar style while the list route is missing', async () => {
+    const { controller, navigator, home } = build();
+    navigator.missing.add('/list_package');
+    await controller.onClickViewMoreHashTagHotPackage();
+    expect([navigator.calls, home.checkColorForHomeStatusAndNavigationGesture.mock.calls.length]).toEqual([[], 1]);
+  });
+});
+
+describe('TabHomePackageController.showDialogFilter', () => {
+  async function started(province: typeof hanoi | null) {
+    const built = build({ province });
+    built.controller.onInit();
+    await settle();
+    built.query.requestGetPackageByFilters.mockClear();
+    return built;
+  }
+
+  it('a first province chosen while none was selected changes the label but not the featured packages', async () => {
+    const { controller, query, filterChoice, navigator } = await started(null);
+    filterChoice.next = model({ provinceId: '79' });
+    await controller.showDialogFilter();
+    expect(controller.selectedProvince?.name).toBe('Hồ Chí Minh');
+    expect(query.requestGetPackageByFilters).not.toHaveBeenCalled();
+    expect((navigator.last?.args as { screenTitle: string }).screenTitle).toBe('Danh sách dịch vụ');
+  });
+
+  it('another province while one was selected reloads the featured packages for it', async () => {
+    const { controller, query, filterChoice } = await started(hanoi);
+    filterChoice.next = model({ provinceId: '79' });
+    await controller.showDialogFilter();
+    expect(query.requestGetPackageByFilters).toHaveBeenCalledWith(false, { hashtag: 'DVNB', provinceId: '79', pageSize: 10 });
+  });
+
+  it('no province returned keeps the selected one, and the list opens without a province and with the earlier age', async () => {
+    const { controller, filterChoice, navigator } = await started(hanoi);
+    controller.filterPackageModel.age = 30;
+    filterChoice.next = model({ gender: 'male' });
+    await controller.showDialogFilter();
+    expect(controller.selectedProvince?.id).toBe('01');
+    expect((navigator.last?.args as { itemdata: FilterPackageModel }).itemdata.toJson()).toMatchObject({ provinceId: null, age: 30, gender: 'male' });
+  });
+
+  it('opens nothing when the dialog is closed without a filter', async () => {
+    const { controller, navigator } = await started(hanoi);
+    await controller.showDialogFilter();
+    expect(navigator.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,42 @@
+import { vi } from 'vitest';
+import { FakeScreenNavigator } from '../../../core/navigation/testing/fake-screen-navigator';
+import { FakeToaster } from '../../../core/network/testing/fakes';
+import type { FilterPackageModel } from '../../../models/request/package-filters';
+import type { DatasModel } from '../../../models/tracking/trackking-model';
+import { ResponseDataWithPages } from '../../../share-module/model/response-data';
+import { UserFullInfo } from '../../../share-module/model/user-full-info';
+import { TabHomePackageController } from './tab-home-package.controller';
+
+/** A packages tab on fake services, for the controller's and the page's tests. */
+export const hanoi = { id: '01', code: 'HN', name: 'Hà Nội' };
+export const saigon = { id: '79', code: 'HCM', name: 'Hồ Chí Minh' };
+export const ok = (data: unknown) => new ResponseDataWithPages('', 0, 'SUCCESS', data);
+export const hot = (...ids: string[]) => ok(ids.map((id) => ({ id, name: `Gói ${id}`, code: id.toUpperCase() })));
+
+export function buildTab({ province = hanoi as typeof hanoi | null } = {}) {
+  const query = {
+    requestGetAllProvinces: vi.fn(async () => ok([hanoi, saigon])),
+    requestGetHashTags: vi.fn(async () => ok([{ id: 'h1', code: 'DVNB', name: 'Dịch vụ nổi bật' }])),
+    requestGetPackageTypes: vi.fn(async () => ok([{ id: 'type-1', code: 'XN', name: 'Xét nghiệm' }])),
+    requestGetPackageByFilters: vi.fn(async () => hot('p1', 'p2')),
+  };
+  const navigator = new FakeScreenNavigator('/home');
+  const toaster = new FakeToaster();
+  const home = { changePage: vi.fn(), checkColorForHomeStatusAndNavigationGesture: vi.fn() };
+  const tracked: DatasModel[] = [];
+  const filterChoice: { next: FilterPackageModel | undefined } = { next: undefined };
+  const user = UserFullInfo.fromJsonMap({ id: 'user-1', phone: '0912345678', province });
+  const controller = new TabHomePackageController({
+    query,
+    navigator,
+    toaster,
+    home: () => home,
+    showDialogFilterPackage: async () => filterChoice.next,
+    track: (batch) => tracked.push(batch),
+    user: () => user,
+    now: () => new Date(2025, 0, 2, 3, 4, 5, 6),
+    stripStep: () => 375,
+  });
+  return { controller, query, navigator, toaster, home, tracked, filterChoice };
+}
+
