@@ -1,5 +1,5 @@
-import citiBuilding from '../../assets/images/citi_building.svg';
 import appointmentSuccess from '../../assets/images/appointment_success.svg';
+import citiBuilding from '../../assets/images/citi_building.svg';
 import icFeatureDevelop from '../../assets/images/ic_feature_develop.svg';
 import imageDefault from '../../assets/images/image_default.svg';
 import imageErrorConnection from '../../assets/images/image_error_connection.svg';
