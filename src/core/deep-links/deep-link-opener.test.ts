@@ -69,11 +69,13 @@ describe('DeepLinkOpener', () => {
   });
 
   it('opens a result only after the records lock, then the lookup', async () => {
-    const s = setUp({ reply: new ResponseData('', 0, '', { sID: 'S1' }) });
+    // A fixed visit time: a missing one reads as "now", which would differ between the two reads.
+    const visit = { sID: 'S1', inTime: '2024-11-05T00:20:00.000Z' };
+    const s = setUp({ reply: new ResponseData('', 0, '', visit) });
     await s.open('result', 'S1');
     expect(s.calls).toEqual(['lock', 'show', 'sid', 'dismiss']);
     expect(s.navigator.push).toHaveBeenCalledWith(RouteName.result, {
-      itemdata: HistoryModel.fromJson({ sID: 'S1' }),
+      itemdata: HistoryModel.fromJson(visit),
       isQuickResult: false,
       objectId: '',
       resultId: 'S1',
