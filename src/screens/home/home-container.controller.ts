@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { RouteName } from '../../app/routes/route-names';
 import { systemBarStyleFor, systemBarStyles } from '../../app/routing-callback';
 import { PhoneKeySuffix, PrefKeys } from '../../core/constants/pref-keys';
@@ -64,7 +64,6 @@ export class HomeContainerController extends Controller {
       isShowCloseMessenger: observable,
       changePage: action,
       incrementNotificationCount: action,
-      resetNotificationCount: action,
       onClickShowButtonMessenger: action,
       onClickHideButtonMessenger: action,
       onLongTapMessengerButton: action,
@@ -196,7 +195,7 @@ export class HomeContainerController extends Controller {
       await this.push(RouteName.notification);
       try {
         const reply = await this.deps.mutation.requestResetNotificationCount();
-        if (reply.status === 0 && reply.data === true) this.resetNotificationCount();
+        if (reply.status === 0 && reply.data === true) runInAction(() => (this.notificationCount = 0));
       } catch (error) {
         logger.debug(caller, `reset count: ${String(error)}`);
       }
@@ -206,10 +205,6 @@ export class HomeContainerController extends Controller {
 
   incrementNotificationCount(): void {
     this.notificationCount += 1;
-  }
-
-  resetNotificationCount(): void {
-    this.notificationCount = 0;
   }
 
   async updateProfile(provinceId: string): Promise<void> {
