@@ -12,6 +12,8 @@ import { createAppCorePlatform, webViewHostsFrom } from './app/app-core-platform
 import { registerAppPorts } from './app/app-ports';
 import { AppLifecycleEvents } from './app/app-lifecycle';
 import { AppPages } from './app/app-pages';
+import { createHomePlatform } from './app/home-platform-impl';
+import { createPushPermissionSource } from './core/platform/capacitor-push-permission';
 import { pickLocale } from './app/locale';
 import { MyApp } from './app/my-app';
 import { StartupError } from './app/startup-error';
@@ -31,6 +33,7 @@ import { BuildConfig } from './flavors/build-config';
 import { EnvConfig, parseBackendHost } from './flavors/env-config';
 import { Environment } from './flavors/environment';
 import { shareUrls } from './flavors/share-urls';
+import { HomePlatform } from './screens/home/home-platform';
 
 /** Start-up, one awaited step after another; only the launch screen shows until the app object runs. */
 async function main(): Promise<void> {
@@ -69,13 +72,17 @@ async function main(): Promise<void> {
   const lifecycle = new AppLifecycleEvents();
   const webViewHosts = webViewHostsFrom(import.meta.env.VITE_WEBVIEW_HOSTS, config.baseUrlCore);
   installAppCore(container, appNavigator, lifecycle, createAppCorePlatform(webViewHosts));
+  const systemBars = createSystemBars();
+  const pushPermission = createPushPermissionSource();
+  container.put(createHomePlatform(systemBars, pushPermission), { as: HomePlatform, permanent: true });
   root.render(
     <MyApp
       container={container}
       navigator={appNavigator}
       appState={new CapacitorAppStateSource()}
       lifecycle={lifecycle}
-      systemBars={createSystemBars()}
+      systemBars={systemBars}
+      pushPermission={pushPermission}
       title={config.appName}
     />,
   );

@@ -7,6 +7,7 @@ import { graphqlModule } from './graphql/index.ts';
 import { authModule } from './auth/index.ts';
 import { utilityModule } from './utility/index.ts';
 import { dataCollectModule } from './data-collect/index.ts';
+import { geolocationModule } from './geolocation/index.ts';
 import { log } from './log.ts';
 
 export interface DemoServer {
@@ -70,7 +71,7 @@ async function send(res: ServerResponse, reply: DemoReply): Promise<void> {
 
 export function createDemoServer(options: { port: number; host?: string }): Promise<DemoServer> {
   const context = new DemoContext();
-  const modules: ServiceModule[] = [graphqlModule, authModule, utilityModule, dataCollectModule];
+  const modules: ServiceModule[] = [graphqlModule, authModule, utilityModule, dataCollectModule, geolocationModule];
   for (const module of modules) module.reset(context.scenario);
 
   const server = createServer((req, res) => {

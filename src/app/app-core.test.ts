@@ -8,6 +8,7 @@ import { WebPushMessaging } from '../core/platform/push-messaging';
 import { MemoryKeyValueBackend } from '../core/storage/key-value-backend';
 import { PreferenceStore } from '../core/storage/preference-store';
 import { PinVault } from '../core/utils/pin-vault';
+import { DeepLinkInbox } from '../core/deep-links/deep-link-inbox';
 import { UsageBuffer } from '../core/utils/usage-buffer';
 import { SecureStore } from '../core/storage/secure-store';
 import { ResponseData } from '../share-module/model/response-data';
@@ -57,17 +58,18 @@ async function setup() {
   container.put(usage, { as: UsageApi });
   const lifecycle = new AppLifecycleEvents();
   const messaging = new WebPushMessaging();
+  const links = new FakeAppLinkSource();
   const stop = installAppCore(container, navigator, lifecycle, {
     name: 'android',
     biometric: new FakeBiometricAuth(),
     messaging,
     notifier: new WebLocalNotifier(),
     settings: { openAppSettings: async () => undefined, openNotificationSettings: async () => undefined },
-    links: new FakeAppLinkSource(),
+    links,
     webViewHosts: ['velmora.vn'],
   });
   const tokens = container.put(new Tokens(), { as: SessionTokens });
-  return { container, navigator, lifecycle, messaging, stop, tokens, usage };
+  return { container, navigator, lifecycle, messaging, stop, tokens, usage, links };
 }
 
 describe('installAppCore', () => {
@@ -112,6 +114,13 @@ describe('installAppCore', () => {
     expect(messaging.deletedTokens).toBe(1);
     expect(navigator.currentRoute).toBe('/login');
     expect(container.find(SignedInUser).userId).toBe('');
+    stop();
+  });
+
+  it('holds an app link until the home container lets links in', async () => {
+    const { container, links, stop } = await setup();
+    links.open('https://link.velmora.vn/package/PK01');
+    expect(container.find(DeepLinkInbox).hasPending).toBe(true);
     stop();
   });
 });

@@ -1,6 +1,8 @@
 import type { Container } from '../core/di/container';
 import type { AppNavigator } from '../core/navigation/navigator';
 import { ForcedLogout, SessionTokens } from '../core/network/session-ports';
+import { DeepLinkInbox } from '../core/deep-links/deep-link-inbox';
+import { DeepLinkOpener } from '../core/deep-links/deep-link-opener';
 import { AppLinkSource } from '../core/platform/app-links';
 import type { BiometricAuth } from '../core/platform/biometric-auth';
 import type { LocalNotifier } from '../core/platform/local-notifier';
@@ -186,8 +188,21 @@ export function installAppCore(
   });
   const unsubscribe = lifecycle.subscribe((state) => void handler.stateAppHandler(state));
   const stopFlush = startPeriodicFlush(() => usage.pushListCategoryHistory());
+
+  // Links wait until the home container registers their opener, that is until the user is signed in.
+  const inbox = container.put(
+    new DeepLinkInbox({
+      source: platform.links,
+      appSchemes: [],
+      isSignedIn: () => container.isRegistered(DeepLinkOpener),
+      open: (link) => container.find(DeepLinkOpener).open(link),
+    }),
+    permanent,
+  );
+  const stopLinks = inbox.start();
   return () => {
     unsubscribe();
     stopFlush();
+    stopLinks();
   };
 }

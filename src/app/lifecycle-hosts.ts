@@ -22,3 +22,8 @@ export abstract class LoginLockoutHost {
   /** Takes the seconds away off the countdown; true when that ended the lock-out. */
   abstract resumeAfter(seconds: number): boolean;
 }
+
+/** An open appointment detail: its notifications-off banner, registered tagged by the appointment id. */
+export abstract class AppointmentDetailBannerHost {
+  abstract setNotificationBannerFlag(value: boolean): void;
+}

@@ -48,6 +48,10 @@ export class CapacitorPushMessaging implements PushMessaging {
     await FirebaseMessaging.deleteToken();
   }
 
+  async subscribeToTopic(topic: string): Promise<void> {
+    await FirebaseMessaging.subscribeToTopic({ topic });
+  }
+
   async takeLaunchMessage(): Promise<PushMessage | undefined> {
     this.launchTaken = true;
     const [first] = this.launchTaps;

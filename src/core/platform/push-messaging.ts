@@ -12,6 +12,8 @@ export interface PushMessaging {
   /** The device's push token; the empty text when there is none. */
   getToken(): Promise<string>;
   deleteToken(): Promise<void>;
+  /** Subscribes the device to a topic of the push service. */
+  subscribeToTopic(topic: string): Promise<void>;
   /** The message whose notification started the app, handed over once. */
   takeLaunchMessage(): Promise<PushMessage | undefined>;
   /** Messages that arrive while the app is in the foreground. */
@@ -25,6 +27,7 @@ export class WebPushMessaging implements PushMessaging {
   token = '';
   launchMessage: PushMessage | undefined;
   deletedTokens = 0;
+  readonly topics: string[] = [];
   private readonly foreground = new Set<Listener>();
   private readonly opened = new Set<Listener>();
 
@@ -37,6 +40,10 @@ export class WebPushMessaging implements PushMessaging {
   async deleteToken(): Promise<void> {
     this.token = '';
     this.deletedTokens++;
+  }
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    this.topics.push(topic);
   }
 
   async takeLaunchMessage(): Promise<PushMessage | undefined> {

@@ -74,6 +74,11 @@ export class FirebaseMessageService {
     await deleting;
   }
 
+  /** Subscribes the device to a topic of the push service; the failure reaches the caller. */
+  subscribeToTopic(topic: string): Promise<void> {
+    return this.deps.messaging.subscribeToTopic(topic);
+  }
+
   openTabHomeProfile(): void {
     this.taps.openTabHomeProfile();
   }

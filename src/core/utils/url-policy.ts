@@ -5,8 +5,8 @@ export const packagedPages: Readonly<Record<string, string>> = {
   'assets/html/dispute_resolution.html': '/assets/html/dispute_resolution.html',
 };
 
-/** Schemes an outside application may be asked to open: the browser, the dialler, mail, the map apps. */
-const externalSchemes = new Set(['https:', 'tel:', 'mailto:', 'google.navigation:', 'comgooglemaps:']);
+/** Schemes an outside application may be asked to open: the browser, the dialler, mail, the map apps, Messenger. */
+const externalSchemes = new Set(['https:', 'tel:', 'mailto:', 'google.navigation:', 'comgooglemaps:', 'fb-messenger:']);
 
 export type WebViewTarget = { kind: 'web'; url: string } | { kind: 'packaged'; src: string };
 

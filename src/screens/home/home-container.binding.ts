@@ -1,16 +1,65 @@
+import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
+import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
+import { ApiRepository } from '../../api/rest/api-repository';
+import { AppScope } from '../../core/di/app-scope';
+import type { Container } from '../../core/di/container';
 import type { Binding } from '../../core/navigation/route-types';
+import { Toaster } from '../../core/network/session-ports';
+import { FirebaseMessageService } from '../../core/push/firebase-message-service';
+import { AppUtil } from '../../core/utils/app-util';
+import { DialogUtil } from '../../core/utils/dialog-util';
+import { LaunchUtil } from '../../core/utils/launch-util';
+import { SessionFlags } from '../../core/utils/session-flags';
+import { SessionPrefs } from '../../core/utils/session-prefs';
+import { AppConfigState } from '../../core/utils/sign-in/app-config-state';
 import { HomeContainerController } from './home-container.controller';
+import type { HomeContainerDeps } from './home-container.deps';
+import { openDeepLinks } from './home-deep-links';
+import { HomePlatform } from './home-platform';
+import { registerHomePorts } from './home-ports';
+import { containerHomeTabs } from './home-tabs';
+import { messengerPageId } from './messenger-link';
 import { TabHomeAppointmentController } from './tab-appointment/tab-home-appointment.controller';
 import { buildTabHomeAppointmentController } from './tab-appointment/tab-home-appointment.factory';
 import { TabHomeHomeController } from './tab-home/tab-home-home.controller';
 import { buildTabHomeHomeController } from './tab-home/tab-home-home.factory';
+import { completeProvinceIfMissing, updateProfileProvince } from './tab-package/province-completion';
 import { TabHomePackageController } from './tab-package/tab-home-package.controller';
 import { buildTabHomePackageController } from './tab-package/tab-home-package.factory';
 import { buildTabHomeProfileController } from './tab-profile/tab-home-profile.factory';
 
+/** The home container's services, found in the container start-up filled. */
+export function homeContainerDeps(container: Container): HomeContainerDeps {
+  const tabs = containerHomeTabs(container);
+  return {
+    repository: container.find(ApiRepository),
+    query: container.find(ApiGraphQLQuery),
+    mutation: container.find(ApiGraphQLMutation),
+    navigator: AppScope.navigator,
+    tabs,
+    province: {
+      completeIfMissing: () => completeProvinceIfMissing(container),
+      update: (provinceId) => updateProfileProvince(container, provinceId),
+    },
+    platform: container.find(HomePlatform),
+    prefs: container.find(SessionPrefs),
+    flags: container.find(SessionFlags),
+    config: container.find(AppConfigState),
+    push: container.find(FirebaseMessageService),
+    usage: AppUtil,
+    launch: container.find(LaunchUtil),
+    dialogs: DialogUtil,
+    toast: container.find(Toaster),
+    deepLinks: { open: (query) => openDeepLinks(container, query) },
+    ports: { register: (home) => registerHomePorts(container, home, tabs) },
+    clock: { now: () => Date.now(), delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)) },
+    messengerPageId,
+  };
+}
+
 /** What "/home" registers: the shell and the three lazy tabs; the profile tab at once. */
 export const HomeContainerBinding: Binding = (container) => {
-  container.lazyPut(HomeContainerController, () => new HomeContainerController());
+  container.lazyPut(HomeContainerController, () => new HomeContainerController(homeContainerDeps(container)));
   container.lazyPut(TabHomeHomeController, () => buildTabHomeHomeController(container));
   container.lazyPut(TabHomeAppointmentController, () => buildTabHomeAppointmentController(container));
   container.lazyPut(TabHomePackageController, () => buildTabHomePackageController(container));

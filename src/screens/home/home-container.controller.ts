@@ -1,18 +1,43 @@
-import { makeObservable, observable } from 'mobx';
-import { AppScope } from '../../core/di/app-scope';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { RouteName } from '../../app/routes/route-names';
+import { systemBarStyleFor, systemBarStyles } from '../../app/routing-callback';
+import { PhoneKeySuffix, PrefKeys } from '../../core/constants/pref-keys';
 import { Controller } from '../../core/di/controller';
+import { pushIfAvailable } from '../../core/navigation/push-if-available';
+import { logger } from '../../core/utils/logger';
+import { TapGuard } from '../../core/utils/tap-guard';
+import { ShowCaseWidgetState } from '../../kits/feature-tour/show-case-state';
 import { ShowcaseKey } from '../../kits/feature-tour/showcase-key';
 import type { ResultBackModel } from '../../models/arguments/appointment-args';
-import { TabHomeAppointmentController } from './tab-appointment/tab-home-appointment.controller';
-import { completeProvinceIfMissing, updateProfileProvince } from './tab-package/province-completion';
+import { trackingDevice } from '../../models/tracking/tracking-device';
+import { DatasModel, TrackkingModel } from '../../models/tracking/trackking-model';
+import { DateUtil } from '../../share-module/util/date-util';
+import { Constants } from '../../share-module/values/constants';
+import { saveAccessAppData } from './access-app-record';
+import { setAppEventsIdentity } from './app-events-identity';
+import { HomeBooking } from './home-booking';
+import type { HomeContainerDeps } from './home-container.deps';
+import { messengerUrl } from './messenger-link';
+import { getListShowcaseKey } from './tour-keys';
+import { getConfigVersion } from './update-check';
+
+const caller = 'HomeContainerController';
+export const backPressWindowMs = 2000;
+export const tourStartDelayMs = 3000;
+export const exitNotice = 'Ấn back lần nữa để thoát ứng dụng';
 
 /** Controller of "/home": the tab shell, its booking buttons, the tour and the start-up work. */
 export class HomeContainerController extends Controller {
   currentIndex = 0;
   notificationCount = 0;
+  /** Another route was pushed above the home screen: a tour still waiting to start is dropped. */
   isPushNext = false;
+  isShowMessenger = true;
+  isShowCloseMessenger = false;
+  /** The tour and its follow-up have not run yet. */
   isTourPending = true;
-  isRegister = false;
+  /** The account was created on this device since the last sign-out. */
+  readonly isRegister: boolean;
 
   readonly keySync = new ShowcaseKey('sync');
   readonly keyNewestResult = new ShowcaseKey('newestResult');
@@ -20,36 +45,253 @@ export class HomeContainerController extends Controller {
   readonly keyTabSchedule = new ShowcaseKey('tabSchedule');
   readonly keyTabPersonal = new ShowcaseKey('tabPersonal');
   readonly keyProgress = new ShowcaseKey('progress');
+  /** The state of the tour host around the page. */
+  readonly tour = new ShowCaseWidgetState();
 
-  constructor() {
+  private lastBackPressTime: number;
+  private readonly guard = new TapGuard();
+  private readonly booking: HomeBooking;
+
+  constructor(private readonly deps: HomeContainerDeps) {
     super();
-    makeObservable(this, { currentIndex: observable, notificationCount: observable });
+    this.isRegister = deps.prefs.bool(PrefKeys.isRegister);
+    this.lastBackPressTime = deps.clock.now();
+    this.booking = new HomeBooking(deps, this);
+    makeObservable(this, {
+      currentIndex: observable,
+      notificationCount: observable,
+      isShowMessenger: observable,
+      isShowCloseMessenger: observable,
+      changePage: action,
+      incrementNotificationCount: action,
+      onClickShowButtonMessenger: action,
+      onClickHideButtonMessenger: action,
+      onLongTapMessengerButton: action,
+    });
+  }
+
+  /** The app-state observer leaves the dashboard's banner to the tour's follow-up until it has run. */
+  get isIntroPending(): boolean {
+    return this.isTourPending;
+  }
+
+  override onInit(): void {
+    this.own(this.deps.ports.register(this));
+    void this.startUp();
+  }
+
+  override onReady(): void {
+    setAppEventsIdentity(this.deps.platform.appEvents, Constants.myUserInfo.value).catch((error: unknown) =>
+      logger.debug(caller, `app events: ${String(error)}`),
+    );
+  }
+
+  private async startUp(): Promise<void> {
+    const { usage, platform } = this.deps;
+    const quiet = (what: string) => (error: unknown) => logger.debug(caller, `${what}: ${String(error)}`);
+    usage.pushListCategoryHistory().catch(quiet('feature records'));
+    usage.saveAccessContentData().catch(quiet('content record'));
+    usage.saveLastUsageDate();
+    void this.saveAccessAppData();
+    // The launch notification's handling decides whether the dashboard loads itself.
+    await this.deps.push.init().catch(quiet('push'));
+    if (this.isClosed) return;
+    if (!this.deps.flags.isOpenedFromNotification) {
+      this.deps.tabs.dashboard()?.reloadAllHomeData({ isInit: true }).catch(quiet('dashboard'));
+    }
+    this.checkColorForHomeStatusAndNavigationGesture();
+    this.initDynamicLinks();
+    void this.getConfigVersion();
+    platform.analytics.setCurrentScreen(this.deps.navigator.currentRoute).catch(quiet('analytics'));
+    platform.analytics.setUserId(Constants.myUserInfo.value.id).catch(quiet('analytics'));
+  }
+
+  initDynamicLinks(): void {
+    this.own(this.deps.deepLinks.open(this.deps.query));
+  }
+
+  getConfigVersion(): Promise<void> {
+    const { config, platform, push, dialogs, launch } = this.deps;
+    return getConfigVersion({
+      configVersion: () => config.configVersion,
+      appVersion: () => platform.device.appVersion(),
+      push,
+      dialogs,
+      launch,
+    });
+  }
+
+  saveAccessAppData(): Promise<void> {
+    const { platform, repository, mutation, clock } = this.deps;
+    return saveAccessAppData({
+      platform: platform.name,
+      location: platform.location,
+      geocoder: platform.geocoder,
+      repository,
+      mutation,
+      deviceFields: () => platform.device.deviceFields(),
+      tracking: trackingDevice,
+      userId: () => Constants.myUserInfo.value.id,
+      now: () => new Date(clock.now()),
+    });
   }
 
   changePage(index: number): void {
-    const container = AppScope.container;
-    if (index === 1) completeProvinceIfMissing(container);
-    if (index === 2) void container.tryFind(TabHomeAppointmentController)?.reloadTab(0);
+    this.applySystemBars(index);
+    if (index === 1) this.deps.province.completeIfMissing();
+    if (index === 2) void this.deps.tabs.appointments()?.reloadTab(0);
+    const previous = this.currentIndex;
     this.currentIndex = index;
+    if (previous !== index) this.onPageChanged(index);
   }
 
-  onClickHomeButton(): void {}
+  /** The page view moved: each tab's controller is built on its first showing. */
+  private onPageChanged(index: number): void {
+    const { tabs } = this.deps;
+    if (index === 0) tabs.dashboard();
+    if (index === 2) tabs.appointments();
+    if (index !== 1) return;
+    tabs.packages();
+    const eventTime = DateUtil.toLocalIso(new Date(this.deps.clock.now()));
+    void this.deps.usage.trackkingData(new DatasModel([new TrackkingModel(eventTime, 'click', 'PACKAGE')]));
+  }
 
-  async onClickCreateAppointmentHome(): Promise<void> {}
+  /** The back key on the root screen: a second press within 2 s leaves the app. */
+  async onWillPop(): Promise<boolean> {
+    const now = this.deps.clock.now();
+    if (now - this.lastBackPressTime <= backPressWindowMs) return true;
+    this.lastBackPressTime = now;
+    this.deps.toast.showToast(exitNotice);
+    return false;
+  }
 
-  async onClickCreateAppointmentHospital(): Promise<void> {}
+  checkColorForHomeStatusAndNavigationGesture(): void {
+    this.applySystemBars(this.currentIndex);
+  }
 
-  async goToEditAppointment(_result: ResultBackModel): Promise<void> {}
+  private applySystemBars(index: number): void {
+    const style = systemBarStyles[systemBarStyleFor(RouteName.home, index) ?? 'B'];
+    this.deps.platform.systemBars.apply(style).catch((error: unknown) => logger.debug(caller, String(error)));
+  }
 
-  async onClickNotification(): Promise<void> {}
+  onClickHomeButton(): void {
+    this.booking.onClickHomeButton();
+  }
 
-  checkColorForHomeStatusAndNavigationGesture(): void {}
+  onClickCreateAppointmentHome(): Promise<void> {
+    return this.booking.onClickCreateAppointmentHome();
+  }
+
+  onClickCreateAppointmentHospital(): Promise<void> {
+    return this.booking.onClickCreateAppointmentHospital();
+  }
+
+  goToEditAppointment(result: ResultBackModel): Promise<void> {
+    return this.booking.goToEditAppointment(result);
+  }
+
+  async onClickNotification(): Promise<void> {
+    await this.guard.run('notification', async () => {
+      await this.push(RouteName.notification);
+      try {
+        const reply = await this.deps.mutation.requestResetNotificationCount();
+        if (reply.status === 0 && reply.data === true) runInAction(() => (this.notificationCount = 0));
+      } catch (error) {
+        logger.debug(caller, `reset count: ${String(error)}`);
+      }
+      this.checkColorForHomeStatusAndNavigationGesture();
+    });
+  }
+
+  incrementNotificationCount(): void {
+    this.notificationCount += 1;
+  }
 
   async updateProfile(provinceId: string): Promise<void> {
-    await updateProfileProvince(AppScope.container, provinceId);
+    await this.deps.province.update(provinceId);
   }
 
-  async handleShowIntro(): Promise<void> {}
+  onClickShowButtonMessenger(): void {
+    this.isShowCloseMessenger = false;
+    this.isShowMessenger = true;
+  }
 
-  async handleAfterShowIntro(): Promise<void> {}
+  onClickHideButtonMessenger(): void {
+    this.isShowMessenger = false;
+  }
+
+  onLongTapMessengerButton(): void {
+    this.isShowCloseMessenger = !this.isShowCloseMessenger;
+  }
+
+  get url(): string {
+    return messengerUrl(this.deps.platform.name, this.deps.messengerPageId);
+  }
+
+  async openMessenger(): Promise<void> {
+    try {
+      await this.deps.launch.launchURL(this.url);
+    } catch (error) {
+      logger.info(caller, error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  /** A route was pushed above the home screen. */
+  onPushNext(): void {
+    this.isPushNext = true;
+  }
+
+  getListShowcaseKey(): ShowcaseKey[] {
+    const dashboard = this.deps.tabs.dashboard();
+    const user = Constants.myUserInfo.value;
+    return getListShowcaseKey(this, this.deps.prefs, user.syncHistoryStatus, dashboard?.itemsListAppointments.length);
+  }
+
+  /**
+   * Starts the tour over the steps still due, 3 s later and only while nothing was pushed above the
+   * screen. A step whose target is not on the page is left out: it could never be shown or passed.
+   */
+  async handleShowIntro(): Promise<void> {
+    const keys = this.getListShowcaseKey();
+    if (keys.length === 0) {
+      if (!this.isClosed) await this.handleAfterShowIntro();
+      return;
+    }
+    await this.deps.clock.delay(tourStartDelayMs);
+    if (this.isPushNext || this.isClosed) return;
+    const shown = keys.filter((key) => key.element !== null);
+    if (shown.length > 0) this.tour.startShowCase(shown);
+    else await this.handleAfterShowIntro();
+  }
+
+  /** The tour host's completion: the follow-up runs only with the dashboard there. */
+  onTourFinish(): void {
+    if (this.deps.tabs.dashboard()) void this.handleAfterShowIntro();
+  }
+
+  dismissTour(): void {
+    if (this.tour.activeIndex !== undefined) this.tour.dismiss();
+  }
+
+  async handleAfterShowIntro(): Promise<void> {
+    this.isTourPending = false;
+    const dashboard = this.deps.tabs.dashboard();
+    if (!dashboard) return;
+    const { prefs, platform } = this.deps;
+    const granted = await platform.pushPermission.check().then(
+      (state) => state === 'granted',
+      () => false,
+    );
+    dashboard.setNotificationBannerFlag(granted || prefs.bool(PrefKeys.closeNotificationInTabHome));
+    dashboard.scrollToTop();
+    dashboard.changeToNewestProgressIfNotEmpty();
+    await dashboard.loadHomePopup().catch((error: unknown) => logger.debug(caller, `popup: ${String(error)}`));
+    if (!this.isRegister && !prefs.bool(prefs.phoneKey(PhoneKeySuffix.isQuickLogin))) {
+      this.deps.dialogs.showDialogQuickLogin();
+    }
+  }
+
+  private push(name: string): Promise<unknown> {
+    return pushIfAvailable(this.deps.navigator, name, undefined, caller);
+  }
 }

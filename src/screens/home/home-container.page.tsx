@@ -1,33 +1,54 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/di/react';
+import { ShowCaseWidget } from '../../kits/feature-tour/show-case-widget';
+import { RouteObserverWidget } from '../../ui/route-observer/route-observer-widget';
+import { HomeBottomBar } from './home-bottom-bar';
 import { HomeContainerController } from './home-container.controller';
+import { MessengerBubble } from './messenger-bubble';
 import { TabHomeAppointment } from './tab-appointment/tab-home-appointment';
 import { TabHomeHome } from './tab-home/tab-home-home';
 import { TabHomePackage } from './tab-package/tab-home-package';
 import { TabHomeProfile } from './tab-profile/tab-home-profile';
+import './home-container.css';
 
 const tabs = [TabHomeHome, TabHomePackage, TabHomeAppointment, TabHomeProfile];
-const labels = ['Trang chủ', 'Gói dịch vụ', 'Lịch hẹn', 'Cá nhân'];
 
-/** "/home": the four tabs, each kept mounted while another is shown. */
-const HomeContainerPage = observer(function HomeContainerPage() {
-  const controller = useController(HomeContainerController);
+/** The four tab pages, each kept mounted while another is shown; only code switches them. */
+const HomeTabPages = observer(function HomeTabPages({ home }: { home: HomeContainerController }) {
   return (
-    <div className="home-container">
+    <div className="home-container__pages">
       {tabs.map((Tab, index) => (
-        <div key={index} hidden={index !== controller.currentIndex}>
+        <div key={index} className="home-container__page" hidden={index !== home.currentIndex} data-testid={`home-page-${index}`}>
           <Tab />
         </div>
       ))}
-      <nav className="home-bottom-bar">
-        {labels.map((label, index) => (
-          <button key={label} type="button" onClick={() => controller.changePage(index)}>
-            {label}
-          </button>
-        ))}
-      </nav>
     </div>
   );
 });
+
+/** "/home": the tab shell inside the host of the home tour, with the bottom bar and the Messenger bubble. */
+const HomeContainerPage = function HomeContainerPage() {
+  const home = useController(HomeContainerController);
+  return (
+    <ShowCaseWidget
+      state={home.tour}
+      autoPlay={false}
+      autoPlayInterval={2000}
+      autoPlayLockEnable={false}
+      autoScrollDuration={300}
+      enableAutoScroll
+      disableAnimation
+      onTourFinish={() => home.onTourFinish()}
+    >
+      <RouteObserverWidget onPushNext={() => home.onPushNext()}>
+        <div className="home-container" data-testid="home-container-page">
+          <HomeTabPages home={home} />
+          <MessengerBubble home={home} />
+          <HomeBottomBar home={home} />
+        </div>
+      </RouteObserverWidget>
+    </ShowCaseWidget>
+  );
+};
 
 export default HomeContainerPage;

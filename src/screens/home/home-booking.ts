@@ -1,0 +1,114 @@
+import { RouteName } from '../../app/routes/route-names';
+import { pushIfAvailable } from '../../core/navigation/push-if-available';
+import { logger } from '../../core/utils/logger';
+import { TapGuard } from '../../core/utils/tap-guard';
+import { AppointmentArgs, type ResultBackModel } from '../../models/arguments/appointment-args';
+import { BookingAction, BookingType } from '../../share-module/values/appointment-enums';
+import { Constants } from '../../share-module/values/constants';
+import { bookingDestination, readBookingResult } from './booking-result';
+import type { HomeContainerDeps } from './home-container.deps';
+
+const caller = 'HomeContainerController';
+export const addressNeeded =
+  'Bạn cần cung cấp địa chỉ trong phần thông tin cá nhân để tiến hành đặt khám. Bạn có muốn tiếp tục?';
+
+/** What the booking flows ask of the shell once a booking screen closes. */
+export interface BookingHost {
+  changePage(index: number): void;
+  checkColorForHomeStatusAndNavigationGesture(): void;
+}
+
+/**
+ * The two booking starts of the home screen and the way back from them: to the dashboard, or into
+ * the appointment just booked. One booking runs at a time.
+ */
+export class HomeBooking {
+  private readonly guard = new TapGuard();
+
+  constructor(
+    private readonly deps: Pick<HomeContainerDeps, 'navigator' | 'dialogs' | 'tabs'>,
+    private readonly host: BookingHost,
+  ) {}
+
+  onClickHomeButton(): void {
+    this.deps.dialogs.showDialogClickHomeButton(
+      (close) => {
+        close();
+        void this.onClickCreateAppointmentHome();
+      },
+      (close) => {
+        close();
+        void this.onClickCreateAppointmentHospital();
+      },
+    );
+    this.host.checkColorForHomeStatusAndNavigationGesture();
+  }
+
+  /** Home sampling needs the profile's province, district and ward; without them the user is asked first. */
+  async onClickCreateAppointmentHome(): Promise<void> {
+    const user = Constants.myUserInfo.value;
+    if (user.province?.id && user.district?.id && user.ward?.id) return this.bookAtHome();
+    const { dialogs } = this.deps;
+    dialogs.showConfirmDialog(
+      addressNeeded,
+      'Không',
+      'Có',
+      () => dialogs.back(),
+      () => {
+        dialogs.back();
+        void this.completeAddressThenBook();
+      },
+    );
+  }
+
+  async onClickCreateAppointmentHospital(): Promise<void> {
+    await this.guard.run('booking', async () => {
+      this.follow(readBookingResult(await this.push(RouteName.listHospital)));
+      this.host.checkColorForHomeStatusAndNavigationGesture();
+    });
+  }
+
+  /** Opens the appointment a booking named; an edit there may name the next one. */
+  async goToEditAppointment(result: ResultBackModel): Promise<void> {
+    const next = readBookingResult(await this.push(RouteName.appointmentDetail, { itemid: result.id }));
+    if (!next) return;
+    if (bookingDestination(next) === 'detail') await this.goToEditAppointment(next);
+    else this.host.changePage(0);
+  }
+
+  private async completeAddressThenBook(): Promise<void> {
+    try {
+      await this.push(RouteName.updateProfile);
+      if (Constants.myUserInfo.value.toStringAddress() !== '') await this.bookAtHome();
+    } catch (error) {
+      logger.debug(caller, `address: ${String(error)}`);
+    }
+  }
+
+  private async bookAtHome(): Promise<void> {
+    await this.guard.run('booking', async () => {
+      const args = new AppointmentArgs(BookingAction.CREATE, BookingType.HOME);
+      const result = readBookingResult(await this.push(RouteName.createAppointment, args));
+      if (result) {
+        this.follow(result);
+        const dashboard = this.deps.tabs.dashboard();
+        if (dashboard) {
+          await dashboard.loadHomeAppointments();
+          dashboard.changeToNewestProgressIfNotEmpty();
+        }
+      }
+      this.host.checkColorForHomeStatusAndNavigationGesture();
+    });
+  }
+
+  /** The detail opens without waiting, so the dashboard reloads while it is shown. */
+  private follow(result: ResultBackModel | undefined): void {
+    if (!result) return;
+    if (bookingDestination(result) === 'detail') void this.goToEditAppointment(result);
+    else this.host.changePage(0);
+  }
+
+  private push(name: string, args?: unknown): Promise<unknown> {
+    return pushIfAvailable(this.deps.navigator, name, args, caller);
+  }
+}

@@ -1,0 +1,49 @@
+import type { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
+import type { ApiRepository } from '../../api/rest/api-repository';
+import type { AppNavigator } from '../../core/navigation/navigator';
+import type { Toaster } from '../../core/network/session-ports';
+import type { FirebaseMessageService } from '../../core/push/firebase-message-service';
+import type { DialogUtil } from '../../core/utils/dialog-util';
+import type { LaunchUtil } from '../../core/utils/launch-util';
+import type { SessionFlags } from '../../core/utils/session-flags';
+import type { SessionPrefs } from '../../core/utils/session-prefs';
+import type { AppConfigState } from '../../core/utils/sign-in/app-config-state';
+import type { DatasModel } from '../../models/tracking/trackking-model';
+import type { DeepLinkQuery } from './home-deep-links';
+import type { HomePlatformServices } from './home-platform';
+import type { HomePortsOwner } from './home-ports';
+import type { HomeTabs } from './home-tabs';
+
+/** Everything the home container works with; the binding builds it from the container, tests from fakes. */
+export interface HomeContainerDeps {
+  repository: Pick<ApiRepository, 'getLocation'>;
+  query: DeepLinkQuery;
+  mutation: Pick<ApiGraphQLMutation, 'requestResetNotificationCount' | 'requestSaveAccessAppData'>;
+  navigator: Pick<AppNavigator, 'push' | 'hasRoute' | 'currentRoute'>;
+  tabs: HomeTabs;
+  /** The packages tab's province completion. */
+  province: { completeIfMissing(): void; update(provinceId: string): Promise<void> };
+  platform: HomePlatformServices;
+  prefs: Pick<SessionPrefs, 'bool' | 'write' | 'phoneKey'>;
+  flags: Pick<SessionFlags, 'isOpenedFromNotification'>;
+  config: Pick<AppConfigState, 'configVersion'>;
+  push: Pick<FirebaseMessageService, 'init' | 'subscribeToTopic'>;
+  usage: {
+    pushListCategoryHistory(): Promise<void>;
+    saveAccessContentData(): Promise<void>;
+    saveLastUsageDate(): void;
+    trackkingData(batch: DatasModel): Promise<void>;
+  };
+  launch: Pick<LaunchUtil, 'launchURL' | 'openAppInStore'>;
+  dialogs: Pick<
+    typeof DialogUtil,
+    'showDialogClickHomeButton' | 'showConfirmDialog' | 'showDialogUpdateVersion' | 'showDialogQuickLogin' | 'back'
+  >;
+  toast: Pick<Toaster, 'showToast'>;
+  /** Lets app links in while "/home" is open; the result closes the door again. */
+  deepLinks: { open(query: DeepLinkQuery): () => void };
+  /** Registers the ports the app core waits for; the result removes them. */
+  ports: { register(home: HomePortsOwner): () => void };
+  clock: { now(): number; delay(ms: number): Promise<void> };
+  messengerPageId: string;
+}

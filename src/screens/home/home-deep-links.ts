@@ -1,0 +1,30 @@
+import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
+import type { Container } from '../../core/di/container';
+import { DeepLinkInbox } from '../../core/deep-links/deep-link-inbox';
+import { DeepLinkOpener } from '../../core/deep-links/deep-link-opener';
+import { Toaster } from '../../core/network/session-ports';
+import { loadingOverlay } from '../../core/utils/loading-overlay';
+import { RecordLock } from '../../core/utils/record-lock';
+
+export type DeepLinkQuery = Pick<ApiGraphQLQuery, 'getDetailSid' | 'requestGetFacility'>;
+
+/**
+ * Opens the door for app links while "/home" is open: the opener is registered, which is what the
+ * app-wide inbox waits for, and a link that came before sign-in opens now.
+ */
+export function openDeepLinks(container: Container, query: DeepLinkQuery): () => void {
+  const opener = new DeepLinkOpener({
+    query,
+    lock: { openWithBiometric: (...args) => container.find(RecordLock).openWithBiometric(...args) },
+    toaster: {
+      showToast: (message) => container.find(Toaster).showToast(message),
+      showToastError: (message) => container.find(Toaster).showToastError(message),
+    },
+    overlay: loadingOverlay,
+  });
+  container.put(opener);
+  container.tryFind(DeepLinkInbox)?.onSignedIn();
+  return () => {
+    if (container.tryFind(DeepLinkOpener) === opener) container.delete(DeepLinkOpener);
+  };
+}

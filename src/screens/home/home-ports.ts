@@ -1,0 +1,98 @@
+import { PushHomeScreens } from '../../app/app-core-ports';
+import { HomeTabIndexSource } from '../../app/routing-callback';
+import type { Container, Type } from '../../core/di/container';
+import { RootBackGuard } from '../../core/navigation/back-button';
+import type { ProfileScreenHooks } from '../../core/push/push-screens';
+import { logger } from '../../core/utils/logger';
+import { Constants } from '../../share-module/values/constants';
+import type { HomeTabs } from './home-tabs';
+
+/** What the ports ask of the home container. */
+export interface HomePortsOwner {
+  readonly currentIndex: number;
+  onWillPop(): Promise<boolean>;
+  changePage(index: number): void;
+  incrementNotificationCount(): void;
+  dismissTour(): void;
+}
+
+const caller = 'HomeContainerController';
+
+/**
+ * The push service's way into the home screens. Screens that are not part of this build (the
+ * appointment detail, the profile pages, the health-card dialog) answer as absent.
+ */
+export class HomePushScreens extends PushHomeScreens {
+  constructor(
+    private readonly home: HomePortsOwner,
+    private readonly tabs: HomeTabs,
+  ) {
+    super();
+  }
+
+  incrementBadge(): void {
+    this.home.incrementNotificationCount();
+  }
+
+  dismissTour(): void {
+    this.home.dismissTour();
+  }
+
+  reloadAppointmentDetail(): boolean {
+    return false;
+  }
+
+  async refreshHomeAppointments(): Promise<void> {
+    const dashboard = this.tabs.dashboard();
+    if (!dashboard) return;
+    await dashboard.loadHomeAppointments();
+    dashboard.changeToNewestProgressIfNotEmpty();
+  }
+
+  markOwnHistorySynced(): void {
+    Constants.myUserInfo.set(Constants.myUserInfo.value.copyWith());
+  }
+
+  profileScreen(): ProfileScreenHooks | undefined {
+    return undefined;
+  }
+
+  async reloadAllHomeData(): Promise<void> {
+    await this.tabs.dashboard()?.reloadAllHomeData({ isInit: true });
+  }
+
+  showProfileTabEnd(): void {
+    this.home.changePage(3);
+    this.tabs.profile()?.scrollToEnd();
+  }
+
+  showRequireVerifyCard(): void {
+    logger.info(caller, 'the health-card verification is not part of this build');
+  }
+}
+
+type Port = readonly [Type<object>, object];
+
+/**
+ * Registers what the app core waits for from "/home": the tab index for the system bars, the back-key
+ * rule of the root screen and the push service's screens. The returned disposer removes exactly these.
+ */
+export function registerHomePorts(container: Container, home: HomePortsOwner, tabs: HomeTabs): () => void {
+  const tabIndex: HomeTabIndexSource = {
+    get tabIndex() {
+      return home.currentIndex;
+    },
+  };
+  const backGuard: RootBackGuard = { onWillPop: () => home.onWillPop() };
+  const ports: Port[] = [
+    [HomeTabIndexSource, tabIndex],
+    [RootBackGuard, backGuard],
+    [PushHomeScreens, new HomePushScreens(home, tabs)],
+  ];
+  for (const [type, instance] of ports) container.put(instance, { as: type });
+  return () => {
+    for (const [type, instance] of ports) {
+      if (container.tryFind(type) === instance) container.delete(type);
+    }
+  };
+}
