@@ -99,7 +99,7 @@ describe('Container', () => {
       c.put(new Probe(), { tag: 't' });
       c.lazyPut(Service, () => new Service());
     });
-    expect(keys).toEqual([
+    expect(keys.map(({ type, tag }) => ({ type, tag }))).toEqual([
       { type: Probe, tag: 't' },
       { type: Service, tag: undefined },
     ]);

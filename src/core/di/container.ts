@@ -14,11 +14,15 @@ interface Registration {
   instance?: unknown;
   factory?: () => unknown;
   permanent: boolean;
+  /** Its route is being replaced: a new registration under the key takes over, and this one closes later. */
+  retiring?: boolean;
 }
 
 export interface RegistrationKey {
   type: Type<unknown>;
   tag?: string;
+  /** The registration that was made, so a later one under the same key is told apart. */
+  readonly made?: object;
 }
 
 export class NotRegisteredError extends Error {}
@@ -41,9 +45,10 @@ export class Container {
     const tag = options.tag ?? '';
     const existing = this.registry.get(type)?.get(tag);
     if (existing?.permanent && existing.instance) return existing.instance as T;
-    if (existing) this.delete(type, options.tag, { force: true });
-    this.slot(type).set(tag, { instance, permanent: options.permanent ?? false });
-    this.record(type, options.tag);
+    if (existing && !existing.retiring) this.delete(type, options.tag, { force: true });
+    const registration: Registration = { instance, permanent: options.permanent ?? false };
+    this.slot(type).set(tag, registration);
+    this.record(type, options.tag, registration);
     this.start(instance);
     return instance;
   }
@@ -51,9 +56,11 @@ export class Container {
   /** Registers a factory that runs on the first `find`. */
   lazyPut<T>(type: Type<T>, factory: () => T, options: PutOptions = {}): void {
     const tag = options.tag ?? '';
-    if (this.registry.get(type)?.has(tag)) return;
-    this.slot(type).set(tag, { factory, permanent: options.permanent ?? false });
-    this.record(type, options.tag);
+    const existing = this.registry.get(type)?.get(tag);
+    if (existing && !existing.retiring) return;
+    const registration: Registration = { factory, permanent: options.permanent ?? false };
+    this.slot(type).set(tag, registration);
+    this.record(type, options.tag, registration);
   }
 
   /** Awaits an asynchronous builder, then registers what it returns. */
@@ -97,6 +104,28 @@ export class Container {
     return true;
   }
 
+  /**
+   * Marks what a route that is being replaced registered: the new route's binding may register the same
+   * types afresh (opening "/home" over "/home"), and `release` then leaves the new registrations alone.
+   */
+  retire(keys: readonly RegistrationKey[]): void {
+    for (const key of keys) {
+      const registration = this.registry.get(key.type)?.get(key.tag ?? '');
+      if (registration && registration === key.made) registration.retiring = true;
+    }
+  }
+
+  /** Removes what a closed route registered: the registration it made, even when another has taken its key. */
+  release(key: RegistrationKey): void {
+    const current = this.registry.get(key.type)?.get(key.tag ?? '');
+    if (!key.made || current === key.made) {
+      this.delete(key.type, key.tag);
+      return;
+    }
+    const instance = (key.made as Registration).instance;
+    if (instance instanceof Controller && !instance.isClosed) instance.close();
+  }
+
   /** Runs `fn` and returns the keys it registered, so a route can remove exactly what its binding put. */
   recordRegistrations(fn: () => void): RegistrationKey[] {
     const keys: RegistrationKey[] = [];
@@ -122,8 +151,8 @@ export class Container {
     return slot;
   }
 
-  private record(type: Type<unknown>, tag?: string): void {
-    this.recorders[this.recorders.length - 1]?.push({ type, tag });
+  private record(type: Type<unknown>, tag: string | undefined, made: Registration): void {
+    this.recorders[this.recorders.length - 1]?.push({ type, tag, made });
   }
 
   private start(instance: unknown): void {

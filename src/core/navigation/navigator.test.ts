@@ -10,6 +10,7 @@ class DetailController extends Controller {
   }
 }
 class ListController extends Controller {}
+class ShellController extends Controller {}
 
 const Page = () => null;
 const routes: RouteDefinition[] = [
@@ -22,6 +23,7 @@ const routes: RouteDefinition[] = [
     binding: (c, entry) => void c.put(new DetailController((entry.args as { itemid: string }).itemid), { tag: entry.tag }),
   },
   { name: '/login', page: Page },
+  { name: '/shell', page: Page, binding: (c) => c.lazyPut(ShellController, () => new ShellController()) },
 ];
 
 /** Records what the navigator asked of the view. */
@@ -116,6 +118,25 @@ describe('AppNavigator', () => {
     expect(names(navigator)).toEqual(['/login']);
     expect(detail.isClosed).toBe(true);
     expect(view.ops.at(-1)).toBe('root /login');
+  });
+
+  it.each([
+    ['an eager', '/list', ListController],
+    ['a lazy', '/shell', ShellController],
+  ])('a route opened over itself keeps %s registration of its own once the old one is gone', async (_, name, type) => {
+    const { navigator, container } = setup();
+    void navigator.offAllNamed(name);
+    const first = container.find<Controller>(type);
+    void navigator.offAllNamed(name);
+    await navigator.settled();
+    const second = container.find<Controller>(type);
+    expect(first.isClosed).toBe(true);
+    expect(second).not.toBe(first);
+    expect(second.isClosed).toBe(false);
+    void navigator.offAllNamed('/login');
+    await navigator.settled();
+    expect(container.isRegistered(type)).toBe(false);
+    expect(second.isClosed).toBe(true);
   });
 
   it('removes routes until the predicate holds', async () => {

@@ -81,7 +81,7 @@ export class AppNavigator {
   off<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
     const previous = this.currentRoute;
     const removed = this.stack.splice(-1, 1);
-    const { entry, result } = this.open<R>(name, args);
+    const { entry, result } = this.open<R>(name, args, removed);
     this.stack.push(entry);
     this.finish(removed);
     const index = this.stack.length - 1;
@@ -97,7 +97,7 @@ export class AppNavigator {
   offAllNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
     const previous = this.currentRoute;
     const removed = this.stack.splice(0);
-    const { entry, result } = this.open<R>(name, args);
+    const { entry, result } = this.open<R>(name, args, removed);
     this.stack.push(entry);
     this.finish(removed);
     this.runView((view) => view.setRoot(entry), removed);
@@ -110,7 +110,7 @@ export class AppNavigator {
     const previous = this.currentRoute;
     const keepCount = this.keptCount(keep);
     const removed = this.stack.splice(keepCount);
-    const { entry, result } = this.open<R>(name, args);
+    const { entry, result } = this.open<R>(name, args, removed);
     this.stack.push(entry);
     this.finish(removed);
     this.runView(async (view) => {
@@ -155,9 +155,10 @@ export class AppNavigator {
     return this.viewQueue;
   }
 
-  private open<R>(name: string, args: unknown): { entry: OpenEntry; result: Promise<R | undefined> } {
+  private open<R>(name: string, args: unknown, replaced: OpenEntry[] = []): { entry: OpenEntry; result: Promise<R | undefined> } {
     const definition = this.routes.get(name);
     if (!definition) throw new UnknownRouteError(`No route named "${name}"`);
+    this.container.retire(replaced.flatMap((e) => e.keys));
     const id = this.nextId++;
     let resolve!: (value: unknown) => void;
     const result = new Promise<R | undefined>((r) => (resolve = r as (value: unknown) => void));
@@ -206,7 +207,7 @@ export class AppNavigator {
   /** Deletes a removed route's registrations once its page is gone. */
   private release(removed: OpenEntry[]): void {
     for (const entry of removed) {
-      for (const key of entry.keys) this.container.delete(key.type, key.tag);
+      for (const key of entry.keys) this.container.release(key);
     }
   }
 
