@@ -20,6 +20,18 @@ describe('WaterDropAnimation', () => {
     expect(a.drop.value).toBeCloseTo(Math.min(pull, 80) / 80, 9);
   });
 
+  it('draws no circle at rest, nor once a refresh has ended', async () => {
+    const scheduler = new FakeScheduler();
+    const a = new WaterDropAnimation(scheduler, { height: 80, distance: 60, triggerDistance: 80 }, () => false);
+    expect(a.scaleFactor.value).toBe(0);
+    a.onModeChange('refreshing');
+    expect(a.scaleFactor.value).toBe(1);
+    void a.endRefresh();
+    await scheduler.advance(300);
+    a.resetValue();
+    expect(a.scaleFactor.value).toBe(0);
+  });
+
   it('bounces the drop for 550 ms before the refresh may start', async () => {
     const scheduler = new FakeScheduler();
     const a = new WaterDropAnimation(scheduler, { height: 80, distance: 60, triggerDistance: 80 }, () => false);

@@ -12,6 +12,8 @@ export class WaterDropAnimation extends MaterialHeaderAnimation {
   constructor(scheduler: RefreshScheduler, geometry: MaterialHeaderGeometry, isFloating: () => boolean) {
     super(scheduler, geometry, isFloating);
     this.drop = new AnimationDriver(scheduler, 0, 1.5, 0);
+    // At rest the circle sits half above the top edge: it only grows in once the pull passes 40 px.
+    this.scaleFactor.value = 0;
   }
 
   override onOffsetChange(offset: number): void {
@@ -39,6 +41,7 @@ export class WaterDropAnimation extends MaterialHeaderAnimation {
   override resetValue(): void {
     this.drop.value = 0;
     super.resetValue();
+    this.scaleFactor.value = 0;
   }
 
   override drivers(): AnimationDriver[] {

@@ -88,6 +88,7 @@ export function ItemAppointmentProgress(props: ItemAppointmentProgressProps) {
   if (!props.tourKey) return <Card {...props} />;
   return (
     <TourTarget
+      className="progress-card__target"
       showcaseKey={props.tourKey}
       targetRadius={radiiAll(15)}
       holePadding={insetsSymmetric(0, 8)}

@@ -1,10 +1,29 @@
 import { logger } from '../../../core/utils/logger';
+import { CategoryArticleModel } from '../../../models/result/article-model';
 import { ConfigExtra, ConfigVersionModel } from '../../../models/result/config-version-model';
 import { PopupModel } from '../../../models/result/home-content-models';
 import { UserRank } from '../../../models/result/loyalty-models';
 import type { DashboardDeps } from './dashboard-ports';
+import { readArray } from './dashboard-readers';
+import { reportFailedReply, reportLoadError } from './load-outcome';
 
 const CALLER = 'TabHomeHomeController';
+
+/** The news categories with their top articles; undefined after a failure, which the user is told of. */
+export async function fetchNewsCategories(
+  deps: Pick<DashboardDeps, 'query' | 'toaster'>,
+): Promise<CategoryArticleModel[] | undefined> {
+  try {
+    const reply = await deps.query.requestGetListArticleCategoriesHomeTop5([], []);
+    if (reply.isSuccess && reply.data !== undefined) {
+      return readArray('CategoryArticleModel', reply.data, CategoryArticleModel.fromJson);
+    }
+    reportFailedReply(deps.toaster, reply);
+  } catch (error) {
+    reportLoadError(deps.toaster, 'getCategoriesArticle', error);
+  }
+  return undefined;
+}
 
 /** The remote configuration: on "SUCCESS" the record, then its mini-game switch; what fails to read keeps what was kept. */
 export async function keepRemoteConfig(

@@ -31,8 +31,9 @@ const failures = [
 ];
 
 describe('loadHomeData', () => {
-  it('fills the badge, the appointment count and the banners', async () => {
+  it('fills the badge, the appointment count and the banners, and ends a running pull-down', async () => {
     const { controller, query, home } = buildDashboard();
+    controller.refreshController.headerNotifier.value = RefreshStatus.refreshing;
     query.getAppHomeData.mockResolvedValue(
       ok({
         notificationCount: 7,
@@ -70,6 +71,7 @@ describe('loadHomeData', () => {
       );
       await controller.loadHomeData();
       query.getAppHomeData.mockResolvedValueOnce(reply);
+      controller.refreshController.headerNotifier.value = RefreshStatus.refreshing;
       await controller.loadHomeData();
       expect(controller.listBanner.map((b) => b.id)).toEqual(['b-1']);
       expect([home.notificationCount, controller.appointmentCount]).toEqual([3, 2]);
@@ -88,6 +90,12 @@ describe('loadHomeData', () => {
     expect(controller.listBanner.map((b) => b.id)).toEqual(['b-1']);
     expect(toaster.errors).toEqual([DEFAULT_ERROR_TOAST]);
     expect(overlay.dismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves an idle pull-down header alone', async () => {
+    const { controller } = buildDashboard();
+    await controller.loadHomeData();
+    expect(controller.refreshController.headerNotifier.value).toBe(RefreshStatus.idle);
   });
 
   it('keeps the banners of the newest call when an older answer arrives late', async () => {

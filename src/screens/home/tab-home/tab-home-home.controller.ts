@@ -25,7 +25,7 @@ import { greetingName, nextAppointmentText } from './dashboard-texts';
 import { LatestTurn } from './latest-turn';
 import { reportFailedReply, reportLoadError } from './load-outcome';
 import { PagerHandle } from './pager-handle';
-import { fetchUserRank, keepRemoteConfig, readPopup, showHomePopup } from './side-loads';
+import { fetchNewsCategories, fetchUserRank, keepRemoteConfig, readPopup, showHomePopup } from './side-loads';
 
 const CALLER = 'TabHomeHomeController';
 
@@ -158,7 +158,8 @@ export class TabHomeHomeController extends Controller {
     } catch (error) {
       if (isLatest()) reportLoadError(this.deps.toaster, 'loadHomeData', error);
     } finally {
-      if (isLatest()) this.refreshController.refreshCompleted();
+      // Only a running pull-down is ended: an idle header told "completed" would show its circle.
+      if (isLatest() && this.refreshController.isRefresh) this.refreshController.refreshCompleted();
       this.deps.overlay.dismiss();
     }
   }
@@ -218,23 +219,16 @@ export class TabHomeHomeController extends Controller {
     await this.getCategoriesArticle();
   }
 
-  /** The news tabs, each with its top articles; one load at a time. */
+  /** The news tabs, each with its top articles; one load at a time, and a failed one keeps the tabs. */
   async getCategoriesArticle(): Promise<void> {
     if (this.isLoadingCategories) return;
     runInAction(() => (this.isLoadingCategories = true));
-    try {
-      const reply = await this.deps.query.requestGetListArticleCategoriesHomeTop5([], []);
-      if (!reply.isSuccess || reply.data === undefined) return reportFailedReply(this.deps.toaster, reply);
-      const list = readArray('CategoryArticleModel', reply.data, CategoryArticleModel.fromJson);
-      runInAction(() => {
-        this.listCategoryArticle = list;
-        if (list.length > 0) this.currentCategoryArticle = list[0];
-      });
-    } catch (error) {
-      reportLoadError(this.deps.toaster, 'getCategoriesArticle', error);
-    } finally {
-      runInAction(() => (this.isLoadingCategories = false));
-    }
+    const list = await fetchNewsCategories(this.deps);
+    runInAction(() => {
+      if (list) this.listCategoryArticle = list;
+      if (list && list.length > 0) this.currentCategoryArticle = list[0];
+      this.isLoadingCategories = false;
+    });
   }
 
   /** The featured packages of the user's province: 4 on a phone, 6 on a tablet. */
