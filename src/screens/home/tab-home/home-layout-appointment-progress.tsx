@@ -71,7 +71,6 @@ export const HomeLayoutAppointmentProgressWithAppointment = observer(
       <div className="progress-pager" data-testid="progress-pager">
         <div className="progress-pager__heading">Lịch hẹn tại nhà</div>
         <div
-          key={items.length}
           ref={c.pageAppointmentController.attach}
           className="progress-pager__pages"
           onScroll={(e) => {

@@ -160,6 +160,22 @@ describe('loadHomeAppointments', () => {
     expect([controller.isLoadingAppointment, controller.isAppointmentsLoaded]).toEqual([false, true]);
   });
 
+  it('when an overlapping reload fails, the cards of the last good load come back, not the emptied list', async () => {
+    const { controller, query } = buildDashboard();
+    const older = deferred<ResponseDataWithPages>();
+    query.requestHomeAppointments
+      .mockResolvedValueOnce(twoAppointments)
+      .mockReturnValueOnce(older.promise)
+      .mockResolvedValueOnce(failedPage());
+    await controller.loadHomeAppointments();
+    const first = controller.loadHomeAppointments();
+    await controller.loadHomeAppointments();
+    older.resolve(okPage([]));
+    await first;
+    expect(controller.itemsListAppointments.map((a) => a.id)).toEqual(['sooner', 'later']);
+    expect(controller.isLoadingAppointment).toBe(false);
+  });
+
   it('a first load that fails still ends the loading and marks the load done, with no cards', async () => {
     const { controller, query } = buildDashboard();
     query.requestHomeAppointments.mockRejectedValueOnce(new Error('offline'));

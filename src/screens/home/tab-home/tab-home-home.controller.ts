@@ -55,6 +55,8 @@ export class TabHomeHomeController extends Controller {
   readonly shortcuts: DashboardShortcuts;
   readonly links: DashboardLinks;
 
+  /** The cards of the last load that succeeded: a failed reload brings them back. */
+  private shownAppointments: AppointmentFullModel[] = [];
   private readonly homeTurn = new LatestTurn();
   private readonly appointmentTurn = new LatestTurn();
   private readonly packageTurn = new LatestTurn();
@@ -170,12 +172,11 @@ export class TabHomeHomeController extends Controller {
    */
   async loadHomeAppointments(): Promise<void> {
     const isLatest = this.appointmentTurn.next();
-    const before = this.itemsListAppointments;
     runInAction(() => {
       this.resetLayoutListAppointments();
       this.isLoadingAppointment = true;
     });
-    let items = before;
+    let items = this.shownAppointments;
     try {
       const reply = await this.deps.query.requestHomeAppointments();
       if (!isLatest()) return;
@@ -188,6 +189,7 @@ export class TabHomeHomeController extends Controller {
       if (isLatest()) reportLoadError(this.deps.toaster, 'loadHomeAppointments', error);
     } finally {
       if (isLatest()) {
+        this.shownAppointments = items;
         runInAction(() => {
           this.itemsListAppointments = items;
           this.isLoadingAppointment = false;
