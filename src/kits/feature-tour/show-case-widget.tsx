@@ -29,3 +29,8 @@ export function useShowCaseWidget(): ShowCaseWidgetState {
   if (!state) throw new Error('No ShowCaseWidget context provided: wrap the screen in a ShowCaseWidget');
   return state;
 }
+
+/** The nearest enclosing tour host, or null outside one (a target drawn where no tour runs). */
+export function useOptionalShowCaseWidget(): ShowCaseWidgetState | null {
+  return useContext(ShowCaseContext);
+}

@@ -1,19 +1,32 @@
 import { SIGNED_IN_USER } from './people.ts';
 
+/** One banner of each type the app dispatches on: external link, package, picture only, super deal, prize draw. */
 export const banners = [
   {
     id: 'banner-1', subject: 'Ưu đãi gói tổng quát', content: 'Giảm 20% gói xét nghiệm tổng quát', image: 'https://cdn.velmora.example/banner-1.jpg',
-    status: 1, url: '', bannerTypeCode: 'PACKAGE', objectId: 'package-1', leftButtonName: '', rightButtonName: '',
+    status: 1, url: '', bannerTypeCode: 'BA02', objectId: 'package-1', leftButtonName: '', rightButtonName: '',
   },
   {
     id: 'banner-2', subject: 'Sống khoẻ mùa đông', content: 'Bài viết mới', image: 'https://cdn.velmora.example/banner-2.jpg',
-    status: 1, url: '', bannerTypeCode: 'ARTICLE', objectId: 'article-1', leftButtonName: '', rightButtonName: '',
+    status: 1, url: 'https://velmora.example/song-khoe-mua-dong', bannerTypeCode: 'BA01', objectId: '', leftButtonName: '', rightButtonName: '',
+  },
+  {
+    id: 'banner-3', subject: 'Velmora 20 năm', content: '', image: 'https://cdn.velmora.example/banner-3.jpg',
+    status: 1, url: '', bannerTypeCode: 'BA03', objectId: '', leftButtonName: '', rightButtonName: '',
+  },
+  {
+    id: 'banner-4', subject: 'Siêu ưu đãi', content: 'Voucher tới 500.000đ', image: 'https://cdn.velmora.example/banner-4.jpg',
+    status: 1, url: 'https://velmora.example/super-deal', bannerTypeCode: 'BA04', objectId: '', leftButtonName: '', rightButtonName: '',
+  },
+  {
+    id: 'banner-5', subject: 'Quay thưởng cuối năm', content: '', image: 'https://cdn.velmora.example/banner-5.jpg',
+    status: 1, url: 'https://velmora.example/mini-game', bannerTypeCode: 'BA05', objectId: '', leftButtonName: '', rightButtonName: '',
   },
 ];
 
 export const popup = {
   id: 'popup-1', subject: 'Khám sức khoẻ cuối năm', content: 'Đặt lịch ngay để nhận ưu đãi', image: 'https://cdn.velmora.example/popup-1.jpg',
-  status: 1, url: '', bannerTypeCode: 'PACKAGE', objectId: 'package-3', leftButtonName: 'Để sau', rightButtonName: 'Đặt ngay',
+  status: 1, url: '', bannerTypeCode: 'BA02', objectId: 'package-3', leftButtonName: 'Để sau', rightButtonName: 'Đặt ngay',
 };
 
 export interface NotificationRow {

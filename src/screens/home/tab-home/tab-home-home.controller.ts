@@ -1,29 +1,300 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../core/di/controller';
-import type { AppointmentModel } from '../../../models/result/appointment-model';
+import { logger } from '../../../core/utils/logger';
+import { PrefKeys } from '../../../core/constants/pref-keys';
+import { AppointmentFullModel } from '../../../models/result/appointment-full-model';
+import { CategoryArticleModel } from '../../../models/result/article-model';
+import type { BannerModel, PopupModel } from '../../../models/result/home-content-models';
+import type { UserRank } from '../../../models/result/loyalty-models';
+import { ShortPackageModel } from '../../../models/result/package-model';
+import type { RelationshipModel } from '../../../models/result/relationship-model';
+import { RefreshController } from '../../../kits/smart-refresher/refresh-controller';
+import { linear } from '../../../kits/smart-refresher/curves';
+import { DashboardLinks } from './dashboard-links';
+import type { DashboardDeps } from './dashboard-ports';
+import {
+  newestIndex,
+  readArray,
+  readHomeData,
+  relationshipForMe,
+  sortByVisitTime,
+  superDealUrlFor,
+} from './dashboard-readers';
+import { DashboardShortcuts } from './dashboard-shortcuts';
+import { greetingName, nextAppointmentText } from './dashboard-texts';
+import { LatestTurn } from './latest-turn';
+import { reportFailedReply, reportLoadError } from './load-outcome';
+import { PagerHandle } from './pager-handle';
+import { fetchNewsCategories, fetchUserRank, keepRemoteConfig, readPopup, showHomePopup } from './side-loads';
 
-/** Controller of the dashboard tab. */
+const CALLER = 'TabHomeHomeController';
+
+/** Controller of the dashboard tab: its loads and what its sections show. */
 export class TabHomeHomeController extends Controller {
-  itemsListAppointments: AppointmentModel[] = [];
+  readonly refreshController = new RefreshController();
+  isShowSyncLayout = false;
+  listBanner: BannerModel[] = [];
+  isLoadingHotPackage = false;
+  listHotPackage: ShortPackageModel[] = [];
+  isLoadingAppointment = false;
+  currentAppointmentIndex = 0;
+  itemsListAppointments: AppointmentFullModel[] = [];
+  pageAppointmentController = new PagerHandle();
+  appointmentCount = 0;
+  isLoadingCategories = false;
+  listCategoryArticle: CategoryArticleModel[] = [];
+  currentCategoryArticle = CategoryArticleModel.pure();
+  /** True once the first appointment load has ended; never set back. */
   isAppointmentsLoaded = false;
   hideFrameNotification = true;
+  relationshipHealthAdvice: RelationshipModel | undefined = undefined;
+  userRank: UserRank | undefined = undefined;
+  isShowLuckyDraw = true;
+  /** Fixed when the controller is made. */
+  readonly superDealUrl: string;
+  readonly shortcuts: DashboardShortcuts;
+  readonly links: DashboardLinks;
+
+  /** The cards of the last load that succeeded: a failed reload brings them back. */
+  private shownAppointments: AppointmentFullModel[] = [];
+  private readonly homeTurn = new LatestTurn();
+  private readonly appointmentTurn = new LatestTurn();
+  private readonly packageTurn = new LatestTurn();
+
+  constructor(readonly deps: DashboardDeps) {
+    super();
+    this.superDealUrl = superDealUrlFor(
+      deps.config.configVersion,
+      deps.user.value.phone,
+      deps.settings.superDeal,
+    );
+    this.shortcuts = new DashboardShortcuts(this, deps);
+    this.links = new DashboardLinks(this, deps);
+    makeObservable(this, {
+      isShowSyncLayout: observable,
+      listBanner: observableRef,
+      isLoadingHotPackage: observable,
+      listHotPackage: observableRef,
+      isLoadingAppointment: observable,
+      currentAppointmentIndex: observable,
+      itemsListAppointments: observableRef,
+      pageAppointmentController: observableRef,
+      appointmentCount: observable,
+      isLoadingCategories: observable,
+      listCategoryArticle: observableRef,
+      currentCategoryArticle: observableRef,
+      isAppointmentsLoaded: observable,
+      hideFrameNotification: observable,
+      relationshipHealthAdvice: observableRef,
+      userRank: observableRef,
+      isShowLuckyDraw: observable,
+      onInit: action,
+      setNotificationBannerFlag: action,
+      resetLayoutListAppointments: action,
+      setCurrentAppointmentIndex: action,
+      selectCategory: action,
+      closeFrameNotification: action,
+      onCloseButton: action,
+    });
+  }
+
+  override onInit(): void {
+    const user = this.deps.user.value;
+    this.isShowSyncLayout = user.syncHistoryStatus !== 2;
+    this.relationshipHealthAdvice = relationshipForMe(user);
+  }
 
   setNotificationBannerFlag(value: boolean): void {
     this.hideFrameNotification = value;
   }
 
-  async loadHomeData(_options: { isNotification?: boolean } = {}): Promise<void> {}
+  setCurrentAppointmentIndex(index: number): void {
+    this.currentAppointmentIndex = index;
+  }
 
-  async loadHomeAppointments(): Promise<void> {}
+  selectCategory(category: CategoryArticleModel): void {
+    this.currentCategoryArticle = category;
+  }
 
-  changeToNewestProgressIfNotEmpty(): void {}
+  parseGreetingName(): string {
+    return greetingName(this.deps.user.value);
+  }
 
-  async loadHomePopup(): Promise<void> {}
+  parseGreetingNextAppointment(count: number): string {
+    return nextAppointmentText(count);
+  }
 
-  async reloadAllHomeData(_options: { isInit?: boolean } = {}): Promise<void> {}
+  /** Everything the dashboard shows; a pull-down (not the first load) also moves the pager and reloads the user. */
+  async reloadAllHomeData({ isInit = false }: { isInit?: boolean } = {}): Promise<void> {
+    void this.loadHomeData();
+    void this.loadConfigVersion();
+    void this.requestHotPackage();
+    void this.getNews();
+    if (isInit) {
+      void this.loadHomeAppointments();
+      return;
+    }
+    await this.loadHomeAppointments();
+    await this.changeToNewestProgressIfNotEmpty();
+    void this.deps
+      .wait(300)
+      .then(() => this.deps.profileTab()?.loadUserInfo())
+      .catch((error: unknown) => logger.debug(CALLER, `loadUserInfo Error: ${String(error)}`));
+  }
 
-  resetLayoutListAppointments(): void {}
+  /** Banners and counts; the badge only with `isNotification`. A failed load keeps what was shown. */
+  async loadHomeData({ isNotification = true }: { isNotification?: boolean } = {}): Promise<void> {
+    const isLatest = this.homeTurn.next();
+    try {
+      const reply = await this.deps.query.getAppHomeData();
+      if (!isLatest()) return;
+      if (!reply.isSuccess || reply.data === undefined) return reportFailedReply(this.deps.toaster, reply);
+      const data = readHomeData(reply.data);
+      const home = this.deps.home();
+      runInAction(() => {
+        if (data.notificationCount !== undefined && isNotification && home)
+          home.notificationCount = data.notificationCount;
+        if (data.appointmentCount !== undefined) this.appointmentCount = data.appointmentCount;
+        if (data.banners !== undefined) this.listBanner = data.banners;
+      });
+    } catch (error) {
+      if (isLatest()) reportLoadError(this.deps.toaster, 'loadHomeData', error);
+    } finally {
+      // Only a running pull-down is ended: an idle header told "completed" would show its circle.
+      if (isLatest() && this.refreshController.isRefresh) this.refreshController.refreshCompleted();
+      this.deps.overlay.dismiss();
+    }
+  }
 
-  async requestHotPackage(): Promise<void> {}
+  /**
+   * The progress cards, by visit time. The placeholder shows while the load runs; a failed load brings
+   * back the cards that were shown before it.
+   */
+  async loadHomeAppointments(): Promise<void> {
+    const isLatest = this.appointmentTurn.next();
+    runInAction(() => {
+      this.resetLayoutListAppointments();
+      this.isLoadingAppointment = true;
+    });
+    let items = this.shownAppointments;
+    try {
+      const reply = await this.deps.query.requestHomeAppointments();
+      if (!isLatest()) return;
+      if (!reply.isSuccess || reply.data === undefined) reportFailedReply(this.deps.toaster, reply);
+      else
+        items = sortByVisitTime(
+          readArray('AppointmentFullModel', reply.data, AppointmentFullModel.fromJsonMap),
+        );
+    } catch (error) {
+      if (isLatest()) reportLoadError(this.deps.toaster, 'loadHomeAppointments', error);
+    } finally {
+      if (isLatest()) {
+        this.shownAppointments = items;
+        runInAction(() => {
+          this.itemsListAppointments = items;
+          this.isLoadingAppointment = false;
+          this.isAppointmentsLoaded = true;
+        });
+      }
+      this.deps.overlay.dismiss();
+    }
+  }
 
-  scrollToTop(): void {}
+  resetLayoutListAppointments(): void {
+    this.currentAppointmentIndex = 0;
+    this.itemsListAppointments = [];
+    this.pageAppointmentController = new PagerHandle();
+  }
+
+  /** 300 ms later, moves the pager to the most recently updated appointment, if a pager is on screen then. */
+  async changeToNewestProgressIfNotEmpty(): Promise<void> {
+    const index = newestIndex(this.itemsListAppointments);
+    if (index === undefined) return;
+    await this.deps.wait(300);
+    const pager = this.pageAppointmentController;
+    if (!pager.isAttached) return;
+    pager.jumpToPage(index);
+    this.setCurrentAppointmentIndex(index);
+  }
+
+  async getNews(): Promise<void> {
+    await this.getCategoriesArticle();
+  }
+
+  /** The news tabs, each with its top articles; one load at a time, and a failed one keeps the tabs. */
+  async getCategoriesArticle(): Promise<void> {
+    if (this.isLoadingCategories) return;
+    runInAction(() => (this.isLoadingCategories = true));
+    const list = await fetchNewsCategories(this.deps);
+    runInAction(() => {
+      if (list) this.listCategoryArticle = list;
+      if (list && list.length > 0) this.currentCategoryArticle = list[0];
+      this.isLoadingCategories = false;
+    });
+  }
+
+  /** The featured packages of the user's province: 4 on a phone, 6 on a tablet. */
+  async requestHotPackage(): Promise<void> {
+    const isLatest = this.packageTurn.next();
+    runInAction(() => (this.isLoadingHotPackage = true));
+    try {
+      const reply = await this.deps.query.requestGetPackageByFilters(false, {
+        hashtag: 'DVNB',
+        provinceId: this.deps.user.value.province?.id ?? '',
+        pageSize: this.deps.device.isTablet() ? 6 : 4,
+      });
+      if (!isLatest()) return;
+      if (!reply.isSuccess || reply.data === undefined) return reportFailedReply(this.deps.toaster, reply);
+      const list = readArray('ShortPackageModel', reply.data, ShortPackageModel.fromJsonMap);
+      runInAction(() => (this.listHotPackage = list));
+    } catch (error) {
+      if (isLatest()) reportLoadError(this.deps.toaster, 'requestHotPackage', error);
+    } finally {
+      if (isLatest()) runInAction(() => (this.isLoadingHotPackage = false));
+    }
+  }
+
+  async loadConfigVersion(): Promise<void> {
+    await keepRemoteConfig(this.deps);
+  }
+
+  /** The loyalty rank the points screens read here. */
+  async getUserRank(): Promise<void> {
+    const rank = await fetchUserRank(this.deps);
+    if (rank) runInAction(() => (this.userRank = rank));
+  }
+
+  /** The home popup, when the backend has one; only its own buttons mark it read. */
+  async loadHomePopup(): Promise<void> {
+    await showHomePopup(this.deps, (popup, open) => this.onClickReadPopup(popup, open));
+  }
+
+  onClickReadPopup(popup: PopupModel, open: boolean): void {
+    readPopup(this.deps, popup, open);
+  }
+
+  closeFrameNotification(): void {
+    this.hideFrameNotification = true;
+    this.deps.prefs.saveBool(PrefKeys.closeNotificationInTabHome, true);
+  }
+
+  onCloseButton(): void {
+    this.isShowLuckyDraw = !this.isShowLuckyDraw;
+  }
+
+  /** After the tour: back to the top of the dashboard in 400 ms. */
+  scrollToTop(): void {
+    void this.refreshController.position?.animateTo(0, 400, linear);
+  }
+
+  // The shortcuts' actions, by the names the home container and the sections call.
+  readonly onTapShowQuickResult = (): Promise<void> => this.shortcuts.onTapShowQuickResult();
+  readonly onTapShowHistory = (): Promise<void> => this.shortcuts.onTapShowHistory();
+  readonly onTapBookHospital = (): Promise<void> => this.shortcuts.onTapBookHospital();
+  readonly onTapBookHome = (): Promise<void> => this.shortcuts.onTapBookHome();
+  readonly onTapGoToHealthAdvice = (): Promise<void> => this.shortcuts.onTapGoToHealthAdvice();
+  readonly onTapSyncProgress = (): Promise<void> => this.shortcuts.onTapSyncProgress();
+  readonly requestSyncProfile = (): Promise<void> => this.shortcuts.requestSyncProfile();
+  readonly showAppointmentDetail = (id: string): Promise<void> => this.shortcuts.showAppointmentDetail(id);
+  readonly onTapGoToProfile = (): Promise<void> => this.shortcuts.onTapGoToProfile();
 }

@@ -1,7 +1,91 @@
+import { runInAction } from 'mobx';
+import { ApiGraphQLMutation } from '../../../api/graphql/mutation/api-graphql-mutation';
+import { ApiGraphQLQuery } from '../../../api/graphql/query/api-graphql-query';
+import { AppScope } from '../../../core/di/app-scope';
 import type { Container } from '../../../core/di/container';
+import { Toaster } from '../../../core/network/session-ports';
+import { AppUtil } from '../../../core/utils/app-util';
+import { DeviceUtil } from '../../../core/utils/device-util';
+import { DialogUtil } from '../../../core/utils/dialog-util';
+import { LaunchUtil } from '../../../core/utils/launch-util';
+import { loadingOverlay } from '../../../core/utils/loading-overlay';
+import { logger } from '../../../core/utils/logger';
+import { ProcessTypeUtil } from '../../../core/utils/process-type-util';
+import { SessionFlags } from '../../../core/utils/session-flags';
+import { AppConfigState } from '../../../core/utils/sign-in/app-config-state';
+import { UrlPolicy } from '../../../core/utils/url-policy';
+import { Constants } from '../../../share-module/values/constants';
+import { RecordGuard, UsageTracker } from '../../../ui/item-views/item-view-ports';
+import { HomeContainerController } from '../home-container.controller';
+import { TabHomePackageController } from '../tab-package/tab-home-package.controller';
+import { TabHomeProfileController } from '../tab-profile/tab-home-profile.controller';
+import type { DashboardConfig, DashboardDialogs } from './dashboard-ports';
+import { dashboardSettings } from './dashboard-settings';
+import { outsideLinks } from './outside-links';
 import { TabHomeHomeController } from './tab-home-home.controller';
 
+const dialogs: DashboardDialogs = {
+  showDialogPromotion: (popup, onClose, onOpen) => DialogUtil.showDialogPromotion(popup, onClose, onOpen),
+  showConfirmSyncHistoryDialog: (birthDate, name, onCancel, onSync, phone) =>
+    DialogUtil.showConfirmSyncHistoryDialog(birthDate, name, onCancel, onSync, phone),
+  closeTopDialog: () => void DialogUtil.back(),
+  showDialogFeedback: () => DialogUtil.showDialogFeedback(),
+  showBottomSheetPermissionNotification: () => DialogUtil.showBottomSheetPermissionNotification(),
+};
+
+/** The session's configuration: the record lives in the session flags, which the forced logout clears. */
+function sessionConfig(container: Container): DashboardConfig {
+  const state = container.find(AppConfigState);
+  const flags = container.find(SessionFlags);
+  return {
+    get configVersion() {
+      return state.configVersion;
+    },
+    get miniGameNIPConfig() {
+      return state.miniGameNIPConfig;
+    },
+    keepConfigVersion: (config) => runInAction(() => (flags.currentAppConfig = config)),
+    setMiniGame: (config) => state.setMiniGame(config),
+  };
+}
+
+/** Without a records lock registered, no record opens. */
+const closedLock: Pick<RecordGuard, 'openWithBiometric'> = {
+  openWithBiometric: async () =>
+    logger.warn('TabHomeHomeController', 'no records lock is registered; records stay closed'),
+};
+
 /** Builds the tab's controller from what the container holds. */
-export function buildTabHomeHomeController(_container: Container): TabHomeHomeController {
-  return new TabHomeHomeController();
+export function buildTabHomeHomeController(container: Container): TabHomeHomeController {
+  const device = () => container.find(DeviceUtil);
+  const platform = device().platform;
+  return new TabHomeHomeController({
+    query: container.find(ApiGraphQLQuery),
+    mutation: container.find(ApiGraphQLMutation),
+    navigator: AppScope.navigator,
+    home: () => container.tryFind(HomeContainerController),
+    profileTab: () => container.tryFind(TabHomeProfileController),
+    packagesTab: () => container.tryFind(TabHomePackageController),
+    user: Constants.myUserInfo,
+    config: sessionConfig(container),
+    prefs: AppUtil,
+    toaster: container.find(Toaster),
+    overlay: loadingOverlay,
+    dialogs,
+    lock: {
+      openWithBiometric: (...a) => (container.tryFind(RecordGuard) ?? closedLock).openWithBiometric(...a),
+    },
+    banners: { processClickBanner: (...a) => container.find(ProcessTypeUtil).processClickBanner(...a) },
+    track: (batch) => container.tryFind(UsageTracker)?.trackkingData(batch),
+    urlPolicy: { forWebView: (url) => container.find(UrlPolicy).forWebView(url) },
+    device: {
+      platform,
+      isTablet: () => device().isTablet(),
+      checkInternetConnection: () => device().checkInternetConnection(),
+    },
+    outside: outsideLinks(() => container.find(LaunchUtil)),
+    settings: dashboardSettings(platform),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    now: () => new Date(),
+  });
 }

@@ -1,4 +1,126 @@
-/** The home tab of "/home". */
-export function TabHomeHome() {
-  return <div className="tab-home-home" />;
-}
+import { when } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactNode } from 'react';
+import { useController } from '../../../core/di/react';
+import { SmartRefresher } from '../../../kits/smart-refresher/smart-refresher';
+import { WaterDropMaterialHeader } from '../../../kits/smart-refresher/water-drop-material-header';
+import {
+  AnimationConfiguration,
+  AnimationLimiter,
+  FadeInAnimation,
+  SlideAnimation,
+} from '../../../kits/staggered-animations/staggered-animations';
+import { HomeBannersWidget } from '../../../ui/banners/home-banners-widget';
+import { FrameNotification } from '../../../ui/frame-notification/frame-notification';
+import { HomeContainerController } from '../home-container.controller';
+import { HomeLayoutAppointmentProgress } from './home-layout-appointment-progress';
+import { HomeLayoutArticles } from './home-layout-articles';
+import { HomeLayoutChipButtons } from './home-layout-chip-buttons';
+import { HomeLayoutChooseResult } from './home-layout-choose-result';
+import { HomeLayoutSync } from './home-layout-sync';
+import { HomeLayoutTopPackage } from './home-layout-top-package';
+import { HomeTopHeader } from './home-top-header';
+import { LuckyDrawBubble } from './lucky-draw-bubble';
+import { TabHomeHomeController } from './tab-home-home.controller';
+import './tab-home-home.css';
+
+const NotificationsOffBanner = observer(function NotificationsOffBanner({ c }: { c: TabHomeHomeController }) {
+  if (c.hideFrameNotification) return null;
+  return (
+    <FrameNotification
+      closeAction={() => c.closeFrameNotification()}
+      onOpenSettings={() => c.links.onOpenNotificationSettings()}
+    />
+  );
+});
+
+const Banners = observer(function Banners({ c }: { c: TabHomeHomeController }) {
+  if (c.listBanner.length === 0) return null;
+  return (
+    <div className="tab-home-home__banners">
+      <HomeBannersWidget banners={c.listBanner} onTapBanner={(banner) => void c.links.onTapBanner(banner)} />
+    </div>
+  );
+});
+
+/** The dashboard, tab 0 of "/home". */
+export const TabHomeHome = observer(function TabHomeHome() {
+  const c = useController(TabHomeHomeController);
+  const home = useController(HomeContainerController);
+
+  // The first finished appointment load lets the home container run its tour; later loads never do.
+  useEffect(
+    () =>
+      when(
+        () => c.isAppointmentsLoaded,
+        () => void home.handleShowIntro(),
+      ),
+    [c, home],
+  );
+
+  const entries: ReactNode[] = [
+    <NotificationsOffBanner key="notifications" c={c} />,
+    <HomeLayoutSync key="sync" c={c} tourKey={home.keySync} />,
+    <HomeLayoutAppointmentProgress
+      key="progress"
+      c={c}
+      tourKey={home.keyProgress}
+      onBookNow={() => home.onClickHomeButton()}
+    />,
+    <HomeLayoutChooseResult
+      key="shortcuts"
+      tourKey={home.keyNewestResult}
+      actions={{
+        onNewestResult: () => c.onTapShowQuickResult(),
+        onHistory: () => c.onTapShowHistory(),
+        onBookHospital: () => c.onTapBookHospital(),
+        onBookHome: () => c.onTapBookHome(),
+        onHealthAdvice: () => c.onTapGoToHealthAdvice(),
+        onSuperDeal: () => c.links.onTapSuperDeal(),
+      }}
+    />,
+    <Banners key="banners" c={c} />,
+    <HomeLayoutTopPackage key="packages" c={c} />,
+    <HomeLayoutArticles key="news" c={c} />,
+    <HomeLayoutChipButtons key="chips" c={c} />,
+  ];
+
+  return (
+    <div className="tab-home-home" data-testid="tab-home-home">
+      <div className="tab-home-home__status-strip" />
+      <SmartRefresher
+        controller={c.refreshController}
+        onRefresh={() => void c.reloadAllHomeData()}
+        header={
+          <WaterDropMaterialHeader
+            refreshStyle="Front"
+            height={80}
+            completeDuration={500}
+            distance={60}
+            color="#136AFB"
+            backgroundColor="#F4F7FF"
+          />
+        }
+        className="tab-home-home__refresher"
+        testId="home-refresher"
+      >
+        <HomeTopHeader c={c} home={home} />
+        <div className="tab-home-home__body">
+          <AnimationLimiter>
+            {AnimationConfiguration.toStaggeredList({
+              duration: 900,
+              childAnimationBuilder: (child) => (
+                <SlideAnimation verticalShift={50}>
+                  <FadeInAnimation>{child}</FadeInAnimation>
+                </SlideAnimation>
+              ),
+              children: entries,
+            })}
+          </AnimationLimiter>
+          <div className="tab-home-home__bottom-space" />
+        </div>
+      </SmartRefresher>
+      <LuckyDrawBubble c={c} />
+    </div>
+  );
+});

@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+// The seed's pictures live on a host that does not exist: the flows answer them with a picture of their own.
+const seededPicture =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">' +
+  '<stop offset="0" stop-color="#8fb8ff"/><stop offset="1" stop-color="#136afb"/></linearGradient></defs>' +
+  '<rect width="320" height="160" fill="url(#g)"/><circle cx="250" cy="45" r="24" fill="#f8e48d"/>' +
+  '<path d="M0 160 L110 70 L190 130 L240 100 L320 160 Z" fill="#0f55c9"/></svg>';
+
+/** The dashboard, tab 0 of "/home". */
+export class DashboardScreen {
+  constructor(private readonly page: Page) {}
+
+  /** Answers the seeded picture addresses before the app asks for them. */
+  async servePictures(): Promise<void> {
+    await this.page.route('https://cdn.velmora.example/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/svg+xml', body: seededPicture }),
+    );
+  }
+
+  byTestId(id: string) {
+    return this.page.getByTestId(id);
+  }
+
+  get root() {
+    return this.byTestId('tab-home-home');
+  }
+  get greeting() {
+    return this.byTestId('home-greeting');
+  }
+  get nextAppointment() {
+    return this.byTestId('home-next-appointment');
+  }
+  get badge() {
+    return this.byTestId('home-notification-badge');
+  }
+  get progressPager() {
+    return this.byTestId('progress-pager');
+  }
+  get firstProgressCard() {
+    return this.byTestId('progress-card-0');
+  }
+  get banners() {
+    return this.byTestId('home-banners');
+  }
+  get featuredPackages() {
+    return this.byTestId('home-top-package');
+  }
+  get articles() {
+    return this.byTestId('home-articles');
+  }
+  get chips() {
+    return this.byTestId('home-chips');
+  }
+
+  async reveal(id: string): Promise<void> {
+    await this.byTestId(id).scrollIntoViewIfNeeded();
+  }
+}

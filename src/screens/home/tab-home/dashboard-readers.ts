@@ -1,0 +1,96 @@
+import { JsonReadError, JsonReader } from '../../../models/json/json-reader';
+import type { AppointmentFullModel } from '../../../models/result/appointment-full-model';
+import type { ConfigVersionModel } from '../../../models/result/config-version-model';
+import { BannerModel } from '../../../models/result/home-content-models';
+import { RelationshipModel } from '../../../models/result/relationship-model';
+import type { UserFullInfo } from '../../../share-module/model/user-full-info';
+
+/** What the dashboard reads of `getAppHomeData`: an absent or null member leaves its value alone. */
+export interface HomeData {
+  notificationCount?: number;
+  appointmentCount?: number;
+  banners?: BannerModel[];
+}
+
+export function readHomeData(data: unknown): HomeData {
+  const r = JsonReader.of('HomeData', data);
+  return {
+    notificationCount: r.optInt('notificationCount'),
+    appointmentCount: r.optInt('appointmentCount'),
+    banners: r.optList('banners', BannerModel.fromJsonMap),
+  };
+}
+
+/** The `data` of a list envelope: anything but an array is a malformed reply. */
+export function readArray<T>(record: string, data: unknown, read: (item: unknown) => T): T[] {
+  if (!Array.isArray(data)) throw new JsonReadError(record, 'data', 'array', data);
+  return data.map(read);
+}
+
+/** Local time of the visit: the day of `appointmentDate` at the hour and minute its slot starts (00:00 without one). */
+function visitTime(item: AppointmentFullModel): number {
+  const day = item.appointmentDate;
+  const start = item.startTime;
+  return new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    start?.getHours() ?? 0,
+    start?.getMinutes() ?? 0,
+  ).getTime();
+}
+
+/** Earliest visit first; visits at the same time keep the order of the reply. */
+export function sortByVisitTime(items: readonly AppointmentFullModel[]): AppointmentFullModel[] {
+  return [...items].sort((a, b) => visitTime(a) - visitTime(b));
+}
+
+/** Position of the most recently updated appointment; on equal times the first one stays. */
+export function newestIndex(items: readonly AppointmentFullModel[]): number | undefined {
+  if (items.length === 0) return undefined;
+  let best = 0;
+  for (let i = 1; i < items.length; i++) {
+    if (items[i].updateDate.getTime() > items[best].updateDate.getTime()) best = i;
+  }
+  return best;
+}
+
+/** The signed-in user as a family-profile entry ("Tôi"), as the consult by photos preselects it. */
+export function relationshipForMe(user: UserFullInfo): RelationshipModel {
+  const me = new RelationshipModel();
+  me.id = user.id;
+  me.relationship = 'Tôi';
+  me.name = user.name;
+  me.sex = user.sex;
+  me.birthDate = user.birthDate;
+  me.avatar = user.avatar;
+  me.phone = user.phone;
+  me.email = user.email;
+  me.provinceInfo = user.province;
+  me.districtInfo = user.district;
+  me.wardInfo = user.ward;
+  me.address = user.address;
+  return me;
+}
+
+export interface SuperDealSettings {
+  /** The group's service page, used until a configuration is loaded. */
+  servicePageUrl: string;
+  patientCode: string;
+}
+
+/** The configuration's link, even when empty; without a configuration the service page for this phone. */
+export function superDealUrlFor(
+  config: ConfigVersionModel | undefined,
+  phone: string,
+  settings: SuperDealSettings,
+): string {
+  if (config) return config.supperDealRavoUrl;
+  const query = new URLSearchParams({
+    patientName: '',
+    patientPhone: phone,
+    patientBirthDate: '',
+    patientCode: settings.patientCode,
+  });
+  return `${settings.servicePageUrl}?${query.toString()}`;
+}

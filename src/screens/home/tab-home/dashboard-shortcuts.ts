@@ -1,0 +1,242 @@
+import { runInAction } from 'mobx';
+import { RouteName } from '../../../app/routes/route-names';
+import { ResultCode } from '../../../app/routes/result-codes';
+import type {
+  AppointmentDetailArgs,
+  ResultArgs,
+  UpdateProfileArgs,
+} from '../../../app/routes/route-arguments';
+import { PrefKeys } from '../../../core/constants/pref-keys';
+import { checkErrorMessage } from '../../../core/model/check-error-message';
+import { pushIfAvailable } from '../../../core/navigation/push-if-available';
+import { logger } from '../../../core/utils/logger';
+import { ResultBackModel } from '../../../models/arguments/appointment-args';
+import { isJsonObject } from '../../../models/json/json-reader';
+import { HistoryModel } from '../../../models/result/history-model';
+import { RelationshipModel } from '../../../models/result/relationship-model';
+import { UserFullInfo } from '../../../share-module/model/user-full-info';
+import { SingleFlight } from '../../../ui/item-views/single-flight';
+import type { DashboardDeps } from './dashboard-ports';
+import type { TabHomeHomeController } from './tab-home-home.controller';
+
+const CALLER = 'TabHomeHomeController';
+export const noResultText = 'Chưa có kết quả';
+
+/**
+ * The dashboard's shortcuts and cards that open other screens. Each action runs once at a time: a tap
+ * while it still runs (its screen still open) is ignored, so one tap never opens two screens.
+ */
+export class DashboardShortcuts {
+  private readonly quickResult = new SingleFlight();
+  private readonly history = new SingleFlight();
+  private readonly booking = new SingleFlight();
+  private readonly healthAdvice = new SingleFlight();
+  private readonly sync = new SingleFlight();
+  private readonly syncRequest = new SingleFlight();
+  private readonly detail = new SingleFlight();
+  private readonly profile = new SingleFlight();
+
+  constructor(
+    private readonly dashboard: TabHomeHomeController,
+    private readonly deps: DashboardDeps,
+  ) {}
+
+  /** The newest result of the user's phone number, behind the records lock. */
+  async onTapShowQuickResult(): Promise<void> {
+    await this.quickResult.run(async () => {
+      if (await this.passRecordLock()) await this.showQuickResult();
+    });
+  }
+
+  async showQuickResult(): Promise<void> {
+    const history = await this.newestResult();
+    if (!history) return;
+    const args: ResultArgs = {
+      itemdata: history,
+      isQuickResult: true,
+      objectId: '',
+      resultId: history.sID,
+      bookmarkedTestCode: [],
+    };
+    await pushIfAvailable(this.deps.navigator, RouteName.result, args, CALLER);
+  }
+
+  /** The own profile on its history tab, behind the records lock. */
+  async onTapShowHistory(): Promise<void> {
+    await this.history.run(async () => {
+      if (await this.passRecordLock()) await this.showHistory();
+    });
+  }
+
+  async showHistory(): Promise<void> {
+    const args: UpdateProfileArgs = { isShowHistory: true };
+    await pushIfAvailable(this.deps.navigator, RouteName.updateProfile, args, CALLER);
+    this.deps.home()?.checkColorForHomeStatusAndNavigationGesture();
+  }
+
+  async onTapBookHospital(): Promise<void> {
+    await this.booking.run(() => this.deps.home()?.onClickCreateAppointmentHospital());
+  }
+
+  async onTapBookHome(): Promise<void> {
+    await this.booking.run(() => this.deps.home()?.onClickCreateAppointmentHome());
+  }
+
+  /** The consult by photos for the preselected person; the person chosen there is kept for next time. */
+  async onTapGoToHealthAdvice(): Promise<void> {
+    await this.healthAdvice.run(async () => {
+      const chosen = await pushIfAvailable(
+        this.deps.navigator,
+        RouteName.healthAdvice,
+        { itemdata: this.dashboard.relationshipHealthAdvice ?? null },
+        CALLER,
+      );
+      if (chosen instanceof RelationshipModel)
+        runInAction(() => (this.dashboard.relationshipHealthAdvice = chosen));
+    });
+  }
+
+  /** The sync band's button: asks to start the sync, or shows how far it has come. */
+  async onTapSyncProgress(): Promise<void> {
+    await this.sync.run(async () => {
+      this.deps.prefs.saveBool(PrefKeys.isProcess, true);
+      const user = this.deps.user.value;
+      switch (user.syncHistoryStatus) {
+        case 0:
+          this.confirmSync(user);
+          return;
+        case 1:
+          await this.showHistory();
+          return;
+        case 2:
+          runInAction(() => (this.dashboard.isShowSyncLayout = false));
+          await this.showHistory();
+          return;
+        default:
+          return;
+      }
+    });
+  }
+
+  /** Starts the examination-history sync; the band then shows it running. */
+  async requestSyncProfile(): Promise<void> {
+    await this.syncRequest.run(async () => {
+      const { mutation, overlay, toaster } = this.deps;
+      overlay.show();
+      try {
+        const reply = await mutation.requestSyncUserExaminationHistory();
+        overlay.dismiss();
+        if (!reply.isSuccess) checkErrorMessage(toaster, reply.message, reply.code);
+        else this.markSyncRunning();
+      } catch (error) {
+        logger.debug(CALLER, `requestSyncProfile Error: ${String(error)}`);
+      } finally {
+        overlay.dismiss();
+        const home = this.deps.home();
+        if (home) runInAction(() => (home.isPushNext = false));
+      }
+    });
+  }
+
+  /** An appointment card's badge: its detail, then what an edit made there asks for. */
+  async showAppointmentDetail(id: string): Promise<void> {
+    await this.detail.run(async () => {
+      const { navigator } = this.deps;
+      const args: AppointmentDetailArgs = { itemid: id };
+      const result = await pushIfAvailable(navigator, RouteName.appointmentDetail, args, CALLER);
+      if (result !== undefined && result !== null) {
+        if (result instanceof ResultBackModel) this.actOnDetailResult(result);
+        await this.dashboard.loadHomeAppointments();
+        await this.dashboard.changeToNewestProgressIfNotEmpty();
+      }
+      this.deps.home()?.checkColorForHomeStatusAndNavigationGesture();
+    });
+  }
+
+  async onTapGoToProfile(): Promise<void> {
+    await this.profile.run(async () => {
+      await pushIfAvailable(this.deps.navigator, RouteName.updateProfile, undefined, CALLER);
+      this.deps.home()?.checkColorForHomeStatusAndNavigationGesture();
+    });
+  }
+
+  private actOnDetailResult(result: ResultBackModel): void {
+    switch (result.result) {
+      case ResultCode.success:
+      case ResultCode.successAndGotoHome:
+        this.deps.home()?.changePage(0);
+        return;
+      case ResultCode.successAndGotoAppointmentDetail: {
+        const args: AppointmentDetailArgs = { itemid: result.id };
+        void pushIfAvailable(this.deps.navigator, RouteName.appointmentDetail, args, CALLER);
+        return;
+      }
+      default:
+        return;
+    }
+  }
+
+  /** True once the user has passed the lock; its close control shuts the lock dialog. */
+  private async passRecordLock(): Promise<boolean> {
+    let passed = false;
+    await this.deps.lock.openWithBiometric(
+      () => (passed = true),
+      () => undefined,
+      () => this.deps.dialogs.closeTopDialog(),
+    );
+    return passed;
+  }
+
+  /** The overlay covers only the lookup, never the result page opened after it. */
+  private async newestResult(): Promise<HistoryModel | undefined> {
+    const { query, overlay, toaster } = this.deps;
+    overlay.show();
+    try {
+      const reply = await query.getNewestSidByPhone();
+      if (reply.status !== 0) return undefined;
+      if (reply.data === undefined) {
+        toaster.showToast(noResultText);
+        return undefined;
+      }
+      const history = HistoryModel.fromJson(reply.data);
+      return history.sID === '' ? undefined : history;
+    } catch (error) {
+      logger.warn(CALLER, `getNewestSidByPhone Error: ${String(error)}`);
+      return undefined;
+    } finally {
+      overlay.dismiss();
+    }
+  }
+
+  /** The confirmation needs the birth date it shows; without one nothing opens. */
+  private confirmSync(user: UserFullInfo): void {
+    if (!user.birthDate) return;
+    const { dialogs } = this.deps;
+    dialogs.showConfirmSyncHistoryDialog(
+      user.birthDate,
+      user.name,
+      () => dialogs.closeTopDialog(),
+      () => {
+        dialogs.closeTopDialog();
+        void this.requestSyncProfile();
+      },
+      user.phone,
+    );
+  }
+
+  /** The signed-in user and its stored copy now say "syncing"; the user is replaced, never changed in place. */
+  private markSyncRunning(): void {
+    const { user, prefs } = this.deps;
+    try {
+      const next = Object.assign(new UserFullInfo(), user.value, { syncHistoryStatus: 1 });
+      user.set(next);
+      const stored = prefs.getString(PrefKeys.userInfo);
+      if (stored === '') return;
+      const json: unknown = JSON.parse(stored);
+      if (!isJsonObject(json)) return;
+      prefs.saveString(PrefKeys.userInfo, JSON.stringify({ ...json, syncHistoryStatus: 1 }));
+    } catch (error) {
+      logger.debug(CALLER, `stored user unreadable: ${String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { EaseInWidget } from '../../../core/anim/ease-in-widget';
+import { ImageFromNetwork } from '../../../ui/network-image/image-from-network';
+import type { HomeContainerController } from '../home-container.controller';
+import { DashboardIcon, HeaderWave } from './dashboard-art';
+import { notificationBadge } from './dashboard-texts';
+import type { TabHomeHomeController } from './tab-home-home.controller';
+
+export interface HomeTopHeaderProps {
+  c: TabHomeHomeController;
+  home: Pick<HomeContainerController, 'notificationCount' | 'onClickNotification'>;
+}
+
+const NotificationBadge = observer(function NotificationBadge({ count }: { count: number }) {
+  const badge = notificationBadge(count);
+  if (!badge) return null;
+  return (
+    <span className={`home-top-header__badge is-${badge.shape}`} data-testid="home-notification-badge">
+      {badge.text}
+    </span>
+  );
+});
+
+/** The greeting with the avatar, the upcoming-appointment line, the search and the bell with its badge. */
+export const HomeTopHeader = observer(function HomeTopHeader({ c, home }: HomeTopHeaderProps) {
+  const user = c.deps.user.value;
+  return (
+    <header className="home-top-header" data-testid="home-top-header">
+      <div className="home-top-header__row">
+        <EaseInWidget
+          onTap={() => c.onTapGoToProfile()}
+          label="Hồ sơ của tôi"
+          testId="home-avatar"
+          className="home-top-header__avatar"
+        >
+          <ImageFromNetwork url={user.avatar} width={34} height={34} />
+        </EaseInWidget>
+        <div className="home-top-header__texts">
+          <div className="home-top-header__greeting" data-testid="home-greeting">
+            {c.parseGreetingName()}
+          </div>
+          <div className="home-top-header__next" data-testid="home-next-appointment">
+            {c.parseGreetingNextAppointment(c.appointmentCount)}
+          </div>
+        </div>
+        <EaseInWidget onTap={() => c.links.onTapSearch()} label="Tìm kiếm" testId="home-search">
+          <DashboardIcon asset="assets/svg/ic_search.svg" size={22} />
+        </EaseInWidget>
+        <EaseInWidget
+          onTap={() => home.onClickNotification()}
+          label="Thông báo"
+          testId="home-bell"
+          className="home-top-header__bell"
+        >
+          <DashboardIcon asset="assets/svg/ic_notification.svg" size={18} />
+          <NotificationBadge count={home.notificationCount} />
+        </EaseInWidget>
+      </div>
+      <HeaderWave />
+    </header>
+  );
+});

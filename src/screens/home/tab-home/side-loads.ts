@@ -1,0 +1,103 @@
+import { logger } from '../../../core/utils/logger';
+import { CategoryArticleModel } from '../../../models/result/article-model';
+import { ConfigExtra, ConfigVersionModel } from '../../../models/result/config-version-model';
+import { PopupModel } from '../../../models/result/home-content-models';
+import { UserRank } from '../../../models/result/loyalty-models';
+import type { DashboardDeps } from './dashboard-ports';
+import { readArray } from './dashboard-readers';
+import { reportFailedReply, reportLoadError } from './load-outcome';
+
+const CALLER = 'TabHomeHomeController';
+
+/** The news categories with their top articles; undefined after a failure, which the user is told of. */
+export async function fetchNewsCategories(
+  deps: Pick<DashboardDeps, 'query' | 'toaster'>,
+): Promise<CategoryArticleModel[] | undefined> {
+  try {
+    const reply = await deps.query.requestGetListArticleCategoriesHomeTop5([], []);
+    if (reply.isSuccess && reply.data !== undefined) {
+      return readArray('CategoryArticleModel', reply.data, CategoryArticleModel.fromJson);
+    }
+    reportFailedReply(deps.toaster, reply);
+  } catch (error) {
+    reportLoadError(deps.toaster, 'getCategoriesArticle', error);
+  }
+  return undefined;
+}
+
+/** The remote configuration: on "SUCCESS" the record, then its mini-game switch; what fails to read keeps what was kept. */
+export async function keepRemoteConfig(
+  deps: Pick<DashboardDeps, 'query' | 'config' | 'device'>,
+): Promise<void> {
+  try {
+    const reply = await deps.query.getAppConfig(deps.device.platform === 'android' ? 'ANDROID' : 'IOS');
+    if (reply.code !== 'SUCCESS') return;
+    const config = ConfigVersionModel.fromJson(reply.data);
+    if (config.extra !== '') JSON.parse(config.extra);
+    deps.config.keepConfigVersion(config);
+    const miniGame = ConfigExtra.fromText(config.extra).miniGameNiptConfig;
+    if (miniGame) deps.config.setMiniGame(miniGame);
+  } catch (error) {
+    logger.debug(CALLER, `loadConfigVersion Error: ${String(error)}`);
+  }
+}
+
+/** The loyalty rank; a "FAIL" answer with a message shows it as a notice. */
+export async function fetchUserRank(
+  deps: Pick<DashboardDeps, 'query' | 'toaster' | 'overlay'>,
+): Promise<UserRank | undefined> {
+  try {
+    const reply = await deps.query.getLoyaltyUserRanks();
+    if (reply.isSuccess && reply.data !== undefined) return UserRank.fromJson(reply.data);
+    if (!reply.isSuccess && reply.message !== '' && reply.code === 'FAIL')
+      deps.toaster.showToast(reply.message);
+    return undefined;
+  } catch (error) {
+    logger.debug(CALLER, `getUserRank Error: ${String(error)}`);
+    return undefined;
+  } finally {
+    deps.overlay.dismiss();
+  }
+}
+
+/** Shows the home popup the backend holds for the user, if any; each of its buttons answers once. */
+export async function showHomePopup(
+  deps: Pick<DashboardDeps, 'query' | 'dialogs'>,
+  answer: (popup: PopupModel, open: boolean) => void,
+): Promise<void> {
+  let popup: PopupModel;
+  try {
+    const reply = await deps.query.getAppHomePopup();
+    if (!reply.isSuccess || reply.data === undefined) return;
+    popup = PopupModel.fromJsonMap(reply.data);
+  } catch (error) {
+    logger.debug(CALLER, `loadHomePopup Error: ${String(error)}`);
+    return;
+  }
+  let answered = false;
+  const once = (open: boolean) => {
+    if (answered) return;
+    answered = true;
+    answer(popup, open);
+  };
+  deps.dialogs.showDialogPromotion(
+    popup,
+    () => once(false),
+    () => once(true),
+  );
+}
+
+/** A popup button: closes the popup, opens its target when asked, and marks it read (not awaited). */
+export function readPopup(
+  deps: Pick<DashboardDeps, 'dialogs' | 'banners' | 'mutation'>,
+  popup: PopupModel,
+  open: boolean,
+): void {
+  deps.dialogs.closeTopDialog();
+  if (open) {
+    void deps.banners
+      .processClickBanner(popup.bannerTypeCode, popup.objectId, popup.url, { isPopup: true })
+      .catch((error: unknown) => logger.warn(CALLER, `popup target: ${String(error)}`));
+  }
+  void deps.mutation.requestReadPopup(popup.id);
+}

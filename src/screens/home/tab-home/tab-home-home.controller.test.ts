@@ -1,0 +1,450 @@
+import { describe, expect, it } from 'vitest';
+import { DEFAULT_ERROR_TOAST } from '../../../core/model/check-error-message';
+import { RefreshStatus } from '../../../kits/smart-refresher/refresh-status';
+import { ConfigVersionModel } from '../../../models/result/config-version-model';
+import { ResponseData, ResponseDataWithPages } from '../../../share-module/model/response-data';
+import {
+  appointmentJson,
+  bannerJson,
+  buildDashboard,
+  deferred,
+  failedPage,
+  ok,
+  okPage,
+  settle,
+} from './tab-home-home.testing';
+
+const failures = [
+  {
+    kind: 'an error envelope',
+    reply: new ResponseData('Máy chủ bận', 1, 'FAIL'),
+    errors: ['Máy chủ bận'],
+    notices: [],
+  },
+  {
+    kind: 'a code without a message',
+    reply: new ResponseData('', 1, 'FAIL'),
+    errors: [],
+    notices: [DEFAULT_ERROR_TOAST],
+  },
+  { kind: 'no reply (the transport spoke)', reply: ResponseData.failure(), errors: [], notices: [] },
+];
+
+describe('loadHomeData', () => {
+  it('fills the badge, the appointment count and the banners, and ends a running pull-down', async () => {
+    const { controller, query, home } = buildDashboard();
+    controller.refreshController.headerNotifier.value = RefreshStatus.refreshing;
+    query.getAppHomeData.mockResolvedValue(
+      ok({
+        notificationCount: 7,
+        appointmentCount: 2,
+        banners: [bannerJson('b-1'), bannerJson('b-2', 'BA02')],
+      }),
+    );
+    await controller.loadHomeData();
+    expect(home.notificationCount).toBe(7);
+    expect(controller.appointmentCount).toBe(2);
+    expect(controller.listBanner.map((b) => [b.id, b.bannerTypeCode])).toEqual([
+      ['b-1', 'BA01'],
+      ['b-2', 'BA02'],
+    ]);
+    expect(controller.refreshController.headerNotifier.value).toBe(RefreshStatus.completed);
+  });
+
+  it.each([
+    { why: 'isNotification false', isNotification: false, data: { notificationCount: 7 } },
+    { why: 'no notificationCount', isNotification: true, data: { appointmentCount: 1 } },
+  ])('keeps the badge with $why', async ({ isNotification, data }) => {
+    const { controller, query, home } = buildDashboard();
+    home.notificationCount = 4;
+    query.getAppHomeData.mockResolvedValue(ok(data));
+    await controller.loadHomeData({ isNotification });
+    expect(home.notificationCount).toBe(4);
+  });
+
+  it.each(failures)(
+    'after $kind keeps the banners and counts, tells the user, ends the refresh',
+    async ({ reply, errors, notices }) => {
+      const { controller, query, home, toaster } = buildDashboard();
+      query.getAppHomeData.mockResolvedValueOnce(
+        ok({ notificationCount: 3, appointmentCount: 2, banners: [bannerJson('b-1')] }),
+      );
+      await controller.loadHomeData();
+      query.getAppHomeData.mockResolvedValueOnce(reply);
+      controller.refreshController.headerNotifier.value = RefreshStatus.refreshing;
+      await controller.loadHomeData();
+      expect(controller.listBanner.map((b) => b.id)).toEqual(['b-1']);
+      expect([home.notificationCount, controller.appointmentCount]).toEqual([3, 2]);
+      expect(toaster.errors).toEqual(errors);
+      expect(toaster.notices).toEqual(notices);
+      expect(controller.refreshController.headerNotifier.value).toBe(RefreshStatus.completed);
+    },
+  );
+
+  it('takes a malformed reply for a failure: the banners stay and the error toast shows', async () => {
+    const { controller, query, toaster, overlay } = buildDashboard();
+    query.getAppHomeData.mockResolvedValueOnce(ok({ banners: [bannerJson('b-1')] }));
+    await controller.loadHomeData();
+    query.getAppHomeData.mockResolvedValueOnce(ok({ banners: [{ image: 'no id' }] }));
+    await controller.loadHomeData();
+    expect(controller.listBanner.map((b) => b.id)).toEqual(['b-1']);
+    expect(toaster.errors).toEqual([DEFAULT_ERROR_TOAST]);
+    expect(overlay.dismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves an idle pull-down header alone', async () => {
+    const { controller } = buildDashboard();
+    await controller.loadHomeData();
+    expect(controller.refreshController.headerNotifier.value).toBe(RefreshStatus.idle);
+  });
+
+  it('keeps the banners of the newest call when an older answer arrives late', async () => {
+    const { controller, query } = buildDashboard();
+    const older = deferred<ResponseData>();
+    query.getAppHomeData
+      .mockReturnValueOnce(older.promise)
+      .mockResolvedValueOnce(ok({ banners: [bannerJson('new')] }));
+    const first = controller.loadHomeData();
+    await controller.loadHomeData();
+    older.resolve(ok({ banners: [bannerJson('old')] }));
+    await first;
+    expect(controller.listBanner.map((b) => b.id)).toEqual(['new']);
+  });
+});
+
+describe('loadHomeAppointments', () => {
+  const twoAppointments = okPage([
+    appointmentJson({
+      id: 'later',
+      appointmentDate: '2026-12-28T00:00:00.000',
+      startTime: '28/12/2026 07:00:00',
+    }),
+    appointmentJson({
+      id: 'sooner',
+      appointmentDate: '2026-12-22T00:00:00.000',
+      startTime: '22/12/2026 08:00:00',
+    }),
+  ]);
+
+  it('shows the placeholder while it runs, then the cards by visit time, and marks the first load', async () => {
+    const { controller, query } = buildDashboard();
+    const reply = deferred<ResponseDataWithPages>();
+    query.requestHomeAppointments.mockReturnValueOnce(reply.promise);
+    const load = controller.loadHomeAppointments();
+    expect([controller.isLoadingAppointment, controller.itemsListAppointments.length]).toEqual([true, 0]);
+    reply.resolve(twoAppointments);
+    await load;
+    expect(controller.itemsListAppointments.map((a) => a.id)).toEqual(['sooner', 'later']);
+    expect([controller.isLoadingAppointment, controller.isAppointmentsLoaded]).toEqual([false, true]);
+  });
+
+  it.each([
+    {
+      kind: 'an error envelope',
+      reply: failedPage('Không tải được lịch hẹn'),
+      toast: 'Không tải được lịch hẹn',
+    },
+    { kind: 'a malformed reply', reply: okPage({ not: 'a list' }), toast: DEFAULT_ERROR_TOAST },
+    {
+      kind: 'an unreadable appointment',
+      reply: okPage([appointmentJson({ startTime: 'at eight' })]),
+      toast: DEFAULT_ERROR_TOAST,
+    },
+  ])('after $kind brings back the cards shown before and says so', async ({ reply, toast }) => {
+    const { controller, query, toaster } = buildDashboard();
+    query.requestHomeAppointments.mockResolvedValueOnce(twoAppointments).mockResolvedValueOnce(reply);
+    await controller.loadHomeAppointments();
+    await controller.loadHomeAppointments();
+    expect(controller.itemsListAppointments.map((a) => a.id)).toEqual(['sooner', 'later']);
+    expect(toaster.errors).toEqual([toast]);
+    expect([controller.isLoadingAppointment, controller.isAppointmentsLoaded]).toEqual([false, true]);
+  });
+
+  it('when an overlapping reload fails, the cards of the last good load come back, not the emptied list', async () => {
+    const { controller, query } = buildDashboard();
+    const older = deferred<ResponseDataWithPages>();
+    query.requestHomeAppointments
+      .mockResolvedValueOnce(twoAppointments)
+      .mockReturnValueOnce(older.promise)
+      .mockResolvedValueOnce(failedPage());
+    await controller.loadHomeAppointments();
+    const first = controller.loadHomeAppointments();
+    await controller.loadHomeAppointments();
+    older.resolve(okPage([]));
+    await first;
+    expect(controller.itemsListAppointments.map((a) => a.id)).toEqual(['sooner', 'later']);
+    expect(controller.isLoadingAppointment).toBe(false);
+  });
+
+  it('a first load that fails still ends the loading and marks the load done, with no cards', async () => {
+    const { controller, query } = buildDashboard();
+    query.requestHomeAppointments.mockRejectedValueOnce(new Error('offline'));
+    await controller.loadHomeAppointments();
+    expect(controller.itemsListAppointments).toEqual([]);
+    expect([controller.isLoadingAppointment, controller.isAppointmentsLoaded]).toEqual([false, true]);
+  });
+});
+
+describe('changeToNewestProgressIfNotEmpty', () => {
+  const updated = (dates: string[]) =>
+    okPage(
+      dates.map((updateDate, i) =>
+        appointmentJson({ id: `a-${i}`, appointmentDate: `2026-12-2${i}T00:00:00.000`, updateDate }),
+      ),
+    );
+
+  it.each([
+    { dates: ['2026-12-19T10:00:00.000', '2026-12-21T08:00:00.000', '2026-12-20T08:00:00.000'], page: 1 },
+    { dates: ['2026-12-21T08:00:00.000', '2026-12-19T10:00:00.000', '2026-12-21T08:00:00.000'], page: 0 },
+  ])('moves an attached pager to the latest update ($page)', async ({ dates, page }) => {
+    const { controller, query } = buildDashboard();
+    query.requestHomeAppointments.mockResolvedValue(updated(dates));
+    await controller.loadHomeAppointments();
+    const box = { scrollLeft: 0, clientWidth: 360 };
+    controller.pageAppointmentController.attach(box);
+    await controller.changeToNewestProgressIfNotEmpty();
+    expect([box.scrollLeft, controller.currentAppointmentIndex]).toEqual([page * 360, page]);
+  });
+
+  it('does nothing while no pager is on screen', async () => {
+    const { controller, query } = buildDashboard();
+    query.requestHomeAppointments.mockResolvedValue(
+      updated(['2026-12-19T10:00:00.000', '2026-12-21T08:00:00.000']),
+    );
+    await controller.loadHomeAppointments();
+    await controller.changeToNewestProgressIfNotEmpty();
+    expect(controller.currentAppointmentIndex).toBe(0);
+  });
+
+  it('a reload gives a fresh pager at the first card', async () => {
+    const { controller } = buildDashboard();
+    const before = controller.pageAppointmentController;
+    controller.setCurrentAppointmentIndex(2);
+    await controller.loadHomeAppointments();
+    expect(controller.pageAppointmentController).not.toBe(before);
+    expect(controller.currentAppointmentIndex).toBe(0);
+  });
+});
+
+describe('reloadAllHomeData', () => {
+  const starts = [
+    'getAppHomeData',
+    'getAppConfig',
+    'requestGetPackageByFilters',
+    'requestGetListArticleCategoriesHomeTop5',
+    'requestHomeAppointments',
+  ];
+  const newestSecond = okPage([
+    appointmentJson({
+      id: 'a',
+      appointmentDate: '2026-12-21T00:00:00.000',
+      updateDate: '2026-12-19T10:00:00.000',
+    }),
+    appointmentJson({
+      id: 'b',
+      appointmentDate: '2026-12-22T00:00:00.000',
+      updateDate: '2026-12-20T10:00:00.000',
+    }),
+  ]);
+
+  it('at start: the five loads in order, no pager move and no user reload', async () => {
+    const { controller, calls, query } = buildDashboard();
+    query.requestHomeAppointments.mockImplementation(async () => {
+      calls.push('requestHomeAppointments');
+      controller.pageAppointmentController.attach({ scrollLeft: 0, clientWidth: 300 });
+      return newestSecond;
+    });
+    await controller.reloadAllHomeData({ isInit: true });
+    await settle();
+    expect(calls).toEqual(starts);
+    expect(controller.currentAppointmentIndex).toBe(0);
+  });
+
+  it('on a pull-down: the same loads, then the newest card, then the profile tab reloads the user', async () => {
+    const { controller, calls, query } = buildDashboard();
+    query.requestHomeAppointments.mockImplementation(async () => {
+      calls.push('requestHomeAppointments');
+      controller.pageAppointmentController.attach({ scrollLeft: 0, clientWidth: 300 });
+      return newestSecond;
+    });
+    await controller.reloadAllHomeData();
+    expect(controller.currentAppointmentIndex).toBe(1);
+    await settle();
+    expect(calls).toEqual([...starts, 'loadUserInfo']);
+  });
+});
+
+describe('requestHotPackage', () => {
+  it.each([
+    { tablet: false, pageSize: 4 },
+    { tablet: true, pageSize: 6 },
+  ])(
+    'asks the featured packages of the user province, $pageSize on this screen',
+    async ({ tablet, pageSize }) => {
+      const { controller, query, device } = buildDashboard();
+      device.tablet = tablet;
+      await controller.requestHotPackage();
+      expect(query.requestGetPackageByFilters).toHaveBeenCalledWith(false, {
+        hashtag: 'DVNB',
+        provinceId: '01',
+        pageSize,
+      });
+    },
+  );
+
+  it('keeps the packages shown when a reload fails', async () => {
+    const { controller, query, toaster } = buildDashboard();
+    query.requestGetPackageByFilters
+      .mockResolvedValueOnce(okPage([{ id: 'package-1', name: 'Gói tổng quát' }]))
+      .mockResolvedValueOnce(failedPage('Không tải được gói'));
+    await controller.requestHotPackage();
+    await controller.requestHotPackage();
+    expect(controller.listHotPackage.map((p) => p.id)).toEqual(['package-1']);
+    expect([controller.isLoadingHotPackage, toaster.errors]).toEqual([false, ['Không tải được gói']]);
+  });
+});
+
+describe('getCategoriesArticle', () => {
+  const categories = okPage([
+    { id: 'c-1', name: 'Tiểu đường', top5Article: [{ id: 'article-1', subject: 'A' }] },
+    { id: 'c-2', name: 'Tim mạch', top5Article: [] },
+  ]);
+
+  it('fills the tabs and selects the first; a second call meanwhile is dropped', async () => {
+    const { controller, query } = buildDashboard();
+    const reply = deferred<ResponseDataWithPages>();
+    query.requestGetListArticleCategoriesHomeTop5.mockReturnValueOnce(reply.promise);
+    const first = controller.getNews();
+    await controller.getCategoriesArticle();
+    reply.resolve(categories);
+    await first;
+    expect(query.requestGetListArticleCategoriesHomeTop5).toHaveBeenCalledTimes(1);
+    expect(controller.listCategoryArticle.map((c) => c.name)).toEqual(['Tiểu đường', 'Tim mạch']);
+    expect(controller.currentCategoryArticle.id).toBe('c-1');
+    expect(controller.isLoadingCategories).toBe(false);
+  });
+
+  it('keeps the tabs when a reload fails and shows the error', async () => {
+    const { controller, query, toaster } = buildDashboard();
+    query.requestGetListArticleCategoriesHomeTop5
+      .mockResolvedValueOnce(categories)
+      .mockResolvedValueOnce(failedPage('Lỗi tin tức'));
+    await controller.getCategoriesArticle();
+    await controller.getCategoriesArticle();
+    expect(controller.listCategoryArticle).toHaveLength(2);
+    expect(toaster.errors).toEqual(['Lỗi tin tức']);
+  });
+});
+
+describe('loadConfigVersion', () => {
+  it('keeps the record and its mini-game switch', async () => {
+    const { controller, query, config } = buildDashboard();
+    const extra = JSON.stringify({
+      miniGameNiptConfig: { enable: true },
+      defaultProvince: { id: '79', name: 'HCM' },
+    });
+    query.getAppConfig.mockResolvedValue(
+      ok({ version: '2', extra, miniGameNiptUrl: 'https://game.example' }),
+    );
+    await controller.loadConfigVersion();
+    expect(query.getAppConfig).toHaveBeenCalledWith('ANDROID');
+    expect([config.configVersion?.version, config.miniGameNIPConfig?.enable]).toEqual(['2', true]);
+  });
+
+  it.each([
+    { why: 'a code other than SUCCESS', reply: new ResponseData('', 0, 'OK', { version: '2', extra: '' }) },
+    { why: 'an extra that is not JSON', reply: ok({ version: '2', extra: '{not json' }) },
+  ])('leaves what was kept after $why', async ({ reply }) => {
+    const { controller, query, config } = buildDashboard();
+    config.configVersion = new ConfigVersionModel('1');
+    query.getAppConfig.mockResolvedValue(reply);
+    await controller.loadConfigVersion();
+    expect(config.configVersion?.version).toBe('1');
+  });
+});
+
+describe('getUserRank', () => {
+  it.each([
+    { reply: failedPage('Chưa có hạng', 'FAIL'), notices: ['Chưa có hạng'] },
+    { reply: failedPage('', 'FAIL'), notices: [] },
+    { reply: failedPage('Lỗi', 'ERROR'), notices: [] },
+  ])('a failed answer $reply.code "$reply.message" shows $notices', async ({ reply, notices }) => {
+    const { controller, query, toaster, overlay } = buildDashboard();
+    query.getLoyaltyUserRanks.mockResolvedValue(reply);
+    await controller.getUserRank();
+    expect(toaster.notices).toEqual(notices);
+    expect(overlay.dismiss).toHaveBeenCalled();
+  });
+
+  it('keeps the rank it read', async () => {
+    const { controller, query } = buildDashboard();
+    query.getLoyaltyUserRanks.mockResolvedValue(
+      okPage({ id: 'rank-9', rankName: 'Vàng', sumSpending: 16000000 }),
+    );
+    await controller.getUserRank();
+    expect(controller.userRank?.rankName).toBe('Vàng');
+  });
+});
+
+describe('the home popup', () => {
+  const popup = {
+    id: 'popup-1',
+    bannerTypeCode: 'BA02',
+    objectId: 'package-3',
+    url: '',
+    image: '',
+    subject: '',
+    content: '',
+    rightButtonName: 'Đặt ngay',
+  };
+
+  it.each([
+    { action: 'close', open: false, opens: 0 },
+    { action: 'open', open: true, opens: 1 },
+  ])(
+    'its $action button closes it, marks it read once and opens the target only when asked',
+    async ({ open, opens }) => {
+      const { controller, query, dialogs, mutation, banners } = buildDashboard();
+      query.getAppHomePopup.mockResolvedValue(ok(popup));
+      await controller.loadHomePopup();
+      const [, onClose, onOpen] = (
+        dialogs.showDialogPromotion as unknown as { mock: { calls: [unknown, () => void, () => void][] } }
+      ).mock.calls[0];
+      const tap = open ? onOpen : onClose;
+      tap();
+      tap();
+      expect(dialogs.closeTopDialog).toHaveBeenCalledTimes(1);
+      expect(mutation.requestReadPopup).toHaveBeenCalledTimes(1);
+      expect(mutation.requestReadPopup).toHaveBeenCalledWith('popup-1');
+      expect(banners.processClickBanner).toHaveBeenCalledTimes(opens);
+    },
+  );
+
+  it('shows nothing without a popup', async () => {
+    const { controller, dialogs } = buildDashboard();
+    await controller.loadHomePopup();
+    expect(dialogs.showDialogPromotion).not.toHaveBeenCalled();
+  });
+});
+
+describe('controller start and the banner flags', () => {
+  it.each([
+    { status: 0, shown: true },
+    { status: 1, shown: true },
+    { status: 2, shown: false },
+  ])('a user with sync status $status shows the sync band: $shown', ({ status, shown }) => {
+    const { controller, user } = buildDashboard();
+    user.set(Object.assign(user.value, { syncHistoryStatus: status }));
+    controller.onInit();
+    expect(controller.isShowSyncLayout).toBe(shown);
+    expect(controller.relationshipHealthAdvice?.relationship).toBe('Tôi');
+  });
+
+  it('closing the notifications-off banner hides it and remembers it', () => {
+    const { controller, prefs } = buildDashboard();
+    controller.setNotificationBannerFlag(false);
+    controller.closeFrameNotification();
+    expect(controller.hideFrameNotification).toBe(true);
+    expect(prefs.getBool('CLOSE_NOTIFICATION_IN_TAB_HOME')).toBe(true);
+  });
+});

@@ -1,0 +1,108 @@
+import { act, render, screen, within } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
+import { Container } from '../../../core/di/container';
+import { ServicesProvider } from '../../../core/di/react';
+import { AppNavigator } from '../../../core/navigation/navigator';
+import { ShowCaseWidget } from '../../../kits/feature-tour/show-case-widget';
+import { buildHome } from '../home.testing';
+import type { DashboardDeps } from './dashboard-ports';
+import { TabHomeHome } from './tab-home-home';
+import {
+  appointmentJson,
+  bannerJson,
+  buildDashboard,
+  deferred,
+  ok,
+  okPage,
+  signedInUser,
+} from './tab-home-home.testing';
+import type { ResponseDataWithPages } from '../../../share-module/model/response-data';
+
+async function renderDashboard(overrides: Partial<DashboardDeps> = {}, { withTour = true } = {}) {
+  const { home } = await buildHome();
+  const intro = vi.spyOn(home, 'handleShowIntro').mockResolvedValue();
+  const built = buildDashboard({ home: () => home, ...overrides });
+  const container = new Container();
+  container.put(home);
+  container.put(built.controller);
+  const page = (
+    <ServicesProvider container={container} navigator={new AppNavigator(container, [])}>
+      <TabHomeHome />
+    </ServicesProvider>
+  );
+  render(withTour ? <ShowCaseWidget>{page}</ShowCaseWidget> : page);
+  return { ...built, home, intro };
+}
+
+describe('TabHomeHome', () => {
+  it('greets the user by name with the upcoming appointments and the bell badge', async () => {
+    const { controller, query, home } = await renderDashboard();
+    query.getAppHomeData.mockResolvedValue(ok({ notificationCount: 120, appointmentCount: 3, banners: [] }));
+    await act(() => controller.loadHomeData());
+    expect(screen.getByTestId('home-greeting').textContent).toBe('Chào, An');
+    expect(screen.getByTestId('home-next-appointment').textContent).toBe('Bạn có 3 lịch hẹn sắp tới!');
+    expect(screen.getByTestId('home-notification-badge').textContent).toBe('99+');
+    act(() => runInAction(() => (home.notificationCount = 0)));
+    expect(screen.queryByTestId('home-notification-badge')).toBeNull();
+  });
+
+  it('shows banners and the featured heading only when there are some', async () => {
+    const { controller, query } = await renderDashboard();
+    expect(screen.queryByTestId('home-banners')).toBeNull();
+    expect(screen.queryByText('Dịch vụ nổi bật')).toBeNull();
+    query.getAppHomeData.mockResolvedValue(ok({ banners: [bannerJson('b-1'), bannerJson('b-2')] }));
+    query.requestGetPackageByFilters.mockResolvedValue(okPage([{ id: 'package-1', name: 'Gói tổng quát' }]));
+    await act(() => Promise.all([controller.loadHomeData(), controller.requestHotPackage()]));
+    expect(screen.getAllByTestId('banner-dot')).toHaveLength(2);
+    expect(screen.getByText('Dịch vụ nổi bật')).toBeInTheDocument();
+    expect(screen.getByTestId('home-package-package-1')).toBeInTheDocument();
+  });
+
+  it('shows the placeholder, then the cards, and asks for the tour once, on the first load only', async () => {
+    const { controller, query, intro } = await renderDashboard();
+    const reply = deferred<ResponseDataWithPages>();
+    query.requestHomeAppointments.mockReturnValueOnce(reply.promise);
+    let load!: Promise<void>;
+    act(() => {
+      load = controller.loadHomeAppointments();
+    });
+    expect(screen.getByTestId('progress-shimmer')).toBeInTheDocument();
+    await act(async () => {
+      reply.resolve(okPage([appointmentJson(), appointmentJson({ id: 'appointment-2', appStatus: 2 })]));
+      await load;
+    });
+    const cards = screen.getByTestId('progress-pager');
+    expect(within(cards).getByText('Lịch hẹn tại nhà')).toBeInTheDocument();
+    expect(within(cards).getAllByTestId('progress-dot')).toHaveLength(2);
+    expect(within(cards).getByText('Đặt lịch thành công')).toBeInTheDocument();
+    expect(screen.getByTestId('showcase-progress')).toContainElement(screen.getByTestId('progress-card-0'));
+    await act(() => controller.loadHomeAppointments());
+    expect(intro).toHaveBeenCalledTimes(1);
+  });
+
+  it('invites to book when there is no appointment', async () => {
+    const { controller } = await renderDashboard();
+    await act(() => controller.loadHomeAppointments());
+    expect(screen.getByTestId('progress-invitation')).toHaveTextContent('Đặt lịch ngay!');
+  });
+
+  it.each([
+    { status: 0, text: 'Đồng bộ ngay!' },
+    { status: 1, text: 'Xem thêm!' },
+  ])('shows the sync band of status $status with "$text"', async ({ status, text }) => {
+    const { controller, user } = await renderDashboard();
+    act(() => {
+      user.set(signedInUser({ syncHistoryStatus: status }));
+      controller.onInit();
+    });
+    expect(screen.getByTestId('home-sync-button')).toHaveTextContent(text);
+  });
+
+  it('draws the tour targets without a tour host too', async () => {
+    const { controller } = await renderDashboard({}, { withTour: false });
+    await act(() => controller.loadHomeAppointments());
+    expect(screen.getByTestId('home-shortcut-newest-result')).toBeInTheDocument();
+    expect(screen.getByTestId('home-chip-feedback')).toHaveTextContent('Phản hồi');
+  });
+});
