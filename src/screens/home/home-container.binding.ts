@@ -12,6 +12,7 @@ import { LaunchUtil } from '../../core/utils/launch-util';
 import { SessionFlags } from '../../core/utils/session-flags';
 import { SessionPrefs } from '../../core/utils/session-prefs';
 import { AppConfigState } from '../../core/utils/sign-in/app-config-state';
+import { buildFilterPackageController } from '../../ui/dialogs/filter-package-dialog/filter-package.factory';
 import { HomeContainerController } from './home-container.controller';
 import type { HomeContainerDeps } from './home-container.deps';
 import { openDeepLinks } from './home-deep-links';
@@ -57,11 +58,13 @@ export function homeContainerDeps(container: Container): HomeContainerDeps {
   };
 }
 
-/** What "/home" registers: the shell and the three lazy tabs; the profile tab at once. */
+/** What "/home" registers: the shell and the three lazy tabs; the profile tab and the package filter at once. */
 export const HomeContainerBinding: Binding = (container) => {
   container.lazyPut(HomeContainerController, () => new HomeContainerController(homeContainerDeps(container)));
   container.lazyPut(TabHomeHomeController, () => buildTabHomeHomeController(container));
   container.lazyPut(TabHomeAppointmentController, () => buildTabHomeAppointmentController(container));
   container.lazyPut(TabHomePackageController, () => buildTabHomePackageController(container));
   container.put(buildTabHomeProfileController(container));
+  // One filter for the packages tab and the package lists opened from it.
+  container.put(buildFilterPackageController(container));
 };
