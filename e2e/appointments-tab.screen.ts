@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { storeSession } from './stored-app-data';
+import { storeHomeSeen, storeSession } from './stored-app-data';
 
 /** The appointments tab of "/home", opened from a stored session through the bottom bar. */
 export class AppointmentsTabScreen {
@@ -9,6 +9,7 @@ export class AppointmentsTabScreen {
   ) {}
 
   static async open(page: Page): Promise<AppointmentsTabScreen> {
+    await storeHomeSeen(page);
     await storeSession(page, 'demo-access-token', 'demo-refresh-token');
     await page.goto('/');
     await page.waitForURL(/\/home$/, { timeout: 10_000 });

@@ -1,7 +1,7 @@
 import { DashboardScreen } from './dashboard.screen';
 import { IntroScreen } from './intro.screen';
 import { LoginScreen } from './login.screen';
-import { storeSession } from './stored-app-data';
+import { storeHomeSeen, storeSession } from './stored-app-data';
 import { expect, resetBackend, screenshot, test } from './support';
 
 test.beforeEach(async () => {
@@ -41,6 +41,7 @@ test('after sign-in the dashboard greets the user with the demo data', async ({ 
 test('a stored session opens on the dashboard, whose cards follow the newest update', async ({ page }) => {
   const dashboard = new DashboardScreen(page);
   await dashboard.servePictures();
+  await storeHomeSeen(page);
   await storeSession(page, 'demo-access-token', 'demo-refresh-token');
   await page.goto('/');
   await expect(dashboard.greeting).toHaveText('Chào, An', { timeout: 10_000 });

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { backendUrl } from './ports';
-import { prefKey } from './stored-app-data';
 
 export const tabLabels = ['Trang chủ', 'Gói dịch vụ', 'Lịch hẹn', 'Cá nhân'] as const;
 
@@ -70,12 +69,3 @@ export async function configureAppVersion(version: string, forceUpdate: boolean,
   if (!res.ok) throw new Error(`override failed: ${res.status}`);
 }
 
-/** This installation has already shown the home tour and the quick sign-in invitation of the demo user. */
-export async function storeHomeSeen(page: Page): Promise<void> {
-  await page.addInitScript(
-    (keys) => {
-      for (const key of keys) localStorage.setItem(key, 'true');
-    },
-    [prefKey('SHOWN_HOME'), prefKey('SHOWN_PROGRESS'), prefKey('0912345678showPopupQuickLogin')],
-  );
-}

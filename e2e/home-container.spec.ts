@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { configureAppVersion, HomeContainerScreen, storeHomeSeen, tabLabels } from './home-container.screen';
-import { storeSession } from './stored-app-data';
+import { configureAppVersion, HomeContainerScreen, tabLabels } from './home-container.screen';
+import { storeHomeSeen, storeSession } from './stored-app-data';
 import { expect, resetBackend, screenshot, test } from './support';
 
 test.beforeEach(async () => {

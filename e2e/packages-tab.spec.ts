@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { PackagesTabScreen } from './packages-tab.screen';
-import { prefKey, readStorage, storeSession } from './stored-app-data';
+import { prefKey, readStorage, storeHomeSeen, storeSession } from './stored-app-data';
 import { backendUrl, expect, resetBackend, screenshot, test } from './support';
 
 interface Call {
@@ -37,6 +37,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 test('a profile without a province is asked for one on the packages tab, once it is saved never again', async ({ page, consoleErrors }) => {
   await resetBackend('no-province');
+  await storeHomeSeen(page);
   await storeSession(page, 'demo-access-token', 'demo-refresh-token');
   await servePictures(page);
   await page.goto('/');
@@ -80,6 +81,7 @@ test('a profile without a province is asked for one on the packages tab, once it
 
 test('the packages tab shows the hashtags, the featured packages of the profile’s province and the categories', async ({ page, consoleErrors }) => {
   await resetBackend();
+  await storeHomeSeen(page);
   await storeSession(page, 'demo-access-token', 'demo-refresh-token');
   await servePictures(page);
   await page.goto('/');

@@ -1,6 +1,6 @@
 import { ProfileTabScreen } from './profile-tab.screen';
 import { LoginScreen } from './login.screen';
-import { prefKey, readStorage, secureKey, storeSession } from './stored-app-data';
+import { prefKey, readStorage, secureKey, storeHomeSeen, storeSession } from './stored-app-data';
 import { backendUrl, expect, resetBackend, screenshot, test } from './support';
 
 interface RecordedCall {
@@ -16,6 +16,7 @@ async function callsTo(name: string): Promise<RecordedCall[]> {
 
 test.beforeEach(async ({ page }) => {
   await resetBackend();
+  await storeHomeSeen(page);
   await storeSession(page, 'demo-access-token', 'demo-refresh-token');
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });

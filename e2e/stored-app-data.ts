@@ -20,3 +20,13 @@ export async function storeSession(page: Page, accessToken: string, refreshToken
     [accessToken, refreshToken, secureKey('access_token'), secureKey('refresh_token')],
   );
 }
+
+/** This installation has already shown the home tour and the quick sign-in invitation of the demo user. */
+export async function storeHomeSeen(page: Page): Promise<void> {
+  await page.addInitScript(
+    (keys) => {
+      for (const key of keys) localStorage.setItem(key, 'true');
+    },
+    [prefKey('SHOWN_HOME'), prefKey('SHOWN_PROGRESS'), prefKey('0912345678showPopupQuickLogin')],
+  );
+}
