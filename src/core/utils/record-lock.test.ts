@@ -14,9 +14,14 @@ async function setup(
   const flags = testFlags();
   const biometric = new FakeBiometricAuth();
   const shown: string[] = [];
+  let closeLock = () => {};
   const dialogs: LockDialogs = {
     showDialogPrivateExaminationPackage: async () => invitation,
-    showDialogLock: (_close, message) => void shown.push(`lock ${message}`),
+    showDialogLock: (close, message) => {
+      shown.push(`lock ${message}`);
+      closeLock = close;
+    },
+    closeLockOverlay: () => void shown.push('lock closed'),
     showDialogSetUpBiometric: () => void shown.push('setup'),
     showDialogPermissionBiometric: () => void shown.push('permission'),
   };
@@ -37,7 +42,7 @@ async function setup(
       () => outcome.push('fail'),
       () => outcome.push('close'),
     );
-  return { navigator, prefs, flags, biometric, shown, lock, outcome, open, switches: () => switchChecks };
+  return { navigator, prefs, flags, biometric, shown, lock, outcome, open, closeLock: () => closeLock(), switches: () => switchChecks };
 }
 
 describe('RecordLock.openWithBiometric', () => {
@@ -56,11 +61,14 @@ describe('RecordLock.openWithBiometric', () => {
   });
 
   it('shows the lock overlay while a PIN lock-out runs', async () => {
-    const { flags, shown, outcome, open } = await setup({ '0900typeLoginHistory': 'passCodeAuth' });
+    const { flags, shown, outcome, open, closeLock } = await setup({ '0900typeLoginHistory': 'passCodeAuth' });
     flags.isPinLockActive = true;
     await open();
     expect(shown).toEqual(['lock Tài khoản của bạn bị khóa do\nnhập sai nhiều lần']);
     expect(outcome).toEqual([]);
+    closeLock();
+    expect(shown.at(-1)).toBe('lock closed');
+    expect(outcome).toEqual(['close']);
   });
 
   it.each([

@@ -12,6 +12,7 @@ export interface LockDialogs {
   /** The one-time invitation to set up the records lock: true for "Thiết lập". */
   showDialogPrivateExaminationPackage(): Promise<boolean | undefined>;
   showDialogLock(onClose: () => void, message: string): void;
+  closeLockOverlay(): void;
   showDialogSetUpBiometric(): void;
   showDialogPermissionBiometric(): void;
 }
@@ -67,7 +68,11 @@ export class RecordLock {
       return;
     }
     if (flags.isPinLockActive) {
-      dialogs.showDialogLock(onCloseLock, PIN_LOCKED_MESSAGE);
+      // The overlay's close control closes it here, whatever the caller adds to it.
+      dialogs.showDialogLock(() => {
+        dialogs.closeLockOverlay();
+        onCloseLock();
+      }, PIN_LOCKED_MESSAGE);
       return;
     }
     const method = prefs.lockMethod();

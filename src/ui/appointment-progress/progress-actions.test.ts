@@ -5,7 +5,11 @@ import { ProgressActions, type ProgressActionDeps } from './progress-actions';
 
 type GuardOutcome = 'pass' | 'fail' | 'closeLock' | 'none';
 
-function setUp({ outcome = 'pass' as GuardOutcome, reply = new ResponseData('', 0, '', { sID: '241105-0001', patientName: 'An' }) as ResponseData | Error, routes = ['/result', '/list_relationship'] } = {}) {
+function setUp({
+  outcome = 'pass' as GuardOutcome,
+  reply = new ResponseData('', 0, '', { sID: '241105-0001', patientName: 'An' }) as ResponseData | Error,
+  routes = ['/result', '/list_relationship'],
+} = {}) {
   let answer: (r: ResponseData) => void = () => undefined;
   const calls: string[] = [];
   const deps = {
@@ -19,10 +23,16 @@ function setUp({ outcome = 'pass' as GuardOutcome, reply = new ResponseData('', 
     query: {
       getDetailSid: vi.fn(() => {
         calls.push('query');
-        return reply instanceof Error ? Promise.reject(reply) : new Promise<ResponseData>((resolve) => (answer = resolve));
+        return reply instanceof Error
+          ? Promise.reject(reply)
+          : new Promise<ResponseData>((resolve) => (answer = resolve));
       }),
     },
-    navigator: { push: vi.fn(() => Promise.resolve(undefined)), back: vi.fn(() => true), hasRoute: (n: string) => routes.includes(n) },
+    navigator: {
+      push: vi.fn(() => Promise.resolve(undefined)),
+      back: vi.fn(() => true),
+      hasRoute: (n: string) => routes.includes(n),
+    },
     overlay: { show: vi.fn(() => calls.push('show')), dismiss: vi.fn(() => calls.push('dismiss')) },
     toast: vi.fn(),
   };
@@ -31,7 +41,17 @@ function setUp({ outcome = 'pass' as GuardOutcome, reply = new ResponseData('', 
   const flush = async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   };
-  return { actions, deps, controller, calls, answer: async (r = reply) => { await flush(); if (!(r instanceof Error)) answer(r); }, flush };
+  return {
+    actions,
+    deps,
+    controller,
+    calls,
+    answer: async (r = reply) => {
+      await flush();
+      if (!(r instanceof Error)) answer(r);
+    },
+    flush,
+  };
 }
 
 describe('ProgressActions.showResult', () => {
@@ -47,22 +67,29 @@ describe('ProgressActions.showResult', () => {
     expect(s.deps.navigator.push).toHaveBeenCalledTimes(1);
     const [name, args] = s.deps.navigator.push.mock.calls[0] as unknown as [string, Record<string, unknown>];
     expect(name).toBe('/result');
-    expect(args).toMatchObject({ contr: s.controller, type: 'HOMEAPPOINTMENT', isQuickResult: true, objectId: '', resultId: '241105-0001', bookmarkedTestCode: [] });
+    expect(args).toMatchObject({
+      contr: s.controller,
+      type: 'HOMEAPPOINTMENT',
+      isQuickResult: true,
+      objectId: '',
+      resultId: '241105-0001',
+      bookmarkedTestCode: [],
+    });
     expect(args.itemdata).toBeInstanceOf(HistoryModel);
     expect(s.actions.isShowingResult).toBe(false);
   });
 
-  it.each<{ outcome: GuardOutcome; back: number }>([
-    { outcome: 'fail', back: 0 },
-    { outcome: 'closeLock', back: 1 },
-    { outcome: 'none', back: 0 },
-  ])('does nothing more when the lock ends with $outcome, and takes the next tap', async ({ outcome, back }) => {
-    const s = setUp({ outcome });
-    await expect(s.actions.showResult('241105-0001')).resolves.toBe(true);
-    expect(s.deps.query.getDetailSid).not.toHaveBeenCalled();
-    expect(s.deps.navigator.back).toHaveBeenCalledTimes(back);
-    expect(s.actions.isShowingResult).toBe(false);
-  });
+  // The lock overlay closes itself; closing it must never pop the screen underneath.
+  it.each<{ outcome: GuardOutcome }>([{ outcome: 'fail' }, { outcome: 'closeLock' }, { outcome: 'none' }])(
+    'does nothing more when the lock ends with $outcome, and takes the next tap',
+    async ({ outcome }) => {
+      const s = setUp({ outcome });
+      await expect(s.actions.showResult('241105-0001')).resolves.toBe(true);
+      expect(s.deps.query.getDetailSid).not.toHaveBeenCalled();
+      expect(s.deps.navigator.back).not.toHaveBeenCalled();
+      expect(s.actions.isShowingResult).toBe(false);
+    },
+  );
 
   it('an empty sample id shows "Chưa có kết quả" without asking', async () => {
     const s = setUp();
@@ -74,7 +101,11 @@ describe('ProgressActions.showResult', () => {
   it.each([
     { name: 'a failed reply', reply: new ResponseData('Lỗi', 1, 'X', undefined), toast: false },
     { name: 'no data', reply: new ResponseData('', 0, '', undefined), toast: true },
-    { name: 'an empty sample id in the record', reply: new ResponseData('', 0, '', { sID: '' }), toast: false },
+    {
+      name: 'an empty sample id in the record',
+      reply: new ResponseData('', 0, '', { sID: '' }),
+      toast: false,
+    },
     { name: 'a thrown error', reply: new Error('offline'), toast: false },
   ])('$name opens nothing and dismisses the overlay', async ({ reply, toast }) => {
     const s = setUp({ reply });
@@ -98,7 +129,9 @@ describe('ProgressActions.showResult', () => {
 it('stays busy until the result page closes, with the overlay already gone', async () => {
   const s = setUp();
   let close: () => void = () => undefined;
-  s.deps.navigator.push.mockImplementation(() => new Promise((resolve) => (close = () => resolve(undefined))));
+  s.deps.navigator.push.mockImplementation(
+    () => new Promise((resolve) => (close = () => resolve(undefined))),
+  );
   const first = s.actions.showResult('241105-0001');
   await s.answer();
   await s.flush();
@@ -114,7 +147,9 @@ describe('ProgressActions.showRelationships', () => {
   it('opens the family profiles once while that page is open', async () => {
     const s = setUp();
     let close: () => void = () => undefined;
-    s.deps.navigator.push.mockImplementation(() => new Promise((resolve) => (close = () => resolve(undefined))));
+    s.deps.navigator.push.mockImplementation(
+      () => new Promise((resolve) => (close = () => resolve(undefined))),
+    );
     const first = s.actions.showRelationships();
     await expect(s.actions.showRelationships()).resolves.toBe(false);
     expect(s.deps.navigator.push).toHaveBeenCalledWith('/list_relationship', { itemData: null });

@@ -13,7 +13,7 @@ export const noResultText = 'Chưa có kết quả';
 export interface ProgressActionDeps {
   guard: Pick<RecordGuard, 'openWithBiometric'>;
   query: Pick<ApiGraphQLQuery, 'getDetailSid'>;
-  navigator: Pick<AppNavigator, 'push' | 'back' | 'hasRoute'>;
+  navigator: Pick<AppNavigator, 'push' | 'hasRoute'>;
   overlay: { show(): void; dismiss(): void };
   toast: (message: string) => void;
 }
@@ -39,12 +39,12 @@ export class ProgressActions {
   /** "Xem ngay!" of a home appointment: the records lock, then the result of the sample id. */
   showResult(sid: string): Promise<boolean> {
     return this.result.run(async () => {
-      const { guard, navigator, toast } = this.deps;
+      const { guard, toast } = this.deps;
       let passed = false;
       await guard.openWithBiometric(
         () => (passed = true),
         () => undefined,
-        () => navigator.back(),
+        () => undefined,
       );
       if (!passed) return;
       if (sid === '') {

@@ -176,13 +176,13 @@ export class DashboardShortcuts {
     }
   }
 
-  /** True once the user has passed the lock; its close control shuts the lock dialog. */
+  /** True once the user has passed the lock (its overlay closes itself). */
   private async passRecordLock(): Promise<boolean> {
     let passed = false;
     await this.deps.lock.openWithBiometric(
       () => (passed = true),
       () => undefined,
-      () => this.deps.dialogs.closeTopDialog(),
+      () => undefined,
     );
     return passed;
   }
