@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { backendUrl } from './ports';
 
 /** The app's stores as the browser keeps them: preferences and the secure store, both in localStorage. */
 export const prefKey = (key: string) => `CapacitorStorage.${key}`;
@@ -21,7 +22,10 @@ export async function storeSession(page: Page, accessToken: string, refreshToken
   );
 }
 
-/** This installation has already shown the home tour and the quick sign-in invitation of the demo user. */
+/**
+ * This installation has already shown the home tour and the quick sign-in invitation of the demo user, and
+ * the user has read the home pop-up (on the backend, so call it after the backend's reset).
+ */
 export async function storeHomeSeen(page: Page): Promise<void> {
   await page.addInitScript(
     (keys) => {
@@ -29,4 +33,14 @@ export async function storeHomeSeen(page: Page): Promise<void> {
     },
     [prefKey('SHOWN_HOME'), prefKey('SHOWN_PROGRESS'), prefKey('0912345678showPopupQuickLogin')],
   );
+  const res = await fetch(`${backendUrl}/core/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer demo-access-token' },
+    body: JSON.stringify({
+      operationName: 'readPopup',
+      query: 'mutation readPopup($bannerId: String!) { response: readPopup(bannerId: $bannerId) { status } }',
+      variables: { bannerId: 'popup-1' },
+    }),
+  });
+  if (!res.ok) throw new Error(`readPopup answered ${res.status}`);
 }
