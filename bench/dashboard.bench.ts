@@ -1,47 +1,21 @@
 // From the sign-in tap to the dashboard's data on screen (the greeting with the user's name and the first
 // appointment card), at 4x CPU throttling, against the demo backend this benchmark starts.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { createDemoServer } from '../demo-backend/src/server.ts';
 // @ts-expect-error plain ES module shared with the scripts
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { serve, type Figure } from './static-server.ts';
 
 const RUNS = 5;
 const BACKEND_PORT = 4211;
 const PHONE = '0912345678';
 const PASSWORD = 'Velmora@2024';
 
-interface Figure {
-  name: string;
-  value: number;
-  unit: string;
-}
 
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.wasm': 'application/wasm',
-};
 
-function serve(dir: string): Promise<Server> {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dir, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((r) => server.listen(0, '127.0.0.1', () => r(server)));
-}
 
 async function buildApp(): Promise<string> {
   const outDir = resolve('bench/out/app-dashboard');

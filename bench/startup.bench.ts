@@ -1,23 +1,19 @@
 // The app's JS weight, and its cold start against a bare Ionic React page built by the same toolchain.
 import react from '@vitejs/plugin-react';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { readdirSync, readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { createDemoServer } from '../demo-backend/src/server.ts';
 // @ts-expect-error plain ES module shared with the scripts
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { serve, type Figure } from './static-server.ts';
 
 const RUNS = 7;
 
-interface Figure {
-  name: string;
-  value: number;
-  unit: string;
-}
 const out = resolve('bench/out');
 
 async function buildApp(): Promise<string> {
@@ -50,26 +46,7 @@ function jsWeight(dir: string): { initial: number; total: number } {
   return { initial: initialFiles.reduce((s, f) => s + gz(f), 0), total: all.reduce((s, f) => s + gz(f), 0) };
 }
 
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.wasm': 'application/wasm',
-};
 
-function serve(dir: string): Promise<Server> {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((r) => server.listen(0, '127.0.0.1', () => r(server)));
-}
 
 async function coldStarts(url: string, executablePath: string): Promise<number[]> {
   const browser = await chromium.launch({ executablePath });
