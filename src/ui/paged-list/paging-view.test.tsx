@@ -10,7 +10,15 @@ describe('PagingView', () => {
     const controller = new RefreshController({ scheduler });
     const onRefresh = vi.fn();
     const onLoading = vi.fn();
-    render(<PagingView child={<p>row</p>} controller={controller} onRefresh={onRefresh} onLoading={onLoading} testId="paging" />);
+    render(
+      <PagingView
+        child={<p>row</p>}
+        controller={controller}
+        onRefresh={onRefresh}
+        onLoading={onLoading}
+        testId="paging"
+      />,
+    );
     const scroll = screen.getByTestId('paging').firstElementChild as HTMLElement;
     fireEvent.touchStart(scroll, { touches: [{ clientY: 0 }] });
     for (let y = 10; y <= 250; y += 10) fireEvent.touchMove(scroll, { touches: [{ clientY: y }] });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { CustomFooter, RefreshController, SmartRefresher, WaterDropMaterialHeader } from '../../kits/smart-refresher';
-import { FooterLoadMore } from './footer-load-more';
+import { RefreshController, SmartRefresher } from '../../kits/smart-refresher';
+import { AppLoadMoreFooter, AppRefreshHeader } from './list-indicators';
 
 export interface PagingViewProps {
   child: ReactNode;
@@ -22,17 +22,8 @@ export function PagingView({ child, controller, onRefresh, onLoading, testId }: 
       onLoading={onLoading}
       enablePullUp
       testId={testId}
-      header={
-        <WaterDropMaterialHeader
-          refreshStyle="Front"
-          height={80}
-          completeDuration={500}
-          distance={60}
-          color="#136AFB"
-          backgroundColor="#F4F7FF"
-        />
-      }
-      footer={<CustomFooter loadStyle="ShowAlways" height={60} builder={(status) => <FooterLoadMore status={status} />} />}
+      header={<AppRefreshHeader />}
+      footer={<AppLoadMoreFooter />}
     >
       {child}
     </SmartRefresher>

@@ -1,11 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { DialogUtil } from '../../../core/utils/dialog-util';
-import { CustomFooter, SmartRefresher, WaterDropMaterialHeader } from '../../../kits/smart-refresher';
-import { AnimationConfiguration, AnimationLimiter, FadeInAnimation, SlideAnimation } from '../../../kits/staggered-animations/staggered-animations';
+import { SmartRefresher } from '../../../kits/smart-refresher';
+import {
+  AnimationConfiguration,
+  AnimationLimiter,
+  FadeInAnimation,
+  SlideAnimation,
+} from '../../../kits/staggered-animations/staggered-animations';
 import { appAsset } from '../../../ui/assets/app-assets';
 import { ButtonPrimary } from '../../../ui/buttons/buttons';
 import { FrameNotification } from '../../../ui/frame-notification/frame-notification';
-import { FooterLoadMore } from '../../../ui/paged-list/footer-load-more';
+import { AppLoadMoreFooter, AppRefreshHeader } from '../../../ui/paged-list/list-indicators';
 import { ItemAppointment } from './item-appointment';
 import { ItemAppointmentShimmer } from './item-appointment-shimmer';
 import { groupByMonth } from './month-groups';
@@ -29,7 +34,13 @@ function Placeholders() {
   );
 }
 
-const MonthGroups = observer(function MonthGroups({ controller, tab }: { controller: TabHomeAppointmentController; tab: TabAppointmentModel }) {
+const MonthGroups = observer(function MonthGroups({
+  controller,
+  tab,
+}: {
+  controller: TabHomeAppointmentController;
+  tab: TabAppointmentModel;
+}) {
   return (
     <AnimationLimiter>
       <div className="tab-appointment__groups">
@@ -48,7 +59,11 @@ const MonthGroups = observer(function MonthGroups({ controller, tab }: { control
                 </h3>,
                 <div className="tab-appointment__rows" key="rows">
                   {group.items.map((item) => (
-                    <ItemAppointment key={item.id} model={item} onTap={() => void controller.showDetail(item)} />
+                    <ItemAppointment
+                      key={item.id}
+                      model={item}
+                      onTap={() => void controller.showDetail(item)}
+                    />
                   ))}
                 </div>,
               ],
@@ -60,7 +75,19 @@ const MonthGroups = observer(function MonthGroups({ controller, tab }: { control
   );
 });
 
-function Message({ picture, text, button, onTap, testId }: { picture: string; text: string; button: string; onTap: () => void; testId: string }) {
+function Message({
+  picture,
+  text,
+  button,
+  onTap,
+  testId,
+}: {
+  picture: string;
+  text: string;
+  button: string;
+  onTap: () => void;
+  testId: string;
+}) {
   return (
     <div className="tab-appointment__message" data-testid={testId}>
       <img src={appAsset(picture)} alt="" className="tab-appointment__picture" />
@@ -119,17 +146,8 @@ export const TabAppointment = observer(function TabAppointment({ controller, ind
         enablePullUp={controller.enablePullUp}
         className="tab-appointment__body"
         testId={`appointment-list-${index}-scroll`}
-        header={
-          <WaterDropMaterialHeader
-            refreshStyle="Front"
-            height={80}
-            completeDuration={500}
-            distance={60}
-            color="#136AFB"
-            backgroundColor="#F4F7FF"
-          />
-        }
-        footer={<CustomFooter loadStyle="ShowAlways" height={60} builder={(status) => <FooterLoadMore status={status} />} />}
+        header={<AppRefreshHeader />}
+        footer={<AppLoadMoreFooter />}
       >
         <ListContent controller={controller} index={index} />
       </SmartRefresher>

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { useController } from '../../../core/di/react';
 import { SmartRefresher } from '../../../kits/smart-refresher/smart-refresher';
-import { WaterDropMaterialHeader } from '../../../kits/smart-refresher/water-drop-material-header';
+import { AppRefreshHeader } from '../../../ui/paged-list/list-indicators';
 import {
   AnimationConfiguration,
   AnimationLimiter,
@@ -91,16 +91,7 @@ export const TabHomeHome = observer(function TabHomeHome() {
       <SmartRefresher
         controller={c.refreshController}
         onRefresh={() => void c.reloadAllHomeData()}
-        header={
-          <WaterDropMaterialHeader
-            refreshStyle="Front"
-            height={80}
-            completeDuration={500}
-            distance={60}
-            color="#136AFB"
-            backgroundColor="#F4F7FF"
-          />
-        }
+        header={<AppRefreshHeader />}
         className="tab-home-home__refresher"
         testId="home-refresher"
       >
