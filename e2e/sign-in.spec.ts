@@ -8,10 +8,12 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-/** Until the home container lands, its opening shows as the user loaded and stored after the sign-in. */
+/** The home route is open: the user is loaded and stored, and the dashboard greets them. */
 async function expectHomeRequested(page: Page): Promise<void> {
   await expect.poll(() => callsTo('getMe')).toBeGreaterThan(0);
   await expect.poll(() => readStorage(page, prefKey('userId'))).toContain('user-1');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByText('Chào, An')).toBeVisible();
 }
 
 async function callsTo(path: string): Promise<number> {
