@@ -24,7 +24,7 @@ export interface DemoReply {
 
 export type RouteHandler = (req: DemoRequest, ctx: DemoContext) => DemoReply | Promise<DemoReply>;
 
-export type ServiceBase = '/core/graphql' | '/auth/api' | '/utility/api' | '/api_data_collect/api' | '/ip-geolocation';
+export type ServiceBase = '/core/graphql' | '/auth/api' | '/utility/api' | '/api_data_collect/api' | '/ip-geolocation' | '/cdn';
 
 export interface ServiceModule {
   base: ServiceBase;

@@ -22,6 +22,21 @@ describe('demo backend core', () => {
     expect(calls).toEqual([expect.objectContaining({ base: '/core/graphql', operation: 'getAppConfig' })]);
   });
 
+  it('points seeded pictures at itself and serves them, without recording them as calls', async () => {
+    await post('/__demo/override', {
+      operation: 'getAppConfig',
+      reply: { status: 200, body: { data: { response: { image: 'https://cdn.velmora.example/banner-1.jpg' } } } },
+    });
+    const reply = (await (await gql('getAppConfig')).json()) as any;
+    const address: string = reply.data.response.image;
+    expect(address).toBe(`${server.url}/cdn/banner-1.jpg`);
+    const picture = await fetch(address);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await picture.text()).toContain('banner-1.jpg');
+    const calls = (await (await fetch(`${server.url}/__demo/calls`)).json()) as any[];
+    expect(calls.map((c) => c.operation)).toEqual(['getAppConfig']);
+  });
+
   it('answers an unknown operation with a clear error', async () => {
     const reply = (await (await gql('noSuchOperation')).json()) as any;
     expect(reply.errors[0].message).toBe('Unknown operation noSuchOperation');

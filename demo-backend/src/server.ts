@@ -8,6 +8,7 @@ import { authModule } from './auth/index.ts';
 import { utilityModule } from './utility/index.ts';
 import { dataCollectModule } from './data-collect/index.ts';
 import { geolocationModule } from './geolocation/index.ts';
+import { localPictures, picturesModule } from './pictures/index.ts';
 import { log } from './log.ts';
 
 export interface DemoServer {
@@ -19,7 +20,8 @@ export interface DemoServer {
 const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type, Authorization, Accept-Language, Platform, AppVersion, Accept',
+  'Access-Control-Allow-Headers':
+    'Content-Type, Authorization, Accept-Language, Platform, AppVersion, Accept',
   'Access-Control-Max-Age': '600',
 };
 
@@ -56,11 +58,12 @@ function headersOf(req: IncomingMessage): Record<string, string> {
   return out;
 }
 
-async function send(res: ServerResponse, reply: DemoReply): Promise<void> {
+async function send(res: ServerResponse, reply: DemoReply, origin = ''): Promise<void> {
   if (reply.delayMs === Infinity) return; // never answered: the client's time-out must act
   if (reply.delayMs && reply.delayMs > 0) await new Promise((r) => setTimeout(r, reply.delayMs));
   if (res.destroyed) return;
-  const text = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
+  const text =
+    reply.raw ?? (reply.body === undefined ? '' : localPictures(JSON.stringify(reply.body), origin));
   res.writeHead(reply.status, {
     ...corsHeaders,
     'Content-Type': 'application/json; charset=utf-8',
@@ -71,7 +74,14 @@ async function send(res: ServerResponse, reply: DemoReply): Promise<void> {
 
 export function createDemoServer(options: { port: number; host?: string }): Promise<DemoServer> {
   const context = new DemoContext();
-  const modules: ServiceModule[] = [graphqlModule, authModule, utilityModule, dataCollectModule, geolocationModule];
+  const modules: ServiceModule[] = [
+    graphqlModule,
+    authModule,
+    utilityModule,
+    dataCollectModule,
+    geolocationModule,
+    picturesModule,
+  ];
   for (const module of modules) module.reset(context.scenario);
 
   const server = createServer((req, res) => {
@@ -100,25 +110,34 @@ export function createDemoServer(options: { port: number; host?: string }): Prom
       const module = modules.find((m) => url.pathname === m.base || url.pathname.startsWith(`${m.base}/`));
       if (!module) {
         log(`no service for ${req.method} ${url.pathname}`);
-        await send(res, { status: 404, body: { status: 1, code: 'NOT_FOUND', message: `No service at ${url.pathname}` } });
+        await send(res, {
+          status: 404,
+          body: { status: 1, code: 'NOT_FOUND', message: `No service at ${url.pathname}` },
+        });
         return;
       }
       const request: DemoRequest = base(url.pathname.slice(module.base.length) || '/');
       const operation = module.operationOf?.(request) ?? request.path;
-      context.record({
-        base: module.base,
-        operation,
-        method: request.method,
-        path: request.path,
-        headers,
-        body: request.body,
-        at: new Date().toISOString(),
-      });
+      // Pictures are not calls of the app's services; flows count those.
+      if (module !== picturesModule)
+        context.record({
+          base: module.base,
+          operation,
+          method: request.method,
+          path: request.path,
+          headers,
+          body: request.body,
+          at: new Date().toISOString(),
+        });
       const reply = context.takeOverride(operation) ?? (await module.handle(request, context));
-      await send(res, reply);
+      await send(res, reply, `http://${headers.host ?? '127.0.0.1'}`);
     })().catch(async (error: unknown) => {
       log(`handler failed: ${error instanceof Error ? error.stack : String(error)}`);
-      if (!res.headersSent) await send(res, { status: 500, body: { status: 1, code: 'DEMO_ERROR', message: 'Demo backend error' } });
+      if (!res.headersSent)
+        await send(res, {
+          status: 500,
+          body: { status: 1, code: 'DEMO_ERROR', message: 'Demo backend error' },
+        });
     });
   });
 
