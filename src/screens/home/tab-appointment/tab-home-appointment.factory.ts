@@ -2,9 +2,9 @@ import { ApiGraphQLQuery } from '../../../api/graphql/query/api-graphql-query';
 import { AppScope } from '../../../core/di/app-scope';
 import type { Container } from '../../../core/di/container';
 import { Toaster } from '../../../core/network/session-ports';
-import { createPushPermissionSource } from '../../../core/platform/capacitor-push-permission';
 import { PreferenceStore } from '../../../core/storage/preference-store';
 import { HomeContainerController } from '../home-container.controller';
+import { HomePlatform } from '../home-platform';
 import { TabHomeAppointmentController } from './tab-home-appointment.controller';
 
 /** Builds the tab's controller from what the container holds. */
@@ -14,7 +14,8 @@ export function buildTabHomeAppointmentController(container: Container): TabHome
     navigator: AppScope.navigator,
     toaster: container.find(Toaster),
     preferences: container.find(PreferenceStore),
-    pushPermission: createPushPermissionSource(),
+    // The app's one permission source, registered at start-up.
+    pushPermission: container.find(HomePlatform).pushPermission,
     home: () => container.tryFind(HomeContainerController),
   });
 }

@@ -14,6 +14,8 @@ import { FakeAppointmentsQuery } from './testing/fake-appointments-query';
 import { buildTabController } from './testing/tab-controller-fixture';
 import { TabHomeAppointment } from './tab-home-appointment';
 import { TabHomeAppointmentController } from './tab-home-appointment.controller';
+import { FakePushPermissionSource } from '../../../core/platform/push-permission';
+import { HomePlatform } from '../home-platform';
 
 async function renderTab(options: Parameters<typeof buildTabController>[0] = {}) {
   const built = await buildTabController({ ...options, init: false });
@@ -111,6 +113,8 @@ describe('TabHomeAppointment', () => {
     container.put(new FakeAppointmentsQuery() as unknown as ApiGraphQLQuery, { as: ApiGraphQLQuery });
     container.put(new FakeToaster(), { as: Toaster });
     container.put(await PreferenceStore.load(new MemoryKeyValueBackend()));
+    const platform = { pushPermission: new FakePushPermissionSource('denied') };
+    container.put(platform as unknown as HomePlatform, { as: HomePlatform });
     const navigator = new AppNavigator(container, []);
     AppScope.install(container, navigator);
     render(
