@@ -3,7 +3,9 @@ import {
   calendarOutline, checkmarkCircle, female, heartOutline, home, locationOutline, male, maleFemale, mailOutline,
   peopleOutline, personOutline, callOutline, ellipseOutline, businessOutline, location, eyeOutline, diamond,
   medkit, arrowUp, lockClosedOutline, eyeOffOutline, shieldCheckmarkOutline, personAddOutline, fingerPrint,
-  scanCircleOutline, searchOutline, funnelOutline, chevronForward, flaskOutline,
+  scanCircleOutline, searchOutline, funnelOutline, chevronForward, flaskOutline, notificationsOutline,
+  swapHorizontalOutline, checkmarkCircleOutline, carOutline, readerOutline, closeCircleOutline, star, shareSocial,
+  cameraOutline, chatbubbleEllipsesOutline, logOutOutline, scanOutline, ticketOutline, medkitOutline,
 } from 'ionicons/icons';
 
 // The app's picture assets are named by path; each path is drawn with an icon of the same meaning.
@@ -41,6 +43,29 @@ const icons: Record<string, string> = {
   'assets/svg/ic_filter.svg': funnelOutline,
   'assets/svg/arrow_right_black.svg': chevronForward,
   'assets/svg/ic_package_type_default.svg': flaskOutline,
+  'assets/svg/ic_notification.svg': notificationsOutline,
+  'assets/svg/ic_calendar_home_progress.svg': calendarOutline,
+  'assets/svg/ic_location_progress.svg': locationOutline,
+  'assets/svg/ic_arrow_left_right.svg': swapHorizontalOutline,
+  'assets/svg/ic_circle_tick.svg': checkmarkCircleOutline,
+  'assets/svg/ic_delivery_truck.svg': carOutline,
+  'assets/svg/ic_medical_test.svg': flaskOutline,
+  'assets/svg/ic_journal_medical.svg': readerOutline,
+  'assets/svg/ic_calling.svg': callOutline,
+  'assets/svg/ic_close_square.svg': closeCircleOutline,
+  'assets/svg/ic_star.svg': star,
+  'assets/svg/ic_share.svg': shareSocial,
+  'assets/svg/ic_account.svg': personOutline,
+  'assets/svg/ic_team.svg': peopleOutline,
+  'assets/svg/ic_location.svg': locationOutline,
+  'assets/svg/ic_feedback.svg': chatbubbleEllipsesOutline,
+  'assets/svg/ic_safe.svg': shieldCheckmarkOutline,
+  'assets/svg/ic_login.svg': fingerPrint,
+  'assets/svg/ic_velmora.svg': medkitOutline,
+  'assets/svg/ic_logout.svg': logOutOutline,
+  'assets/svg/ic_scan_qr.svg': scanOutline,
+  'assets/svg/ic_photograph_blue.svg': cameraOutline,
+  'packages/vourcher_ravo_module/assets/icons/ic_discount.png': ticketOutline,
 };
 
 export interface AssetIconProps {

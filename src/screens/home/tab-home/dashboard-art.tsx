@@ -1,65 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import {
-  call,
-  calendarOutline,
-  carOutline,
-  checkmarkCircleOutline,
-  closeCircleOutline,
   documentTextOutline,
-  flaskOutline,
   gift,
   home,
   imagesOutline,
-  locationOutline,
   medkitOutline,
-  notificationsOutline,
   pricetagsOutline,
-  readerOutline,
-  searchOutline,
-  shareSocial,
-  star,
-  swapHorizontalOutline,
   timeOutline,
   business,
-  ellipseOutline,
 } from 'ionicons/icons';
-
-/** The dashboard's pictures, known by their asset paths and drawn with icons of the same meaning. */
-const icons: Record<string, string> = {
-  'assets/svg/ic_search.svg': searchOutline,
-  'assets/svg/ic_notification.svg': notificationsOutline,
-  'assets/svg/ic_calendar_home_progress.svg': calendarOutline,
-  'assets/svg/ic_location_progress.svg': locationOutline,
-  'assets/svg/ic_arrow_left_right.svg': swapHorizontalOutline,
-  'assets/svg/ic_circle_tick.svg': checkmarkCircleOutline,
-  'assets/svg/ic_delivery_truck.svg': carOutline,
-  'assets/svg/ic_medical_test.svg': flaskOutline,
-  'assets/svg/ic_journal_medical.svg': readerOutline,
-  'assets/svg/ic_calling.svg': call,
-  'assets/svg/ic_close_square.svg': closeCircleOutline,
-  'assets/svg/ic_star.svg': star,
-  'assets/svg/ic_share.svg': shareSocial,
-  'assets/svg/ic_phone.svg': call,
-};
-
-export function DashboardIcon({
-  asset,
-  size,
-  color = '#ffffff',
-}: {
-  asset: string;
-  size: number;
-  color?: string;
-}) {
-  return (
-    <IonIcon
-      aria-hidden="true"
-      data-asset={asset}
-      icon={icons[asset] ?? ellipseOutline}
-      style={{ width: size, height: size, color, flex: 'none' }}
-    />
-  );
-}
 
 /** The shortcut pictures: a white icon on a tile of the shortcut's own colours. */
 const shortcutArt: Record<string, { icon: string; from: string; to: string }> = {

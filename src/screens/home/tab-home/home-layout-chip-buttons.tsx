@@ -1,5 +1,5 @@
 import { EaseInWidget } from '../../../core/anim/ease-in-widget';
-import { DashboardIcon } from './dashboard-art';
+import { AssetIcon } from '../../../ui/inputs/asset-icon';
 import type { TabHomeHomeController } from './tab-home-home.controller';
 
 function ChipButton({
@@ -19,7 +19,7 @@ function ChipButton({
     <EaseInWidget onTap={onTap} testId={testId}>
       <span className="home-chip">
         <span className="home-chip__circle" style={{ background: colour }}>
-          <DashboardIcon asset={icon} size={11} />
+          <AssetIcon asset={icon} size={11} color="#ffffff" />
         </span>
         <span className="home-chip__label">{label}</span>
       </span>

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { EaseInWidget } from '../../../core/anim/ease-in-widget';
 import { ImageFromNetwork } from '../../../ui/network-image/image-from-network';
 import type { HomeContainerController } from '../home-container.controller';
-import { DashboardIcon, HeaderWave } from './dashboard-art';
+import { AssetIcon } from '../../../ui/inputs/asset-icon';
+import { HeaderWave } from './dashboard-art';
 import { notificationBadge } from './dashboard-texts';
 import type { TabHomeHomeController } from './tab-home-home.controller';
 
@@ -44,7 +45,7 @@ export const HomeTopHeader = observer(function HomeTopHeader({ c, home }: HomeTo
           </div>
         </div>
         <EaseInWidget onTap={() => c.links.onTapSearch()} label="Tìm kiếm" testId="home-search">
-          <DashboardIcon asset="assets/svg/ic_search.svg" size={22} />
+          <AssetIcon asset="assets/svg/ic_search.svg" size={22} color="#ffffff" />
         </EaseInWidget>
         <EaseInWidget
           onTap={() => home.onClickNotification()}
@@ -52,7 +53,7 @@ export const HomeTopHeader = observer(function HomeTopHeader({ c, home }: HomeTo
           testId="home-bell"
           className="home-top-header__bell"
         >
-          <DashboardIcon asset="assets/svg/ic_notification.svg" size={18} />
+          <AssetIcon asset="assets/svg/ic_notification.svg" size={18} color="#ffffff" />
           <NotificationBadge count={home.notificationCount} />
         </EaseInWidget>
       </div>

@@ -9,7 +9,7 @@ import { argbToCss } from '../../../share-module/values/colors';
 import { ImageFromNetwork } from '../../../ui/network-image/image-from-network';
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { DashboardIcon } from './dashboard-art';
+import { AssetIcon } from '../../../ui/inputs/asset-icon';
 import { DashboardTooltip, progressTooltip } from './tour-tooltips';
 import { TourTarget } from './tour-target';
 
@@ -41,7 +41,7 @@ function Card({ model, onShowDetail, testId }: ItemAppointmentProgressProps) {
     <div className="progress-card" data-testid={testId}>
       <div className="progress-card__row">
         <div className="progress-card__when">
-          <DashboardIcon asset="assets/svg/ic_calendar_home_progress.svg" size={24} />
+          <AssetIcon asset="assets/svg/ic_calendar_home_progress.svg" size={24} color="#ffffff" />
           <span className="progress-card__date">{format(model.appointmentDate, 'dd-MM')}</span>
           <span className="progress-card__time">{`${time(model.startTime)} - ${time(model.endTime)}`}</span>
         </div>
@@ -53,7 +53,7 @@ function Card({ model, onShowDetail, testId }: ItemAppointmentProgressProps) {
           </div>
           {address !== '' && (
             <div className="progress-card__line">
-              <DashboardIcon asset="assets/svg/ic_location_progress.svg" size={14} />
+              <AssetIcon asset="assets/svg/ic_location_progress.svg" size={14} color="#ffffff" />
               <span className="progress-card__ellipsis">{address}</span>
             </div>
           )}
@@ -72,7 +72,7 @@ function Card({ model, onShowDetail, testId }: ItemAppointmentProgressProps) {
             background: `linear-gradient(to right, ${argbToCss(badge.startColor)}, ${argbToCss(badge.endColor)})`,
           }}
         >
-          <DashboardIcon asset={badge.icon} size={20} />
+          <AssetIcon asset={badge.icon} size={20} color="#ffffff" />
           <span className="progress-card__badge-title">{badge.title}</span>
           <span className="progress-card__badge-arrow">
             <IonIcon icon={chevronForward} aria-hidden="true" />

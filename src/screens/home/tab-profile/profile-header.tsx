@@ -3,7 +3,7 @@ import { EaseInWidget } from '../../../core/anim/ease-in-widget';
 import { DateUtil } from '../../../share-module/util/date-util';
 import { Constants } from '../../../share-module/values/constants';
 import { ImageFromNetwork } from '../../../ui/network-image/image-from-network';
-import { ProfileIcon } from './profile-icon';
+import { AssetIcon } from '../../../ui/inputs/asset-icon';
 
 export interface ProfileHeaderProps {
   isTablet: boolean;
@@ -27,7 +27,7 @@ export function ProfileHeader({ isTablet, onTapAvatar, onTapScan }: ProfileHeade
         <span key={index} className="profile-header__circle" style={{ ...place, transform: `rotate(${turn})` }} aria-hidden="true" />
       ))}
       <EaseInWidget className="profile-header__scan" onTap={onTapScan} label="Quét mã QR" testId="profile-scan">
-        <ProfileIcon asset="assets/svg/ic_scan_qr.svg" size={24} color="#ffffff" />
+        <AssetIcon asset="assets/svg/ic_scan_qr.svg" size={24} color="#ffffff" />
       </EaseInWidget>
       <ProfileUserInfo onTapAvatar={onTapAvatar} />
     </div>
@@ -44,7 +44,7 @@ const ProfileUserInfo = observer(function ProfileUserInfo({ onTapAvatar }: { onT
           <ImageFromNetwork url={user.avatar} width={100} height={100} />
         </span>
         <span className="profile-user__photo-badge">
-          <ProfileIcon asset="assets/svg/ic_photograph_blue.svg" size={14} color="#136afb" />
+          <AssetIcon asset="assets/svg/ic_photograph_blue.svg" size={14} color="#136afb" />
         </span>
       </EaseInWidget>
       <div className="profile-user__name" data-testid="profile-user-name">

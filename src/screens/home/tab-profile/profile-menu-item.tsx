@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ProfileMenuModel } from '../../../models/result/view-holders';
 import { argbToCss } from '../../../share-module/values/colors';
-import { ProfileIcon } from './profile-icon';
+import { AssetIcon } from '../../../ui/inputs/asset-icon';
 
 export interface ProfileMenuItemProps {
   model: ProfileMenuModel;
@@ -25,7 +25,7 @@ export function ProfileMenuItem(props: ProfileMenuItemProps) {
   const content = (
     <>
       <span className="profile-menu__tile" style={{ background: argbToCss(color) }}>
-        <ProfileIcon asset={model.icon} size={24} color="#ffffff" />
+        <AssetIcon asset={model.icon} size={24} color="#ffffff" />
       </span>
       <span className="profile-menu__texts">
         <span className="profile-menu__title">{model.title}</span>
