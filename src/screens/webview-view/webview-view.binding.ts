@@ -19,6 +19,7 @@ export const WebviewViewBinding: Binding = (container, entry) => {
         },
         showToast: (message) => AppUtil.showToast(message),
         saveImage: downloadImage,
+        hasConnection: () => container.find(DeviceUtil).hasNetwork(),
       },
       entry.args as Partial<WebviewViewArgs> | undefined,
     ),

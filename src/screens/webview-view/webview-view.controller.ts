@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { WebviewViewArgs } from '../../app/routes/route-arguments';
 import { Controller } from '../../core/di/controller';
 import { logger } from '../../core/utils/logger';
@@ -10,16 +10,26 @@ export interface WebviewViewDeps {
   openOutside: (url: string) => Promise<void>;
   showToast: (message: string) => void;
   saveImage: (bytes: Uint8Array) => Promise<void>;
+  /** Whether the device has a connection at all; asked before a web page loads and on "Thử lại". */
+  hasConnection: () => Promise<boolean>;
 }
+
+/** A page that has not finished by then counts as one that cannot load. */
+export const PAGE_LOAD_TIMEOUT_MS = 30_000;
 
 /** Controller of "/webview_view": one checked page or one packaged page, under a title. */
 export class WebviewViewController extends Controller {
   isLoading = true;
+  /** The page cannot load: the connection notice with "Thử lại" stands in for it. */
+  isFailed = false;
+  /** Changes on each retry, so the frame loads the page afresh. */
+  attempt = 0;
   title = '';
   url = '';
   isAssetHtml = false;
   /** What the view may show; none when the address was refused. */
   target: WebViewTarget | undefined = undefined;
+  private loadTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly deps: WebviewViewDeps,
@@ -30,7 +40,11 @@ export class WebviewViewController extends Controller {
       isLoading: observable,
       title: observable,
       url: observable,
+      isFailed: observable,
+      attempt: observable,
       onPageFinished: action,
+      onConnectionLost: action,
+      retry: action,
     });
   }
 
@@ -39,10 +53,51 @@ export class WebviewViewController extends Controller {
     this.url = typeof this.args?.url === 'string' ? this.args.url : '';
     this.isAssetHtml = this.url.includes('assets/html');
     this.target = this.url === '' ? undefined : this.deps.urlPolicy.forWebView(this.url);
+    if (this.target?.kind === 'web') void this.startLoading();
+  }
+
+  override onClose(): void {
+    clearTimeout(this.loadTimer);
   }
 
   onPageFinished(): void {
+    if (this.isFailed) return;
+    clearTimeout(this.loadTimer);
     this.isLoading = false;
+  }
+
+  /** The device went offline before the page finished. */
+  onConnectionLost(): void {
+    if (this.isLoading) this.fail();
+  }
+
+  private fail(): void {
+    clearTimeout(this.loadTimer);
+    this.isFailed = true;
+    this.isLoading = false;
+  }
+
+  retry(): void {
+    this.isFailed = false;
+    this.isLoading = true;
+    this.attempt += 1;
+    void this.startLoading();
+  }
+
+  // A browser draws its own broken-page picture for a frame that cannot load and tells the app nothing,
+  // so the app looks at the connection first and gives the page a time limit.
+  private async startLoading(): Promise<void> {
+    clearTimeout(this.loadTimer);
+    const attempt = this.attempt;
+    this.loadTimer = setTimeout(() => this.onConnectionLost(), PAGE_LOAD_TIMEOUT_MS);
+    let online: boolean;
+    try {
+      online = await this.deps.hasConnection();
+    } catch {
+      online = false;
+    }
+    // Without a connection a frame that "finished" shows only the browser's error page.
+    if (!online && attempt === this.attempt) runInAction(() => this.fail());
   }
 
   /** A link followed inside the page: images handed over as data are saved, anything else opens outside. */
