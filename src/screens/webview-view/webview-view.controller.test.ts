@@ -1,8 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UrlPolicy } from '../../core/utils/url-policy';
+import type { PageReach } from './page-probe';
 import { PAGE_LOAD_TIMEOUT_MS, WebviewViewController } from './webview-view.controller';
 
-function build(args: { title?: string; url?: string } | undefined, connection: () => Promise<boolean> = async () => true) {
+function build(
+  args: { title?: string; url?: string } | undefined,
+  connection: () => Promise<boolean> = async () => true,
+  reach: () => Promise<PageReach> = async () => 'reachable',
+) {
   const openOutside = vi.fn(async () => undefined);
   const showToast = vi.fn();
   const saved: Uint8Array[] = [];
@@ -13,6 +18,7 @@ function build(args: { title?: string; url?: string } | undefined, connection: (
       showToast,
       saveImage: async (bytes) => void saved.push(bytes),
       hasConnection: connection,
+      probe: reach,
     },
     args,
   );
@@ -70,14 +76,17 @@ describe('WebviewViewController', () => {
   });
 
   describe('a page that cannot load', () => {
+    const online = async () => true;
     it.each([
-      ['no connection', async () => false],
-      ['a connection check that fails', async () => Promise.reject(new Error('plugin'))],
-    ])('%s: the connection notice instead of the page, even after the frame reports', async (_case, connection) => {
-      const { controller } = build(page, connection);
+      ['no connection', async () => false, undefined],
+      ['a connection check that fails', async () => Promise.reject(new Error('plugin')), undefined],
+      ['a host that does not answer', online, async () => 'unreachable' as const],
+      ['a probe that fails', online, async () => Promise.reject(new Error('probe'))],
+    ])('%s: the connection notice instead of the page, even after the frame reports', async (_case, connection, reach) => {
+      const { controller } = build(page, connection, reach);
       await vi.waitFor(() => expect(controller.isFailed).toBe(true));
       controller.onPageFinished();
-      expect([controller.isFailed, controller.isLoading]).toEqual([true, false]);
+      expect([controller.isFailed, controller.isLoading, controller.showFrame]).toEqual([true, false, false]);
     });
 
     it('a page still loading after the time limit fails; one that finished in time stays', async () => {
@@ -106,16 +115,22 @@ describe('WebviewViewController', () => {
       await vi.waitFor(() => expect(controller.isFailed).toBe(true));
       online = true;
       controller.retry();
-      expect([controller.isFailed, controller.isLoading, controller.attempt]).toEqual([false, true, 1]);
-      await Promise.resolve();
+      expect([controller.isFailed, controller.isLoading, controller.showFrame]).toEqual([false, true, false]);
+      await vi.waitFor(() => expect(controller.showFrame).toBe(true));
       controller.onPageFinished();
-      expect([controller.isFailed, controller.isLoading]).toEqual([false, false]);
+      expect([controller.isFailed, controller.isLoading, controller.attempt]).toEqual([false, false, 1]);
+    });
+
+    it.each(['reachable', 'unknown'] as const)('a host found %s gets the frame', async (found) => {
+      const { controller } = build(page, async () => true, async () => found);
+      await vi.waitFor(() => expect(controller.showFrame).toBe(true));
+      expect(controller.isFailed).toBe(false);
     });
 
     it('a packaged page needs no connection', async () => {
       const { controller } = build({ title: 'T', url: 'assets/html/dispute_resolution.html' }, async () => false);
       await Promise.resolve();
-      expect(controller.isFailed).toBe(false);
+      expect([controller.isFailed, controller.showFrame]).toEqual([false, true]);
     });
   });
 });

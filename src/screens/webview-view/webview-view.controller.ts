@@ -3,6 +3,7 @@ import type { WebviewViewArgs } from '../../app/routes/route-arguments';
 import { Controller } from '../../core/di/controller';
 import { logger } from '../../core/utils/logger';
 import type { UrlPolicy, WebViewTarget } from '../../core/utils/url-policy';
+import type { PageReach } from './page-probe';
 
 export interface WebviewViewDeps {
   urlPolicy: Pick<UrlPolicy, 'forWebView'>;
@@ -12,6 +13,8 @@ export interface WebviewViewDeps {
   saveImage: (bytes: Uint8Array) => Promise<void>;
   /** Whether the device has a connection at all; asked before a web page loads and on "Thử lại". */
   hasConnection: () => Promise<boolean>;
+  /** Whether the page's host answers at all. */
+  probe: (url: string) => Promise<PageReach>;
 }
 
 /** A page that has not finished by then counts as one that cannot load. */
@@ -22,6 +25,8 @@ export class WebviewViewController extends Controller {
   isLoading = true;
   /** The page cannot load: the connection notice with "Thử lại" stands in for it. */
   isFailed = false;
+  /** The frame is there: a packaged page at once, a web page once a connection is known. */
+  showFrame = false;
   /** Changes on each retry, so the frame loads the page afresh. */
   attempt = 0;
   title = '';
@@ -42,6 +47,7 @@ export class WebviewViewController extends Controller {
       url: observable,
       isFailed: observable,
       attempt: observable,
+      showFrame: observable,
       onPageFinished: action,
       onConnectionLost: action,
       retry: action,
@@ -53,6 +59,7 @@ export class WebviewViewController extends Controller {
     this.url = typeof this.args?.url === 'string' ? this.args.url : '';
     this.isAssetHtml = this.url.includes('assets/html');
     this.target = this.url === '' ? undefined : this.deps.urlPolicy.forWebView(this.url);
+    this.showFrame = this.target?.kind === 'packaged';
     if (this.target?.kind === 'web') void this.startLoading();
   }
 
@@ -80,24 +87,32 @@ export class WebviewViewController extends Controller {
   retry(): void {
     this.isFailed = false;
     this.isLoading = true;
+    this.showFrame = false;
     this.attempt += 1;
     void this.startLoading();
   }
 
   // A browser draws its own broken-page picture for a frame that cannot load and tells the app nothing,
-  // so the app looks at the connection first and gives the page a time limit.
+  // so the frame comes only once a connection is known, and the page gets a time limit.
   private async startLoading(): Promise<void> {
     clearTimeout(this.loadTimer);
     const attempt = this.attempt;
-    this.loadTimer = setTimeout(() => this.onConnectionLost(), PAGE_LOAD_TIMEOUT_MS);
     let online: boolean;
     try {
       online = await this.deps.hasConnection();
+      if (online && this.target?.kind === 'web') online = (await this.deps.probe(this.target.url)) !== 'unreachable';
     } catch {
       online = false;
     }
-    // Without a connection a frame that "finished" shows only the browser's error page.
-    if (!online && attempt === this.attempt) runInAction(() => this.fail());
+    if (attempt !== this.attempt) return;
+    runInAction(() => {
+      if (!online) {
+        this.fail();
+        return;
+      }
+      this.showFrame = true;
+      this.loadTimer = setTimeout(() => this.onConnectionLost(), PAGE_LOAD_TIMEOUT_MS);
+    });
   }
 
   /** A link followed inside the page: images handed over as data are saved, anything else opens outside. */

@@ -40,7 +40,7 @@ const WebviewViewPage = observer(function WebviewViewPage() {
               <ErrorConnectionDialog onRetry={() => c.retry()} />
             </div>
           )}
-          {target && !c.isFailed && (
+          {target && c.showFrame && (
             <iframe
               key={c.attempt}
               className="webview__frame"

@@ -61,7 +61,7 @@ export class AppDialogs implements LockDialogs {
           close={async () => close()}
         />
       ),
-      { scrollControlled: true },
+      { scrollControlled: true, topRadius: 20 },
     );
   }
 
