@@ -55,6 +55,26 @@ export class CreateProfileScreen {
   get province() {
     return this.page.getByTestId('create-profile-province');
   }
+  get openPicker() {
+    return this.page.getByTestId('calendar-open-picker');
+  }
+  get datePicker() {
+    return this.page.getByTestId('custom-date-picker');
+  }
+  wheel(column: 'day' | 'month' | 'year') {
+    return this.datePicker.getByTestId(`wheel-${column}`);
+  }
+  /** The item drawn as chosen on a wheel. */
+  chosen(column: 'day' | 'month' | 'year') {
+    return this.wheel(column).locator('[aria-selected="true"]');
+  }
+  /** Turns a wheel by whole items with the mouse wheel, as a finger would drag it. */
+  async turn(column: 'day' | 'month' | 'year', items: number) {
+    const box = await this.wheel(column).boundingBox();
+    if (!box) throw new Error(`wheel ${column} not on screen`);
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(0, items * 32);
+  }
   get provinceSheet() {
     return this.page.getByTestId('pick-item-list-sheet');
   }

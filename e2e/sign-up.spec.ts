@@ -62,6 +62,11 @@ test('a new number: the code with its countdown and rules, password set-up, prof
   await setup.continueButton.tap({ force: true });
   await expect(setup.successDialog).toBeVisible();
   await expect(setup.successDialog).toContainText('Tiếp theo');
+  await page.waitForTimeout(400);
+  const card = await setup.successDialog.boundingBox();
+  const action = await setup.successDialog.getByTestId('success-pass-button').locator('.app-button').boundingBox();
+  expect([card?.x, card?.width]).toEqual([20, 350]);
+  expect([action?.width, action?.height]).toEqual([310, 45]);
   await screenshot(page, 'setup-passcode-success');
   await setup.successDialog.getByText('Tiếp theo').tap();
 
@@ -72,12 +77,43 @@ test('a new number: the code with its countdown and rules, password set-up, prof
   await expect(page.getByText('Vui lòng nhập họ và tên')).toBeVisible();
   await expect(page.getByText('Vui lòng chọn tỉnh/thành phố')).toBeVisible();
   await screenshot(page, 'create-profile-errors');
+  await profile.name.pressSequentially('Lê', { delay: 30 });
+  await expect(page.getByText('Vui lòng nhập họ và tên')).toBeHidden();
   await profile.name.fill('Lê Văn Cường');
   await profile.gender.tap();
   await page.getByRole('option', { name: 'Nam' }).tap();
   await profile.birthDate.tap();
-  await page.keyboard.type('12051990', { delay: 30 });
+  await page.keyboard.type('15081985', { delay: 30 });
+  await expect(profile.birthDate).toHaveValue('15/08/1985');
+
+  // The wheels open on the field's date, drawn chosen under the band, and hand back what they show.
+  await profile.openPicker.tap();
+  await expect(profile.datePicker).toBeVisible();
+  await page.waitForTimeout(600);
+  await expect(profile.chosen('day')).toHaveText('15');
+  await expect(profile.chosen('month')).toHaveText('Tháng 8');
+  await expect(profile.chosen('year')).toHaveText('1985');
+  const band = await profile.datePicker.locator('.wdp-band').first().boundingBox();
+  for (const column of ['day', 'month', 'year'] as const) {
+    const item = await profile.chosen(column).boundingBox();
+    expect(Math.abs(item!.y - band!.y)).toBeLessThan(2);
+  }
+  const years = profile.wheel('year').getByRole('option');
+  await expect(years.first()).toHaveText('1900');
+  await expect(years.last()).toHaveText(String(new Date().getFullYear()));
+  await screenshot(page, 'create-profile-picker-open');
+  await profile.turn('year', 5);
+  await expect(profile.chosen('year')).toHaveText('1990');
+  await profile.turn('month', -3);
+  await expect(profile.chosen('month')).toHaveText('Tháng 5');
+  await profile.turn('day', -3);
+  await expect(profile.chosen('day')).toHaveText('12');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'create-profile-picker-turned');
+  await profile.datePicker.getByTestId('date-picker-done').tap();
+  await expect(profile.datePicker).toBeHidden();
   await expect(profile.birthDate).toHaveValue('12/05/1990');
+  await screenshot(page, 'create-profile-picked');
   await profile.province.tap();
   await expect(profile.provinceSheet).toBeVisible();
   await profile.provinceSheet.getByText('Hà Nội', { exact: true }).tap();

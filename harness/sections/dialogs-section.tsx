@@ -45,6 +45,45 @@ export function DialogsSection() {
         void DialogUtil.showDialogUpdateVersion(update('Vui lòng cập nhật để tiếp tục.', true), () => undefined),
     ],
     ['open-confirm', 'Đang phát triển', () => DialogUtil.showDialogConfirm()],
+    [
+      'open-success',
+      'Mật khẩu thành công',
+      () => DialogUtil.showDialogSuccess(() => DialogUtil.back(), 'Thiết lập mật khẩu\nthành công', 'Tiếp theo'),
+    ],
+    [
+      'open-success-change',
+      'Đổi mật khẩu thành công',
+      () =>
+        DialogUtil.showDialogSuccess(() => DialogUtil.back(), 'Thiết lập mật khẩu\nthành công', 'Đóng', {
+          isChangePass: true,
+        }),
+    ],
+    [
+      'open-two-buttons',
+      'Xác nhận hai nút',
+      () =>
+        DialogUtil.showConfirmDialog(
+          'Bạn chưa chọn địa chỉ khám. Thoát đặt lịch?',
+          'Thoát',
+          'Đồng ý',
+          () => DialogUtil.back(),
+          () => DialogUtil.back(),
+        ),
+    ],
+    [
+      'open-simple',
+      'Thông báo đơn giản',
+      () => void DialogUtil.showSimpleDialog('https://velmora.vn/khuyen-mai', undefined, 'Mở link', () => DialogUtil.back(), 'Kết quả quét'),
+    ],
+    ['open-pick-image', 'Chọn ảnh', () => void DialogUtil.showDialogPickImage()],
+    [
+      'open-bottom-confirm',
+      'Xác nhận dưới',
+      () => DialogUtil.showDialogBottom('Bạn muốn gọi tổng đài 1900 0000?', 'Gọi ngay', 'Hủy', () => DialogUtil.back()),
+    ],
+    ['open-logout', 'Đăng xuất', () => DialogUtil.showDialogLogout(() => DialogUtil.back())],
+    ['open-set-up-biometric', 'Chưa có Face ID', () => DialogUtil.showDialogSetUpBiometric()],
+    ['open-quick-login', 'Đăng nhập nhanh', () => DialogUtil.showDialogQuickLogin()],
     ['open-connection', 'Lỗi mạng', () => DialogUtil.showDialogErrorConnection()],
   ];
   return (

@@ -17,9 +17,6 @@ export interface CustomCupertinoDatePickerProps {
   locale?: LocaleType;
 }
 
-// Years beyond these are never reachable on a wheel the user turns by hand.
-const YEARS_AHEAD = 200;
-
 /** The date wheels: day, month and year, or month and year only, corrected once the last wheel stops. */
 export function CustomCupertinoDatePicker(props: CustomCupertinoDatePickerProps) {
   const [model] = useState(
@@ -39,7 +36,7 @@ export function CustomCupertinoDatePicker(props: CustomCupertinoDatePickerProps)
     year: useRef<WheelHandle>(null),
   };
   const locale = props.locale ?? LocaleType.vi;
-  const [lastYear] = useState(() => Math.max(new Date().getFullYear(), model.selectedYear) + YEARS_AHEAD);
+  const [years] = useState(() => model.yearRange(new Date()));
 
   const report = (date: Date | null) => {
     if (date) props.onDateTimeChanged(date);
@@ -59,7 +56,7 @@ export function CustomCupertinoDatePicker(props: CustomCupertinoDatePickerProps)
   const specs: Record<PickerColumn, { firstIndex: number; count: number; label: (i: number) => string }> = {
     day: { firstIndex: 0, count: 31, label: (i) => String(i + 1) },
     month: { firstIndex: 0, count: 12, label: (i) => i18nObjInLocaleLookup(locale, 'monthLong', i) },
-    year: { firstIndex: model.minimumYear, count: lastYear - model.minimumYear + 1, label: (y) => String(y) },
+    year: { firstIndex: years.first, count: years.last - years.first + 1, label: (y) => String(y) },
   };
 
   return (

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { CustomCupertinoDatePicker } from './custom-cupertino-date-picker';
-import type { DateOrder } from './date-picker-model';
+import { clampDate, type DateOrder } from './date-picker-model';
 import './wheel-date-picker.css';
 
 export interface CustomDatePickerProps {
@@ -15,7 +15,10 @@ export interface CustomDatePickerProps {
 
 /** The date sheet: a grabber, the wheels and "Xong", which hands over the date the wheels last reported. */
 export function CustomDatePicker(props: CustomDatePickerProps) {
-  const [initial] = useState(() => props.initialDateTime ?? new Date());
+  // A field may hold a date the limits do not allow: the wheels open on the nearest one they do.
+  const [initial] = useState(() =>
+    clampDate(props.initialDateTime ?? new Date(), props.minimumDate, props.maximumDate),
+  );
   const confirmDateTime = useRef<Date>(initial);
   const done = () => {
     props.onConfirm?.(confirmDateTime.current);

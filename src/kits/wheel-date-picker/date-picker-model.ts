@@ -17,6 +17,14 @@ const orders: Record<DateOrder, PickerColumn[]> = {
   ydm: ['year', 'day', 'month'],
 };
 
+/** Without a latest date the year wheel runs this far past today (or past the shown year). */
+export const YEARS_AHEAD = 200;
+
+export interface YearRange {
+  first: number;
+  last: number;
+}
+
 export interface WheelMove {
   column: PickerColumn;
   index: number;
@@ -48,6 +56,18 @@ export class DatePickerModel {
 
   get columns(): PickerColumn[] {
     return this.dateOrder === null ? ['month', 'year'] : orders[this.dateOrder];
+  }
+
+  /**
+   * The years the wheel offers: from the minimum year, or the earliest date's year when later, to the
+   * latest date's year, so the wheel never offers a year the limits would only turn it back from.
+   */
+  yearRange(now: Date): YearRange {
+    const first = Math.max(this.minimumYear, this.minimumDate?.getFullYear() ?? this.minimumYear);
+    const last = this.maximumDate
+      ? this.maximumDate.getFullYear()
+      : Math.max(now.getFullYear(), this.selectedYear) + YEARS_AHEAD;
+    return { first, last: Math.max(first, last) };
   }
 
   /** The item under the selection band: day and month count from 0, the year item is the year itself. */
@@ -115,6 +135,13 @@ export class DatePickerModel {
 export function localDate(year: number, month: number, day: number): Date {
   const date = new Date(2000, month - 1, day);
   date.setFullYear(year, month - 1, day);
+  return date;
+}
+
+/** `date`, or the nearer limit when it lies outside them. */
+export function clampDate(date: Date, minimumDate?: Date | null, maximumDate?: Date | null): Date {
+  if (minimumDate && date.getTime() < minimumDate.getTime()) return minimumDate;
+  if (maximumDate && date.getTime() > maximumDate.getTime()) return maximumDate;
   return date;
 }
 

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
 import { ScrollAnimatorContext } from './scroll-animator';
 
 export const WHEEL_ITEM_HEIGHT = 32;
@@ -30,7 +30,7 @@ export function WheelColumn(props: WheelColumnProps) {
   const ref = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   const state = useRef({ scrolling: false, animating: false, index: props.selectedIndex, idle: 0 });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = props;
   });
   useEffect(() => {
@@ -38,9 +38,20 @@ export function WheelColumn(props: WheelColumnProps) {
     return () => window.clearTimeout(timers.idle);
   }, []);
 
-  useEffect(() => {
+  // A sheet may mount its content while still hidden, where a scroll position does not hold: put the
+  // wheel back on its item whenever it gets its size, unless the user is turning it.
+  useLayoutEffect(() => {
     const el = ref.current;
-    if (el) el.scrollTop = (state.current.index - props.firstIndex) * WHEEL_ITEM_HEIGHT;
+    if (!el) return;
+    const place = () => {
+      if (state.current.scrolling || state.current.animating) return;
+      el.scrollTop = (state.current.index - latest.current.firstIndex) * WHEEL_ITEM_HEIGHT;
+    };
+    place();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(place);
+    observer.observe(el);
+    return () => observer.disconnect();
   }, [props.firstIndex]);
 
   const end = () => {

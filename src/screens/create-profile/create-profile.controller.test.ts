@@ -74,6 +74,31 @@ describe('CreateProfileController', () => {
     expect([controller.registerPhone, refreshCompleted.mock.calls.length]).toEqual(['0901234567', 1]);
   });
 
+  it.each([
+    ['a name', 'Lê Văn C', true],
+    ['a name with spaces around it', '  An ', true],
+    ['only spaces', '   ', false],
+    ['nothing', '', false],
+  ])('after a refused press, typing %s leaves the name valid: %s', (_case, typed, valid) => {
+    const { controller } = build();
+    controller.onClickUpdateProfile();
+    expect(controller.isValidName).toBe(false);
+    controller.nameController.setText(typed);
+    controller.onNameChanged(typed);
+    expect(controller.isValidName).toBe(valid);
+  });
+
+  it('emptying a valid name shows no error before the next press', () => {
+    const { controller } = build();
+    fillValid(controller);
+    controller.onClickUpdateProfile();
+    controller.nameController.setText('');
+    controller.onNameChanged('');
+    expect(controller.isValidName).toBe(true);
+    controller.onClickUpdateProfile();
+    expect(controller.isValidName).toBe(false);
+  });
+
   it('an empty form shows all four errors together and sends nothing', () => {
     const { controller, mutation } = build();
     controller.onClickUpdateProfile();

@@ -39,6 +39,8 @@ export interface CreateProfileDeps {
   refreshCompleted: () => void;
 }
 
+const isValidNameText = (text: string) => text.trim() !== '';
+
 /** Controller of "/create_profile": the new account's basic data, then the history sync invitation. */
 export class CreateProfileController extends Controller {
   readonly nameController = new TextController();
@@ -78,6 +80,7 @@ export class CreateProfileController extends Controller {
       selectGender: action,
       selectProvince: action,
       confirmBirthDate: action,
+      onNameChanged: action,
       onClickUpdateProfile: action,
     });
   }
@@ -130,6 +133,11 @@ export class CreateProfileController extends Controller {
     this.isValidProvince = true;
   }
 
+  /** A name typed after a refused press clears its error at once; emptying it waits for the next press. */
+  onNameChanged(text: string): void {
+    if (!this.isValidName && isValidNameText(text)) this.isValidName = true;
+  }
+
   confirmBirthDate(): void {
     this.isValidBirthDate = true;
   }
@@ -141,7 +149,7 @@ export class CreateProfileController extends Controller {
   }
 
   onClickUpdateProfile(): void {
-    this.isValidName = this.nameController.text.trim() !== '';
+    this.isValidName = isValidNameText(this.nameController.text);
     this.isValidGender = this.selectedGender !== undefined;
     this.isValidBirthDate = this.birthDate() !== undefined;
     this.isValidProvince = (this.selectedProvince?.id ?? '') !== '';

@@ -6,6 +6,7 @@ import { LaunchUtil } from '../../core/utils/launch-util';
 import { UrlPolicy } from '../../core/utils/url-policy';
 import { WebviewViewController } from './webview-view.controller';
 import { downloadImage } from './image-download';
+import { probePage } from './page-probe';
 
 export const WebviewViewBinding: Binding = (container, entry) => {
   container.put(
@@ -19,6 +20,8 @@ export const WebviewViewBinding: Binding = (container, entry) => {
         },
         showToast: (message) => AppUtil.showToast(message),
         saveImage: downloadImage,
+        hasConnection: () => container.find(DeviceUtil).hasNetwork(),
+        probe: (url) => probePage(url),
       },
       entry.args as Partial<WebviewViewArgs> | undefined,
     ),

@@ -1,8 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UrlPolicy } from '../../core/utils/url-policy';
-import { WebviewViewController } from './webview-view.controller';
+import type { PageReach } from './page-probe';
+import { PAGE_LOAD_TIMEOUT_MS, WebviewViewController } from './webview-view.controller';
 
-function build(args: { title?: string; url?: string } | undefined) {
+function build(
+  args: { title?: string; url?: string } | undefined,
+  connection: () => Promise<boolean> = async () => true,
+  reach: () => Promise<PageReach> = async () => 'reachable',
+) {
   const openOutside = vi.fn(async () => undefined);
   const showToast = vi.fn();
   const saved: Uint8Array[] = [];
@@ -12,12 +17,18 @@ function build(args: { title?: string; url?: string } | undefined) {
       openOutside,
       showToast,
       saveImage: async (bytes) => void saved.push(bytes),
+      hasConnection: connection,
+      probe: reach,
     },
     args,
   );
   controller.onInit();
   return { controller, openOutside, showToast, saved };
 }
+
+const page = { title: 'Quy chế hoạt động', url: 'https://velmora.vn/quy-che?appBrowser=true' };
+
+afterEach(() => vi.useRealTimers());
 
 describe('WebviewViewController', () => {
   it.each([
@@ -62,5 +73,64 @@ describe('WebviewViewController', () => {
     await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('Đã lưu ảnh'));
     expect(Array.from(saved[0])).toEqual([97, 98, 99]);
     expect(openOutside).not.toHaveBeenCalled();
+  });
+
+  describe('a page that cannot load', () => {
+    const online = async () => true;
+    it.each([
+      ['no connection', async () => false, undefined],
+      ['a connection check that fails', async () => Promise.reject(new Error('plugin')), undefined],
+      ['a host that does not answer', online, async () => 'unreachable' as const],
+      ['a probe that fails', online, async () => Promise.reject(new Error('probe'))],
+    ])('%s: the connection notice instead of the page, even after the frame reports', async (_case, connection, reach) => {
+      const { controller } = build(page, connection, reach);
+      await vi.waitFor(() => expect(controller.isFailed).toBe(true));
+      controller.onPageFinished();
+      expect([controller.isFailed, controller.isLoading, controller.showFrame]).toEqual([true, false, false]);
+    });
+
+    it('a page still loading after the time limit fails; one that finished in time stays', async () => {
+      vi.useFakeTimers();
+      const late = build(page);
+      const quick = build(page);
+      await vi.advanceTimersByTimeAsync(PAGE_LOAD_TIMEOUT_MS - 1);
+      quick.controller.onPageFinished();
+      expect(late.controller.isFailed).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([late.controller.isFailed, quick.controller.isFailed]).toEqual([true, false]);
+    });
+
+    it('going offline while loading fails the page; after it loaded nothing changes', () => {
+      const loading = build(page);
+      const loaded = build(page);
+      loaded.controller.onPageFinished();
+      loading.controller.onConnectionLost();
+      loaded.controller.onConnectionLost();
+      expect([loading.controller.isFailed, loaded.controller.isFailed]).toEqual([true, false]);
+    });
+
+    it('"Thử lại" loads the page afresh once the connection is back', async () => {
+      let online = false;
+      const { controller } = build(page, async () => online);
+      await vi.waitFor(() => expect(controller.isFailed).toBe(true));
+      online = true;
+      controller.retry();
+      expect([controller.isFailed, controller.isLoading, controller.showFrame]).toEqual([false, true, false]);
+      await vi.waitFor(() => expect(controller.showFrame).toBe(true));
+      controller.onPageFinished();
+      expect([controller.isFailed, controller.isLoading, controller.attempt]).toEqual([false, false, 1]);
+    });
+
+    it.each(['reachable', 'unknown'] as const)('a host found %s gets the frame', async (found) => {
+      const { controller } = build(page, async () => true, async () => found);
+      await vi.waitFor(() => expect(controller.showFrame).toBe(true));
+      expect(controller.isFailed).toBe(false);
+    });
+
+    it('a packaged page needs no connection', async () => {
+      const { controller } = build({ title: 'T', url: 'assets/html/dispute_resolution.html' }, async () => false);
+      await Promise.resolve();
+      expect([controller.isFailed, controller.showFrame]).toEqual([false, true]);
+    });
   });
 });

@@ -1,8 +1,9 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState, type SyntheticEvent } from 'react';
+import { useEffect, useState, type SyntheticEvent } from 'react';
 import { useController } from '../../core/di/react';
 import { CustomAppBar } from '../../ui/app-bars/app-bars';
+import { ErrorConnectionDialog } from '../../ui/dialogs/error-connection-dialog';
 import { WebviewViewController } from './webview-view.controller';
 import './webview-view.css';
 
@@ -10,6 +11,12 @@ const WebviewViewPage = observer(function WebviewViewPage() {
   const c = useController(WebviewViewController);
   const [title] = useState(c.title);
   const target = c.target;
+
+  useEffect(() => {
+    const lost = () => c.onConnectionLost();
+    window.addEventListener('offline', lost);
+    return () => window.removeEventListener('offline', lost);
+  }, [c]);
 
   // A packaged page is ours: its links are followed outside the app instead of inside the frame.
   const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
@@ -28,8 +35,14 @@ const WebviewViewPage = observer(function WebviewViewPage() {
       <div className="webview-page">
         <CustomAppBar title={title} testId="webview-app-bar" />
         <div className="webview">
-          {target && (
+          {c.isFailed && (
+            <div className="webview__failure" data-testid="webview-failure">
+              <ErrorConnectionDialog onRetry={() => c.retry()} />
+            </div>
+          )}
+          {target && c.showFrame && (
             <iframe
+              key={c.attempt}
               className="webview__frame"
               title={title}
               src={target.kind === 'packaged' ? target.src : target.url}

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { checkmarkCircle, shieldCheckmarkOutline } from 'ionicons/icons';
+import { checkmarkCircle, shieldCheckmark } from 'ionicons/icons';
 import { GradientBlueButton } from '../buttons/buttons';
 import './dialogs.css';
 
@@ -25,32 +25,32 @@ export function DialogSuccsessPassCode({
 }: DialogSuccsessPassCodeProps) {
   return (
     <div className="dialog-card success-pass" data-testid="dialog-success-pass-code">
-      <IonIcon
-        icon={shieldCheckmarkOutline}
-        className="success-pass__picture"
-        aria-label="assets/ic_success_pass_word.png"
-      />
-      <div className="dialog-text-title">{title}</div>
+      <span className="success-pass__picture" aria-hidden="true">
+        <IonIcon icon={shieldCheckmark} />
+      </span>
+      <div className="dialog-text-title success-pass__title">{title}</div>
+      {!isChangePass && (
+        <div className="dialog-text-main success-pass__lead">
+          {'An tâm sử dụng tiện ích My Velmora\nmang tới cho bạn'}
+        </div>
+      )}
       {isChangePass ? (
         <div className="dialog-text-main success-pass__text">
           Tài khoản của bạn trên các thiết bị khác sẽ được đăng xuất để đảm bảo tính bảo mật
         </div>
       ) : (
-        <>
-          <div className="dialog-text-main success-pass__text">
-            {'An tâm sử dụng tiện ích My Velmora\nmang tới cho bạn'}
-          </div>
-          <ul className="success-pass__benefits">
-            {benefits.map((text) => (
-              <li key={text}>
-                <IonIcon icon={checkmarkCircle} aria-hidden="true" />
-                <span>{text}</span>
-              </li>
-            ))}
-          </ul>
-        </>
+        <ul className="success-pass__benefits">
+          {benefits.map((text) => (
+            <li key={text}>
+              <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+              <span>{text}</span>
+            </li>
+          ))}
+        </ul>
       )}
-      <GradientBlueButton title={buttonLabel} onTap={onButton} testId="success-pass-button" />
+      <div className="success-pass__button">
+        <GradientBlueButton title={buttonLabel} onTap={onButton} testId="success-pass-button" />
+      </div>
     </div>
   );
 }

@@ -7,7 +7,11 @@ import type { SettingsOpener } from '../../core/platform/settings-opener';
 import { testDialogs } from '../../test/dialog-fixture';
 import { AppDialogs } from './lock-dialogs';
 
-async function setup(values: Record<string, unknown> = {}, platform: 'ios' | 'android' | 'web' = 'ios') {
+async function setup(
+  values: Record<string, unknown> = {},
+  platform: 'ios' | 'android' | 'web' = 'ios',
+  userAgent = '',
+) {
   const { store: stack, opener, showTop: show } = testDialogs();
   const prefs = await testPrefs({ userPhone: '0900', ...values });
   const flags = testFlags();
@@ -22,11 +26,16 @@ async function setup(values: Record<string, unknown> = {}, platform: 'ios' | 'an
     flags,
     settings,
     platform,
+    userAgent,
     pinSecondsLeft: () => 0,
     setUpQuickLogin: async () => void calls.push('quick login'),
   });
   return { stack, prefs, flags, calls, dialogs, show };
 }
+
+const iPhoneAgent = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15';
+const androidAgent = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/120.0 Mobile';
+const desktopAgent = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120.0';
 
 describe('AppDialogs', () => {
   it('shows the quick sign-in invitation once per phone; "Thiết lập" closes it and enrols', async () => {
@@ -89,17 +98,19 @@ describe('AppDialogs', () => {
   });
 
   it.each([
-    ['android', 4, 'Thông báo'],
-    ['ios', 4, 'My Velmora'],
-    ['web', 0, undefined],
-  ] as const)('the notification guide on %s has %d steps, the second naming %s', async (platform, count, second) => {
-    const { calls, dialogs, show, stack } = await setup({}, platform);
+    ['android', '', 4, 'Thông báo'],
+    ['ios', '', 4, 'My Velmora'],
+    ['web', iPhoneAgent, 4, 'My Velmora'],
+    ['web', androidAgent, 4, 'Thông báo'],
+    ['web', desktopAgent, 4, 'Thông báo'],
+  ] as const)('the notification guide on %s (%s) has %d steps, the second naming %s', async (platform, agent, count, second) => {
+    const { calls, dialogs, show, stack } = await setup({}, platform, agent);
     dialogs.showBottomSheetPermissionNotification();
     const { container } = show();
     expect(screen.getByText('Cho phép My Velmora gửi thông báo')).toBeInTheDocument();
     const steps = [...container.querySelectorAll('.bottom-sheet-permission__step')].map((e) => e.textContent);
     expect(steps).toHaveLength(count);
-    if (second) expect(steps[1]).toContain(second);
+    expect(steps[1]).toContain(second);
     await userEvent.click(screen.getByText('Chuyển tới Cài đặt'));
     await waitFor(() => expect(calls).toEqual(['notification settings']));
     expect(stack.top).toBeUndefined();

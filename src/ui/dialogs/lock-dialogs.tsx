@@ -29,6 +29,8 @@ export interface AppDialogsDeps {
   flags: SessionFlags;
   settings: SettingsOpener;
   platform: PlatformName;
+  /** Picks the guide's pictures in a browser; the browser's own by default. */
+  userAgent?: string;
   /** Seconds left of the running PIN lock-out. */
   pinSecondsLeft: () => number;
   /** Switches biometric quick sign-in on ("Thiết lập" of the invitation). */
@@ -59,8 +61,12 @@ export class AppDialogs implements LockDialogs {
           close={async () => close()}
         />
       ),
-      { scrollControlled: true },
+      { scrollControlled: true, topRadius: 20 },
     );
+  }
+
+  private platformSteps(android: StepSettingModel[], ios: StepSettingModel[]) {
+    return stepsFor(this.deps.platform, android, ios, this.deps.userAgent ?? navigator.userAgent);
   }
 
   private appSettings = () => void this.deps.settings.openAppSettings();
@@ -78,7 +84,7 @@ export class AppDialogs implements LockDialogs {
     await this.sheet(
       'Cho phép My Velmora chụp ảnh',
       'Cho phép Velmora truy cập vào camera \ncủa bạn để chụp ảnh.',
-      stepsFor(this.deps.platform, listStepSettingCameraAndroid, listStepSettingCameraIos),
+      this.platformSteps(listStepSettingCameraAndroid, listStepSettingCameraIos),
       this.appSettings,
       onTapSkip,
     );
@@ -88,7 +94,7 @@ export class AppDialogs implements LockDialogs {
     void this.sheet(
       'Cho phép My Velmora gửi thông báo',
       'Giúp bạn không bỏ lỡ thông báo tiến trình, \ncuộc gọi từ tổng đài, kết quả khám',
-      stepsFor(this.deps.platform, listStepSettingNotificationAndroid, listStepSettingNotificationIos),
+      this.platformSteps(listStepSettingNotificationAndroid, listStepSettingNotificationIos),
       () => void this.deps.settings.openNotificationSettings(),
     );
   }

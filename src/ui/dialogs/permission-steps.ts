@@ -58,8 +58,21 @@ export const listStepSettingBiometric = [
   step('img_permission_switch', 'Cho phép ', '"Truy cập"'),
 ];
 
-/** Steps for the running platform; a platform that is neither Android nor iOS has none. */
-export function stepsFor(platform: PlatformName, android: StepSettingModel[], ios: StepSettingModel[]) {
-  if (platform === 'android') return android;
-  return platform === 'ios' ? ios : [];
+/**
+ * Steps for the running platform. In a browser there are no system settings of our own to point at, so
+ * the guide follows the phone the page runs on: iPhone and iPad pictures there, Android ones elsewhere
+ * (the app's Material look), rather than an empty sheet.
+ */
+export function stepsFor(
+  platform: PlatformName,
+  android: StepSettingModel[],
+  ios: StepSettingModel[],
+  userAgent = '',
+): StepSettingModel[] {
+  return guidePlatform(platform, userAgent) === 'ios' ? ios : android;
+}
+
+export function guidePlatform(platform: PlatformName, userAgent: string): 'android' | 'ios' {
+  if (platform !== 'web') return platform;
+  return /iPhone|iPad|iPod/.test(userAgent) ? 'ios' : 'android';
 }

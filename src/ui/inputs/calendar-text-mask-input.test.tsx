@@ -72,6 +72,22 @@ describe('CalendarTextMaskInput', () => {
     expect(within(screen.getByTestId('wheel-year')).getByText('1990')).toHaveAttribute('aria-selected', 'true');
   });
 
+  it('offers the years the field reads, 1900 to this year, and writes back the date the wheels show', async () => {
+    const { controller } = setup('15/08/1985');
+    fireEvent.click(screen.getByTestId('calendar-open-picker'));
+    const sheet = within(screen.getAllByTestId('custom-date-picker').at(-1)!);
+    const yearWheel = sheet.getByTestId('wheel-year');
+    const years = within(yearWheel).getAllByRole('option');
+    expect(years[0]).toHaveTextContent('1900');
+    expect(years[years.length - 1]).toHaveTextContent(String(new Date().getFullYear()));
+    expect(yearWheel.scrollTop).toBe((1985 - 1900) * 32);
+    yearWheel.scrollTop -= 5 * 32;
+    fireEvent.scroll(yearWheel);
+    fireEvent(yearWheel, new Event('scrollend'));
+    fireEvent.click(sheet.getByText('Xong'));
+    await waitFor(() => expect(controller.text).toBe('15/08/1980'));
+  });
+
   it('does nothing from the arrow while not editable', () => {
     const { presenter, field } = setup('', { editable: false });
     fireEvent.click(screen.getByTestId('calendar-open-picker'));

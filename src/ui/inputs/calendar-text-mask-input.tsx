@@ -26,6 +26,8 @@ export interface CalendarTextMaskInputProps {
   editable?: boolean;
 }
 
+const earliestBirthDate = localDate(1900, 1, 1);
+
 /** The birth-date field: typed through the "xx/xx/xxxx" mask, or picked on the wheels from the arrow. */
 export const CalendarTextMaskInput = observer(function CalendarTextMaskInput(props: CalendarTextMaskInputProps) {
   const { controller, currentNode, editable = true } = props;
@@ -47,7 +49,8 @@ export const CalendarTextMaskInput = observer(function CalendarTextMaskInput(pro
     const initialDateTime = text.length === 0 ? localDate(2000, 1, 1) : getDateFromStringDateTimeInput(text);
     showCustomDatePicker(presenter, {
       maximumDate: endOfDay(props.maxDate),
-      minimumDate: null,
+      // The field reads no year before 1900: the wheels offer none, so a picked date is always kept.
+      minimumDate: earliestBirthDate,
       initialDateTime,
       dateOrder: 'dmy',
       onConfirm: (date) => {
