@@ -33,9 +33,21 @@ describe('demo backend core', () => {
     expect(address).toBe(`${server.url}/cdn/banner-1.jpg`);
     const picture = await fetch(address);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await picture.text()).toContain('banner-1.jpg');
+    expect(await picture.text()).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"/);
     const calls = (await (await fetch(`${server.url}/__demo/calls`)).json()) as any[];
     expect(calls.map((c) => c.operation)).toEqual(['getAppConfig']);
+  });
+
+  it('draws its own art for each kind of seeded picture, printing no file name', async () => {
+    const names = ['banner-2.jpg', 'popup-1.jpg', 'package-1-image.jpg', 'article-1-thumb.jpg', 'staff-1024.jpg', 'rank-gold.png'];
+    const pictures = await Promise.all(names.map(async (name) => (await fetch(`${server.url}/cdn/${name}`)).text()));
+    for (const [i, picture] of pictures.entries()) {
+      expect(picture).toMatch(/^<svg [^>]*viewBox="0 0 \d+ \d+"/);
+      expect(picture).not.toContain('<text');
+      expect(picture).not.toContain(names[i].split('.')[0]);
+    }
+    expect(new Set(pictures).size).toBe(names.length);
+    expect(await (await fetch(`${server.url}/cdn/banner-2.jpg`)).text()).toBe(pictures[0]);
   });
 
   it('answers an unknown operation with a clear error', async () => {
