@@ -88,7 +88,7 @@ function pack([deep, mid, light, accent]: Palette, variant: number): string {
       tube(190, 110 + (variant % 3) * 30, mid) +
       tube(272, 160 - (variant % 2) * 40, accent) +
       tube(354, 90 + (variant % 4) * 20, deep) +
-      crossBadge(500, 300, 46, mid),
+      crossBadge(430, 130, 40, mid),
   );
 }
 
