@@ -19,9 +19,12 @@ function frameSources(env: Record<string, string>): string[] {
   const backend = originOf(env.VITE_BACKEND_HOST);
   const site = originOf(env.VITE_PUBLIC_SITE_URL) ?? 'https://velmora.vn';
   const hosts = listed.length ? listed : [backend && new URL(backend).hostname, new URL(site).hostname];
-  return hosts.flatMap((host) => {
+  return hosts.flatMap((entry) => {
+    const wildcard = entry?.startsWith('*.');
+    // A policy names hosts in ASCII: a Unicode entry goes in as its punycode, as the URL check compares it.
+    const host = entry && originOf(`https://${wildcard ? entry.slice(2) : entry}`)?.slice('https://'.length);
     if (!host) return [];
-    return host.startsWith('*.') ? [`https://${host.slice(2)}`, `https://${host}`] : [`https://${host}`];
+    return wildcard ? [`https://${host}`, `https://*.${host}`] : [`https://${host}`];
   });
 }
 
