@@ -1,11 +1,89 @@
-import { defineConfig } from 'vite';
+import { randomBytes } from 'node:crypto';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+function originOf(address: string | undefined): string | undefined {
+  try {
+    return address ? new URL(address).origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The in-app web view's allow-list ("*.example.vn" for a domain), as frame sources: https only, like the URL check. */
+function frameSources(env: Record<string, string>): string[] {
+  const listed = (env.VITE_WEBVIEW_HOSTS ?? '')
+    .split(',')
+    .map((h) => h.trim())
+    .filter(Boolean);
+  const backend = originOf(env.VITE_BACKEND_HOST);
+  const site = originOf(env.VITE_PUBLIC_SITE_URL) ?? 'https://velmora.vn';
+  const hosts = listed.length ? listed : [backend && new URL(backend).hostname, new URL(site).hostname];
+  return hosts.flatMap((entry) => {
+    const wildcard = entry?.startsWith('*.');
+    // A policy names hosts in ASCII: a Unicode entry goes in as its punycode, as the URL check compares it.
+    const host = entry && originOf(`https://${wildcard ? entry.slice(2) : entry}`)?.slice('https://'.length);
+    if (!host) return [];
+    return wildcard ? [`https://${host}`, `https://*.${host}`] : [`https://${host}`];
+  });
+}
+
+/**
+ * The page's Content-Security-Policy, from the build's settings: scripts, fonts and styles from the app
+ * itself, calls and pictures also from the backend, frames only from the web view's allow-list. The Ionic
+ * components write a few <style> elements of their own; they carry the build's nonce, which the components
+ * read from the "csp-nonce" meta, so no other inline style (nor any style attribute in markup) applies.
+ */
+export function contentSecurityPolicy(env: Record<string, string>, styleNonce: string): string {
+  const backend = originOf(env.VITE_BACKEND_HOST);
+  const connect = new Set(
+    [backend, originOf(env.VITE_GEOLOCATION_URL) ?? 'http://ip-api.com', originOf(env.VITE_NETWORK_PROBE_URL)].filter(
+      (s): s is string => Boolean(s),
+    ),
+  );
+  const directives: Record<string, string[]> = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'"],
+    'style-src': ["'self'", `'nonce-${styleNonce}'`],
+    'img-src': ["'self'", ...(backend ? [backend] : []), 'blob:'],
+    'connect-src': ["'self'", ...connect],
+    'frame-src': ["'self'", ...frameSources(env)],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+  };
+  return Object.entries(directives)
+    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .join('; ');
+}
+
+/** Written into the built page only, next to its charset: the dev server's hot reload runs an inline script. */
+function cspPlugin(): Plugin {
+  let env: Record<string, string> = {};
+  const nonce = randomBytes(16).toString('base64');
+  const charset = '<meta charset="UTF-8" />';
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env as Record<string, string>;
+    },
+    transformIndexHtml(html) {
+      if (!html.includes(charset)) throw new Error(`index.html has no ${charset} to put the policy after`);
+      const policy = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env, nonce)}" />`;
+      const styleNonce = `<meta name="csp-nonce" content="${nonce}" />`;
+      return html.replace(charset, `${charset}\n    ${policy}\n    ${styleNonce}`);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), cspPlugin()],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // Fonts and pictures as files of the app: the policy admits no data: addresses.
+    assetsInlineLimit: 0,
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

@@ -1,6 +1,13 @@
 import { AppointmentsTabScreen } from './appointments-tab.screen';
 import { backendUrl, expect, resetBackend, screenshot, test } from './support';
 
+/** The month heading of a seeded day: the demo dates its waiting visit a week from the day it was reset. */
+function monthHeading(daysFromToday: number): string {
+  const now = new Date();
+  const day = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() + daysFromToday));
+  return `Tháng ${day.getMonth() + 1}, ${day.getFullYear()}`;
+}
+
 test.beforeEach(async () => {
   await resetBackend();
 });
@@ -30,7 +37,7 @@ test('the tab shows each status with the demo data’s count, and the waiting li
   const waiting = tab.card(0, 'appointment-0');
   await expect(waiting).toContainText('Xét nghiệm tại nhà');
   await expect(waiting).toContainText('Chờ xác nhận');
-  await expect(tab.list(0).getByRole('heading', { name: 'Tháng 12, 2026' })).toBeVisible();
+  await expect(tab.list(0).getByRole('heading', { name: monthHeading(7) })).toBeVisible();
   await tab.settled();
   await screenshot(page, 'appointments-tab-waiting');
 

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SEEDED_SESSION } from './auth/sessions.ts';
 import { createDemoServer, type DemoServer } from './server.ts';
 
 let server: DemoServer;
@@ -32,9 +33,21 @@ describe('demo backend core', () => {
     expect(address).toBe(`${server.url}/cdn/banner-1.jpg`);
     const picture = await fetch(address);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await picture.text()).toContain('banner-1.jpg');
+    expect(await picture.text()).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"/);
     const calls = (await (await fetch(`${server.url}/__demo/calls`)).json()) as any[];
     expect(calls.map((c) => c.operation)).toEqual(['getAppConfig']);
+  });
+
+  it('draws its own art for each kind of seeded picture, printing no file name', async () => {
+    const names = ['banner-2.jpg', 'popup-1.jpg', 'package-1-image.jpg', 'article-1-thumb.jpg', 'staff-1024.jpg', 'rank-gold.png'];
+    const pictures = await Promise.all(names.map(async (name) => (await fetch(`${server.url}/cdn/${name}`)).text()));
+    for (const [i, picture] of pictures.entries()) {
+      expect(picture).toMatch(/^<svg [^>]*viewBox="0 0 \d+ \d+"/);
+      expect(picture).not.toContain('<text');
+      expect(picture).not.toContain(names[i].split('.')[0]);
+    }
+    expect(new Set(pictures).size).toBe(names.length);
+    expect(await (await fetch(`${server.url}/cdn/banner-2.jpg`)).text()).toBe(pictures[0]);
   });
 
   it('answers an unknown operation with a clear error', async () => {
@@ -71,5 +84,47 @@ describe('demo backend core', () => {
     await post('/__demo/reset', {});
     expect(await (await fetch(`${server.url}/__demo/calls`)).json()).toEqual([]);
     expect((await gql('getAppConfig')).status).toBe(200);
+  });
+});
+
+describe('seeded dates', () => {
+  const signedIn = async (query: string) => {
+    const res = await fetch(`${server.url}/core/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${SEEDED_SESSION.accessToken}` },
+      body: JSON.stringify({ query }),
+    });
+    return ((await res.json()) as any).data.response;
+  };
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a day in the middle of a month', '2026-12-21T08:00:00', ['2026-12-21', '2026-12-22', '2026-12-28'], '22/12/2026'],
+    ['a week after the seeds were written', '2026-12-28T08:00:00', ['2026-12-28', '2026-12-29', '2027-01-04'], '29/12/2026'],
+    ['a day at the end of a year', '2027-12-31T23:30:00', ['2027-12-31', '2028-01-01', '2028-01-07'], '01/01/2028'],
+  ])('on %s the open visits are today, tomorrow and in a week', async (_n, now, days, shown) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(now));
+    await post('/__demo/reset', { scenario: 'default' });
+
+    const open = await signedIn('query { response: getAppHomeAppointments { data { id appStatus appointmentDate startTime } } }');
+    expect(open.data).toEqual([
+      { id: 'appointment-2', appStatus: 2, appointmentDate: `${days[0]}T00:00:00.000Z`, startTime: expect.stringContaining(' 09:00:00') },
+      { id: 'appointment-1', appStatus: 1, appointmentDate: `${days[1]}T00:00:00.000Z`, startTime: expect.stringContaining(' 08:00:00') },
+      { id: 'appointment-0', appStatus: 0, appointmentDate: `${days[2]}T00:00:00.000Z`, startTime: expect.stringContaining(' 07:00:00') },
+    ]);
+    const [y, m, d] = days[0].split('-');
+    expect(open.data[0].startTime).toBe(`${d}/${m}/${y} 09:00:00`);
+    const notices = await signedIn('query { response: getAppUserNotifications(page: 1, pageSize: 20) { data { objectId title } } }');
+    expect(notices.data).toContainEqual({ objectId: 'appointment-1', title: `Lịch hẹn ngày ${shown} đã được xác nhận` });
+  });
+
+  it('keeps the dates of the day it was reset on while the clock runs on', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-21T08:00:00'));
+    await post('/__demo/reset', { scenario: 'default' });
+    vi.setSystemTime(new Date('2026-12-25T08:00:00'));
+    const open = await signedIn('query { response: getAppHomeAppointments { data { id appointmentDate } } }');
+    expect(open.data[0]).toEqual({ id: 'appointment-2', appointmentDate: '2026-12-21T00:00:00.000Z' });
   });
 });

@@ -10,11 +10,15 @@ export interface DemoAccount {
   birthDate: string;
   address: string;
   failedPasswords: number;
+  /** When the sign-in lock ends (epoch ms), from the first refusal on; null when not locked. */
+  lockedUntil: number | null;
 }
 
 /** The one-time code every phone receives in the demo. */
 export const DEMO_OTP = '123456';
 export const MAX_PASSWORD_TRIES = 5;
+/** As long as the app counts the lock down before it lets the user send again. */
+export const LOCK_MS = 60_000;
 
 function seed(): DemoAccount[] {
   return [
@@ -28,6 +32,7 @@ function seed(): DemoAccount[] {
       birthDate: '1990-05-12T00:00:00.000Z',
       address: '12 Lý Thường Kiệt',
       failedPasswords: 0,
+      lockedUntil: null,
     },
     {
       id: 'user-2',
@@ -39,6 +44,7 @@ function seed(): DemoAccount[] {
       birthDate: '1995-11-02T00:00:00.000Z',
       address: '',
       failedPasswords: 0,
+      lockedUntil: null,
     },
   ];
 }
@@ -73,6 +79,7 @@ export class AccountBook {
       birthDate: '',
       address: '',
       failedPasswords: 0,
+      lockedUntil: null,
     };
     this.accounts.push(account);
     return account;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer, type DemoServer } from '../server.ts';
 import { encipher } from './cipher.ts';
 import { sessions } from './index.ts';
@@ -61,6 +61,53 @@ describe('password sign-in', () => {
     expect(
       await auth('/User/login-by-password', { key: keyFor('0912345678', 'Velmora@2024') }),
     ).toMatchObject({ code: 'ERR_LOCK_ACC' });
+  });
+});
+
+describe('the sign-in lock', () => {
+  const signIn = (password: string) => auth('/User/login-by-password', { key: keyFor('0912345678', password) });
+  const at = (ms: number) => vi.setSystemTime(new Date(Date.UTC(2026, 0, 2, 3, 0, 0) + ms));
+
+  beforeEach(async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    at(0);
+    for (let i = 0; i < 5; i++) await signIn('nope');
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['just locked', 0, 'ERR_LOCK_ACC'],
+    ['a second before the app sends again', 59_000, 'ERR_LOCK_ACC'],
+    ['when the app has counted its 60 s down', 60_000, 'SUCCESS'],
+    ['long after', 3_600_000, 'SUCCESS'],
+  ])('%s: the right password is answered %s', async (_n, later, code) => {
+    expect(await signIn('nope')).toMatchObject({ code: 'ERR_LOCK_ACC' });
+    at(later);
+    expect(await signIn('Velmora@2024')).toMatchObject({ code });
+  });
+
+  it('counts from the first refusal, and a refusal while locked does not lengthen it', async () => {
+    at(30_000);
+    expect(await signIn('nope')).toMatchObject({ code: 'ERR_LOCK_ACC' });
+    at(80_000);
+    expect(await signIn('nope')).toMatchObject({ code: 'ERR_LOCK_ACC' });
+    at(89_999);
+    expect(await signIn('Velmora@2024')).toMatchObject({ code: 'ERR_LOCK_ACC' });
+    at(90_000);
+    expect(await signIn('Velmora@2024')).toMatchObject({ code: 'SUCCESS' });
+  });
+
+  it('gives a fresh set of tries once it has ended', async () => {
+    expect(await signIn('nope')).toMatchObject({ code: 'ERR_LOCK_ACC' });
+    at(60_000);
+    for (let i = 0; i < 5; i++) expect(await signIn('nope')).toMatchObject({ code: 'WRONG_PASSWORD' });
+    expect(await signIn('Velmora@2024')).toMatchObject({ code: 'ERR_LOCK_ACC' });
+  });
+
+  it('ends with a reset', async () => {
+    expect(await signIn('nope')).toMatchObject({ code: 'ERR_LOCK_ACC' });
+    await post('/__demo/reset', { scenario: 'default' });
+    expect(await signIn('Velmora@2024')).toMatchObject({ code: 'SUCCESS' });
   });
 });
 

@@ -1,6 +1,6 @@
 import type { DemoReply, DemoRequest, ServiceModule } from '../http.ts';
 import { log } from '../log.ts';
-import { AccountBook, DEMO_OTP, MAX_PASSWORD_TRIES, userRecord, type DemoAccount } from './accounts.ts';
+import { AccountBook, DEMO_OTP, LOCK_MS, MAX_PASSWORD_TRIES, userRecord, type DemoAccount } from './accounts.ts';
 import { decipher } from './cipher.ts';
 import { SessionStore, sessionJson } from './sessions.ts';
 
@@ -45,11 +45,25 @@ function readLoginKey(key: string): { phone: string; password: string } | undefi
   }
 }
 
+/**
+ * After the tries run out the account is locked from its first refusal for as long as the app counts
+ * down; once that has passed the tries start again.
+ */
+function isLocked(account: DemoAccount, now: number): boolean {
+  if (account.lockedUntil !== null && now >= account.lockedUntil) {
+    account.lockedUntil = null;
+    account.failedPasswords = 0;
+  }
+  if (account.failedPasswords < MAX_PASSWORD_TRIES) return false;
+  account.lockedUntil ??= now + LOCK_MS;
+  return true;
+}
+
 function loginByPassword(req: DemoRequest): DemoReply {
   const login = readLoginKey(text(req.body, 'key'));
   if (!login) return fail('INVALID_KEY', 'Dữ liệu đăng nhập không hợp lệ');
   const account = accounts.byPhone(login.phone);
-  if (account && account.failedPasswords >= MAX_PASSWORD_TRIES) {
+  if (account && isLocked(account, Date.now())) {
     return fail('ERR_LOCK_ACC', 'Tài khoản đã bị khóa do đăng nhập sai quá nhiều lần');
   }
   if (!account?.password || account.password !== login.password) {

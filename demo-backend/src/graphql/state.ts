@@ -1,5 +1,6 @@
 import { seedAppointments, type AppointmentRow } from './seed/appointments.ts';
 import { seedCards } from './seed/cards.ts';
+import { DemoDays } from './seed/days.ts';
 import { seedArticles, seedLoyalty, seedNotifications } from './seed/content.ts';
 import { accounts } from '../auth/index.ts';
 import { SIGNED_IN_USER, seedAddresses, seedProfiles, seedUser, type UserRow } from './seed/people.ts';
@@ -7,14 +8,16 @@ import { seedFollowCodes, seedHistories, seedResults } from './seed/results.ts';
 
 /** Everything the GraphQL service can change, seeded per scenario. */
 export class DemoState {
+  /** The day of this reset: the open appointments and their notices are dated from it. */
+  private readonly days = new DemoDays();
   private users = new Map<string, UserRow>([[seedUser().id, seedUser()]]);
   profiles = seedProfiles();
   addresses = seedAddresses();
-  appointments: AppointmentRow[] = seedAppointments();
+  appointments: AppointmentRow[] = seedAppointments(this.days);
   histories = seedHistories();
   results = seedResults();
   followCodes = seedFollowCodes();
-  notifications = seedNotifications();
+  notifications = seedNotifications(this.days);
   notificationBadge = 3;
   articles = seedArticles();
   loyalty = seedLoyalty();

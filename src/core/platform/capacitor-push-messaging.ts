@@ -1,12 +1,6 @@
-import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
-import { registerPlugin } from '@capacitor/core';
+import type { Notification } from '@capacitor-firebase/messaging';
+import { firebaseMessaging } from './firebase';
 import type { PushMessage, PushMessaging } from './push-messaging';
-
-/**
- * The native plugin by its name: the package's own entry point also pulls in a browser version built
- * on the Firebase JS SDK, which the app does not ship (browsers get `WebPushMessaging`).
- */
-const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
 
 function toMessage(notification: Notification): PushMessage {
   const data: Record<string, string> = {};
@@ -29,7 +23,7 @@ export class CapacitorPushMessaging implements PushMessaging {
   private readonly openedListeners = new Set<(message: PushMessage) => void>();
 
   constructor() {
-    void FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) => {
+    void firebaseMessaging().addListener('notificationActionPerformed', ({ notification }) => {
       const message = toMessage(notification);
       if (!this.launchTaken) this.launchTaps.push(message);
       else for (const listener of [...this.openedListeners]) listener(message);
@@ -37,19 +31,19 @@ export class CapacitorPushMessaging implements PushMessaging {
   }
 
   async requestPermissions(): Promise<void> {
-    await FirebaseMessaging.requestPermissions();
+    await firebaseMessaging().requestPermissions();
   }
 
   async getToken(): Promise<string> {
-    return (await FirebaseMessaging.getToken()).token ?? '';
+    return (await firebaseMessaging().getToken()).token ?? '';
   }
 
   async deleteToken(): Promise<void> {
-    await FirebaseMessaging.deleteToken();
+    await firebaseMessaging().deleteToken();
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
-    await FirebaseMessaging.subscribeToTopic({ topic });
+    await firebaseMessaging().subscribeToTopic({ topic });
   }
 
   async takeLaunchMessage(): Promise<PushMessage | undefined> {
@@ -60,7 +54,7 @@ export class CapacitorPushMessaging implements PushMessaging {
   }
 
   onForegroundMessage(listener: (message: PushMessage) => void): () => void {
-    const handle = FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
+    const handle = firebaseMessaging().addListener('notificationReceived', ({ notification }) =>
       listener(toMessage(notification)),
     );
     return () => void handle.then((h) => h.remove());

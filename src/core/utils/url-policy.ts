@@ -16,15 +16,19 @@ export type WebViewTarget = { kind: 'web'; url: string } | { kind: 'packaged'; s
  * Anything else is refused and logged.
  */
 export class UrlPolicy {
+  /** "host" or "host:port", as `URL.host` gives them: lower case, punycode, no default port. */
   private readonly exactHosts = new Set<string>();
-  private readonly hostSuffixes: string[] = [];
+  private readonly domains: { hostname: string; port: string }[] = [];
 
-  /** `webViewHosts`: host names, or "*.example.com" for a domain and its subdomains. */
+  /** `webViewHosts`: host names (a port where not 443), or "*.example.com" for a domain and its subdomains. */
   constructor(webViewHosts: readonly string[]) {
     for (const entry of webViewHosts) {
-      const host = entry.trim().toLowerCase();
-      if (host.startsWith('*.')) this.hostSuffixes.push(host.slice(1));
-      else if (host) this.exactHosts.add(host);
+      const text = entry.trim();
+      const wildcard = text.startsWith('*.');
+      const url = parse(`https://${wildcard ? text.slice(2) : text}/`);
+      if (!url || url.pathname !== '/' || url.username || url.password || !hasWholeLabels(url.hostname)) continue;
+      if (wildcard) this.domains.push({ hostname: url.hostname, port: url.port });
+      else this.exactHosts.add(url.host);
     }
   }
 
@@ -33,7 +37,7 @@ export class UrlPolicy {
     const packaged = packagedPages[address];
     if (packaged) return { kind: 'packaged', src: packaged };
     const url = parse(address);
-    if (!url || url.protocol !== 'https:' || url.username || url.password || !this.isAllowedHost(url.hostname)) {
+    if (!url || url.protocol !== 'https:' || url.username || url.password || !this.isAllowedHost(url)) {
       return this.refuse('web view', address);
     }
     return { kind: 'web', url: url.href };
@@ -44,10 +48,14 @@ export class UrlPolicy {
     return externalAddress(address);
   }
 
-  private isAllowedHost(hostname: string): boolean {
-    const host = hostname.toLowerCase();
-    if (this.exactHosts.has(host)) return true;
-    return this.hostSuffixes.some((suffix) => host.endsWith(suffix) || host === suffix.slice(1));
+  /** The whole host and port, label by label: no suffix without its dot, no empty or trailing label. */
+  private isAllowedHost(url: URL): boolean {
+    if (!hasWholeLabels(url.hostname)) return false;
+    if (this.exactHosts.has(url.host)) return true;
+    return this.domains.some(
+      ({ hostname, port }) =>
+        url.port === port && (url.hostname === hostname || url.hostname.endsWith(`.${hostname}`)),
+    );
   }
 
   private refuse(where: string, address: string): undefined {
@@ -71,6 +79,10 @@ function refuse(where: string, address: string): undefined {
   const shown = url ? `${url.protocol}//${url.hostname}` : 'an unreadable address';
   logger.warn('UrlPolicy', `refused for ${where}: ${shown}`);
   return undefined;
+}
+
+function hasWholeLabels(hostname: string): boolean {
+  return hostname.split('.').every(Boolean);
 }
 
 function parse(address: string): URL | undefined {

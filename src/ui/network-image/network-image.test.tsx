@@ -15,6 +15,10 @@ describe('imageUrlOrPlaceholder', () => {
     { url: 'https://ab', expected: 'assets/image_default.png' },
     { url: 'http://cdn.example.vn/a.png', expected: 'assets/image_default.png' },
     { url: 'abc', expected: 'assets/image_default.png' },
+    { url: 'http://127.0.0.1:4010/cdn/a.svg', expected: 'http://127.0.0.1:4010/cdn/a.svg' },
+    { url: 'http://localhost:4010/cdn/a.svg', expected: 'http://localhost:4010/cdn/a.svg' },
+    { url: 'http://127.0.0.1.evil.test/a.png', expected: 'assets/image_default.png' },
+    { url: 'http://localhost@evil.test/a.png', expected: 'assets/image_default.png' },
   ])('$url -> $expected', ({ url, expected }) => {
     expect(imageUrlOrPlaceholder(url)).toBe(expected);
   });

@@ -13,6 +13,7 @@ export const passwordMutations: Resolvers = {
     if (!account || plain === undefined) return refused('INVALID_PASSWORD', 'Mật khẩu không hợp lệ');
     account.password = plain;
     account.failedPasswords = 0;
+    account.lockedUntil = null;
     return ok(true);
   },
   changePasswordUserApp: (

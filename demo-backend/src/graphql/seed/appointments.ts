@@ -1,3 +1,4 @@
+import { DemoDays } from './days.ts';
 import { SIGNED_IN_USER } from './people.ts';
 
 export interface ProcessRow {
@@ -109,28 +110,31 @@ function completedVisits(): AppointmentRow[] {
   });
 }
 
-/** One appointment in every status, with the progress each status has reached, and a year of completed visits. */
-export function seedAppointments(): AppointmentRow[] {
+/**
+ * One appointment in every status, with the progress each status has reached, and a year of completed visits.
+ * The open and cancelled ones are dated from the demo's first day: the visit under way is today's.
+ */
+export function seedAppointments(days = new DemoDays()): AppointmentRow[] {
   return [
     {
-      ...none, ...me, id: 'appointment-0', methodType: 'HOME', ...day('2026-12-28', '07:00', '08:00'), examFacilityId: null,
+      ...none, ...me, id: 'appointment-0', methodType: 'HOME', ...day(days.day(7), '07:00', '08:00'), examFacilityId: null,
       workTimeId: 'worktime-1', workTimeName: '07:00 - 08:00', reasonNote: 'Lấy mẫu tại nhà', addressId: 'address-1', appStatus: 0,
-      process: noProcess('2026-12-20T03:00:00.000Z'), createDate: '2026-12-20T03:00:00.000Z', updateDate: '2026-12-20T03:00:00.000Z',
+      process: noProcess(days.at(-1, '03:00')), createDate: days.at(-1, '03:00'), updateDate: days.at(-1, '03:00'),
     },
     {
-      ...none, ...me, id: 'appointment-1', methodType: 'HOSPITAL', ...day('2026-12-22', '08:00', '09:00'), examFacilityId: 'facility-1',
+      ...none, ...me, id: 'appointment-1', methodType: 'HOSPITAL', ...day(days.day(1), '08:00', '09:00'), examFacilityId: 'facility-1',
       workTimeId: 'worktime-2', workTimeName: '08:00 - 09:00', reasonNote: 'Khám định kỳ', addressId: null, appStatus: 1,
-      process: { ...noProcess('2026-12-19T03:00:00.000Z'), expectedSampleDate: '2026-12-22T00:00:00.000Z', expectedSampleTime: '08:00 - 09:00' },
-      createDate: '2026-12-18T03:00:00.000Z', updateDate: '2026-12-19T03:00:00.000Z',
+      process: { ...noProcess(days.at(-2, '03:00')), expectedSampleDate: days.at(1, '00:00'), expectedSampleTime: '08:00 - 09:00' },
+      createDate: days.at(-3, '03:00'), updateDate: days.at(-2, '03:00'),
     },
     {
-      ...none, ...me, id: 'appointment-2', methodType: 'HOME', ...day('2026-12-21', '09:00', '10:00'), examFacilityId: null,
+      ...none, ...me, id: 'appointment-2', methodType: 'HOME', ...day(days.day(0), '09:00', '10:00'), examFacilityId: null,
       workTimeId: 'worktime-3', workTimeName: '09:00 - 10:00', reasonNote: '', addressId: 'address-1', appStatus: 2,
       process: {
-        ...noProcess('2026-12-21T01:30:00.000Z'), ...staff, expectedSampleDate: '2026-12-21T00:00:00.000Z',
-        expectedSampleTime: '09:00 - 10:00', expectReturnResultTime: '2026-12-22T10:00:00.000Z',
+        ...noProcess(days.at(0, '01:30')), ...staff, expectedSampleDate: days.at(0, '00:00'),
+        expectedSampleTime: '09:00 - 10:00', expectReturnResultTime: days.at(1, '10:00'),
       },
-      createDate: '2026-12-17T03:00:00.000Z', updateDate: '2026-12-21T01:30:00.000Z',
+      createDate: days.at(-4, '03:00'), updateDate: days.at(0, '01:30'),
     },
     {
       ...none, ...me, id: 'appointment-3', sid: '241105-0001', methodType: 'HOSPITAL', ...day('2024-11-05', '07:00', '08:00'),
@@ -158,15 +162,15 @@ export function seedAppointments(): AppointmentRow[] {
       createDate: '2024-10-18T03:00:00.000Z', updateDate: '2024-10-22T02:30:00.000Z',
     },
     {
-      ...none, ...me, id: 'appointment-5', methodType: 'HOSPITAL', ...day('2026-11-30', '13:30', '14:30'), examFacilityId: 'facility-2',
+      ...none, ...me, id: 'appointment-5', methodType: 'HOSPITAL', ...day(days.day(-21), '13:30', '14:30'), examFacilityId: 'facility-2',
       workTimeId: 'worktime-4', workTimeName: '13:30 - 14:30', reasonNote: '', addressId: null, appStatus: 5, cancelReason: 'Bận việc đột xuất',
-      process: noProcess('2026-11-29T03:00:00.000Z'), createDate: '2026-11-25T03:00:00.000Z', updateDate: '2026-11-29T03:00:00.000Z',
+      process: noProcess(days.at(-22, '03:00')), createDate: days.at(-26, '03:00'), updateDate: days.at(-22, '03:00'),
     },
     {
-      ...none, ...me, id: 'appointment-9', ownerId: 'user-9', methodType: 'HOME', ...day('2026-12-24', '07:00', '08:00'),
+      ...none, ...me, id: 'appointment-9', ownerId: 'user-9', methodType: 'HOME', ...day(days.day(3), '07:00', '08:00'),
       examFacilityId: null, workTimeId: 'worktime-1', workTimeName: '07:00 - 08:00', reasonNote: '', patientName: 'Phạm Văn Dũng',
-      addressId: 'address-9', appStatus: 0, process: noProcess('2026-12-20T03:00:00.000Z'),
-      createDate: '2026-12-20T03:00:00.000Z', updateDate: '2026-12-20T03:00:00.000Z',
+      addressId: 'address-9', appStatus: 0, process: noProcess(days.at(-1, '03:00')),
+      createDate: days.at(-1, '03:00'), updateDate: days.at(-1, '03:00'),
     },
     ...completedVisits(),
   ];

@@ -1,3 +1,4 @@
+import { DemoDays } from './days.ts';
 import { SIGNED_IN_USER } from './people.ts';
 
 /** One banner of each type the app dispatches on: external link, package, picture only, super deal, prize draw. */
@@ -43,15 +44,16 @@ export interface NotificationRow {
   extra: string;
 }
 
-export function seedNotifications(): NotificationRow[] {
+/** The appointment notices follow the seeded appointments' days. */
+export function seedNotifications(days = new DemoDays()): NotificationRow[] {
   const mine = (n: number, code: string, title: string, objectId: string, createDate: string, read = false): NotificationRow => ({
     id: `user-notify-${n}`, notificationId: `notify-${n}`, userId: SIGNED_IN_USER, title, content: title, read, code, createDate,
     url: '', objectId, extra: '',
   });
   return [
     mine(1, 'HOSPITAL_RESULT', 'Đã có kết quả xét nghiệm 241105-0001', '241105-0001', '2024-11-05T08:05:00.000Z'),
-    mine(2, 'APPOINTMENT_CONFIRMED', 'Lịch hẹn ngày 22/12/2026 đã được xác nhận', 'appointment-1', '2026-12-19T03:00:00.000Z'),
-    mine(3, 'APPOINTMENT_COMMING', 'Nhân viên đang đến lấy mẫu', 'appointment-2', '2026-12-21T01:30:00.000Z', true),
+    mine(2, 'APPOINTMENT_CONFIRMED', `Lịch hẹn ngày ${days.shown(1)} đã được xác nhận`, 'appointment-1', days.at(-2, '03:00')),
+    mine(3, 'APPOINTMENT_COMMING', 'Nhân viên đang đến lấy mẫu', 'appointment-2', days.at(0, '01:30'), true),
     {
       id: 'system-notify-1', notificationId: 'system-notify-1', userId: null, title: 'Velmora nghỉ Tết Dương lịch', read: false,
       content: 'Các cơ sở nghỉ ngày 01/01/2027.', code: 'BASIC', createDate: '2026-12-15T01:00:00.000Z', url: '', objectId: '', extra: '',

@@ -59,7 +59,7 @@ export function seedUser(): UserRow {
     name: 'Nguyễn Văn An',
     birthDate: '1990-05-12T00:00:00.000Z',
     sex: 'male',
-    avatar: '',
+    avatar: 'https://cdn.velmora.example/avatar-user-1.jpg',
     address: '12 Phố Huế',
     phone: '0912345678',
     email: 'an.nguyen@example.vn',
@@ -77,7 +77,7 @@ export function seedProfiles(): ProfileRow[] {
   const base = { avatar: '', email: '', status: 1 };
   return [
     {
-      ...base, id: 'profile-1', ownerId: SIGNED_IN_USER, relationship: 'Mẹ', name: 'Trần Thị Bình', birthDate: '1965-02-03T00:00:00.000Z',
+      ...base, avatar: 'https://cdn.velmora.example/avatar-profile-1.jpg', id: 'profile-1', ownerId: SIGNED_IN_USER, relationship: 'Mẹ', name: 'Trần Thị Bình', birthDate: '1965-02-03T00:00:00.000Z',
       sex: 'female', address: '12 Phố Huế', phone: '0912000111', provinceId: '01', districtId: '001', wardId: '00001',
       verified: true, syncHistoryStatus: 2,
     },

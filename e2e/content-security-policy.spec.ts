@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import { DashboardScreen } from './dashboard.screen';
+import { IntroScreen } from './intro.screen';
+import { LoginScreen } from './login.screen';
+import { PackagesTabScreen } from './packages-tab.screen';
+import { backendUrl, expect, resetBackend, test } from './support';
+
+interface Violation {
+  directive: string;
+  blocked: string;
+  sample: string;
+}
+
+/** Every report of the page's policy, kept on the page from its first script on. */
+async function recordViolations(page: Page): Promise<() => Promise<Violation[]>> {
+  await page.addInitScript(() => {
+    const seen: Violation[] = [];
+    (window as unknown as { cspViolations: Violation[] }).cspViolations = seen;
+    document.addEventListener('securitypolicyviolation', (e) =>
+      seen.push({ directive: e.effectiveDirective, blocked: e.blockedURI, sample: e.sample }),
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { cspViolations: Violation[] }).cspViolations);
+}
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test('the page carries its policy, and start-up, sign-in and the home tabs run under it', async ({ page, consoleErrors }) => {
+  const violations = await recordViolations(page);
+  await page.goto('/');
+
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  const directives = Object.fromEntries(
+    (policy ?? '').split(';').map((d) => {
+      const [name, ...sources] = d.trim().split(/\s+/);
+      return [name, sources];
+    }),
+  );
+  expect(directives['default-src']).toEqual(["'self'"]);
+  expect(directives['object-src']).toEqual(["'none'"]);
+  expect(directives['script-src']).toEqual(["'self'"]);
+  expect(directives['connect-src']).toContain(backendUrl);
+  expect(directives['img-src']).toContain(backendUrl);
+  expect(directives['frame-src']).not.toContain('*');
+
+  await new IntroScreen(page).skip.tap();
+  await new LoginScreen(page).signInWithPassword('0912345678', 'Velmora@2024');
+  const dashboard = new DashboardScreen(page);
+  await expect(dashboard.greeting).toHaveText('Chào, An', { timeout: 10_000 });
+  await dashboard.reveal('home-banners');
+  await dashboard.reveal('home-chips');
+  await new PackagesTabScreen(page).switchTo('Gói dịch vụ');
+  await expect(page.getByTestId('tab-home-package')).toBeVisible();
+  await new PackagesTabScreen(page).switchTo('Lịch hẹn');
+  await expect(page.getByTestId('tab-home-appointment')).toBeVisible();
+
+  expect(await violations()).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the policy is in force: an inline script and an outside picture are refused', async ({ page }) => {
+  const violations = await recordViolations(page);
+  await page.goto('/');
+  await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.injected = true';
+    document.body.append(script);
+    const picture = document.createElement('img');
+    picture.src = 'https://evil.test/pixel.png';
+    document.body.append(picture);
+  });
+  await expect.poll(async () => (await violations()).map((v) => v.directive).sort()).toEqual(['img-src', 'script-src-elem']);
+  expect(await page.evaluate(() => (window as unknown as { injected?: boolean }).injected)).toBeUndefined();
+});
