@@ -46,7 +46,9 @@ export function contentSecurityPolicy(env: Record<string, string>, styleNonce: s
     'script-src': ["'self'"],
     'style-src': ["'self'", `'nonce-${styleNonce}'`],
     'img-src': ["'self'", ...(backend ? [backend] : []), 'blob:'],
-    'connect-src': ["'self'", ...connect],
+    // The web view asks a page's host before framing it (a frame that fails tells the app nothing), so the
+    // allow-listed hosts may be reached by a call too.
+    'connect-src': ["'self'", ...connect, ...frameSources(env)],
     'frame-src': ["'self'", ...frameSources(env)],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
