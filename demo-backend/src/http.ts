@@ -20,6 +20,11 @@ export interface DemoReply {
   headers?: Record<string, string>;
   /** Answer late; Infinity never answers (the client has to give up). */
   delayMs?: number;
+  /**
+   * Close the connection instead of answering, after `delayMs`: the request has arrived and been
+   * handled as far as the call log goes, but the client sees a failed connection.
+   */
+  drop?: boolean;
 }
 
 export type RouteHandler = (req: DemoRequest, ctx: DemoContext) => DemoReply | Promise<DemoReply>;

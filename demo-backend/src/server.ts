@@ -62,6 +62,7 @@ async function send(res: ServerResponse, reply: DemoReply, origin = ''): Promise
   if (reply.delayMs === Infinity) return; // never answered: the client's time-out must act
   if (reply.delayMs && reply.delayMs > 0) await new Promise((r) => setTimeout(r, reply.delayMs));
   if (res.destroyed) return;
+  if (reply.drop) return void res.socket?.destroy();
   const text =
     reply.raw ?? (reply.body === undefined ? '' : localPictures(JSON.stringify(reply.body), origin));
   res.writeHead(reply.status, {

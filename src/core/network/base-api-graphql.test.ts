@@ -228,17 +228,20 @@ describe('BaseApiGraphQL token codes', () => {
     await h.tokens.clear();
     expect(read(await h.transport.getQuery(QUERY))).toMatchObject(TOLD);
     expect(h.refresh.calls).toBe(0);
-    expect(h.logout.calls).toBe(1);
+    expect(h.logout.calls).toBe(0);
   });
 
-  it('a refresh token the service refused is never sent again', async () => {
+  it.each([
+    ['on "/login", where nothing is ended', '/login', 0],
+    ['elsewhere, where the session is ended once', '/home', 1],
+  ])('a refresh token the service refused is never sent again: %s', async (_n, route, logouts) => {
     const h = graphqlHarness(() => expired());
-    h.routes.currentRoute = '/login';
+    h.routes.currentRoute = route;
     h.refresh.next = async () => null;
     await h.transport.getQuery(QUERY);
     await h.transport.getQuery(QUERY);
     expect(h.refresh.calls).toBe(1);
-    expect(h.logout.calls).toBe(0);
+    expect(h.logout.calls).toBe(logouts);
   });
 
   it.each(['REFRESH_TOKEN_EXPIRED', 'UN_AUTHORIZED', 'TOKEN_NOT_VALID', 'PASSWORD_CHANGED'])(

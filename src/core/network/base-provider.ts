@@ -112,7 +112,8 @@ export abstract class BaseProvider {
     const online = await deps.connectivity.canResolveHost();
     const token = options.accessToken ?? deps.session.tokens.accessToken;
     if (!online) {
-      if (!options.isTrackking) deps.connectionDialog?.show();
+      if (options.isTrackking || !deps.connectionDialog) return requestFailedEnvelope();
+      deps.connectionDialog.show();
       return BaseRestModel.failure();
     }
     let reply = await this.postWithin(url, body, token);

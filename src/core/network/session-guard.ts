@@ -83,7 +83,8 @@ export class SessionGuard {
   private async runRefresh(request: RefreshRequest, logout: ForcedLogout): Promise<RefreshOutcome> {
     const epoch = this.epoch;
     const sent = this.tokens.refreshToken;
-    if (sent === '' || sent === this.refusedToken) return this.end(logout);
+    // No refresh token, or one refused already: the session has ended (or never began) and was ended once.
+    if (sent === '' || sent === this.refusedToken) return { kind: 'ended' };
     let answer: BaseRestModel | null;
     try {
       answer = await withTimeout(request(), this.refreshTimeoutMs);
