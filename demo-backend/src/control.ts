@@ -11,7 +11,7 @@ function isReply(value: unknown): value is DemoReply {
  * get `reply` instead of their answer. A reply is `{ status, body }`, or `raw` text with `headers` (an HTML
  * error page: `{ status: 500, raw: "<html>…", headers: { "Content-Type": "text/html" } }`; an empty 502:
  * `{ status: 502 }`; malformed JSON: `{ status: 200, raw: "{" }`), held back by `delayMs` (negative: never
- * answered), or `drop: true` to close the connection after the request has arrived.
+ * answered), or `drop: true` to cut the connection once the reply's head is sent.
  */
 export function handleControl(req: DemoRequest, ctx: DemoContext, modules: ServiceModule[]): DemoReply {
   const body = (req.body ?? {}) as Record<string, unknown>;

@@ -21,8 +21,9 @@ export interface DemoReply {
   /** Answer late; Infinity never answers (the client has to give up). */
   delayMs?: number;
   /**
-   * Close the connection instead of answering, after `delayMs`: the request has arrived and been
-   * handled as far as the call log goes, but the client sees a failed connection.
+   * Close the connection right after the reply's status line and headers, after `delayMs`: the request
+   * has arrived and is on the call log, but its reply is cut off. (Closing before any byte of a reply
+   * makes a browser send the request again by itself on a reused connection.)
    */
   drop?: boolean;
 }

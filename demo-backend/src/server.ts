@@ -62,7 +62,6 @@ async function send(res: ServerResponse, reply: DemoReply, origin = ''): Promise
   if (reply.delayMs === Infinity) return; // never answered: the client's time-out must act
   if (reply.delayMs && reply.delayMs > 0) await new Promise((r) => setTimeout(r, reply.delayMs));
   if (res.destroyed) return;
-  if (reply.drop) return void res.socket?.destroy();
   const text =
     reply.raw ?? (reply.body === undefined ? '' : localPictures(JSON.stringify(reply.body), origin));
   res.writeHead(reply.status, {
@@ -70,6 +69,7 @@ async function send(res: ServerResponse, reply: DemoReply, origin = ''): Promise
     'Content-Type': 'application/json; charset=utf-8',
     ...reply.headers,
   });
+  if (reply.drop) return void res.write(text.slice(0, text.length >> 1) || ' ', () => res.destroy());
   res.end(text);
 }
 

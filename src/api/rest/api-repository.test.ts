@@ -23,7 +23,11 @@ type Harness = ReturnType<typeof restHarness>;
 /** The sign-in service's posts that change something there: never sent twice. */
 const signInPosts: Array<[string, string, (h: Harness) => Promise<unknown>]> = [
   ['getOtp', OTP, (h) => h.repository.login(login)],
-  ['verifyOtp', '/auth/api/user/verifyOtp', (h) => h.repository.verifyOTP(new VerifyOTPRequest('0912345678', '123456'))],
+  [
+    'verifyOtp',
+    '/auth/api/user/verifyOtp',
+    (h) => h.repository.verifyOTP(new VerifyOTPRequest('0912345678', '123456')),
+  ],
   [
     'login-by-password',
     '/auth/api/User/login-by-password',
@@ -125,7 +129,12 @@ describe('ApiRepository.sendPost fault table', () => {
 
   it.each([
     ['a tracking call', (h: Harness) => h.repository.trackkingData({ toJson: () => ({ datas: [] }) }), 1, []],
-    ['the password check, a read', (h: Harness) => h.repository.checkPasswordUser(check), 2, ['Đã xảy ra lỗi']],
+    [
+      'the password check, a read',
+      (h: Harness) => h.repository.checkPasswordUser(check),
+      2,
+      ['Đã xảy ra lỗi'],
+    ],
   ])('%s whose connection fails: sent %i times', async (_name, send, sends, toasts) => {
     const h = restHarness(() => 'network-error');
     expect(await send(h)).toMatchObject(TOLD);
@@ -154,20 +163,23 @@ describe('ApiRepository.sendPost fault table', () => {
     expect(h.dialog.requests).toBe(dialogs);
   });
 
-  it.each(signInPosts)('%s never answered: after 38 s one failure to show, sent once, the overlay dismissed', async (_n, path, send) => {
-    vi.useFakeTimers();
-    const h = restHarness(() => 'hang');
-    const call = send(h);
-    let settled = false;
-    void call.then(() => (settled = true));
-    await vi.advanceTimersByTimeAsync(37_999);
-    expect(settled).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(await call).toMatchObject(TO_TELL);
-    expect(h.fake.count(path)).toBe(1);
-    expect(h.overlay.dismissed).toBe(1);
-    expect(h.toaster.notices).toEqual([]);
-  });
+  it.each(signInPosts)(
+    '%s never answered: after 38 s one failure to show, sent once, the overlay dismissed',
+    async (_n, path, send) => {
+      vi.useFakeTimers();
+      const h = restHarness(() => 'hang');
+      const call = send(h);
+      let settled = false;
+      void call.then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(37_999);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await call).toMatchObject(TO_TELL);
+      expect(h.fake.count(path)).toBe(1);
+      expect(h.overlay.dismissed).toBe(1);
+      expect(h.toaster.notices).toEqual([]);
+    },
+  );
 
   it('a reply held back within 38 s is taken; one past them is dropped', async () => {
     vi.useFakeTimers();
@@ -215,16 +227,24 @@ describe('ApiRepository.sendPost fault table', () => {
     ['no answer on "/login"', () => raw('', 500), '/login', 0],
     ['a success without data', () => json({ status: 0 }), '/home', 1],
     ['a success without a token pair', () => json({ status: 0, data: { token: 'access-2' } }), '/home', 1],
-  ])('a refresh answered with %s: a failure already told, logouts as the table says', async (_n, refresh, route, logouts) => {
-    const h = restHarness(byPath(refresh, () => expired()));
-    h.routes.currentRoute = route;
-    expect(await h.repository.login(login)).toMatchObject(TOLD);
-    expect(h.logout.calls).toBe(logouts);
-    expect(h.tokens.saves).toBe(0);
-  });
+  ])(
+    'a refresh answered with %s: a failure already told, logouts as the table says',
+    async (_n, refresh, route, logouts) => {
+      const h = restHarness(byPath(refresh, () => expired()));
+      h.routes.currentRoute = route;
+      expect(await h.repository.login(login)).toMatchObject(TOLD);
+      expect(h.logout.calls).toBe(logouts);
+      expect(h.tokens.saves).toBe(0);
+    },
+  );
 
   it('eight calls meeting an expired token while the refresh fails: one refresh, one logout, no toast', async () => {
-    const h = restHarness(byPath(() => raw('Internal Server Error', 500), () => expired()));
+    const h = restHarness(
+      byPath(
+        () => raw('Internal Server Error', 500),
+        () => expired(),
+      ),
+    );
     const answers = await Promise.all([1, 2, 3, 4, 5, 6, 7, 8].map(() => h.repository.login(login)));
     answers.forEach((a) => expect(a).toMatchObject(TOLD));
     expect(h.fake.count(REFRESH)).toBe(1);
@@ -247,7 +267,12 @@ describe('ApiRepository.sendPost fault table', () => {
 
   it('a refresh that never answers: after 38 s the waiting calls end as failures to show', async () => {
     vi.useFakeTimers();
-    const h = restHarness(byPath(() => 'hang', () => expired()));
+    const h = restHarness(
+      byPath(
+        () => 'hang',
+        () => expired(),
+      ),
+    );
     const calls = Promise.all([h.repository.login(login), h.repository.checkPasswordUser(check)]);
     await vi.advanceTimersByTimeAsync(38_000);
     (await calls).forEach((a) => expect(a).toMatchObject(TO_TELL));

@@ -63,12 +63,15 @@ describe('BaseApiGraphQL fault table', () => {
     expect(h.logout.calls).toBe(0);
   });
 
-  it.each(failures)('%s: a mutation is sent once only and answers one failure to show', async (_name, reply) => {
-    const h = graphqlHarness(reply);
-    expect(read(await h.transport.getMutation(MUTATION))).toMatchObject(TO_TELL);
-    expect(h.fake.count('saveThing')).toBe(1);
-    expect(h.toaster.notices).toEqual([]);
-  });
+  it.each(failures)(
+    '%s: a mutation is sent once only and answers one failure to show',
+    async (_name, reply) => {
+      const h = graphqlHarness(reply);
+      expect(read(await h.transport.getMutation(MUTATION))).toMatchObject(TO_TELL);
+      expect(h.fake.count('saveThing')).toBe(1);
+      expect(h.toaster.notices).toEqual([]);
+    },
+  );
 
   it('a second attempt that succeeds answers its data', async () => {
     let n = 0;
@@ -79,7 +82,11 @@ describe('BaseApiGraphQL fault table', () => {
   it('a second attempt answered "TOKEN_EXPIRED" is refreshed and replayed once', async () => {
     let n = 0;
     const h = graphqlHarness((r) =>
-      r.headers.authorization === 'Bearer access-2' ? ok('replayed') : n++ === 0 ? 'network-error' : expired(),
+      r.headers.authorization === 'Bearer access-2'
+        ? ok('replayed')
+        : n++ === 0
+          ? 'network-error'
+          : expired(),
     );
     h.refresh.next = async () => pair(2);
     expect(read(await h.transport.getQuery(QUERY)).data).toBe('replayed');
@@ -97,19 +104,22 @@ describe('BaseApiGraphQL fault table', () => {
   it.each([
     ['a query', QUERY, 'getThing'],
     ['a mutation', MUTATION, 'saveThing'],
-  ] as const)('%s never answered: after 50 s one failure to show, sent once, the overlay dismissed', async (_n, document, operation) => {
-    vi.useFakeTimers();
-    const h = graphqlHarness(() => 'hang');
-    const call = document === QUERY ? h.transport.getQuery(document) : h.transport.getMutation(document);
-    let settled = false;
-    void call.then(() => (settled = true));
-    await vi.advanceTimersByTimeAsync(49_999);
-    expect(settled).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(read(await call)).toMatchObject(TO_TELL);
-    expect(h.fake.count(operation)).toBe(1);
-    expect(h.overlay.dismissed).toBe(1);
-  });
+  ] as const)(
+    '%s never answered: after 50 s one failure to show, sent once, the overlay dismissed',
+    async (_n, document, operation) => {
+      vi.useFakeTimers();
+      const h = graphqlHarness(() => 'hang');
+      const call = document === QUERY ? h.transport.getQuery(document) : h.transport.getMutation(document);
+      let settled = false;
+      void call.then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(49_999);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(read(await call)).toMatchObject(TO_TELL);
+      expect(h.fake.count(operation)).toBe(1);
+      expect(h.overlay.dismissed).toBe(1);
+    },
+  );
 
   it('a reply held back past the limit is dropped when it comes', async () => {
     vi.useFakeTimers();
@@ -211,17 +221,20 @@ describe('BaseApiGraphQL token codes', () => {
     ['a success without data', async () => new BaseRestModel(0, '', '', null)],
     ['data without a token', async () => new BaseRestModel(0, '', '', { refreshToken: 'r' })],
     ['a token pair of numbers', async () => new BaseRestModel(0, '', '', { token: 1, refreshToken: 2 })],
-  ])('a refresh answered with %s: one refresh, one forced logout, no call shows its own failure', async (_n, answer) => {
-    const h = graphqlHarness(() => expired());
-    h.refresh.next = answer;
-    const results = await eightCalls(h);
-    results.forEach((data) => expect(read(data)).toMatchObject(TOLD));
-    expect(h.refresh.calls).toBe(1);
-    expect(h.logout.calls).toBe(1);
-    expect(h.tokens.saves).toBe(0);
-    expect(h.tokens.accessToken).toBe('');
-    expect(h.toaster.notices).toEqual([]);
-  });
+  ])(
+    'a refresh answered with %s: one refresh, one forced logout, no call shows its own failure',
+    async (_n, answer) => {
+      const h = graphqlHarness(() => expired());
+      h.refresh.next = answer;
+      const results = await eightCalls(h);
+      results.forEach((data) => expect(read(data)).toMatchObject(TOLD));
+      expect(h.refresh.calls).toBe(1);
+      expect(h.logout.calls).toBe(1);
+      expect(h.tokens.saves).toBe(0);
+      expect(h.tokens.accessToken).toBe('');
+      expect(h.toaster.notices).toEqual([]);
+    },
+  );
 
   it('calls still on their way after the session ended send no refresh: none without a refresh token', async () => {
     const h = graphqlHarness(() => expired());
@@ -307,7 +320,9 @@ describe('BaseApiGraphQL token codes', () => {
 
   it('a refresh held back within its limit renews the session and replays every waiting call', async () => {
     vi.useFakeTimers();
-    const h = graphqlHarness((r) => (r.headers.authorization === 'Bearer access-2' ? ok('fresh') : expired()));
+    const h = graphqlHarness((r) =>
+      r.headers.authorization === 'Bearer access-2' ? ok('fresh') : expired(),
+    );
     let answer!: (value: BaseRestModel) => void;
     h.refresh.next = () => new Promise((resolve) => (answer = resolve));
     const calls = eightCalls(h);

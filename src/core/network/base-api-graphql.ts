@@ -65,16 +65,29 @@ export class BaseApiGraphQL implements GraphQLTransport {
     return this.call('mutation', document, variables, false);
   }
 
-  private async call(kind: Kind, document: DocumentNode, variables: Variables, replayed: boolean): Promise<Data | null> {
+  private async call(
+    kind: Kind,
+    document: DocumentNode,
+    variables: Variables,
+    replayed: boolean,
+  ): Promise<Data | null> {
     try {
       return await this.send(kind, document, variables, replayed);
     } catch (error) {
-      logger.warn('BaseApiGraphQL', `${operationName(document)} failed: ${error instanceof Error ? error.name : 'error'}`);
+      logger.warn(
+        'BaseApiGraphQL',
+        `${operationName(document)} failed: ${error instanceof Error ? error.name : 'error'}`,
+      );
       return requestFailedReply();
     }
   }
 
-  private async send(kind: Kind, document: DocumentNode, variables: Variables, replayed: boolean): Promise<Data | null> {
+  private async send(
+    kind: Kind,
+    document: DocumentNode,
+    variables: Variables,
+    replayed: boolean,
+  ): Promise<Data | null> {
     const appVersion = await this.deps.device.appVersion();
     const token = this.deps.session.tokens.accessToken;
     const client = this.client(appVersion, token);
@@ -86,9 +99,14 @@ export class BaseApiGraphQL implements GraphQLTransport {
     }
     if (!result.data) {
       let dialogShown = false;
-      await checkInternetConnection(this.deps.connectivity, this.deps.routes, this.deps.connectionDialog, () => {
-        dialogShown = true;
-      });
+      await checkInternetConnection(
+        this.deps.connectivity,
+        this.deps.routes,
+        this.deps.connectionDialog,
+        () => {
+          dialogShown = true;
+        },
+      );
       return dialogShown ? null : requestFailedReply();
     }
     const data = result.data;
@@ -104,7 +122,12 @@ export class BaseApiGraphQL implements GraphQLTransport {
     return this.refreshAndReplay(kind, document, variables, token);
   }
 
-  private async refreshAndReplay(kind: Kind, document: DocumentNode, variables: Variables, tokenUsed: string): Promise<Data | null> {
+  private async refreshAndReplay(
+    kind: Kind,
+    document: DocumentNode,
+    variables: Variables,
+    tokenUsed: string,
+  ): Promise<Data | null> {
     const session = this.deps.session;
     // The pair was renewed while this call was on its way: no new refresh is needed.
     const renewed = session.tokens.accessToken !== tokenUsed && session.tokens.accessToken !== '';
@@ -140,7 +163,9 @@ export class BaseApiGraphQL implements GraphQLTransport {
         ? client.query({ query: document, variables, fetchPolicy: 'no-cache', errorPolicy: 'all' })
         : client.mutate({ mutation: document, variables, errorPolicy: 'all' });
     try {
-      const result = await withTimeout(sent, this.deps.timeoutMs ?? CALL_TIMEOUT_MS, () => this.deps.overlay.dismiss());
+      const result = await withTimeout(sent, this.deps.timeoutMs ?? CALL_TIMEOUT_MS, () =>
+        this.deps.overlay.dismiss(),
+      );
       const data = result.data as Data | null | undefined;
       return { data: data ?? undefined, error: result.error };
     } catch (error) {

@@ -107,7 +107,12 @@ export abstract class BaseProvider {
     }
   }
 
-  private async send(url: string, body: unknown, options: SendOptions, replayed: boolean): Promise<BaseRestModel> {
+  private async send(
+    url: string,
+    body: unknown,
+    options: SendOptions,
+    replayed: boolean,
+  ): Promise<BaseRestModel> {
     const { deps } = this;
     const online = await deps.connectivity.canResolveHost();
     const token = options.accessToken ?? deps.session.tokens.accessToken;
@@ -169,7 +174,8 @@ export abstract class BaseProvider {
   ): Promise<BaseRestModel> {
     if (response.status !== 200) return requestFailedEnvelope();
     const envelope = BaseRestModel.fromJsonMap(await response.json());
-    if (envelope.status !== 1 || envelope.code !== TOKEN_EXPIRED || options.accessToken !== undefined) return envelope;
+    if (envelope.status !== 1 || envelope.code !== TOKEN_EXPIRED || options.accessToken !== undefined)
+      return envelope;
     // A fresh pair refused again: the service will not take this session; no second refresh.
     if (replayed) return requestFailedEnvelope();
     const session = this.deps.session;

@@ -98,7 +98,8 @@ export class SessionGuard {
       void this.forceLogout(logout);
       return { kind: 'ended' };
     }
-    const pair = answer && answer.status === 0 && answer.code !== TOKEN_EXPIRED ? readPair(answer.data) : undefined;
+    const pair =
+      answer && answer.status === 0 && answer.code !== TOKEN_EXPIRED ? readPair(answer.data) : undefined;
     if (!pair) {
       this.refusedToken = sent;
       return this.end(logout);

@@ -41,7 +41,11 @@ describe('AppUtil home helpers', () => {
   });
 
   it.each([
-    ['the signed-in user', { id: 'U1', name: 'Nguyễn Văn A', phone: '0912345678' }, { id: 'U1', name: 'Nguyễn Văn A' }],
+    [
+      'the signed-in user',
+      { id: 'U1', name: 'Nguyễn Văn A', phone: '0912345678' },
+      { id: 'U1', name: 'Nguyễn Văn A' },
+    ],
     ['no user loaded yet', {}, { id: '', name: '' }],
   ])('getRelationshipForMe for %s: the entry "Tôi"', (_n, user, expected) => {
     Constants.myUserInfo.set(UserFullInfo.fromJsonMap(user));
@@ -50,7 +54,10 @@ describe('AppUtil home helpers', () => {
 
   it('configDefaultProvince and configDefaultDistrict come from the remote settings', () => {
     const state = new AppConfigState(new SessionFlags());
-    const extra = JSON.stringify({ defaultProvince: { id: '79', name: 'Hồ Chí Minh' }, defaultDistrict: { id: '760' } });
+    const extra = JSON.stringify({
+      defaultProvince: { id: '79', name: 'Hồ Chí Minh' },
+      defaultDistrict: { id: '760' },
+    });
     state.setConfigVersion(ConfigVersionModel.fromJson({ extra }));
     expect(state.configDefaultProvince?.name).toBe('Hồ Chí Minh');
     expect(state.configDefaultDistrict?.id).toBe('760');
