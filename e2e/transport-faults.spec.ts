@@ -108,6 +108,7 @@ test('a refresh that fails while the dashboard loads: one refresh, one logout, o
   );
   await screenshot(page, 'transport-refresh-failed-logout');
   await expect(page.getByText('Token expired')).toHaveCount(0);
+  expect(await callsTo('getAppHomeData')).toBeGreaterThan(0);
   expect(await callsTo('/user/refresh-token')).toBe(1);
   expect(appErrors(consoleErrors)).toEqual([]);
 });

@@ -128,16 +128,23 @@ describe('ApiRepository.sendPost fault table', () => {
   );
 
   it.each([
-    ['a tracking call', (h: Harness) => h.repository.trackkingData({ toJson: () => ({ datas: [] }) }), 1, []],
+    [
+      'a tracking call, silent',
+      (h: Harness) => h.repository.trackkingData({ toJson: () => ({ datas: [] }) }),
+      1,
+      [],
+      TO_TELL,
+    ],
     [
       'the password check, a read',
       (h: Harness) => h.repository.checkPasswordUser(check),
       2,
       ['Đã xảy ra lỗi'],
+      TOLD,
     ],
-  ])('%s whose connection fails: sent %i times', async (_name, send, sends, toasts) => {
+  ])('%s whose connection fails: sent %i times', async (_name, send, sends, toasts, answer) => {
     const h = restHarness(() => 'network-error');
-    expect(await send(h)).toMatchObject(TOLD);
+    expect(await send(h)).toMatchObject(answer);
     expect(h.fake.seen).toHaveLength(sends);
     expect(h.toaster.notices).toEqual(toasts);
   });
@@ -294,7 +301,7 @@ describe('ApiRepository.sendPost fault table', () => {
         r.headers.authorization === 'Bearer access-2' && ++replays ? 'network-error' : expired(),
       ),
     );
-    expect(await h.repository.trackkingData({ toJson: () => ({ datas: [] }) })).toMatchObject(TOLD);
+    expect(await h.repository.trackkingData({ toJson: () => ({ datas: [] }) })).toMatchObject(TO_TELL);
     expect(replays).toBe(1);
     expect(h.toaster.notices).toEqual([]);
   });

@@ -69,8 +69,10 @@ export abstract class BaseProvider {
     }
   }
 
-  /** Posts the stored refresh token with the device fields; none unless the service answers 200, and none
-   * sent without a refresh token. */
+  /**
+   * Posts the stored refresh token with the device fields; none unless the service answers 200. Without a
+   * refresh token nothing is sent.
+   */
   async sendPostRefreshToken(url: string): Promise<BaseRestModel | null> {
     const { tokens } = this.deps.session;
     if (tokens.refreshToken === '') return null;
@@ -125,7 +127,8 @@ export abstract class BaseProvider {
     if (reply === NO_REPLY && options.isReadOnly) reply = await this.postWithin(url, body, token);
     if (reply === TIMED_OUT) return requestFailedEnvelope();
     if (reply === NO_REPLY) {
-      if (!options.isTrackking) deps.toaster.showToast(REST_FAILURE_TOAST);
+      if (options.isTrackking) return requestFailedEnvelope();
+      deps.toaster.showToast(REST_FAILURE_TOAST);
       return BaseRestModel.failure();
     }
     return this.handleReply(reply, url, body, options, token, replayed);
