@@ -5,7 +5,14 @@ function isReply(value: unknown): value is DemoReply {
   return typeof value === 'object' && value !== null && typeof (value as DemoReply).status === 'number';
 }
 
-/** The test-only endpoints under "/__demo". */
+/**
+ * The test-only endpoints under "/__demo". "POST /override" takes `{ operation, reply, times }`: the next
+ * `times` calls of the operation (a GraphQL operation name, or a REST path such as "/user/refresh-token")
+ * get `reply` instead of their answer. A reply is `{ status, body }`, or `raw` text with `headers` (an HTML
+ * error page: `{ status: 500, raw: "<html>…", headers: { "Content-Type": "text/html" } }`; an empty 502:
+ * `{ status: 502 }`; malformed JSON: `{ status: 200, raw: "{" }`), held back by `delayMs` (negative: never
+ * answered), or `drop: true` to cut the connection once the reply's head is sent.
+ */
 export function handleControl(req: DemoRequest, ctx: DemoContext, modules: ServiceModule[]): DemoReply {
   const body = (req.body ?? {}) as Record<string, unknown>;
   switch (`${req.method} ${req.path}`) {

@@ -20,6 +20,12 @@ export interface DemoReply {
   headers?: Record<string, string>;
   /** Answer late; Infinity never answers (the client has to give up). */
   delayMs?: number;
+  /**
+   * Close the connection right after the reply's status line and headers, after `delayMs`: the request
+   * has arrived and is on the call log, but its reply is cut off. (Closing before any byte of a reply
+   * makes a browser send the request again by itself on a reused connection.)
+   */
+  drop?: boolean;
 }
 
 export type RouteHandler = (req: DemoRequest, ctx: DemoContext) => DemoReply | Promise<DemoReply>;

@@ -69,6 +69,7 @@ async function send(res: ServerResponse, reply: DemoReply, origin = ''): Promise
     'Content-Type': 'application/json; charset=utf-8',
     ...reply.headers,
   });
+  if (reply.drop) return void res.write(text.slice(0, text.length >> 1) || ' ', () => res.destroy());
   res.end(text);
 }
 

@@ -1,9 +1,10 @@
 import type { DocumentNode } from 'graphql';
+import { requestFailedReply } from '../../core/network/call-failure';
 import type { GraphQLTransport } from '../../core/network/graphql-transport';
 import { processResponse, type RawGraphQLResult } from '../../core/model/process-response';
 import { logger } from '../../core/utils/logger';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
-import { ResponseData } from '../../share-module/model/response-data';
+import type { ResponseData } from '../../share-module/model/response-data';
 
 export type Variables = Record<string, unknown>;
 
@@ -27,7 +28,10 @@ export function logReply(method: string, data: unknown): void {
   logger.debug(CALLER, `${method} Response: ${replyLogText(data)}`);
 }
 
-/** A query lets every transport failure through to its caller, which guards its own call. */
+/**
+ * A query never throws: a reply the readers cannot read (a `response` that is no envelope, members of
+ * the wrong type) becomes the failure envelope of `REQUEST_FAILED`, which the caller shows once.
+ */
 export async function sendQuery<T>(
   transport: GraphQLTransport,
   method: string,
@@ -36,14 +40,25 @@ export async function sendQuery<T>(
   read: (result: RawGraphQLResult) => T,
   log = true,
 ): Promise<T> {
-  const data = await transport.getQuery(document, variables);
-  if (log) logReply(method, data);
-  return read({ data });
+  try {
+    const data = await transport.getQuery(document, variables);
+    if (log) logReply(method, data);
+    return read({ data });
+  } catch (error) {
+    logger.error(CALLER, `Error ${method}: ${String(error)}`);
+    return read({ data: requestFailedReply() });
+  }
+}
+
+/** The envelope of a call that failed before the user was told. */
+export function requestFailedResponse(): ResponseData {
+  return processResponse({ data: requestFailedReply() });
 }
 
 /**
  * A mutation never throws: any failure (writing its inputs, the transport, a malformed reply) becomes the
- * failure envelope, after the loading overlay is dismissed. Inputs are written inside the guard.
+ * failure envelope of `REQUEST_FAILED`, after the loading overlay is dismissed. Inputs are written inside
+ * the guard.
  */
 export async function sendMutation(
   transport: GraphQLTransport,
@@ -58,6 +73,6 @@ export async function sendMutation(
   } catch (error) {
     logger.error(CALLER, `Error ${method}: ${String(error)}`);
     loadingOverlay.dismiss();
-    return ResponseData.failure();
+    return requestFailedResponse();
   }
 }

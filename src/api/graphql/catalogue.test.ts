@@ -1,6 +1,6 @@
 import { Kind, type FieldNode, type DocumentNode } from 'graphql';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MalformedResponseError } from '../../core/model/process-response';
+import { REQUEST_FAILED, requestFailedReply } from '../../core/network/call-failure';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { logger, type LogRecord } from '../../core/utils/logger';
 import { FCMInputModel } from '../../models/notification/notification-models';
@@ -62,27 +62,36 @@ describe('the operation catalogue', () => {
     expect(envelope instanceof ResponseDataWithPages).toBe(c.paged);
   });
 
-  it.each(catalogueCases.filter((c) => c.kind === 'query'))('$method lets a transport failure through', async (c) => {
-    transport.failWith = new Error('time-out');
-    await expect(c.call(query, mutation)).rejects.toThrow('time-out');
-  });
+  const failedCall = { status: 1, code: REQUEST_FAILED, message: '', data: undefined };
 
-  it.each(catalogueCases.filter((c) => c.kind === 'mutation'))('$method turns a transport failure into status 1', async (c) => {
+  it.each(catalogueCases)('$method turns anything thrown under it into one failure to show', async (c) => {
     transport.failWith = new Error('time-out');
     const envelope = await c.call(query, mutation);
-    expect(envelope).toMatchObject({ status: 1, code: '', message: '', data: undefined });
+    expect(envelope).toMatchObject(failedCall);
+    expect(envelope instanceof ResponseDataWithPages).toBe(c.paged);
   });
 
-  it('turns a reply without data into the failure envelope', async () => {
+  it.each(catalogueCases)('$method reads the failure the transport made into the same envelope', async (c) => {
+    transport.reply = requestFailedReply();
+    expect(await c.call(query, mutation)).toMatchObject(failedCall);
+  });
+
+  it('turns a reply without data into the failure the user was told of', async () => {
     transport.reply = null;
     expect(await query.getMe()).toMatchObject({ status: 1, code: '', message: '' });
-    expect(await mutation.requestResetNotificationCount()).toMatchObject({ status: 1 });
+    expect(await mutation.requestResetNotificationCount()).toMatchObject({ status: 1, code: '' });
   });
 
-  it('lets a malformed reply of a query through, and fails a mutation softly', async () => {
-    transport.reply = { response: 'not an object' };
-    await expect(query.getMe()).rejects.toThrow(MalformedResponseError);
-    expect(await mutation.requestResetNotificationCount()).toMatchObject({ status: 1 });
+  it.each([
+    ['a response that is no object', { response: 'not an object' }],
+    ['a status given as text', { response: { status: 'zero', code: '', message: '' } }],
+    ['a code given as a number', { response: { status: 1, code: 5, message: '' } }],
+    ['no response member', { getMe: { status: 0 } }],
+  ])('%s: one failure to show for a query, a paged query and a mutation', async (_name, reply) => {
+    transport.reply = reply;
+    expect(await query.getMe()).toMatchObject(failedCall);
+    expect(await query.requestGetPackageByFilters(false)).toMatchObject(failedCall);
+    expect(await mutation.requestResetNotificationCount()).toMatchObject(failedCall);
   });
 
   it('dismisses the loading overlay when a mutation fails', async () => {

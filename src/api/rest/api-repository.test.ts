@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { json, raw, type FakeReply, type SeenRequest } from '../../core/network/testing/fake-fetch';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { REQUEST_FAILED } from '../../core/network/call-failure';
+import { html, json, raw, type FakeReply, type SeenRequest } from '../../core/network/testing/fake-fetch';
 import { HOST, restHarness } from '../../core/network/testing/rest-harness';
-import { TimeoutError } from '../../core/network/timeout';
+import { failOnUnhandledRejection } from '../../core/network/testing/unhandled-rejections';
 import { CheckPasswordUserRequest } from '../../models/request/check-password-user-request';
+import { LoginByPasswordRequest } from '../../models/request/login-by-password-request';
 import { LoginRequest } from '../../models/request/login-request';
+import { VerifyOTPRequest } from '../../models/request/verify-otp-request';
 
 const REFRESH = '/auth/api/user/refresh-token';
 const OTP = '/auth/api/user/getOtp';
@@ -11,7 +14,28 @@ const expired = () => json({ status: 1, code: 'TOKEN_EXPIRED', message: '', data
 const newPair = () =>
   json({ status: 0, code: '', message: '', data: { token: 'access-2', refreshToken: 'refresh-2' } });
 const login = new LoginRequest('0912345678');
+const check = new CheckPasswordUserRequest({ phone: '0912345678' });
+/** The failure the caller must show, and the one the user was already told of. */
+const TO_TELL = { status: 1, code: REQUEST_FAILED, message: '' };
+const TOLD = { status: 1, code: '', message: '' };
 
+type Harness = ReturnType<typeof restHarness>;
+/** The sign-in service's posts that change something there: never sent twice. */
+const signInPosts: Array<[string, string, (h: Harness) => Promise<unknown>]> = [
+  ['getOtp', OTP, (h) => h.repository.login(login)],
+  [
+    'verifyOtp',
+    '/auth/api/user/verifyOtp',
+    (h) => h.repository.verifyOTP(new VerifyOTPRequest('0912345678', '123456')),
+  ],
+  [
+    'login-by-password',
+    '/auth/api/User/login-by-password',
+    (h) => h.repository.loginByPassword(new LoginByPasswordRequest('cipher-text')),
+  ],
+];
+
+failOnUnhandledRejection(beforeEach, afterEach);
 afterEach(() => vi.useRealTimers());
 
 /** Answers the refresh with `refresh`, and other paths by the token they carry. */
@@ -77,35 +101,59 @@ describe('ApiRepository requests', () => {
 
 describe('ApiRepository.sendPost fault table', () => {
   it.each([
-    ['HTTP 500', () => raw('oops', 500), 1],
-    ['HTTP 400', () => json({ error: 'bad input' }, 400), 1],
-    ['malformed JSON', () => raw('{not json'), 1],
-    ['a wrong-typed envelope', () => json({ status: 'ok', code: 3 }), 1],
-    ['a body that is a list', () => json([1, 2]), 1],
-  ])('%s answers none, shows nothing and is sent once', async (_name, reply, sends) => {
+    ['HTTP 500 with an HTML page', () => html('<html><body>Internal Server Error</body></html>', 500)],
+    ['HTTP 502 with an empty body', () => raw('', 502)],
+    ['HTTP 400', () => json({ error: 'bad input' }, 400)],
+    ['malformed JSON', () => raw('{not json')],
+    ['an empty 200', () => raw('')],
+    ['a wrong-typed envelope', () => json({ status: 'ok', code: 3 })],
+    ['a body that is a list', () => json([1, 2])],
+    ['a body that is a text', () => json('ok')],
+  ])('%s: one failure for the caller to show, nothing shown here, sent once', async (_name, reply) => {
     const h = restHarness(reply);
-    expect(await h.repository.login(login)).toBeNull();
-    expect(h.fake.seen).toHaveLength(sends);
+    expect(await h.repository.login(login)).toMatchObject(TO_TELL);
+    expect(h.fake.seen).toHaveLength(1);
     expect(h.toaster.notices).toEqual([]);
     expect(h.dialog.requests).toBe(0);
   });
 
+  it.each(signInPosts)(
+    '%s whose connection drops after the request left is not sent again; "Đã xảy ra lỗi" once',
+    async (_name, path, send) => {
+      const h = restHarness(() => 'network-error');
+      expect(await send(h)).toMatchObject(TOLD);
+      expect(h.fake.count(path)).toBe(1);
+      expect(h.toaster.notices).toEqual(['Đã xảy ra lỗi']);
+    },
+  );
+
   it.each([
-    ['an ordinary call', false, ['Đã xảy ra lỗi']],
-    ['a tracking call', true, []],
-  ])('%s that fails twice to connect is re-sent once', async (_name, tracking, toasts) => {
+    [
+      'a tracking call, silent',
+      (h: Harness) => h.repository.trackkingData({ toJson: () => ({ datas: [] }) }),
+      1,
+      [],
+      TO_TELL,
+    ],
+    [
+      'the password check, a read',
+      (h: Harness) => h.repository.checkPasswordUser(check),
+      2,
+      ['Đã xảy ra lỗi'],
+      TOLD,
+    ],
+  ])('%s whose connection fails: sent %i times', async (_name, send, sends, toasts, answer) => {
     const h = restHarness(() => 'network-error');
-    const batch = { toJson: () => ({ datas: [] }) };
-    const answer = tracking ? await h.repository.trackkingData(batch) : await h.repository.login(login);
-    expect(answer).toBeNull();
-    expect(h.fake.seen).toHaveLength(2);
+    expect(await send(h)).toMatchObject(answer);
+    expect(h.fake.seen).toHaveLength(sends);
     expect(h.toaster.notices).toEqual(toasts);
   });
 
-  it('a re-send that answers is taken', async () => {
+  it('a read re-sent after a failed connection takes the answer of the re-send', async () => {
     let n = 0;
-    const h = restHarness(() => (n++ === 0 ? 'network-error' : json({ status: 0, data: 'x' })));
-    expect(await h.repository.login(login)).toMatchObject({ data: 'x' });
+    const h = restHarness(() => (n++ === 0 ? 'network-error' : json({ status: 0, data: true })));
+    expect(await h.repository.checkPasswordUser(check)).toMatchObject({ status: 0, data: true });
+    expect(h.toaster.notices).toEqual([]);
   });
 
   it.each([
@@ -115,20 +163,46 @@ describe('ApiRepository.sendPost fault table', () => {
     const h = restHarness(() => json({ status: 0 }));
     h.connectivity.kind = 'none';
     h.routes.currentRoute = route;
-    expect(await h.repository.login(login)).toBeNull();
+    expect(await h.repository.login(login)).toMatchObject(TOLD);
     expect(h.dialog.requests).toBe(dialogs);
     expect(h.fake.seen).toHaveLength(0);
-    expect(await h.repository.trackkingData({ toJson: () => ({}) })).toBeNull();
+    expect(await h.repository.trackkingData({ toJson: () => ({}) })).toMatchObject({ status: 1 });
     expect(h.dialog.requests).toBe(dialogs);
   });
 
-  it('the first post running out of time fails the call and dismisses the overlay', async () => {
+  it.each(signInPosts)(
+    '%s never answered: after 38 s one failure to show, sent once, the overlay dismissed',
+    async (_n, path, send) => {
+      vi.useFakeTimers();
+      const h = restHarness(() => 'hang');
+      const call = send(h);
+      let settled = false;
+      void call.then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(37_999);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await call).toMatchObject(TO_TELL);
+      expect(h.fake.count(path)).toBe(1);
+      expect(h.overlay.dismissed).toBe(1);
+      expect(h.toaster.notices).toEqual([]);
+    },
+  );
+
+  it('a reply held back within 38 s is taken; one past them is dropped', async () => {
     vi.useFakeTimers();
-    const h = restHarness(() => 'hang');
-    const call = expect(h.repository.login(login)).rejects.toBeInstanceOf(TimeoutError);
+    const answers: Array<(reply: Response) => void> = [];
+    const h = restHarness(() => new Promise<Response>((resolve) => answers.push(resolve)));
+    const slow = h.repository.login(login);
+    await vi.advanceTimersByTimeAsync(37_000);
+    answers[0](json({ status: 0, data: 'sent' }));
+    expect(await slow).toMatchObject({ status: 0, data: 'sent' });
+
+    const late = h.repository.login(login);
     await vi.advanceTimersByTimeAsync(38_000);
-    await call;
-    expect(h.overlay.dismissed).toBe(1);
+    expect(await late).toMatchObject(TO_TELL);
+    answers[1](json({ status: 0, data: 'late' }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.fake.seen).toHaveLength(2);
   });
 
   it('"TOKEN_EXPIRED" on five calls at once: one refresh, each replayed once with the new token', async () => {
@@ -158,13 +232,66 @@ describe('ApiRepository.sendPost fault table', () => {
     ['a failure status', () => json({ status: 1, code: 'REFRESH_TOKEN_EXPIRED' }), '/home', 1],
     ['a failure status on "/login"', () => json({ status: 1, code: 'TOKEN_NOT_VALID' }), '/login', 1],
     ['no answer on "/login"', () => raw('', 500), '/login', 0],
-    ['a success without data', () => json({ status: 0 }), '/home', 0],
-  ])('a refresh answered with %s: none, logouts as the table says', async (_n, refresh, route, logouts) => {
-    const h = restHarness(byPath(refresh, () => expired()));
-    h.routes.currentRoute = route;
-    expect(await h.repository.login(login)).toBeNull();
-    expect(h.logout.calls).toBe(logouts);
-    expect(h.tokens.saves).toBe(0);
+    ['a success without data', () => json({ status: 0 }), '/home', 1],
+    ['a success without a token pair', () => json({ status: 0, data: { token: 'access-2' } }), '/home', 1],
+  ])(
+    'a refresh answered with %s: a failure already told, logouts as the table says',
+    async (_n, refresh, route, logouts) => {
+      const h = restHarness(byPath(refresh, () => expired()));
+      h.routes.currentRoute = route;
+      expect(await h.repository.login(login)).toMatchObject(TOLD);
+      expect(h.logout.calls).toBe(logouts);
+      expect(h.tokens.saves).toBe(0);
+    },
+  );
+
+  it('eight calls meeting an expired token while the refresh fails: one refresh, one logout, no toast', async () => {
+    const h = restHarness(
+      byPath(
+        () => raw('Internal Server Error', 500),
+        () => expired(),
+      ),
+    );
+    const answers = await Promise.all([1, 2, 3, 4, 5, 6, 7, 8].map(() => h.repository.login(login)));
+    answers.forEach((a) => expect(a).toMatchObject(TOLD));
+    expect(h.fake.count(REFRESH)).toBe(1);
+    expect(h.logout.calls).toBe(1);
+    expect(h.toaster.notices).toEqual([]);
+    // Calls that meet the expired token after the logout send no refresh: there is no refresh token.
+    expect(await h.repository.checkPasswordUser(check)).toMatchObject(TOLD);
+    expect(h.fake.count(REFRESH)).toBe(1);
+    expect(h.fake.seen.filter((r) => new URL(r.url).pathname === REFRESH).map((r) => r.body)).toMatchObject([
+      { refreshToken: 'refresh-1' },
+    ]);
+  });
+
+  it('the refresh itself is never sent without a refresh token', async () => {
+    const h = restHarness(() => newPair());
+    await h.tokens.clear();
+    expect(await h.repository.refreshToken()).toBeNull();
+    expect(h.fake.seen).toHaveLength(0);
+  });
+
+  it('a refresh that never answers: after 38 s the waiting calls end as failures to show', async () => {
+    vi.useFakeTimers();
+    const h = restHarness(
+      byPath(
+        () => 'hang',
+        () => expired(),
+      ),
+    );
+    const calls = Promise.all([h.repository.login(login), h.repository.checkPasswordUser(check)]);
+    await vi.advanceTimersByTimeAsync(38_000);
+    (await calls).forEach((a) => expect(a).toMatchObject(TO_TELL));
+    expect(h.fake.count(REFRESH)).toBe(1);
+    expect(h.logout.calls).toBe(0);
+  });
+
+  it('a replay answered "TOKEN_EXPIRED" again is not refreshed a second time', async () => {
+    const h = restHarness(byPath(newPair, () => expired()));
+    expect(await h.repository.login(login)).toMatchObject(TO_TELL);
+    expect(h.fake.count(REFRESH)).toBe(1);
+    expect(h.fake.count(OTP)).toBe(2);
   });
 
   it('a tracking call replayed after a refresh stays silent', async () => {
@@ -174,8 +301,8 @@ describe('ApiRepository.sendPost fault table', () => {
         r.headers.authorization === 'Bearer access-2' && ++replays ? 'network-error' : expired(),
       ),
     );
-    expect(await h.repository.trackkingData({ toJson: () => ({ datas: [] }) })).toBeNull();
-    expect(replays).toBe(2);
+    expect(await h.repository.trackkingData({ toJson: () => ({ datas: [] }) })).toMatchObject(TO_TELL);
+    expect(replays).toBe(1);
     expect(h.toaster.notices).toEqual([]);
   });
 });
@@ -196,15 +323,17 @@ describe('ApiRepository uploads and position', () => {
   it.each([
     ['HTTP 500', () => raw('', 500)],
     ['malformed JSON', () => raw('{')],
-  ])('an upload answered with %s gives the failure envelope', async (_n, reply) => {
+    ['HTTP 502 with an empty body', () => raw('', 502)],
+  ])('an upload answered with %s gives the failure to show', async (_n, reply) => {
     const h = restHarness(reply);
-    expect(await h.repository.uploadAvatar([])).toMatchObject({ status: 1, code: '', message: '' });
+    expect(await h.repository.uploadAvatar([])).toMatchObject(TO_TELL);
     expect(h.overlay.dismissed).toBe(1);
   });
 
-  it('an upload that cannot connect fails, and the overlay is still dismissed', async () => {
+  it('an upload that cannot connect is not sent again and gives the failure to show', async () => {
     const h = restHarness(() => 'network-error');
-    await expect(h.repository.uploadAdvise([])).rejects.toBeInstanceOf(TypeError);
+    expect(await h.repository.uploadAdvise([])).toMatchObject(TO_TELL);
+    expect(h.fake.seen).toHaveLength(1);
     expect(h.overlay.dismissed).toBe(1);
   });
 

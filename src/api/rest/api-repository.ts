@@ -1,4 +1,5 @@
 import { BaseProvider, type RestTransportDeps } from '../../core/network/base-provider';
+import { requestFailedEnvelope } from '../../core/network/call-failure';
 import { withTimeout } from '../../core/network/timeout';
 import { logger } from '../../core/utils/logger';
 import type { EnvConfig } from '../../flavors/env-config';
@@ -27,7 +28,10 @@ export interface ApiRepositorySettings {
 
 const GEOLOCATION_TIMEOUT_MS = 38_000;
 
-/** The client of the sign-in, utility and data-collection services. */
+/**
+ * The client of the sign-in, utility and data-collection services. Its posts always answer an envelope
+ * (see `BaseProvider`); the types keep "or none" for the callers written against a missing reply.
+ */
 export class ApiRepository extends BaseProvider {
   readonly urlLogin: string;
   readonly urlLoginByPassword: string;
@@ -81,7 +85,7 @@ export class ApiRepository extends BaseProvider {
   }
 
   checkPasswordUser(request: CheckPasswordUserRequest): Promise<BaseRestModel | null> {
-    return this.sendPost(this.urlCheckPasswordUser, request.toJson());
+    return this.sendPost(this.urlCheckPasswordUser, request.toJson(), { isReadOnly: true });
   }
 
   uploadAvatar(files: UploadFile[]): Promise<BaseRestModel> {
@@ -101,8 +105,9 @@ export class ApiRepository extends BaseProvider {
   }
 
   /**
-   * One multipart post, a part "files" per file. A failure to connect reaches the caller; any other
-   * failure answers the failure envelope. The overlay is dismissed however it ends.
+   * One multipart post, a part "files" per file, never sent twice. Any failure, a failed connection
+   * included, answers the failure envelope, which the caller shows. The overlay is dismissed however it
+   * ends.
    */
   async uploadMultiFiles(url: string, files: UploadFile[]): Promise<BaseRestModel> {
     const { overlay, session } = this.deps;
@@ -121,14 +126,11 @@ export class ApiRepository extends BaseProvider {
         headers: { Authorization: `Bearer ${session.tokens.accessToken}` },
         body: form,
       });
-      try {
-        const text = await response.text();
-        return response.status === 200
-          ? BaseRestModel.fromJsonMap(JSON.parse(text))
-          : BaseRestModel.failure();
-      } catch {
-        return BaseRestModel.failure();
-      }
+      const text = await response.text();
+      return response.status === 200 ? BaseRestModel.fromJsonMap(JSON.parse(text)) : requestFailedEnvelope();
+    } catch {
+      logger.debug('ApiRepository', 'upload failed');
+      return requestFailedEnvelope();
     } finally {
       overlay.dismiss();
     }

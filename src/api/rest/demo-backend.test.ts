@@ -4,6 +4,7 @@ import { encipher } from '../../../demo-backend/src/auth/cipher.ts';
 import { createDemoServer, type DemoServer } from '../../../demo-backend/src/server.ts';
 import { processResponse } from '../../core/model/process-response';
 import { BaseApiGraphQL } from '../../core/network/base-api-graphql';
+import { REQUEST_FAILED } from '../../core/network/call-failure';
 import { SessionGuard } from '../../core/network/session-guard';
 import {
   FakeConnectionDialog,
@@ -17,6 +18,7 @@ import { FakeConnectivity } from '../../core/platform/connectivity';
 import { FakeDeviceInfo } from '../../core/platform/device-info';
 import { logger, type LogRecord } from '../../core/utils/logger';
 import { EnvConfig } from '../../flavors/env-config';
+import { CheckPasswordUserRequest } from '../../models/request/check-password-user-request';
 import { LoginByPasswordRequest } from '../../models/request/login-by-password-request';
 import { LoginRequest } from '../../models/request/login-request';
 import { UserSessionModel } from '../../models/request/user-session-model';
@@ -33,6 +35,8 @@ const APP_CONFIG = gql`
     }
   }
 `;
+
+const TO_TELL = { status: 1, code: REQUEST_FAILED, message: '' };
 
 let server: DemoServer;
 const control = (path: string, body: unknown, method = 'POST') =>
@@ -134,17 +138,47 @@ describe('the transports against the demo backend', () => {
 
   it.each([
     ['HTTP 500', { status: 500, body: { oops: true } }],
+    [
+      'HTTP 500 with an HTML page',
+      { status: 500, raw: '<html>Lỗi</html>', headers: { 'Content-Type': 'text/html' } },
+    ],
+    ['an empty 502', { status: 502 }],
     ['malformed JSON', { status: 200, raw: '{not json' }],
-  ])('%s: a query is retried once, a mutation is sent once, both answer no data', async (_n, reply) => {
-    const h = app();
-    await override('getThing', reply, 2);
-    await override('saveThing', reply, 2);
-    expect(await h.graphql.getQuery(QUERY)).toBeNull();
-    expect(await h.graphql.getMutation(MUTATION)).toBeNull();
-    const log = await calls();
-    expect(log.filter((c) => c.operation === 'getThing')).toHaveLength(2);
-    expect(log.filter((c) => c.operation === 'saveThing')).toHaveLength(1);
-  });
+    ['a reply cut off', { status: 200, body: { data: { response: { status: 0 } } }, drop: true }],
+  ])(
+    '%s: a query is retried once, a mutation is sent once, both answer one failure to show',
+    async (_n, reply) => {
+      const h = app();
+      await override('getThing', reply, 2);
+      await override('saveThing', reply, 2);
+      expect(processResponse({ data: await h.graphql.getQuery(QUERY) })).toMatchObject(TO_TELL);
+      expect(processResponse({ data: await h.graphql.getMutation(MUTATION) })).toMatchObject(TO_TELL);
+      const log = await calls();
+      expect(log.filter((c) => c.operation === 'getThing')).toHaveLength(2);
+      expect(log.filter((c) => c.operation === 'saveThing')).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['/user/getOtp', (h: ReturnType<typeof app>) => h.repository.login(new LoginRequest('0912345678'))],
+    [
+      '/user/verifyOtp',
+      (h: ReturnType<typeof app>) => h.repository.verifyOTP(new VerifyOTPRequest('0912345678', '123456')),
+    ],
+    [
+      '/User/login-by-password',
+      (h: ReturnType<typeof app>) => h.repository.loginByPassword(new LoginByPasswordRequest('x')),
+    ],
+  ])(
+    '%s whose reply is cut off after it arrived is received once; one failure to show',
+    async (path, send) => {
+      const h = app();
+      await override(path, { status: 200, body: { status: 0, data: 'x'.repeat(64) }, drop: true }, 2);
+      expect(await send(h)).toMatchObject(TO_TELL);
+      expect((await calls()).filter((c) => c.operation === path)).toHaveLength(1);
+      expect(h.toaster.notices).toEqual([]);
+    },
+  );
 
   it('a wrong-typed envelope fails its reading, not the transport', async () => {
     const h = app();
@@ -171,23 +205,28 @@ describe('the transports against the demo backend', () => {
     expect(h.logout.calls).toBe(2);
   });
 
-  it('a refresh refused by the service ends the session once', async () => {
-    const h = app();
-    await signIn(h);
-    await override('/user/refresh-token', {
-      status: 200,
-      body: { status: 1, code: 'REFRESH_TOKEN_EXPIRED', message: '' },
-    });
-    await override(
-      '/user/getOtp',
-      { status: 200, body: { status: 1, code: 'TOKEN_EXPIRED', message: '' } },
-      3,
-    );
-    const answers = await Promise.all(
-      [1, 2, 3].map(() => h.repository.login(new LoginRequest('0912345678'))),
-    );
-    expect(answers).toEqual([null, null, null]);
-    expect(h.logout.calls).toBe(1);
-    expect(h.tokens.accessToken).toBe('');
-  });
+  it.each([
+    ['refused', { status: 200, body: { status: 1, code: 'REFRESH_TOKEN_EXPIRED', message: '' } }],
+    ['an HTML 500', { status: 500, raw: '<html>Lỗi</html>', headers: { 'Content-Type': 'text/html' } }],
+    ['without a token pair', { status: 200, body: { status: 0, code: '', message: '', data: {} } }],
+  ])(
+    'a refresh %s ends the session once; no refresh goes out without a refresh token',
+    async (_n, refresh) => {
+      const h = app();
+      await signIn(h);
+      await override('/user/refresh-token', refresh);
+      const expired = { status: 200, body: { status: 1, code: 'TOKEN_EXPIRED', message: 'Token expired' } };
+      await override('/user/check-password-user', expired, 4);
+      const check = () =>
+        h.repository.checkPasswordUser(new CheckPasswordUserRequest({ phone: '0912345678' }));
+      const answers = await Promise.all([1, 2, 3].map(check));
+      answers.forEach((a) => expect(a).toMatchObject({ status: 1, code: '' }));
+      expect(await check()).toMatchObject({ status: 1, code: '' });
+      expect(h.logout.calls).toBe(1);
+      expect(h.tokens.accessToken).toBe('');
+      const refreshes = (await calls()).filter((c) => c.operation === '/user/refresh-token');
+      expect(refreshes).toHaveLength(1);
+      expect(h.toaster.notices).toEqual([]);
+    },
+  );
 });

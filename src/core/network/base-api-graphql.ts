@@ -4,15 +4,13 @@ import type { DocumentNode } from 'graphql';
 import type { Connectivity } from '../platform/connectivity';
 import type { DeviceInfoSource } from '../platform/device-info';
 import { logger } from '../utils/logger';
+import { requestFailedReply } from './call-failure';
 import { checkInternetConnection } from './connection-check';
 import type { GraphQLTransport } from './graphql-transport';
 import type { RefreshRequest, SessionGuard } from './session-guard';
 import type { ConnectionDialog, ForcedLogout, RouteReader, Toaster } from './session-ports';
 import { EMPTY_REPLY_TOAST, PERMISSION_NOT_ALLOW, readTokenVerdict, responseCode } from './token-codes';
-import { withTimeout } from './timeout';
-
-/** The call ended without a result (the session was ended while it ran). */
-export class NoResultError extends Error {}
+import { TimeoutError, withTimeout } from './timeout';
 
 export interface GraphQLTransportDeps {
   endpoint: string;
@@ -41,10 +39,15 @@ interface Attempt {
 
 const CALL_TIMEOUT_MS = 50_000;
 
+/** No reply within the call's limit. */
+const TIMED_OUT = Symbol('timed out');
+
 /**
  * The GraphQL transport: a fresh client and empty cache per call, the app's headers, a 50-second
  * limit, one retry of a query that failed without data, the connection check, and the token codes.
- * It answers the reply's data object, or null when the reply had none.
+ * It never throws. It answers the reply's data object; null when the call failed and the user has been
+ * told already (connection dialog, forced logout); the failure reply of `REQUEST_FAILED` when the
+ * caller must tell them (no reply in time, a reply that is no GraphQL answer, a refresh that failed).
  */
 export class BaseApiGraphQL implements GraphQLTransport {
   readonly url: string;
@@ -68,25 +71,55 @@ export class BaseApiGraphQL implements GraphQLTransport {
     variables: Variables,
     replayed: boolean,
   ): Promise<Data | null> {
+    try {
+      return await this.send(kind, document, variables, replayed);
+    } catch (error) {
+      logger.warn(
+        'BaseApiGraphQL',
+        `${operationName(document)} failed: ${error instanceof Error ? error.name : 'error'}`,
+      );
+      return requestFailedReply();
+    }
+  }
+
+  private async send(
+    kind: Kind,
+    document: DocumentNode,
+    variables: Variables,
+    replayed: boolean,
+  ): Promise<Data | null> {
     const appVersion = await this.deps.device.appVersion();
     const token = this.deps.session.tokens.accessToken;
     const client = this.client(appVersion, token);
     let result = await this.attempt(client, kind, document, variables);
+    if (result === TIMED_OUT) return requestFailedReply();
+    if (!result.data && result.error && kind === 'query') {
+      result = await this.attempt(client, kind, document, variables);
+      if (result === TIMED_OUT) return requestFailedReply();
+    }
     if (!result.data) {
-      if (!result.error) return null;
-      if (kind === 'query') result = await this.attempt(client, kind, document, variables);
-      if (!result.data) {
-        await checkInternetConnection(this.deps.connectivity, this.deps.routes, this.deps.connectionDialog);
-        return null;
-      }
-      return result.data;
+      let dialogShown = false;
+      await checkInternetConnection(
+        this.deps.connectivity,
+        this.deps.routes,
+        this.deps.connectionDialog,
+        () => {
+          dialogShown = true;
+        },
+      );
+      return dialogShown ? null : requestFailedReply();
     }
     const data = result.data;
-    const expired = this.checkTokenExpire(data);
-    if (kind === 'mutation' && responseCode(data) === PERMISSION_NOT_ALLOW)
+    const verdict = this.checkTokenExpire(data);
+    if (kind === 'mutation' && responseCode(data) === PERMISSION_NOT_ALLOW) verdict.endsSession = true;
+    if (verdict.endsSession) {
       void this.deps.session.forceLogout(this.deps.forcedLogout);
-    if (!expired || replayed) return data;
-    return this.refreshAndReplay(kind, document, variables, token, data);
+      return null;
+    }
+    if (!verdict.expired) return data;
+    // A fresh pair refused again: the service will not take this session; no second refresh.
+    if (replayed) return requestFailedReply();
+    return this.refreshAndReplay(kind, document, variables, token);
   }
 
   private async refreshAndReplay(
@@ -94,7 +127,6 @@ export class BaseApiGraphQL implements GraphQLTransport {
     document: DocumentNode,
     variables: Variables,
     tokenUsed: string,
-    expiredData: Data,
   ): Promise<Data | null> {
     const session = this.deps.session;
     // The pair was renewed while this call was on its way: no new refresh is needed.
@@ -103,35 +135,21 @@ export class BaseApiGraphQL implements GraphQLTransport {
       ? { kind: 'refreshed' as const }
       : await session.refresh(this.deps.refreshRequest, this.deps.forcedLogout);
     switch (outcome.kind) {
-      case 'failed':
-        throw outcome.error;
-      case 'logged-out':
-        throw new NoResultError('The session ended during the call');
       case 'refreshed':
-        try {
-          return await this.call(kind, document, variables, true);
-        } catch {
-          return expiredData;
-        }
+        return this.call(kind, document, variables, true);
+      case 'failed':
+        return requestFailedReply();
       default:
-        return expiredData;
+        // The session is over and the forced logout says so; the call adds nothing of its own.
+        return null;
     }
   }
 
-  /** True when the access token has expired; ends the session on the logout codes. */
-  private checkTokenExpire(data: Data): boolean {
-    switch (readTokenVerdict(data)) {
-      case 'expired':
-        return true;
-      case 'logout':
-        void this.deps.session.forceLogout(this.deps.forcedLogout);
-        return false;
-      case 'empty':
-        this.deps.toaster.showToast(EMPTY_REPLY_TOAST);
-        return false;
-      default:
-        return false;
-    }
+  /** Reads the token codes: whether the access token has expired or the session is over. */
+  private checkTokenExpire(data: Data): { expired: boolean; endsSession: boolean } {
+    const verdict = readTokenVerdict(data);
+    if (verdict === 'empty') this.deps.toaster.showToast(EMPTY_REPLY_TOAST);
+    return { expired: verdict === 'expired', endsSession: verdict === 'logout' };
   }
 
   private async attempt(
@@ -139,17 +157,22 @@ export class BaseApiGraphQL implements GraphQLTransport {
     kind: Kind,
     document: DocumentNode,
     variables: Variables,
-  ): Promise<Attempt> {
+  ): Promise<Attempt | typeof TIMED_OUT> {
     const sent =
       kind === 'query'
         ? client.query({ query: document, variables, fetchPolicy: 'no-cache', errorPolicy: 'all' })
         : client.mutate({ mutation: document, variables, errorPolicy: 'all' });
-    const result = await withTimeout(sent, this.deps.timeoutMs ?? CALL_TIMEOUT_MS, () => {
-      this.deps.overlay.dismiss();
+    try {
+      const result = await withTimeout(sent, this.deps.timeoutMs ?? CALL_TIMEOUT_MS, () =>
+        this.deps.overlay.dismiss(),
+      );
+      const data = result.data as Data | null | undefined;
+      return { data: data ?? undefined, error: result.error };
+    } catch (error) {
+      if (!(error instanceof TimeoutError)) return { error };
       logger.warn('BaseApiGraphQL', `${operationName(document)} timed out`);
-    });
-    const data = result.data as Data | null | undefined;
-    return { data: data ?? undefined, error: result.error };
+      return TIMED_OUT;
+    }
   }
 
   private client(appVersion: string, token: string): ApolloClient {

@@ -5,6 +5,7 @@ import type { DeviceInfoSource } from '../platform/device-info';
 import { logger } from '../utils/logger';
 import type { SessionGuard } from './session-guard';
 import type { ConnectionDialog, ForcedLogout, RouteReader, Toaster } from './session-ports';
+import { requestFailedEnvelope } from './call-failure';
 import { TOKEN_EXPIRED } from './token-codes';
 import { withTimeout } from './timeout';
 
@@ -31,17 +32,27 @@ export interface SendOptions {
    * in (the logout, which runs on while the session is cleared). Such a call is never renewed.
    */
   accessToken?: string;
+  /**
+   * A read that changes nothing on the service, so a post whose connection failed may be sent once
+   * more. Every other post may have arrived before the connection dropped and is never sent twice.
+   */
+  isReadOnly?: boolean;
 }
 
 export const REST_FAILURE_TOAST = 'Đã xảy ra lỗi';
 const SEND_TIMEOUT_MS = 38_000;
 
-/** A reply that never came: the connection failed. */
+/** A post that got no reply: the connection failed. */
 const NO_REPLY = Symbol('no reply');
+/** A post whose reply did not come within the send limit. */
+const TIMED_OUT = Symbol('timed out');
+type PostOutcome = Response | typeof NO_REPLY | typeof TIMED_OUT;
 
 /**
- * The REST transport: JSON posts with a network check, one re-send when the connection fails, and the
- * token refresh shared with every other transport. Answers an envelope, or null.
+ * The REST transport: JSON posts with a network check, one re-send of a read whose connection failed,
+ * and the token refresh shared with every other transport. It always answers an envelope and never
+ * throws: a failure with an empty code when the user has been told already (connection dialog,
+ * "Đã xảy ra lỗi", forced logout), with the code `REQUEST_FAILED` when the caller must tell them.
  */
 export abstract class BaseProvider {
   constructor(protected readonly deps: RestTransportDeps) {}
@@ -49,37 +60,22 @@ export abstract class BaseProvider {
   /** The refresh of this provider's sign-in service. */
   abstract refreshToken(): Promise<BaseRestModel | null>;
 
-  async sendPost(
-    url: string,
-    body: unknown,
-    options: SendOptions = {},
-    replayed = false,
-  ): Promise<BaseRestModel | null> {
-    const { deps } = this;
-    const online = await deps.connectivity.canResolveHost();
-    const token = options.accessToken ?? deps.session.tokens.accessToken;
-    if (!online) {
-      if (!options.isTrackking) deps.connectionDialog?.show();
-      return null;
-    }
-    const first = await this.postWithin(url, body, token);
+  async sendPost(url: string, body: unknown, options: SendOptions = {}): Promise<BaseRestModel> {
     try {
-      if (first !== NO_REPLY) return await this.handleReply(first, url, body, options, token, replayed);
-      const second = await this.postWithin(url, body, token);
-      if (second !== NO_REPLY && second.status === 200) {
-        return await this.handleReply(second, url, body, options, token, replayed);
-      }
-      if (!options.isTrackking) deps.toaster.showToast(REST_FAILURE_TOAST);
-      return null;
+      return await this.send(url, body, options, false);
     } catch (error) {
       logger.warn('BaseProvider', `sendPost failed: ${describe(error)}`);
-      return null;
+      return requestFailedEnvelope();
     }
   }
 
-  /** Posts the stored refresh token with the device fields; null unless the service answers 200. */
+  /**
+   * Posts the stored refresh token with the device fields; none unless the service answers 200. Without a
+   * refresh token nothing is sent.
+   */
   async sendPostRefreshToken(url: string): Promise<BaseRestModel | null> {
     const { tokens } = this.deps.session;
+    if (tokens.refreshToken === '') return null;
     const request = new RefreshTokenRequest(tokens.refreshToken, await this.deps.device.deviceFields());
     const response = await this.fetchFn(url, {
       method: 'POST',
@@ -113,12 +109,42 @@ export abstract class BaseProvider {
     }
   }
 
-  /** One post within the send limit; running out of time dismisses the overlay and fails. */
-  private postWithin(url: string, body: unknown, token: string): Promise<Response | typeof NO_REPLY> {
+  private async send(
+    url: string,
+    body: unknown,
+    options: SendOptions,
+    replayed: boolean,
+  ): Promise<BaseRestModel> {
     const { deps } = this;
-    return withTimeout(this.post(url, body, token), deps.sendTimeoutMs ?? SEND_TIMEOUT_MS, () =>
-      deps.overlay.dismiss(),
-    );
+    const online = await deps.connectivity.canResolveHost();
+    const token = options.accessToken ?? deps.session.tokens.accessToken;
+    if (!online) {
+      if (options.isTrackking || !deps.connectionDialog) return requestFailedEnvelope();
+      deps.connectionDialog.show();
+      return BaseRestModel.failure();
+    }
+    let reply = await this.postWithin(url, body, token);
+    if (reply === NO_REPLY && options.isReadOnly) reply = await this.postWithin(url, body, token);
+    if (reply === TIMED_OUT) return requestFailedEnvelope();
+    if (reply === NO_REPLY) {
+      if (options.isTrackking) return requestFailedEnvelope();
+      deps.toaster.showToast(REST_FAILURE_TOAST);
+      return BaseRestModel.failure();
+    }
+    return this.handleReply(reply, url, body, options, token, replayed);
+  }
+
+  /** One post within the send limit; running out of time dismisses the overlay. */
+  private async postWithin(url: string, body: unknown, token: string): Promise<PostOutcome> {
+    const { deps } = this;
+    try {
+      return await withTimeout(this.post(url, body, token), deps.sendTimeoutMs ?? SEND_TIMEOUT_MS, () =>
+        deps.overlay.dismiss(),
+      );
+    } catch {
+      logger.warn('BaseProvider', 'no reply within the send limit');
+      return TIMED_OUT;
+    }
   }
 
   private async post(url: string, body: unknown, token: string): Promise<Response | typeof NO_REPLY> {
@@ -140,6 +166,7 @@ export abstract class BaseProvider {
     }
   }
 
+  /** A reply other than 200, or a body that is no envelope, is a failure the caller shows. */
   private async handleReply(
     response: Response,
     url: string,
@@ -147,18 +174,20 @@ export abstract class BaseProvider {
     options: SendOptions,
     tokenUsed: string,
     replayed: boolean,
-  ): Promise<BaseRestModel | null> {
-    if (response.status !== 200) return null;
+  ): Promise<BaseRestModel> {
+    if (response.status !== 200) return requestFailedEnvelope();
     const envelope = BaseRestModel.fromJsonMap(await response.json());
-    const renewable = !replayed && options.accessToken === undefined;
-    if (envelope.status !== 1 || envelope.code !== TOKEN_EXPIRED || !renewable) return envelope;
+    if (envelope.status !== 1 || envelope.code !== TOKEN_EXPIRED || options.accessToken !== undefined)
+      return envelope;
+    // A fresh pair refused again: the service will not take this session; no second refresh.
+    if (replayed) return requestFailedEnvelope();
     const session = this.deps.session;
     const renewed = session.tokens.accessToken !== tokenUsed && session.tokens.accessToken !== '';
     const outcome = renewed
       ? { kind: 'refreshed' }
       : await session.refresh(() => this.refreshToken(), this.deps.forcedLogout);
-    if (outcome.kind !== 'refreshed') return null;
-    return this.sendPost(url, body, options, true);
+    if (outcome.kind === 'refreshed') return this.send(url, body, options, true);
+    return outcome.kind === 'failed' ? requestFailedEnvelope() : BaseRestModel.failure();
   }
 }
 

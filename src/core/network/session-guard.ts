@@ -11,28 +11,31 @@ export type RefreshRequest = () => Promise<BaseRestModel | null>;
 export type RefreshOutcome =
   /** A new pair is stored: replay the call. */
   | { kind: 'refreshed' }
-  /** The answer carried a logout code: the session has been ended. */
-  | { kind: 'logged-out' }
-  /** No answer, a failure status or "TOKEN_EXPIRED": the session was ended unless on "/login". */
-  | { kind: 'refused' }
-  /** A success answer without a usable pair: nothing stored. */
-  | { kind: 'no-pair' }
+  /**
+   * The session is over: the answer carried a logout code, refused the pair or gave none, or there was
+   * no refresh token to send. The forced logout tells the user (nothing is ended on "/login").
+   */
+  | { kind: 'ended' }
   /** The session ended while the refresh ran: its late tokens were dropped. */
   | { kind: 'superseded' }
-  /** The request itself failed (no connection, the time-out). */
+  /** The request itself failed (no connection, no answer in time); the session is kept. */
   | { kind: 'failed'; error: unknown };
 
-const REFRESH_TIMEOUT_MS = 30_000;
+/** As long as any other REST post may take. */
+export const REFRESH_TIMEOUT_MS = 38_000;
 
 /**
  * The session shared by every transport (the app's and the card module's, GraphQL and REST): one
  * refresh at a time, which every call that meets an expired token waits for; one forced logout at a
- * time; and a logout always wins over a refresh that finishes after it.
+ * time; and a logout always wins over a refresh that finishes after it. A refresh is never sent without
+ * a refresh token, nor again with one the service has refused.
  */
 export class SessionGuard {
   private refreshing: Promise<RefreshOutcome> | undefined;
   private loggingOut: Promise<void> | undefined;
   private epoch = 0;
+  /** The refresh token the service last refused; asking with it again could only be refused again. */
+  private refusedToken: string | undefined;
 
   constructor(
     readonly tokens: SessionTokens,
@@ -79,6 +82,9 @@ export class SessionGuard {
 
   private async runRefresh(request: RefreshRequest, logout: ForcedLogout): Promise<RefreshOutcome> {
     const epoch = this.epoch;
+    const sent = this.tokens.refreshToken;
+    // No refresh token, or one refused already: the session has ended (or never began) and was ended once.
+    if (sent === '' || sent === this.refusedToken) return { kind: 'ended' };
     let answer: BaseRestModel | null;
     try {
       answer = await withTimeout(request(), this.refreshTimeoutMs);
@@ -88,18 +94,25 @@ export class SessionGuard {
     }
     if (epoch !== this.epoch) return { kind: 'superseded' };
     if (answer && LOGOUT_CODES.has(answer.code)) {
+      this.refusedToken = sent;
       void this.forceLogout(logout);
-      return { kind: 'logged-out' };
+      return { kind: 'ended' };
     }
-    if (!answer || answer.status !== 0 || answer.code === TOKEN_EXPIRED) {
-      if (this.routes.currentRoute !== LOGIN_ROUTE) void this.forceLogout(logout);
-      return { kind: 'refused' };
+    const pair =
+      answer && answer.status === 0 && answer.code !== TOKEN_EXPIRED ? readPair(answer.data) : undefined;
+    if (!pair) {
+      this.refusedToken = sent;
+      return this.end(logout);
     }
-    const pair = readPair(answer.data);
-    if (!pair) return { kind: 'no-pair' };
     await this.tokens.save(pair);
     logger.info('SessionGuard', 'session renewed');
     return { kind: 'refreshed' };
+  }
+
+  /** The session cannot be renewed: end it, unless the user is on the sign-in screen already. */
+  private end(logout: ForcedLogout): RefreshOutcome {
+    if (this.routes.currentRoute !== LOGIN_ROUTE) void this.forceLogout(logout);
+    return { kind: 'ended' };
   }
 }
 

@@ -1,6 +1,7 @@
 import { cipherHelpers } from './app-util/cipher';
 import { dateHelpers } from './app-util/date-helpers';
 import { displayFormat } from './app-util/display-format';
+import { homeHelpers } from './app-util/home-helpers';
 import { preferenceHelpers } from './app-util/preferences';
 import { sessionHelpers } from './app-util/session-helpers';
 import { textChecks } from './app-util/text-checks';
@@ -18,4 +19,5 @@ export const AppUtil = {
   ...cipherHelpers,
   ...toastHelpers,
   ...sessionHelpers,
+  ...homeHelpers,
 };

@@ -3,6 +3,7 @@ import { HomeTabIndexSource } from '../../app/routing-callback';
 import type { Container, Type } from '../../core/di/container';
 import { RootBackGuard } from '../../core/navigation/back-button';
 import type { ProfileScreenHooks } from '../../core/push/push-screens';
+import { HomeTabSwitch } from '../../core/utils/home-tab-switch';
 import { logger } from '../../core/utils/logger';
 import { Constants } from '../../share-module/values/constants';
 import type { HomeTabs } from './home-tabs';
@@ -88,6 +89,7 @@ export function registerHomePorts(container: Container, home: HomePortsOwner, ta
     [HomeTabIndexSource, tabIndex],
     [RootBackGuard, backGuard],
     [PushHomeScreens, new HomePushScreens(home, tabs)],
+    [HomeTabSwitch, { changePage: (index: number) => home.changePage(index) }],
   ];
   for (const [type, instance] of ports) container.put(instance, { as: type });
   return () => {

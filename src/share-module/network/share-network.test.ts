@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BaseApiGraphQL as AppBaseApiGraphQL } from '../../core/network/base-api-graphql';
+import { requestFailedEnvelope, requestFailedReply } from '../../core/network/call-failure';
 import { SessionGuard } from '../../core/network/session-guard';
 import { envelope, FakeFetch, json } from '../../core/network/testing/fake-fetch';
 import {
@@ -100,16 +101,18 @@ describe('the card module network copy', () => {
     const h = setup();
     h.connectivity.kind = 'none';
     h.fake.handler = () => 'network-error';
-    await expect(h.card.getQuery(QUERY)).resolves.toBeNull();
-    await expect(h.routeApi.sendPost('http://backend.test/card', {})).resolves.toBeNull();
+    // Nothing was shown, so both answer the failure their caller shows.
+    expect(await h.card.getQuery(QUERY)).toEqual(requestFailedReply());
+    expect(await h.routeApi.sendPost('http://backend.test/card', {})).toEqual(requestFailedEnvelope());
     expect(h.dialog.requests).toBe(0);
     expect(h.toaster.notices).toEqual([]);
   });
 
-  it('a REST post whose re-send fails too shows "Đã xảy ra lỗi"', async () => {
+  it('a REST post whose connection drops is not sent again and shows "Đã xảy ra lỗi"', async () => {
     const h = setup();
     h.fake.handler = () => 'network-error';
-    expect(await h.routeApi.sendPost('http://backend.test/card', {})).toBeNull();
+    expect(await h.routeApi.sendPost('http://backend.test/card', {})).toMatchObject({ status: 1, code: '' });
+    expect(h.fake.seen).toHaveLength(1);
     expect(h.toaster.notices).toEqual(['Đã xảy ra lỗi']);
   });
 

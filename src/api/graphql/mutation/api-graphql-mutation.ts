@@ -18,7 +18,7 @@ import type {
   BigDataAccessContentHistoryInput,
   BigDataCloseAppHistoryInput,
 } from '../../../models/tracking/big-data-inputs';
-import { sendMutation, writeAll, type Variables } from '../catalogue-call';
+import { requestFailedResponse, sendMutation, writeAll, type Variables } from '../catalogue-call';
 import * as account from './account-mutations';
 import * as address from './address-mutations';
 import * as article from './article-mutations';
@@ -29,7 +29,10 @@ import * as loyalty from './loyalty-mutations';
 import * as result from './result-mutations';
 import * as usage from './usage-mutations';
 
-/** Every mutation of the app. None of them throws: a failure comes back as status 1 with empty code and message. */
+/**
+ * Every mutation of the app. None of them throws: a failure comes back as status 1, with the code
+ * `REQUEST_FAILED` when the caller must tell the user and an empty code when the transport has.
+ */
 export class ApiGraphQLMutation {
   constructor(private readonly transport: GraphQLTransport) {}
 
@@ -110,7 +113,7 @@ export class ApiGraphQLMutation {
       return processResponse({ data: await this.transport.getMutation(result.SAVE_REGISTER_CONSULT_RESULT, variables) });
     } catch (error) {
       logger.debug('APIController', `saveRegisterConsultResult: ${String(error)}`);
-      return ResponseData.failure();
+      return requestFailedResponse();
     }
   }
   sendAdvise(input: AdviseRequestInput) {

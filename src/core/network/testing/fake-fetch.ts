@@ -18,6 +18,11 @@ export function raw(text: string, status = 200): Response {
   return new Response(text, { status, headers: { 'content-type': 'application/json' } });
 }
 
+/** An error page of a proxy or a server in front of the service. */
+export function html(text: string, status: number): Response {
+  return new Response(text, { status, headers: { 'content-type': 'text/html; charset=utf-8' } });
+}
+
 /** A GraphQL reply of the `response` envelope. */
 export function envelope(fields: Record<string, unknown>): Response {
   return json({ data: { response: { code: '', status: 0, message: '', data: null, ...fields } } });

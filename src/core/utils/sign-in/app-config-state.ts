@@ -15,15 +15,15 @@ import type { SessionFlags } from '../session-flags';
  */
 export class AppConfigState {
   miniGameNIPConfig: MiniGameNIPConfig | undefined = undefined;
-  defaultProvince: CommonInfo | undefined = undefined;
-  defaultDistrict: CommonInfo | undefined = undefined;
+  configDefaultProvince: CommonInfo | undefined = undefined;
+  configDefaultDistrict: CommonInfo | undefined = undefined;
 
   /** The record itself lives in the session flags, which the forced logout clears. */
   constructor(private readonly flags: Pick<SessionFlags, 'currentAppConfig'>) {
     makeObservable(this, {
       miniGameNIPConfig: observableRef,
-      defaultProvince: observableRef,
-      defaultDistrict: observableRef,
+      configDefaultProvince: observableRef,
+      configDefaultDistrict: observableRef,
       setConfigVersion: action,
       setMiniGame: action,
     });
@@ -39,8 +39,8 @@ export class AppConfigState {
     this.flags.currentAppConfig = config;
     try {
       const extra = ConfigExtra.fromText(config.extra);
-      if (extra.defaultProvince) this.defaultProvince = extra.defaultProvince;
-      if (extra.defaultDistrict) this.defaultDistrict = extra.defaultDistrict;
+      if (extra.defaultProvince) this.configDefaultProvince = extra.defaultProvince;
+      if (extra.defaultDistrict) this.configDefaultDistrict = extra.defaultDistrict;
     } catch (error) {
       logger.debug('AppConfigState', `extra settings unreadable: ${String(error)}`);
     }

@@ -54,6 +54,48 @@ describe('ToastStore', () => {
     expect(store.bars.map((b) => b.message)).toEqual(['second']);
   });
 
+  it.each([
+    ['notice', (s: ToastStore) => s.bars],
+    ['error', (s: ToastStore) => s.bars],
+    ['plain', (s: ToastStore) => s.plain],
+  ] as const)('shows three identical %s toasts at once as one', (kind, shown) => {
+    const { store, timers } = storeWithHost();
+    store.show(kind, 'Có lỗi xảy ra. Vui lòng thử lại.');
+    store.show(kind, 'Có lỗi xảy ra. Vui lòng thử lại.');
+    store.show(kind, 'Có lỗi xảy ra. Vui lòng thử lại.');
+    expect(shown(store).map((t) => t.message)).toEqual(['Có lỗi xảy ra. Vui lòng thử lại.']);
+    expect(timers.pending).toHaveLength(1);
+  });
+
+  it('keeps a different text, or the same text in another kind, beside the one showing', () => {
+    const { store } = storeWithHost();
+    store.show('error', 'Lỗi mạng');
+    store.show('error', 'Phiên đăng nhập đã hết hạn');
+    store.show('notice', 'Lỗi mạng');
+    expect(store.bars.map((t) => `${t.kind} ${t.message}`)).toEqual([
+      'error Lỗi mạng',
+      'error Phiên đăng nhập đã hết hạn',
+      'notice Lỗi mạng',
+    ]);
+  });
+
+  it('shows a text again once its toast has closed', () => {
+    const { store, timers } = storeWithHost();
+    store.show('error', 'x');
+    timers.fire(0);
+    store.show('error', 'x');
+    expect(store.bars.map((t) => t.message)).toEqual(['x']);
+    expect(timers.pending).toHaveLength(2);
+  });
+
+  it('does not queue a success card behind the same card', () => {
+    const { store, timers } = storeWithHost();
+    store.show('success', 'one');
+    store.show('success', 'one');
+    timers.fire(0);
+    expect(store.card).toBeUndefined();
+  });
+
   it('shows success cards one after another', () => {
     const { store, timers } = storeWithHost();
     store.show('success', 'one');

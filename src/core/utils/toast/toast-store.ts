@@ -21,8 +21,8 @@ export const toastDurations = { bar: 2500, plain: 4000, success: 4000 } as const
 
 /**
  * The toasts on screen. Top bars stack, the newer above the older, each closing at its own time; plain
- * toasts sit at the bottom; success cards show one at a time, the others waiting in turn. Nothing is
- * shown while no host is attached.
+ * toasts sit at the bottom; success cards show one at a time, the others waiting in turn. A toast that
+ * is already showing is not stacked on itself. Nothing is shown while no host is attached.
  */
 export class ToastStore {
   bars: ToastEntry[] = [];
@@ -56,8 +56,9 @@ export class ToastStore {
     return this.hosts > 0;
   }
 
+  /** A toast of the same kind and text that is showing, or waiting its turn, is not shown again. */
   show(kind: ToastKind, message: string, centered = true): void {
-    if (!this.hasHost) return;
+    if (!this.hasHost || this.isShowing(kind, message)) return;
     const entry: ToastEntry = { id: this.nextId++, kind, message, centered };
     if (kind === 'success') {
       if (this.card) this.cardQueue.push(entry);
@@ -79,6 +80,11 @@ export class ToastStore {
     this.bars = this.bars.filter((t) => t.id !== id);
     this.plain = this.plain.filter((t) => t.id !== id);
     if (this.card?.id === id) this.showCard(this.cardQueue.shift());
+  }
+
+  private isShowing(kind: ToastKind, message: string): boolean {
+    const same = (t: ToastEntry | undefined) => t !== undefined && t.kind === kind && t.message === message;
+    return [...this.bars, ...this.plain, this.card, ...this.cardQueue].some(same);
   }
 
   private showCard(entry: ToastEntry | undefined): void {

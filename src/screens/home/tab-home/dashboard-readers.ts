@@ -2,8 +2,6 @@ import { JsonReadError, JsonReader } from '../../../models/json/json-reader';
 import type { AppointmentFullModel } from '../../../models/result/appointment-full-model';
 import type { ConfigVersionModel } from '../../../models/result/config-version-model';
 import { BannerModel } from '../../../models/result/home-content-models';
-import { RelationshipModel } from '../../../models/result/relationship-model';
-import type { UserFullInfo } from '../../../share-module/model/user-full-info';
 
 /** What the dashboard reads of `getAppHomeData`: an absent or null member leaves its value alone. */
 export interface HomeData {
@@ -55,23 +53,7 @@ export function newestIndex(items: readonly AppointmentFullModel[]): number | un
   return best;
 }
 
-/** The signed-in user as a family-profile entry ("Tôi"), as the consult by photos preselects it. */
-export function relationshipForMe(user: UserFullInfo): RelationshipModel {
-  const me = new RelationshipModel();
-  me.id = user.id;
-  me.relationship = 'Tôi';
-  me.name = user.name;
-  me.sex = user.sex;
-  me.birthDate = user.birthDate;
-  me.avatar = user.avatar;
-  me.phone = user.phone;
-  me.email = user.email;
-  me.provinceInfo = user.province;
-  me.districtInfo = user.district;
-  me.wardInfo = user.ward;
-  me.address = user.address;
-  return me;
-}
+export { relationshipForMe } from '../../../core/utils/app-util/relationship-for-me';
 
 export interface SuperDealSettings {
   /** The group's service page, used until a configuration is loaded. */
