@@ -1,4 +1,5 @@
 import { cipherHelpers } from './app-util/cipher';
+import { countdownHelpers } from './app-util/countdown';
 import { dateHelpers } from './app-util/date-helpers';
 import { displayFormat } from './app-util/display-format';
 import { preferenceHelpers } from './app-util/preferences';
@@ -18,4 +19,5 @@ export const AppUtil = {
   ...cipherHelpers,
   ...toastHelpers,
   ...sessionHelpers,
+  ...countdownHelpers,
 };
