@@ -157,7 +157,8 @@ test.describe('no password, PIN or code in web storage', () => {
     await expect(tab.quickLoginSwitch).toHaveAttribute('aria-checked', 'false');
     await expect(tab.root.getByTestId('profile-menu-quick-login')).toContainText('Không hỗ trợ trên trình duyệt');
     await tab.quickLoginSwitch.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
+    // Past the rows' entry animation.
+    await page.waitForTimeout(1200);
     await screenshot(page, 'safety-quick-login-unsupported');
     expect(pageFaults(consoleErrors)).toEqual([]);
   });

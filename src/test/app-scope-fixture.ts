@@ -4,7 +4,8 @@ import { AppNavigator } from '../core/navigation/navigator';
 import type { RouteDefinition } from '../core/navigation/route-types';
 import { MemoryKeyValueBackend, type KeyValueBackend } from '../core/storage/key-value-backend';
 import { PreferenceStore } from '../core/storage/preference-store';
-import { SecureStore, hardwareBackedMemory } from '../core/storage/secure-store';
+import { SecureStore } from '../core/storage/secure-store';
+import { hardwareBackedMemory } from '../core/storage/secure-store.testing';
 
 export interface StoresFixture {
   container: Container;

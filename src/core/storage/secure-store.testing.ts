@@ -4,7 +4,8 @@ import { AppNavigator } from '../navigation/navigator';
 import { CapacitorPreferencesBackend } from './capacitor-preferences-backend';
 import { CapacitorSecureBackend } from './capacitor-secure-backend';
 import { PreferenceStore } from './preference-store';
-import { SecureStore } from './secure-store';
+import type { KeyValueBackend } from './key-value-backend';
+import { SecureStore, type SecureBackend } from './secure-store';
 
 /**
  * The app's two stores on the plugins' own web implementations, as the web build has them: both end in
@@ -35,4 +36,9 @@ export async function webStorageText(): Promise<string> {
 export function clearWebStorage(): void {
   localStorage.clear();
   sessionStorage.clear();
+}
+
+/** A memory backend taken for a hardware-backed store, as a device's Keychain or Keystore would be. */
+export function hardwareBackedMemory(backend: KeyValueBackend): SecureBackend {
+  return Object.assign(backend, { hardwareBacked: true });
 }

@@ -61,8 +61,3 @@ export class SecureStore {
     return this.store.flush();
   }
 }
-
-/** In memory, as a hardware-backed store: what tests and the harness use. */
-export function hardwareBackedMemory(backend: KeyValueBackend): SecureBackend {
-  return Object.assign(backend, { hardwareBacked: true });
-}

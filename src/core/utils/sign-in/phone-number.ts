@@ -1,5 +1,5 @@
 /** Spaces, dots and dashes people type or paste between the groups of a number ("091 234 5678"). */
-const SEPARATORS = /[\s.\-]/g;
+const SEPARATORS = /[\s.-]/g;
 
 /**
  * The typed number in its ten-digit "0..." form, its separators dropped first. "+84" and a leading
