@@ -5,6 +5,7 @@ import { FakeSessionTokens, FakeToaster } from '../../core/network/testing/fakes
 import { withTimeout } from '../../core/network/timeout';
 import { OtpCountdown, type Ticker } from '../../core/utils/otp-countdown';
 import { BaseRestModel } from '../../share-module/model/base-rest-model';
+import { clearWebStorage, installWebStores, webStorageText } from '../../core/storage/secure-store.testing';
 import { installStores } from '../../test/app-scope-fixture';
 import { VerifyOTPController, parseCountDownText, type VerifyOtpArgs } from './verify-otp.controller';
 
@@ -80,7 +81,10 @@ function build(
 beforeEach(async () => {
   await installStores();
 });
-afterEach(() => AppScope.clear());
+afterEach(() => {
+  AppScope.clear();
+  clearWebStorage();
+});
 
 describe('the countdown', () => {
   it.each([
@@ -194,6 +198,19 @@ describe('the code', () => {
     controller.handleActionContinue();
     await new Promise((r) => setTimeout(r, 0));
     expect([repository.verifyOTP.mock.calls.length, toaster.errors]).toEqual([1, []]);
+  });
+
+  it('in the web build the code road keeps the user there and never the code', async () => {
+    AppScope.clear();
+    const { secure, prefs } = await installWebStores();
+    const { controller, navigator } = build();
+    controller.otpController.setText('135790');
+    controller.handleActionContinue();
+    await vi.waitFor(() => expect(navigator.last?.name).toBe('/setup_passcode'));
+    await Promise.all([secure.flush(), prefs.flush()]);
+    const stored = await webStorageText();
+    expect(stored).toContain('user-2');
+    expect(stored).not.toContain('135790');
   });
 
   it('after a failure the next tap sends again', async () => {
