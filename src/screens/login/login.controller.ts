@@ -231,7 +231,7 @@ export class LoginController extends Controller {
       return;
     }
     if (!reply || reply.code === '') {
-      toaster.showToastError(LoginText.failed);
+      toaster.showToastError(reply?.message || LoginText.failed);
       return;
     }
     toaster.showToast(reply.message || LoginText.failed);

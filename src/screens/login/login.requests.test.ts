@@ -76,6 +76,7 @@ describe('"Đăng nhập" answered with no real sign-in', () => {
 describe('"Xác nhận" (code request) failures', () => {
   it.each<[string, Reply, string[], string[]]>([
     ['a failure envelope without a code (500, 502)', async () => new BaseRestModel(1, '', ''), [failed], []],
+    ['a failure envelope with only a message', async () => new BaseRestModel(1, '', 'Hệ thống bận'), ['Hệ thống bận'], []],
     ['no reply (malformed, offline)', async () => null, [failed], []],
     ['a transport that throws', async () => Promise.reject(new Error('boom')), [failed], []],
     ['a refusal with its message', async () => new BaseRestModel(1, 'ERR_PHONE', 'Số bị chặn'), [], ['Số bị chặn']],

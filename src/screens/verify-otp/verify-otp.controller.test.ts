@@ -152,6 +152,7 @@ describe('the code', () => {
     ['a refusal with its message', async () => new BaseRestModel(1, 'OTP_INVALID', 'Mã OTP không đúng'), 'Mã OTP không đúng'],
     ['a refusal with a code and no message', async () => new BaseRestModel(1, 'OTP_INVALID', ''), failed],
     ['a failure envelope without a code (500, 502)', async () => new BaseRestModel(1, '', ''), failed],
+    ['a failure envelope with only a message', async () => new BaseRestModel(1, '', 'Hệ thống bận'), 'Hệ thống bận'],
     ['no reply (malformed, offline)', async () => null, failed],
     ['a transport that throws', async () => Promise.reject(new Error('boom')), failed],
     ['success without a user', async () => signedIn(undefined), failed],

@@ -105,7 +105,7 @@ export class VerifyOTPController extends Controller {
       overlay.dismiss();
     }
     if (reply?.status !== 0) {
-      toaster.showToastError((reply?.code && reply.message) || VerifyOtpText.failed);
+      toaster.showToastError(reply?.message || VerifyOtpText.failed);
       return;
     }
     // A "success" that carries no session or no user signs nobody in: say so and keep the code.
@@ -162,7 +162,7 @@ export class VerifyOTPController extends Controller {
       countdown.start();
       return;
     }
-    if (!reply || reply.code === '') toaster.showToastError(VerifyOtpText.failed);
+    if (!reply || reply.code === '') toaster.showToastError(reply?.message || VerifyOtpText.failed);
     else toaster.showToast(reply.message || VerifyOtpText.failed);
   }
 }
