@@ -4,19 +4,18 @@ import { Controller } from '../../core/di/controller';
 import { RouteName } from '../../app/routes/route-names';
 import { withTimeout } from '../../core/network/timeout';
 import { AppUtil } from '../../core/utils/app-util';
-import { logger } from '../../core/utils/logger';
 import { TapGuard } from '../../core/utils/tap-guard';
 import { convertPhone, isNormalisedMobile } from '../../core/utils/sign-in/phone-number';
 import { CheckPasswordUserRequest } from '../../models/request/check-password-user-request';
 import { DeviceInfoModel } from '../../models/request/device-info-model';
 import { LoginRequest } from '../../models/request/login-request';
-import type { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { Constants } from '../../share-module/values/constants';
 import { FocusNode } from '../../ui/inputs/focus-node';
 import { TextController } from '../../ui/inputs/text-controller';
 import type { LoginDeps } from './login-ports';
+import { requestSignInCode } from './login-code-request';
 import { LoginSession } from './login-session';
-import { LOCK_SECONDS, LoginText, OTP_HAS_SEND, PASSWORD_CHECK_LIMIT_MS } from './login-texts';
+import { LOCK_SECONDS, LoginText, PASSWORD_CHECK_LIMIT_MS } from './login-texts';
 
 /** The one action of this screen's sign-in requests (password, quick sign-in, code request). */
 const SIGN_IN = 'sign-in';
@@ -211,39 +210,18 @@ export class LoginController extends Controller {
     await this.signInFlight.run(SIGN_IN, () => this.requestOtp(isForgotPass));
   }
 
-  private async requestOtp(isForgotPass: boolean): Promise<void> {
-    const { overlay, repository, toaster, navigator } = this.deps;
-    overlay.show();
-    let reply: BaseRestModel | null = null;
-    try {
+  private requestOtp(isForgotPass: boolean): Promise<void> {
+    const buildRequest = async () => {
       this.convertPhone();
       await this.getDeviceInfo();
-      reply = await repository.login(new LoginRequest(this.phoneNumber, this.deviceInfo));
-    } catch (error) {
-      logger.debug('LoginController', `getOtp gave no reply: ${String(error)}`);
-    } finally {
-      overlay.dismiss();
-    }
-    const args = { phoneNumber: this.phoneNumber, type: 0, resetCountdown: true, isForgotPass };
-    if (reply?.status === 0) {
-      if (typeof reply.data === 'string' && reply.data !== '') toaster.showToast(reply.data);
-      await navigator.push(RouteName.verifyOtp, args);
-      return;
-    }
-    if (!reply || reply.code === '') {
-      toaster.showToastError(reply?.message || LoginText.failed);
-      return;
-    }
-    toaster.showToast(reply.message || LoginText.failed);
-    if (reply.code === OTP_HAS_SEND) await navigator.push(RouteName.verifyOtp, { ...args, resetCountdown: false });
+      return new LoginRequest(this.phoneNumber, this.deviceInfo);
+    };
+    return requestSignInCode(this.deps, buildRequest, isForgotPass);
   }
 
-  onClickLoginByBiometric(): Promise<void> {
-    if (this.isLocked) {
-      this.showLockAccount();
-      return Promise.resolve();
-    }
-    return this.signInFlight.run(SIGN_IN, () => this.quickLogin()).then(() => undefined);
+  async onClickLoginByBiometric(): Promise<void> {
+    if (this.isLocked) return this.showLockAccount();
+    await this.signInFlight.run(SIGN_IN, () => this.quickLogin());
   }
 
   private async quickLogin(): Promise<void> {
