@@ -146,6 +146,25 @@ test.describe('no password, PIN or code in web storage', () => {
     expect(pageFaults(consoleErrors)).toEqual([]);
   });
 
+  test('after the forgotten-password road and its new password', async ({ page, consoleErrors }) => {
+    const login = await openLogin(page);
+    await login.phone.fill('0912345678');
+    await login.password.fill(PASSWORD);
+    await login.forgotPassword.tap();
+    const otp = new VerifyOtpScreen(page);
+    await expect(otp.root).toBeVisible();
+    await typeCode(page, otp, CODE);
+    await otp.continueButton.tap();
+    const setup = new SetupPasscodeScreen(page);
+    await expect(setup.root).toBeVisible();
+    await setup.password.fill(NEW_PASSWORD);
+    await setup.repeated.fill(NEW_PASSWORD);
+    await setup.continueButton.tap({ force: true });
+    await expect(setup.successDialog).toContainText('Đi tới trang chủ');
+    await expectNoSecrets(page, [PASSWORD, NEW_PASSWORD]);
+    expect(pageFaults(consoleErrors)).toEqual([]);
+  });
+
   test('quick sign-in cannot be switched on in the browser, and the switch says so', async ({ page, consoleErrors }) => {
     await storeHomeSeen(page);
     const login = await openLogin(page);
