@@ -321,6 +321,8 @@ test.describe('typed and pasted numbers and codes', () => {
       input.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
     });
     await expect.poll(() => otp.shownCode()).toBe(CODE);
+    // Past the digits' fade-in.
+    await page.waitForTimeout(400);
     await screenshot(page, 'safety-code-pasted');
 
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
