@@ -24,6 +24,12 @@ export class LoginScreen {
   get lockClose() {
     return this.lockDialog.getByRole('button', { name: 'Đóng', exact: true });
   }
+  get formatError() {
+    return this.root.getByText('Vui lòng nhập số điện thoại đúng định dạng!');
+  }
+  get forgotPassword() {
+    return this.page.getByTestId('login-forgot');
+  }
   passwordError(text: string) {
     return this.root.getByRole('alert').filter({ hasText: text });
   }

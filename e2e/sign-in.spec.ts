@@ -62,7 +62,7 @@ test('sign-in by password ends on the home route', async ({ page, consoleErrors 
   await screenshot(page, 'login-password');
   await login.continueButton.tap();
   await expectHomeRequested(page);
-  expect(await readStorage(page, secureKey('0912345678password'))).toContain('Velmora@2024');
+  expect(await readStorage(page, secureKey('0912345678password'))).toBeNull();
   expect(await readStorage(page, prefKey('0912345678password'))).toBeNull();
   expect(await readStorage(page, secureKey('access_token'))).toContain('access-');
   expect(consoleErrors).toEqual([]);

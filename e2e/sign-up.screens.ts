@@ -17,6 +17,14 @@ export class VerifyOtpScreen {
   get continueButton() {
     return this.page.getByTestId('verify-otp-continue');
   }
+  get codeInput() {
+    return this.page.getByTestId('pin-code-input');
+  }
+  /** What the six boxes show, joined. */
+  async shownCode(): Promise<string> {
+    const boxes = await this.page.locator('[data-testid^="pin-box-"]').allTextContents();
+    return boxes.join('');
+  }
 }
 
 export class SetupPasscodeScreen {

@@ -5,6 +5,7 @@ import type { RouteDefinition } from '../core/navigation/route-types';
 import { MemoryKeyValueBackend, type KeyValueBackend } from '../core/storage/key-value-backend';
 import { PreferenceStore } from '../core/storage/preference-store';
 import { SecureStore } from '../core/storage/secure-store';
+import { hardwareBackedMemory } from '../core/storage/secure-store.testing';
 
 export interface StoresFixture {
   container: Container;
@@ -22,7 +23,7 @@ export async function installStores(
   const container = new Container((fn) => fn());
   const navigator = new AppNavigator(container, options.routes ?? []);
   const prefsBackend = options.prefs ?? new MemoryKeyValueBackend();
-  const secureBackend = options.secure ?? new MemoryKeyValueBackend();
+  const secureBackend = options.secure ?? hardwareBackedMemory(new MemoryKeyValueBackend());
   const prefs = await container.putAsync(PreferenceStore, () => PreferenceStore.load(prefsBackend));
   const secure = await container.putAsync(SecureStore, () => SecureStore.load(secureBackend));
   AppScope.install(container, navigator);

@@ -1,8 +1,14 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import type { KeyValueBackend } from './key-value-backend';
+import { isNativePlatform } from '../platform/platform-info';
+import type { SecureBackend } from './secure-store';
 
-/** The platform's secure store (Keychain / Android Keystore), through its plain-text item calls. */
-export class CapacitorSecureBackend implements KeyValueBackend {
+/**
+ * The platform's secure store (Keychain / Android Keystore), through its plain-text item calls. In a
+ * browser the plugin keeps its items in localStorage, so it is no hardware-backed store there.
+ */
+export class CapacitorSecureBackend implements SecureBackend {
+  readonly hardwareBacked = isNativePlatform();
+
   async keys(): Promise<string[]> {
     return SecureStorage.keys();
   }

@@ -1,15 +1,41 @@
+import { PhoneKeySuffix } from '../constants/pref-keys';
 import type { KeyValueBackend } from './key-value-backend';
 import { PreferenceStore } from './preference-store';
+
+const deviceOnlySuffixes = [PhoneKeySuffix.password, PhoneKeySuffix.passCode];
+
+/** The per-phone password and PIN in clear: kept only by a hardware-backed store. */
+export function isDeviceOnlySecret(key: string): boolean {
+  return deviceOnlySuffixes.some((suffix) => key.endsWith(suffix));
+}
+
+/** A secure-store backend that says whether the platform keeps its values in hardware-backed storage. */
+export interface SecureBackend extends KeyValueBackend {
+  /** Keychain or Keystore; false where the plugin falls back to the browser's own storage. */
+  readonly hardwareBacked?: boolean;
+}
 
 /**
  * The secrets: session tokens, the quick sign-in password and the lock's PIN data. Loaded into memory
  * once at start-up so reads are synchronous, like the preferences; only texts are kept.
+ *
+ * A password or PIN in clear is kept only where the store is hardware-backed. Elsewhere (the web build,
+ * whose store is plain localStorage) such a write is dropped, and a copy an older build left is removed.
  */
 export class SecureStore {
-  private constructor(private readonly store: PreferenceStore) {}
+  private constructor(
+    private readonly store: PreferenceStore,
+    /** Whether a password or PIN may be kept here; quick sign-in needs that. */
+    readonly hardwareBacked: boolean,
+  ) {}
 
-  static async load(backend: KeyValueBackend): Promise<SecureStore> {
-    return new SecureStore(await PreferenceStore.load(backend));
+  static async load(backend: SecureBackend): Promise<SecureStore> {
+    const hardwareBacked = backend.hardwareBacked === true;
+    const secure = new SecureStore(await PreferenceStore.load(backend), hardwareBacked);
+    if (!hardwareBacked) {
+      for (const key of secure.store.keys()) if (isDeviceOnlySecret(key)) void secure.store.remove(key);
+    }
+    return secure;
   }
 
   /** "" when the key is missing. */
@@ -23,6 +49,7 @@ export class SecureStore {
   }
 
   write(key: string, value: string): Promise<void> {
+    if (!this.hardwareBacked && isDeviceOnlySecret(key)) return Promise.resolve();
     return this.store.write(key, value);
   }
 

@@ -1,4 +1,5 @@
 import { cipherHelpers } from './app-util/cipher';
+import { countdownHelpers } from './app-util/countdown';
 import { dateHelpers } from './app-util/date-helpers';
 import { displayFormat } from './app-util/display-format';
 import { homeHelpers } from './app-util/home-helpers';
@@ -20,4 +21,5 @@ export const AppUtil = {
   ...toastHelpers,
   ...sessionHelpers,
   ...homeHelpers,
+  ...countdownHelpers,
 };

@@ -23,7 +23,8 @@ const CODE_ROUTES = new Set(['/verify_otp', '/verify_otp_profile']);
  */
 export class OtpCountdown {
   countDownTime = 0;
-  private cancel: (() => void) | undefined;
+  /** The app-wide one-second timer of the code countdown, as its cancel; none while idle. */
+  private otpCountdownTimer: (() => void) | undefined;
 
   constructor(
     private readonly toaster: Pick<Toaster, 'showToastError'>,
@@ -39,26 +40,26 @@ export class OtpCountdown {
   }
 
   get isRunning(): boolean {
-    return this.cancel !== undefined;
+    return this.otpCountdownTimer !== undefined;
   }
 
   start(): void {
-    this.cancel?.();
+    this.otpCountdownTimer?.();
     this.countDownTime = OTP_SECONDS;
-    this.cancel = this.ticker.every(1000, () => this.tick());
+    this.otpCountdownTimer = this.ticker.every(1000, () => this.tick());
   }
 
   stop(): void {
-    this.cancel?.();
-    this.cancel = undefined;
+    this.otpCountdownTimer?.();
+    this.otpCountdownTimer = undefined;
     this.countDownTime = 0;
   }
 
   private tick(): void {
     this.countDownTime--;
     if (this.countDownTime !== 0) return;
-    this.cancel?.();
-    this.cancel = undefined;
+    this.otpCountdownTimer?.();
+    this.otpCountdownTimer = undefined;
     // Only the code screens say that the code has run out; elsewhere the countdown ends silently.
     if (CODE_ROUTES.has(this.routes.currentRoute)) this.toaster.showToastError(OTP_EXPIRED_TOAST);
   }

@@ -44,4 +44,13 @@ describe('PinCodeModel', () => {
   it('offers the first six characters of a padded clipboard', () => {
     expect(pasteCode('  12345678 ', 6)).toBe('123456');
   });
+
+  it.each([
+    [' 123 456 ', false, '123 45'],
+    [' 123 456 ', true, '123456'],
+    ['12.34.56', true, '123456'],
+    ['abc', true, ''],
+  ])('%j with digitsOnly %s offers %j', (clipboard, digitsOnly, code) => {
+    expect(pasteCode(clipboard, 6, { digitsOnly })).toBe(code);
+  });
 });

@@ -54,7 +54,10 @@ export class PinCodeModel {
   }
 }
 
-/** The code a paste offers: trimmed and cut to the field's length. */
-export function pasteCode(clipboard: string, length: number): string {
-  return clipboard.trim().slice(0, length);
+/**
+ * The code a paste offers, cut to the field's length: trimmed, or for a field of digits only its digits
+ * (" 123 456 " offers "123456", not "123 45").
+ */
+export function pasteCode(clipboard: string, length: number, { digitsOnly = false } = {}): string {
+  return (digitsOnly ? clipboard.replace(/\D/g, '') : clipboard.trim()).slice(0, length);
 }

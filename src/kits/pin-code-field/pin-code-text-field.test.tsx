@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TextController } from '../../ui/inputs/text-controller';
-import { PinCodeTextField, type ClipboardReader } from './pin-code-text-field';
-import { pinFieldShadows, PinTheme } from './pin-theme';
+import { PinCodeTextField, type ClipboardReader, type PinCodeTextFieldProps } from './pin-code-text-field';
+import { pinFieldShadows, PinTheme, vietnamesePasteDialog } from './pin-theme';
 
-function setup(text = '', clipboardText = '') {
+function setup(text = '', clipboardText = '', extra: Partial<PinCodeTextFieldProps> = {}) {
   const controller = new TextController(text);
   const onChanged = vi.fn();
   const onCompleted = vi.fn();
@@ -12,7 +12,7 @@ function setup(text = '', clipboardText = '') {
   const view = render(
     <PinCodeTextField controller={controller} onChanged={onChanged} onCompleted={onCompleted}
       beforeTextPaste={() => true} pinTheme={new PinTheme({ cornerRadius: 5 })} fieldShadows={pinFieldShadows}
-      clipboard={clipboard} />,
+      clipboard={clipboard} {...extra} />,
   );
   return { controller, onChanged, onCompleted, view, input: screen.getByTestId('pin-code-input') };
 }
@@ -91,5 +91,31 @@ describe('PinCodeTextField', () => {
     expect(screen.getByTestId('pin-box-0')).toHaveTextContent('1');
     act(() => vi.advanceTimersByTime(500));
     expect(screen.getByTestId('pin-box-0')).toHaveTextContent('●');
+  });
+
+  it.each([
+    [' 123 456 ', '123456'],
+    ['123-456', '123456'],
+    ['Mã: 12 34 56 78', '123456'],
+  ])('a code of digits keeps only the digits of a paste into the input: %j gives %s', (pasted, code) => {
+    const { controller, onChanged, input } = setup('', '', { digitsOnly: true });
+    fireEvent.paste(input, { clipboardData: { getData: () => pasted } });
+    expect([controller.text, boxes().join('')]).toEqual([code, code]);
+    expect(onChanged).toHaveBeenLastCalledWith(code);
+  });
+
+  it('a code of digits drops typed characters that are no digits', () => {
+    const { controller, input } = setup('', '', { digitsOnly: true });
+    fireEvent.change(input, { target: { value: '1 2a' } });
+    expect(controller.text).toBe('12');
+  });
+
+  it('the long-press paste of a code of digits asks in Vietnamese and offers only the digits', async () => {
+    const { controller } = setup('', ' 123 456 ', { digitsOnly: true, dialogConfig: vietnamesePasteDialog });
+    fireEvent.pointerDown(screen.getByTestId('pin-code-row'));
+    await act(async () => vi.advanceTimersByTime(500));
+    expect(screen.getByRole('dialog', { name: 'Dán mã' })).toHaveTextContent('Bạn có muốn dán mã này 123456 ?');
+    fireEvent.click(screen.getByText('Dán'));
+    expect(controller.text).toBe('123456');
   });
 });

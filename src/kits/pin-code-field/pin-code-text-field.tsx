@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useReducer, useRef, useState, type ClipboardEvent, type CSSProperties } from 'react';
 import type { TextInputFormatter } from '../multi-mask-formatter/edit-value';
 import type { TextController } from '../../ui/inputs/text-controller';
 import { PasteDialog } from './paste-dialog';
@@ -41,6 +41,8 @@ export interface PinCodeTextFieldProps {
   cursorHeight?: number;
   errorSpace?: number;
   clipboard?: ClipboardReader;
+  /** A code of digits: typed or pasted characters other than digits are dropped. */
+  digitsOnly?: boolean;
 }
 
 /** A row of code boxes over one hidden numeric input that owns the keyboard, autofill and the text. */
@@ -104,7 +106,16 @@ export const PinCodeTextField = observer(function PinCodeTextField(props: PinCod
     const text = await (props.clipboard ?? systemClipboard).readText().catch(() => '');
     if (!text) return;
     if (!(props.beforeTextPaste?.(text) ?? true)) return;
-    setPasteOffer(pasteCode(text, length));
+    setPasteOffer(pasteCode(text, length, { digitsOnly: props.digitsOnly }));
+  };
+
+  // A paste into the input itself: the browser would cut it to the box count before any cleaning.
+  const onPaste = (event: ClipboardEvent<HTMLInputElement>) => {
+    const text = event.clipboardData.getData('text');
+    event.preventDefault();
+    if (!(props.beforeTextPaste?.(text) ?? true)) return;
+    const code = pasteCode(text, length, { digitsOnly: props.digitsOnly });
+    if (code !== '') controller.setText(code);
   };
 
   const startPress = () => {
@@ -117,7 +128,8 @@ export const PinCodeTextField = observer(function PinCodeTextField(props: PinCod
   };
   const endPress = () => window.clearTimeout(press.current.timer);
 
-  const onInput = (value: string) => {
+  const onInput = (typed: string) => {
+    const value = props.digitsOnly ? typed.replace(/\D/g, '') : typed;
     let next = { text: value, selectionStart: value.length, selectionEnd: value.length };
     for (const f of props.inputFormatters ?? []) next = f.formatEditUpdate(controller.value, next);
     controller.setText(next.text.slice(0, length));
@@ -149,6 +161,7 @@ export const PinCodeTextField = observer(function PinCodeTextField(props: PinCod
         data-testid="pin-code-input"
         value={controller.text}
         onChange={(e) => onInput(e.currentTarget.value)}
+        onPaste={onPaste}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         inputMode="numeric"

@@ -74,6 +74,14 @@ export class DialogConfig {
   }
 }
 
+/** The paste confirmation in the app's language, for the screens whose users read Vietnamese. */
+export const vietnamesePasteDialog = new DialogConfig({
+  title: 'Dán mã',
+  message: 'Bạn có muốn dán mã này ',
+  confirmText: 'Dán',
+  cancelText: 'Hủy',
+});
+
 /** The shadows every caller draws under the boxes. */
 export const pinFieldShadows: BoxShadow[] = [
   { color: 'rgba(19, 106, 251, 0.15)', offsetY: 4, blur: 25 },

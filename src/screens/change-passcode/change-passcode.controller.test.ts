@@ -5,6 +5,7 @@ import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-n
 import { FakeToaster } from '../../core/network/testing/fakes';
 import { AppUtil } from '../../core/utils/app-util';
 import { ResponseData } from '../../share-module/model/response-data';
+import { clearWebStorage, installWebStores, webStorageText } from '../../core/storage/secure-store.testing';
 import { installStores, type StoresFixture } from '../../test/app-scope-fixture';
 import { ChangePassCodeController } from './change-passcode.controller';
 
@@ -37,7 +38,10 @@ beforeEach(async () => {
   stores = await installStores();
   AppUtil.saveString(PrefKeys.userPhone, '0912345678');
 });
-afterEach(() => AppScope.clear());
+afterEach(() => {
+  AppScope.clear();
+  clearWebStorage();
+});
 
 describe('ChangePassCodeController', () => {
   it.each([
@@ -95,5 +99,42 @@ describe('ChangePassCodeController', () => {
     shown[0]();
     expect(closeDialog).toHaveBeenCalled();
     expect(navigator.last).toEqual({ kind: 'back', args: undefined });
+  });
+
+  it('a call that throws shows the default notice and keeps the fields', async () => {
+    const { controller, mutation, toaster, shown } = build();
+    mutation.requestChangePassword.mockRejectedValue(new Error('offline'));
+    fill(controller, 'Velmora@2024', 'abc123~', 'abc123~');
+    await controller.requestChangePassword();
+    expect([toaster.notices, shown.length, controller.newPasswordController.text]).toEqual([
+      ['Có lỗi xảy ra. Vui lòng thử lại.'],
+      0,
+      'abc123~',
+    ]);
+  });
+
+  it('three fast taps while the reply is held back send one request', async () => {
+    const { controller, mutation, shown } = build();
+    let answer!: (reply: ResponseData) => void;
+    mutation.requestChangePassword.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    fill(controller, 'Velmora@2024', 'abc123~', 'abc123~');
+    for (let i = 0; i < 3; i++) controller.onClickBtn();
+    answer(new ResponseData('', 0, 'SUCCESS', true));
+    await vi.waitFor(() => expect(shown).toHaveLength(1));
+    expect(mutation.requestChangePassword).toHaveBeenCalledTimes(1);
+  });
+
+  it('in the web build neither password reaches the web storage', async () => {
+    AppScope.clear();
+    const { secure, prefs } = await installWebStores();
+    AppUtil.saveString(PrefKeys.userPhone, '0912345678');
+    const { controller, shown } = build();
+    fill(controller, 'Velmora@2024', 'abc123~', 'abc123~');
+    await controller.requestChangePassword();
+    await Promise.all([secure.flush(), prefs.flush()]);
+    const stored = await webStorageText();
+    expect(shown).toHaveLength(1);
+    expect(stored).toContain('0912345678');
+    expect(stored).not.toMatch(/abc123~|Velmora@2024/);
   });
 });

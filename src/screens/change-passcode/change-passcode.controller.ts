@@ -6,6 +6,8 @@ import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
+import { logger } from '../../core/utils/logger';
+import { TapGuard } from '../../core/utils/tap-guard';
 import { meetsPasswordRule, passwordErrorText } from '../../core/utils/sign-in/password-rules';
 import { FocusNode } from '../../ui/inputs/focus-node';
 import { TextController } from '../../ui/inputs/text-controller';
@@ -27,6 +29,7 @@ export interface ChangePassCodeDeps {
 }
 
 type Field = 'current' | 'new' | 'repeated';
+const CHANGE = 'change-password';
 
 /** Controller of "/change_passcode": the current password and the new one twice. */
 export class ChangePassCodeController extends Controller {
@@ -42,6 +45,7 @@ export class ChangePassCodeController extends Controller {
   isObscure: Record<Field, boolean> = { current: true, new: true, repeated: true };
   isButtonEnabled = false;
   passwordError = '';
+  private readonly flight = new TapGuard();
 
   constructor(private readonly deps: ChangePassCodeDeps) {
     super();
@@ -105,7 +109,12 @@ export class ChangePassCodeController extends Controller {
       void this.requestChangePassword();
   }
 
+  /** One request at a time: taps while it runs are ignored. */
   async requestChangePassword(): Promise<void> {
+    await this.flight.run(CHANGE, () => this.changePassword());
+  }
+
+  private async changePassword(): Promise<void> {
     const { overlay, mutation, toaster, dialogs, navigator } = this.deps;
     const password = this.newPasswordController.text;
     overlay.show();
@@ -115,6 +124,10 @@ export class ChangePassCodeController extends Controller {
         AppUtil.encryptString(this.currentPasswordController.text),
         AppUtil.encryptString(password),
       );
+    } catch (error) {
+      logger.debug('ChangePassCodeController', `changePassword gave no reply: ${String(error)}`);
+      toaster.showToast(DEFAULT_ERROR_TOAST);
+      return;
     } finally {
       overlay.dismiss();
     }
@@ -125,6 +138,7 @@ export class ChangePassCodeController extends Controller {
       else if (!wrongCurrent) toaster.showToast(response.message);
       return;
     }
+    // Kept only by a hardware-backed secure store: the web build never writes it.
     AppUtil.saveString(AppUtil.phoneKey(PhoneKeySuffix.password), password);
     dialogs.showDialogSuccess(() => {
       dialogs.closeDialog();

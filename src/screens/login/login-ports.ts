@@ -28,6 +28,8 @@ export interface LoginDeps {
   tokens: Pick<SessionTokens, 'save'>;
   device: { readonly platform: PlatformName; getDeviceFields(): Promise<DeviceFields> };
   biometric: QuickLoginBiometric;
+  /** Quick sign-in needs a hardware-backed secure store for its password; the web build has none. */
+  quickLoginSupported: boolean;
   countdown: Pick<OtpCountdown, 'stop'>;
   overlay: { show(): void; dismiss(): void };
   toaster: Toaster;

@@ -5,9 +5,10 @@ import { AppUtil } from '../../core/utils/app-util';
 import { logger } from '../../core/utils/logger';
 import { loadConfigVersion } from '../../core/utils/sign-in/app-config-state';
 import { openHome } from '../../core/utils/sign-in/open-home';
-import { keepSignIn, keepSignedInUser, readSignInData } from '../../core/utils/sign-in/signed-in-user';
+import { keepSignIn, keepSignedInUser, readSignInReply } from '../../core/utils/sign-in/signed-in-user';
 import { LoginByPasswordRequest } from '../../models/request/login-by-password-request';
 import type { DeviceInfoModel } from '../../models/request/device-info-model';
+import type { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { UserFullInfo } from '../../share-module/model/user-full-info';
 import { Constants } from '../../share-module/values/constants';
 import type { LoginDeps } from './login-ports';
@@ -29,11 +30,15 @@ export class LoginSession {
     private readonly form: LoginForm,
   ) {}
 
+  /**
+   * Resolves once the sign-in has ended: refused, failed, or signed in and the user loaded. Nothing is
+   * kept from a reply that is no real sign-in, and the form stays as typed.
+   */
   async loginWithPass(password: string, phone: string, { isQickLogin = false } = {}): Promise<void> {
     const { overlay, repository, toaster, config } = this.deps;
     this.form.isLastLoginFailed = false;
     overlay.show();
-    let reply;
+    let reply: BaseRestModel | null = null;
     try {
       await this.form.getDeviceInfo();
       const request = LoginByPasswordRequest.build(
@@ -42,6 +47,8 @@ export class LoginSession {
         this.form.deviceInfo,
       );
       reply = await repository.loginByPassword(request);
+    } catch (error) {
+      logger.debug('LoginController', `login-by-password gave no reply: ${String(error)}`);
     } finally {
       overlay.dismiss();
     }
@@ -58,15 +65,24 @@ export class LoginSession {
       });
       return;
     }
-    AppUtil.saveString(AppUtil.phoneKey(PhoneKeySuffix.password, phone), password);
-    try {
-      await keepSignIn(readSignInData(reply.data), this.deps.tokens);
-    } catch (error) {
-      logger.debug('LoginController', `sign-in reply unreadable: ${String(error)}`);
+    const signIn = readSignInReply(reply.data);
+    if (!signIn) {
+      logger.debug('LoginController', 'login-by-password answered success without a session');
+      toaster.showToastError(LoginText.failed);
       return;
     }
-    void this.loadUserInfo();
+    try {
+      await keepSignIn(signIn, this.deps.tokens);
+    } catch (error) {
+      logger.warn('LoginController', `the session could not be kept: ${String(error)}`);
+      toaster.showToastError(LoginText.failed);
+      return;
+    }
+    // Kept only by a hardware-backed secure store: the web build never writes it.
+    AppUtil.saveString(AppUtil.phoneKey(PhoneKeySuffix.password, phone), password);
+    const userLoad = this.loadUserInfo();
     if (!config.configVersion) void loadConfigVersion(this.deps.query, config, this.deps.device.platform);
+    await userLoad;
   }
 
   async loadUserInfo(): Promise<void> {

@@ -3,6 +3,7 @@ import { ApiRepository } from '../../api/rest/api-repository';
 import { AppScope } from '../../core/di/app-scope';
 import type { Binding } from '../../core/navigation/route-types';
 import { SessionTokens, Toaster } from '../../core/network/session-ports';
+import { SecureStore } from '../../core/storage/secure-store';
 import { DeviceUtil } from '../../core/utils/device-util';
 import { DialogUtil } from '../../core/utils/dialog-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
@@ -50,6 +51,7 @@ export const LoginBinding: Binding = (container) => {
           authenticateWithBiometric: async () =>
             (await container.find(RecordLock).authenticateWithBiometric(false)).result,
         },
+        quickLoginSupported: container.find(SecureStore).hardwareBacked,
         countdown: container.find(OtpCountdown),
         overlay: loadingOverlay,
         toaster: container.find(Toaster),

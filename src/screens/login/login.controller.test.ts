@@ -27,6 +27,9 @@ describe('the number check', () => {
     ['912345678', '0912345678', true],
     ['84912345678', '0912345678', true],
     ['+84912345678', '0912345678', true],
+    ['091 234 5678', '0912345678', true],
+    ['091.234.5678', '0912345678', true],
+    ['+84 912-345-678', '0912345678', true],
     ['0212345678', '0212345678', false],
   ])('%s is checked as %s (valid: %s)', async (typed, sent, valid) => {
     const { controller, repository } = buildLogin();

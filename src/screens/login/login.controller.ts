@@ -4,6 +4,7 @@ import { Controller } from '../../core/di/controller';
 import { RouteName } from '../../app/routes/route-names';
 import { withTimeout } from '../../core/network/timeout';
 import { AppUtil } from '../../core/utils/app-util';
+import { TapGuard } from '../../core/utils/tap-guard';
 import { convertPhone, isNormalisedMobile } from '../../core/utils/sign-in/phone-number';
 import { CheckPasswordUserRequest } from '../../models/request/check-password-user-request';
 import { DeviceInfoModel } from '../../models/request/device-info-model';
@@ -12,8 +13,12 @@ import { Constants } from '../../share-module/values/constants';
 import { FocusNode } from '../../ui/inputs/focus-node';
 import { TextController } from '../../ui/inputs/text-controller';
 import type { LoginDeps } from './login-ports';
+import { requestSignInCode } from './login-code-request';
 import { LoginSession } from './login-session';
-import { LOCK_SECONDS, LoginText, OTP_HAS_SEND, PASSWORD_CHECK_LIMIT_MS } from './login-texts';
+import { LOCK_SECONDS, LoginText, PASSWORD_CHECK_LIMIT_MS } from './login-texts';
+
+/** The one action of this screen's sign-in requests (password, quick sign-in, code request). */
+const SIGN_IN = 'sign-in';
 
 /** Controller of "/login": the number check, the password and code roads, the lock-out. */
 export class LoginController extends Controller {
@@ -40,6 +45,8 @@ export class LoginController extends Controller {
   deviceInfo = DeviceInfoModel.empty;
 
   private lockTimer: (() => void) | undefined;
+  /** One sign-in request at a time: taps while one runs are ignored. */
+  private readonly signInFlight = new TapGuard();
   /** Numbers checked so far; only the reply to the newest one sets the form. */
   private checkSeq = 0;
   private readonly session: LoginSession;
@@ -155,6 +162,7 @@ export class LoginController extends Controller {
       AppUtil.phoneKey(PhoneKeySuffix.quickLoginType, this.phoneNumber),
     );
     this.showQuickLogin =
+      this.deps.quickLoginSupported &&
       AppUtil.getBool(AppUtil.phoneKey(PhoneKeySuffix.isQuickLogin, this.phoneNumber)) &&
       !AppUtil.getBool(AppUtil.phoneKey(PhoneKeySuffix.hideQuickWhenChange, this.phoneNumber));
   }
@@ -171,7 +179,8 @@ export class LoginController extends Controller {
       this.showPasswordError(LoginText.emptyPassword);
       return;
     }
-    void this.session.loginWithPass(this.passwordController.text, this.phoneNumber);
+    const [password, phone] = [this.passwordController.text, this.phoneNumber];
+    void this.signInFlight.run(SIGN_IN, () => this.session.loginWithPass(password, phone));
   }
 
   showPasswordError(message: string): void {
@@ -196,34 +205,30 @@ export class LoginController extends Controller {
     this.deviceInfo = DeviceInfoModel.of(await this.deps.device.getDeviceFields());
   }
 
+  /** Runs until the code screen it opens is closed, so no second code is asked for meanwhile. */
   async loginWithOTP({ isForgotPass = false }: { isForgotPass?: boolean } = {}): Promise<void> {
-    const { overlay, repository, toaster, navigator } = this.deps;
-    overlay.show();
-    let reply;
-    try {
+    await this.signInFlight.run(SIGN_IN, () => this.requestOtp(isForgotPass));
+  }
+
+  private requestOtp(isForgotPass: boolean): Promise<void> {
+    const buildRequest = async () => {
       this.convertPhone();
       await this.getDeviceInfo();
-      reply = await repository.login(new LoginRequest(this.phoneNumber, this.deviceInfo));
-    } finally {
-      overlay.dismiss();
-    }
-    const args = { phoneNumber: this.phoneNumber, type: 0, resetCountdown: true, isForgotPass };
-    if (reply?.status === 0) {
-      toaster.showToast(String(reply.data ?? ''));
-      void navigator.push(RouteName.verifyOtp, args);
-      return;
-    }
-    if (reply && reply.code !== '') toaster.showToast(reply.message || LoginText.failed);
-    if (reply?.code === OTP_HAS_SEND)
-      void navigator.push(RouteName.verifyOtp, { ...args, resetCountdown: false });
+      return new LoginRequest(this.phoneNumber, this.deviceInfo);
+    };
+    return requestSignInCode(this.deps, buildRequest, isForgotPass);
   }
 
   async onClickLoginByBiometric(): Promise<void> {
     if (this.isLocked) return this.showLockAccount();
+    await this.signInFlight.run(SIGN_IN, () => this.quickLogin());
+  }
+
+  private async quickLogin(): Promise<void> {
     this.convertPhone();
     const phone = this.phoneNumber;
     const stored = AppUtil.getString(AppUtil.phoneKey(PhoneKeySuffix.password, phone));
-    const passed = await this.deps.biometric.authenticateWithBiometric();
+    const passed = await this.deps.biometric.authenticateWithBiometric().catch(() => false);
     if (!passed || stored === '') return;
     await this.session.loginWithPass(stored, phone, { isQickLogin: true });
     if (AppUtil.getString(PrefKeys.userId) !== '') return;

@@ -85,6 +85,7 @@ export function buildLogin(overrides: Partial<LoginDeps> = {}) {
       }),
     },
     biometric,
+    quickLoginSupported: true,
     countdown,
     overlay: { show: vi.fn(), dismiss: vi.fn() },
     toaster,

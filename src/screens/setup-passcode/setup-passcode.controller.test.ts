@@ -7,6 +7,7 @@ import { AppUtil } from '../../core/utils/app-util';
 import { ResponseData } from '../../share-module/model/response-data';
 import { UserFullInfo } from '../../share-module/model/user-full-info';
 import { ActionType } from '../../share-module/values/appointment-enums';
+import { clearWebStorage, installWebStores, webStorageText } from '../../core/storage/secure-store.testing';
 import { installStores, type StoresFixture } from '../../test/app-scope-fixture';
 import { SetupPasscodeController } from './setup-passcode.controller';
 
@@ -49,7 +50,10 @@ let stores: StoresFixture;
 beforeEach(async () => {
   stores = await installStores();
 });
-afterEach(() => AppScope.clear());
+afterEach(() => {
+  AppScope.clear();
+  clearWebStorage();
+});
 
 describe('SetupPasscodeController rules', () => {
   it.each([
@@ -142,5 +146,40 @@ describe('SetupPasscodeController roads', () => {
     expect(controller.isForgotPass).toBe(true);
     controller.backToLogin();
     expect(navigator.last).toEqual({ kind: 'offAllNamed', name: '/login', args: undefined });
+  });
+
+  it('a call that throws shows the default notice, keeps the form and stores nothing', async () => {
+    const { controller, mutation, toaster, dialogs } = build();
+    mutation.requestRegisterPassword.mockRejectedValue(new Error('offline'));
+    type(controller, 'abc123', 'abc123');
+    await controller.requestRegisterPassword();
+    expect([toaster.notices, dialogs.length, controller.passwordController.text]).toEqual([
+      ['Có lỗi xảy ra. Vui lòng thử lại.'],
+      0,
+      'abc123',
+    ]);
+  });
+
+  it('three fast taps while the reply is held back send one request', async () => {
+    const { controller, mutation, dialogs } = build();
+    let answer!: (reply: ResponseData) => void;
+    mutation.requestRegisterPassword.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    type(controller, 'abc123', 'abc123');
+    for (let i = 0; i < 3; i++) controller.onClickBtn();
+    await vi.waitFor(() => expect(mutation.requestRegisterPassword).toHaveBeenCalledTimes(1));
+    answer(new ResponseData('', 0, 'SUCCESS', true));
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    expect(mutation.requestRegisterPassword).toHaveBeenCalledTimes(1);
+  });
+
+  it('in the web build the new password never reaches the web storage', async () => {
+    AppScope.clear();
+    const { secure, prefs } = await installWebStores();
+    const { controller, dialogs } = build();
+    type(controller, 'abc123', 'abc123');
+    controller.onClickBtn();
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    await Promise.all([secure.flush(), prefs.flush()]);
+    expect(await webStorageText()).not.toContain('abc123');
   });
 });

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 import type { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
-import { checkErrorMessage } from '../../core/model/check-error-message';
+import { DEFAULT_ERROR_TOAST, checkErrorMessage } from '../../core/model/check-error-message';
 import { PhoneKeySuffix } from '../../core/constants/pref-keys';
 import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
@@ -9,6 +9,7 @@ import { RouteName } from '../../app/routes/route-names';
 import type { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
 import { logger } from '../../core/utils/logger';
+import { TapGuard } from '../../core/utils/tap-guard';
 import { openHome } from '../../core/utils/sign-in/open-home';
 import { meetsPasswordRule, passwordErrorText } from '../../core/utils/sign-in/password-rules';
 import { keepSignedInUser } from '../../core/utils/sign-in/signed-in-user';
@@ -40,6 +41,8 @@ export interface SetupPasscodeDeps {
   dialogs: SuccessDialogOpener;
 }
 
+const REGISTER = 'register-password';
+
 /** Controller of "/setup_passcode": the new password twice, then the home container or profile creation. */
 export class SetupPasscodeController extends Controller {
   readonly passwordController = new TextController();
@@ -55,6 +58,7 @@ export class SetupPasscodeController extends Controller {
   passwordError = '';
   phoneNumber = '';
   userInfo: UserFullInfo | undefined = undefined;
+  private readonly flight = new TapGuard();
 
   constructor(
     private readonly deps: SetupPasscodeDeps,
@@ -129,13 +133,22 @@ export class SetupPasscodeController extends Controller {
     void this.deps.navigator.offAllNamed(RouteName.login);
   }
 
+  /** One request at a time: taps while it runs are ignored. */
   async requestRegisterPassword(): Promise<void> {
+    await this.flight.run(REGISTER, () => this.registerPassword());
+  }
+
+  private async registerPassword(): Promise<void> {
     const { overlay, mutation, toaster } = this.deps;
     const password = this.passwordController.text;
     overlay.show();
     let response;
     try {
       response = await mutation.requestRegisterPassword(this.phoneNumber, AppUtil.encryptString(password));
+    } catch (error) {
+      logger.debug('SetupPasscodeController', `registerPassword gave no reply: ${String(error)}`);
+      toaster.showToast(DEFAULT_ERROR_TOAST);
+      return;
     } finally {
       overlay.dismiss();
     }
@@ -143,6 +156,7 @@ export class SetupPasscodeController extends Controller {
       checkErrorMessage(toaster, response.message, response.code);
       return;
     }
+    // Kept only by a hardware-backed secure store: the web build never writes it.
     AppUtil.saveString(AppUtil.phoneKey(PhoneKeySuffix.password, this.phoneNumber), password);
     await this.checkUser();
   }

@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppScope } from '../../core/di/app-scope';
 import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
 import { FakeSessionTokens, FakeToaster } from '../../core/network/testing/fakes';
+import { withTimeout } from '../../core/network/timeout';
 import { OtpCountdown, type Ticker } from '../../core/utils/otp-countdown';
 import { BaseRestModel } from '../../share-module/model/base-rest-model';
+import { clearWebStorage, installWebStores, webStorageText } from '../../core/storage/secure-store.testing';
 import { installStores } from '../../test/app-scope-fixture';
 import { VerifyOTPController, parseCountDownText, type VerifyOtpArgs } from './verify-otp.controller';
 
@@ -41,6 +43,7 @@ function build(
     login: vi.fn(async () => new BaseRestModel(0, 'SUCCESS', '', 'ok') as BaseRestModel | null),
   };
   let loginOpen = true;
+  const overlay = { show: vi.fn(), dismiss: vi.fn() };
   const controller = new VerifyOTPController(
     {
       repository,
@@ -56,7 +59,7 @@ function build(
         }),
       },
       countdown,
-      overlay: { show: vi.fn(), dismiss: vi.fn() },
+      overlay,
       toaster,
       isLoginOpen: () => loginOpen,
     },
@@ -70,6 +73,7 @@ function build(
     navigator,
     tokens,
     repository,
+    overlay,
     closeLogin: () => (loginOpen = false),
   };
 }
@@ -77,7 +81,10 @@ function build(
 beforeEach(async () => {
   await installStores();
 });
-afterEach(() => AppScope.clear());
+afterEach(() => {
+  AppScope.clear();
+  clearWebStorage();
+});
 
 describe('the countdown', () => {
   it.each([
@@ -137,28 +144,108 @@ describe('the code', () => {
     });
   });
 
-  it('a reply without a user replaces the screen by the sign-in', async () => {
-    const { controller, navigator, repository } = build();
-    repository.verifyOTP.mockResolvedValue(signedIn(undefined));
-    await controller.verifyOTP('0987654321', '123456');
-    expect(navigator.last).toEqual({ kind: 'off', name: '/login', args: undefined });
+  const failed = 'Không thành công. Vui lòng thử lại';
+  type Reply = () => Promise<BaseRestModel | null>;
+  const never: Reply = () => withTimeout(new Promise<BaseRestModel | null>(() => undefined), 38_000);
+
+  it.each<[string, Reply, string]>([
+    ['a refusal with its message', async () => new BaseRestModel(1, 'OTP_INVALID', 'Mã OTP không đúng'), 'Mã OTP không đúng'],
+    ['a refusal with a code and no message', async () => new BaseRestModel(1, 'OTP_INVALID', ''), failed],
+    ['a failure envelope without a code (500, 502)', async () => new BaseRestModel(1, '', ''), failed],
+    ['a failure envelope with only a message', async () => new BaseRestModel(1, '', 'Hệ thống bận'), 'Hệ thống bận'],
+    ['no reply (malformed, offline)', async () => null, failed],
+    ['a transport that throws', async () => Promise.reject(new Error('boom')), failed],
+    ['success without a user', async () => signedIn(undefined), failed],
+    ['success with data null', async () => new BaseRestModel(0, 'SUCCESS', '', null), failed],
+    ['success with a text', async () => new BaseRestModel(0, 'SUCCESS', '', 'ok'), failed],
+    ['success with a list', async () => new BaseRestModel(0, 'SUCCESS', '', [1, 2]), failed],
+    ['success without a session', async () => new BaseRestModel(0, 'SUCCESS', '', { user: { id: 'u' } }), failed],
+  ])('%s: one error toast, nothing kept, the code stays', async (_name, reply, toast) => {
+    const { controller, repository, toaster, navigator, tokens, overlay } = build();
+    repository.verifyOTP.mockImplementation(reply);
+    controller.otpController.setText('000000');
+    controller.handleActionContinue();
+    await vi.waitFor(() => expect(toaster.errors).toEqual([toast]));
+    expect([navigator.calls, tokens.saves, controller.otpController.text]).toEqual([[], 0, '000000']);
+    expect(overlay.dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [new BaseRestModel(1, 'OTP_INVALID', 'Mã OTP không đúng'), ['Mã OTP không đúng']],
-    [new BaseRestModel(1, 'OTP_INVALID', ''), ['Không thành công. Vui lòng thử lại']],
-    [new BaseRestModel(1, '', ''), []],
-    [null, []],
-  ])('a refusal %# shows %j', async (reply, errors) => {
-    const { controller, repository, toaster, navigator } = build();
-    repository.verifyOTP.mockResolvedValue(reply);
-    await controller.verifyOTP('0987654321', '000000');
-    expect(toaster.errors).toEqual(errors);
-    expect(navigator.calls).toEqual([]);
+  it('a reply that never comes ends after 38 seconds in the failure toast, not in a rejection', async () => {
+    vi.useFakeTimers();
+    try {
+      const { controller, repository, toaster, overlay } = build();
+      repository.verifyOTP.mockImplementation(never);
+      const sent = controller.verifyOTP('0987654321', '123456');
+      await vi.advanceTimersByTimeAsync(37_999);
+      expect(toaster.errors).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      await sent;
+      expect(toaster.errors).toEqual([failed]);
+      expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('three fast taps while the reply is held back send one check; later taps after success send none', async () => {
+    const { controller, repository, navigator, toaster } = build();
+    let answer!: (reply: BaseRestModel) => void;
+    repository.verifyOTP.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    controller.otpController.setText('123456');
+    for (let i = 0; i < 3; i++) controller.handleActionContinue();
+    await vi.waitFor(() => expect(repository.verifyOTP).toHaveBeenCalledTimes(1));
+    answer(signedIn({ id: 'user-2', name: '', phone: '0987654321' }));
+    await vi.waitFor(() => expect(navigator.calls).toHaveLength(1));
+    controller.handleActionContinue();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([repository.verifyOTP.mock.calls.length, toaster.errors]).toEqual([1, []]);
+  });
+
+  it('in the web build the code road keeps the user there and never the code', async () => {
+    AppScope.clear();
+    const { secure, prefs } = await installWebStores();
+    const { controller, navigator } = build();
+    controller.otpController.setText('135790');
+    controller.handleActionContinue();
+    await vi.waitFor(() => expect(navigator.last?.name).toBe('/setup_passcode'));
+    await Promise.all([secure.flush(), prefs.flush()]);
+    const stored = await webStorageText();
+    expect(stored).toContain('user-2');
+    expect(stored).not.toContain('135790');
+  });
+
+  it('after a failure the next tap sends again', async () => {
+    const { controller, repository } = build();
+    repository.verifyOTP.mockResolvedValueOnce(null);
+    await controller.verifyOTP('0987654321', '123456');
+    await controller.verifyOTP('0987654321', '123456');
+    expect(repository.verifyOTP).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('the resend', () => {
+  it.each([
+    ['a refusal with its message', new BaseRestModel(1, 'OTP_HAS_SEND', 'Đã gửi rồi'), [], ['Đã gửi rồi']],
+    ['a failure envelope without a code', new BaseRestModel(1, '', ''), ['Không thành công. Vui lòng thử lại'], []],
+    ['no reply', null, ['Không thành công. Vui lòng thử lại'], []],
+  ])('%s is said once', async (_name, reply, errors, notices) => {
+    const { controller, repository, toaster } = build();
+    repository.login.mockResolvedValue(reply);
+    await controller.resendOTP();
+    expect([toaster.errors, toaster.notices]).toEqual([errors, notices]);
+  });
+
+  it('three fast resend requests while the reply is held back send one', async () => {
+    const { controller, repository } = build();
+    let answer!: (reply: BaseRestModel) => void;
+    repository.login.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const sends = [controller.resendOTP(), controller.resendOTP(), controller.resendOTP()];
+    await vi.waitFor(() => expect(repository.login).toHaveBeenCalledTimes(1));
+    answer(new BaseRestModel(0, 'SUCCESS', '', 'ok'));
+    await Promise.all(sends);
+    expect(repository.login).toHaveBeenCalledTimes(1);
+  });
+
   it('early taps warn once; below 120 seconds a new code is sent and the countdown restarts', async () => {
     const { controller, countdown, ticker, toaster, repository } = build();
     controller.onInit();

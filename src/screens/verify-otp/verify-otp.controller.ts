@@ -8,12 +8,16 @@ import type { DeviceFields } from '../../core/platform/device-info';
 import { logger } from '../../core/utils/logger';
 import { OTP_SECONDS, type OtpCountdown } from '../../core/utils/otp-countdown';
 import { formatPhoneNumberForDisplay } from '../../core/utils/sign-in/phone-number';
-import { keepSignIn, readSignInData } from '../../core/utils/sign-in/signed-in-user';
+import { keepSignIn, readSignInReply } from '../../core/utils/sign-in/signed-in-user';
+import { TapGuard } from '../../core/utils/tap-guard';
 import { LoginRequest } from '../../models/request/login-request';
 import { VerifyOTPRequest } from '../../models/request/verify-otp-request';
+import type { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { TextController } from '../../ui/inputs/text-controller';
 
 export const OTP_LENGTH = 6;
+const VERIFY = 'verify';
+const RESEND = 'resend';
 /** A new code may be asked for once a minute has passed: fewer than 120 of the 180 seconds left. */
 export const RESEND_BELOW_SECONDS = 120;
 
@@ -50,6 +54,8 @@ export class VerifyOTPController extends Controller {
   phoneNumber = '';
   isForgotPass = false;
   private isShowToastResend = true;
+  private signedIn = false;
+  private readonly flight = new TapGuard();
 
   constructor(
     private readonly deps: VerifyOtpDeps,
@@ -81,36 +87,47 @@ export class VerifyOTPController extends Controller {
     else this.isValidOtp = false;
   }
 
+  /** One check at a time; once a code has signed the user in, the screen sends nothing more. */
   async verifyOTP(phone: string, otp: string): Promise<void> {
+    if (this.signedIn) return;
+    await this.flight.run(VERIFY, () => this.sendCode(phone, otp));
+  }
+
+  private async sendCode(phone: string, otp: string): Promise<void> {
     const { overlay, repository, toaster, navigator } = this.deps;
     overlay.show();
-    let reply;
+    let reply: BaseRestModel | null = null;
     try {
-      reply = await repository.verifyOTP(
-        new VerifyOTPRequest(phone, otp, await this.deps.device.getDeviceFields()),
-      );
+      reply = await repository.verifyOTP(new VerifyOTPRequest(phone, otp, await this.deps.device.getDeviceFields()));
+    } catch (error) {
+      logger.debug('VerifyOTPController', `verifyOtp gave no reply: ${String(error)}`);
     } finally {
       overlay.dismiss();
     }
     if (reply?.status !== 0) {
-      if (reply && reply.code !== '') toaster.showToastError(reply.message || VerifyOtpText.failed);
+      toaster.showToastError(reply?.message || VerifyOtpText.failed);
+      return;
+    }
+    // A "success" that carries no session or no user signs nobody in: say so and keep the code.
+    const signIn = readSignInReply(reply.data);
+    if (!signIn?.user) {
+      logger.debug('VerifyOTPController', 'verifyOtp answered success without a session or user');
+      toaster.showToastError(VerifyOtpText.failed);
       return;
     }
     try {
-      const data = readSignInData(reply.data);
-      await keepSignIn(data, this.deps.tokens);
-      if (!data.user) {
-        void navigator.off(RouteName.login);
-        return;
-      }
-      void navigator.offAllNamed(RouteName.setupPasscode, {
-        phoneNumber: phone,
-        userInfo: data.user,
-        isForgotPass: this.isForgotPass,
-      });
+      await keepSignIn(signIn, this.deps.tokens);
     } catch (error) {
-      logger.debug('VerifyOTPController', `sign-in reply unreadable: ${String(error)}`);
+      logger.warn('VerifyOTPController', `the session could not be kept: ${String(error)}`);
+      toaster.showToastError(VerifyOtpText.failed);
+      return;
     }
+    this.signedIn = true;
+    void navigator.offAllNamed(RouteName.setupPasscode, {
+      phoneNumber: phone,
+      userInfo: signIn.user,
+      isForgotPass: this.isForgotPass,
+    });
   }
 
   handleResendOtp(): void {
@@ -126,13 +143,17 @@ export class VerifyOTPController extends Controller {
   }
 
   async resendOTP(): Promise<void> {
+    await this.flight.run(RESEND, () => this.requestCode());
+  }
+
+  private async requestCode(): Promise<void> {
     const { overlay, repository, toaster, countdown } = this.deps;
     overlay.show();
-    let reply;
+    let reply: BaseRestModel | null = null;
     try {
-      reply = await repository.login(
-        new LoginRequest(this.phoneNumber, await this.deps.device.getDeviceFields()),
-      );
+      reply = await repository.login(new LoginRequest(this.phoneNumber, await this.deps.device.getDeviceFields()));
+    } catch (error) {
+      logger.debug('VerifyOTPController', `getOtp gave no reply: ${String(error)}`);
     } finally {
       overlay.dismiss();
     }
@@ -141,7 +162,8 @@ export class VerifyOTPController extends Controller {
       countdown.start();
       return;
     }
-    if (reply && reply.code !== '') toaster.showToast(reply.message || VerifyOtpText.failed);
+    if (!reply || reply.code === '') toaster.showToastError(reply?.message || VerifyOtpText.failed);
+    else toaster.showToast(reply.message || VerifyOtpText.failed);
   }
 }
 

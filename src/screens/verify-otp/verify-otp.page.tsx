@@ -5,7 +5,7 @@ import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { useController, useServices } from '../../core/di/react';
 import { OtpCountdown } from '../../core/utils/otp-countdown';
 import { PinCodeTextField } from '../../kits/pin-code-field/pin-code-text-field';
-import { PinTheme, pinFieldShadows } from '../../kits/pin-code-field/pin-theme';
+import { PinTheme, pinFieldShadows, vietnamesePasteDialog } from '../../kits/pin-code-field/pin-theme';
 import { GradientBlueButton } from '../../ui/buttons/buttons';
 import { ButtonBack } from '../../ui/buttons/icon-buttons';
 import { ErrorLine } from '../../ui/inputs/error-line';
@@ -38,6 +38,8 @@ const VerifyOTPPage = observer(function VerifyOTPPage() {
             fieldShadows={pinFieldShadows}
             onChanged={(text) => c.onOtpChanged(text)}
             beforeTextPaste={() => true}
+            dialogConfig={vietnamesePasteDialog}
+            digitsOnly
           />
         </div>
         {!c.isValidOtp && (

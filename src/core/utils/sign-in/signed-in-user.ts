@@ -30,6 +30,20 @@ export function readSignInData(data: unknown): SignInData {
   };
 }
 
+/**
+ * The data of a reply that said "signed in", when it really is a sign-in: an object whose session carries
+ * a token. Anything else (none, a text, a list, no session, an unreadable record) is undefined, so the
+ * caller keeps nothing and never calls with an empty token.
+ */
+export function readSignInReply(data: unknown): SignInData | undefined {
+  try {
+    const read = readSignInData(data);
+    return read.session && read.session.token !== '' ? read : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Keeps what a successful sign-in returned: the user first, then the session pair. */
 export async function keepSignIn(data: SignInData, tokens: Pick<SessionTokens, 'save'>): Promise<void> {
   if (data.user) keepSignedInUser(data.user);

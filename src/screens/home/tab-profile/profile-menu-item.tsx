@@ -15,6 +15,8 @@ export interface ProfileMenuItemProps {
   /** The row ends in a switch instead of the chevron. */
   isQuickLogin?: boolean;
   valueSwitch?: boolean;
+  /** The switch is drawn off and greyed, and a tap does nothing. */
+  switchDisabled?: boolean;
   onChanged?: () => void;
   testId?: string;
 }
@@ -41,7 +43,12 @@ export function ProfileMenuItem(props: ProfileMenuItemProps) {
         </span>
       )}
       {isQuickLogin ? (
-        <QuickLoginSwitch checked={valueSwitch} label={model.title} onChanged={props.onChanged} />
+        <QuickLoginSwitch
+          checked={valueSwitch}
+          disabled={props.switchDisabled ?? false}
+          label={model.title}
+          onChanged={props.onChanged}
+        />
       ) : (
         <IonIcon className="profile-menu__chevron" icon={chevronForward} aria-hidden="true" />
       )}
@@ -62,13 +69,15 @@ export function ProfileMenuItem(props: ProfileMenuItemProps) {
 }
 
 /** The switch shows the controller's value only: it moves when that value changes, never by the tap alone. */
-function QuickLoginSwitch({ checked, label, onChanged }: { checked: boolean; label: string; onChanged?: () => void }) {
+function QuickLoginSwitch(props: { checked: boolean; disabled: boolean; label: string; onChanged?: () => void }) {
+  const { checked, disabled, label, onChanged } = props;
   return (
     <button
       type="button"
       role="switch"
       aria-checked={checked}
       aria-label={label}
+      disabled={disabled}
       data-testid="profile-quick-login-switch"
       className={`profile-switch${checked ? ' profile-switch--on' : ''}`}
       onClick={() => onChanged?.()}

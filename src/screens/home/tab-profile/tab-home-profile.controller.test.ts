@@ -172,6 +172,18 @@ describe('TabHomeProfileController quick sign-in switch', () => {
   });
 });
 
+describe('TabHomeProfileController without a hardware-backed secure store', () => {
+  it('reads the switch as off and never switches it on, whatever an older build stored', async () => {
+    AppUtil.saveBool(quickKey, true);
+    const f = profileFixture({ quickLoginSupported: false });
+    f.controller.checkQuickLogin();
+    expect(f.controller.isQuickLogin).toBe(false);
+    AppUtil.saveBool(quickKey, false);
+    await f.controller.onClickQuickLogin();
+    expect([f.controller.isQuickLogin, AppUtil.getBool(quickKey), f.biometricChecks]).toEqual([false, false, []]);
+  });
+});
+
 describe('TabHomeProfileController logout', () => {
   it('asks first; "Đăng xuất" closes the sheet, sends the request with the token, then ends the session', async () => {
     const f = profileFixture();

@@ -48,6 +48,11 @@ export interface TabHomeProfileDeps {
   /** The home container, looked up when needed: it is built lazily, after this tab. */
   homeContainer(): Pick<HomeContainerController, 'notificationCount' | 'checkColorForHomeStatusAndNavigationGesture'> | undefined;
   isTablet: boolean;
+  /**
+   * Quick sign-in keeps the password for the biometric prompt, which only a hardware-backed secure store
+   * may hold; without one (the web build) the switch stays off.
+   */
+  quickLoginSupported: boolean;
   scheduler?: RefreshScheduler;
 }
 
@@ -97,8 +102,12 @@ export class TabHomeProfileController extends Controller {
     this.updateCountAddressAndRelationshipFromMyUserInfo();
   }
 
+  get quickLoginSupported(): boolean {
+    return this.deps.quickLoginSupported;
+  }
+
   checkQuickLogin(): void {
-    this.isQuickLogin = AppUtil.getBool(this.quickLoginKey);
+    this.isQuickLogin = this.deps.quickLoginSupported && AppUtil.getBool(this.quickLoginKey);
   }
 
   setMustReloadGetMe(value: boolean): void {
@@ -195,6 +204,7 @@ export class TabHomeProfileController extends Controller {
   /** The switch moves only after the biometric check passes; a refused check leaves it and its keys. */
   onClickQuickLogin = (): Promise<boolean> =>
     this.quickLoginFlight.run(async () => {
+      if (!this.deps.quickLoginSupported) return;
       const stored = AppUtil.getBool(this.quickLoginKey);
       const model = await this.deps.authenticateWithBiometric(stored);
       this.biometricModel = model;

@@ -5,6 +5,7 @@ import type { Container } from '../../../core/di/container';
 import { SessionGuard } from '../../../core/network/session-guard';
 import { Toaster } from '../../../core/network/session-ports';
 import { CapacitorDeviceInfo } from '../../../core/platform/device-info';
+import { SecureStore } from '../../../core/storage/secure-store';
 import { AppUtil } from '../../../core/utils/app-util';
 import { DeviceUtil } from '../../../core/utils/device-util';
 import { DialogUtil } from '../../../core/utils/dialog-util';
@@ -40,6 +41,7 @@ export function buildTabHomeProfileController(container: Container): TabHomeProf
     },
     homeContainer: () => container.tryFind(HomeContainerController),
     isTablet: container.tryFind(DeviceUtil)?.isTablet() ?? false,
+    quickLoginSupported: container.tryFind(SecureStore)?.hardwareBacked ?? false,
   });
   container.put(new ProfileQuickLoginSwitch(controller), { as: QuickLoginSwitchHost });
   return controller;

@@ -19,9 +19,9 @@ beforeEach(async () => {
 
 afterEach(() => AppScope.clear());
 
-async function renderTab(user: Record<string, unknown>) {
+async function renderTab(user: Record<string, unknown>, { quickLoginSupported = true } = {}) {
   Constants.myUserInfo.set(UserFullInfo.fromJsonMap(userJson(user)));
-  const f = profileFixture({ version: '1.4.2' });
+  const f = profileFixture({ version: '1.4.2', quickLoginSupported });
   f.controller.onInit();
   f.controller.onReady();
   stores.container.put(f.controller);
@@ -69,6 +69,20 @@ describe('TabHomeProfile', () => {
       await f.scheduler.flush();
     });
     expect(toggle.getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('without a hardware-backed store the switch is off, greyed, says so and asks for no check', async () => {
+    AppUtil.saveBool(`${signedInPhone}isQuickLogin`, true);
+    const f = await renderTab({}, { quickLoginSupported: false });
+    const toggle = screen.getByRole('switch', { name: 'Đăng nhập nhanh' });
+    expect([toggle.getAttribute('aria-checked'), (toggle as HTMLButtonElement).disabled]).toEqual(['false', true]);
+    expect(screen.getByTestId('profile-menu-quick-login').textContent).toContain('Không hỗ trợ trên trình duyệt');
+    await act(async () => {
+      fireEvent.click(toggle);
+      await f.controller.onClickQuickLogin();
+    });
+    expect(f.biometricChecks).toEqual([]);
+    expect(toggle.getAttribute('aria-checked')).toBe('false');
   });
 
   it('"Góp ý cho app" opens the feedback form and "Đăng xuất" the logout sheet', async () => {

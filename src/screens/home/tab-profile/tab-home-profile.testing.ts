@@ -45,6 +45,8 @@ export interface ProfileFixtureOptions {
   getMe?: () => Promise<ResponseData>;
   notificationCount?: () => Promise<ResponseData>;
   logout?: () => Promise<BaseRestModel | null>;
+  /** False as in the web build, whose secure store is not hardware-backed. */
+  quickLoginSupported?: boolean;
 }
 
 /** The tab's controller on fakes, with a log of the steps of a logout. */
@@ -90,6 +92,7 @@ export function profileFixture(options: ProfileFixtureOptions = {}) {
     },
     homeContainer: () => home,
     isTablet: false,
+    quickLoginSupported: options.quickLoginSupported ?? true,
     scheduler,
   });
   return { controller, scheduler, navigator, toaster, dialogs, tokens, steps, biometricChecks, home };

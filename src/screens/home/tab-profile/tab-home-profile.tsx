@@ -55,17 +55,21 @@ const AddressRow = observer(function AddressRow({ c }: Props) {
   );
 });
 
+/** The web build keeps no password for a biometric prompt, so quick sign-in cannot be switched on there. */
+const QUICK_LOGIN_UNSUPPORTED = 'Không hỗ trợ trên trình duyệt';
+
 const QuickLoginRow = observer(function QuickLoginRow({ c }: Props) {
   return (
     <ProfileMenuItem
       model={{
         icon: 'assets/svg/ic_login.svg',
         title: 'Đăng nhập nhanh',
-        subtitle: 'Đăng nhập vào app nhanh chóng',
+        subtitle: c.quickLoginSupported ? 'Đăng nhập vào app nhanh chóng' : QUICK_LOGIN_UNSUPPORTED,
         onTap: () => undefined,
       }}
       color={0xffff8f1f}
       isQuickLogin
+      switchDisabled={!c.quickLoginSupported}
       valueSwitch={c.isQuickLogin}
       onChanged={() => void c.onClickQuickLogin()}
       testId="profile-menu-quick-login"

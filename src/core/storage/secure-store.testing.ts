@@ -1,0 +1,44 @@
+import { AppScope } from '../di/app-scope';
+import { Container } from '../di/container';
+import { AppNavigator } from '../navigation/navigator';
+import { CapacitorPreferencesBackend } from './capacitor-preferences-backend';
+import { CapacitorSecureBackend } from './capacitor-secure-backend';
+import { PreferenceStore } from './preference-store';
+import type { KeyValueBackend } from './key-value-backend';
+import { SecureStore, type SecureBackend } from './secure-store';
+
+/**
+ * The app's two stores on the plugins' own web implementations, as the web build has them: both end in
+ * this page's localStorage.
+ */
+export async function installWebStores(): Promise<{ prefs: PreferenceStore; secure: SecureStore }> {
+  const container = new Container((fn) => fn());
+  const prefs = await container.putAsync(PreferenceStore, () => PreferenceStore.load(new CapacitorPreferencesBackend()));
+  const secure = await container.putAsync(SecureStore, () => SecureStore.load(new CapacitorSecureBackend()));
+  AppScope.install(container, new AppNavigator(container, []));
+  return { prefs, secure };
+}
+
+/** Everything the page's web storage holds, keys and values, as one text to search for secrets. */
+export async function webStorageText(): Promise<string> {
+  const parts: string[] = [];
+  for (const storage of [localStorage, sessionStorage]) {
+    for (let i = 0; i < storage.length; i++) {
+      const key = storage.key(i) ?? '';
+      parts.push(`${key}=${storage.getItem(key) ?? ''}`);
+    }
+  }
+  const databases = typeof indexedDB === 'undefined' ? [] : await indexedDB.databases();
+  parts.push(...databases.map((db) => `indexedDB:${db.name ?? ''}`));
+  return parts.join('\n');
+}
+
+export function clearWebStorage(): void {
+  localStorage.clear();
+  sessionStorage.clear();
+}
+
+/** A memory backend taken for a hardware-backed store, as a device's Keychain or Keystore would be. */
+export function hardwareBackedMemory(backend: KeyValueBackend): SecureBackend {
+  return Object.assign(backend, { hardwareBacked: true });
+}
