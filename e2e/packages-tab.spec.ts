@@ -112,3 +112,65 @@ test('the packages tab shows the hashtags, the featured packages of the profile�
   await expect(tab.filterDialog).toBeHidden();
   expect(consoleErrors).toEqual([]);
 });
+
+interface PackagesCall {
+  operation?: string;
+  body?: { variables?: { pageSize?: number } };
+}
+
+/** The featured-package requests of the packages tab (the dashboard asks for 4 or 6, the tab for 10). */
+async function tabPackageCalls(): Promise<number> {
+  const calls = (await (await fetch(`${backendUrl}/__demo/calls`)).json()) as PackagesCall[];
+  return calls.filter((c) => c.operation === 'getAllPackages' && c.body?.variables?.pageSize === 10).length;
+}
+
+/** Counts every toast that appears from now on, by its text. */
+async function countToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) {
+          if (!(node instanceof HTMLElement)) continue;
+          const toasts = node.matches('[data-testid^="toast-"]') ? [node] : [...node.querySelectorAll('[data-testid^="toast-"]')];
+          for (const toast of toasts) seen.push(toast.textContent ?? '');
+        }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
+}
+
+for (const [name, reply] of [
+  ['malformed', { status: 200, raw: '{"data": {"response": ' }],
+  ['of the wrong shape', { status: 200, body: { data: { response: { status: 0, code: 'SUCCESS', message: '', data: { packages: [] } } } } }],
+] as const) {
+  test(`featured packages ${name}: the tab asks when it is opened, once, and says so once`, async ({ page }) => {
+    await resetBackend();
+    const res = await fetch(`${backendUrl}/__demo/override`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ operation: 'getAllPackages', times: 20, reply }),
+    });
+    expect(res.ok).toBe(true);
+    await storeHomeSeen(page);
+    await storeSession(page, 'demo-access-token', 'demo-refresh-token');
+    await servePictures(page);
+    await page.goto('/');
+    const tab = new PackagesTabScreen(page);
+    await expect(tab.tabButton('Gói dịch vụ')).toBeAttached({ timeout: 8000 });
+    await page.waitForTimeout(1500);
+    expect(await tabPackageCalls()).toBe(0);
+
+    const toasts = await countToasts(page);
+    await tab.switchTo('Gói dịch vụ');
+    await expect(tab.errorToast('Có lỗi xảy ra. Vui lòng thử lại.')).toBeVisible();
+    await expect(tab.hashtags).toContainText('#Dịch vụ nổi bật');
+    await expect(tab.categories).toContainText('Xét nghiệm');
+    await shot(page, `packages-tab-featured-${name === 'malformed' ? 'malformed' : 'wrong-shape'}`);
+    await page.waitForTimeout(1500);
+    expect(await toasts()).toEqual(['Có lỗi xảy ra. Vui lòng thử lại.']);
+    // One load of the tab; a query the transport got nothing readable for may be tried once more.
+    expect(await tabPackageCalls()).toBeLessThanOrEqual(2);
+  });
+}
