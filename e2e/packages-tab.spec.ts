@@ -174,3 +174,45 @@ for (const [name, reply] of [
     expect(await tabPackageCalls()).toBeLessThanOrEqual(2);
   });
 }
+
+test('a province save that fails, held back, is said; the question stays open on the choice, and the next try saves it', async ({ page }) => {
+  await resetBackend('no-province');
+  const res = await fetch(`${backendUrl}/__demo/override`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      operation: 'saveUser',
+      reply: { status: 500, raw: '<html><body>Internal Server Error</body></html>', headers: { 'Content-Type': 'text/html' }, delayMs: 2000 },
+    }),
+  });
+  expect(res.ok).toBe(true);
+  await storeHomeSeen(page);
+  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
+  await servePictures(page);
+  await page.goto('/');
+  const tab = new PackagesTabScreen(page);
+  await expect(tab.tabButton('Gói dịch vụ')).toBeAttached({ timeout: 8000 });
+  await tab.switchTo('Gói dịch vụ');
+  await expect(tab.provinceDialog).toBeVisible();
+  await tab.provincePicker.tap();
+  await tab.provinceSheet.getByText('Hồ Chí Minh', { exact: true }).tap();
+  await expect(tab.provinceSheet).toBeHidden();
+
+  await tab.applyProvince.tap();
+  await tab.applyProvince.tap({ force: true }).catch(() => undefined);
+  await page.waitForTimeout(700);
+  await expect(tab.provinceDialog).toBeVisible();
+  await screenshot(page, 'packages-province-save-held');
+
+  await expect(tab.errorToast('Không thành công. Vui lòng thử lại')).toBeVisible({ timeout: 10_000 });
+  await expect(tab.provinceDialog).toBeVisible();
+  await expect(tab.provincePicker).toContainText('Hồ Chí Minh');
+  await expect(tab.provinceLabel).toHaveText('Chọn tỉnh');
+  await shot(page, 'packages-province-save-failed');
+  expect(await savedProvinceIds()).toEqual(['79']);
+
+  await tab.applyProvince.tap();
+  await expect(tab.provinceDialog).toBeHidden();
+  await expect(tab.provinceLabel).toHaveText('Hồ Chí Minh');
+  expect(await savedProvinceIds()).toEqual(['79', '79']);
+});
