@@ -36,12 +36,13 @@ describe('TabHomePackageController start', () => {
     expect([controller.selectedProvince, controller.cardProvinceId, controller.listProvince.length]).toEqual([undefined, '', 2]);
   });
 
-  it('asks nothing while home shows another tab, and loads once when the tab is first shown', async () => {
+  it('while home shows another tab asks only the provinces, and loads its sections once when first shown', async () => {
     const { controller, query, currentTab } = build({ shownTab: 0 });
     controller.onInit();
     await settle();
     const asked = () => [query.requestGetHashTags, query.requestGetPackageTypes, query.requestGetPackageByFilters, query.requestGetAllProvinces].map((q) => q.mock.calls.length);
-    expect(asked()).toEqual([0, 0, 0, 0]);
+    expect(asked()).toEqual([0, 0, 0, 1]);
+    expect(controller.listProvince).toHaveLength(2);
     runInAction(() => currentTab.set(1));
     await settle();
     expect(asked()).toEqual([1, 1, 1, 1]);
@@ -140,7 +141,7 @@ describe('TabHomePackageController one failure, one message', () => {
 
   it.each(broken)('every section %s: the tab asks each once and says it once', async (_name, reply, errors) => {
     const { controller, query, toaster } = build();
-    for (const name of ['requestGetHashTags', 'requestGetPackageTypes', 'requestGetPackageByFilters', 'requestGetAllProvinces'] as const)
+    for (const name of ['requestGetHashTags', 'requestGetPackageTypes', 'requestGetPackageByFilters'] as const)
       query[name].mockImplementation(reply);
     controller.onInit();
     await settle();

@@ -92,22 +92,15 @@ export class TabHomePackageController extends Controller {
   }
 
   /**
-   * The tab loads when it is first shown, not when home opens: the dashboard asks for its own featured
-   * packages then, and one failing backend is then one request and one message on the screen in view.
+   * The provinces load at once: the province question and the package lists opened from the dashboard
+   * read them. The sections load when the tab is first shown, not when home opens: the dashboard asks
+   * for its own featured packages then, and one failing backend is one request and one message.
    */
   override onInit(): void {
     const own = this.deps.user().province;
     if (own) this.setSelectedProvince(own);
-    this.own(
-      when(
-        () => this.isShown,
-        () => {
-          const report = this.reportOnce();
-          this.reloadData(report);
-          void this.getProvinces(report);
-        },
-      ),
-    );
+    void this.getProvinces();
+    this.own(when(() => this.isShown, () => this.reloadData()));
   }
 
   private get isShown(): boolean {
