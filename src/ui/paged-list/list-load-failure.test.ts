@@ -3,7 +3,7 @@ import { MalformedResponseError } from '../../core/model/process-response';
 import { NoResultError } from '../../core/network/base-api-graphql';
 import { FakeToaster } from '../../core/network/testing/fakes';
 import { JsonReadError } from '../../models/json/json-reader';
-import { failureOf, reportListFailure, type ListLoadFailure } from './list-load-failure';
+import { failureOf, reportListFailure, reportOnce, type ListLoadFailure } from './list-load-failure';
 
 const general = 'Có lỗi xảy ra. Vui lòng thử lại.';
 
@@ -28,5 +28,13 @@ describe('reportListFailure', () => {
     [{ status: 0, message: '', code: 'SUCCESS' }, { kind: 'unreadable' }],
   ])('reads %o as %o', (reply, failure) => {
     expect(failureOf(reply)).toEqual(failure);
+  });
+
+  it('a shared report says the first failure only', () => {
+    const toaster = new FakeToaster();
+    const report = reportOnce(toaster);
+    report({ kind: 'failed', message: 'Hệ thống đang bận', code: 'BUSY' });
+    report({ kind: 'unreadable' });
+    expect([toaster.errors, toaster.notices]).toEqual([['Hệ thống đang bận'], []]);
   });
 });

@@ -37,3 +37,13 @@ export function reportListFailure(toaster: Toaster, failure: ListLoadFailure): v
 export function failureOf(reply: { status: number; message: string; code: string }): ListLoadFailure {
   return reply.status !== 0 ? { kind: 'failed', message: reply.message, code: reply.code } : { kind: 'unreadable' };
 }
+
+/** A report that speaks for the first failure only: the loads of one refresh share one, and say it once. */
+export function reportOnce(toaster: Toaster): (failure: ListLoadFailure) => void {
+  let told = false;
+  return (failure) => {
+    if (told) return;
+    told = true;
+    reportListFailure(toaster, failure);
+  };
+}

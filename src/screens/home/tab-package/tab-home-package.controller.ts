@@ -15,7 +15,7 @@ import { CommonInfo } from '../../../share-module/model/common-info';
 import type { ResponseDataWithPages } from '../../../share-module/model/response-data';
 import type { UserFullInfo } from '../../../share-module/model/user-full-info';
 import { SingleFlight } from '../../../ui/item-views/single-flight';
-import { failureOf, reportListFailure, type ListLoadFailure } from '../../../ui/paged-list/list-load-failure';
+import { failureOf, reportOnce, type ListLoadFailure } from '../../../ui/paged-list/list-load-failure';
 import { mergeFilterChoice } from './filter-merge';
 import { LatestRequest } from './latest-request';
 import { actOnPackageResult, packagesTabIndex, type HomeShell } from './package-result';
@@ -47,7 +47,7 @@ export interface SelectedProvinceHolder {
 
 type ListKey = 'listHashTag' | 'listPackageType' | 'listProvince';
 
-/** Tells the user of a failed load; the loads of one refresh share one, so that they say it once. */
+/** Tells the user of a failed load. */
 type FailureReport = (failure: ListLoadFailure) => void;
 
 /** Controller of the service-package tab: hashtags, featured packages, categories and the tab's filter. */
@@ -108,16 +108,6 @@ export class TabHomePackageController extends Controller {
     return home === undefined || home.currentIndex === packagesTabIndex;
   }
 
-  /** A report that speaks for the first failure only. */
-  private reportOnce(): FailureReport {
-    let told = false;
-    return (failure) => {
-      if (told) return;
-      told = true;
-      reportListFailure(this.deps.toaster, failure);
-    };
-  }
-
   setSelectedProvince(province: CommonInfo | undefined): void {
     this.selectedProvince = province;
   }
@@ -128,7 +118,7 @@ export class TabHomePackageController extends Controller {
   }
 
   /** Hashtags, categories and featured packages side by side; however many fail, the user is told once. */
-  reloadData(report: FailureReport = this.reportOnce()): void {
+  reloadData(report: FailureReport = reportOnce(this.deps.toaster)): void {
     void this.requestAllHashTags(report);
     void this.requestAllPackageTypes(report);
     void this.requestHotPackage(report);
@@ -191,7 +181,7 @@ export class TabHomePackageController extends Controller {
    * One list load. A failed or unreadable reply keeps the list as it was and says so, once; a reply
    * overtaken by a newer request changes nothing. Answers whether the list was replaced.
    */
-  private async load(latest: LatestRequest, request: () => Promise<ResponseDataWithPages>, fill: (items: unknown[]) => void, report: FailureReport = this.reportOnce(), done?: () => void): Promise<boolean> {
+  private async load(latest: LatestRequest, request: () => Promise<ResponseDataWithPages>, fill: (items: unknown[]) => void, report: FailureReport = reportOnce(this.deps.toaster), done?: () => void): Promise<boolean> {
     const isCurrent = latest.begin();
     let filled = false;
     try {
