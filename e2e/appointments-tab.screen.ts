@@ -1,6 +1,14 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { storeHomeSeen, storeSession } from './stored-app-data';
 
+/** What one list showed in one frame. */
+export interface ListFrame {
+  empty: boolean;
+  placeholders: boolean;
+  row: boolean;
+  animating: boolean;
+}
+
 /** The appointments tab of "/home", opened from a stored session through the bottom bar. */
 export class AppointmentsTabScreen {
   private constructor(
@@ -61,6 +69,39 @@ export class AppointmentsTabScreen {
     await this.page.waitForFunction(() =>
       document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
     );
+  }
+
+  async counts(): Promise<(string | null)[]> {
+    return Promise.all([0, 1, 2, 3, 4].map((i) => this.count(i).textContent()));
+  }
+
+  /**
+   * From now on, records on every frame what one list shows: its empty state, its placeholders, its
+   * first row, and whether a row is playing its entry animation.
+   */
+  async sampleList(index: number): Promise<void> {
+    await this.page.evaluate((i) => {
+      const frames: ListFrame[] = [];
+      (window as unknown as { listFrames: ListFrame[] }).listFrames = frames;
+      const sample = () => {
+        const list = document.querySelector(`[data-testid="appointment-list-${i}"]`);
+        frames.push({
+          empty: list?.querySelector('[data-testid="appointment-list-empty"]') != null,
+          placeholders: list?.querySelector('[data-testid="appointment-placeholders"]') != null,
+          row: list?.querySelector('[data-testid^="item-appointment-appointment-"]') != null,
+          animating:
+            list?.getAnimations({ subtree: true }).some(
+              (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
+            ) ?? false,
+        });
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    }, index);
+  }
+
+  async sampledFrames(): Promise<ListFrame[]> {
+    return this.page.evaluate(() => (window as unknown as { listFrames: ListFrame[] }).listFrames);
   }
 
   footer(index: number) {

@@ -12,21 +12,21 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-async function failNextAppointmentLists(times = 1): Promise<void> {
+const busyReply = {
+  status: 200,
+  body: { data: { response: { status: 1, code: 'SERVER_BUSY', message: 'Hệ thống đang bận, vui lòng thử lại sau', data: null } } },
+};
+
+async function overrideAppointmentLists(reply: Record<string, unknown>, times = 1): Promise<void> {
   const res = await fetch(`${backendUrl}/__demo/override`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      operation: 'getAppointments',
-      times,
-      reply: {
-        status: 200,
-        body: { data: { response: { status: 1, code: 'SERVER_BUSY', message: 'Hệ thống đang bận, vui lòng thử lại sau', data: null } } },
-      },
-    }),
+    body: JSON.stringify({ operation: 'getAppointments', times, reply }),
   });
   expect(res.ok).toBe(true);
 }
+
+const failNextAppointmentLists = (times = 1) => overrideAppointmentLists(busyReply, times);
 
 test('the tab shows each status with the demo data’s count, and the waiting list under its month', async ({ page, consoleErrors }) => {
   const tab = await AppointmentsTabScreen.open(page);
@@ -86,8 +86,37 @@ test('a failed reload shows the server’s error and keeps the rows; a failed fi
   await tab.select(1);
   await expect(tab.list(1).getByText('Đã xảy ra lỗi')).toBeVisible();
   await expect(tab.list(1).getByText('Không có lịch hẹn nào!')).toHaveCount(0);
+  expect(await tab.counts()).toEqual(['1', '1', '1', '25', '1']);
   await tab.settled();
   await screenshot(page, 'appointments-tab-first-load-failed');
   await tab.list(1).getByText('Thử lại').tap();
   await expect(tab.card(1, 'appointment-1')).toBeVisible();
+});
+
+test.describe('a failed reload of "Chờ xác nhận" held back', () => {
+  for (const [name, reply] of [
+    ['the server’s error', busyReply],
+    ['a 500 with an HTML page', { status: 500, raw: '<html><body>Internal Server Error</body></html>', headers: { 'Content-Type': 'text/html' } }],
+  ] as const) {
+    test(`never shows the empty state, nor takes the rows away: ${name}`, async ({ page }) => {
+      const tab = await AppointmentsTabScreen.open(page);
+      await expect(tab.card(0, 'appointment-0')).toBeVisible();
+      await tab.settled();
+      // Held back long enough to be seen; the transport's one retry of a query meets the same reply.
+      await overrideAppointmentLists({ ...reply, delayMs: 1500 }, 2);
+      await tab.bottomButton('Trang chủ').tap();
+      await tab.sampleList(0);
+      await tab.bottomButton('Lịch hẹn').tap();
+      await page.waitForTimeout(500);
+      await screenshot(page, `appointments-tab-reload-held-${name === 'the server’s error' ? 'busy' : 'html'}`);
+      await expect(tab.errorToast).toBeVisible({ timeout: 10_000 });
+      const frames = await tab.sampledFrames();
+      expect(frames.length).toBeGreaterThan(20);
+      expect(frames.filter((f) => f.empty || f.placeholders || !f.row)).toEqual([]);
+      expect(frames.every((f) => !f.animating)).toBe(true);
+      await expect(tab.card(0, 'appointment-0')).toBeVisible();
+      expect(await tab.counts()).toEqual(['1', '1', '1', '25', '1']);
+      await screenshot(page, `appointments-tab-reload-failed-${name === 'the server’s error' ? 'busy' : 'html'}`);
+    });
+  }
 });

@@ -85,3 +85,35 @@ test('feedback: a comment with five photos goes after their upload; a failed upl
   await expect(form.dialog).toBeHidden();
   expect(consoleErrors).toEqual([]);
 });
+
+test('feedback: a send the server fails (500) is said, and the comment stays for another try', async ({ page, consoleErrors }) => {
+  await fetch(`${backendUrl}/__demo/override`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      operation: 'saveFeedback',
+      reply: { status: 500, raw: '<html><body>Internal Server Error</body></html>', headers: { 'Content-Type': 'text/html' } },
+    }),
+  });
+  const form = new FeedbackScreen(page);
+  await form.open();
+  await form.comment.fill('Ứng dụng dễ dùng, đặt lịch nhanh.');
+  await form.send.tap();
+
+  await expect(form.toast('error')).toHaveText('Có lỗi xảy ra. Vui lòng thử lại.');
+  await expect(form.dialog).toBeVisible();
+  await expect(form.comment).toHaveValue('Ứng dụng dễ dùng, đặt lịch nhanh.');
+  // The toast has slid in before the picture is taken.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  await screenshot(page, 'feedback-send-failed');
+  expect(await calls('saveFeedback')).toHaveLength(1);
+
+  await form.send.tap();
+  await expect(form.toast('notice').filter({ hasText: 'Phản hồi của bạn đã được gửi thành công!' })).toBeVisible();
+  await expect(form.dialog).toBeHidden();
+  expect((await calls('saveFeedback')).map((c) => c.body.variables?.input?.content)).toEqual([
+    'Ứng dụng dễ dùng, đặt lịch nhanh.',
+    'Ứng dụng dễ dùng, đặt lịch nhanh.',
+  ]);
+  expect(consoleErrors.filter((e) => !e.includes('500'))).toEqual([]);
+});

@@ -112,3 +112,107 @@ test('the packages tab shows the hashtags, the featured packages of the profile�
   await expect(tab.filterDialog).toBeHidden();
   expect(consoleErrors).toEqual([]);
 });
+
+interface PackagesCall {
+  operation?: string;
+  body?: { variables?: { pageSize?: number } };
+}
+
+/** The featured-package requests of the packages tab (the dashboard asks for 4 or 6, the tab for 10). */
+async function tabPackageCalls(): Promise<number> {
+  const calls = (await (await fetch(`${backendUrl}/__demo/calls`)).json()) as PackagesCall[];
+  return calls.filter((c) => c.operation === 'getAllPackages' && c.body?.variables?.pageSize === 10).length;
+}
+
+/** Counts every toast that appears from now on, by its text. */
+async function countToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) {
+          if (!(node instanceof HTMLElement)) continue;
+          const toasts = node.matches('[data-testid^="toast-"]') ? [node] : [...node.querySelectorAll('[data-testid^="toast-"]')];
+          for (const toast of toasts) seen.push(toast.textContent ?? '');
+        }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
+}
+
+for (const [name, reply] of [
+  ['malformed', { status: 200, raw: '{"data": {"response": ' }],
+  ['of the wrong shape', { status: 200, body: { data: { response: { status: 0, code: 'SUCCESS', message: '', data: { packages: [] } } } } }],
+] as const) {
+  test(`featured packages ${name}: the tab asks when it is opened, once, and says so once`, async ({ page }) => {
+    await resetBackend();
+    const res = await fetch(`${backendUrl}/__demo/override`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ operation: 'getAllPackages', times: 20, reply }),
+    });
+    expect(res.ok).toBe(true);
+    await storeHomeSeen(page);
+    await storeSession(page, 'demo-access-token', 'demo-refresh-token');
+    await servePictures(page);
+    await page.goto('/');
+    const tab = new PackagesTabScreen(page);
+    await expect(tab.tabButton('Gói dịch vụ')).toBeAttached({ timeout: 8000 });
+    await page.waitForTimeout(1500);
+    expect(await tabPackageCalls()).toBe(0);
+
+    const toasts = await countToasts(page);
+    await tab.switchTo('Gói dịch vụ');
+    await expect(tab.errorToast('Có lỗi xảy ra. Vui lòng thử lại.')).toBeVisible();
+    await expect(tab.hashtags).toContainText('#Dịch vụ nổi bật');
+    await expect(tab.categories).toContainText('Xét nghiệm');
+    await shot(page, `packages-tab-featured-${name === 'malformed' ? 'malformed' : 'wrong-shape'}`);
+    await page.waitForTimeout(1500);
+    expect(await toasts()).toEqual(['Có lỗi xảy ra. Vui lòng thử lại.']);
+    // One load of the tab; a query the transport got nothing readable for may be tried once more.
+    expect(await tabPackageCalls()).toBeLessThanOrEqual(2);
+  });
+}
+
+test('a province save that fails, held back, is said; the question stays open on the choice, and the next try saves it', async ({ page }) => {
+  await resetBackend('no-province');
+  const res = await fetch(`${backendUrl}/__demo/override`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      operation: 'saveUser',
+      reply: { status: 500, raw: '<html><body>Internal Server Error</body></html>', headers: { 'Content-Type': 'text/html' }, delayMs: 2000 },
+    }),
+  });
+  expect(res.ok).toBe(true);
+  await storeHomeSeen(page);
+  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
+  await servePictures(page);
+  await page.goto('/');
+  const tab = new PackagesTabScreen(page);
+  await expect(tab.tabButton('Gói dịch vụ')).toBeAttached({ timeout: 8000 });
+  await tab.switchTo('Gói dịch vụ');
+  await expect(tab.provinceDialog).toBeVisible();
+  await tab.provincePicker.tap();
+  await tab.provinceSheet.getByText('Hồ Chí Minh', { exact: true }).tap();
+  await expect(tab.provinceSheet).toBeHidden();
+
+  await tab.applyProvince.tap();
+  await tab.applyProvince.tap({ force: true }).catch(() => undefined);
+  await page.waitForTimeout(700);
+  await expect(tab.provinceDialog).toBeVisible();
+  await screenshot(page, 'packages-province-save-held');
+
+  await expect(tab.errorToast('Không thành công. Vui lòng thử lại')).toBeVisible({ timeout: 10_000 });
+  await expect(tab.provinceDialog).toBeVisible();
+  await expect(tab.provincePicker).toContainText('Hồ Chí Minh');
+  await expect(tab.provinceLabel).toHaveText('Chọn tỉnh');
+  await shot(page, 'packages-province-save-failed');
+  expect(await savedProvinceIds()).toEqual(['79']);
+
+  await tab.applyProvince.tap();
+  await expect(tab.provinceDialog).toBeHidden();
+  await expect(tab.provinceLabel).toHaveText('Hồ Chí Minh');
+  expect(await savedProvinceIds()).toEqual(['79', '79']);
+});

@@ -21,6 +21,10 @@ function list(count: number, duration: number) {
   });
 }
 
+/** The test DOM has no AnimationEvent: React then listens under the prefixed name. */
+const animationEnd = (element: HTMLElement) =>
+  act(() => void element.dispatchEvent(new Event('webkitAnimationEnd', { bubbles: true })));
+
 const slideOf = (text: string) => screen.getByText(text).parentElement?.parentElement as HTMLElement;
 
 describe('staggered animations', () => {
@@ -40,6 +44,17 @@ describe('staggered animations', () => {
     expect(slideOf('item 0')).toHaveClass('stagger-slide');
     expect(slideOf('item 1')).not.toHaveClass('stagger-slide');
     vi.restoreAllMocks();
+  });
+
+  it('takes a played animation off its item, so a list shown again does not replay it', () => {
+    render(<AnimationLimiter>{list(1, 375)}</AnimationLimiter>);
+    const slide = slideOf('item 0');
+    const fade = screen.getByText('item 0').parentElement as HTMLElement;
+    animationEnd(fade);
+    expect([slide.className, fade.className]).toEqual(['stagger-slide', '']);
+    animationEnd(slide);
+    expect(slide.className).toBe('');
+    expect(slide.style.animationDuration).toBe('');
   });
 
   it.each([

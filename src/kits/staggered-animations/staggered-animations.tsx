@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type AnimationEvent, type CSSProperties, type ReactNode } from 'react';
 import { AnimationNotConfiguredError, staggerDelayMs } from './stagger';
 import './staggered.css';
 
@@ -54,22 +54,36 @@ AnimationConfiguration.toStaggeredList = function toStaggeredList(options: {
   ));
 };
 
+interface Executor {
+  animates: boolean;
+  style: CSSProperties;
+  /** Ends the item's animation for good once it has played. */
+  onAnimationEnd: (event: AnimationEvent<HTMLDivElement>) => void;
+}
+
 /**
  * Decides once, when the item appears, whether it animates: items that appear after the limiter's first
- * frame, or with a zero duration, show in their final state at once.
+ * frame, or with a zero duration, show in their final state at once. Once played, the animation is taken
+ * off the item: a list hidden and shown again (a tab switched away and back) does not replay it.
  */
-function useAnimationExecutor(): { animates: boolean; style: CSSProperties } {
+function useAnimationExecutor(): Executor {
   const configuration = useAnimationConfiguration();
   const shouldRun = useShouldRunAnimation();
-  const [animates] = useState(() => shouldRun !== false && (configuration?.duration ?? 0) > 0);
+  const [willAnimate] = useState(() => shouldRun !== false && (configuration?.duration ?? 0) > 0);
+  const [played, setPlayed] = useState(false);
   if (!configuration) throw new AnimationNotConfiguredError();
+  const animates = willAnimate && !played;
   const style: CSSProperties = animates
     ? {
         animationDuration: `${configuration.duration}ms`,
         animationDelay: `${staggerDelayMs(configuration.position, configuration.duration)}ms`,
       }
     : {};
-  return { animates, style };
+  // The end of a nested item's animation bubbles up here: only the element's own counts.
+  const onAnimationEnd = (event: AnimationEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget) setPlayed(true);
+  };
+  return { animates, style, onAnimationEnd };
 }
 
 export interface SlideAnimationProps {
@@ -80,7 +94,7 @@ export interface SlideAnimationProps {
 
 /** Slides its child into place from the given shift, without changing the layout. */
 export function SlideAnimation({ children, horizontalShift = 0, verticalShift = 0 }: SlideAnimationProps) {
-  const { animates, style } = useAnimationExecutor();
+  const { animates, style, onAnimationEnd } = useAnimationExecutor();
   const shift = {
     '--stagger-x': `${horizontalShift}px`,
     '--stagger-y': `${verticalShift}px`,
@@ -89,6 +103,7 @@ export function SlideAnimation({ children, horizontalShift = 0, verticalShift = 
     <div
       className={animates ? 'stagger-slide' : undefined}
       style={animates ? { ...style, ...shift } : undefined}
+      onAnimationEnd={animates ? onAnimationEnd : undefined}
     >
       {children}
     </div>
@@ -96,9 +111,13 @@ export function SlideAnimation({ children, horizontalShift = 0, verticalShift = 
 }
 
 export function FadeInAnimation({ children }: { children: ReactNode }) {
-  const { animates, style } = useAnimationExecutor();
+  const { animates, style, onAnimationEnd } = useAnimationExecutor();
   return (
-    <div className={animates ? 'stagger-fade' : undefined} style={animates ? style : undefined}>
+    <div
+      className={animates ? 'stagger-fade' : undefined}
+      style={animates ? style : undefined}
+      onAnimationEnd={animates ? onAnimationEnd : undefined}
+    >
       {children}
     </div>
   );

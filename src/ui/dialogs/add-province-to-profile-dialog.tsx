@@ -5,13 +5,13 @@ import { appAsset } from '../assets/app-assets';
 import { ButtonPrimary } from '../buttons/buttons';
 import { InputPickItemBottomSheet } from '../inputs/input-pick-item-bottom-sheet';
 import type { SelectedHolder } from '../pick-list/pick-item';
-import { AddProvinceToProfileState, chooseProvinceErrorLine } from './add-province-to-profile-state';
+import { AddProvinceToProfileState, chooseProvinceErrorLine, type ApplyProvince } from './add-province-to-profile-state';
 import './add-province-to-profile-dialog.css';
 
 export interface AddProvinceToProfileDialogProps {
   /** Read on every render: a list still loading fills in while the dialog is open. */
   listProvince: readonly CommonInfo[];
-  onApply: (province: CommonInfo) => void;
+  onApply: ApplyProvince;
   showError: (message: string) => void;
 }
 

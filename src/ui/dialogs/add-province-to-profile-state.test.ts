@@ -25,4 +25,27 @@ describe('AddProvinceToProfileState', () => {
     state.apply();
     expect([applied, errors.length]).toEqual([[saigon], 1]);
   });
+
+  it('takes no second "Áp dụng" while the opener’s save runs; after a failed save the choice stays, to be applied again', async () => {
+    const applied: CommonInfo[] = [];
+    let finish!: () => void;
+    const state = new AddProvinceToProfileState(
+      (p) => {
+        applied.push(p);
+        return new Promise<void>((resolve) => (finish = resolve));
+      },
+      () => undefined,
+    );
+    const saigon = new CommonInfo('79', 'Hồ Chí Minh');
+    state.choose(saigon);
+    state.apply();
+    state.apply();
+    expect([applied.length, state.isApplying]).toEqual([1, true]);
+    finish();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([state.isApplying, state.selectedProvince]).toEqual([false, saigon]);
+    state.apply();
+    expect(applied).toEqual([saigon, saigon]);
+  });
 });

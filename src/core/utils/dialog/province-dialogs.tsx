@@ -1,5 +1,6 @@
 import type { CommonInfo } from '../../../share-module/model/common-info';
 import { AddProvinceToProfileDialog } from '../../../ui/dialogs/add-province-to-profile-dialog';
+import type { ApplyProvince } from '../../../ui/dialogs/add-province-to-profile-state';
 import { toastHelpers } from '../app-util/toasts';
 import { openModes } from './open-modes';
 
@@ -9,7 +10,7 @@ export const provinceDialogs = {
    * "Chọn vị trí của bạn" over the given provinces (the list may still be filling); "Áp dụng" runs
    * `onApply` with the choice and leaves the closing to it. A tap outside closes it without a choice.
    */
-  async showDialogAddProvinceToProfile(listProvince: readonly CommonInfo[], onApply: (province: CommonInfo) => void): Promise<void> {
+  async showDialogAddProvinceToProfile(listProvince: readonly CommonInfo[], onApply: ApplyProvince): Promise<void> {
     await openModes.openDialog(
       () => (
         <AddProvinceToProfileDialog

@@ -101,8 +101,10 @@ function Message({
 
 const ListContent = observer(function ListContent({ controller, index }: ListProps) {
   const tab = controller.listTab[index];
-  if (tab.isShowLoading) return <Placeholders />;
+  // Rows stay on screen through a reload, whatever its end: the groups are not rebuilt, so their entry
+  // animation does not play again. Placeholders only stand in for rows not yet loaded.
   if (tab.items.length > 0) return <MonthGroups controller={controller} tab={tab} />;
+  if (tab.isShowLoading) return <Placeholders />;
   // A failed load is never shown as "no appointments".
   if (tab.isLoadFailed) {
     return (

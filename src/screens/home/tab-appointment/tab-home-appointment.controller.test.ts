@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LoadStatus, RefreshStatus } from '../../../kits/smart-refresher';
 import { ResultBackModel } from '../../../models/arguments/appointment-args';
+import { MalformedResponseError } from '../../../core/model/process-response';
+import { JsonReadError } from '../../../models/json/json-reader';
 import { ResponseDataWithPages } from '../../../share-module/model/response-data';
 import { failedReply, makeAppointment, pageReply, rows } from './testing/appointment-fixtures';
 import { buildTabController } from './testing/tab-controller-fixture';
@@ -95,8 +97,10 @@ describe('TabHomeAppointmentController failures', () => {
   it.each([
     ['message and code: the error toast', failedReply('Hệ thống đang bận', 'SERVER_BUSY'), ['Hệ thống đang bận'], []],
     ['code only: the notice', failedReply('', 'SERVER_BUSY'), [], ['Có lỗi xảy ra. Vui lòng thử lại.']],
-    ['no code: nothing (the transport spoke)', new ResponseDataWithPages('', 1, '', undefined), [], []],
-    ['data that is no list', pageReply({ id: 'x' }), [], ['Có lỗi xảy ra. Vui lòng thử lại.']],
+    ['no code (the transport\'s own failure): the general error', new ResponseDataWithPages('', 1, '', undefined), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
+    ['success without data', pageReply(undefined), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
+    ['data that is no list', pageReply({ id: 'x' }), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
+    ['data that is text', pageReply('x'), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
   ])('a failed reload keeps the rows shown: %s', async (_case, reply, errors, notices) => {
     const built = await build();
     const { controller, toaster } = built;
@@ -109,12 +113,48 @@ describe('TabHomeAppointmentController failures', () => {
     expect([toaster.errors, toaster.notices]).toEqual([errors, notices]);
   });
 
+  it('a reply held back, then never answered until the transport gives up: rows and badges stay, one request, one message', async () => {
+    vi.useFakeTimers();
+    try {
+      const built = await build();
+      const { controller, query, toaster } = built;
+      await answered(built, () => controller.reloadTab(0), pageReply(rows(3), '{"waiting":3}'));
+      const reload = controller.reloadTab(0);
+      void controller.reloadTab(0);
+      await vi.advanceTimersByTimeAsync(49_000);
+      const tab = controller.listTab[0];
+      expect([ids(built, 0).length, tab.isShowLoading, tab.isLoadFailed, tab.count, query.calls.length]).toEqual([3, true, false, 3, 2]);
+      expect(toaster.errors).toEqual([]);
+      query.call().answer(new ResponseDataWithPages('', 1, '', undefined));
+      await reload;
+      expect([ids(built, 0).length, tab.isLoadFailed, tab.count]).toEqual([3, true, 3]);
+      expect(toaster.errors).toEqual(['Có lỗi xảy ra. Vui lòng thử lại.']);
+      // The reload asked while it waited runs once now, still over the rows.
+      await vi.advanceTimersByTimeAsync(0);
+      expect([query.calls.length, ids(built, 0).length]).toEqual([3, 3]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a first reload that fails marks the empty list as failed; the next success clears it', async () => {
     const built = await build();
     await answered(built, () => built.controller.reloadTab(2), failedReply());
     expect(built.controller.listTab[2].isLoadFailed).toBe(true);
     await answered(built, () => built.controller.reloadTab(2), pageReply([]));
     expect(built.controller.listTab[2].isLoadFailed).toBe(false);
+  });
+
+  it.each([
+    ['a reply it could not read', new MalformedResponseError('no response object'), ['Có lỗi xảy ra. Vui lòng thử lại.']],
+    ['a row reader that failed', new JsonReadError('AppointmentModel', 'id', 'text', 7), ['Có lỗi xảy ra. Vui lòng thử lại.']],
+    ['an ended session', new Error('session ended'), []],
+  ])('a reload that threw on %s keeps the rows and the badges, and says so once', async (_case, error, errors) => {
+    const built = await build();
+    await answered(built, () => built.controller.reloadTab(0), pageReply(rows(2)));
+    await answered(built, () => built.controller.reloadTab(0), error);
+    expect([ids(built, 0).length, counts(built)]).toEqual([2, [1, 2, 3, 25, 4]]);
+    expect([built.toaster.errors, built.toaster.notices]).toEqual([errors, []]);
   });
 
   it('an exception shows no toast, keeps the rows and frees the list for the next pull', async () => {
@@ -237,12 +277,26 @@ describe('TabHomeAppointmentController tab selection', () => {
     expect(query.calls.map((c) => c.status)).toEqual(['0', '5']);
   });
 
+  it('while no reply has told the counts, a selected list loads: its badge 0 would be a guess', async () => {
+    const built = await build();
+    const { controller, query } = built;
+    void controller.reloadTab(0);
+    query.call().answer(failedReply());
+    await built.scheduler.flush();
+    controller.tabController.animateTo(2);
+    controller.tabController.settle(2);
+    expect(query.calls.map((c) => c.status)).toEqual(['0', '2']);
+    expect(controller.countsKnown).toBe(false);
+  });
+
   it('acts on a selection once, though the tab bar reports its start and its end', async () => {
     const built = await build();
     const { controller, query } = built;
     controller.tabController.animateTo(1);
     controller.tabController.settle(1);
-    await answered(built, () => controller.reloadTab(1), pageReply([], '{"waiting":1}'));
+    query.call().answer(pageReply([], '{"waiting":1}'));
+    await built.scheduler.flush();
+    expect(query.calls).toHaveLength(1);
     controller.tabController.animateTo(0);
     query.call().answer(failedReply());
     await built.scheduler.flush();

@@ -2,7 +2,6 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiGraphQLQuery } from '../../../api/graphql/query/api-graphql-query';
 import { RouteName } from '../../../app/routes/route-names';
 import { Controller } from '../../../core/di/controller';
-import { checkErrorMessage } from '../../../core/model/check-error-message';
 import { pushIfAvailable } from '../../../core/navigation/push-if-available';
 import type { ScreenNavigator } from '../../../core/navigation/screen-navigator';
 import type { Toaster } from '../../../core/network/session-ports';
@@ -14,9 +13,9 @@ import { linear } from '../../../kits/smart-refresher/curves';
 import { TabController } from '../../../kits/tab-view/tab-controller';
 import type { ResultBackModel } from '../../../models/arguments/appointment-args';
 import type { AppointmentModel } from '../../../models/result/appointment-model';
-import type { ResponseDataWithPages } from '../../../share-module/model/response-data';
 import { closeNotificationInTabAppointmentKey } from '../../../ui/app-state-observer/app-state-observer-state';
 import { SingleFlight } from '../../../ui/item-views/single-flight';
+import { failureOf, reportListFailure, type ListLoadFailure } from '../../../ui/paged-list/list-load-failure';
 import { appointmentDateSort, statusFilters, statusTabs } from './appointment-status-tabs';
 import { detailResultAction } from './detail-result';
 import { readAppointmentRows } from './appointment-rows';
@@ -54,6 +53,8 @@ export class TabHomeAppointmentController extends Controller {
   enablePullUp = false;
   /** True hides the notifications-off banner. */
   hideFrameNotification = true;
+  /** A reply has brought the status counts: until then the badges show none rather than a false 0. */
+  countsKnown = false;
   private readonly detailFlight = new SingleFlight();
   private selectedIndex: number;
   /** Counts replies by the order their requests left: an older reply never overwrites newer badges. */
@@ -67,6 +68,7 @@ export class TabHomeAppointmentController extends Controller {
     makeObservable(this, {
       enablePullUp: observable,
       hideFrameNotification: observable,
+      countsKnown: observable,
       setNotificationBannerFlag: action,
       closeFrameNotification: action,
     });
@@ -139,15 +141,16 @@ export class TabHomeAppointmentController extends Controller {
   }
 
   /**
-   * A newly selected list reloads when its status count moved since its own last reload. The tab bar
-   * reports one selection twice (the slide starts, the slide ends): it is acted on once.
+   * A newly selected list reloads when its status count moved since its own last reload, or while no
+   * reply has told the counts (its 0 would be a guess). The tab bar reports one selection twice (the
+   * slide starts, the slide ends): it is acted on once.
    */
   private onTabSelected(): void {
     const index = this.tabController.index;
     if (index === this.selectedIndex) return;
     this.selectedIndex = index;
     const tab = this.listTab[index];
-    if (!tab || tab.total === tab.count || tab.isShowLoading) return;
+    if (!tab || tab.isShowLoading || (this.countsKnown && tab.total === tab.count)) return;
     void this.reloadTab(index);
   }
 
@@ -169,7 +172,7 @@ export class TabHomeAppointmentController extends Controller {
     try {
       const response = await this.deps.query.getAppointments(1, statusFilters(tab.definition), appointmentDateSort());
       const rows = readAppointmentRows(response, CALLER);
-      if (!rows) return this.failed(tab, response);
+      if (!rows) return this.failed(tab, failureOf(response));
       runInAction(() => {
         tab.items = rows.models;
         tab.page = 1;
@@ -178,7 +181,8 @@ export class TabHomeAppointmentController extends Controller {
         this.applyPaging(tab, pagingAfter('reload', rows.count));
       });
     } catch (error) {
-      this.crashed(tab, 'reloadTab', error);
+      logger.warn(CALLER, `reloadTab Error: ${String(error)}`);
+      this.failed(tab, { kind: 'threw', error });
     } finally {
       tab.refreshController.refreshCompleted();
       runInAction(() => (tab.isShowLoading = false));
@@ -189,14 +193,15 @@ export class TabHomeAppointmentController extends Controller {
     try {
       const response = await this.deps.query.getAppointments(tab.page, statusFilters(tab.definition), appointmentDateSort());
       const rows = readAppointmentRows(response, CALLER);
-      if (!rows) return this.failed(tab, response);
+      if (!rows) return this.failed(tab, failureOf(response));
       runInAction(() => {
         tab.items = appendPage(tab.items, rows.models);
         tab.isLoadFailed = false;
         this.applyPaging(tab, pagingAfter('loadMore', rows.count));
       });
     } catch (error) {
-      this.crashed(tab, 'loadMoreTab', error);
+      logger.warn(CALLER, `loadMoreTab Error: ${String(error)}`);
+      this.failed(tab, { kind: 'threw', error });
     }
   }
 
@@ -206,6 +211,7 @@ export class TabHomeAppointmentController extends Controller {
     tab.total = counts[this.listTab.indexOf(tab)] ?? 0;
     if (asked < this.countsShown) return;
     this.countsShown = asked;
+    this.countsKnown = true;
     this.listTab.forEach((each, i) => (each.count = counts[i] ?? 0));
   }
 
@@ -218,16 +224,10 @@ export class TabHomeAppointmentController extends Controller {
     else if (outcome.footer === 'noMore') tab.refreshController.loadNoData();
   }
 
-  private failed(tab: TabAppointmentModel, response: ResponseDataWithPages): void {
+  /** The rows and the badges stay as they were; the footer and, for an empty list, the list show the failure. */
+  private failed(tab: TabAppointmentModel, failure: ListLoadFailure): void {
     tab.refreshController.loadFailed();
     runInAction(() => (tab.isLoadFailed = true));
-    checkErrorMessage(this.deps.toaster, response.message, response.code);
-  }
-
-  /** The transport has already spoken for a lost connection or an ended session; the list shows the failure. */
-  private crashed(tab: TabAppointmentModel, method: string, error: unknown): void {
-    logger.warn(CALLER, `${method} Error: ${String(error)}`);
-    tab.refreshController.loadFailed();
-    runInAction(() => (tab.isLoadFailed = true));
+    reportListFailure(this.deps.toaster, failure);
   }
 }

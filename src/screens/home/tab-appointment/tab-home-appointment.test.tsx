@@ -15,6 +15,7 @@ import { buildTabController } from './testing/tab-controller-fixture';
 import { TabHomeAppointment } from './tab-home-appointment';
 import { TabHomeAppointmentController } from './tab-home-appointment.controller';
 import { FakePushPermissionSource } from '../../../core/platform/push-permission';
+import { ResponseDataWithPages } from '../../../share-module/model/response-data';
 import { HomePlatform } from '../home-platform';
 
 async function renderTab(options: Parameters<typeof buildTabController>[0] = {}) {
@@ -41,14 +42,54 @@ const list = (index: number) => within(screen.getByTestId(`appointment-list-${in
 describe('TabHomeAppointment', () => {
   afterEach(() => AppScope.clear());
 
-  it('shows the title and the five statuses, each with the count the last reply gave', async () => {
+  it('shows the title and the five statuses, each with the count the last reply gave and no guess before it', async () => {
     const { controller, answer } = await renderTab();
     expect(screen.getByText('Lịch hẹn')).toBeInTheDocument();
     const titles = ['Chờ xác nhận', 'Đã xác nhận', 'Đang thực hiện', 'Hoàn thành', 'Đã hủy'];
-    titles.forEach((title, i) => expect(screen.getByTestId(`appointment-tab-${i}`)).toHaveTextContent(`${title}0`));
+    titles.forEach((title, i) => expect(screen.getByTestId(`appointment-tab-${i}`)).toHaveTextContent(new RegExp(`^${title}$`)));
     act(() => void controller.reloadTab(0));
     await answer(pageReply([], '{"waiting":2,"successfull":25}'));
     expect(titles.map((_, i) => screen.getByTestId(`appointment-tab-${i}-count`).textContent)).toEqual(['2', '0', '0', '25', '0']);
+  });
+
+  it('a failed reload leaves every badge at its count', async () => {
+    const { controller, answer } = await renderTab();
+    act(() => void controller.reloadTab(0));
+    await answer(pageReply([appointmentJson({ id: 'a' })], '{"waiting":1,"confirmed":3,"successfull":25}'));
+    act(() => void controller.reloadTab(1));
+    await answer(failedReply());
+    expect(list(1).getByText('Đã xảy ra lỗi')).toBeInTheDocument();
+    expect([0, 1, 2, 3, 4].map((i) => screen.getByTestId(`appointment-tab-${i}-count`).textContent)).toEqual(['1', '3', '0', '25', '0']);
+  });
+
+  it.each([
+    ['succeeds with the same rows', pageReply([appointmentJson({ id: 'a' })])],
+    ['fails', failedReply()],
+    ['fails without a code', new ResponseDataWithPages('', 1, '', undefined)],
+  ])('a filled list keeps its rows on screen while a reload waits and after it %s', async (_case, reply) => {
+    const { controller, answer } = await renderTab();
+    act(() => void controller.reloadTab(0));
+    await answer(pageReply([appointmentJson({ id: 'a' })]));
+    const shown = list(0).getByTestId('item-appointment-a');
+    act(() => void controller.reloadTab(0));
+    expect(controller.listTab[0].isShowLoading).toBe(true);
+    expect(list(0).getByTestId('item-appointment-a')).toBe(shown);
+    expect(list(0).queryByTestId('item-appointment-shimmer')).toBeNull();
+    expect(list(0).queryByText('Không có lịch hẹn nào!')).toBeNull();
+    await answer(reply);
+    // The same element: the row was not rebuilt, so its entry animation does not play again.
+    expect(list(0).getByTestId('item-appointment-a')).toBe(shown);
+    expect(list(0).queryByText('Không có lịch hẹn nào!')).toBeNull();
+    expect(list(0).queryByText('Đã xảy ra lỗi')).toBeNull();
+  });
+
+  it('a reload that ends with no rows shows the empty state', async () => {
+    const { controller, answer } = await renderTab();
+    act(() => void controller.reloadTab(0));
+    await answer(pageReply([appointmentJson({ id: 'a' })]));
+    act(() => void controller.reloadTab(0));
+    await answer(pageReply([]));
+    expect(list(0).getByText('Không có lịch hẹn nào!')).toBeInTheDocument();
   });
 
   it('shows ten placeholders while a list reloads, then its rows under their months', async () => {

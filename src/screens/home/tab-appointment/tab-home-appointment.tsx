@@ -7,13 +7,24 @@ import { TabHomeAppointmentController } from './tab-home-appointment.controller'
 import { buildTabHomeAppointmentController } from './tab-home-appointment.factory';
 import './tab-home-appointment.css';
 
-const StatusTabLabel = observer(function StatusTabLabel({ tab, index }: { tab: TabAppointmentModel; index: number }) {
+/** The badge shows no number until a reply has told the counts: a 0 before that would be a guess. */
+const StatusTabLabel = observer(function StatusTabLabel({
+  tab,
+  index,
+  countsKnown,
+}: {
+  tab: TabAppointmentModel;
+  index: number;
+  countsKnown: boolean;
+}) {
   return (
     <span className="tab-home-appointment__tab" data-testid={`appointment-tab-${index}`}>
       {tab.title}
-      <span className="tab-home-appointment__badge" data-testid={`appointment-tab-${index}-count`}>
-        {tab.count}
-      </span>
+      {countsKnown && (
+        <span className="tab-home-appointment__badge" data-testid={`appointment-tab-${index}-count`}>
+          {tab.count}
+        </span>
+      )}
     </span>
   );
 });
@@ -38,7 +49,7 @@ export const TabHomeAppointment = observer(function TabHomeAppointment() {
         <ContainedTabBarView
           controller={controller.tabController}
           tabs={controller.listTab.map((tab, index) => (
-            <StatusTabLabel key={tab.title} tab={tab} index={index} />
+            <StatusTabLabel key={tab.title} tab={tab} index={index} countsKnown={controller.countsKnown} />
           ))}
           views={controller.listTab.map((tab, index) => (
             <TabAppointment key={tab.title} controller={controller} index={index} />

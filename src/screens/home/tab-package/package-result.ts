@@ -1,8 +1,13 @@
 import { ResultCode } from '../../../app/routes/result-codes';
 import { ResultBackModel } from '../../../models/arguments/appointment-args';
 
+/** The packages tab's place in the home shell's tabs. */
+export const packagesTabIndex = 1;
+
 /** What the packages tab needs of the home shell. */
 export interface HomeShell {
+  /** The tab on screen; observable. */
+  readonly currentIndex: number;
   changePage(index: number): void;
   checkColorForHomeStatusAndNavigationGesture(): void;
 }

@@ -22,7 +22,7 @@ const userJson = {
 
 function build({ province = null as unknown, district = null as unknown } = {}) {
   let user = UserFullInfo.fromJsonMap({ ...userJson, province, district });
-  const dialogs: { provinces: readonly CommonInfo[]; onApply: (p: CommonInfo) => void; close: () => void }[] = [];
+  const dialogs: { provinces: readonly CommonInfo[]; onApply: (p: CommonInfo) => Promise<void>; close: () => void }[] = [];
   const tab = { listProvince: [new CommonInfo('01', 'Hà Nội'), saigon], setSelectedProvince: vi.fn(), reloadData: vi.fn() };
   const sent: UserInputModel[] = [];
   const mutation = {
@@ -71,16 +71,77 @@ describe('ProvinceCompletion.ask', () => {
     expect(dialogs.length).toBe(2);
   });
 
-  it('an applied province closes the question and saves it; the saved profile is never asked again', async () => {
+  it('an applied province is saved, then the question closes; the saved profile is never asked again', async () => {
     const { completion, dialogs, closeDialog, mutation, tab } = build();
     completion.ask();
-    dialogs[0].onApply(saigon);
+    const applied = dialogs[0].onApply(saigon);
+    expect(closeDialog).not.toHaveBeenCalled();
+    await applied;
     expect(closeDialog).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(tab.reloadData).toHaveBeenCalled());
+    expect(tab.reloadData).toHaveBeenCalled();
     dialogs[0].close();
     await Promise.resolve();
     completion.ask();
     expect([mutation.requestSaveUser.mock.calls.length, dialogs.length]).toEqual([1, 1]);
+  });
+});
+
+describe('ProvinceCompletion: a save that fails or never answers', () => {
+  it.each([
+    ['a refusal with the server\'s message', new ResponseData('Số điện thoại không hợp lệ', 1, 'INVALID'), 'Số điện thoại không hợp lệ'],
+    ['a refusal with a code only', new ResponseData('', 1, 'INVALID'), 'Không thành công. Vui lòng thử lại'],
+    ['the transport\'s failure (500, 502, malformed, timed out)', new ResponseData('', 1, ''), 'Không thành công. Vui lòng thử lại'],
+    ['a success without the saved user', new ResponseData('', 0, 'SUCCESS'), 'Không thành công. Vui lòng thử lại'],
+  ])('after %s the failure is said and the question stays open for another try', async (_name, reply, message) => {
+    const { completion, dialogs, mutation, toaster, closeDialog, user } = build();
+    mutation.requestSaveUser.mockResolvedValueOnce(reply);
+    completion.ask();
+    await dialogs[0].onApply(saigon);
+    expect([toaster.errors, closeDialog.mock.calls.length, user().province]).toEqual([[message], 0, undefined]);
+    completion.ask();
+    expect(dialogs).toHaveLength(1);
+    await dialogs[0].onApply(saigon);
+    expect([mutation.requestSaveUser.mock.calls.length, closeDialog.mock.calls.length, user().province?.id]).toEqual([2, 1, '79']);
+  });
+
+  it('a reply held back: one save, the question open until the transport gives up after 50 s, then the failure', async () => {
+    vi.useFakeTimers();
+    try {
+      const { completion, dialogs, mutation, toaster, closeDialog, overlay } = build();
+      mutation.requestSaveUser.mockImplementation(
+        () => new Promise((resolve) => setTimeout(() => resolve(new ResponseData('', 1, '')), 50_000)),
+      );
+      completion.ask();
+      const applied = dialogs[0].onApply(saigon);
+      void dialogs[0].onApply(saigon);
+      await vi.advanceTimersByTimeAsync(49_999);
+      expect([mutation.requestSaveUser.mock.calls.length, closeDialog.mock.calls.length, toaster.errors, overlay.dismiss.mock.calls.length]).toEqual([1, 0, [], 0]);
+      await vi.advanceTimersByTimeAsync(1);
+      await applied;
+      expect([closeDialog.mock.calls.length, toaster.errors, overlay.dismiss.mock.calls.length]).toEqual([0, ['Không thành công. Vui lòng thử lại'], 1]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a question closed by a tap outside while its save runs is not closed a second time', async () => {
+    const { completion, dialogs, mutation, closeDialog } = build();
+    let answer!: (reply: ResponseData) => void;
+    mutation.requestSaveUser.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    completion.ask();
+    const applied = dialogs[0].onApply(saigon);
+    dialogs[0].close();
+    await Promise.resolve();
+    answer(new ResponseData('', 0, 'SUCCESS', { ...userJson, province: { id: '79', name: 'Hồ Chí Minh' } }));
+    await applied;
+    expect(closeDialog).not.toHaveBeenCalled();
+  });
+
+  it('a save that threw is said too', async () => {
+    const { completion, mutation, toaster } = build();
+    mutation.requestSaveUser.mockRejectedValueOnce(new Error('lost'));
+    expect(await completion.save('79')).toBe(false);
+    expect(toaster.errors).toEqual(['Không thành công. Vui lòng thử lại']);
   });
 });
 
@@ -108,9 +169,9 @@ describe('ProvinceCompletion.save', () => {
   it.each([
     ['a refusal with a message', new ResponseData('Số điện thoại không hợp lệ', 1, 'INVALID'), ['Số điện thoại không hợp lệ']],
     ['a refusal with a code only', new ResponseData('', 1, 'INVALID'), ['Không thành công. Vui lòng thử lại']],
-    ['a refusal without a code', new ResponseData('', 1, ''), []],
-    ['a success without data', new ResponseData('', 0, 'SUCCESS'), []],
-    ['a reply that is no user record', new ResponseData('', 0, 'SUCCESS', { birthDate: 'not a date' }), []],
+    ['a refusal without a code', new ResponseData('', 1, ''), ['Không thành công. Vui lòng thử lại']],
+    ['a success without data', new ResponseData('', 0, 'SUCCESS'), ['Không thành công. Vui lòng thử lại']],
+    ['a reply that is no user record', new ResponseData('', 0, 'SUCCESS', { birthDate: 'not a date' }), ['Không thành công. Vui lòng thử lại']],
   ])('after %s keeps the profile without a province and dismisses the overlay', async (_name, reply, errors) => {
     const { completion, mutation, toaster, overlay, tab, user } = build();
     mutation.requestSaveUser.mockResolvedValue(reply);

@@ -24,8 +24,8 @@ export interface ProvinceTab {
 export interface ProvinceCompletionDeps {
   user: () => UserFullInfo;
   tab: () => ProvinceTab | undefined;
-  /** Opens the question; completes when it closes. */
-  showDialog: (provinces: readonly CommonInfo[], onApply: (province: CommonInfo) => void) => Promise<void>;
+  /** Opens the question; completes when it closes. While what `onApply` returns is pending, "Áp dụng" waits. */
+  showDialog: (provinces: readonly CommonInfo[], onApply: (province: CommonInfo) => Promise<void>) => Promise<void>;
   closeDialog: () => void;
   mutation: Pick<ApiGraphQLMutation, 'requestSaveUser'>;
   overlay: { show(): void; dismiss(): void };
@@ -55,7 +55,8 @@ export function provinceUpdateInput(user: UserFullInfo, provinceId: string): Use
 
 /**
  * Asks a profile without a province for one when the packages tab is chosen, and saves the answer.
- * One question and one save at a time: a second switch while either runs asks nothing.
+ * One question and one save at a time: a second switch while either runs asks nothing. The question
+ * closes once the save is done; a failed save is said, and the question stays open on the choice.
  */
 export class ProvinceCompletion {
   private asking = false;
@@ -66,30 +67,34 @@ export class ProvinceCompletion {
   ask(): void {
     if (this.asking || this.saving || hasProvince(this.deps.user())) return;
     this.asking = true;
-    const onApply = (province: CommonInfo) => {
-      this.deps.closeDialog();
-      void this.save(province.id);
+    const onApply = async (province: CommonInfo) => {
+      const saved = await this.save(province.id);
+      // A tap outside may have closed the question meanwhile: then there is nothing left to close.
+      if (saved && this.asking) this.deps.closeDialog();
     };
     void this.deps.showDialog(this.deps.tab()?.listProvince ?? [], onApply).finally(() => {
       this.asking = false;
     });
   }
 
-  async save(provinceId: string): Promise<void> {
-    if (this.saving) return;
+  /** True once the profile holds the province; any other end is told to the user. */
+  async save(provinceId: string): Promise<boolean> {
+    if (this.saving) return false;
     this.saving = true;
     const { overlay, mutation, toaster } = this.deps;
     overlay.show();
     try {
       const response = await mutation.requestSaveUser(provinceUpdateInput(this.deps.user(), provinceId));
-      if (response.status !== 0) {
-        if (response.code !== '') toaster.showToastError(response.message || saveProvinceFailedText);
-        return;
+      if (response.status !== 0 || response.data === undefined) {
+        toaster.showToastError(response.message || saveProvinceFailedText);
+        return false;
       }
-      if (response.data === undefined) return;
       this.keep(UserFullInfo.fromJsonMap(response.data));
+      return true;
     } catch (error) {
       logger.debug(CALLER, `reply not kept: ${String(error)}`);
+      toaster.showToastError(saveProvinceFailedText);
+      return false;
     } finally {
       overlay.dismiss();
       this.saving = false;

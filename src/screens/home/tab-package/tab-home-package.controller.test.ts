@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { runInAction } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
+import { MalformedResponseError } from '../../../core/model/process-response';
+import { NoResultError } from '../../../core/network/base-api-graphql';
 import { RefreshStatus } from '../../../kits/smart-refresher/refresh-status';
 import { ResultBackModel, type BookingResultCode } from '../../../models/arguments/appointment-args';
 import { FilterPackageModel } from '../../../models/request/package-filters';
@@ -33,6 +36,22 @@ describe('TabHomePackageController start', () => {
     expect([controller.selectedProvince, controller.cardProvinceId, controller.listProvince.length]).toEqual([undefined, '', 2]);
   });
 
+  it('while home shows another tab asks only the provinces, and loads its sections once when first shown', async () => {
+    const { controller, query, currentTab } = build({ shownTab: 0 });
+    controller.onInit();
+    await settle();
+    const asked = () => [query.requestGetHashTags, query.requestGetPackageTypes, query.requestGetPackageByFilters, query.requestGetAllProvinces].map((q) => q.mock.calls.length);
+    expect(asked()).toEqual([0, 0, 0, 1]);
+    expect(controller.listProvince).toHaveLength(2);
+    runInAction(() => currentTab.set(1));
+    await settle();
+    expect(asked()).toEqual([1, 1, 1, 1]);
+    runInAction(() => currentTab.set(0));
+    runInAction(() => currentTab.set(1));
+    expect(asked()).toEqual([1, 1, 1, 1]);
+    expect(controller.listHotPackage.map((p) => p.id)).toEqual(['p1', 'p2']);
+  });
+
   it('keeps the profile’s own province record when the list does not hold its id', async () => {
     const { controller } = build({ province: { id: '99', code: 'X', name: 'Nơi khác' } });
     controller.onInit();
@@ -55,8 +74,10 @@ describe.each(loads)('TabHomePackageController.%s', (load, queryName, list, prev
   it.each([
     ['a refusal with a message', new ResponseDataWithPages('Hệ thống bận', 1, 'BUSY'), ['Hệ thống bận'], []],
     ['a refusal with a code only', new ResponseDataWithPages('', 1, 'BUSY'), [], ['Có lỗi xảy ra. Vui lòng thử lại.']],
-    ['a refusal without a code', new ResponseDataWithPages('', 1, ''), [], []],
-    ['a success without data', new ResponseDataWithPages('', 0, 'SUCCESS', undefined), [], ['Có lỗi xảy ra. Vui lòng thử lại.']],
+    ['the transport\'s failure, without a code', new ResponseDataWithPages('', 1, ''), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
+    ['a success without data', new ResponseDataWithPages('', 0, 'SUCCESS', undefined), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
+    ['a success whose data is an object', ok({ id: 'x' }), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
+    ['a success whose data is text', ok('x'), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
   ])('keeps the list as it was after %s, and says so', async (_name, reply, errors, notices) => {
     const { controller, query, toaster } = build();
     (controller[list] as unknown[]).push(previous);
@@ -79,6 +100,25 @@ describe.each(loads)('TabHomePackageController.%s', (load, queryName, list, prev
     ]);
   });
 
+  it.each([
+    ['a reply without its envelope', new MalformedResponseError('no response'), ['Có lỗi xảy ra. Vui lòng thử lại.']],
+    ['an ended session', new NoResultError('ended'), []],
+  ])('keeps the list after %s, and says so once at most', async (_name, error, errors) => {
+    const { controller, query, toaster } = build();
+    (controller[list] as unknown[]).push(previous);
+    query[queryName].mockRejectedValue(error);
+    await controller[load]();
+    expect([controller[list], toaster.errors, toaster.notices]).toEqual([[previous], errors, []]);
+  });
+
+  it('keeps the list when one of its rows cannot be read, and says so', async () => {
+    const { controller, query, toaster } = build();
+    (controller[list] as unknown[]).push(previous);
+    query[queryName].mockResolvedValue(ok([{ id: 'fine', name: 'Tốt' }, 7]) as never);
+    await controller[load]();
+    expect([controller[list], toaster.errors]).toEqual([[previous], ['Có lỗi xảy ra. Vui lòng thử lại.']]);
+  });
+
   it('drops a reply that arrives after a newer request’s', async () => {
     const { controller, query } = build();
     let answerFirst!: (reply: ResponseDataWithPages) => void;
@@ -89,6 +129,59 @@ describe.each(loads)('TabHomePackageController.%s', (load, queryName, list, prev
     answerFirst(ok([{ id: 'stale', name: 'Cũ' }]));
     await first;
     expect((controller[list] as { id: string }[]).map((item) => item.id)).toEqual(['new']);
+  });
+});
+
+describe('TabHomePackageController one failure, one message', () => {
+  const broken: [string, () => Promise<ResponseDataWithPages>, string[]][] = [
+    ['malformed (the reply could not be read)', () => Promise.reject(new MalformedResponseError('no response')), ['Có lỗi xảy ra. Vui lòng thử lại.']],
+    ['of the wrong shape', async () => ok({ packages: [] }), ['Có lỗi xảy ra. Vui lòng thử lại.']],
+    ['refused by the server', async () => new ResponseDataWithPages('Hệ thống bận', 1, 'BUSY'), ['Hệ thống bận']],
+  ];
+
+  it.each(broken)('every section %s: the tab asks each once and says it once', async (_name, reply, errors) => {
+    const { controller, query, toaster } = build();
+    for (const name of ['requestGetHashTags', 'requestGetPackageTypes', 'requestGetPackageByFilters'] as const)
+      query[name].mockImplementation(reply);
+    controller.onInit();
+    await settle();
+    expect(toaster.errors).toEqual(errors);
+    expect([query.requestGetPackageByFilters, query.requestGetHashTags, query.requestGetPackageTypes, query.requestGetAllProvinces].map((q) => q.mock.calls.length)).toEqual([1, 1, 1, 1]);
+    expect([controller.isLoadingHashTag, controller.isLoadingPackageType, controller.isLoadingHotPackage]).toEqual([false, false, false]);
+  });
+
+  it('a pull-down whose featured load fails keeps the featured packages, says it once and ends the refresh', async () => {
+    const { controller, query, toaster } = build();
+    controller.onInit();
+    await settle();
+    query.requestGetPackageByFilters.mockResolvedValue(ok({ wrong: 'shape' }) as never);
+    query.requestGetHashTags.mockResolvedValue(ok('wrong') as never);
+    controller.refreshController.headerNotifier.value = RefreshStatus.refreshing;
+    controller.reloadData();
+    await settle();
+    expect(controller.listHotPackage.map((p) => p.id)).toEqual(['p1', 'p2']);
+    expect(toaster.errors).toEqual(['Có lỗi xảy ra. Vui lòng thử lại.']);
+    expect(controller.refreshController.headerNotifier.value).toBe(RefreshStatus.completed);
+  });
+
+  it('a featured reply held back keeps the placeholders until it comes, and a newer pull-down wins', async () => {
+    vi.useFakeTimers();
+    try {
+      const { controller, query, toaster } = build();
+      let late!: (reply: ResponseDataWithPages) => void;
+      query.requestGetPackageByFilters.mockImplementationOnce(() => new Promise((resolve) => (late = resolve)) as never);
+      controller.onInit();
+      await vi.advanceTimersByTimeAsync(49_000);
+      expect([controller.isLoadingHotPackage, controller.listHotPackage.length]).toEqual([true, 0]);
+      controller.reloadData();
+      await vi.advanceTimersByTimeAsync(0);
+      late(new ResponseDataWithPages('', 1, ''));
+      await vi.advanceTimersByTimeAsync(0);
+      expect([controller.isLoadingHotPackage, controller.listHotPackage.map((p) => p.id), toaster.errors]).toEqual([false, ['p1', 'p2'], []]);
+      expect(query.requestGetPackageByFilters).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,9 +1,8 @@
 import { format } from 'date-fns';
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction, when } from 'mobx';
 import type { ApiGraphQLQuery } from '../../../api/graphql/query/api-graphql-query';
 import { RouteName } from '../../../app/routes/route-names';
 import { Controller } from '../../../core/di/controller';
-import { checkErrorMessage } from '../../../core/model/check-error-message';
 import { pushIfAvailable } from '../../../core/navigation/push-if-available';
 import type { ScreenNavigator } from '../../../core/navigation/screen-navigator';
 import type { Toaster } from '../../../core/network/session-ports';
@@ -16,9 +15,10 @@ import { CommonInfo } from '../../../share-module/model/common-info';
 import type { ResponseDataWithPages } from '../../../share-module/model/response-data';
 import type { UserFullInfo } from '../../../share-module/model/user-full-info';
 import { SingleFlight } from '../../../ui/item-views/single-flight';
+import { failureOf, reportOnce, type ListLoadFailure } from '../../../ui/paged-list/list-load-failure';
 import { mergeFilterChoice } from './filter-merge';
 import { LatestRequest } from './latest-request';
-import { actOnPackageResult, type HomeShell } from './package-result';
+import { actOnPackageResult, packagesTabIndex, type HomeShell } from './package-result';
 import { StripScroller } from './strip-scroller';
 
 const CALLER = 'TabHomePackageController';
@@ -46,6 +46,9 @@ export interface SelectedProvinceHolder {
 }
 
 type ListKey = 'listHashTag' | 'listPackageType' | 'listProvince';
+
+/** Tells the user of a failed load. */
+type FailureReport = (failure: ListLoadFailure) => void;
 
 /** Controller of the service-package tab: hashtags, featured packages, categories and the tab's filter. */
 export class TabHomePackageController extends Controller {
@@ -88,11 +91,21 @@ export class TabHomePackageController extends Controller {
     });
   }
 
+  /**
+   * The provinces load at once: the province question and the package lists opened from the dashboard
+   * read them. The sections load when the tab is first shown, not when home opens: the dashboard asks
+   * for its own featured packages then, and one failing backend is one request and one message.
+   */
   override onInit(): void {
     const own = this.deps.user().province;
     if (own) this.setSelectedProvince(own);
-    this.reloadData();
     void this.getProvinces();
+    this.own(when(() => this.isShown, () => this.reloadData()));
+  }
+
+  private get isShown(): boolean {
+    const home = this.deps.home();
+    return home === undefined || home.currentIndex === packagesTabIndex;
   }
 
   setSelectedProvince(province: CommonInfo | undefined): void {
@@ -104,42 +117,50 @@ export class TabHomePackageController extends Controller {
     return this.selectedProvince?.id ?? this.deps.user().province?.id ?? '';
   }
 
-  reloadData(): void {
-    void this.requestAllHashTags();
-    void this.requestAllPackageTypes();
-    void this.requestHotPackage();
+  /** Hashtags, categories and featured packages side by side; however many fail, the user is told once. */
+  reloadData(report: FailureReport = reportOnce(this.deps.toaster)): void {
+    void this.requestAllHashTags(report);
+    void this.requestAllPackageTypes(report);
+    void this.requestHotPackage(report);
   }
 
-  async getProvinces(): Promise<void> {
-    const loaded = await this.loadList('listProvince', this.latest.provinces, () => this.deps.query.requestGetAllProvinces(), CommonInfo.fromJsonMap);
+  async getProvinces(report?: FailureReport): Promise<void> {
+    const loaded = await this.loadList('listProvince', this.latest.provinces, () => this.deps.query.requestGetAllProvinces(), CommonInfo.fromJsonMap, report);
     if (!loaded) return;
     const ownId = this.deps.user().province?.id ?? '';
     const match = ownId === '' ? undefined : this.listProvince.find((p) => p.id === ownId);
     if (match) this.setSelectedProvince(match);
   }
 
-  async requestAllHashTags(): Promise<void> {
+  async requestAllHashTags(report?: FailureReport): Promise<void> {
     runInAction(() => (this.isLoadingHashTag = true));
-    await this.loadList('listHashTag', this.latest.hashTags, () => this.deps.query.requestGetHashTags(), CommonInfo.fromJsonMap, () => {
+    await this.loadList('listHashTag', this.latest.hashTags, () => this.deps.query.requestGetHashTags(), CommonInfo.fromJsonMap, report, () => {
       this.isLoadingHashTag = false;
     });
   }
 
-  async requestAllPackageTypes(): Promise<void> {
+  async requestAllPackageTypes(report?: FailureReport): Promise<void> {
     runInAction(() => (this.isLoadingPackageType = true));
-    await this.loadList('listPackageType', this.latest.packageTypes, () => this.deps.query.requestGetPackageTypes(), PackageTypeModel.fromJsonMap, () => {
+    await this.loadList('listPackageType', this.latest.packageTypes, () => this.deps.query.requestGetPackageTypes(), PackageTypeModel.fromJsonMap, report, () => {
       this.isLoadingPackageType = false;
     });
   }
 
-  /** The featured packages of the tab's province, read when the call starts; this also ends a pull-down refresh. */
-  async requestHotPackage(): Promise<void> {
+  /**
+   * The featured packages of the tab's province, read when the call starts; this also ends a pull-down
+   * refresh. A failure keeps the packages shown and says so.
+   */
+  async requestHotPackage(report?: FailureReport): Promise<void> {
     runInAction(() => (this.isLoadingHotPackage = true));
     const provinceId = this.selectedProvince?.id;
     await this.load(
       this.latest.hot,
       () => this.deps.query.requestGetPackageByFilters(false, { hashtag: featuredHashtag, provinceId, pageSize: 10 }),
-      (items) => this.listHotPackage.splice(0, this.listHotPackage.length, ...items.map(ShortPackageModel.fromJsonMap)),
+      (items) => {
+        const packages = items.map(ShortPackageModel.fromJsonMap);
+        runInAction(() => this.listHotPackage.splice(0, this.listHotPackage.length, ...packages));
+      },
+      report,
       () => {
         this.isLoadingHotPackage = false;
         // Only a running pull-down is ended: completing an idle header would show it.
@@ -148,32 +169,33 @@ export class TabHomePackageController extends Controller {
     );
   }
 
-  private async loadList<T>(key: ListKey, latest: LatestRequest, request: () => Promise<ResponseDataWithPages>, read: (json: unknown) => T, done?: () => void) {
+  private async loadList<T>(key: ListKey, latest: LatestRequest, request: () => Promise<ResponseDataWithPages>, read: (json: unknown) => T, report?: FailureReport, done?: () => void) {
     return this.load(latest, request, (items) => {
+      const rows = items.map(read);
       const list = this[key] as unknown as T[];
-      list.splice(0, list.length, ...items.map(read));
-    }, done);
+      runInAction(() => list.splice(0, list.length, ...rows));
+    }, report, done);
   }
 
   /**
-   * One list load. A failed reply keeps the list as it was and says so; a reply overtaken by a newer
-   * request changes nothing. Answers whether the list was replaced.
+   * One list load. A failed or unreadable reply keeps the list as it was and says so, once; a reply
+   * overtaken by a newer request changes nothing. Answers whether the list was replaced.
    */
-  private async load(latest: LatestRequest, request: () => Promise<ResponseDataWithPages>, fill: (items: unknown[]) => void, done?: () => void): Promise<boolean> {
+  private async load(latest: LatestRequest, request: () => Promise<ResponseDataWithPages>, fill: (items: unknown[]) => void, report: FailureReport = reportOnce(this.deps.toaster), done?: () => void): Promise<boolean> {
     const isCurrent = latest.begin();
     let filled = false;
     try {
       const response = await request();
       if (!isCurrent()) return false;
       if (response.status !== 0 || !Array.isArray(response.data)) {
-        checkErrorMessage(this.deps.toaster, response.message, response.code);
+        report(failureOf(response));
         return false;
       }
-      const items = response.data as unknown[];
-      runInAction(() => fill(items));
+      fill(response.data as unknown[]);
       filled = true;
     } catch (error) {
       logger.debug(CALLER, `load Error: ${String(error)}`);
+      if (isCurrent()) report({ kind: 'threw', error });
     } finally {
       if (isCurrent() && done) runInAction(done);
     }

@@ -1,3 +1,4 @@
+import { observable } from 'mobx';
 import { vi } from 'vitest';
 import { FakeScreenNavigator } from '../../../core/navigation/testing/fake-screen-navigator';
 import { FakeToaster } from '../../../core/network/testing/fakes';
@@ -13,7 +14,7 @@ export const saigon = { id: '79', code: 'HCM', name: 'Hồ Chí Minh' };
 export const ok = (data: unknown) => new ResponseDataWithPages('', 0, 'SUCCESS', data);
 export const hot = (...ids: string[]) => ok(ids.map((id) => ({ id, name: `Gói ${id}`, code: id.toUpperCase() })));
 
-export function buildTab({ province = hanoi as typeof hanoi | null } = {}) {
+export function buildTab({ province = hanoi as typeof hanoi | null, shownTab = 1 } = {}) {
   const query = {
     requestGetAllProvinces: vi.fn(async () => ok([hanoi, saigon])),
     requestGetHashTags: vi.fn(async () => ok([{ id: 'h1', code: 'DVNB', name: 'Dịch vụ nổi bật' }])),
@@ -22,7 +23,15 @@ export function buildTab({ province = hanoi as typeof hanoi | null } = {}) {
   };
   const navigator = new FakeScreenNavigator('/home');
   const toaster = new FakeToaster();
-  const home = { changePage: vi.fn(), checkColorForHomeStatusAndNavigationGesture: vi.fn() };
+  /** The home shell's tab on screen: the packages tab unless told. */
+  const currentTab = observable.box(shownTab);
+  const home = {
+    get currentIndex() {
+      return currentTab.get();
+    },
+    changePage: vi.fn(),
+    checkColorForHomeStatusAndNavigationGesture: vi.fn(),
+  };
   const tracked: DatasModel[] = [];
   const filterChoice: { next: FilterPackageModel | undefined } = { next: undefined };
   const user = UserFullInfo.fromJsonMap({ id: 'user-1', phone: '0912345678', province });
@@ -37,6 +46,6 @@ export function buildTab({ province = hanoi as typeof hanoi | null } = {}) {
     now: () => new Date(2025, 0, 2, 3, 4, 5, 6),
     stripStep: () => 375,
   });
-  return { controller, query, navigator, toaster, home, tracked, filterChoice };
+  return { controller, query, navigator, toaster, home, currentTab, tracked, filterChoice };
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakePhoto, type PhotoPermission } from '../../../core/platform/photo-picker';
 import { BaseRestModel } from '../../../share-module/model/base-rest-model';
 import { ResponseData } from '../../../share-module/model/response-data';
@@ -87,17 +87,39 @@ describe('FeedbackDialogController', () => {
   it.each([
     ['with a code and a message', new ResponseData('Nội dung không hợp lệ', 1, 'ERR_FEEDBACK'), ['Nội dung không hợp lệ'], []],
     ['with a code only', new ResponseData('', 1, 'ERR_FEEDBACK'), [], ['Có lỗi xảy ra. Vui lòng thử lại.']],
-    ['without a code', ResponseData.failure(), [], []],
-  ])('keeps the form after a refused feedback call %s', async (_name, answer, errors, notices) => {
+    ['without a code (the transport\'s failure: 500, 502, malformed)', ResponseData.failure(), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
+    ['with a message but no code', new ResponseData('Máy chủ đang bảo trì', 1, ''), ['Máy chủ đang bảo trì'], []],
+    ['that threw', new Error('lost'), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
+  ])('keeps the form and says so after a refused feedback call %s', async (_name, answer, errors, notices) => {
     const f = await withPhotos(['a.jpg']);
     f.mutation.next = answer;
 
     expect(await f.controller.submitFeedback()).toBe(false);
     expect(f.toasts.errors).toEqual(errors);
     expect(f.toasts.notices).toEqual(notices);
+    expect(f.controller.commentController.text).toBe('Ứng dụng rất tốt');
     expect(f.controller.listImageFile).toHaveLength(1);
     expect(f.controller.sending).toBe(false);
     expect(f.overlay.visible).toBe(false);
+  });
+
+  it('a feedback reply held back until the transport gives up: one send, the comment kept, then the failure', async () => {
+    vi.useFakeTimers();
+    try {
+      const f = await withPhotos([]);
+      f.mutation.gate = new Promise((resolve) => setTimeout(resolve, 50_000));
+      f.mutation.next = ResponseData.failure();
+      const first = f.controller.submitFeedback();
+      await vi.advanceTimersByTimeAsync(49_999);
+      expect(await f.controller.submitFeedback()).toBe(false);
+      expect([f.mutation.sent.length, f.controller.sending, f.overlay.visible, f.toasts.errors]).toEqual([1, true, true, []]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await first).toBe(false);
+      expect([f.controller.sending, f.overlay.visible, f.toasts.errors]).toEqual([false, false, ['Có lỗi xảy ra. Vui lòng thử lại.']]);
+      expect(f.controller.commentController.text).toBe('Ứng dụng rất tốt');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('ignores a second send while the first is under way', async () => {

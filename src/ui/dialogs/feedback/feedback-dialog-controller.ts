@@ -137,7 +137,7 @@ export class FeedbackDialogController extends Controller {
     }
   }
 
-  /** "Gửi đi": true once the feedback was accepted, for the dialog to close. */
+  /** "Gửi đi": true once the feedback was accepted, for the dialog to close; a failure keeps the form and says so. */
   async submitFeedback(): Promise<boolean> {
     if (this.sending) return false;
     const content = this.commentController.text.trim();
@@ -156,11 +156,17 @@ export class FeedbackDialogController extends Controller {
       overlay.show();
       const reply = await this.mutation.saveFeedback(new FeedbackInput(content, [...this.listImageUpload]));
       if (reply.status !== 0) {
-        checkErrorMessage(toasts, reply.message, reply.code);
+        // A reply without a code is the transport's own failure (500, 502, no answer): nobody said it yet.
+        if (reply.code !== '') checkErrorMessage(toasts, reply.message, reply.code);
+        else toasts.showToastError(reply.message || DEFAULT_ERROR_TOAST);
         return false;
       }
       toasts.showToast(feedbackTexts.sent);
       return true;
+    } catch (error) {
+      logger.debug(CALLER, `submitFeedback Error: ${String(error)}`);
+      toasts.showToastError(DEFAULT_ERROR_TOAST);
+      return false;
     } finally {
       overlay.dismiss();
       runInAction(() => {

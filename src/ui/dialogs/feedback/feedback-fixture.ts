@@ -28,12 +28,17 @@ export class FakeUploads {
 /** The feedback call: records each input, accepts unless told otherwise. */
 export class FakeFeedbackMutation {
   sent: FeedbackInput[] = [];
-  next: ResponseData | undefined;
+  /** The next answer; an Error is thrown. */
+  next: ResponseData | Error | undefined;
+  /** Holds the answer until it settles. */
+  gate: Promise<void> | undefined;
 
   async saveFeedback(feedback: FeedbackInput): Promise<ResponseData> {
     this.sent.push(feedback);
+    await this.gate;
     const answer = this.next ?? new ResponseData('', 0, '', { id: 'feedback-1' });
     this.next = undefined;
+    if (answer instanceof Error) throw answer;
     return answer;
   }
 }
