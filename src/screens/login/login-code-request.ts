@@ -1,3 +1,4 @@
+import { failureText, isCallFailure } from '../../core/model/check-error-message';
 import { RouteName } from '../../app/routes/route-names';
 import { logger } from '../../core/utils/logger';
 import type { LoginRequest } from '../../models/request/login-request';
@@ -34,8 +35,9 @@ export async function requestSignInCode(
     await navigator.push(RouteName.verifyOtp, args);
     return;
   }
-  if (!reply || reply.code === '') {
-    toaster.showToastError(reply?.message || LoginText.failed);
+  if (isCallFailure(reply)) {
+    const text = failureText(reply, LoginText.failed);
+    if (text) toaster.showToastError(text);
     return;
   }
   toaster.showToast(reply.message || LoginText.failed);

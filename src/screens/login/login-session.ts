@@ -1,3 +1,4 @@
+import { failureText } from '../../core/model/check-error-message';
 import { runInAction } from 'mobx';
 import { PhoneKeySuffix } from '../../core/constants/pref-keys';
 import { RouteName } from '../../app/routes/route-names';
@@ -54,7 +55,8 @@ export class LoginSession {
     }
     if (!reply || reply.status !== 0) {
       if (!reply || reply.message === '') {
-        toaster.showToastError(LoginText.failed);
+        const text = failureText(reply, LoginText.failed);
+        if (text) toaster.showToastError(text);
         return;
       }
       const { message, code } = reply;

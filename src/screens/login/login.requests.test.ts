@@ -7,6 +7,7 @@ import { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { clearWebStorage, installWebStores, webStorageText } from '../../core/storage/secure-store.testing';
 import { installStores, type StoresFixture } from '../../test/app-scope-fixture';
 import { buildLogin, signedInReply } from './login.testing';
+import { REQUEST_FAILED } from '../../core/network/call-failure';
 
 let stores: StoresFixture;
 beforeEach(async () => {
@@ -40,7 +41,7 @@ async function formFor(hasPassword: boolean) {
 describe('"Đăng nhập" answered with no real sign-in', () => {
   it.each<[string, Reply]>([
     ['no reply', async () => null],
-    ['a failure envelope without a message', async () => new BaseRestModel(1, '', '')],
+    ['a failure envelope without a message', async () => new BaseRestModel(1, REQUEST_FAILED, '')],
     ['a transport that throws', async () => Promise.reject(new Error('boom'))],
     ['success with data null', async () => new BaseRestModel(0, 'SUCCESS', '', null)],
     ['success with a text', async () => new BaseRestModel(0, 'SUCCESS', '', 'ok')],
@@ -75,7 +76,7 @@ describe('"Đăng nhập" answered with no real sign-in', () => {
 
 describe('"Xác nhận" (code request) failures', () => {
   it.each<[string, Reply, string[], string[]]>([
-    ['a failure envelope without a code (500, 502)', async () => new BaseRestModel(1, '', ''), [failed], []],
+    ['a failure envelope of no readable reply (500, 502)', async () => new BaseRestModel(1, REQUEST_FAILED, ''), [failed], []],
     ['a failure envelope with only a message', async () => new BaseRestModel(1, '', 'Hệ thống bận'), ['Hệ thống bận'], []],
     ['no reply (malformed, offline)', async () => null, [failed], []],
     ['a transport that throws', async () => Promise.reject(new Error('boom')), [failed], []],

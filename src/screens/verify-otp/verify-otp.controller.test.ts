@@ -8,6 +8,7 @@ import { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { clearWebStorage, installWebStores, webStorageText } from '../../core/storage/secure-store.testing';
 import { installStores } from '../../test/app-scope-fixture';
 import { VerifyOTPController, parseCountDownText, type VerifyOtpArgs } from './verify-otp.controller';
+import { REQUEST_FAILED } from '../../core/network/call-failure';
 
 class ManualTicker implements Ticker {
   private tick: (() => void) | undefined;
@@ -151,7 +152,7 @@ describe('the code', () => {
   it.each<[string, Reply, string]>([
     ['a refusal with its message', async () => new BaseRestModel(1, 'OTP_INVALID', 'Mã OTP không đúng'), 'Mã OTP không đúng'],
     ['a refusal with a code and no message', async () => new BaseRestModel(1, 'OTP_INVALID', ''), failed],
-    ['a failure envelope without a code (500, 502)', async () => new BaseRestModel(1, '', ''), failed],
+    ['a failure envelope of no readable reply (500, 502)', async () => new BaseRestModel(1, REQUEST_FAILED, ''), failed],
     ['a failure envelope with only a message', async () => new BaseRestModel(1, '', 'Hệ thống bận'), 'Hệ thống bận'],
     ['no reply (malformed, offline)', async () => null, failed],
     ['a transport that throws', async () => Promise.reject(new Error('boom')), failed],
@@ -226,7 +227,8 @@ describe('the code', () => {
 describe('the resend', () => {
   it.each([
     ['a refusal with its message', new BaseRestModel(1, 'OTP_HAS_SEND', 'Đã gửi rồi'), [], ['Đã gửi rồi']],
-    ['a failure envelope without a code', new BaseRestModel(1, '', ''), ['Không thành công. Vui lòng thử lại'], []],
+    ['a failure envelope of no readable reply', new BaseRestModel(1, REQUEST_FAILED, ''), ['Không thành công. Vui lòng thử lại'], []],
+    ['a failure the transport has told already', new BaseRestModel(1, '', ''), [], []],
     ['no reply', null, ['Không thành công. Vui lòng thử lại'], []],
   ])('%s is said once', async (_name, reply, errors, notices) => {
     const { controller, repository, toaster } = build();

@@ -1,3 +1,4 @@
+import { failureText, isCallFailure } from '../../core/model/check-error-message';
 import { action, makeObservable, observable } from 'mobx';
 import type { ApiRepository } from '../../api/rest/api-repository';
 import { Controller } from '../../core/di/controller';
@@ -105,7 +106,8 @@ export class VerifyOTPController extends Controller {
       overlay.dismiss();
     }
     if (reply?.status !== 0) {
-      toaster.showToastError(reply?.message || VerifyOtpText.failed);
+      const text = failureText(reply, VerifyOtpText.failed);
+      if (text) toaster.showToastError(text);
       return;
     }
     // A "success" that carries no session or no user signs nobody in: say so and keep the code.
@@ -162,8 +164,10 @@ export class VerifyOTPController extends Controller {
       countdown.start();
       return;
     }
-    if (!reply || reply.code === '') toaster.showToastError(reply?.message || VerifyOtpText.failed);
-    else toaster.showToast(reply.message || VerifyOtpText.failed);
+    const text = failureText(reply, VerifyOtpText.failed);
+    if (!text) return;
+    if (isCallFailure(reply)) toaster.showToastError(text);
+    else toaster.showToast(text);
   }
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MalformedResponseError } from '../../core/model/process-response';
-import { NoResultError } from '../../core/network/base-api-graphql';
+import { REQUEST_FAILED } from '../../core/network/call-failure';
 import { FakeToaster } from '../../core/network/testing/fakes';
 import { JsonReadError } from '../../models/json/json-reader';
 import { failureOf, reportListFailure, reportOnce, type ListLoadFailure } from './list-load-failure';
@@ -11,12 +11,13 @@ describe('reportListFailure', () => {
   it.each<[string, ListLoadFailure, string[], string[]]>([
     ['the server\'s message and code', { kind: 'failed', message: 'Hệ thống đang bận', code: 'BUSY' }, ['Hệ thống đang bận'], []],
     ['a code without message', { kind: 'failed', message: '', code: 'BUSY' }, [], [general]],
-    ['the transport\'s own failure, no code', { kind: 'failed', message: '', code: '' }, [general], []],
-    ['a message without code', { kind: 'failed', message: 'Máy chủ lỗi', code: '' }, ['Máy chủ lỗi'], []],
+    ['a failure nobody has told yet', { kind: 'failed', message: '', code: REQUEST_FAILED }, [general], []],
+    ['a failure the transport has told', { kind: 'failed', message: '', code: '' }, [], []],
+    ['a message without code', { kind: 'failed', message: 'Máy chủ lỗi', code: '' }, [], []],
     ['a success whose data is no list', { kind: 'unreadable' }, [general], []],
     ['a reply without its envelope', { kind: 'threw', error: new MalformedResponseError('x') }, [general], []],
     ['a row that could not be read', { kind: 'threw', error: new JsonReadError('Row', 'id', 'text', 1) }, [general], []],
-    ['an ended session', { kind: 'threw', error: new NoResultError('ended') }, [], []],
+    ['a call that threw for another reason', { kind: 'threw', error: new Error('ended') }, [], []],
   ])('%s: one message at most', (_case, failure, errors, notices) => {
     const toaster = new FakeToaster();
     reportListFailure(toaster, failure);

@@ -14,14 +14,13 @@ export type ListLoadFailure =
 
 /**
  * Tells the user of one failed load, once: the server's message when the reply has one, the general
- * error otherwise. A call that threw for a reason the transport has already handled (an ended session, a
+ * error otherwise; nothing for a failure without a code, which the transport has told already. A call that threw for a reason the transport has already handled (an ended session, a
  * refresh that failed) says nothing more; a reply that could not be read is a failure like any other.
  */
 export function reportListFailure(toaster: Toaster, failure: ListLoadFailure): void {
   switch (failure.kind) {
     case 'failed':
-      if (failure.code !== '') checkErrorMessage(toaster, failure.message, failure.code);
-      else toaster.showToastError(failure.message || DEFAULT_ERROR_TOAST);
+      checkErrorMessage(toaster, failure.message, failure.code);
       return;
     case 'unreadable':
       toaster.showToastError(DEFAULT_ERROR_TOAST);

@@ -6,6 +6,7 @@ import { JsonReadError } from '../../../models/json/json-reader';
 import { ResponseDataWithPages } from '../../../share-module/model/response-data';
 import { failedReply, makeAppointment, pageReply, rows } from './testing/appointment-fixtures';
 import { buildTabController } from './testing/tab-controller-fixture';
+import { REQUEST_FAILED } from '../../../core/network/call-failure';
 
 const CLOSED_KEY = 'CLOSE_NOTIFICATION_IN_TAB_APPOINTMENT';
 
@@ -97,7 +98,8 @@ describe('TabHomeAppointmentController failures', () => {
   it.each([
     ['message and code: the error toast', failedReply('Hệ thống đang bận', 'SERVER_BUSY'), ['Hệ thống đang bận'], []],
     ['code only: the notice', failedReply('', 'SERVER_BUSY'), [], ['Có lỗi xảy ra. Vui lòng thử lại.']],
-    ['no code (the transport\'s own failure): the general error', new ResponseDataWithPages('', 1, '', undefined), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
+    ['no readable reply (the transport\'s own failure): the general error', new ResponseDataWithPages('', 1, REQUEST_FAILED, undefined), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
+    ['a failure the transport has told already: nothing more', new ResponseDataWithPages('', 1, '', undefined), [], []],
     ['success without data', pageReply(undefined), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
     ['data that is no list', pageReply({ id: 'x' }), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
     ['data that is text', pageReply('x'), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
@@ -125,7 +127,7 @@ describe('TabHomeAppointmentController failures', () => {
       const tab = controller.listTab[0];
       expect([ids(built, 0).length, tab.isShowLoading, tab.isLoadFailed, tab.count, query.calls.length]).toEqual([3, true, false, 3, 2]);
       expect(toaster.errors).toEqual([]);
-      query.call().answer(new ResponseDataWithPages('', 1, '', undefined));
+      query.call().answer(new ResponseDataWithPages('', 1, REQUEST_FAILED, undefined));
       await reload;
       expect([ids(built, 0).length, tab.isLoadFailed, tab.count]).toEqual([3, true, 3]);
       expect(toaster.errors).toEqual(['Có lỗi xảy ra. Vui lòng thử lại.']);

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { MalformedResponseError } from '../../../core/model/process-response';
-import { NoResultError } from '../../../core/network/base-api-graphql';
 import { RefreshStatus } from '../../../kits/smart-refresher/refresh-status';
 import { ResultBackModel, type BookingResultCode } from '../../../models/arguments/appointment-args';
 import { FilterPackageModel } from '../../../models/request/package-filters';
@@ -10,6 +9,7 @@ import { CommonInfo } from '../../../share-module/model/common-info';
 import { ResponseDataWithPages } from '../../../share-module/model/response-data';
 import type { TabHomePackageController } from './tab-home-package.controller';
 import { buildTab as build, hanoi, ok } from './tab-package.testing';
+import { REQUEST_FAILED } from '../../../core/network/call-failure';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const model = (fields: Partial<FilterPackageModel>) => Object.assign(new FilterPackageModel(), fields);
@@ -74,7 +74,8 @@ describe.each(loads)('TabHomePackageController.%s', (load, queryName, list, prev
   it.each([
     ['a refusal with a message', new ResponseDataWithPages('Hệ thống bận', 1, 'BUSY'), ['Hệ thống bận'], []],
     ['a refusal with a code only', new ResponseDataWithPages('', 1, 'BUSY'), [], ['Có lỗi xảy ra. Vui lòng thử lại.']],
-    ['the transport\'s failure, without a code', new ResponseDataWithPages('', 1, ''), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
+    ['the transport\'s failure of no readable reply', new ResponseDataWithPages('', 1, REQUEST_FAILED), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
+    ['a failure the transport has told already', new ResponseDataWithPages('', 1, ''), [], []],
     ['a success without data', new ResponseDataWithPages('', 0, 'SUCCESS', undefined), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
     ['a success whose data is an object', ok({ id: 'x' }), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
     ['a success whose data is text', ok('x'), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
@@ -102,7 +103,6 @@ describe.each(loads)('TabHomePackageController.%s', (load, queryName, list, prev
 
   it.each([
     ['a reply without its envelope', new MalformedResponseError('no response'), ['Có lỗi xảy ra. Vui lòng thử lại.']],
-    ['an ended session', new NoResultError('ended'), []],
   ])('keeps the list after %s, and says so once at most', async (_name, error, errors) => {
     const { controller, query, toaster } = build();
     (controller[list] as unknown[]).push(previous);

@@ -3,6 +3,7 @@ import { fakePhoto, type PhotoPermission } from '../../../core/platform/photo-pi
 import { BaseRestModel } from '../../../share-module/model/base-rest-model';
 import { ResponseData } from '../../../share-module/model/response-data';
 import { feedbackFixture } from './feedback-fixture';
+import { REQUEST_FAILED } from '../../../core/network/call-failure';
 
 const photos = (...names: string[]) => names.map(fakePhoto);
 
@@ -87,8 +88,8 @@ describe('FeedbackDialogController', () => {
   it.each([
     ['with a code and a message', new ResponseData('Nội dung không hợp lệ', 1, 'ERR_FEEDBACK'), ['Nội dung không hợp lệ'], []],
     ['with a code only', new ResponseData('', 1, 'ERR_FEEDBACK'), [], ['Có lỗi xảy ra. Vui lòng thử lại.']],
-    ['without a code (the transport\'s failure: 500, 502, malformed)', ResponseData.failure(), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
-    ['with a message but no code', new ResponseData('Máy chủ đang bảo trì', 1, ''), ['Máy chủ đang bảo trì'], []],
+    ['of no readable reply (the transport\'s failure: 500, 502, malformed)', new ResponseData('', 1, REQUEST_FAILED), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
+    ['the transport has told already (offline)', ResponseData.failure(), [], []],
     ['that threw', new Error('lost'), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
   ])('keeps the form and says so after a refused feedback call %s', async (_name, answer, errors, notices) => {
     const f = await withPhotos(['a.jpg']);
@@ -108,7 +109,7 @@ describe('FeedbackDialogController', () => {
     try {
       const f = await withPhotos([]);
       f.mutation.gate = new Promise((resolve) => setTimeout(resolve, 50_000));
-      f.mutation.next = ResponseData.failure();
+      f.mutation.next = new ResponseData('', 1, REQUEST_FAILED);
       const first = f.controller.submitFeedback();
       await vi.advanceTimersByTimeAsync(49_999);
       expect(await f.controller.submitFeedback()).toBe(false);

@@ -156,9 +156,7 @@ export class FeedbackDialogController extends Controller {
       overlay.show();
       const reply = await this.mutation.saveFeedback(new FeedbackInput(content, [...this.listImageUpload]));
       if (reply.status !== 0) {
-        // A reply without a code is the transport's own failure (500, 502, no answer): nobody said it yet.
-        if (reply.code !== '') checkErrorMessage(toasts, reply.message, reply.code);
-        else toasts.showToastError(reply.message || DEFAULT_ERROR_TOAST);
+        checkErrorMessage(toasts, reply.message, reply.code);
         return false;
       }
       toasts.showToast(feedbackTexts.sent);
