@@ -33,6 +33,19 @@ export function HomeLayoutAppointmentProgressWithoutAppointment({ onBookNow }: {
   );
 }
 
+/** A failed load with no cards to keep: said plainly, with a retry, never as the booking invitation. */
+export function HomeLayoutAppointmentProgressFailure({ onRetry }: { onRetry: () => unknown }) {
+  return (
+    <div className="progress-failure" role="alert" data-testid="progress-failure">
+      <div className="progress-failure__title">Đã xảy ra lỗi</div>
+      <div className="progress-failure__text">Chưa tải được lịch hẹn của bạn.</div>
+      <EaseInWidget onTap={onRetry} testId="progress-retry">
+        <span className="progress-failure__button">Thử lại</span>
+      </EaseInWidget>
+    </div>
+  );
+}
+
 const block = (style: CSSProperties) => <div className="shimmer-block" style={style} />;
 
 export function HomeLayoutAppointmentProgressShimmer() {
@@ -104,7 +117,10 @@ export const HomeLayoutAppointmentProgressWithAppointment = observer(
   },
 );
 
-/** Placeholder while loading, the cards when there are some, else the invitation; each change fades in. */
+/**
+ * Placeholder while loading, the cards when there are some, the failure when the load failed, else the
+ * invitation; each change fades in.
+ */
 export const HomeLayoutAppointmentProgress = observer(function HomeLayoutAppointmentProgress({
   c,
   tourKey,
@@ -114,16 +130,13 @@ export const HomeLayoutAppointmentProgress = observer(function HomeLayoutAppoint
   tourKey: ShowcaseKey;
   onBookNow: () => unknown;
 }) {
-  const form = c.isLoadingAppointment
-    ? 'loading'
-    : c.itemsListAppointments.length > 0
-      ? 'cards'
-      : 'invitation';
+  const form = c.progressForm;
   return (
     <div className="home-progress" data-testid="home-progress">
       <div key={form} className="home-progress__form">
         {form === 'loading' && <HomeLayoutAppointmentProgressShimmer />}
         {form === 'cards' && <HomeLayoutAppointmentProgressWithAppointment c={c} tourKey={tourKey} />}
+        {form === 'failure' && <HomeLayoutAppointmentProgressFailure onRetry={() => c.retryHomeAppointments()} />}
         {form === 'invitation' && <HomeLayoutAppointmentProgressWithoutAppointment onBookNow={onBookNow} />}
       </div>
     </div>
