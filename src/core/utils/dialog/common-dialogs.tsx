@@ -139,9 +139,9 @@ export const commonDialogs = {
     );
   },
 
-  /** The dashboard's popup; a tap outside closes it without running either action. */
-  showDialogPromotion(popup: PromotionContent, closeAction: () => unknown, openAction: () => unknown): void {
-    void openModes.openDialog(() => (
+  /** The dashboard's popup; a tap outside closes it without running either action. Completes when it closes. */
+  async showDialogPromotion(popup: PromotionContent, closeAction: () => unknown, openAction: () => unknown): Promise<void> {
+    await openModes.openDialog(() => (
       <DialogPromotion model={popup} onClose={() => void closeAction()} onTap={() => void openAction()} />
     ));
   },

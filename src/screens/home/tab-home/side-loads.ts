@@ -61,7 +61,10 @@ export async function fetchUserRank(
   }
 }
 
-/** Shows the home popup the backend holds for the user, if any; each of its buttons answers once. */
+/**
+ * Shows the home popup the backend holds for the user, if any, and completes once it has closed; each of
+ * its buttons answers once.
+ */
 export async function showHomePopup(
   deps: Pick<DashboardDeps, 'query' | 'dialogs'>,
   answer: (popup: PopupModel, open: boolean) => void,
@@ -81,7 +84,7 @@ export async function showHomePopup(
     answered = true;
     answer(popup, open);
   };
-  deps.dialogs.showDialogPromotion(
+  await deps.dialogs.showDialogPromotion(
     popup,
     () => once(false),
     () => once(true),

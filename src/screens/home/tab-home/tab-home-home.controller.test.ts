@@ -544,6 +544,22 @@ describe('the home popup', () => {
     },
   );
 
+  it('completes only once the popup has closed, so nothing opens over it', async () => {
+    const { controller, query, dialogs } = buildDashboard();
+    query.getAppHomePopup.mockResolvedValue(ok(popup));
+    const closed = deferred<void>();
+    (dialogs.showDialogPromotion as unknown as { mockReturnValue(v: Promise<void>): void }).mockReturnValue(
+      closed.promise,
+    );
+    let done = false;
+    const load = controller.loadHomePopup().then(() => (done = true));
+    await settle();
+    expect(done).toBe(false);
+    closed.resolve();
+    await load;
+    expect(done).toBe(true);
+  });
+
   it('shows nothing without a popup', async () => {
     const { controller, dialogs } = buildDashboard();
     await controller.loadHomePopup();

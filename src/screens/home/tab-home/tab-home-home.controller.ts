@@ -292,7 +292,7 @@ export class TabHomeHomeController extends Controller {
     if (rank) runInAction(() => (this.userRank = rank));
   }
 
-  /** The home popup, when the backend has one; only its own buttons mark it read. */
+  /** The home popup, when the backend has one, until it closes; only its own buttons mark it read. */
   async loadHomePopup(): Promise<void> {
     await showHomePopup(this.deps, (popup, open) => this.onClickReadPopup(popup, open));
   }
