@@ -5,6 +5,7 @@ import type { ShowcaseKey } from '../../../kits/feature-tour/showcase-key';
 import { Shimmer } from '../../../ui/shimmer/shimmer';
 import { ProgressInvitationArt } from './dashboard-art';
 import { ItemAppointmentProgress } from './item-appointment-progress';
+import { LoadFailure } from './load-failure';
 import type { TabHomeHomeController } from './tab-home-home.controller';
 
 const questions = [
@@ -29,19 +30,6 @@ export function HomeLayoutAppointmentProgressWithoutAppointment({ onBookNow }: {
         </div>
         <ProgressInvitationArt />
       </div>
-    </div>
-  );
-}
-
-/** A failed load with no cards to keep: said plainly, with a retry, never as the booking invitation. */
-export function HomeLayoutAppointmentProgressFailure({ onRetry }: { onRetry: () => unknown }) {
-  return (
-    <div className="progress-failure" role="alert" data-testid="progress-failure">
-      <div className="progress-failure__title">Đã xảy ra lỗi</div>
-      <div className="progress-failure__text">Chưa tải được lịch hẹn của bạn.</div>
-      <EaseInWidget onTap={onRetry} testId="progress-retry">
-        <span className="progress-failure__button">Thử lại</span>
-      </EaseInWidget>
     </div>
   );
 }
@@ -136,7 +124,13 @@ export const HomeLayoutAppointmentProgress = observer(function HomeLayoutAppoint
       <div key={form} className="home-progress__form">
         {form === 'loading' && <HomeLayoutAppointmentProgressShimmer />}
         {form === 'cards' && <HomeLayoutAppointmentProgressWithAppointment c={c} tourKey={tourKey} />}
-        {form === 'failure' && <HomeLayoutAppointmentProgressFailure onRetry={() => c.retryHomeAppointments()} />}
+        {form === 'failure' && (
+          <LoadFailure
+            text="Chưa tải được lịch hẹn của bạn."
+            onRetry={() => c.retryHomeAppointments()}
+            testId="progress-failure"
+          />
+        )}
         {form === 'invitation' && <HomeLayoutAppointmentProgressWithoutAppointment onBookNow={onBookNow} />}
       </div>
     </div>

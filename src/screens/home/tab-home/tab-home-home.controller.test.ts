@@ -448,6 +448,20 @@ describe('getCategoriesArticle', () => {
     expect(controller.isLoadingCategories).toBe(false);
   });
 
+  it.each([
+    { answers: [failedPage('Lỗi tin tức')], failed: true },
+    { answers: [okPage('not a list')], failed: true },
+    { answers: [okPage([])], failed: false },
+    { answers: [failedPage('Lỗi tin tức'), categories], failed: false },
+  ])('after $answers.length answers the news failure shows: $failed', async ({ answers, failed }) => {
+    const { controller, query } = buildDashboard();
+    for (const answer of answers) {
+      query.requestGetListArticleCategoriesHomeTop5.mockResolvedValueOnce(answer);
+      await controller.getCategoriesArticle();
+    }
+    expect(controller.isCategoriesFailed).toBe(failed);
+  });
+
   it('keeps the tabs when a reload fails and shows the error', async () => {
     const { controller, query, toaster } = buildDashboard();
     query.requestGetListArticleCategoriesHomeTop5

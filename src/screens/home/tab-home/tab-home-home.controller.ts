@@ -52,6 +52,8 @@ export class TabHomeHomeController extends Controller {
   isAppointmentsFailed = false;
   /** A home-data load has succeeded: until then the header has no appointment count to tell. */
   isHomeDataLoaded = false;
+  /** The last news load failed. */
+  isCategoriesFailed = false;
   hideFrameNotification = true;
   relationshipHealthAdvice: RelationshipModel | undefined = undefined;
   userRank: UserRank | undefined = undefined;
@@ -94,6 +96,7 @@ export class TabHomeHomeController extends Controller {
       isAppointmentsLoaded: observable,
       isAppointmentsFailed: observable,
       isHomeDataLoaded: observable,
+      isCategoriesFailed: observable,
       hideFrameNotification: observable,
       relationshipHealthAdvice: observableRef,
       userRank: observableRef,
@@ -257,6 +260,7 @@ export class TabHomeHomeController extends Controller {
     runInAction(() => {
       if (list) this.listCategoryArticle = list;
       if (list && list.length > 0) this.currentCategoryArticle = list[0];
+      this.isCategoriesFailed = list === undefined;
       this.isLoadingCategories = false;
     });
   }
