@@ -105,6 +105,8 @@ test('a reload that fails keeps the greeting, the badge and the cards, and says 
 
   await overrideOperation('getAppHomeData', { status: 502, raw: '' }, 2);
   await overrideOperation('getAppHomeAppointments', { status: 502, raw: '' }, 2);
+  // The rows have come in and the list rests at its top before the finger pulls.
+  await page.waitForTimeout(1500);
   await dashboard.pullDown();
 
   await expect(dashboard.errorToast).toHaveText('Có lỗi xảy ra. Vui lòng thử lại.', { timeout: 15_000 });
