@@ -88,6 +88,7 @@ test('when both dashboard loads fail: the error toast, the failure with a retry,
   // The retry reaches the backend, which answers again.
   await dashboard.progressRetry.tap();
   await expect(dashboard.firstProgressCard).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(500);
   await screenshot(page, 'dashboard-failure-retried');
   // The browser itself logs the failed requests; nothing else may be.
   expect(consoleErrors.filter((e) => !/Failed to load resource: .* 500/.test(e))).toEqual([]);

@@ -293,7 +293,8 @@ export class HomeContainerController extends Controller {
     await dashboard.loadHomePopup().catch((error: unknown) => logger.debug(caller, `popup: ${String(error)}`));
     if (this.isRegister || prefs.bool(prefs.phoneKey(PhoneKeySuffix.isQuickLogin))) return;
     await this.deps.overlays.whenClear();
-    if (!this.isClosed) this.deps.dialogs.showDialogQuickLogin();
+    // A popup that led to another screen leaves the invitation to a later visit of this one.
+    if (!this.isClosed && !this.isPushNext) this.deps.dialogs.showDialogQuickLogin();
   }
 
   private push(name: string): Promise<unknown> {

@@ -207,6 +207,13 @@ describe('HomeContainerController follow-up of the tour', () => {
     expect(deps.dialogs.showDialogQuickLogin).toHaveBeenCalledTimes(1);
   });
 
+  it('a popup that opens another screen leaves the invitation to a later visit', async () => {
+    const { home, deps, dashboard } = await buildHome({ prefs: { userPhone: '0912345678' } });
+    dashboard.loadHomePopup.mockImplementation(async () => void home.onPushNext());
+    await home.handleAfterShowIntro();
+    expect(deps.dialogs.showDialogQuickLogin).not.toHaveBeenCalled();
+  });
+
   it('stops after clearing the pending flag when there is no dashboard', async () => {
     const { home, deps } = await buildHome({ withDashboard: false });
     await home.handleAfterShowIntro();
