@@ -139,10 +139,16 @@ export const commonDialogs = {
     );
   },
 
-  /** The dashboard's popup; a tap outside closes it without running either action. Completes when it closes. */
-  async showDialogPromotion(popup: PromotionContent, closeAction: () => unknown, openAction: () => unknown): Promise<void> {
-    await openModes.openDialog(() => (
-      <DialogPromotion model={popup} onClose={() => void closeAction()} onTap={() => void openAction()} />
-    ));
+  /** The dashboard's popup; a tap outside closes it without running either action. `onClosed` runs however it closes. */
+  showDialogPromotion(
+    popup: PromotionContent,
+    closeAction: () => unknown,
+    openAction: () => unknown,
+    { onClosed }: { onClosed?: () => void } = {},
+  ): void {
+    void openModes.openDialog(
+      () => <DialogPromotion model={popup} onClose={() => void closeAction()} onTap={() => void openAction()} />,
+      { onClosed },
+    );
   },
 };
