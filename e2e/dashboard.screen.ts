@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { backendUrl } from './ports';
 
 // The seed's pictures live on a host that does not exist: the flows answer them with a picture of their own.
 const seededPicture =
@@ -40,6 +41,21 @@ export class DashboardScreen {
   get firstProgressCard() {
     return this.byTestId('progress-card-0');
   }
+  get progressShimmer() {
+    return this.byTestId('progress-shimmer');
+  }
+  get progressFailure() {
+    return this.byTestId('progress-failure');
+  }
+  get progressInvitation() {
+    return this.byTestId('progress-invitation');
+  }
+  get progressRetry() {
+    return this.byTestId('progress-failure-retry');
+  }
+  get errorToast() {
+    return this.byTestId('toast-error');
+  }
   get banners() {
     return this.byTestId('home-banners');
   }
@@ -53,7 +69,41 @@ export class DashboardScreen {
     return this.byTestId('home-chips');
   }
 
+  /** A finger pulls the dashboard down and lets go: the pull-down reload. */
+  async pullDown(): Promise<void> {
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: 200, y }] });
+    await touch('touchStart', 300);
+    for (let y = 310; y <= 600; y += 10) {
+      await touch('touchMove', y);
+      await this.page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
   async reveal(id: string): Promise<void> {
     await this.byTestId(id).scrollIntoViewIfNeeded();
   }
 }
+
+/** The backend answers the next `times` calls of a GraphQL operation as given (late, or never for a negative delay). */
+export async function overrideOperation(
+  operation: string,
+  reply: { status: number; raw?: string; body?: unknown; headers?: Record<string, string>; delayMs?: number },
+  times = 1,
+): Promise<void> {
+  const res = await fetch(`${backendUrl}/__demo/override`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ operation, reply, times }),
+  });
+  if (!res.ok) throw new Error(`override failed: ${res.status}`);
+}
+
+/** A server error page instead of a reply. */
+export const serverErrorPage = {
+  status: 500,
+  raw: '<html><body><h1>500 Internal Server Error</h1></body></html>',
+  headers: { 'Content-Type': 'text/html' },
+};

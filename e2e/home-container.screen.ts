@@ -37,6 +37,15 @@ export class HomeContainerScreen {
   tourStep(step: 'booking' | 'schedule' | 'personal') {
     return this.page.getByTestId(`tour-${step}`);
   }
+  get tourTooltip() {
+    return this.page.getByTestId('tour-tooltip');
+  }
+  get promotion() {
+    return this.page.getByTestId('dialog-promotion');
+  }
+  get quickLoginInvitation() {
+    return this.page.getByTestId('invitation-later');
+  }
   get updateDialog() {
     return this.page.getByTestId('update-version-dialog');
   }
@@ -69,3 +78,25 @@ export async function configureAppVersion(version: string, forceUpdate: boolean,
   if (!res.ok) throw new Error(`override failed: ${res.status}`);
 }
 
+
+/** What stands over the page: the tour's layer and every open dialog or sheet. */
+const overlaySelector = '[data-testid="tour-overlay"], .dialog-layer';
+
+/** Records, from the page's start, the most overlays that were ever open at the same moment. */
+export async function recordOverlayPeak(page: Page): Promise<void> {
+  await page.addInitScript((selector) => {
+    const w = window as unknown as { overlayPeak: number };
+    w.overlayPeak = 0;
+    new MutationObserver(() => {
+      w.overlayPeak = Math.max(w.overlayPeak, document.querySelectorAll(selector).length);
+    }).observe(document, { childList: true, subtree: true });
+  }, overlaySelector);
+}
+
+export function overlayPeak(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { overlayPeak: number }).overlayPeak);
+}
+
+export function openOverlays(page: Page): Promise<number> {
+  return page.locator(overlaySelector).count();
+}

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { configureAppVersion, HomeContainerScreen, tabLabels } from './home-container.screen';
+import { DashboardScreen } from './dashboard.screen';
+import {
+  configureAppVersion,
+  HomeContainerScreen,
+  openOverlays,
+  overlayPeak,
+  recordOverlayPeak,
+  tabLabels,
+} from './home-container.screen';
+import { IntroScreen } from './intro.screen';
+import { LoginScreen } from './login.screen';
 import { storeHomeSeen, storeSession } from './stored-app-data';
 import { expect, resetBackend, screenshot, test } from './support';
 
@@ -25,7 +35,8 @@ async function finishTour(home: HomeContainerScreen, page: Page): Promise<string
   const seen: string[] = [];
   for (let i = 0; i < 10 && (await home.tourOverlay.count()) > 0; i++) {
     let step: BarStep | undefined;
-    for (const name of Object.keys(barSteps) as BarStep[]) if (await home.tourStep(name).isVisible()) step = name;
+    for (const name of Object.keys(barSteps) as BarStep[])
+      if (await home.tourStep(name).isVisible()) step = name;
     if (step) {
       seen.push(step);
       await screenshot(page, `home-tour-${step}`);
@@ -109,7 +120,9 @@ test('a newer forced release: the update prompt has no "Hủy" and stays after "
   await expect(home.updateDialog).toBeVisible();
 });
 
-test('a newer release not forced: "Hủy" closes the prompt; the same version prompts nothing', async ({ page }) => {
+test('a newer release not forced: "Hủy" closes the prompt; the same version prompts nothing', async ({
+  page,
+}) => {
   await configureAppVersion('9.0.0', false);
   const home = await openHome(page);
   await expect(home.updateDialog).toBeVisible({ timeout: 10_000 });
@@ -124,3 +137,111 @@ test('a newer release not forced: "Hủy" closes the prompt; the same version pr
   await page.waitForTimeout(1500);
   await expect(home.updateDialog).toHaveCount(0);
 });
+
+/** The words of a tour step: its card, its box or its caption (never the arrow or the picture). */
+const stepWords = '.dashboard-tooltip__box, .home-tip-tab__card, .home-tip-booking__caption';
+
+const overlaps = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The signed-in user as the backend answers it, with the history sync at the given status. */
+async function answerUserWithSync(page: Page, syncHistoryStatus: number): Promise<void> {
+  await page.route('**/core/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== 'getMe') return route.fallback();
+    const response = await route.fetch();
+    const json = (await response.json()) as { data: { response: { data: Record<string, unknown> } } };
+    json.data.response.data.syncHistoryStatus = syncHistoryStatus;
+    await route.fulfill({ response, json });
+  });
+}
+
+const firstSignIns = [
+  {
+    user: 'a synced user',
+    sync: 2,
+    steps: ['tour-newest-result', 'tour-booking', 'tour-schedule', 'tour-personal', 'tour-progress'],
+  },
+  {
+    user: 'a user never synced',
+    sync: 0,
+    steps: [
+      'tour-sync',
+      'tour-newest-result',
+      'tour-booking',
+      'tour-schedule',
+      'tour-personal',
+      'tour-progress',
+    ],
+  },
+];
+
+for (const { user, sync, steps: expectedSteps } of firstSignIns)
+  test(`first sign-in of ${user}: the tour, the pop-up and the quick sign-in invitation come one at a time`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    const dashboard = new DashboardScreen(page);
+    await dashboard.servePictures();
+    await answerUserWithSync(page, sync);
+    await recordOverlayPeak(page);
+    await page.goto('/');
+    await new IntroScreen(page).skip.tap();
+    await new LoginScreen(page).signInWithPassword('0912345678', 'Velmora@2024');
+    const home = new HomeContainerScreen(page);
+    await expect(dashboard.greeting).toHaveText('Chào, An', { timeout: 10_000 });
+
+    await expect(home.tourTooltip).toBeVisible({ timeout: 15_000 });
+    const steps: string[] = [];
+    for (let i = 0; i < 8 && (await home.tourOverlay.count()) > 0; i++) {
+      await expect(home.tourTooltip).toBeVisible();
+      await page.waitForTimeout(400);
+      const step = (await home.tourTooltip
+        .locator('[data-testid^="tour-"]')
+        .first()
+        .getAttribute('data-testid'))!;
+      steps.push(step);
+      await screenshot(page, `first-sign-in-sync${sync}-${i + 1}-${step}`);
+      expect(await openOverlays(page)).toBe(1);
+      // The words stand clear of the step's target.
+      const target = (await home.tourTarget.boundingBox())!;
+      const hole = { x: target.x + 8, y: target.y + 8, width: target.width - 16, height: target.height - 16 };
+      const words = (await home.tourTooltip.locator(stepWords).first().boundingBox())!;
+      expect(overlaps(words, hole), `${step}: its words cover its target`).toBe(false);
+      if (i === 0) {
+        // The first step leaves the greeting where it was.
+        const greeting = (await dashboard.greeting.boundingBox())!;
+        expect(greeting.y).toBeGreaterThanOrEqual(0);
+      }
+      if (step === 'tour-newest-result') {
+        // Above the button: the row of shortcuts under it stays uncovered.
+        expect(words.y + words.height).toBeLessThanOrEqual(hole.y);
+      }
+      await home.tourTooltip.getByRole('button').first().tap();
+      await expect(page.getByTestId(step)).toBeHidden();
+    }
+    expect(steps).toEqual(expectedSteps);
+
+    await expect(home.promotion).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    expect(await openOverlays(page)).toBe(1);
+    await screenshot(page, `first-sign-in-sync${sync}-popup`);
+    await home.promotion.getByTestId('promotion-close').tap();
+    await expect(home.promotion).toBeHidden();
+
+    // Where the device offers no biometrics the invitation has nothing to set up and may not come at all.
+    const invited = await home.quickLoginInvitation
+      .waitFor({ timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (invited) {
+      await page.waitForTimeout(400);
+      expect(await openOverlays(page)).toBe(1);
+      await screenshot(page, `first-sign-in-sync${sync}-quick-login`);
+      await home.quickLoginInvitation.tap();
+    }
+    await expect.poll(() => openOverlays(page)).toBe(0);
+    expect(await overlayPeak(page)).toBe(1);
+    await screenshot(page, `first-sign-in-sync${sync}-after`);
+    expect(consoleErrors).toEqual([]);
+  });

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { zeroInsets, type EdgeInsets, type ScreenBox } from './get-position';
+import { scrollTargetIntoView } from './scroll-into-view';
 import { holeFor, type CornerRadii, type TargetShape } from './hole-geometry';
 import { useShowCaseWidget } from './show-case-widget';
 import type { ShowcaseKey } from './showcase-key';
+import type { TooltipPosition } from './tooltip-placement';
 import { TourOverlay } from './tour-overlay';
 import { useTrackedBox } from './use-tracked-box';
 import './feature-tour.css';
@@ -15,6 +17,8 @@ export interface ShowcaseProps {
   targetShape?: TargetShape;
   targetRadius?: CornerRadii;
   holePadding?: EdgeInsets;
+  /** The side of the target the tooltip stands on when it fits there (below by default). */
+  tooltipPosition?: TooltipPosition;
   className?: string;
 }
 
@@ -27,7 +31,8 @@ const padded = (b: ScreenBox, p: EdgeInsets): ScreenBox => ({
 
 /** One tour target: drawn in place, and while it is the current step, cut out of the dimmed page. */
 export const Showcase = observer(function Showcase(props: ShowcaseProps) {
-  const { showcaseKey, children, tooltipContent, targetShape, targetRadius, holePadding = zeroInsets, className } = props;
+  const { showcaseKey, children, tooltipContent, targetShape, targetRadius, holePadding = zeroInsets, tooltipPosition, className } =
+    props;
   const host = useShowCaseWidget();
   const isActive = host.activeKey === showcaseKey;
   const [isScrolling, setScrolling] = useState(false);
@@ -35,9 +40,9 @@ export const Showcase = observer(function Showcase(props: ShowcaseProps) {
 
   useEffect(() => {
     if (!isActive || !host.enableAutoScroll) return undefined;
-    // Centre the target in its scrolling area; the hole shows once the scroll time is over and it has come to rest.
+    // A hidden target is centred in its scrolling area; the hole shows once the scroll time is over and it has come to rest.
+    if (!scrollTargetIntoView(showcaseKey.element)) return undefined;
     setScrolling(true);
-    showcaseKey.element?.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
     const timer = setTimeout(() => setScrolling(false), host.autoScrollDuration);
     return () => clearTimeout(timer);
   }, [isActive, host, showcaseKey]);
@@ -54,6 +59,7 @@ export const Showcase = observer(function Showcase(props: ShowcaseProps) {
         shape={targetShape}
         radius={targetRadius}
         tooltip={tooltipContent}
+        tooltipPosition={tooltipPosition}
         onDimTap={host.disableBarrierInteractions ? undefined : next}
         onTargetTap={next}
       />

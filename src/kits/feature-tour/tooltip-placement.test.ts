@@ -19,6 +19,18 @@ describe('placeTooltip', () => {
   });
 
   it.each([
+    { name: 'room above', targetTop: 400, targetBottom: 480, contentHeight: 200, top: 197, below: false },
+    { name: 'no room above', targetTop: 100, targetBottom: 180, contentHeight: 200, top: 183, below: true },
+    { name: 'room on neither side, more below', targetTop: 150, targetBottom: 200, contentHeight: 700, top: 100, below: true },
+    { name: 'room on neither side, more above', targetTop: 600, targetBottom: 650, contentHeight: 700, top: 0, below: false },
+  ])('asked for above: $name', ({ targetTop, targetBottom, contentHeight, top, below }) => {
+    expect(placeTooltip({ targetTop, targetBottom, screenHeight, contentHeight, prefer: 'above' })).toEqual({
+      top,
+      placedBelow: below,
+    });
+  });
+
+  it.each([
     { targetTop: 0, targetBottom: 800, contentHeight: 120 },
     { targetTop: 10, targetBottom: 790, contentHeight: 900 },
     { targetTop: 300, targetBottom: 320, contentHeight: 500 },

@@ -8,7 +8,11 @@ export interface TooltipPlacementInput {
   screenHeight: number;
   /** The measured height of the tooltip content; 0 before its first layout. */
   contentHeight: number;
+  /** The side the step asks for; it is taken when the tooltip fits there. */
+  prefer?: TooltipPosition;
 }
+
+export type TooltipPosition = 'above' | 'below';
 
 export interface TooltipPlacement {
   top: number;
@@ -16,15 +20,27 @@ export interface TooltipPlacement {
 }
 
 /**
- * Below the target when the tooltip fits there, else above when it fits there, else on the roomier
- * side; in every case moved so that it stays inside the screen.
+ * On the preferred side when the tooltip fits there (below unless the step asks for above), else on the
+ * other side when it fits there, else on the roomier side; in every case moved so that it stays inside
+ * the screen.
  */
-export function placeTooltip({ targetTop, targetBottom, screenHeight, contentHeight }: TooltipPlacementInput): TooltipPlacement {
+export function placeTooltip({
+  targetTop,
+  targetBottom,
+  screenHeight,
+  contentHeight,
+  prefer = 'below',
+}: TooltipPlacementInput): TooltipPlacement {
   const below = targetBottom + tooltipGap;
   const above = targetTop - tooltipGap - contentHeight;
   const roomBelow = screenHeight - below;
   const roomAbove = targetTop - tooltipGap;
-  const placedBelow = contentHeight <= roomBelow || (above < 0 && roomBelow >= roomAbove);
+  const fitsBelow = contentHeight <= roomBelow;
+  const fitsAbove = above >= 0;
+  const placedBelow =
+    prefer === 'above'
+      ? !fitsAbove && (fitsBelow || roomBelow >= roomAbove)
+      : fitsBelow || (!fitsAbove && roomBelow >= roomAbove);
   const top = placedBelow ? below : above;
   return { top: clamp(top, 0, Math.max(0, screenHeight - contentHeight)), placedBelow };
 }

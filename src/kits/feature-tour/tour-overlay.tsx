@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { ScreenBox } from './get-position';
 import { dimPath, type CornerRadii, type Hole, type TargetShape } from './hole-geometry';
-import { placeTooltip } from './tooltip-placement';
+import { placeTooltip, type TooltipPosition } from './tooltip-placement';
 import { TooltipSideProvider } from './tooltip-side';
 
 export interface TourOverlayProps {
@@ -15,6 +15,7 @@ export interface TourOverlayProps {
   shape: TargetShape | undefined;
   radius: CornerRadii | undefined;
   tooltip: ReactNode;
+  tooltipPosition: TooltipPosition | undefined;
   /** Dim-layer taps; undefined when barrier taps are off. */
   onDimTap: (() => void) | undefined;
   onTargetTap: () => void;
@@ -23,7 +24,8 @@ export interface TourOverlayProps {
 const css = (r: CornerRadii) => `${r.topLeft}px ${r.topRight}px ${r.bottomRight}px ${r.bottomLeft}px`;
 
 /** The dimmed page with its cut-out, the target's tap area and the tooltip, above everything else. */
-export function TourOverlay({ target, hole, padded, shape, radius, tooltip, onDimTap, onTargetTap }: TourOverlayProps) {
+export function TourOverlay(props: TourOverlayProps) {
+  const { target, hole, padded, shape, radius, tooltip, tooltipPosition, onDimTap, onTargetTap } = props;
   const width = window.innerWidth;
   const height = window.innerHeight;
   const [contentHeight, setContentHeight] = useState(0);
@@ -31,7 +33,9 @@ export function TourOverlay({ target, hole, padded, shape, radius, tooltip, onDi
   const measureTooltip = (el: HTMLDivElement | null) => {
     if (el && el.offsetHeight !== contentHeight) setContentHeight(el.offsetHeight);
   };
-  const placement = padded && placeTooltip({ targetTop: padded.top, targetBottom: padded.bottom, screenHeight: height, contentHeight });
+  const placement =
+    padded &&
+    placeTooltip({ targetTop: padded.top, targetBottom: padded.bottom, screenHeight: height, contentHeight, prefer: tooltipPosition });
   const tapRadius = radius ? css(radius) : shape === 'circle' ? '50%' : '8px';
   return createPortal(
     // Taps on the tour never reach the elements around the target in the React tree.

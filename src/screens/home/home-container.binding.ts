@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
 import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { ApiRepository } from '../../api/rest/api-repository';
@@ -7,6 +8,7 @@ import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { FirebaseMessageService } from '../../core/push/firebase-message-service';
 import { AppUtil } from '../../core/utils/app-util';
+import { dialogStore } from '../../core/utils/dialog/dialog-store';
 import { DialogUtil } from '../../core/utils/dialog-util';
 import { LaunchUtil } from '../../core/utils/launch-util';
 import { SessionFlags } from '../../core/utils/session-flags';
@@ -53,6 +55,7 @@ export function homeContainerDeps(container: Container): HomeContainerDeps {
     toast: container.find(Toaster),
     deepLinks: { open: (query) => openDeepLinks(container, query) },
     ports: { register: (home) => registerHomePorts(container, home, tabs) },
+    overlays: { whenClear: () => when(() => dialogStore.stack.length === 0) },
     clock: { now: () => Date.now(), delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)) },
     messengerPageId,
   };

@@ -258,6 +258,8 @@ export class HomeContainerController extends Controller {
       return;
     }
     await this.deps.clock.delay(tourStartDelayMs);
+    // One overlay at a time: a dialog already open (the update prompt) is answered first.
+    await this.deps.overlays.whenClear();
     if (this.isPushNext || this.isClosed) return;
     const shown = keys.filter((key) => key.element !== null);
     if (shown.length > 0) this.tour.startShowCase(shown);
@@ -284,11 +286,15 @@ export class HomeContainerController extends Controller {
     );
     dashboard.setNotificationBannerFlag(granted || prefs.bool(PrefKeys.closeNotificationInTabHome));
     dashboard.scrollToTop();
-    dashboard.changeToNewestProgressIfNotEmpty();
+    void dashboard.changeToNewestProgressIfNotEmpty();
+    // The popup, then the invitation, each on its own: every step waits for the overlay before it to close.
+    await this.deps.overlays.whenClear();
+    if (this.isClosed) return;
     await dashboard.loadHomePopup().catch((error: unknown) => logger.debug(caller, `popup: ${String(error)}`));
-    if (!this.isRegister && !prefs.bool(prefs.phoneKey(PhoneKeySuffix.isQuickLogin))) {
-      this.deps.dialogs.showDialogQuickLogin();
-    }
+    if (this.isRegister || prefs.bool(prefs.phoneKey(PhoneKeySuffix.isQuickLogin))) return;
+    await this.deps.overlays.whenClear();
+    // A popup that led to another screen leaves the invitation to a later visit of this one.
+    if (!this.isClosed && !this.isPushNext) this.deps.dialogs.showDialogQuickLogin();
   }
 
   private push(name: string): Promise<unknown> {

@@ -44,6 +44,8 @@ export interface HomeContainerDeps {
   deepLinks: { open(query: DeepLinkQuery): () => void };
   /** Registers the ports the app core waits for; the result removes them. */
   ports: { register(home: HomePortsOwner): () => void };
+  /** The open dialogs and sheets: resolves once none is open (at once when none is). */
+  overlays: { whenClear(): Promise<void> };
   clock: { now(): number; delay(ms: number): Promise<void> };
   messengerPageId: string;
 }

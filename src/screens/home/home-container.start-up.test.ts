@@ -100,6 +100,19 @@ describe('HomeContainerController tour', () => {
     expect(store.read('SHOWN_HOME')).toBe(true);
   });
 
+  it('a dialog open when the tour is due (the update prompt) is answered before the tour starts', async () => {
+    signIn({ syncHistoryStatus: 2 });
+    const { home, overlays } = await buildHome();
+    mountKeys(home);
+    overlays.open = 1;
+    const intro = home.handleShowIntro();
+    await settle();
+    expect(home.tour.tourKeys).toBeUndefined();
+    overlays.close();
+    await intro;
+    expect(home.tour.tourKeys?.map((k) => k.label)).toEqual(['newestResult']);
+  });
+
   it('a route pushed during the wait drops the tour for good; the steps stay marked as shown', async () => {
     signIn({ syncHistoryStatus: 0 });
     const { home, clock, store, deps } = await buildHome();
@@ -162,6 +175,43 @@ describe('HomeContainerController follow-up of the tour', () => {
     const { home, deps } = await buildHome({ prefs });
     await home.handleAfterShowIntro();
     expect(deps.dialogs.showDialogQuickLogin).toHaveBeenCalledTimes(times);
+  });
+
+  it('the popup, then the invitation: each opens only once the one before has closed', async () => {
+    const { home, deps, dashboard } = await buildHome({ prefs: { userPhone: '0912345678' } });
+    let closePopup!: () => void;
+    dashboard.loadHomePopup.mockImplementation(() => new Promise<undefined>((resolve) => (closePopup = () => resolve(undefined))));
+    const followUp = home.handleAfterShowIntro();
+    await settle();
+    expect(dashboard.loadHomePopup).toHaveBeenCalledTimes(1);
+    expect(deps.dialogs.showDialogQuickLogin).not.toHaveBeenCalled();
+    closePopup();
+    await followUp;
+    expect(deps.dialogs.showDialogQuickLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { step: 'the popup', popupCalls: 0, invitations: 0, opened: 'before' },
+    { step: 'the invitation', popupCalls: 1, invitations: 0, opened: 'with the popup' },
+  ])('$step waits while another dialog is open ($opened)', async ({ popupCalls, invitations, opened }) => {
+    const { home, deps, dashboard, overlays } = await buildHome({ prefs: { userPhone: '0912345678' } });
+    if (opened === 'before') overlays.open = 1;
+    else dashboard.loadHomePopup.mockImplementation(async () => void (overlays.open = 1));
+    const followUp = home.handleAfterShowIntro();
+    await settle();
+    expect(dashboard.loadHomePopup).toHaveBeenCalledTimes(popupCalls);
+    expect(deps.dialogs.showDialogQuickLogin).toHaveBeenCalledTimes(invitations);
+    overlays.close();
+    await followUp;
+    expect(dashboard.loadHomePopup).toHaveBeenCalledTimes(1);
+    expect(deps.dialogs.showDialogQuickLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('a popup that opens another screen leaves the invitation to a later visit', async () => {
+    const { home, deps, dashboard } = await buildHome({ prefs: { userPhone: '0912345678' } });
+    dashboard.loadHomePopup.mockImplementation(async () => void home.onPushNext());
+    await home.handleAfterShowIntro();
+    expect(deps.dialogs.showDialogQuickLogin).not.toHaveBeenCalled();
   });
 
   it('stops after clearing the pending flag when there is no dashboard', async () => {

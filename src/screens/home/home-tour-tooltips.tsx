@@ -10,10 +10,13 @@ export function BookingTooltip() {
   const host = useShowCaseWidget();
   return (
     <div className="home-tip-booking" data-testid="tour-booking">
-      <button type="button" className="home-tip__button home-tip-booking__ok" onClick={() => host.next()}>
-        Ok, đã hiểu!
-      </button>
-      <div className="home-tip-booking__text">{'Đặt lịch nhanh tại đây! Bấm vào nút \nbên dưới'}</div>
+      {/* The page under this step is full of labels: the words sit on a backing of their own to stay readable. */}
+      <div className="home-tip-booking__caption">
+        <button type="button" className="home-tip__button home-tip-booking__ok" onClick={() => host.next()}>
+          Ok, đã hiểu!
+        </button>
+        <div className="home-tip-booking__text">{'Đặt lịch nhanh tại đây! Bấm vào nút \nbên dưới'}</div>
+      </div>
       <img className="home-tip-booking__arrow" src={arrowDashedDown} data-image="assets/svg/ic_arrow_dashed_down.svg" alt="" />
       <div className="home-tip-booking__card" aria-hidden>
         <div className="home-tip-booking__row">

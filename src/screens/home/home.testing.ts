@@ -72,6 +72,25 @@ export class QueuedNavigator {
   }
 }
 
+/** Stands for the dialog stack: opened and closed by hand; `whenClear` waits while any is open. */
+export class FakeOverlays {
+  open = 0;
+  private waiting: Array<() => void> = [];
+
+  whenClear(): Promise<void> {
+    if (this.open === 0) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  close(): void {
+    this.open = Math.max(0, this.open - 1);
+    if (this.open > 0) return;
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const resolve of waiting) resolve();
+  }
+}
+
 export function fakeDashboard(progress: unknown[] = []) {
   return {
     itemsListAppointments: progress as never[],
@@ -122,6 +141,7 @@ export async function buildHome(options: HomeFixtureOptions = {}) {
   };
   const clock = { time: 0, now: () => clock.time, delay: vi.fn(async (_ms: number): Promise<void> => undefined) };
   const navigator = new QueuedNavigator();
+  const overlays = new FakeOverlays();
   const flags = new SessionFlags();
   const events: string[] = [];
   const unregisterPorts = vi.fn(() => events.push('ports removed'));
@@ -161,11 +181,12 @@ export async function buildHome(options: HomeFixtureOptions = {}) {
     toast: { showToast: vi.fn() },
     deepLinks: { open: vi.fn(() => closeLinks) },
     ports: { register: vi.fn(() => (events.push('ports registered'), unregisterPorts)) },
+    overlays,
     clock,
     messengerPageId: 'PAGE1',
   };
   const home = new HomeContainerController(deps);
-  return { home, deps, store, prefs, flags, dashboard, appointments, profile, tabs, systemBars, platform, clock, navigator, events, unregisterPorts, closeLinks };
+  return { home, deps, store, prefs, flags, overlays, dashboard, appointments, profile, tabs, systemBars, platform, clock, navigator, events, unregisterPorts, closeLinks };
 }
 
 /** Lets the promises started without waiting run to their ends. */

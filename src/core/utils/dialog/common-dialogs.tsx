@@ -139,10 +139,16 @@ export const commonDialogs = {
     );
   },
 
-  /** The dashboard's popup; a tap outside closes it without running either action. */
-  showDialogPromotion(popup: PromotionContent, closeAction: () => unknown, openAction: () => unknown): void {
-    void openModes.openDialog(() => (
-      <DialogPromotion model={popup} onClose={() => void closeAction()} onTap={() => void openAction()} />
-    ));
+  /** The dashboard's popup; a tap outside closes it without running either action. `onClosed` runs however it closes. */
+  showDialogPromotion(
+    popup: PromotionContent,
+    closeAction: () => unknown,
+    openAction: () => unknown,
+    { onClosed }: { onClosed?: () => void } = {},
+  ): void {
+    void openModes.openDialog(
+      () => <DialogPromotion model={popup} onClose={() => void closeAction()} onTap={() => void openAction()} />,
+      { onClosed },
+    );
   },
 };

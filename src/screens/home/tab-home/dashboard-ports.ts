@@ -66,8 +66,8 @@ export interface DashboardPrefs {
 }
 
 export interface DashboardDialogs {
-  /** The home popup; a tap outside closes it without either action. */
-  showDialogPromotion(popup: PromotionContent, onClose: () => void, onOpen: () => void): void;
+  /** The home popup; a tap outside closes it without either action. Completes when it has closed. */
+  showDialogPromotion(popup: PromotionContent, onClose: () => void, onOpen: () => void): Promise<void>;
   /** Not closed by a tap outside; its two actions close it themselves. */
   showConfirmSyncHistoryDialog(
     birthDate: Date,

@@ -5,6 +5,7 @@ import type { ShowcaseKey } from '../../../kits/feature-tour/showcase-key';
 import { Shimmer } from '../../../ui/shimmer/shimmer';
 import { ProgressInvitationArt } from './dashboard-art';
 import { ItemAppointmentProgress } from './item-appointment-progress';
+import { LoadFailure } from './load-failure';
 import type { TabHomeHomeController } from './tab-home-home.controller';
 
 const questions = [
@@ -104,7 +105,10 @@ export const HomeLayoutAppointmentProgressWithAppointment = observer(
   },
 );
 
-/** Placeholder while loading, the cards when there are some, else the invitation; each change fades in. */
+/**
+ * Placeholder while loading, the cards when there are some, the failure when the load failed, else the
+ * invitation; each change fades in.
+ */
 export const HomeLayoutAppointmentProgress = observer(function HomeLayoutAppointmentProgress({
   c,
   tourKey,
@@ -114,16 +118,19 @@ export const HomeLayoutAppointmentProgress = observer(function HomeLayoutAppoint
   tourKey: ShowcaseKey;
   onBookNow: () => unknown;
 }) {
-  const form = c.isLoadingAppointment
-    ? 'loading'
-    : c.itemsListAppointments.length > 0
-      ? 'cards'
-      : 'invitation';
+  const form = c.progressForm;
   return (
     <div className="home-progress" data-testid="home-progress">
       <div key={form} className="home-progress__form">
         {form === 'loading' && <HomeLayoutAppointmentProgressShimmer />}
         {form === 'cards' && <HomeLayoutAppointmentProgressWithAppointment c={c} tourKey={tourKey} />}
+        {form === 'failure' && (
+          <LoadFailure
+            text="Chưa tải được lịch hẹn của bạn."
+            onRetry={() => c.retryHomeAppointments()}
+            testId="progress-failure"
+          />
+        )}
         {form === 'invitation' && <HomeLayoutAppointmentProgressWithoutAppointment onBookNow={onBookNow} />}
       </div>
     </div>

@@ -10,6 +10,7 @@ import {
 import type { CategoryArticleModel } from '../../../models/result/article-model';
 import { ArticleItem } from '../../../ui/content-cards/article-item';
 import { MedicalNewsShimmer } from '../../../ui/shimmer/shimmer';
+import { LoadFailure } from './load-failure';
 import type { TabHomeHomeController } from './tab-home-home.controller';
 
 /** The articles of one news tab; "Xem thêm" once it holds five. */
@@ -56,6 +57,13 @@ export const ItemHomeArticlesTab = observer(function ItemHomeArticlesTab({
   );
 });
 
+/** No news tabs yet: the placeholder while they load, the failure when the load failed, else nothing. */
+const NoCategories = observer(function NoCategories({ c }: { c: TabHomeHomeController }) {
+  if (c.isLoadingCategories) return <MedicalNewsShimmer />;
+  if (!c.isCategoriesFailed) return null;
+  return <LoadFailure text="Chưa tải được tin tức." onRetry={() => c.getCategoriesArticle()} testId="home-articles-failure" />;
+});
+
 /** "Tin tức y tế": one tab per news category in a block of fixed height. */
 export const HomeLayoutArticles = observer(function HomeLayoutArticles({ c }: { c: TabHomeHomeController }) {
   const categories = c.listCategoryArticle;
@@ -69,7 +77,7 @@ export const HomeLayoutArticles = observer(function HomeLayoutArticles({ c }: { 
       </h2>
       <div className="home-articles__block">
         {categories.length === 0 ? (
-          c.isLoadingCategories && <MedicalNewsShimmer />
+          <NoCategories c={c} />
         ) : (
           <ContainedTabBarView
             key={categories.map((x) => x.id).join('|')}

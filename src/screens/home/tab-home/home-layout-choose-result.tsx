@@ -60,6 +60,8 @@ export function HomeLayoutChooseResult({
         <TourTarget
           showcaseKey={tourKey}
           targetRadius={radiiAll(14)}
+          // Above the button, so that the text never covers the row of shortcuts below it.
+          tooltipPosition="above"
           tooltipContent={
             <DashboardTooltip {...newestResultTooltip} target={tourKey} testId="tour-newest-result" />
           }

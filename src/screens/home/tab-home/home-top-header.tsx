@@ -40,8 +40,9 @@ export const HomeTopHeader = observer(function HomeTopHeader({ c, home }: HomeTo
           <div className="home-top-header__greeting" data-testid="home-greeting">
             {c.parseGreetingName()}
           </div>
+          {/* No count is told before one has come: a load still running or failed is not "no appointments". */}
           <div className="home-top-header__next" data-testid="home-next-appointment">
-            {c.parseGreetingNextAppointment(c.appointmentCount)}
+            {c.isHomeDataLoaded ? c.parseGreetingNextAppointment(c.appointmentCount) : '\u00a0'}
           </div>
         </div>
         <EaseInWidget onTap={() => c.links.onTapSearch()} label="Tìm kiếm" testId="home-search">

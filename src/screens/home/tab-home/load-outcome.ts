@@ -1,21 +1,47 @@
-import { checkErrorMessage, DEFAULT_ERROR_TOAST } from '../../../core/model/check-error-message';
-import { MalformedResponseError } from '../../../core/model/process-response';
+import { DEFAULT_ERROR_TOAST } from '../../../core/model/check-error-message';
+import { NoResultError } from '../../../core/network/base-api-graphql';
 import type { Toaster } from '../../../core/network/session-ports';
 import { logger } from '../../../core/utils/logger';
-import { JsonReadError } from '../../../models/json/json-reader';
 import type { ResponseData } from '../../../share-module/model/response-data';
 
-/** A failed envelope: the server's message, or the notice when only a code came. */
-export function reportFailedReply(toaster: Toaster, reply: ResponseData): void {
-  checkErrorMessage(toaster, reply.message, reply.code);
-}
+/** How long a toast stays: the same message within it is the same failure told again. */
+export const toastShownMs = 2500;
 
 /**
- * A load that threw. A reply the readers could not read is a failure the user is told of; the transport
- * has already spoken for the others (connection dialog, forced logout).
+ * Tells the user that a dashboard load failed, once: several loads that fail together (a dropped
+ * connection, a server down) show one toast, not a pile of the same one.
  */
-export function reportLoadError(toaster: Toaster, caller: string, error: unknown): void {
-  logger.warn('TabHomeHomeController', `${caller} Error: ${String(error)}`);
-  if (error instanceof JsonReadError || error instanceof MalformedResponseError)
-    toaster.showToastError(DEFAULT_ERROR_TOAST);
+export class FailureNotice {
+  private last: { kind: 'error' | 'notice'; message: string; at: number } | undefined;
+
+  constructor(
+    private readonly toaster: Toaster,
+    private readonly now: () => Date,
+  ) {}
+
+  /**
+   * A reply that is not a success with data: the server's message; the notice when only a code came;
+   * the error toast when nothing came at all (no reply, a server error page, a success without data).
+   */
+  reply(reply: ResponseData): void {
+    if (reply.isSuccess) return this.show('error', DEFAULT_ERROR_TOAST);
+    if (reply.message !== '') return this.show('error', reply.message);
+    this.show(reply.code !== '' ? 'notice' : 'error', DEFAULT_ERROR_TOAST);
+  }
+
+  /** A load that threw (no answer in time, an unreadable reply); a session that ended says nothing more. */
+  error(caller: string, error: unknown): void {
+    logger.warn('TabHomeHomeController', `${caller} Error: ${String(error)}`);
+    if (error instanceof NoResultError) return;
+    this.show('error', DEFAULT_ERROR_TOAST);
+  }
+
+  private show(kind: 'error' | 'notice', message: string): void {
+    const at = this.now().getTime();
+    const last = this.last;
+    if (last && last.kind === kind && last.message === message && at - last.at < toastShownMs) return;
+    this.last = { kind, message, at };
+    if (kind === 'error') this.toaster.showToastError(message);
+    else this.toaster.showToast(message);
+  }
 }

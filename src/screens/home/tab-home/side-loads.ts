@@ -5,22 +5,23 @@ import { PopupModel } from '../../../models/result/home-content-models';
 import { UserRank } from '../../../models/result/loyalty-models';
 import type { DashboardDeps } from './dashboard-ports';
 import { readArray } from './dashboard-readers';
-import { reportFailedReply, reportLoadError } from './load-outcome';
+import type { FailureNotice } from './load-outcome';
 
 const CALLER = 'TabHomeHomeController';
 
 /** The news categories with their top articles; undefined after a failure, which the user is told of. */
 export async function fetchNewsCategories(
-  deps: Pick<DashboardDeps, 'query' | 'toaster'>,
+  query: DashboardDeps['query'],
+  failure: Pick<FailureNotice, 'reply' | 'error'>,
 ): Promise<CategoryArticleModel[] | undefined> {
   try {
-    const reply = await deps.query.requestGetListArticleCategoriesHomeTop5([], []);
+    const reply = await query.requestGetListArticleCategoriesHomeTop5([], []);
     if (reply.isSuccess && reply.data !== undefined) {
       return readArray('CategoryArticleModel', reply.data, CategoryArticleModel.fromJson);
     }
-    reportFailedReply(deps.toaster, reply);
+    failure.reply(reply);
   } catch (error) {
-    reportLoadError(deps.toaster, 'getCategoriesArticle', error);
+    failure.error('getCategoriesArticle', error);
   }
   return undefined;
 }
@@ -60,7 +61,10 @@ export async function fetchUserRank(
   }
 }
 
-/** Shows the home popup the backend holds for the user, if any; each of its buttons answers once. */
+/**
+ * Shows the home popup the backend holds for the user, if any, and completes once it has closed; each of
+ * its buttons answers once.
+ */
 export async function showHomePopup(
   deps: Pick<DashboardDeps, 'query' | 'dialogs'>,
   answer: (popup: PopupModel, open: boolean) => void,
@@ -80,7 +84,7 @@ export async function showHomePopup(
     answered = true;
     answer(popup, open);
   };
-  deps.dialogs.showDialogPromotion(
+  await deps.dialogs.showDialogPromotion(
     popup,
     () => once(false),
     () => once(true),

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_ERROR_TOAST } from '../../../core/model/check-error-message';
+import { MalformedResponseError } from '../../../core/model/process-response';
+import { NoResultError } from '../../../core/network/base-api-graphql';
+import { TimeoutError } from '../../../core/network/timeout';
 import { RefreshStatus } from '../../../kits/smart-refresher/refresh-status';
 import { ConfigVersionModel } from '../../../models/result/config-version-model';
 import { ResponseData, ResponseDataWithPages } from '../../../share-module/model/response-data';
@@ -27,7 +30,24 @@ const failures = [
     errors: [],
     notices: [DEFAULT_ERROR_TOAST],
   },
-  { kind: 'no reply (the transport spoke)', reply: ResponseData.failure(), errors: [], notices: [] },
+  {
+    kind: 'no reply (a server error page, no connection)',
+    reply: ResponseData.failure(),
+    errors: [DEFAULT_ERROR_TOAST],
+    notices: [],
+  },
+  { kind: 'a message without a code', reply: new ResponseData('Hết phiên', 1, ''), errors: ['Hết phiên'], notices: [] },
+  { kind: 'a success without data', reply: ok(undefined), errors: [DEFAULT_ERROR_TOAST], notices: [] },
+];
+
+/** The transport gives up on a call that was never answered: its time-out ends it as a failure. */
+const neverAnswered = <T>(ms: number) =>
+  new Promise<T>((_, reject) => setTimeout(() => reject(new TimeoutError(ms)), ms));
+
+const thrown = [
+  { kind: 'no answer in time', error: new TimeoutError(30_000), errors: [DEFAULT_ERROR_TOAST] },
+  { kind: 'a reply that is not an envelope', error: new MalformedResponseError('no response'), errors: [DEFAULT_ERROR_TOAST] },
+  { kind: 'the session ending meanwhile', error: new NoResultError('logged out'), errors: [] },
 ];
 
 describe('loadHomeData', () => {
@@ -78,6 +98,26 @@ describe('loadHomeData', () => {
       expect(toaster.errors).toEqual(errors);
       expect(toaster.notices).toEqual(notices);
       expect(controller.refreshController.headerNotifier.value).toBe(RefreshStatus.completed);
+    },
+  );
+
+  it.each(thrown)('after $kind keeps the counts and shows $errors', async ({ error, errors }) => {
+    const { controller, query, home, toaster } = buildDashboard();
+    query.getAppHomeData.mockResolvedValueOnce(ok({ notificationCount: 3, appointmentCount: 2 }));
+    await controller.loadHomeData();
+    query.getAppHomeData.mockRejectedValueOnce(error);
+    await controller.loadHomeData();
+    expect([home.notificationCount, controller.appointmentCount, controller.isHomeDataLoaded]).toEqual([3, 2, true]);
+    expect(toaster.errors).toEqual(errors);
+  });
+
+  it.each([...failures.map(({ reply }) => ({ why: reply.message || reply.code || 'an empty reply', reply }))])(
+    'a first load that fails ($why) has no count to tell',
+    async ({ reply }) => {
+      const { controller, query, home } = buildDashboard();
+      query.getAppHomeData.mockResolvedValueOnce(reply);
+      await controller.loadHomeData();
+      expect([controller.isHomeDataLoaded, home.notificationCount]).toEqual([false, 0]);
     },
   );
 
@@ -183,6 +223,78 @@ describe('loadHomeAppointments', () => {
     expect(controller.itemsListAppointments).toEqual([]);
     expect([controller.isLoadingAppointment, controller.isAppointmentsLoaded]).toEqual([false, true]);
   });
+
+  it.each([
+    { kind: 'an error envelope', answer: () => Promise.resolve(failedPage('Lỗi máy chủ')), errors: ['Lỗi máy chủ'] },
+    { kind: 'no reply', answer: () => Promise.resolve(ResponseDataWithPages.failure()), errors: [DEFAULT_ERROR_TOAST] },
+    { kind: 'a success without data', answer: () => Promise.resolve(okPage(undefined)), errors: [DEFAULT_ERROR_TOAST] },
+    { kind: 'a malformed reply', answer: () => Promise.resolve(okPage('three')), errors: [DEFAULT_ERROR_TOAST] },
+    ...thrown.map(({ kind, error, errors }) => ({ kind, answer: () => Promise.reject(error), errors })),
+  ])('a first load that ends in $kind shows the failure, never the invitation', async ({ answer, errors }) => {
+    const { controller, query, toaster } = buildDashboard();
+    query.requestHomeAppointments.mockImplementationOnce(answer);
+    await controller.loadHomeAppointments();
+    expect([controller.progressForm, controller.isAppointmentsFailed]).toEqual(['failure', true]);
+    expect(toaster.errors).toEqual(errors);
+  });
+
+  it.each([
+    { answers: [okPage([])], form: 'invitation' },
+    { answers: [okPage([]), failedPage()], form: 'failure' },
+    { answers: [twoAppointments, failedPage()], form: 'cards' },
+    { answers: [failedPage(), okPage([])], form: 'invitation' },
+    { answers: [failedPage(), twoAppointments], form: 'cards' },
+  ])('after the answers $answers.length the section shows $form', async ({ answers, form }) => {
+    const { controller, query } = buildDashboard();
+    for (const answer of answers) {
+      query.requestHomeAppointments.mockResolvedValueOnce(answer);
+      await controller.loadHomeAppointments();
+    }
+    expect(controller.progressForm).toBe(form);
+  });
+
+  it('the retry loads again and moves to the newest card', async () => {
+    const { controller, query } = buildDashboard();
+    query.requestHomeAppointments.mockResolvedValueOnce(failedPage()).mockImplementationOnce(async () => {
+      controller.pageAppointmentController.attach({ scrollLeft: 0, clientWidth: 300 });
+      return twoAppointments;
+    });
+    await controller.loadHomeAppointments();
+    await controller.retryHomeAppointments();
+    expect(controller.progressForm).toBe('cards');
+    expect(controller.itemsListAppointments.map((a) => a.id)).toEqual(['sooner', 'later']);
+  });
+});
+
+describe('a call that is never answered', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shows the placeholders and no empty state while held back, then the failures once it ends', async () => {
+    vi.useFakeTimers();
+    const { controller, query, toaster } = buildDashboard();
+    query.getAppHomeData.mockImplementation(() => neverAnswered(30_000));
+    query.requestHomeAppointments.mockImplementation(() => neverAnswered(30_000));
+    void controller.reloadAllHomeData({ isInit: true });
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect([controller.progressForm, controller.isHomeDataLoaded, toaster.errors]).toEqual(['loading', false, []]);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect([controller.progressForm, controller.isHomeDataLoaded]).toEqual(['failure', false]);
+    expect(toaster.errors).toEqual([DEFAULT_ERROR_TOAST]);
+  });
+
+  it('tells the same failure again once its toast is gone', async () => {
+    vi.useFakeTimers();
+    let now = new Date(2026, 11, 21, 9, 30, 0);
+    const { controller, query, toaster } = buildDashboard({ now: () => now });
+    query.getAppHomeData.mockResolvedValue(ResponseData.failure());
+    await controller.loadHomeData();
+    await controller.loadHomeData();
+    now = new Date(now.getTime() + 3_000);
+    await controller.loadHomeData();
+    expect(toaster.errors).toEqual([DEFAULT_ERROR_TOAST, DEFAULT_ERROR_TOAST]);
+  });
 });
 
 describe('changeToNewestProgressIfNotEmpty', () => {
@@ -260,6 +372,18 @@ describe('reloadAllHomeData', () => {
     expect(controller.currentAppointmentIndex).toBe(0);
   });
 
+  it('when every load fails together the user is told once', async () => {
+    const { controller, query, toaster } = buildDashboard();
+    query.getAppHomeData.mockResolvedValue(ResponseData.failure());
+    query.requestHomeAppointments.mockResolvedValue(ResponseDataWithPages.failure());
+    query.requestGetPackageByFilters.mockResolvedValue(ResponseDataWithPages.failure());
+    query.requestGetListArticleCategoriesHomeTop5.mockResolvedValue(ResponseDataWithPages.failure());
+    await controller.reloadAllHomeData();
+    await settle();
+    expect([toaster.errors, toaster.notices]).toEqual([[DEFAULT_ERROR_TOAST], []]);
+    expect(controller.progressForm).toBe('failure');
+  });
+
   it('on a pull-down: the same loads, then the newest card, then the profile tab reloads the user', async () => {
     const { controller, calls, query } = buildDashboard();
     query.requestHomeAppointments.mockImplementation(async () => {
@@ -322,6 +446,20 @@ describe('getCategoriesArticle', () => {
     expect(controller.listCategoryArticle.map((c) => c.name)).toEqual(['Tiểu đường', 'Tim mạch']);
     expect(controller.currentCategoryArticle.id).toBe('c-1');
     expect(controller.isLoadingCategories).toBe(false);
+  });
+
+  it.each([
+    { answers: [failedPage('Lỗi tin tức')], failed: true },
+    { answers: [okPage('not a list')], failed: true },
+    { answers: [okPage([])], failed: false },
+    { answers: [failedPage('Lỗi tin tức'), categories], failed: false },
+  ])('after $answers.length answers the news failure shows: $failed', async ({ answers, failed }) => {
+    const { controller, query } = buildDashboard();
+    for (const answer of answers) {
+      query.requestGetListArticleCategoriesHomeTop5.mockResolvedValueOnce(answer);
+      await controller.getCategoriesArticle();
+    }
+    expect(controller.isCategoriesFailed).toBe(failed);
   });
 
   it('keeps the tabs when a reload fails and shows the error', async () => {
@@ -419,6 +557,22 @@ describe('the home popup', () => {
       expect(banners.processClickBanner).toHaveBeenCalledTimes(opens);
     },
   );
+
+  it('completes only once the popup has closed, so nothing opens over it', async () => {
+    const { controller, query, dialogs } = buildDashboard();
+    query.getAppHomePopup.mockResolvedValue(ok(popup));
+    const closed = deferred<void>();
+    (dialogs.showDialogPromotion as unknown as { mockReturnValue(v: Promise<void>): void }).mockReturnValue(
+      closed.promise,
+    );
+    let done = false;
+    const load = controller.loadHomePopup().then(() => (done = true));
+    await settle();
+    expect(done).toBe(false);
+    closed.resolve();
+    await load;
+    expect(done).toBe(true);
+  });
 
   it('shows nothing without a popup', async () => {
     const { controller, dialogs } = buildDashboard();

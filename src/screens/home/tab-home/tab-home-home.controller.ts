@@ -23,11 +23,13 @@ import {
 import { DashboardShortcuts } from './dashboard-shortcuts';
 import { greetingName, nextAppointmentText } from './dashboard-texts';
 import { LatestTurn } from './latest-turn';
-import { reportFailedReply, reportLoadError } from './load-outcome';
+import { FailureNotice } from './load-outcome';
 import { PagerHandle } from './pager-handle';
 import { fetchNewsCategories, fetchUserRank, keepRemoteConfig, readPopup, showHomePopup } from './side-loads';
 
 const CALLER = 'TabHomeHomeController';
+
+export type ProgressForm = 'loading' | 'cards' | 'failure' | 'invitation';
 
 /** Controller of the dashboard tab: its loads and what its sections show. */
 export class TabHomeHomeController extends Controller {
@@ -46,6 +48,12 @@ export class TabHomeHomeController extends Controller {
   currentCategoryArticle = CategoryArticleModel.pure();
   /** True once the first appointment load has ended; never set back. */
   isAppointmentsLoaded = false;
+  /** The last appointment load failed: without cards to keep, the section says so instead of inviting a booking. */
+  isAppointmentsFailed = false;
+  /** A home-data load has succeeded: until then the header has no appointment count to tell. */
+  isHomeDataLoaded = false;
+  /** The last news load failed. */
+  isCategoriesFailed = false;
   hideFrameNotification = true;
   relationshipHealthAdvice: RelationshipModel | undefined = undefined;
   userRank: UserRank | undefined = undefined;
@@ -60,6 +68,7 @@ export class TabHomeHomeController extends Controller {
   private readonly homeTurn = new LatestTurn();
   private readonly appointmentTurn = new LatestTurn();
   private readonly packageTurn = new LatestTurn();
+  private readonly failure: FailureNotice;
 
   constructor(readonly deps: DashboardDeps) {
     super();
@@ -68,6 +77,7 @@ export class TabHomeHomeController extends Controller {
       deps.user.value.phone,
       deps.settings.superDeal,
     );
+    this.failure = new FailureNotice(deps.toaster, deps.now);
     this.shortcuts = new DashboardShortcuts(this, deps);
     this.links = new DashboardLinks(this, deps);
     makeObservable(this, {
@@ -84,6 +94,9 @@ export class TabHomeHomeController extends Controller {
       listCategoryArticle: observableRef,
       currentCategoryArticle: observableRef,
       isAppointmentsLoaded: observable,
+      isAppointmentsFailed: observable,
+      isHomeDataLoaded: observable,
+      isCategoriesFailed: observable,
       hideFrameNotification: observable,
       relationshipHealthAdvice: observableRef,
       userRank: observableRef,
@@ -102,6 +115,13 @@ export class TabHomeHomeController extends Controller {
     const user = this.deps.user.value;
     this.isShowSyncLayout = user.syncHistoryStatus !== 2;
     this.relationshipHealthAdvice = relationshipForMe(user);
+  }
+
+  /** What the appointment section shows: a failed load is never drawn as "no appointments". */
+  get progressForm(): ProgressForm {
+    if (this.isLoadingAppointment) return 'loading';
+    if (this.itemsListAppointments.length > 0) return 'cards';
+    return this.isAppointmentsFailed ? 'failure' : 'invitation';
   }
 
   setNotificationBannerFlag(value: boolean): void {
@@ -148,17 +168,18 @@ export class TabHomeHomeController extends Controller {
     try {
       const reply = await this.deps.query.getAppHomeData();
       if (!isLatest()) return;
-      if (!reply.isSuccess || reply.data === undefined) return reportFailedReply(this.deps.toaster, reply);
+      if (!reply.isSuccess || reply.data === undefined) return this.failure.reply(reply);
       const data = readHomeData(reply.data);
       const home = this.deps.home();
       runInAction(() => {
+        this.isHomeDataLoaded = true;
         if (data.notificationCount !== undefined && isNotification && home)
           home.notificationCount = data.notificationCount;
         if (data.appointmentCount !== undefined) this.appointmentCount = data.appointmentCount;
         if (data.banners !== undefined) this.listBanner = data.banners;
       });
     } catch (error) {
-      if (isLatest()) reportLoadError(this.deps.toaster, 'loadHomeData', error);
+      if (isLatest()) this.failure.error('loadHomeData', error);
     } finally {
       // Only a running pull-down is ended: an idle header told "completed" would show its circle.
       if (isLatest() && this.refreshController.isRefresh) this.refreshController.refreshCompleted();
@@ -177,27 +198,37 @@ export class TabHomeHomeController extends Controller {
       this.isLoadingAppointment = true;
     });
     let items = this.shownAppointments;
+    let failed = true;
     try {
       const reply = await this.deps.query.requestHomeAppointments();
       if (!isLatest()) return;
-      if (!reply.isSuccess || reply.data === undefined) reportFailedReply(this.deps.toaster, reply);
-      else
+      if (!reply.isSuccess || reply.data === undefined) this.failure.reply(reply);
+      else {
         items = sortByVisitTime(
           readArray('AppointmentFullModel', reply.data, AppointmentFullModel.fromJsonMap),
         );
+        failed = false;
+      }
     } catch (error) {
-      if (isLatest()) reportLoadError(this.deps.toaster, 'loadHomeAppointments', error);
+      if (isLatest()) this.failure.error('loadHomeAppointments', error);
     } finally {
       if (isLatest()) {
         this.shownAppointments = items;
         runInAction(() => {
           this.itemsListAppointments = items;
+          this.isAppointmentsFailed = failed;
           this.isLoadingAppointment = false;
           this.isAppointmentsLoaded = true;
         });
       }
       this.deps.overlay.dismiss();
     }
+  }
+
+  /** The failure's retry: the same load, then the newest card, as after a pull-down. */
+  async retryHomeAppointments(): Promise<void> {
+    await this.loadHomeAppointments();
+    await this.changeToNewestProgressIfNotEmpty();
   }
 
   resetLayoutListAppointments(): void {
@@ -225,10 +256,11 @@ export class TabHomeHomeController extends Controller {
   async getCategoriesArticle(): Promise<void> {
     if (this.isLoadingCategories) return;
     runInAction(() => (this.isLoadingCategories = true));
-    const list = await fetchNewsCategories(this.deps);
+    const list = await fetchNewsCategories(this.deps.query, this.failure);
     runInAction(() => {
       if (list) this.listCategoryArticle = list;
       if (list && list.length > 0) this.currentCategoryArticle = list[0];
+      this.isCategoriesFailed = list === undefined;
       this.isLoadingCategories = false;
     });
   }
@@ -244,11 +276,11 @@ export class TabHomeHomeController extends Controller {
         pageSize: this.deps.device.isTablet() ? 6 : 4,
       });
       if (!isLatest()) return;
-      if (!reply.isSuccess || reply.data === undefined) return reportFailedReply(this.deps.toaster, reply);
+      if (!reply.isSuccess || reply.data === undefined) return this.failure.reply(reply);
       const list = readArray('ShortPackageModel', reply.data, ShortPackageModel.fromJsonMap);
       runInAction(() => (this.listHotPackage = list));
     } catch (error) {
-      if (isLatest()) reportLoadError(this.deps.toaster, 'requestHotPackage', error);
+      if (isLatest()) this.failure.error('requestHotPackage', error);
     } finally {
       if (isLatest()) runInAction(() => (this.isLoadingHotPackage = false));
     }
@@ -264,7 +296,7 @@ export class TabHomeHomeController extends Controller {
     if (rank) runInAction(() => (this.userRank = rank));
   }
 
-  /** The home popup, when the backend has one; only its own buttons mark it read. */
+  /** The home popup, when the backend has one, until it closes; only its own buttons mark it read. */
   async loadHomePopup(): Promise<void> {
     await showHomePopup(this.deps, (popup, open) => this.onClickReadPopup(popup, open));
   }

@@ -25,7 +25,8 @@ import { outsideLinks } from './outside-links';
 import { TabHomeHomeController } from './tab-home-home.controller';
 
 const dialogs: DashboardDialogs = {
-  showDialogPromotion: (popup, onClose, onOpen) => DialogUtil.showDialogPromotion(popup, onClose, onOpen),
+  showDialogPromotion: (popup, onClose, onOpen) =>
+    new Promise<void>((onClosed) => DialogUtil.showDialogPromotion(popup, onClose, onOpen, { onClosed })),
   showConfirmSyncHistoryDialog: (birthDate, name, onCancel, onSync, phone) =>
     DialogUtil.showConfirmSyncHistoryDialog(birthDate, name, onCancel, onSync, phone),
   closeTopDialog: () => void DialogUtil.back(),

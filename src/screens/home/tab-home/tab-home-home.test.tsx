@@ -17,7 +17,7 @@ import {
   okPage,
   signedInUser,
 } from './tab-home-home.testing';
-import type { ResponseDataWithPages } from '../../../share-module/model/response-data';
+import { ResponseData, ResponseDataWithPages } from '../../../share-module/model/response-data';
 
 async function renderDashboard(overrides: Partial<DashboardDeps> = {}, { withTour = true } = {}) {
   const { home } = await buildHome();
@@ -45,6 +45,23 @@ describe('TabHomeHome', () => {
     expect(screen.getByTestId('home-notification-badge').textContent).toBe('99+');
     act(() => runInAction(() => (home.notificationCount = 0)));
     expect(screen.queryByTestId('home-notification-badge')).toBeNull();
+  });
+
+  it('after failed loads shows the failures with their retries, and never "no appointments"', async () => {
+    const { controller, query } = await renderDashboard();
+    query.getAppHomeData.mockResolvedValue(ResponseData.failure());
+    query.requestHomeAppointments.mockResolvedValue(ResponseDataWithPages.failure());
+    query.requestGetListArticleCategoriesHomeTop5.mockResolvedValue(ResponseDataWithPages.failure());
+    await act(() => Promise.all([controller.loadHomeData(), controller.loadHomeAppointments(), controller.getNews()]));
+    expect(screen.getByTestId('home-next-appointment').textContent?.trim()).toBe('');
+    expect(screen.getByTestId('progress-failure')).toBeInTheDocument();
+    expect(screen.getByTestId('home-articles-failure')).toBeInTheDocument();
+    expect(screen.queryByTestId('progress-invitation')).toBeNull();
+    expect(screen.queryByText('Bạn không có lịch hẹn nào')).toBeNull();
+    query.requestHomeAppointments.mockResolvedValue(okPage([]));
+    await act(async () => screen.getByTestId('progress-failure-retry').click());
+    await act(() => Promise.resolve());
+    expect(await screen.findByTestId('progress-invitation')).toBeInTheDocument();
   });
 
   it('shows banners and the featured heading only when there are some', async () => {
