@@ -35,7 +35,7 @@ export async function requestSignInCode(
     await navigator.push(RouteName.verifyOtp, args);
     return;
   }
-  if (isCallFailure(reply)) {
+  if (!reply || isCallFailure(reply)) {
     const text = failureText(reply, LoginText.failed);
     if (text) toaster.showToastError(text);
     return;

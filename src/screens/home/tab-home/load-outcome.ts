@@ -1,5 +1,5 @@
 import { DEFAULT_ERROR_TOAST } from '../../../core/model/check-error-message';
-import { NoResultError } from '../../../core/network/base-api-graphql';
+import { REQUEST_FAILED } from '../../../core/network/call-failure';
 import type { Toaster } from '../../../core/network/session-ports';
 import { logger } from '../../../core/utils/logger';
 import type { ResponseData } from '../../../share-module/model/response-data';
@@ -21,18 +21,20 @@ export class FailureNotice {
 
   /**
    * A reply that is not a success with data: the server's message; the notice when only a code came;
-   * the error toast when nothing came at all (no reply, a server error page, a success without data).
+   * the error toast when no readable reply came (a server error page, no answer in time, a success
+   * without data). A failure without a code was told by the transport already (connection dialog,
+   * forced logout) and says nothing more.
    */
   reply(reply: ResponseData): void {
     if (reply.isSuccess) return this.show('error', DEFAULT_ERROR_TOAST);
+    if (reply.code === '') return;
     if (reply.message !== '') return this.show('error', reply.message);
-    this.show(reply.code !== '' ? 'notice' : 'error', DEFAULT_ERROR_TOAST);
+    this.show(reply.code === REQUEST_FAILED ? 'error' : 'notice', DEFAULT_ERROR_TOAST);
   }
 
-  /** A load that threw (no answer in time, an unreadable reply); a session that ended says nothing more. */
+  /** A load that threw: the transports never do, so it is a reply the readers could not read. */
   error(caller: string, error: unknown): void {
     logger.warn('TabHomeHomeController', `${caller} Error: ${String(error)}`);
-    if (error instanceof NoResultError) return;
     this.show('error', DEFAULT_ERROR_TOAST);
   }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_ERROR_TOAST } from '../../../core/model/check-error-message';
 import { MalformedResponseError } from '../../../core/model/process-response';
-import { NoResultError } from '../../../core/network/base-api-graphql';
+import { REQUEST_FAILED } from '../../../core/network/call-failure';
 import { TimeoutError } from '../../../core/network/timeout';
 import { RefreshStatus } from '../../../kits/smart-refresher/refresh-status';
 import { ConfigVersionModel } from '../../../models/result/config-version-model';
@@ -31,23 +31,27 @@ const failures = [
     notices: [DEFAULT_ERROR_TOAST],
   },
   {
-    kind: 'no reply (a server error page, no connection)',
-    reply: ResponseData.failure(),
+    kind: 'no readable reply (a server error page, no answer in time)',
+    reply: new ResponseData('', 1, REQUEST_FAILED),
     errors: [DEFAULT_ERROR_TOAST],
     notices: [],
   },
-  { kind: 'a message without a code', reply: new ResponseData('Hết phiên', 1, ''), errors: ['Hết phiên'], notices: [] },
+  {
+    kind: 'a failure the transport has told (no connection, forced logout)',
+    reply: ResponseData.failure(),
+    errors: [],
+    notices: [],
+  },
+  { kind: 'a message without a code', reply: new ResponseData('Hết phiên', 1, ''), errors: [], notices: [] },
   { kind: 'a success without data', reply: ok(undefined), errors: [DEFAULT_ERROR_TOAST], notices: [] },
 ];
 
 /** The transport gives up on a call that was never answered: its time-out ends it as a failure. */
-const neverAnswered = <T>(ms: number) =>
-  new Promise<T>((_, reject) => setTimeout(() => reject(new TimeoutError(ms)), ms));
+const neverAnswered = <T>(ms: number, failure: T) => new Promise<T>((resolve) => setTimeout(() => resolve(failure), ms));
 
 const thrown = [
   { kind: 'no answer in time', error: new TimeoutError(30_000), errors: [DEFAULT_ERROR_TOAST] },
   { kind: 'a reply that is not an envelope', error: new MalformedResponseError('no response'), errors: [DEFAULT_ERROR_TOAST] },
-  { kind: 'the session ending meanwhile', error: new NoResultError('logged out'), errors: [] },
 ];
 
 describe('loadHomeData', () => {
@@ -226,7 +230,12 @@ describe('loadHomeAppointments', () => {
 
   it.each([
     { kind: 'an error envelope', answer: () => Promise.resolve(failedPage('Lỗi máy chủ')), errors: ['Lỗi máy chủ'] },
-    { kind: 'no reply', answer: () => Promise.resolve(ResponseDataWithPages.failure()), errors: [DEFAULT_ERROR_TOAST] },
+    {
+      kind: 'no readable reply',
+      answer: () => Promise.resolve(new ResponseDataWithPages('', 1, REQUEST_FAILED)),
+      errors: [DEFAULT_ERROR_TOAST],
+    },
+    { kind: 'a failure the transport told', answer: () => Promise.resolve(ResponseDataWithPages.failure()), errors: [] },
     { kind: 'a success without data', answer: () => Promise.resolve(okPage(undefined)), errors: [DEFAULT_ERROR_TOAST] },
     { kind: 'a malformed reply', answer: () => Promise.resolve(okPage('three')), errors: [DEFAULT_ERROR_TOAST] },
     ...thrown.map(({ kind, error, errors }) => ({ kind, answer: () => Promise.reject(error), errors })),
@@ -274,8 +283,10 @@ describe('a call that is never answered', () => {
   it('shows the placeholders and no empty state while held back, then the failures once it ends', async () => {
     vi.useFakeTimers();
     const { controller, query, toaster } = buildDashboard();
-    query.getAppHomeData.mockImplementation(() => neverAnswered(30_000));
-    query.requestHomeAppointments.mockImplementation(() => neverAnswered(30_000));
+    query.getAppHomeData.mockImplementation(() => neverAnswered(30_000, new ResponseData('', 1, REQUEST_FAILED)));
+    query.requestHomeAppointments.mockImplementation(() =>
+      neverAnswered(30_000, new ResponseDataWithPages('', 1, REQUEST_FAILED)),
+    );
     void controller.reloadAllHomeData({ isInit: true });
     await vi.advanceTimersByTimeAsync(29_000);
     expect([controller.progressForm, controller.isHomeDataLoaded, toaster.errors]).toEqual(['loading', false, []]);
@@ -288,7 +299,7 @@ describe('a call that is never answered', () => {
     vi.useFakeTimers();
     let now = new Date(2026, 11, 21, 9, 30, 0);
     const { controller, query, toaster } = buildDashboard({ now: () => now });
-    query.getAppHomeData.mockResolvedValue(ResponseData.failure());
+    query.getAppHomeData.mockResolvedValue(new ResponseData('', 1, REQUEST_FAILED));
     await controller.loadHomeData();
     await controller.loadHomeData();
     now = new Date(now.getTime() + 3_000);
@@ -374,10 +385,10 @@ describe('reloadAllHomeData', () => {
 
   it('when every load fails together the user is told once', async () => {
     const { controller, query, toaster } = buildDashboard();
-    query.getAppHomeData.mockResolvedValue(ResponseData.failure());
-    query.requestHomeAppointments.mockResolvedValue(ResponseDataWithPages.failure());
-    query.requestGetPackageByFilters.mockResolvedValue(ResponseDataWithPages.failure());
-    query.requestGetListArticleCategoriesHomeTop5.mockResolvedValue(ResponseDataWithPages.failure());
+    query.getAppHomeData.mockResolvedValue(new ResponseData('', 1, REQUEST_FAILED));
+    query.requestHomeAppointments.mockResolvedValue(new ResponseDataWithPages('', 1, REQUEST_FAILED));
+    query.requestGetPackageByFilters.mockResolvedValue(new ResponseDataWithPages('', 1, REQUEST_FAILED));
+    query.requestGetListArticleCategoriesHomeTop5.mockResolvedValue(new ResponseDataWithPages('', 1, REQUEST_FAILED));
     await controller.reloadAllHomeData();
     await settle();
     expect([toaster.errors, toaster.notices]).toEqual([[DEFAULT_ERROR_TOAST], []]);
