@@ -71,7 +71,7 @@ export const MessengerBubble = observer(function MessengerBubble({ home }: { hom
       />
       {home.isShowCloseMessenger && (
         <span className="home-messenger__close" role="button" aria-label="Ẩn Messenger" data-bubble-action="hide" data-testid="messenger-close">
-          <IonIcon icon={close} aria-hidden />
+          <IonIcon icon={close} aria-hidden="true" />
         </span>
       )}
     </div>

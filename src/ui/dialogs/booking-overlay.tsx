@@ -20,11 +20,11 @@ export function BookingOverlay({ onClose, onHomeSampling, onFacility }: BookingO
       <div className="booking-overlay__body">
         <div className="booking-overlay__card" onClick={(event) => event.stopPropagation()}>
           <EaseInWidget onTap={onFacility} className="booking-overlay__entry" testId="booking-facility">
-            <IonIcon icon={businessOutline} data-image="assets/svg/datlich_taivien.svg" aria-hidden />
+            <IonIcon icon={businessOutline} data-image="assets/svg/datlich_taivien.svg" aria-hidden="true" />
             <span>Đặt lịch khám tại viện</span>
           </EaseInWidget>
           <EaseInWidget onTap={onHomeSampling} className="booking-overlay__entry" testId="booking-home">
-            <IonIcon icon={homeOutline} data-image="assets/svg/datlich_tainha.svg" aria-hidden />
+            <IonIcon icon={homeOutline} data-image="assets/svg/datlich_tainha.svg" aria-hidden="true" />
             <span>Đặt lịch XN tại nhà</span>
           </EaseInWidget>
         </div>

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, shieldCheckmarkOutline } from 'ionicons/icons';
 import { GradientBlueButton } from '../buttons/buttons';
 import './dialogs.css';
+import { useDialogTitleId } from '../../core/utils/dialog/dialog-title';
 
 export interface DialogSuccsessPassCodeProps {
   onButton: () => unknown;
@@ -23,6 +24,7 @@ export function DialogSuccsessPassCode({
   title,
   isChangePass = false,
 }: DialogSuccsessPassCodeProps) {
+  const titleId = useDialogTitleId();
   return (
     <div className="dialog-card success-pass" data-testid="dialog-success-pass-code">
       <IonIcon
@@ -30,7 +32,7 @@ export function DialogSuccsessPassCode({
         className="success-pass__picture"
         aria-label="assets/ic_success_pass_word.png"
       />
-      <div className="dialog-text-title">{title}</div>
+      <div id={titleId} className="dialog-text-title">{title}</div>
       {isChangePass ? (
         <div className="dialog-text-main success-pass__text">
           Tài khoản của bạn trên các thiết bị khác sẽ được đăng xuất để đảm bảo tính bảo mật
