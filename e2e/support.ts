@@ -19,6 +19,7 @@ const failingImpacts = new Set(['serious', 'critical']);
  * 4.5:1. Those findings are noted on the test, not failed, until the palette is decided; every other rule fails.
  */
 const notedRules = new Set(['color-contrast']);
+const shownNodes = 8;
 
 /** Runs axe on the page as it is now and fails on serious or critical violations. */
 export async function expectAccessible(page: Page, name = 'the page'): Promise<void> {
@@ -26,8 +27,11 @@ export async function expectAccessible(page: Page, name = 'the page'): Promise<v
     // An opt-in rule of axe: a control's name must contain the text it shows, or speech control cannot reach it.
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
-  const describe = (v: (typeof results.violations)[number]) =>
-    `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}`).join('\n')}`;
+  const describe = (v: (typeof results.violations)[number]) => {
+    const nodes = v.nodes.slice(0, shownNodes).map((n) => `    ${n.target.join(' ')}`);
+    if (v.nodes.length > shownNodes) nodes.push(`    and ${v.nodes.length - shownNodes} more`);
+    return `${v.id} (${v.impact}): ${v.help}\n${nodes.join('\n')}`;
+  };
   const serious = results.violations.filter((v) => failingImpacts.has(v.impact ?? ''));
   for (const v of serious.filter((x) => notedRules.has(x.id))) {
     base.info().annotations.push({ type: 'accessibility', description: `${name}: ${describe(v)}` });

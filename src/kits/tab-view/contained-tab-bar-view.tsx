@@ -149,6 +149,7 @@ export function ContainedTabBarView(props: ContainedTabBarViewProps) {
       <div
         ref={pagesRef}
         className="contained-tab-view__pages"
+        tabIndex={0}
         style={{ height: `calc(100% - ${bar.height}px)` }}
       >
         {views.map((view, index) => (

@@ -32,7 +32,7 @@ export function BookingOverlay({ onClose, onHomeSampling, onFacility }: BookingO
       </div>
       <div className="booking-overlay__bar" aria-hidden>
         <button type="button" className="booking-overlay__close" onClick={onClose} aria-label="Đóng">
-          <IonIcon icon={closeOutline} />
+          <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
         <span className="booking-overlay__label">Đặt lịch</span>
       </div>

@@ -55,7 +55,7 @@ export const FilterPackageDialog = observer(function FilterPackageDialog({ contr
       <div className="filter-package__head">
         <span id={titleId} className="filter-package__title">Bộ lọc</span>
         <button type="button" className="filter-package__close" aria-label="Đóng" onClick={onClose}>
-          <IonIcon icon={closeIcon} />
+          <IonIcon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>
       <div className="filter-package__label">Địa điểm</div>
