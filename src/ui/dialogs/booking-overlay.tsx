@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { businessOutline, closeOutline, homeOutline } from 'ionicons/icons';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
+import { useDialogTitleId } from '../../core/utils/dialog/dialog-title';
 import type { DialogOpener } from './lock-dialogs';
 import './booking-overlay.css';
 
@@ -15,6 +16,7 @@ export interface BookingOverlayProps {
  * button is, so the same spot opens and closes it; a tap anywhere else but the card closes it too.
  */
 export function BookingOverlay({ onClose, onHomeSampling, onFacility }: BookingOverlayProps) {
+  const titleId = useDialogTitleId();
   return (
     <div className="booking-overlay" onClick={onClose} data-testid="booking-overlay">
       <div className="booking-overlay__body">
@@ -34,7 +36,9 @@ export function BookingOverlay({ onClose, onHomeSampling, onFacility }: BookingO
         <button type="button" className="booking-overlay__close" onClick={onClose} aria-label="Đóng">
           <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
-        <span className="booking-overlay__label">Đặt lịch</span>
+        <span id={titleId} className="booking-overlay__label">
+          Đặt lịch
+        </span>
       </div>
     </div>
   );
