@@ -57,6 +57,7 @@ export function SnappingSheetPage() {
               <div
                 ref={listRef}
                 data-testid="facility-list"
+                tabIndex={0}
                 style={{ height: '100%', overflowY: 'auto', background: '#fff' }}
               >
                 {facilities.map((name) => (

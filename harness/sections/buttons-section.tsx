@@ -28,8 +28,8 @@ export function ButtonsSection() {
       <GradientBlueButton
         title="Tiếp tục"
         onTap={tap('GradientBlueButton')}
-        iconLeft={<IonIcon icon={calendarOutline} />}
-        iconRight={<IonIcon icon={arrowForward} />}
+        iconLeft={<IonIcon icon={calendarOutline} aria-hidden="true" />}
+        iconRight={<IonIcon icon={arrowForward} aria-hidden="true" />}
         testId="button-gradient-blue"
       />
       <GradientBlueButton

@@ -9,7 +9,7 @@ export interface EaseInWidgetProps {
   className?: string;
   style?: CSSProperties;
   testId?: string;
-  /** The accessible name, for a control whose content is only a picture. */
+  /** The accessible name, for a control whose content is only a picture; a widget without a tap is no control. */
   label?: string;
 }
 
@@ -80,7 +80,7 @@ export function EaseInWidget({ children, onTap, onLongPress, className, style, t
       className={`ease-in-widget${className ? ` ${className}` : ''}`}
       data-testid={testId}
       role={onTap ? 'button' : undefined}
-      aria-label={label}
+      aria-label={onTap ? label : undefined}
       tabIndex={onTap ? 0 : undefined}
       style={{ ...style, transform: `scale(${scale})`, cursor: onTap ? 'pointer' : undefined }}
       onClick={onClick}

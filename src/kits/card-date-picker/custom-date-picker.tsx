@@ -22,5 +22,5 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
 }
 
 export function showCustomDatePicker(presenter: SheetPresenter, options: Omit<CustomDatePickerProps, 'onClose'>): void {
-  presenter.present((close) => <CustomDatePicker {...options} onClose={close} />, { topRadius: 20 });
+  presenter.present((close) => <CustomDatePicker {...options} onClose={close} />, { topRadius: 20, label: 'Chọn ngày' });
 }

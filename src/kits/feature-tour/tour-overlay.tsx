@@ -43,7 +43,7 @@ export function TourOverlay(props: TourOverlayProps) {
       <svg className="feature-tour__dim" width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
         <path d={dimPath(width, height, target ? hole : undefined)} fillRule="evenodd" fill="rgba(29, 29, 29, 0.65)" data-testid="tour-dim" onClick={onDimTap} />
       </svg>
-      {!target && <IonSpinner className="feature-tour__spinner" name="circular" color="light" data-testid="tour-spinner" />}
+      {!target && <IonSpinner className="feature-tour__spinner" name="circular" color="light" aria-label="Đang tải" data-testid="tour-spinner" />}
       {target && (
         <div
           className="feature-tour__target"

@@ -158,6 +158,7 @@ export const PinCodeTextField = observer(function PinCodeTextField(props: PinCod
       <input
         ref={inputRef}
         className="pin-hidden-input"
+        aria-label={`Mã ${length} số`}
         data-testid="pin-code-input"
         value={controller.text}
         onChange={(e) => onInput(e.currentTarget.value)}

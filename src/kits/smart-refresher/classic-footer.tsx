@@ -8,11 +8,11 @@ import type { LoadStatus } from './refresh-status';
 import { RefreshSpinner } from './spinner';
 
 const looks: Record<LoadStatus, { icon: ReactNode; text: string }> = {
-  idle: { icon: <IonIcon icon={arrowUp} />, text: 'Pull up Load more' },
-  canLoading: { icon: <IonIcon icon={syncOutline} />, text: 'Release to load more' },
+  idle: { icon: <IonIcon icon={arrowUp} aria-hidden="true" />, text: 'Pull up Load more' },
+  canLoading: { icon: <IonIcon icon={syncOutline} aria-hidden="true" />, text: 'Release to load more' },
   loading: { icon: <RefreshSpinner />, text: 'Loading…' },
   noMore: { icon: null, text: 'No more data' },
-  failed: { icon: <IonIcon icon={alertCircleOutline} />, text: 'Load Failed' },
+  failed: { icon: <IonIcon icon={alertCircleOutline} aria-hidden="true" />, text: 'Load Failed' },
 };
 
 /** The text footer; it waits 300 ms after a load before it lets go. */

@@ -14,11 +14,11 @@ export interface ClassicHeaderProps {
 }
 
 const looks: Partial<Record<RefreshStatus, { icon: ReactNode; text: string }>> = {
-  idle: { icon: <IonIcon icon={arrowDown} />, text: 'Pull down Refresh' },
-  canRefresh: { icon: <IonIcon icon={refresh} />, text: 'Release to refresh' },
+  idle: { icon: <IonIcon icon={arrowDown} aria-hidden="true" />, text: 'Pull down Refresh' },
+  canRefresh: { icon: <IonIcon icon={refresh} aria-hidden="true" />, text: 'Release to refresh' },
   refreshing: { icon: <RefreshSpinner />, text: 'Refreshing…' },
-  completed: { icon: <IonIcon icon={checkmark} />, text: 'Refresh completed' },
-  failed: { icon: <IonIcon icon={alertCircleOutline} />, text: 'Refresh failed' },
+  completed: { icon: <IonIcon icon={checkmark} aria-hidden="true" />, text: 'Refresh completed' },
+  failed: { icon: <IonIcon icon={alertCircleOutline} aria-hidden="true" />, text: 'Refresh failed' },
   canTwoLevel: { icon: null, text: 'Release to enter secondfloor' },
 };
 

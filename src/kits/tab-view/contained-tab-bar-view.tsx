@@ -121,6 +121,7 @@ export function ContainedTabBarView(props: ContainedTabBarViewProps) {
         className={`contained-tab-view__bar${bar.scrollable ? '' : ' is-fixed'}`}
         style={{ height: bar.height, justifyContent: alignments[bar.alignment ?? 'center'] }}
         role="tablist"
+        tabIndex={bar.scrollable ? 0 : undefined}
         ref={barRef}
       >
         {tabs.map((tab, index) => {
@@ -148,6 +149,7 @@ export function ContainedTabBarView(props: ContainedTabBarViewProps) {
       <div
         ref={pagesRef}
         className="contained-tab-view__pages"
+        tabIndex={0}
         style={{ height: `calc(100% - ${bar.height}px)` }}
       >
         {views.map((view, index) => (

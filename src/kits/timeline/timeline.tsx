@@ -57,7 +57,7 @@ export function Timeline({ builder, theme, testId }: TimelineProps) {
   };
   return (
     <TimelineTheme data={theme}>
-      <div role="list" aria-setsize={builder.itemCount} style={style} data-testid={testId}>
+      <div role="list" style={style} data-testid={testId}>
         {Array.from({ length: builder.itemCount }, (_, i) => (
           <div role="listitem" key={i}>
             {builder.build(i)}

@@ -129,7 +129,7 @@ function TypeAheadFieldView<T>(props: TypeAheadFieldProps<T>) {
         />
       </div>
       {body ? (
-        <div key={list.grows} role="listbox" className={`ta-box${list.grows > 0 ? ' ta-box--grow' : ''}`}
+        <div key={list.grows} role="listbox" aria-label="Gợi ý" className={`ta-box${list.grows > 0 ? ' ta-box--grow' : ''}`}
           style={{ top: `calc(100% + ${props.boxGap ?? 5}px)`, marginLeft: deco.offsetX, maxHeight, background: deco.color,
             borderRadius: radius, boxShadow: deco.elevation ? `0 ${deco.elevation / 2}px ${deco.elevation * 2}px ${deco.shadowColor ?? 'rgba(0,0,0,0.3)'}` : undefined,
             overflowY: deco.showScrollbar === false ? 'hidden' : 'auto',

@@ -53,6 +53,7 @@ export function CustomCupertinoDatePicker(props: CustomCupertinoDatePickerProps)
   };
 
   const columns = model.columns;
+  const columnNames: Record<PickerColumn, string> = { day: 'Ngày', month: 'Tháng', year: 'Năm' };
   const specs: Record<PickerColumn, { firstIndex: number; count: number; label: (i: number) => string }> = {
     day: { firstIndex: 0, count: 31, label: (i) => String(i + 1) },
     month: { firstIndex: 0, count: 12, label: (i) => i18nObjInLocaleLookup(locale, 'monthLong', i) },
@@ -65,6 +66,7 @@ export function CustomCupertinoDatePicker(props: CustomCupertinoDatePickerProps)
         <WheelColumn
           key={column}
           testId={`wheel-${column}`}
+          name={columnNames[column]}
           {...specs[column]}
           selectedIndex={model.indexOf(column)}
           bandStart={i === 0}

@@ -3,5 +3,5 @@ import { CustomDatePicker, type CustomDatePickerProps } from './custom-date-pick
 
 /** Opens the date sheet: white, top corners rounded 20, as high as it needs. */
 export function showCustomDatePicker(presenter: SheetPresenter, options: Omit<CustomDatePickerProps, 'onClose'>): void {
-  presenter.present((close) => <CustomDatePicker {...options} onClose={close} />, { topRadius: 20 });
+  presenter.present((close) => <CustomDatePicker {...options} onClose={close} />, { topRadius: 20, label: 'Chọn ngày' });
 }

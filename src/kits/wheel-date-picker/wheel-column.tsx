@@ -12,6 +12,8 @@ export interface WheelHandle {
 
 export interface WheelColumnProps {
   testId: string;
+  /** The column's name for assistive technology. */
+  name: string;
   firstIndex: number;
   count: number;
   selectedIndex: number;
@@ -106,7 +108,7 @@ export function WheelColumn(props: WheelColumnProps) {
   return (
     <div className="wdp-column">
       <div className={bandClass} />
-      <div ref={ref} className="wdp-wheel" data-testid={props.testId} onScroll={onScroll} onScrollEnd={onScrollEnd}>
+      <div ref={ref} className="wdp-wheel" role="listbox" aria-label={props.name} tabIndex={0} data-testid={props.testId} onScroll={onScroll} onScrollEnd={onScrollEnd}>
         {Array.from({ length: props.count }, (_, i) => {
           const index = props.firstIndex + i;
           const selected = index === props.selectedIndex;

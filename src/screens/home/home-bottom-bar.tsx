@@ -47,7 +47,7 @@ function TabLook({ tab, selected }: TabLookProps) {
   return (
     <>
       <span className={`home-tab__icon${selected ? ' home-tab__icon--selected' : ''}`}>
-        <IonIcon icon={selected ? tab.activeIcon : tab.icon} data-image={selected ? tab.activeImage : tab.image} aria-hidden />
+        <IonIcon icon={selected ? tab.activeIcon : tab.icon} data-image={selected ? tab.activeImage : tab.image} aria-hidden="true" />
         {tab.index === 2 && <span className="home-tab__dot" data-testid="home-tab-dot" />}
       </span>
       <span className={`home-tab__label${selected ? ' home-tab__label--selected' : ''}`}>{tab.label}</span>
@@ -118,7 +118,7 @@ export const ShowcaseFab = observer(function ShowcaseFab({ home }: { home: HomeC
         data-testid="home-booking-button"
         onClick={() => home.onClickHomeButton()}
       >
-        <IonIcon icon={active ? close : add} aria-hidden />
+        <IonIcon icon={active ? close : add} aria-hidden="true" />
       </button>
     </Showcase>
   );

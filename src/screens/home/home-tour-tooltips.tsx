@@ -20,11 +20,11 @@ export function BookingTooltip() {
       <img className="home-tip-booking__arrow" src={arrowDashedDown} data-image="assets/svg/ic_arrow_dashed_down.svg" alt="" />
       <div className="home-tip-booking__card" aria-hidden>
         <div className="home-tip-booking__row">
-          <IonIcon icon={businessOutline} />
+          <IonIcon icon={businessOutline} aria-hidden="true" />
           <span>Đặt lịch khám tại viện</span>
         </div>
         <div className="home-tip-booking__row">
-          <IonIcon icon={homeOutline} />
+          <IonIcon icon={homeOutline} aria-hidden="true" />
           <span>Đặt lịch XN tại nhà</span>
         </div>
       </div>

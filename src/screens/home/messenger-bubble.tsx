@@ -71,7 +71,7 @@ export const MessengerBubble = observer(function MessengerBubble({ home }: { hom
       />
       {home.isShowCloseMessenger && (
         <span className="home-messenger__close" role="button" aria-label="Ẩn Messenger" data-bubble-action="hide" data-testid="messenger-close">
-          <IonIcon icon={close} aria-hidden />
+          <IonIcon icon={close} aria-hidden="true" />
         </span>
       )}
     </div>
@@ -79,8 +79,8 @@ export const MessengerBubble = observer(function MessengerBubble({ home }: { hom
   const handle = (
     <div className="home-messenger__handle" role="button" aria-label="Hiện Messenger" data-bubble-action="show" data-testid="messenger-handle">
       <span className="home-messenger__chevrons" aria-hidden>
-        <IonIcon icon={chevronBack} />
-        <IonIcon icon={chevronBack} />
+        <IonIcon icon={chevronBack} aria-hidden="true" />
+        <IonIcon icon={chevronBack} aria-hidden="true" />
       </span>
       <img src={messengerIcon} data-image="assets/svg/ic_mesenger.svg" alt="" draggable={false} className="home-messenger__handle-icon" />
     </div>

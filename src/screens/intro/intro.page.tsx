@@ -35,7 +35,7 @@ const IntroPage = observer(function IntroPage() {
   return (
     <IonContent fullscreen scrollY={false} data-testid="intro-page">
       <div className="intro" style={{ backgroundColor: page.color }} data-page={controller.pageIndex}>
-        <div className="intro__pager" ref={pager} onScroll={onScroll}>
+        <div className="intro__pager" ref={pager} onScroll={onScroll} tabIndex={0}>
           {controller.introList.map((item) => (
             <div className="intro__slide" key={item.text}>
               <IntroArt asset={item.lottie} />

@@ -17,7 +17,7 @@ const SplashPage = observer(function SplashPage() {
       <img className="splash__picture" src={splashUrl} alt="MyVelmora" />
       {controller.isShowLoading && (
         <div className="splash__loading" data-testid="splash-loading">
-          <IonSpinner name="dots" color="light" />
+          <IonSpinner aria-label="Đang tải" name="dots" color="light" />
         </div>
       )}
     </IonContent>

@@ -23,7 +23,7 @@ const SyncProfilePage = observer(function SyncProfilePage() {
         </div>
         <GradientBlueButton
           title="Đồng bộ"
-          iconLeft={<IonIcon icon={cloudDownloadOutline} style={{ fontSize: 18, color: '#fff' }} />}
+          iconLeft={<IonIcon icon={cloudDownloadOutline} style={{ fontSize: 18, color: '#fff' }} aria-hidden="true" />}
           onTap={() => void c.requestSyncProfile()}
           testId="sync-profile-sync"
         />

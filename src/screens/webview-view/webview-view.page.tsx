@@ -57,7 +57,7 @@ const WebviewViewPage = observer(function WebviewViewPage() {
           )}
           {c.isLoading && target && (
             <div className="webview__spinner">
-              <IonSpinner name="crescent" style={{ color: '#136afb' }} />
+              <IonSpinner aria-label="Đang tải" name="crescent" style={{ color: '#136afb' }} />
             </div>
           )}
         </div>

@@ -31,7 +31,7 @@ export default function WelcomeVelmoraPage() {
         </div>
         <GradientBlueButton
           title="Bắt đầu ngay"
-          iconRight={<IonIcon icon={arrowForward} style={{ color: '#fff' }} />}
+          iconRight={<IonIcon icon={arrowForward} style={{ color: '#fff' }} aria-hidden="true" />}
           onTap={onClickStartNow}
           testId="welcome-start"
         />

@@ -7,7 +7,7 @@ export function ButtonBack({ onTap }: { onTap: () => void }) {
   return (
     <EaseInWidget onTap={onTap} className="sm-button-back" testId="button-back">
       <span className="sm-button-back__face">
-        <IonIcon icon={chevronBackOutline} />
+        <IonIcon icon={chevronBackOutline} aria-hidden="true" />
       </span>
     </EaseInWidget>
   );

@@ -81,13 +81,14 @@ export function ProgressStepView({ step, button, testId }: ProgressStepViewProps
             </AnimatedSizeAndFade>
           </div>
           {!step.isHideExpandButton && (
-            <EaseInWidget onTap={toggle} className="progress-step__expand" testId={testId ? `${testId}-expand` : undefined}>
+            <EaseInWidget onTap={toggle} className="progress-step__expand" label={isExpand ? 'Thu gọn' : 'Mở rộng'} testId={testId ? `${testId}-expand` : undefined}>
               <span className="progress-step__expand-box" style={{ background: running ? 'rgba(255,255,255,0.04)' : 'rgba(19,106,251,0.04)' }}>
                 <IonIcon
                   key={isExpand ? 'down' : 'right'}
                   icon={isExpand ? chevronDown : chevronForwardOutline}
                   className="progress-step__arrow"
                   style={{ color: running ? '#fff' : '#136afb' }}
+                  aria-hidden="true"
                 />
               </span>
             </EaseInWidget>

@@ -26,4 +26,12 @@ describe('HomeBannersWidget', () => {
     render(<HomeBannersWidget banners={[banner({ image: 'banner.png' })]} onTapBanner={vi.fn()} />);
     expect(document.querySelector('img')?.getAttribute('src')).toBe(appAsset(defaultImage));
   });
+
+  it.each([
+    { name: 'its title', subject: 'Ưu đãi tháng 8', expected: 'Ưu đãi tháng 8' },
+    { name: 'its place when it has no title', subject: '  ', expected: 'Banner 1/1' },
+  ])('names a banner by $name', ({ subject, expected }) => {
+    render(<HomeBannersWidget banners={[banner({ subject })]} onTapBanner={vi.fn()} />);
+    expect(screen.getByRole('button', { name: expected })).toBe(screen.getByTestId('banner-page'));
+  });
 });

@@ -18,7 +18,13 @@ export interface BannerItem {
   bannerTypeCode: string;
   objectId: string;
   url: string;
+  /** The banner's title, when it has one: its name for assistive technology. */
+  subject?: string;
 }
+
+/** A banner's picture carries its whole message; the title names it, or its place among the others. */
+export const bannerLabel = (banner: BannerItem, index: number, count: number): string =>
+  banner.subject?.trim() || `Banner ${index + 1}/${count}`;
 
 export interface HomeBannersWidgetProps {
   banners: readonly BannerItem[];
@@ -101,7 +107,8 @@ export const HomeBannersWidget = observer(function HomeBannersWidget({
         {count > 0 &&
           around.map((offset) => {
             const page = model.page + offset;
-            const banner = banners[((page % count) + count) % count];
+            const index = ((page % count) + count) % count;
+            const banner = banners[index];
             const distance = offset - dragPages;
             return (
               <div
@@ -116,6 +123,7 @@ export const HomeBannersWidget = observer(function HomeBannersWidget({
                 <EaseInWidget
                   onTap={() => onTapBanner(banner)}
                   style={{ width: '100%', height: '100%' }}
+                  label={bannerLabel(banner, index, count)}
                   testId="banner-page"
                 >
                   <BannerPicture image={banner.image} />

@@ -7,6 +7,7 @@ import { InputPickItemBottomSheet } from '../inputs/input-pick-item-bottom-sheet
 import type { SelectedHolder } from '../pick-list/pick-item';
 import { AddProvinceToProfileState, chooseProvinceErrorLine, type ApplyProvince } from './add-province-to-profile-state';
 import './add-province-to-profile-dialog.css';
+import { useDialogTitleId } from '../../core/utils/dialog/dialog-title';
 
 export interface AddProvinceToProfileDialogProps {
   /** Read on every render: a list still loading fills in while the dialog is open. */
@@ -29,10 +30,11 @@ export const AddProvinceToProfileDialog = observer(function AddProvinceToProfile
     get: () => state.selectedProvince ?? noChoice,
     set: (province) => state.choose(province),
   }));
+  const titleId = useDialogTitleId();
   return (
     <div className="add-province" data-testid="add-province-dialog">
       <img className="add-province__picture" src={appAsset('assets/citi_building.png')} width={97} height={122} alt="" />
-      <div className="add-province__title">Chọn vị trí của bạn</div>
+      <div id={titleId} className="add-province__title">Chọn vị trí của bạn</div>
       <div className="add-province__lead">Lựa chọn giúp tìm kiếm dịch vụ phù hợp với vị trí của bạn</div>
       <InputPickItemBottomSheet<CommonInfo>
         items={listProvince}

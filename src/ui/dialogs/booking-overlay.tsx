@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { businessOutline, closeOutline, homeOutline } from 'ionicons/icons';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
+import { useDialogTitleId } from '../../core/utils/dialog/dialog-title';
 import type { DialogOpener } from './lock-dialogs';
 import './booking-overlay.css';
 
@@ -15,16 +16,17 @@ export interface BookingOverlayProps {
  * button is, so the same spot opens and closes it; a tap anywhere else but the card closes it too.
  */
 export function BookingOverlay({ onClose, onHomeSampling, onFacility }: BookingOverlayProps) {
+  const titleId = useDialogTitleId();
   return (
     <div className="booking-overlay" onClick={onClose} data-testid="booking-overlay">
       <div className="booking-overlay__body">
         <div className="booking-overlay__card" onClick={(event) => event.stopPropagation()}>
           <EaseInWidget onTap={onFacility} className="booking-overlay__entry" testId="booking-facility">
-            <IonIcon icon={businessOutline} data-image="assets/svg/datlich_taivien.svg" aria-hidden />
+            <IonIcon icon={businessOutline} data-image="assets/svg/datlich_taivien.svg" aria-hidden="true" />
             <span>Đặt lịch khám tại viện</span>
           </EaseInWidget>
           <EaseInWidget onTap={onHomeSampling} className="booking-overlay__entry" testId="booking-home">
-            <IonIcon icon={homeOutline} data-image="assets/svg/datlich_tainha.svg" aria-hidden />
+            <IonIcon icon={homeOutline} data-image="assets/svg/datlich_tainha.svg" aria-hidden="true" />
             <span>Đặt lịch XN tại nhà</span>
           </EaseInWidget>
         </div>
@@ -32,9 +34,11 @@ export function BookingOverlay({ onClose, onHomeSampling, onFacility }: BookingO
       </div>
       <div className="booking-overlay__bar" aria-hidden>
         <button type="button" className="booking-overlay__close" onClick={onClose} aria-label="Đóng">
-          <IonIcon icon={closeOutline} />
+          <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
-        <span className="booking-overlay__label">Đặt lịch</span>
+        <span id={titleId} className="booking-overlay__label">
+          Đặt lịch
+        </span>
       </div>
     </div>
   );

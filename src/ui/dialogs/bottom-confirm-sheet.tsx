@@ -2,6 +2,7 @@ import { ButtonPrimary } from '../buttons/buttons';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import './dialogs.css';
 import './bottom-confirm-sheet.css';
+import { useDialogTitleId } from '../../core/utils/dialog/dialog-title';
 
 export interface BottomConfirmSheetProps {
   title: string;
@@ -23,13 +24,14 @@ export function BottomConfirmSheet({
   compact = false,
 }: BottomConfirmSheetProps) {
   const gap = compact ? 5 : 15;
+  const titleId = useDialogTitleId();
   return (
     <div
       className={`bottom-confirm${compact ? ' bottom-confirm--compact' : ''}`}
       data-testid="bottom-confirm-sheet"
     >
       <div style={{ height: 20 }} />
-      <div className="dialog-text-title">{title}</div>
+      <div id={titleId} className="dialog-text-title">{title}</div>
       <div style={{ height: compact ? 10 : 15 }} />
       <hr className="dialog-divider" style={{ marginInline: 60 }} />
       <div style={{ height: gap }} />

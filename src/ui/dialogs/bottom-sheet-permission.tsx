@@ -2,6 +2,7 @@ import { appAsset } from '../assets/app-assets';
 import { ButtonPrimary } from '../buttons/buttons';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import type { StepSettingModel } from './permission-steps';
+import { useDialogTitleId } from '../../core/utils/dialog/dialog-title';
 
 export interface BottomSheetPermissionProps {
   title: string;
@@ -23,10 +24,11 @@ export function BottomSheetPermission({
   onTapSkip,
   close,
 }: BottomSheetPermissionProps) {
+  const titleId = useDialogTitleId();
   return (
     <div className="bottom-sheet-permission" data-testid="bottom-sheet-permission">
       <div className="bottom-sheet-permission__handle" />
-      <div className="bottom-sheet-permission__title">{title}</div>
+      <div id={titleId} className="bottom-sheet-permission__title">{title}</div>
       <div className="bottom-sheet-permission__description">{description}</div>
       <div className="bottom-sheet-permission__steps">
         {steps.map(({ image, text }, index) => (

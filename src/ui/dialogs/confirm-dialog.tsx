@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ButtonPrimary, ButtonPrimaryOutline } from '../buttons/buttons';
 import './dialogs.css';
+import { useDialogTitleId } from '../../core/utils/dialog/dialog-title';
 
 export interface ConfirmDialogProps {
   message: string;
@@ -20,10 +21,11 @@ export function ConfirmDialog({
   onRight,
   iconResource,
 }: ConfirmDialogProps) {
+  const titleId = useDialogTitleId();
   return (
     <div className="dialog-card confirm-dialog" data-testid="confirm-dialog">
       <div style={{ height: 30 }} />
-      <div className="dialog-text-title confirm-dialog__message">{message}</div>
+      <div id={titleId} className="dialog-text-title confirm-dialog__message">{message}</div>
       {iconResource !== undefined && <div className="confirm-dialog__icon">{iconResource}</div>}
       <div style={{ height: 20 }} />
       <div className="confirm-dialog__buttons">

@@ -1,5 +1,6 @@
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import './dialogs.css';
+import { useDialogTitleId } from '../../core/utils/dialog/dialog-title';
 
 export interface CupertinoConfirmDialogProps {
   title: string;
@@ -12,9 +13,10 @@ export interface CupertinoConfirmDialogProps {
 
 /** The iOS-style question: a title, a line of content and two actions side by side. */
 export function CupertinoConfirmDialog(props: CupertinoConfirmDialogProps) {
+  const titleId = useDialogTitleId();
   return (
     <div className="dialog-card cupertino-confirm" data-testid="cupertino-confirm">
-      <div className="cupertino-confirm__title">{props.title}</div>
+      <div id={titleId} className="cupertino-confirm__title">{props.title}</div>
       <div className="cupertino-confirm__content">{props.content}</div>
       <div className="cupertino-confirm__actions">
         <EaseInWidget

@@ -1,4 +1,5 @@
 import { appAsset } from '../assets/app-assets';
+import { useDialogTitleId } from '../../core/utils/dialog/dialog-title';
 import { ButtonPrimary } from '../buttons/buttons';
 
 export interface DialogConfirmProps {
@@ -9,10 +10,11 @@ export interface DialogConfirmProps {
 
 /** A notice with a picture and "Đóng". */
 export function DialogConfirm({ message, image, close }: DialogConfirmProps) {
+  const titleId = useDialogTitleId();
   return (
     <div className="dialog-card dialog-confirm" data-testid="dialog-confirm">
       <img src={appAsset(image)} alt="" width={84} height={84} />
-      <div className="dialog-confirm__message">{message}</div>
+      <div id={titleId} className="dialog-confirm__message">{message}</div>
       <ButtonPrimary title="Đóng" testId="dialog-confirm-close" onTap={() => void close()} />
     </div>
   );

@@ -3,6 +3,7 @@ import { arrowForward, close as closeIcon } from 'ionicons/icons';
 import { useState } from 'react';
 import { appAsset, defaultImage } from '../assets/app-assets';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
+import { useDialogTitleId } from '../../core/utils/dialog/dialog-title';
 
 export interface PromotionContent {
   subject: string;
@@ -21,8 +22,14 @@ export interface DialogPromotionProps {
 export function DialogPromotion({ model, onClose, onTap }: DialogPromotionProps) {
   const withText = model.subject !== '' && model.content !== '';
   const [src, setSrc] = useState(model.image.startsWith('http') ? model.image : appAsset(defaultImage));
+  const titleId = useDialogTitleId();
   return (
     <div className="dialog-promotion" data-testid="dialog-promotion">
+      {!withText && (
+        <span id={titleId} hidden>
+          Khuyến mãi
+        </span>
+      )}
       <div className="dialog-promotion__card">
         <EaseInWidget onTap={onTap} testId="promotion-card">
           <img
@@ -34,7 +41,7 @@ export function DialogPromotion({ model, onClose, onTap }: DialogPromotionProps)
           />
           {withText && (
             <div className="dialog-promotion__text">
-              <div className="dialog-promotion__subject">{model.subject}</div>
+              <div id={titleId} className="dialog-promotion__subject">{model.subject}</div>
               <div className="dialog-promotion__content">{model.content}</div>
             </div>
           )}

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, shieldCheckmark } from 'ionicons/icons';
 import { GradientBlueButton } from '../buttons/buttons';
 import './dialogs.css';
+import { useDialogTitleId } from '../../core/utils/dialog/dialog-title';
 
 export interface DialogSuccsessPassCodeProps {
   onButton: () => unknown;
@@ -23,12 +24,13 @@ export function DialogSuccsessPassCode({
   title,
   isChangePass = false,
 }: DialogSuccsessPassCodeProps) {
+  const titleId = useDialogTitleId();
   return (
     <div className="dialog-card success-pass" data-testid="dialog-success-pass-code">
       <span className="success-pass__picture" aria-hidden="true">
         <IonIcon icon={shieldCheckmark} />
       </span>
-      <div className="dialog-text-title success-pass__title">{title}</div>
+      <div id={titleId} className="dialog-text-title success-pass__title">{title}</div>
       {!isChangePass && (
         <div className="dialog-text-main success-pass__lead">
           {'An tâm sử dụng tiện ích My Velmora\nmang tới cho bạn'}

@@ -1,12 +1,14 @@
 import { appAsset } from '../assets/app-assets';
+import { useDialogTitleId } from '../../core/utils/dialog/dialog-title';
 import { ButtonPrimary } from '../buttons/buttons';
 
 /** The lost-connection notice: picture, "Lỗi mạng!", the explanation and "Thử lại". */
 export function ErrorConnectionDialog({ onRetry }: { onRetry: () => void }) {
+  const titleId = useDialogTitleId();
   return (
     <div className="error-connection" data-testid="error-connection-dialog">
       <img className="error-connection__picture" src={appAsset('assets/image_error_connection.png')} alt="" />
-      <div className="error-connection__title">Lỗi mạng!</div>
+      <div id={titleId} className="error-connection__title">Lỗi mạng!</div>
       <div className="error-connection__message">
         {'Vui lòng kiểm tra lại kết nối \nmạng. Kết nối của bạn đang bị \ngián đoạn!'}
       </div>

@@ -4,6 +4,7 @@ import { ButtonPrimary, ButtonPrimaryOutline, GradientBlueButton } from '../butt
 import { ButtonClose } from '../buttons/icon-buttons';
 import { formatDayMonthYear } from '../inputs/typed-date';
 import './sync-profile-dialogs.css';
+import { useDialogTitleId } from '../../core/utils/dialog/dialog-title';
 
 const shownDate = (date: Date | undefined) => (date ? formatDayMonthYear(date) : '');
 
@@ -26,12 +27,13 @@ export function SyncProfileDialog({
   birthDate?: Date;
   onClose: () => void;
 }) {
+  const titleId = useDialogTitleId();
   return (
     <div className="sync-dialog" data-testid="sync-profile-dialog">
       <div className="sync-dialog__close">
         <ButtonClose onTap={onClose} testId="sync-profile-dialog-x" />
       </div>
-      <div className="sync-dialog__title">Hồ sơ của bạn đang được đồng bộ</div>
+      <div id={titleId} className="sync-dialog__title">Hồ sơ của bạn đang được đồng bộ</div>
       <div className="sync-dialog__teal">
         Tài khoản của bạn được đồng bộ với hồ sơ:
         <div className="sync-dialog__white">
@@ -68,9 +70,10 @@ export interface ConfirmSyncHistoryDialogProps {
 
 /** Asks before a later sync of examination history. It never closes itself. */
 export function ConfirmSyncHistoryDialog(props: ConfirmSyncHistoryDialogProps) {
+  const titleId = useDialogTitleId();
   return (
     <div className="sync-dialog sync-dialog--confirm" data-testid="confirm-sync-history-dialog">
-      <div className="sync-dialog__confirm-title">Đồng bộ lịch sử khám với hồ sơ sau:</div>
+      <div id={titleId} className="sync-dialog__confirm-title">Đồng bộ lịch sử khám với hồ sơ sau:</div>
       <div className="sync-dialog__confirm-rows">
         <InfoRow label="Họ tên:" value={props.name} />
         <InfoRow label="Ngày sinh:" value={shownDate(props.birthDate)} />

@@ -1,4 +1,5 @@
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
+import { useDialogTitleId } from '../../core/utils/dialog/dialog-title';
 
 export interface UpdateVersionContent {
   updateMessage: string;
@@ -17,9 +18,10 @@ export function UpdateVersionDialog({ config, openAppInStore, close }: UpdateVer
     if (!config.forceUpdate) void close();
     openAppInStore();
   };
+  const titleId = useDialogTitleId();
   return (
     <div className="dialog-card update-version" data-testid="update-version-dialog">
-      <div className="update-version__title">Cập nhật phiên bản</div>
+      <div id={titleId} className="update-version__title">Cập nhật phiên bản</div>
       <div className="update-version__divider" />
       <div className="update-version__message">{config.updateMessage}</div>
       <div className="update-version__buttons">

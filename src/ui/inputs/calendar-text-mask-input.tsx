@@ -93,7 +93,7 @@ export const CalendarTextMaskInput = observer(function CalendarTextMaskInput(pro
           disabled={!editable}
           style={{ padding: 4, border: 'none', background: 'transparent', display: 'flex' }}
         >
-          <IonIcon icon={chevronDown} className="w-arrow" style={{ fontSize: 25 }} />
+          <IonIcon icon={chevronDown} className="w-arrow" style={{ fontSize: 25 }} aria-hidden="true" />
         </button>
         <span style={{ width: 6 }} />
       </div>

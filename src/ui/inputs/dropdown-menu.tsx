@@ -32,7 +32,7 @@ export function DropdownMenu<T>(props: DropdownMenuProps<T>) {
       <button type="button" className="dd-button" data-testid={props.testId} aria-haspopup="listbox" aria-expanded={open}
         onClick={() => setOpen((o) => !o)}>
         <span className="dd-current">{value === undefined ? props.hint : props.renderEntry(value)}</span>
-        <IonIcon icon={chevronDown} style={{ fontSize: 24, color: props.arrowColor, flex: 'none' }} />
+        <IonIcon icon={chevronDown} style={{ fontSize: 24, color: props.arrowColor, flex: 'none' }} aria-hidden="true" />
       </button>
       {open ? (
         <div className="dd-menu" role="listbox">

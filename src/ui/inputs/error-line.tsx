@@ -8,7 +8,7 @@ export function ErrorLine(props: { isValid: boolean; errorText: string; indent?:
   if (props.withIcon) {
     return (
       <div className="w-error-icon" role="alert">
-        <IonIcon icon={informationCircle} style={{ fontSize: 15, color: '#e11b22', transform: 'rotate(180deg)' }} />
+        <IonIcon icon={informationCircle} style={{ fontSize: 15, color: '#e11b22', transform: 'rotate(180deg)' }} aria-hidden="true" />
         <span style={{ flex: 1 }}>{props.errorText}</span>
       </div>
     );

@@ -42,7 +42,7 @@ function InputPickItemBottomSheetView<T extends PickItem>(props: InputPickItemBo
           color: held.id !== '' ? '#1d1d1d' : 'rgba(127, 127, 127, 0.5)' }}>
           {hasItems ? held.name : props.hint}
         </span>
-        <IonIcon icon={chevronDown} className="w-arrow" style={{ fontSize: 25, margin: '10px 10px' }} />
+        <IonIcon icon={chevronDown} className="w-arrow" style={{ fontSize: 25, margin: '10px 10px' }} aria-hidden="true" />
       </div>
       <ErrorLine isValid={props.isValid} errorText={props.errorText} indent />
     </div>

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { imageUrlOrPlaceholder } from './image-url';
 import { imageDefault, imageLoading, pictureAssets } from './picture-assets';
+import { pictureRole } from './picture-role';
 import { useImageLoad } from './use-image-load';
 
 export interface ImageFromNetworkProps {
@@ -8,6 +9,8 @@ export interface ImageFromNetworkProps {
   /** `Infinity` fills the row. */
   width: number;
   height: number;
+  /** The picture's name for assistive technology; without one it is decoration. */
+  alt?: string;
 }
 
 const extent = (n: number) => (Number.isFinite(n) ? n : '100%');
@@ -21,17 +24,17 @@ export const coverBox = (src: string, width: number | string, height: number | s
 });
 
 /** A network picture at a fixed size, covering its box: a loading picture first, the default one on failure. */
-export function ImageFromNetwork({ url, width, height }: ImageFromNetworkProps) {
+export function ImageFromNetwork({ url, width, height, alt }: ImageFromNetworkProps) {
   const src = url ? imageUrlOrPlaceholder(url) : imageDefault;
   const isAsset = src in pictureAssets;
   const { load, onLoad, onError } = useImageLoad(src);
   const w = extent(width);
   if (isAsset || load === 'failed') {
-    return <div role="img" aria-label={imageDefault} data-picture={imageDefault} style={coverBox(pictureAssets[imageDefault], w, height)} />;
+    return <div {...pictureRole(alt)} data-picture={imageDefault} style={coverBox(pictureAssets[imageDefault], w, height)} />;
   }
-  if (load === 'loaded') return <div role="img" data-picture={src} style={coverBox(src, w, height)} />;
+  if (load === 'loaded') return <div {...pictureRole(alt)} data-picture={src} style={coverBox(src, w, height)} />;
   return (
-    <div role="img" aria-label={imageLoading} data-picture={imageLoading} style={coverBox(pictureAssets[imageLoading], w, height)}>
+    <div {...pictureRole(alt)} data-picture={imageLoading} style={coverBox(pictureAssets[imageLoading], w, height)}>
       <img src={src} alt="" hidden onLoad={onLoad} onError={onError} />
     </div>
   );

@@ -73,3 +73,20 @@ describe('CustomNetworkImage', () => {
     expect(shown(container)).toBe('assets/image_default.png');
   });
 });
+
+describe('the pictures\' accessible names', () => {
+  const url = 'https://cdn.example.vn/n.png';
+  it.each([
+    { name: 'ImageFromNetwork', draw: (alt?: string) => <ImageFromNetwork url={url} width={30} height={30} alt={alt} /> },
+    { name: 'CustomNetworkImage after its load', draw: (alt?: string) => <CustomNetworkImage url={url} alt={alt} />, load: true },
+    { name: 'CustomNetworkImage for a rejected address', draw: (alt?: string) => <CustomNetworkImage url="abc" alt={alt} /> },
+  ])('$name is silent without a name and a named picture with one', ({ draw, load }) => {
+    const silent = render(draw());
+    if (load) fireEvent.load(loader(silent.container, url));
+    expect(silent.container.querySelector('[role="img"]')).toBeNull();
+    silent.unmount();
+    const named = render(draw('Ảnh đại diện'));
+    if (load) fireEvent.load(loader(named.container, url));
+    expect(named.getByRole('img', { name: 'Ảnh đại diện' })).toHaveAttribute('data-picture');
+  });
+});

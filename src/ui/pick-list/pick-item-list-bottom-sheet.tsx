@@ -36,7 +36,7 @@ function PickItemListBottomSheetView<T extends PickItem>(props: PickItemListBott
       <div className="pl-search">
         <input value={txtSearch} onChange={(e) => setTxtSearch(e.currentTarget.value)} placeholder="Tìm kiếm" type="text"
           aria-label="Tìm kiếm" />
-        <IonIcon icon={searchIcon} className="pl-search-icon" />
+        <IonIcon icon={searchIcon} className="pl-search-icon" aria-hidden="true" />
       </div>
       <div className="pl-divider" />
       <div className="pl-scroll">

@@ -11,7 +11,7 @@ export function SheetFrame(props: { title: string; closeColor: string; onClose: 
       <div className="pl-title-row">
         <h2 className="pl-title">{props.title}</h2>
         <button type="button" className="pl-close" aria-label="Đóng" onClick={props.onClose}>
-          <IonIcon icon={close} style={{ fontSize: 22, color: props.closeColor }} />
+          <IonIcon icon={close} style={{ fontSize: 22, color: props.closeColor }} aria-hidden="true" />
         </button>
       </div>
       {props.children}

@@ -16,6 +16,7 @@ function SheetHost(props: { options: SheetOptions; render: (close: () => void) =
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       handle={false}
+      aria-label={props.options.label}
       className={`app-bottom-sheet${props.options.transparent ? ' app-bottom-sheet--transparent' : ''}`}
       style={style}
       onDidDismiss={props.onGone}

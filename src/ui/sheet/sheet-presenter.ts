@@ -1,6 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 export interface SheetOptions {
+  /** The sheet's name for assistive technology, usually its title. */
+  label: string;
   /** Radius of the two top corners. */
   topRadius: number;
   /** Transparent sheet background, for panels that draw their own. */

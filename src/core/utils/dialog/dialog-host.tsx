@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type CSSProperties, type PointerEvent } from 'react';
+import { useEffect, useId, useRef, type CSSProperties, type PointerEvent } from 'react';
 import { dialogStore as defaultStore, type DialogEntry, type DialogStore } from './dialog-store';
+import { DialogTitleContext } from './dialog-title';
 import './dialog.css';
 
 interface BackButtonDetail {
@@ -15,6 +16,7 @@ function DialogLayer({ entry, store }: { entry: DialogEntry; store: DialogStore 
   const { mode, enableDrag = true, scrollControlled = false, topRadius, testId } = entry.options;
   const sheet = mode === 'C' || mode === 'D';
   const dragStart = useRef<number | null>(null);
+  const titleId = useId();
   const close = (result?: unknown) => store.close(entry.id, result);
 
   const onPointerDown = (e: PointerEvent) => {
@@ -41,11 +43,12 @@ function DialogLayer({ entry, store }: { entry: DialogEntry; store: DialogStore 
         className={sheet ? `dialog-sheet${scrollControlled ? ' dialog-sheet--full' : ''}` : 'dialog-center'}
         role="dialog"
         aria-modal="true"
+        aria-labelledby={titleId}
         style={panelStyle}
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}
       >
-        {entry.render(close)}
+        <DialogTitleContext.Provider value={titleId}>{entry.render(close)}</DialogTitleContext.Provider>
       </div>
     </div>
   );

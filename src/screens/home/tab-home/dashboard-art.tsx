@@ -29,7 +29,7 @@ export function ShortcutPicture({ asset }: { asset: string }) {
       style={{ background: `linear-gradient(135deg, ${art.from}, ${art.to})` }}
       aria-hidden="true"
     >
-      <IonIcon icon={art.icon} />
+      <IonIcon icon={art.icon} aria-hidden="true" />
     </span>
   );
 }
@@ -74,7 +74,7 @@ export function ProgressInvitationArt() {
 export function LuckyDrawPicture() {
   return (
     <span className="lucky-draw__picture" data-asset="assets/ic_lucky_draw.png" aria-hidden="true">
-      <IonIcon icon={gift} />
+      <IonIcon icon={gift} aria-hidden="true" />
     </span>
   );
 }

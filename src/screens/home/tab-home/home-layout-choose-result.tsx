@@ -29,17 +29,12 @@ function WButton({
   testId: string;
 }) {
   return (
-    <EaseInWidget
-      onTap={onTap}
-      testId={testId}
-      label={label.replace(/\s*\n\s*/g, ' ')}
-      className="home-shortcut"
-    >
+    <EaseInWidget onTap={onTap} testId={testId} className="home-shortcut">
       <span className="home-shortcut__picture">
         <ShortcutPicture asset={asset} />
         {badge && <span className="home-shortcut__badge">{badge}</span>}
       </span>
-      <span className="home-shortcut__label" aria-hidden="true">
+      <span className="home-shortcut__label">
         {label}
       </span>
     </EaseInWidget>

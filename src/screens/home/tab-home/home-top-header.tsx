@@ -50,7 +50,7 @@ export const HomeTopHeader = observer(function HomeTopHeader({ c, home }: HomeTo
         </EaseInWidget>
         <EaseInWidget
           onTap={() => home.onClickNotification()}
-          label="Thông báo"
+          label={['Thông báo', notificationBadge(home.notificationCount)?.text].filter(Boolean).join(' ')}
           testId="home-bell"
           className="home-top-header__bell"
         >

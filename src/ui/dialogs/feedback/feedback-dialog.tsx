@@ -10,6 +10,7 @@ import { useControllerInput } from '../../inputs/use-controller-input';
 import { FeedbackDialogController } from './feedback-dialog-controller';
 import { FeedbackThumbnails } from './feedback-thumbnails';
 import './feedback-dialog.css';
+import { useDialogTitleId } from '../../../core/utils/dialog/dialog-title';
 
 export interface FeedbackDialogProps {
   onClose: () => void;
@@ -29,6 +30,7 @@ export const FeedbackDialog = observer(function FeedbackDialog({ onClose, onPrev
     if (!c.sending) onPreview(index);
   };
 
+  const titleId = useDialogTitleId();
   return (
     <div className="feedback-dialog" data-testid="feedback-dialog">
       <div className="feedback-dialog__close-row">
@@ -36,7 +38,7 @@ export const FeedbackDialog = observer(function FeedbackDialog({ onClose, onPrev
           <IonIcon className="feedback-dialog__close" icon={closeIcon} aria-hidden="true" />
         </EaseInWidget>
       </div>
-      <div className="feedback-dialog__title">{'Phản hồi của bạn về ứng dụng \nMy Velmora?'}</div>
+      <div id={titleId} className="feedback-dialog__title">{'Phản hồi của bạn về ứng dụng \nMy Velmora?'}</div>
       <img className="feedback-dialog__logo" src={feedbackLogo} width={110} height={110} alt="" />
       <div className="feedback-dialog__subtitle">
         {'Phản hồi của bạn giúp Velmora nâng cao \nchất lượng dịch vụ tốt hơn.'}

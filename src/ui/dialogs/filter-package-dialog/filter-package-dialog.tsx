@@ -10,6 +10,7 @@ import { WTextInput } from '../../inputs/w-text-input-full';
 import type { FilterPackageController, PackageGender } from './filter-package.controller';
 import { ItemPrice } from './item-price';
 import './filter-package-dialog.css';
+import { useDialogTitleId } from '../../../core/utils/dialog/dialog-title';
 
 export interface FilterPackageDialogProps {
   controller: FilterPackageController;
@@ -48,12 +49,13 @@ export const FilterPackageDialog = observer(function FilterPackageDialog({ contr
     const result = controller.apply();
     if (result) onApply(result);
   };
+  const titleId = useDialogTitleId();
   return (
     <div className="filter-package" data-testid="filter-package-dialog">
       <div className="filter-package__head">
-        <span className="filter-package__title">Bộ lọc</span>
+        <span id={titleId} className="filter-package__title">Bộ lọc</span>
         <button type="button" className="filter-package__close" aria-label="Đóng" onClick={onClose}>
-          <IonIcon icon={closeIcon} />
+          <IonIcon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>
       <div className="filter-package__label">Địa điểm</div>
