@@ -161,6 +161,9 @@ for (const [name, reply] of [
     await expect(tab.tabButton('Gói dịch vụ')).toBeAttached({ timeout: 8000 });
     await page.waitForTimeout(1500);
     expect(await tabPackageCalls()).toBe(0);
+    // The dashboard's own featured packages failed too; its toast closes first, since a toast that is
+    // still showing is not shown again.
+    await expect(page.locator('[data-testid^="toast-"]')).toHaveCount(0, { timeout: 8000 });
 
     const toasts = await countToasts(page);
     await tab.switchTo('Gói dịch vụ');

@@ -22,11 +22,12 @@ export interface ItemAppointmentHistoryProps {
   testId?: string;
 }
 
-function ButtonResult({ onTap, testId }: { onTap?: () => void; testId?: string }) {
+/** Drawn as a button, but the whole row is the control: a tap on it opens the same result. */
+function ButtonResult({ testId }: { testId?: string }) {
   return (
-    <EaseInWidget onTap={onTap} testId={testId} className="history-result-button-wrap">
+    <span className="history-result-button-wrap" data-testid={testId}>
       <span className="history-result-button">Kết quả khám</span>
-    </EaseInWidget>
+    </span>
   );
 }
 
@@ -55,7 +56,7 @@ function ToolTipButton({ buttonKey }: { buttonKey: ShowcaseKey }) {
   );
 }
 
-function ShowcaseItem({ onTap, tourKey, testId }: { onTap?: () => void; tourKey: ShowcaseKey; testId?: string }) {
+function ShowcaseItem({ tourKey, testId }: { tourKey: ShowcaseKey; testId?: string }) {
   const [buttonKey] = useState(() => new ShowcaseKey(`${tourKey.label}-button`));
   const attachButton = useCallback((el: HTMLElement | null) => buttonKey.attach(el), [buttonKey]);
   return (
@@ -66,7 +67,7 @@ function ShowcaseItem({ onTap, tourKey, testId }: { onTap?: () => void; tourKey:
       holePadding={insetsSymmetric(5, 10)}
     >
       <div ref={attachButton}>
-        <ButtonResult onTap={onTap} testId={testId} />
+        <ButtonResult testId={testId} />
       </div>
     </Showcase>
   );
@@ -89,7 +90,7 @@ export function ItemAppointmentHistory({ item, onTap, tourKey, testId }: ItemApp
               <div className="history-row__date">{format(item.inTime, 'dd/MM/yyyy')}</div>
               <div className="history-row__sid">{`SID: ${item.sID}`}</div>
             </div>
-            {tourKey ? <ShowcaseItem onTap={onTap} tourKey={tourKey} testId={buttonTestId} /> : <ButtonResult onTap={onTap} testId={buttonTestId} />}
+            {tourKey ? <ShowcaseItem tourKey={tourKey} testId={buttonTestId} /> : <ButtonResult testId={buttonTestId} />}
           </div>
           {item.note !== '' && (
             <>

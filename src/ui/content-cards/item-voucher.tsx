@@ -14,29 +14,40 @@ export interface ItemVoucherProps {
 // Invisible on the white tile, it keeps every title two lines high so that tiles in a row align.
 const titleFiller = 'placeholder placeholder placeholder placeholder';
 
-/** A voucher tile with its expiry tag, price in points and the "Đổi" button. */
+/**
+ * A voucher tile with its expiry tag, price in points and the "Đổi" button. The button lies over the tile
+ * rather than inside it, since a control inside another cannot be told apart by assistive technology; an
+ * invisible copy in the tile keeps its room.
+ */
 export function ItemVoucher({ model, onTap, onTapExchange, testId }: ItemVoucherProps) {
   return (
-    <EaseInWidget onTap={onTap} testId={testId} className="voucher-tile-wrap">
-      <div className="voucher-tile">
-        <div className="voucher-tile__picture">
-          <CustomNetworkImage url={model.image} />
-          <span className="voucher-tile__expiry">{model.getDateDisplay()}</span>
-        </div>
-        <div className="voucher-tile__body">
-          <div className="voucher-tile__title">
-            <span className="voucher-tile__filler" aria-hidden="true">{titleFiller}</span>
-            <span className="voucher-tile__text">{model.title}</span>
+    <div className="voucher-tile-wrap">
+      <EaseInWidget onTap={onTap} testId={testId}>
+        <div className="voucher-tile">
+          <div className="voucher-tile__picture">
+            <CustomNetworkImage url={model.image} />
+            <span className="voucher-tile__expiry">{model.getDateDisplay()}</span>
           </div>
-          <div className="voucher-tile__price">
-            <AssetIcon asset="assets/svg/ic_point.svg" size={16} color="#ff8f1f" />
-            <span>{` ${model.getPriceDisplay()} Vel`}</span>
+          <div className="voucher-tile__body">
+            <div className="voucher-tile__title">
+              <span className="voucher-tile__filler" aria-hidden="true">{titleFiller}</span>
+              <span className="voucher-tile__text">{model.title}</span>
+            </div>
+            <div className="voucher-tile__price">
+              <AssetIcon asset="assets/svg/ic_point.svg" size={16} color="#ff8f1f" />
+              <span>{` ${model.getPriceDisplay()} Vel`}</span>
+            </div>
+            <div className="voucher-tile__exchange voucher-tile__exchange--room" aria-hidden="true">
+              Đổi
+            </div>
           </div>
-          <EaseInWidget onTap={onTapExchange} testId={testId ? `${testId}-exchange` : undefined}>
-            <div className="voucher-tile__exchange">Đổi</div>
-          </EaseInWidget>
         </div>
+      </EaseInWidget>
+      <div className="voucher-tile__exchange-slot">
+        <EaseInWidget onTap={onTapExchange} testId={testId ? `${testId}-exchange` : undefined}>
+          <div className="voucher-tile__exchange">Đổi</div>
+        </EaseInWidget>
       </div>
-    </EaseInWidget>
+    </div>
   );
 }
