@@ -15,7 +15,9 @@ export const LoadingOverlayHost = observer(function LoadingOverlayHost(props: {
       {props.children}
       {overlay.visible && (
         <div className="loading-overlay" role="status" aria-live="polite" data-testid="loading-overlay">
-          <button type="button" className="loading-overlay__box" aria-label="Đang tải" onClick={() => overlay.dismiss()}>
+          <button type="button" className="loading-overlay__box"
+            aria-label={overlay.status ? undefined : 'Đang tải'}
+            onClick={() => overlay.dismiss()}>
             <IonSpinner name="circular" aria-hidden="true" />
             {overlay.status && <span className="loading-overlay__text">{overlay.status}</span>}
           </button>

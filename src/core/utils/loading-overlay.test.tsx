@@ -17,7 +17,7 @@ describe('LoadingOverlayHost', () => {
     expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
     fireEvent.click(screen.getByText('page'));
     expect(taps).toBe(1);
-    fireEvent.click(screen.getByRole('button', { name: '' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Đang tải' }));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });
