@@ -32,6 +32,11 @@ export interface GraphQLTransportDeps {
 type Kind = 'query' | 'mutation';
 type Variables = Record<string, unknown>;
 type Data = Record<string, unknown>;
+/** What a call reads once and sends with each of its attempts. */
+interface CallHeaders {
+  appVersion: string;
+  token: string;
+}
 interface Attempt {
   data?: Data;
   error?: unknown;
@@ -43,7 +48,8 @@ const CALL_TIMEOUT_MS = 50_000;
 const TIMED_OUT = Symbol('timed out');
 
 /**
- * The GraphQL transport: a fresh client and empty cache per call, the app's headers, a 50-second
+ * The GraphQL transport: one client for the app's lifetime, the app's headers with the token of each
+ * call, no cache and no merging of like calls in flight (every call reaches the server), a 50-second
  * limit, one retry of a query that failed without data, the connection check, and the token codes.
  * It never throws. It answers the reply's data object; null when the call failed and the user has been
  * told already (connection dialog, forced logout); the failure reply of `REQUEST_FAILED` when the
@@ -51,9 +57,11 @@ const TIMED_OUT = Symbol('timed out');
  */
 export class BaseApiGraphQL implements GraphQLTransport {
   readonly url: string;
+  private readonly client: ApolloClient;
 
   constructor(private readonly deps: GraphQLTransportDeps) {
     this.url = deps.endpoint;
+    this.client = this.buildClient();
   }
 
   getQuery(document: DocumentNode, variables: Variables = {}): Promise<Data | null> {
@@ -90,11 +98,11 @@ export class BaseApiGraphQL implements GraphQLTransport {
   ): Promise<Data | null> {
     const appVersion = await this.deps.device.appVersion();
     const token = this.deps.session.tokens.accessToken;
-    const client = this.client(appVersion, token);
-    let result = await this.attempt(client, kind, document, variables);
+    const headers = { appVersion, token };
+    let result = await this.attempt(kind, document, variables, headers);
     if (result === TIMED_OUT) return requestFailedReply();
     if (!result.data && result.error && kind === 'query') {
-      result = await this.attempt(client, kind, document, variables);
+      result = await this.attempt(kind, document, variables, headers);
       if (result === TIMED_OUT) return requestFailedReply();
     }
     if (!result.data) {
@@ -153,15 +161,15 @@ export class BaseApiGraphQL implements GraphQLTransport {
   }
 
   private async attempt(
-    client: ApolloClient,
     kind: Kind,
     document: DocumentNode,
     variables: Variables,
+    context: CallHeaders,
   ): Promise<Attempt | typeof TIMED_OUT> {
     const sent =
       kind === 'query'
-        ? client.query({ query: document, variables, fetchPolicy: 'no-cache', errorPolicy: 'all' })
-        : client.mutate({ mutation: document, variables, errorPolicy: 'all' });
+        ? this.client.query({ query: document, variables, context, fetchPolicy: 'no-cache', errorPolicy: 'all' })
+        : this.client.mutate({ mutation: document, variables, context, errorPolicy: 'all' });
     try {
       const result = await withTimeout(sent, this.deps.timeoutMs ?? CALL_TIMEOUT_MS, () =>
         this.deps.overlay.dismiss(),
@@ -175,20 +183,25 @@ export class BaseApiGraphQL implements GraphQLTransport {
     }
   }
 
-  private client(appVersion: string, token: string): ApolloClient {
+  private buildClient(): ApolloClient {
     const http = new HttpLink({
       uri: this.url,
       headers: {
         'Accept-Language': 'vi',
         Platform: this.deps.device.platform === 'android' ? 'ANDROID' : 'IOS',
-        AppVersion: appVersion,
       },
       fetch: this.deps.fetch,
     });
-    const auth = new SetContextLink((context) => ({
-      headers: { ...context.headers, Authorization: `Bearer ${token}` },
-    }));
-    return new ApolloClient({ link: ApolloLink.from([auth, http]), cache: new InMemoryCache() });
+    // Each call carries the version and token it read when it began, so a refresh replays with the new token.
+    const perCall = new SetContextLink((context) => {
+      const { appVersion, token } = context as Partial<CallHeaders>;
+      return { headers: { ...context.headers, AppVersion: appVersion ?? '', Authorization: `Bearer ${token ?? ''}` } };
+    });
+    return new ApolloClient({
+      link: ApolloLink.from([perCall, http]),
+      cache: new InMemoryCache(),
+      queryDeduplication: false,
+    });
   }
 }
 
