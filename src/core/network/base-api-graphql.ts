@@ -1,11 +1,10 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { SetContextLink } from '@apollo/client/link/context';
 import type { DocumentNode } from 'graphql';
 import type { Connectivity } from '../platform/connectivity';
 import type { DeviceInfoSource } from '../platform/device-info';
 import { logger } from '../utils/logger';
 import { requestFailedReply } from './call-failure';
 import { checkInternetConnection } from './connection-check';
+import { GraphQLPoster, operationName, type PostedReply } from './graphql-poster';
 import type { GraphQLTransport } from './graphql-transport';
 import type { RefreshRequest, SessionGuard } from './session-guard';
 import type { ConnectionDialog, ForcedLogout, RouteReader, Toaster } from './session-ports';
@@ -32,15 +31,6 @@ export interface GraphQLTransportDeps {
 type Kind = 'query' | 'mutation';
 type Variables = Record<string, unknown>;
 type Data = Record<string, unknown>;
-/** What a call reads once and sends with each of its attempts. */
-interface CallHeaders {
-  appVersion: string;
-  token: string;
-}
-interface Attempt {
-  data?: Data;
-  error?: unknown;
-}
 
 const CALL_TIMEOUT_MS = 50_000;
 
@@ -48,7 +38,7 @@ const CALL_TIMEOUT_MS = 50_000;
 const TIMED_OUT = Symbol('timed out');
 
 /**
- * The GraphQL transport: one client for the app's lifetime, the app's headers with the token of each
+ * The GraphQL transport: one poster for the app's lifetime, the app's headers with the token of each
  * call, no cache and no merging of like calls in flight (every call reaches the server), a 50-second
  * limit, one retry of a query that failed without data, the connection check, and the token codes.
  * It never throws. It answers the reply's data object; null when the call failed and the user has been
@@ -57,11 +47,15 @@ const TIMED_OUT = Symbol('timed out');
  */
 export class BaseApiGraphQL implements GraphQLTransport {
   readonly url: string;
-  private readonly client: ApolloClient;
+  private readonly poster: GraphQLPoster;
 
   constructor(private readonly deps: GraphQLTransportDeps) {
     this.url = deps.endpoint;
-    this.client = this.buildClient();
+    this.poster = new GraphQLPoster(
+      deps.endpoint,
+      { 'Accept-Language': 'vi', Platform: deps.device.platform === 'android' ? 'ANDROID' : 'IOS' },
+      deps.fetch,
+    );
   }
 
   getQuery(document: DocumentNode, variables: Variables = {}): Promise<Data | null> {
@@ -84,7 +78,7 @@ export class BaseApiGraphQL implements GraphQLTransport {
     } catch (error) {
       logger.warn(
         'BaseApiGraphQL',
-        `${operationName(document)} failed: ${error instanceof Error ? error.name : 'error'}`,
+        `${operationName(document) ?? 'operation'} failed: ${error instanceof Error ? error.name : 'error'}`,
       );
       return requestFailedReply();
     }
@@ -98,11 +92,12 @@ export class BaseApiGraphQL implements GraphQLTransport {
   ): Promise<Data | null> {
     const appVersion = await this.deps.device.appVersion();
     const token = this.deps.session.tokens.accessToken;
-    const headers = { appVersion, token };
-    let result = await this.attempt(kind, document, variables, headers);
+    // Every attempt of this call sends the version and token read here; a replay reads the renewed token.
+    const headers = { AppVersion: appVersion, Authorization: `Bearer ${token}` };
+    let result = await this.attempt(document, variables, headers);
     if (result === TIMED_OUT) return requestFailedReply();
     if (!result.data && result.error && kind === 'query') {
-      result = await this.attempt(kind, document, variables, headers);
+      result = await this.attempt(document, variables, headers);
       if (result === TIMED_OUT) return requestFailedReply();
     }
     if (!result.data) {
@@ -161,51 +156,20 @@ export class BaseApiGraphQL implements GraphQLTransport {
   }
 
   private async attempt(
-    kind: Kind,
     document: DocumentNode,
     variables: Variables,
-    context: CallHeaders,
-  ): Promise<Attempt | typeof TIMED_OUT> {
-    const sent =
-      kind === 'query'
-        ? this.client.query({ query: document, variables, context, fetchPolicy: 'no-cache', errorPolicy: 'all' })
-        : this.client.mutate({ mutation: document, variables, context, errorPolicy: 'all' });
+    headers: Record<string, string>,
+  ): Promise<PostedReply | typeof TIMED_OUT> {
     try {
-      const result = await withTimeout(sent, this.deps.timeoutMs ?? CALL_TIMEOUT_MS, () =>
-        this.deps.overlay.dismiss(),
+      return await withTimeout(
+        this.poster.post(document, variables, headers),
+        this.deps.timeoutMs ?? CALL_TIMEOUT_MS,
+        () => this.deps.overlay.dismiss(),
       );
-      const data = result.data as Data | null | undefined;
-      return { data: data ?? undefined, error: result.error };
     } catch (error) {
       if (!(error instanceof TimeoutError)) return { error };
-      logger.warn('BaseApiGraphQL', `${operationName(document)} timed out`);
+      logger.warn('BaseApiGraphQL', `${operationName(document) ?? 'operation'} timed out`);
       return TIMED_OUT;
     }
   }
-
-  private buildClient(): ApolloClient {
-    const http = new HttpLink({
-      uri: this.url,
-      headers: {
-        'Accept-Language': 'vi',
-        Platform: this.deps.device.platform === 'android' ? 'ANDROID' : 'IOS',
-      },
-      fetch: this.deps.fetch,
-    });
-    // Each call carries the version and token it read when it began, so a refresh replays with the new token.
-    const perCall = new SetContextLink((context) => {
-      const { appVersion, token } = context as Partial<CallHeaders>;
-      return { headers: { ...context.headers, AppVersion: appVersion ?? '', Authorization: `Bearer ${token ?? ''}` } };
-    });
-    return new ApolloClient({
-      link: ApolloLink.from([perCall, http]),
-      cache: new InMemoryCache(),
-      queryDeduplication: false,
-    });
-  }
-}
-
-function operationName(document: DocumentNode): string {
-  const definition = document.definitions.find((d) => d.kind === 'OperationDefinition');
-  return (definition && 'name' in definition && definition.name?.value) || 'operation';
 }
