@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { parse } from 'graphql';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { encipher } from '../../../demo-backend/src/auth/cipher.ts';
 import { createDemoServer, type DemoServer } from '../../../demo-backend/src/server.ts';
@@ -25,7 +25,7 @@ import { UserSessionModel } from '../../models/request/user-session-model';
 import { VerifyOTPRequest } from '../../models/request/verify-otp-request';
 import { ApiRepository } from './api-repository';
 
-const APP_CONFIG = gql`
+const APP_CONFIG = parse(`
   query getAppConfig($platform: String) {
     response: getAppConfig(platform: $platform) {
       code
@@ -34,7 +34,7 @@ const APP_CONFIG = gql`
       data
     }
   }
-`;
+`);
 
 const TO_TELL = { status: 1, code: REQUEST_FAILED, message: '' };
 

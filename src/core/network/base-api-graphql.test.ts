@@ -43,6 +43,23 @@ describe('BaseApiGraphQL headers and client', () => {
     await h.transport.getQuery(QUERY);
     expect(h.fake.count('getThing')).toBe(2);
   });
+
+  it('five like queries at once are five requests: none is merged into another', async () => {
+    const h = graphqlHarness(() => ok(1));
+    await Promise.all([1, 2, 3, 4, 5].map(() => h.transport.getQuery(QUERY, { id: '7' })));
+    expect(h.fake.count('getThing')).toBe(5);
+  });
+
+  it('each call sends the token of its own time: a sign-in between two calls is read by the second', async () => {
+    const h = graphqlHarness(() => ok(1));
+    await h.transport.getQuery(QUERY);
+    await h.tokens.save({ accessToken: 'access-9', refreshToken: 'refresh-9' });
+    await h.transport.getMutation(MUTATION);
+    await h.tokens.clear();
+    await h.transport.getQuery(QUERY);
+    expect(h.fake.seen.map((r) => r.headers.authorization)).toEqual(['Bearer access-1', 'Bearer access-9', 'Bearer']);
+    h.fake.seen.forEach((r) => expect(r.headers).toMatchObject({ platform: 'ANDROID', appversion: '1.2.3' }));
+  });
 });
 
 describe('BaseApiGraphQL fault table', () => {

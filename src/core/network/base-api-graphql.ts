@@ -1,11 +1,10 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { SetContextLink } from '@apollo/client/link/context';
 import type { DocumentNode } from 'graphql';
 import type { Connectivity } from '../platform/connectivity';
 import type { DeviceInfoSource } from '../platform/device-info';
 import { logger } from '../utils/logger';
 import { requestFailedReply } from './call-failure';
 import { checkInternetConnection } from './connection-check';
+import { GraphQLPoster, operationName, type PostedReply } from './graphql-poster';
 import type { GraphQLTransport } from './graphql-transport';
 import type { RefreshRequest, SessionGuard } from './session-guard';
 import type { ConnectionDialog, ForcedLogout, RouteReader, Toaster } from './session-ports';
@@ -32,10 +31,6 @@ export interface GraphQLTransportDeps {
 type Kind = 'query' | 'mutation';
 type Variables = Record<string, unknown>;
 type Data = Record<string, unknown>;
-interface Attempt {
-  data?: Data;
-  error?: unknown;
-}
 
 const CALL_TIMEOUT_MS = 50_000;
 
@@ -43,7 +38,8 @@ const CALL_TIMEOUT_MS = 50_000;
 const TIMED_OUT = Symbol('timed out');
 
 /**
- * The GraphQL transport: a fresh client and empty cache per call, the app's headers, a 50-second
+ * The GraphQL transport: one poster for the app's lifetime, the app's headers with the token of each
+ * call, no cache and no merging of like calls in flight (every call reaches the server), a 50-second
  * limit, one retry of a query that failed without data, the connection check, and the token codes.
  * It never throws. It answers the reply's data object; null when the call failed and the user has been
  * told already (connection dialog, forced logout); the failure reply of `REQUEST_FAILED` when the
@@ -51,9 +47,15 @@ const TIMED_OUT = Symbol('timed out');
  */
 export class BaseApiGraphQL implements GraphQLTransport {
   readonly url: string;
+  private readonly poster: GraphQLPoster;
 
   constructor(private readonly deps: GraphQLTransportDeps) {
     this.url = deps.endpoint;
+    this.poster = new GraphQLPoster(
+      deps.endpoint,
+      { 'Accept-Language': 'vi', Platform: deps.device.platform === 'android' ? 'ANDROID' : 'IOS' },
+      deps.fetch,
+    );
   }
 
   getQuery(document: DocumentNode, variables: Variables = {}): Promise<Data | null> {
@@ -76,7 +78,7 @@ export class BaseApiGraphQL implements GraphQLTransport {
     } catch (error) {
       logger.warn(
         'BaseApiGraphQL',
-        `${operationName(document)} failed: ${error instanceof Error ? error.name : 'error'}`,
+        `${operationName(document) ?? 'operation'} failed: ${error instanceof Error ? error.name : 'error'}`,
       );
       return requestFailedReply();
     }
@@ -90,11 +92,12 @@ export class BaseApiGraphQL implements GraphQLTransport {
   ): Promise<Data | null> {
     const appVersion = await this.deps.device.appVersion();
     const token = this.deps.session.tokens.accessToken;
-    const client = this.client(appVersion, token);
-    let result = await this.attempt(client, kind, document, variables);
+    // Every attempt of this call sends the version and token read here; a replay reads the renewed token.
+    const headers = { AppVersion: appVersion, Authorization: `Bearer ${token}` };
+    let result = await this.attempt(document, variables, headers);
     if (result === TIMED_OUT) return requestFailedReply();
     if (!result.data && result.error && kind === 'query') {
-      result = await this.attempt(client, kind, document, variables);
+      result = await this.attempt(document, variables, headers);
       if (result === TIMED_OUT) return requestFailedReply();
     }
     if (!result.data) {
@@ -153,46 +156,20 @@ export class BaseApiGraphQL implements GraphQLTransport {
   }
 
   private async attempt(
-    client: ApolloClient,
-    kind: Kind,
     document: DocumentNode,
     variables: Variables,
-  ): Promise<Attempt | typeof TIMED_OUT> {
-    const sent =
-      kind === 'query'
-        ? client.query({ query: document, variables, fetchPolicy: 'no-cache', errorPolicy: 'all' })
-        : client.mutate({ mutation: document, variables, errorPolicy: 'all' });
+    headers: Record<string, string>,
+  ): Promise<PostedReply | typeof TIMED_OUT> {
     try {
-      const result = await withTimeout(sent, this.deps.timeoutMs ?? CALL_TIMEOUT_MS, () =>
-        this.deps.overlay.dismiss(),
+      return await withTimeout(
+        this.poster.post(document, variables, headers),
+        this.deps.timeoutMs ?? CALL_TIMEOUT_MS,
+        () => this.deps.overlay.dismiss(),
       );
-      const data = result.data as Data | null | undefined;
-      return { data: data ?? undefined, error: result.error };
     } catch (error) {
       if (!(error instanceof TimeoutError)) return { error };
-      logger.warn('BaseApiGraphQL', `${operationName(document)} timed out`);
+      logger.warn('BaseApiGraphQL', `${operationName(document) ?? 'operation'} timed out`);
       return TIMED_OUT;
     }
   }
-
-  private client(appVersion: string, token: string): ApolloClient {
-    const http = new HttpLink({
-      uri: this.url,
-      headers: {
-        'Accept-Language': 'vi',
-        Platform: this.deps.device.platform === 'android' ? 'ANDROID' : 'IOS',
-        AppVersion: appVersion,
-      },
-      fetch: this.deps.fetch,
-    });
-    const auth = new SetContextLink((context) => ({
-      headers: { ...context.headers, Authorization: `Bearer ${token}` },
-    }));
-    return new ApolloClient({ link: ApolloLink.from([auth, http]), cache: new InMemoryCache() });
-  }
-}
-
-function operationName(document: DocumentNode): string {
-  const definition = document.definitions.find((d) => d.kind === 'OperationDefinition');
-  return (definition && 'name' in definition && definition.name?.value) || 'operation';
 }

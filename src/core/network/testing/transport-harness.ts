@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { parse } from 'graphql';
 import { FakeConnectivity } from '../../platform/connectivity';
 import { FakeDeviceInfo } from '../../platform/device-info';
 import { BaseApiGraphQL } from '../base-api-graphql';
@@ -6,7 +6,7 @@ import { SessionGuard, type RefreshRequest } from '../session-guard';
 import { FakeFetch, type FakeHandler } from './fake-fetch';
 import { FakeConnectionDialog, FakeForcedLogout, FakeRoutes, FakeSessionTokens, FakeToaster } from './fakes';
 
-export const QUERY = gql`
+export const QUERY = parse(`
   query getThing($id: String) {
     response: getThing(id: $id) {
       code
@@ -15,9 +15,9 @@ export const QUERY = gql`
       data
     }
   }
-`;
+`);
 
-export const MUTATION = gql`
+export const MUTATION = parse(`
   mutation saveThing($id: String) {
     response: saveThing(id: $id) {
       code
@@ -26,7 +26,7 @@ export const MUTATION = gql`
       data
     }
   }
-`;
+`);
 
 /** The GraphQL transport on fakes, with a scripted refresh. */
 export function graphqlHarness(handler: FakeHandler, options: { dialog?: boolean } = {}) {
