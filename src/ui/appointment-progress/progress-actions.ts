@@ -4,7 +4,7 @@ import type { AppNavigator } from '../../core/navigation/navigator';
 import { logger } from '../../core/utils/logger';
 import { HistoryModel } from '../../models/result/history-model';
 import type { RecordGuard } from '../item-views/item-view-ports';
-import { SingleFlight } from '../item-views/single-flight';
+import { SingleFlight } from '../../core/utils/single-flight';
 
 const resultRoute = RouteName.result;
 const listRelationshipRoute = RouteName.listRelationship;

@@ -4,7 +4,7 @@ import { ResultBackModel } from '../../models/arguments/appointment-args';
 import type { ShortPackageModel } from '../../models/result/package-model';
 import { DatasModel, TrackkingModel } from '../../models/tracking/trackking-model';
 import { logger } from '../../core/utils/logger';
-import { SingleFlight } from '../item-views/single-flight';
+import { SingleFlight } from '../../core/utils/single-flight';
 
 const packageDetailRoute = RouteName.packageDetail;
 const appointmentDetailRoute = RouteName.appointmentDetail;

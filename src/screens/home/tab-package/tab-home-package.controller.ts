@@ -14,7 +14,7 @@ import { DatasModel, TrackkingModel } from '../../../models/tracking/trackking-m
 import { CommonInfo } from '../../../share-module/model/common-info';
 import type { ResponseDataWithPages } from '../../../share-module/model/response-data';
 import type { UserFullInfo } from '../../../share-module/model/user-full-info';
-import { SingleFlight } from '../../../ui/item-views/single-flight';
+import { SingleFlight } from '../../../core/utils/single-flight';
 import { failureOf, reportOnce, type ListLoadFailure } from '../../../ui/paged-list/list-load-failure';
 import { mergeFilterChoice } from './filter-merge';
 import { LatestRequest } from './latest-request';
