@@ -4,6 +4,7 @@ import { Controller } from '../../core/di/controller';
 import { RouteName } from '../../app/routes/route-names';
 import { withTimeout } from '../../core/network/timeout';
 import { AppUtil } from '../../core/utils/app-util';
+import { LatestRequest } from '../../core/utils/latest-request';
 import { SingleFlight } from '../../core/utils/single-flight';
 import { convertPhone, isNormalisedMobile } from '../../core/utils/sign-in/phone-number';
 import { CheckPasswordUserRequest } from '../../models/request/check-password-user-request';
@@ -45,7 +46,7 @@ export class LoginController extends Controller {
   /** One sign-in request at a time (password, quick sign-in, code request): taps while one runs are ignored. */
   private readonly signInFlight = new SingleFlight();
   /** Numbers checked so far; only the reply to the newest one sets the form. */
-  private checkSeq = 0;
+  private readonly phoneCheck = new LatestRequest();
   private readonly session: LoginSession;
 
   constructor(private readonly deps: LoginDeps) {
@@ -112,7 +113,7 @@ export class LoginController extends Controller {
     this.convertPhone();
     const phone = this.phoneNumber;
     if (phone.length < this.minPhoneLengthToCheck) return;
-    const seq = ++this.checkSeq;
+    const isLatest = this.phoneCheck.begin();
     runInAction(() => {
       this.isPasswordValid = true;
       this.isPhoneFormatValid = true;
@@ -132,7 +133,7 @@ export class LoginController extends Controller {
     }
     runInAction(() => (this.isCheckingPhone = true));
     const hasPassword = await this.askHasPassword(phone);
-    if (seq !== this.checkSeq) return;
+    if (!isLatest()) return;
     runInAction(() => {
       this.hasPassword = hasPassword;
       this.isContinueDisabled = false;
