@@ -9,6 +9,7 @@ import type { ShortPackageModel } from '../../models/result/package-model';
 import { BookingAction, BookingType } from '../../share-module/values/appointment-enums';
 import { AppScope } from '../di/app-scope';
 import type { AppNavigator } from '../navigation/navigator';
+import { isRouteAvailable, pushIfAvailable } from '../navigation/push-if-available';
 import { checkErrorMessage } from '../model/check-error-message';
 import type { Toaster } from '../network/session-ports';
 import { logger } from '../utils/logger';
@@ -114,12 +115,10 @@ export class DeepLinkOpener {
   }
 
   private canOpen(name: string): boolean {
-    if (this.navigator().hasRoute(name)) return true;
-    logger.warn(caller, `route ${name} is not available yet`);
-    return false;
+    return isRouteAvailable(this.navigator(), name, caller);
   }
 
   private push(name: string, args: unknown): void {
-    if (this.canOpen(name)) void this.navigator().push(name, args);
+    void pushIfAvailable(this.navigator(), name, args, caller);
   }
 }

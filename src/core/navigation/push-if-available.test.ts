@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { logger } from '../utils/logger';
-import { pushIfAvailable } from './push-if-available';
+import { isRouteAvailable, pushIfAvailable } from './push-if-available';
 
 describe('pushIfAvailable', () => {
   const navigator = (routes: string[]) => {
@@ -29,5 +29,17 @@ describe('pushIfAvailable', () => {
     stop();
     expect(nav.pushed).toEqual([]);
     expect(lines.join()).toContain('/list_hospital');
+  });
+
+  it.each([
+    ['a built route', ['/login'], true, 0],
+    ['a route of a later release', [], false, 1],
+  ])('isRouteAvailable for %s answers %s and logs %i line(s) naming it', (_name, routes, available, logged) => {
+    const lines: string[] = [];
+    const stop = logger.capture((line) => lines.push(`${line.caller} ${line.message}`));
+    expect(isRouteAvailable(navigator(routes), '/login', 'forceLogout')).toBe(available);
+    stop();
+    expect(lines).toHaveLength(logged);
+    lines.forEach((line) => expect(line).toContain('forceLogout route /login'));
   });
 });

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { RouteName } from '../../app/routes/route-names';
 import type { DetailArticleArgument } from '../../app/routes/route-arguments';
 import type { AppNavigator } from '../navigation/navigator';
+import { pushIfAvailable } from '../navigation/push-if-available';
 import { logger } from '../utils/logger';
 import type { SessionFlags } from '../utils/session-flags';
 import { PhoneKey, type SessionPrefs } from '../utils/session-prefs';
@@ -173,10 +174,6 @@ export class PushTapDispatcher {
   }
 
   private open(name: string, args?: unknown): void {
-    if (!this.ctx.navigator.hasRoute(name)) {
-      logger.info(caller, `route ${name} is not available yet`);
-      return;
-    }
-    void this.ctx.navigator.push(name, args);
+    void pushIfAvailable(this.ctx.navigator, name, args, caller);
   }
 }

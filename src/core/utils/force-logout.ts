@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { RouteName } from '../../app/routes/route-names';
+import { isRouteAvailable } from '../navigation/push-if-available';
 import { ForcedLogout, type SessionTokens } from '../network/session-ports';
 import { logger } from './logger';
 import type { LockNavigator } from './pin-lockout';
@@ -61,10 +62,7 @@ export class SessionEnd extends ForcedLogout {
     await tokensCleared.catch((error) => logger.error('AppUtil forceLogout', `tokens: ${String(error)}`));
     await this.deps.disposePush().catch((error) => logger.warn('AppUtil forceLogout', `push: ${String(error)}`));
     if (navigator.currentRoute === RouteName.login) return;
-    if (!navigator.hasRoute(RouteName.login)) {
-      logger.warn('AppUtil forceLogout', 'no "/login" route registered');
-      return;
-    }
+    if (!isRouteAvailable(navigator, RouteName.login, 'AppUtil forceLogout')) return;
     void navigator.offAllNamed(RouteName.login);
     if (!isLogout) session.markSessionExpired();
   }

@@ -1,6 +1,7 @@
 import { observable } from 'mobx';
 import { RouteName } from '../../app/routes/route-names';
 import type { AppNavigator } from '../navigation/navigator';
+import { pushIfAvailable } from '../navigation/push-if-available';
 import { logger } from './logger';
 import type { UrlPolicy } from './url-policy';
 
@@ -68,11 +69,7 @@ export class ProcessTypeUtil {
   }
 
   private open(name: string, args: Record<string, unknown>): void {
-    if (!this.deps.navigator.hasRoute(name)) {
-      logger.info('ProcessTypeUtil', `route ${name} is not available yet`);
-      return;
-    }
-    void this.deps.navigator.push(name, args);
+    void pushIfAvailable(this.deps.navigator, name, args, 'ProcessTypeUtil');
   }
 
   private clickEvent(isPopup: boolean): UserActionEvent {

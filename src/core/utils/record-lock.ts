@@ -1,5 +1,6 @@
 import { RouteName } from '../../app/routes/route-names';
 import { BiometricModel } from '../../models/request/biometric-model';
+import { pushIfAvailable } from '../navigation/push-if-available';
 import type { BiometricAuth } from '../platform/biometric-auth';
 import type { PlatformName } from '../platform/platform-info';
 import { logger } from './logger';
@@ -63,8 +64,7 @@ export class RecordLock {
     const { prefs, flags, navigator, dialogs } = this.deps;
     const wantsSetUp = (await dialogs.showDialogPrivateExaminationPackage()) ?? false;
     if (wantsSetUp) {
-      if (navigator.hasRoute(RouteName.setupSecurity)) void navigator.push(RouteName.setupSecurity);
-      else logger.warn('AppUtil openWithBiometric', `route ${RouteName.setupSecurity} is not available yet`);
+      void pushIfAvailable(navigator, RouteName.setupSecurity, undefined, 'AppUtil openWithBiometric');
       return;
     }
     if (flags.isPinLockActive) {
@@ -86,8 +86,7 @@ export class RecordLock {
       if (passed) prefs.setAuthen(true);
     } else if (method === LockMethod.passCode) {
       // Without the PIN screen nobody can pass, so the records stay closed.
-      const hasPinScreen = navigator.hasRoute(RouteName.verifyPincode);
-      passed = hasPinScreen && (await navigator.push<boolean>(RouteName.verifyPincode)) === true;
+      passed = (await pushIfAvailable<boolean>(navigator, RouteName.verifyPincode, undefined, 'AppUtil openWithBiometric')) === true;
       prefs.setAuthen(passed);
     } else {
       return;

@@ -7,7 +7,7 @@ import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
 import { logger } from '../../core/utils/logger';
-import { TapGuard } from '../../core/utils/tap-guard';
+import { SingleFlight } from '../../core/utils/single-flight';
 import { meetsPasswordRule, passwordErrorText } from '../../core/utils/sign-in/password-rules';
 import { FocusNode } from '../../ui/inputs/focus-node';
 import { TextController } from '../../ui/inputs/text-controller';
@@ -29,7 +29,6 @@ export interface ChangePassCodeDeps {
 }
 
 type Field = 'current' | 'new' | 'repeated';
-const CHANGE = 'change-password';
 
 /** Controller of "/change_passcode": the current password and the new one twice. */
 export class ChangePassCodeController extends Controller {
@@ -45,7 +44,7 @@ export class ChangePassCodeController extends Controller {
   isObscure: Record<Field, boolean> = { current: true, new: true, repeated: true };
   isButtonEnabled = false;
   passwordError = '';
-  private readonly flight = new TapGuard();
+  private readonly flight = new SingleFlight();
 
   constructor(private readonly deps: ChangePassCodeDeps) {
     super();
@@ -111,7 +110,7 @@ export class ChangePassCodeController extends Controller {
 
   /** One request at a time: taps while it runs are ignored. */
   async requestChangePassword(): Promise<void> {
-    await this.flight.run(CHANGE, () => this.changePassword());
+    await this.flight.run(() => this.changePassword());
   }
 
   private async changePassword(): Promise<void> {

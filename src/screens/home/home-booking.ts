@@ -1,7 +1,7 @@
 import { RouteName } from '../../app/routes/route-names';
 import { pushIfAvailable } from '../../core/navigation/push-if-available';
 import { logger } from '../../core/utils/logger';
-import { TapGuard } from '../../core/utils/tap-guard';
+import { SingleFlight } from '../../core/utils/single-flight';
 import { AppointmentArgs, type ResultBackModel } from '../../models/arguments/appointment-args';
 import { BookingAction, BookingType } from '../../share-module/values/appointment-enums';
 import { Constants } from '../../share-module/values/constants';
@@ -23,7 +23,7 @@ export interface BookingHost {
  * the appointment just booked. One booking runs at a time.
  */
 export class HomeBooking {
-  private readonly guard = new TapGuard();
+  private readonly guard = new SingleFlight();
 
   constructor(
     private readonly deps: Pick<HomeContainerDeps, 'navigator' | 'dialogs' | 'tabs'>,
@@ -62,7 +62,7 @@ export class HomeBooking {
   }
 
   async onClickCreateAppointmentHospital(): Promise<void> {
-    await this.guard.run('booking', async () => {
+    await this.guard.run(async () => {
       this.follow(readBookingResult(await this.push(RouteName.listHospital)));
       this.host.checkColorForHomeStatusAndNavigationGesture();
     });
@@ -86,7 +86,7 @@ export class HomeBooking {
   }
 
   private async bookAtHome(): Promise<void> {
-    await this.guard.run('booking', async () => {
+    await this.guard.run(async () => {
       const args = new AppointmentArgs(BookingAction.CREATE, BookingType.HOME);
       const result = readBookingResult(await this.push(RouteName.createAppointment, args));
       if (result) {

@@ -5,7 +5,7 @@ import { PhoneKeySuffix, PrefKeys } from '../../core/constants/pref-keys';
 import { Controller } from '../../core/di/controller';
 import { pushIfAvailable } from '../../core/navigation/push-if-available';
 import { logger } from '../../core/utils/logger';
-import { TapGuard } from '../../core/utils/tap-guard';
+import { SingleFlight } from '../../core/utils/single-flight';
 import { ShowCaseWidgetState } from '../../kits/feature-tour/show-case-state';
 import { ShowcaseKey } from '../../kits/feature-tour/showcase-key';
 import type { ResultBackModel } from '../../models/arguments/appointment-args';
@@ -49,7 +49,7 @@ export class HomeContainerController extends Controller {
   readonly tour = new ShowCaseWidgetState();
 
   private lastBackPressTime: number;
-  private readonly guard = new TapGuard();
+  private readonly guard = new SingleFlight();
   private readonly booking: HomeBooking;
 
   constructor(private readonly deps: HomeContainerDeps) {
@@ -191,7 +191,7 @@ export class HomeContainerController extends Controller {
   }
 
   async onClickNotification(): Promise<void> {
-    await this.guard.run('notification', async () => {
+    await this.guard.run(async () => {
       await this.push(RouteName.notification);
       try {
         const reply = await this.deps.mutation.requestResetNotificationCount();

@@ -4,7 +4,8 @@ import { Controller } from '../../core/di/controller';
 import { RouteName } from '../../app/routes/route-names';
 import { withTimeout } from '../../core/network/timeout';
 import { AppUtil } from '../../core/utils/app-util';
-import { TapGuard } from '../../core/utils/tap-guard';
+import { LatestRequest } from '../../core/utils/latest-request';
+import { SingleFlight } from '../../core/utils/single-flight';
 import { convertPhone, isNormalisedMobile } from '../../core/utils/sign-in/phone-number';
 import { CheckPasswordUserRequest } from '../../models/request/check-password-user-request';
 import { DeviceInfoModel } from '../../models/request/device-info-model';
@@ -16,9 +17,6 @@ import type { LoginDeps } from './login-ports';
 import { requestSignInCode } from './login-code-request';
 import { LoginSession } from './login-session';
 import { LOCK_SECONDS, LoginText, PASSWORD_CHECK_LIMIT_MS } from './login-texts';
-
-/** The one action of this screen's sign-in requests (password, quick sign-in, code request). */
-const SIGN_IN = 'sign-in';
 
 /** Controller of "/login": the number check, the password and code roads, the lock-out. */
 export class LoginController extends Controller {
@@ -45,10 +43,10 @@ export class LoginController extends Controller {
   deviceInfo = DeviceInfoModel.empty;
 
   private lockTimer: (() => void) | undefined;
-  /** One sign-in request at a time: taps while one runs are ignored. */
-  private readonly signInFlight = new TapGuard();
+  /** One sign-in request at a time (password, quick sign-in, code request): taps while one runs are ignored. */
+  private readonly signInFlight = new SingleFlight();
   /** Numbers checked so far; only the reply to the newest one sets the form. */
-  private checkSeq = 0;
+  private readonly phoneCheck = new LatestRequest();
   private readonly session: LoginSession;
 
   constructor(private readonly deps: LoginDeps) {
@@ -115,7 +113,7 @@ export class LoginController extends Controller {
     this.convertPhone();
     const phone = this.phoneNumber;
     if (phone.length < this.minPhoneLengthToCheck) return;
-    const seq = ++this.checkSeq;
+    const isLatest = this.phoneCheck.begin();
     runInAction(() => {
       this.isPasswordValid = true;
       this.isPhoneFormatValid = true;
@@ -135,7 +133,7 @@ export class LoginController extends Controller {
     }
     runInAction(() => (this.isCheckingPhone = true));
     const hasPassword = await this.askHasPassword(phone);
-    if (seq !== this.checkSeq) return;
+    if (!isLatest()) return;
     runInAction(() => {
       this.hasPassword = hasPassword;
       this.isContinueDisabled = false;
@@ -180,7 +178,7 @@ export class LoginController extends Controller {
       return;
     }
     const [password, phone] = [this.passwordController.text, this.phoneNumber];
-    void this.signInFlight.run(SIGN_IN, () => this.session.loginWithPass(password, phone));
+    void this.signInFlight.run(() => this.session.loginWithPass(password, phone));
   }
 
   showPasswordError(message: string): void {
@@ -207,7 +205,7 @@ export class LoginController extends Controller {
 
   /** Runs until the code screen it opens is closed, so no second code is asked for meanwhile. */
   async loginWithOTP({ isForgotPass = false }: { isForgotPass?: boolean } = {}): Promise<void> {
-    await this.signInFlight.run(SIGN_IN, () => this.requestOtp(isForgotPass));
+    await this.signInFlight.run(() => this.requestOtp(isForgotPass));
   }
 
   private requestOtp(isForgotPass: boolean): Promise<void> {
@@ -221,7 +219,7 @@ export class LoginController extends Controller {
 
   async onClickLoginByBiometric(): Promise<void> {
     if (this.isLocked) return this.showLockAccount();
-    await this.signInFlight.run(SIGN_IN, () => this.quickLogin());
+    await this.signInFlight.run(() => this.quickLogin());
   }
 
   private async quickLogin(): Promise<void> {

@@ -9,7 +9,7 @@ import { RouteName } from '../../app/routes/route-names';
 import type { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
 import { logger } from '../../core/utils/logger';
-import { TapGuard } from '../../core/utils/tap-guard';
+import { SingleFlight } from '../../core/utils/single-flight';
 import { openHome } from '../../core/utils/sign-in/open-home';
 import { meetsPasswordRule, passwordErrorText } from '../../core/utils/sign-in/password-rules';
 import { keepSignedInUser } from '../../core/utils/sign-in/signed-in-user';
@@ -41,8 +41,6 @@ export interface SetupPasscodeDeps {
   dialogs: SuccessDialogOpener;
 }
 
-const REGISTER = 'register-password';
-
 /** Controller of "/setup_passcode": the new password twice, then the home container or profile creation. */
 export class SetupPasscodeController extends Controller {
   readonly passwordController = new TextController();
@@ -58,7 +56,7 @@ export class SetupPasscodeController extends Controller {
   passwordError = '';
   phoneNumber = '';
   userInfo: UserFullInfo | undefined = undefined;
-  private readonly flight = new TapGuard();
+  private readonly flight = new SingleFlight();
 
   constructor(
     private readonly deps: SetupPasscodeDeps,
@@ -135,7 +133,7 @@ export class SetupPasscodeController extends Controller {
 
   /** One request at a time: taps while it runs are ignored. */
   async requestRegisterPassword(): Promise<void> {
-    await this.flight.run(REGISTER, () => this.registerPassword());
+    await this.flight.run(() => this.registerPassword());
   }
 
   private async registerPassword(): Promise<void> {

@@ -10,15 +10,13 @@ import { logger } from '../../core/utils/logger';
 import { OTP_SECONDS, type OtpCountdown } from '../../core/utils/otp-countdown';
 import { formatPhoneNumberForDisplay } from '../../core/utils/sign-in/phone-number';
 import { keepSignIn, readSignInReply } from '../../core/utils/sign-in/signed-in-user';
-import { TapGuard } from '../../core/utils/tap-guard';
+import { SingleFlight } from '../../core/utils/single-flight';
 import { LoginRequest } from '../../models/request/login-request';
 import { VerifyOTPRequest } from '../../models/request/verify-otp-request';
 import type { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { TextController } from '../../ui/inputs/text-controller';
 
 export const OTP_LENGTH = 6;
-const VERIFY = 'verify';
-const RESEND = 'resend';
 /** A new code may be asked for once a minute has passed: fewer than 120 of the 180 seconds left. */
 export const RESEND_BELOW_SECONDS = 120;
 
@@ -56,7 +54,8 @@ export class VerifyOTPController extends Controller {
   isForgotPass = false;
   private isShowToastResend = true;
   private signedIn = false;
-  private readonly flight = new TapGuard();
+  private readonly verifyFlight = new SingleFlight();
+  private readonly resendFlight = new SingleFlight();
 
   constructor(
     private readonly deps: VerifyOtpDeps,
@@ -91,7 +90,7 @@ export class VerifyOTPController extends Controller {
   /** One check at a time; once a code has signed the user in, the screen sends nothing more. */
   async verifyOTP(phone: string, otp: string): Promise<void> {
     if (this.signedIn) return;
-    await this.flight.run(VERIFY, () => this.sendCode(phone, otp));
+    await this.verifyFlight.run(() => this.sendCode(phone, otp));
   }
 
   private async sendCode(phone: string, otp: string): Promise<void> {
@@ -145,7 +144,7 @@ export class VerifyOTPController extends Controller {
   }
 
   async resendOTP(): Promise<void> {
-    await this.flight.run(RESEND, () => this.requestCode());
+    await this.resendFlight.run(() => this.requestCode());
   }
 
   private async requestCode(): Promise<void> {

@@ -1,10 +1,11 @@
 import { RouteName } from '../../app/routes/route-names';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import type { AppNavigator } from '../../core/navigation/navigator';
+import { pushIfAvailable } from '../../core/navigation/push-if-available';
 import { logger } from '../../core/utils/logger';
 import { HistoryModel } from '../../models/result/history-model';
 import type { RecordGuard } from '../item-views/item-view-ports';
-import { SingleFlight } from '../item-views/single-flight';
+import { SingleFlight } from '../../core/utils/single-flight';
 
 const resultRoute = RouteName.result;
 const listRelationshipRoute = RouteName.listRelationship;
@@ -97,11 +98,6 @@ export class ProgressActions {
   }
 
   private async open(name: string, args: unknown): Promise<void> {
-    const { navigator } = this.deps;
-    if (!navigator.hasRoute(name)) {
-      logger.warn('LayoutAppointmentProgress', `route ${name} is not available`);
-      return;
-    }
-    await navigator.push(name, args);
+    await pushIfAvailable(this.deps.navigator, name, args, 'LayoutAppointmentProgress');
   }
 }

@@ -1,7 +1,7 @@
 import { RouteName } from '../../app/routes/route-names';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { useServices } from '../../core/di/react';
-import { logger } from '../../core/utils/logger';
+import { pushIfAvailable } from '../../core/navigation/push-if-available';
 import type { ArticleModel } from '../../models/result/article-model';
 import { saveSearchKeyIfFromSearch } from '../item-views/search-key';
 import { ArticlePicture } from './article-picture';
@@ -19,8 +19,7 @@ export interface SearchArticleItemProps {
 export function SearchArticleItem({ model, isFromSearch, testId }: SearchArticleItemProps) {
   const { container, navigator } = useServices();
   const open = () => {
-    if (navigator.hasRoute(detailArticleRoute)) void navigator.push(detailArticleRoute, { articleId: model.id });
-    else logger.warn('SearchArticleItem onTap', `route ${detailArticleRoute} is not available`);
+    void pushIfAvailable(navigator, detailArticleRoute, { articleId: model.id }, 'SearchArticleItem onTap');
     saveSearchKeyIfFromSearch(container, isFromSearch);
   };
   return (

@@ -3,11 +3,12 @@ import { RouteName } from '../../app/routes/route-names';
 import { ResultBackModel } from '../../models/arguments/appointment-args';
 import type { ShortPackageModel } from '../../models/result/package-model';
 import { DatasModel, TrackkingModel } from '../../models/tracking/trackking-model';
-import { logger } from '../../core/utils/logger';
-import { SingleFlight } from '../item-views/single-flight';
+import { pushIfAvailable } from '../../core/navigation/push-if-available';
+import { SingleFlight } from '../../core/utils/single-flight';
 
 const packageDetailRoute = RouteName.packageDetail;
 const appointmentDetailRoute = RouteName.appointmentDetail;
+const caller = 'PackageItem onTap';
 
 export interface PackageTapNavigator {
   push<R = unknown>(name: string, args?: unknown): Promise<R | undefined>;
@@ -42,12 +43,8 @@ export class PackageTap {
     const { navigator, track, saveSearchKey, now = () => new Date() } = this.deps;
     const event = new TrackkingModel(localIsoTime(now()), 'click', 'PACKAGE', undefined, model.code, model.name);
     track(new DatasModel([event]));
-    if (!navigator.hasRoute(packageDetailRoute)) {
-      logger.warn('PackageItem onTap', `route ${packageDetailRoute} is not available`);
-    } else {
-      const result = await navigator.push(packageDetailRoute, { itemid: model.id, otherpackages: otherPackages });
-      this.actOn(result);
-    }
+    const result = await pushIfAvailable(navigator, packageDetailRoute, { itemid: model.id, otherpackages: otherPackages }, caller);
+    this.actOn(result);
     if (isFromSearch) saveSearchKey();
   }
 
@@ -60,8 +57,7 @@ export class PackageTap {
         navigator.back(result);
         return;
       case 'RESULT_SUCCESS_AND_GOTO_APPOINTMENT_DETAIL':
-        if (navigator.hasRoute(appointmentDetailRoute)) void navigator.push(appointmentDetailRoute, { itemid: result.id });
-        else logger.warn('PackageItem onTap', `route ${appointmentDetailRoute} is not available`);
+        void pushIfAvailable(navigator, appointmentDetailRoute, { itemid: result.id }, caller);
         return;
       default:
         return;

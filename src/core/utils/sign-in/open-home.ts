@@ -1,15 +1,12 @@
+import { isRouteAvailable } from '../../navigation/push-if-available';
 import type { ScreenNavigator } from '../../navigation/screen-navigator';
 import { RouteName } from '../../../app/routes/route-names';
-import { logger } from '../logger';
 
 /** Opens the home container as the only route; logged when the build has no home screen. */
 export function openHome(
   navigator: Pick<ScreenNavigator, 'hasRoute' | 'offAllNamed'>,
   showNewFeatureTouchIdPopup: boolean,
 ): void {
-  if (!navigator.hasRoute(RouteName.home)) {
-    logger.warn('openHome', `route "${RouteName.home}" requested but not registered`);
-    return;
-  }
+  if (!isRouteAvailable(navigator, RouteName.home, 'openHome')) return;
   void navigator.offAllNamed(RouteName.home, { showNewFeatureTouchIdPopup });
 }

@@ -14,7 +14,7 @@ import { TabController } from '../../../kits/tab-view/tab-controller';
 import type { ResultBackModel } from '../../../models/arguments/appointment-args';
 import type { AppointmentModel } from '../../../models/result/appointment-model';
 import { closeNotificationInTabAppointmentKey } from '../../../ui/app-state-observer/app-state-observer-state';
-import { SingleFlight } from '../../../ui/item-views/single-flight';
+import { SingleFlight } from '../../../core/utils/single-flight';
 import { failureOf, reportListFailure, type ListLoadFailure } from '../../../ui/paged-list/list-load-failure';
 import { appointmentDateSort, statusFilters, statusTabs } from './appointment-status-tabs';
 import { detailResultAction } from './detail-result';

@@ -17,7 +17,7 @@ import type { ArticleModel, CategoryArticleModel } from '../../../models/result/
 import type { BannerModel } from '../../../models/result/home-content-models';
 import type { ShortPackageModel } from '../../../models/result/package-model';
 import { DatasModel, TrackkingModel } from '../../../models/tracking/trackking-model';
-import { SingleFlight } from '../../../ui/item-views/single-flight';
+import { SingleFlight } from '../../../core/utils/single-flight';
 import type { DashboardDeps } from './dashboard-ports';
 import type { TabHomeHomeController } from './tab-home-home.controller';
 

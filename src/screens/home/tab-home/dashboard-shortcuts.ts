@@ -15,7 +15,7 @@ import { isJsonObject } from '../../../models/json/json-reader';
 import { HistoryModel } from '../../../models/result/history-model';
 import { RelationshipModel } from '../../../models/result/relationship-model';
 import { UserFullInfo } from '../../../share-module/model/user-full-info';
-import { SingleFlight } from '../../../ui/item-views/single-flight';
+import { SingleFlight } from '../../../core/utils/single-flight';
 import type { DashboardDeps } from './dashboard-ports';
 import type { TabHomeHomeController } from './tab-home-home.controller';
 

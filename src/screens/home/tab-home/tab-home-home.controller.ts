@@ -22,7 +22,7 @@ import {
 } from './dashboard-readers';
 import { DashboardShortcuts } from './dashboard-shortcuts';
 import { greetingName, nextAppointmentText } from './dashboard-texts';
-import { LatestTurn } from './latest-turn';
+import { LatestRequest } from '../../../core/utils/latest-request';
 import { FailureNotice } from './load-outcome';
 import { PagerHandle } from './pager-handle';
 import { fetchNewsCategories, fetchUserRank, keepRemoteConfig, readPopup, showHomePopup } from './side-loads';
@@ -65,9 +65,9 @@ export class TabHomeHomeController extends Controller {
 
   /** The cards of the last load that succeeded: a failed reload brings them back. */
   private shownAppointments: AppointmentFullModel[] = [];
-  private readonly homeTurn = new LatestTurn();
-  private readonly appointmentTurn = new LatestTurn();
-  private readonly packageTurn = new LatestTurn();
+  private readonly homeTurn = new LatestRequest();
+  private readonly appointmentTurn = new LatestRequest();
+  private readonly packageTurn = new LatestRequest();
   private readonly failure: FailureNotice;
 
   constructor(readonly deps: DashboardDeps) {
@@ -164,7 +164,7 @@ export class TabHomeHomeController extends Controller {
 
   /** Banners and counts; the badge only with `isNotification`. A failed load keeps what was shown. */
   async loadHomeData({ isNotification = true }: { isNotification?: boolean } = {}): Promise<void> {
-    const isLatest = this.homeTurn.next();
+    const isLatest = this.homeTurn.begin();
     try {
       const reply = await this.deps.query.getAppHomeData();
       if (!isLatest()) return;
@@ -192,7 +192,7 @@ export class TabHomeHomeController extends Controller {
    * back the cards that were shown before it.
    */
   async loadHomeAppointments(): Promise<void> {
-    const isLatest = this.appointmentTurn.next();
+    const isLatest = this.appointmentTurn.begin();
     runInAction(() => {
       this.resetLayoutListAppointments();
       this.isLoadingAppointment = true;
@@ -267,7 +267,7 @@ export class TabHomeHomeController extends Controller {
 
   /** The featured packages of the user's province: 4 on a phone, 6 on a tablet. */
   async requestHotPackage(): Promise<void> {
-    const isLatest = this.packageTurn.next();
+    const isLatest = this.packageTurn.begin();
     runInAction(() => (this.isLoadingHotPackage = true));
     try {
       const reply = await this.deps.query.requestGetPackageByFilters(false, {

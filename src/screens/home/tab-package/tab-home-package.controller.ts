@@ -14,10 +14,10 @@ import { DatasModel, TrackkingModel } from '../../../models/tracking/trackking-m
 import { CommonInfo } from '../../../share-module/model/common-info';
 import type { ResponseDataWithPages } from '../../../share-module/model/response-data';
 import type { UserFullInfo } from '../../../share-module/model/user-full-info';
-import { SingleFlight } from '../../../ui/item-views/single-flight';
+import { SingleFlight } from '../../../core/utils/single-flight';
 import { failureOf, reportOnce, type ListLoadFailure } from '../../../ui/paged-list/list-load-failure';
 import { mergeFilterChoice } from './filter-merge';
-import { LatestRequest } from './latest-request';
+import { LatestRequest } from '../../../core/utils/latest-request';
 import { actOnPackageResult, packagesTabIndex, type HomeShell } from './package-result';
 import { StripScroller } from './strip-scroller';
 

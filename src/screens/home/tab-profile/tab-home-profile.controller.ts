@@ -18,7 +18,7 @@ import { RefreshController, type RefreshScheduler } from '../../../kits/smart-re
 import { BiometricModel } from '../../../models/request/biometric-model';
 import { UserFullInfo } from '../../../share-module/model/user-full-info';
 import { Constants } from '../../../share-module/values/constants';
-import { SingleFlight } from '../../../ui/item-views/single-flight';
+import { SingleFlight } from '../../../core/utils/single-flight';
 import type { HomeContainerController } from '../home-container.controller';
 import { countsOf, versionText } from './profile-rules';
 
