@@ -13,7 +13,7 @@ export interface HomeShell {
   /** The bell's badge; observable. */
   readonly notificationCount: number;
   setNotificationCount(count: number): void;
-  /** The screen a tab opened has closed: a tour still due may start again. */
+  /** Nothing a tab opened stays above the home screen: what waits for a clear screen may show again. */
   resetPushNext(): void;
   changePage(index: number): void;
   /** Applies the system bars of the tab on screen again, after a screen above has changed them. */
