@@ -16,7 +16,7 @@ import { Constants } from '../../share-module/values/constants';
 import { saveAccessAppData } from './access-app-record';
 import { setAppEventsIdentity } from './app-events-identity';
 import { HomeBooking, type BookingHost } from './home-booking';
-import type { HomePortsOwner, HomeShell } from './home-contracts';
+import type { DashboardHost, HomePortsOwner, HomeShell } from './home-contracts';
 import type { HomeContainerDeps } from './home-container.deps';
 import { messengerUrl } from './messenger-link';
 import { getListShowcaseKey } from './tour-keys';
@@ -28,7 +28,10 @@ export const tourStartDelayMs = 3000;
 export const exitNotice = 'Ấn back lần nữa để thoát ứng dụng';
 
 /** Controller of "/home": the tab shell, its booking buttons, the tour and the start-up work. */
-export class HomeContainerController extends Controller implements HomeShell, HomePortsOwner, BookingHost {
+export class HomeContainerController
+  extends Controller
+  implements HomeShell, DashboardHost, HomePortsOwner, BookingHost
+{
   currentIndex = 0;
   notificationCount = 0;
   /** Another route was pushed above the home screen: a tour still waiting to start is dropped. */

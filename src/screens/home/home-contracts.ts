@@ -1,3 +1,4 @@
+import type { ShowcaseKey } from '../../kits/feature-tour/showcase-key';
 import type { AppointmentFullModel } from '../../models/result/appointment-full-model';
 import type { CommonInfo } from '../../share-module/model/common-info';
 
@@ -22,6 +23,19 @@ export interface HomeShell {
   onClickHomeButton(): void;
   onClickCreateAppointmentHome(): Promise<void>;
   onClickCreateAppointmentHospital(): Promise<void>;
+}
+
+/** What the shell offers the dashboard's page: the tour's targets on it, the bell and the booking choice. */
+export interface DashboardHost {
+  readonly keySync: ShowcaseKey;
+  readonly keyProgress: ShowcaseKey;
+  readonly keyNewestResult: ShowcaseKey;
+  /** Observable. */
+  readonly notificationCount: number;
+  onClickNotification(): Promise<void>;
+  onClickHomeButton(): void;
+  /** Starts the tour over the steps still due. */
+  handleShowIntro(): Promise<void>;
 }
 
 /** What the app's ports (the back key, the system bars, the push service) ask of the home shell. */
