@@ -16,11 +16,11 @@ import { SessionPrefs } from '../../core/utils/session-prefs';
 import { AppConfigState } from '../../core/utils/sign-in/app-config-state';
 import { buildFilterPackageController } from '../../ui/dialogs/filter-package-dialog/filter-package.factory';
 import { HomeContainerController } from './home-container.controller';
+import type { HomeLinks } from './home-contracts';
 import type { HomeContainerDeps } from './home-container.deps';
 import { openDeepLinks } from './home-deep-links';
 import { HomePlatform } from './home-platform';
 import { registerHomePorts } from './home-ports';
-import { containerHomeTabs } from './home-tabs';
 import { messengerPageId } from './messenger-link';
 import { TabHomeAppointmentController } from './tab-appointment/tab-home-appointment.controller';
 import { buildTabHomeAppointmentController } from './tab-appointment/tab-home-appointment.factory';
@@ -29,11 +29,22 @@ import { buildTabHomeHomeController } from './tab-home/tab-home-home.factory';
 import { completeProvinceIfMissing, updateProfileProvince } from './tab-package/province-completion';
 import { TabHomePackageController } from './tab-package/tab-home-package.controller';
 import { buildTabHomePackageController } from './tab-package/tab-home-package.factory';
+import { TabHomeProfileController } from './tab-profile/tab-home-profile.controller';
 import { buildTabHomeProfileController } from './tab-profile/tab-home-profile.factory';
 
+/** The one place that pairs the home contracts with their controllers, each found on use. */
+export function homeLinks(container: Container): HomeLinks {
+  return {
+    shell: () => container.tryFind(HomeContainerController),
+    dashboard: () => container.tryFind(TabHomeHomeController),
+    packages: () => container.tryFind(TabHomePackageController),
+    appointments: () => container.tryFind(TabHomeAppointmentController),
+    profile: () => container.tryFind(TabHomeProfileController),
+  };
+}
+
 /** The home container's services, found in the container start-up filled. */
-export function homeContainerDeps(container: Container): HomeContainerDeps {
-  const tabs = containerHomeTabs(container);
+export function homeContainerDeps(container: Container, tabs: HomeLinks): HomeContainerDeps {
   return {
     repository: container.find(ApiRepository),
     query: container.find(ApiGraphQLQuery),
@@ -41,8 +52,8 @@ export function homeContainerDeps(container: Container): HomeContainerDeps {
     navigator: AppScope.navigator,
     tabs,
     province: {
-      completeIfMissing: () => completeProvinceIfMissing(container),
-      update: (provinceId) => updateProfileProvince(container, provinceId),
+      completeIfMissing: () => completeProvinceIfMissing(container, tabs.packages),
+      update: (provinceId) => updateProfileProvince(container, tabs.packages, provinceId),
     },
     platform: container.find(HomePlatform),
     prefs: container.find(SessionPrefs),
@@ -63,11 +74,12 @@ export function homeContainerDeps(container: Container): HomeContainerDeps {
 
 /** What "/home" registers: the shell and the three lazy tabs; the profile tab and the package filter at once. */
 export const HomeContainerBinding: Binding = (container) => {
-  container.lazyPut(HomeContainerController, () => new HomeContainerController(homeContainerDeps(container)));
-  container.lazyPut(TabHomeHomeController, () => buildTabHomeHomeController(container));
-  container.lazyPut(TabHomeAppointmentController, () => buildTabHomeAppointmentController(container));
-  container.lazyPut(TabHomePackageController, () => buildTabHomePackageController(container));
-  container.put(buildTabHomeProfileController(container));
+  const links = homeLinks(container);
+  container.lazyPut(HomeContainerController, () => new HomeContainerController(homeContainerDeps(container, links)));
+  container.lazyPut(TabHomeHomeController, () => buildTabHomeHomeController(container, links));
+  container.lazyPut(TabHomeAppointmentController, () => buildTabHomeAppointmentController(container, links.shell));
+  container.lazyPut(TabHomePackageController, () => buildTabHomePackageController(container, links.shell));
+  container.put(buildTabHomeProfileController(container, links.shell));
   // One filter for the packages tab and the package lists opened from it.
   container.put(buildFilterPackageController(container));
 };

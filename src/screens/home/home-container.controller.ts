@@ -15,7 +15,8 @@ import { DateUtil } from '../../share-module/util/date-util';
 import { Constants } from '../../share-module/values/constants';
 import { saveAccessAppData } from './access-app-record';
 import { setAppEventsIdentity } from './app-events-identity';
-import { HomeBooking } from './home-booking';
+import { HomeBooking, type BookingHost } from './home-booking';
+import type { DashboardHost, HomePortsOwner, HomeShell } from './home-contracts';
 import type { HomeContainerDeps } from './home-container.deps';
 import { messengerUrl } from './messenger-link';
 import { getListShowcaseKey } from './tour-keys';
@@ -27,7 +28,10 @@ export const tourStartDelayMs = 3000;
 export const exitNotice = 'Ấn back lần nữa để thoát ứng dụng';
 
 /** Controller of "/home": the tab shell, its booking buttons, the tour and the start-up work. */
-export class HomeContainerController extends Controller {
+export class HomeContainerController
+  extends Controller
+  implements HomeShell, DashboardHost, HomePortsOwner, BookingHost
+{
   currentIndex = 0;
   notificationCount = 0;
   /** Another route was pushed above the home screen: a tour still waiting to start is dropped. */
@@ -64,6 +68,7 @@ export class HomeContainerController extends Controller {
       isShowCloseMessenger: observable,
       changePage: action,
       incrementNotificationCount: action,
+      setNotificationCount: action,
       onClickShowButtonMessenger: action,
       onClickHideButtonMessenger: action,
       onLongTapMessengerButton: action,
@@ -207,6 +212,10 @@ export class HomeContainerController extends Controller {
     this.notificationCount += 1;
   }
 
+  setNotificationCount(count: number): void {
+    this.notificationCount = count;
+  }
+
   async updateProfile(provinceId: string): Promise<void> {
     await this.deps.province.update(provinceId);
   }
@@ -239,6 +248,10 @@ export class HomeContainerController extends Controller {
   /** A route was pushed above the home screen. */
   onPushNext(): void {
     this.isPushNext = true;
+  }
+
+  resetPushNext(): void {
+    this.isPushNext = false;
   }
 
   getListShowcaseKey(): ShowcaseKey[] {

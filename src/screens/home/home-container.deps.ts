@@ -9,10 +9,9 @@ import type { SessionFlags } from '../../core/utils/session-flags';
 import type { SessionPrefs } from '../../core/utils/session-prefs';
 import type { AppConfigState } from '../../core/utils/sign-in/app-config-state';
 import type { DatasModel } from '../../models/tracking/trackking-model';
+import type { HomePortsOwner, HomeTabs } from './home-contracts';
 import type { DeepLinkQuery } from './home-deep-links';
 import type { HomePlatformServices } from './home-platform';
-import type { HomePortsOwner } from './home-ports';
-import type { HomeTabs } from './home-tabs';
 
 /** Everything the home container works with; the binding builds it from the container, tests from fakes. */
 export interface HomeContainerDeps {

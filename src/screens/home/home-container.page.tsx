@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { useController } from '../../core/di/react';
 import { ShowCaseWidget } from '../../kits/feature-tour/show-case-widget';
 import { RouteObserverWidget } from '../../ui/route-observer/route-observer-widget';
@@ -11,15 +12,21 @@ import { TabHomePackage } from './tab-package/tab-home-package';
 import { TabHomeProfile } from './tab-profile/tab-home-profile';
 import './home-container.css';
 
-const tabs = [TabHomeHome, TabHomePackage, TabHomeAppointment, TabHomeProfile];
+/** The four tab pages in their order; the dashboard is handed the shell that hosts it. */
+const tabs: ReadonlyArray<(home: HomeContainerController) => ReactNode> = [
+  (home) => <TabHomeHome home={home} />,
+  () => <TabHomePackage />,
+  () => <TabHomeAppointment />,
+  () => <TabHomeProfile />,
+];
 
 /** The four tab pages, each kept mounted while another is shown; only code switches them. */
 const HomeTabPages = observer(function HomeTabPages({ home }: { home: HomeContainerController }) {
   return (
     <div className="home-container__pages">
-      {tabs.map((Tab, index) => (
+      {tabs.map((tab, index) => (
         <div key={index} className="home-container__page" hidden={index !== home.currentIndex} data-testid={`home-page-${index}`}>
-          <Tab />
+          {tab(home)}
         </div>
       ))}
     </div>

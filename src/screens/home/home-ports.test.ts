@@ -5,7 +5,7 @@ import { Container } from '../../core/di/container';
 import { RootBackGuard } from '../../core/navigation/back-button';
 import { UserFullInfo } from '../../share-module/model/user-full-info';
 import { Constants } from '../../share-module/values/constants';
-import { fakeDashboard } from './home.testing';
+import { fakeDashboard, fakePackagesTab } from './home.testing';
 import { registerHomePorts } from './home-ports';
 
 afterEach(() => Constants.myUserInfo.set(UserFullInfo.fromJsonMap({})));
@@ -20,8 +20,9 @@ function setUp() {
     dismissTour: vi.fn(),
   };
   const dashboard = fakeDashboard();
-  const profile = { scrollToEnd: vi.fn() };
-  const tabs = { dashboard: () => dashboard, packages: () => ({}), appointments: () => undefined, profile: () => profile };
+  const profile = { scrollToEnd: vi.fn(), loadUserInfo: vi.fn(async () => undefined) };
+  const packages = fakePackagesTab();
+  const tabs = { dashboard: () => dashboard, packages: () => packages, appointments: () => undefined, profile: () => profile };
   const unregister = registerHomePorts(container, home, tabs);
   return { container, home, dashboard, profile, unregister };
 }

@@ -6,16 +6,7 @@ import type { ProfileScreenHooks } from '../../core/push/push-screens';
 import { HomeTabSwitch } from '../../core/utils/home-tab-switch';
 import { logger } from '../../core/utils/logger';
 import { Constants } from '../../share-module/values/constants';
-import type { HomeTabs } from './home-tabs';
-
-/** What the ports ask of the home container. */
-export interface HomePortsOwner {
-  readonly currentIndex: number;
-  onWillPop(): Promise<boolean>;
-  changePage(index: number): void;
-  incrementNotificationCount(): void;
-  dismissTour(): void;
-}
+import type { HomePortsOwner, HomeTabs } from './home-contracts';
 
 const caller = 'HomeContainerController';
 

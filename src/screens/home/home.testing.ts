@@ -106,6 +106,10 @@ export function fakeDashboard(progress: unknown[] = []) {
   };
 }
 
+export function fakePackagesTab() {
+  return { listProvince: [], selectedProvince: undefined, setSelectedProvince: vi.fn(), reloadData: vi.fn() };
+}
+
 export interface HomeFixtureOptions {
   platform?: PlatformName;
   prefs?: Record<string, unknown>;
@@ -121,10 +125,10 @@ export async function buildHome(options: HomeFixtureOptions = {}) {
   const prefs = new SessionPrefs(store);
   const dashboard = fakeDashboard(options.progress);
   const appointments = { reloadTab: vi.fn(async (_index: number) => undefined) };
-  const profile = { scrollToEnd: vi.fn() };
+  const profile = { scrollToEnd: vi.fn(), loadUserInfo: vi.fn(async () => undefined) };
   const tabs = {
     dashboard: vi.fn(() => (options.withDashboard === false ? undefined : dashboard)),
-    packages: vi.fn(() => ({})),
+    packages: vi.fn(() => fakePackagesTab()),
     appointments: vi.fn(() => appointments),
     profile: vi.fn(() => profile),
   };

@@ -16,6 +16,7 @@ import type { AppointmentModel } from '../../../models/result/appointment-model'
 import { closeNotificationInTabAppointmentKey } from '../../../ui/app-state-observer/app-state-observer-state';
 import { SingleFlight } from '../../../core/utils/single-flight';
 import { failureOf, reportListFailure, type ListLoadFailure } from '../../../ui/paged-list/list-load-failure';
+import type { AppointmentsTab, HomeShell } from '../home-contracts';
 import { appointmentDateSort, statusFilters, statusTabs } from './appointment-status-tabs';
 import { detailResultAction } from './detail-result';
 import { readAppointmentRows } from './appointment-rows';
@@ -25,13 +26,6 @@ import { TabAppointmentModel } from './tab-appointment-model';
 
 const CALLER = 'TabHomeAppointmentController';
 const countKeys = statusTabs.map((tab) => tab.countKey);
-
-/** What the tab asks of the home container it sits in. */
-export interface HomeShell {
-  changePage(index: number): void;
-  checkColorForHomeStatusAndNavigationGesture(): void;
-  onClickHomeButton(): void;
-}
 
 export interface TabHomeAppointmentDeps {
   query: Pick<ApiGraphQLQuery, 'getAppointments'>;
@@ -45,7 +39,7 @@ export interface TabHomeAppointmentDeps {
 }
 
 /** Controller of the appointments tab: five status lists, each paged, refreshed and counted. */
-export class TabHomeAppointmentController extends Controller {
+export class TabHomeAppointmentController extends Controller implements AppointmentsTab {
   readonly pageSize = 20;
   readonly listTab: readonly TabAppointmentModel[];
   readonly tabController = new TabController(statusTabs.length);

@@ -3,12 +3,15 @@ import { AppScope } from '../../../core/di/app-scope';
 import type { Container } from '../../../core/di/container';
 import { Toaster } from '../../../core/network/session-ports';
 import { PreferenceStore } from '../../../core/storage/preference-store';
-import { HomeContainerController } from '../home-container.controller';
+import type { HomeShell } from '../home-contracts';
 import { HomePlatform } from '../home-platform';
 import { TabHomeAppointmentController } from './tab-home-appointment.controller';
 
 /** Builds the tab's controller from what the container holds. */
-export function buildTabHomeAppointmentController(container: Container): TabHomeAppointmentController {
+export function buildTabHomeAppointmentController(
+  container: Container,
+  home: () => HomeShell | undefined,
+): TabHomeAppointmentController {
   return new TabHomeAppointmentController({
     query: container.find(ApiGraphQLQuery),
     navigator: AppScope.navigator,
@@ -16,6 +19,6 @@ export function buildTabHomeAppointmentController(container: Container): TabHome
     preferences: container.find(PreferenceStore),
     // The app's one permission source, registered at start-up.
     pushPermission: container.find(HomePlatform).pushPermission,
-    home: () => container.tryFind(HomeContainerController),
+    home,
   });
 }

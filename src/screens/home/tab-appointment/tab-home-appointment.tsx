@@ -29,11 +29,11 @@ const StatusTabLabel = observer(function StatusTabLabel({
   );
 });
 
-/** The home container registers the controller; a page shown without it registers one the same way. */
+/** The home container registers the controller; a page shown without it registers one with no shell to reach. */
 function useTabHomeAppointmentController(): TabHomeAppointmentController {
   const { container } = useServices();
   if (!container.isRegistered(TabHomeAppointmentController)) {
-    container.lazyPut(TabHomeAppointmentController, () => buildTabHomeAppointmentController(container));
+    container.lazyPut(TabHomeAppointmentController, () => buildTabHomeAppointmentController(container, () => undefined));
   }
   return useController(TabHomeAppointmentController);
 }

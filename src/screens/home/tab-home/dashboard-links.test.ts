@@ -79,7 +79,7 @@ describe('featured packages', () => {
     navigator.pushResult = new ResultBackModel(result, 'appointment-7');
     await controller.links.onTapMoreHotPackages();
     expect(home.pages).toEqual(pages);
-    expect(home.colourRestores).toBe(1);
+    expect(home.barRestores).toBe(1);
   });
 
   it('"Xem thêm" lists the featured packages in the packages tab province', async () => {

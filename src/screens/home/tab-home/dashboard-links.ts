@@ -19,7 +19,6 @@ import type { ShortPackageModel } from '../../../models/result/package-model';
 import { DatasModel, TrackkingModel } from '../../../models/tracking/trackking-model';
 import { SingleFlight } from '../../../core/utils/single-flight';
 import type { DashboardDeps } from './dashboard-ports';
-import type { TabHomeHomeController } from './tab-home-home.controller';
 
 const CALLER = 'TabHomeHome';
 export const luckyDrawTitle = 'Quay thưởng';
@@ -28,12 +27,20 @@ export const hotPackagesTitle = 'Dịch vụ nổi bật';
 /** Local time without a zone, as the data-collection service reads event times. */
 const localIsoTime = (d: Date) => format(d, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 
+/** What the links read of the dashboard. */
+export interface DashboardLinksState {
+  readonly currentCategoryArticle: CategoryArticleModel;
+  readonly listHotPackage: readonly ShortPackageModel[];
+  /** Empty when the configuration gives none. */
+  readonly superDealUrl: string;
+}
+
 /** What the dashboard's sections open: banners, news, packages, the super deal, the lucky draw and the chips. */
 export class DashboardLinks {
   private readonly flights = new Map<string, SingleFlight>();
 
   constructor(
-    private readonly dashboard: TabHomeHomeController,
+    private readonly dashboard: DashboardLinksState,
     private readonly deps: DashboardDeps,
   ) {}
 

@@ -7,12 +7,11 @@ import type { ProcessTypeUtil } from '../../../core/utils/process-type-util';
 import type { UrlPolicy } from '../../../core/utils/url-policy';
 import type { ConfigVersionModel, MiniGameNIPConfig } from '../../../models/result/config-version-model';
 import type { DatasModel } from '../../../models/tracking/trackking-model';
-import type { CommonInfo } from '../../../share-module/model/common-info';
 import type { UserFullInfo } from '../../../share-module/model/user-full-info';
 import type { Reactive } from '../../../share-module/values/reactive';
 import type { PromotionContent } from '../../../ui/dialogs/dialog-promotion';
 import type { RecordGuard } from '../../../ui/item-views/item-view-ports';
-import type { HomeContainerController } from '../home-container.controller';
+import type { HomeShell, PackagesTab, ProfileTab } from '../home-contracts';
 import type { SuperDealSettings } from './dashboard-readers';
 
 export type DashboardQuery = Pick<
@@ -31,23 +30,6 @@ export type DashboardMutation = Pick<
   ApiGraphQLMutation,
   'requestReadPopup' | 'requestSyncUserExaminationHistory'
 >;
-
-/** What the dashboard uses of the home container. */
-export type HomeShell = Pick<
-  HomeContainerController,
-  | 'notificationCount'
-  | 'isPushNext'
-  | 'changePage'
-  | 'checkColorForHomeStatusAndNavigationGesture'
-  | 'onClickCreateAppointmentHome'
-  | 'onClickCreateAppointmentHospital'
->;
-
-/** The packages tab's provinces, handed on to the list of featured packages. */
-export interface PackagesTabProvinces {
-  readonly listProvince: readonly CommonInfo[];
-  readonly selectedProvince: CommonInfo | undefined;
-}
 
 /** The remote configuration as the app keeps it for the session. */
 export interface DashboardConfig {
@@ -102,8 +84,9 @@ export interface DashboardDeps {
   navigator: ScreenNavigator;
   /** Looked up on use: the container may be mid-registration when the dashboard is made. */
   home: () => HomeShell | undefined;
-  profileTab: () => { loadUserInfo(): Promise<void> } | undefined;
-  packagesTab: () => PackagesTabProvinces | undefined;
+  profileTab: () => Pick<ProfileTab, 'loadUserInfo'> | undefined;
+  /** Its provinces are handed on to the list of featured packages. */
+  packagesTab: () => Pick<PackagesTab, 'listProvince' | 'selectedProvince'> | undefined;
   user: Reactive<UserFullInfo>;
   config: DashboardConfig;
   prefs: DashboardPrefs;

@@ -55,7 +55,7 @@ describe('onTapShowHistory', () => {
     const { controller, navigator, home } = buildDashboard();
     await controller.onTapShowHistory();
     expect(navigator.last).toMatchObject({ name: '/update_profile', args: { isShowHistory: true } });
-    expect(home.colourRestores).toBe(1);
+    expect(home.barRestores).toBe(1);
   });
 });
 
@@ -142,7 +142,7 @@ describe('showAppointmentDetail', () => {
     await controller.showAppointmentDetail('appointment-1');
     expect(navigator.last).toMatchObject({ name: '/appointment_detail', args: { itemid: 'appointment-1' } });
     expect(query.requestHomeAppointments).not.toHaveBeenCalled();
-    expect(home.colourRestores).toBe(1);
+    expect(home.barRestores).toBe(1);
   });
 
   it.each([

@@ -17,10 +17,18 @@ import { RelationshipModel } from '../../../models/result/relationship-model';
 import { UserFullInfo } from '../../../share-module/model/user-full-info';
 import { SingleFlight } from '../../../core/utils/single-flight';
 import type { DashboardDeps } from './dashboard-ports';
-import type { TabHomeHomeController } from './tab-home-home.controller';
 
 const CALLER = 'TabHomeHomeController';
 export const noResultText = 'Chưa có kết quả';
+
+/** What the shortcuts read and change of the dashboard; the fields are observable. */
+export interface DashboardShortcutsState {
+  /** The person the consult by photos is preselected for. */
+  relationshipHealthAdvice: RelationshipModel | undefined;
+  isShowSyncLayout: boolean;
+  loadHomeAppointments(): Promise<void>;
+  changeToNewestProgressIfNotEmpty(): Promise<void>;
+}
 
 /**
  * The dashboard's shortcuts and cards that open other screens. Each action runs once at a time: a tap
@@ -37,7 +45,7 @@ export class DashboardShortcuts {
   private readonly profile = new SingleFlight();
 
   constructor(
-    private readonly dashboard: TabHomeHomeController,
+    private readonly dashboard: DashboardShortcutsState,
     private readonly deps: DashboardDeps,
   ) {}
 
@@ -132,8 +140,7 @@ export class DashboardShortcuts {
         logger.debug(CALLER, `requestSyncProfile Error: ${String(error)}`);
       } finally {
         overlay.dismiss();
-        const home = this.deps.home();
-        if (home) runInAction(() => (home.isPushNext = false));
+        this.deps.home()?.resetPushNext();
       }
     });
   }

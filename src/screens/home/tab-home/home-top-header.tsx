@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { EaseInWidget } from '../../../core/anim/ease-in-widget';
 import { ImageFromNetwork } from '../../../ui/network-image/image-from-network';
-import type { HomeContainerController } from '../home-container.controller';
+import type { DashboardHost } from '../home-contracts';
 import { AssetIcon } from '../../../ui/inputs/asset-icon';
 import { HeaderWave } from './dashboard-art';
 import { notificationBadge } from './dashboard-texts';
@@ -9,7 +9,7 @@ import type { TabHomeHomeController } from './tab-home-home.controller';
 
 export interface HomeTopHeaderProps {
   c: TabHomeHomeController;
-  home: Pick<HomeContainerController, 'notificationCount' | 'onClickNotification'>;
+  home: Pick<DashboardHost, 'notificationCount' | 'onClickNotification'>;
 }
 
 const NotificationBadge = observer(function NotificationBadge({ count }: { count: number }) {

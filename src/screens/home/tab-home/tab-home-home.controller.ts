@@ -10,7 +10,8 @@ import { ShortPackageModel } from '../../../models/result/package-model';
 import type { RelationshipModel } from '../../../models/result/relationship-model';
 import { RefreshController } from '../../../kits/smart-refresher/refresh-controller';
 import { linear } from '../../../kits/smart-refresher/curves';
-import { DashboardLinks } from './dashboard-links';
+import type { DashboardTab } from '../home-contracts';
+import { DashboardLinks, type DashboardLinksState } from './dashboard-links';
 import type { DashboardDeps } from './dashboard-ports';
 import {
   newestIndex,
@@ -20,7 +21,7 @@ import {
   sortByVisitTime,
   superDealUrlFor,
 } from './dashboard-readers';
-import { DashboardShortcuts } from './dashboard-shortcuts';
+import { DashboardShortcuts, type DashboardShortcutsState } from './dashboard-shortcuts';
 import { greetingName, nextAppointmentText } from './dashboard-texts';
 import { LatestRequest } from '../../../core/utils/latest-request';
 import { FailureNotice } from './load-outcome';
@@ -32,7 +33,10 @@ const CALLER = 'TabHomeHomeController';
 export type ProgressForm = 'loading' | 'cards' | 'failure' | 'invitation';
 
 /** Controller of the dashboard tab: its loads and what its sections show. */
-export class TabHomeHomeController extends Controller {
+export class TabHomeHomeController
+  extends Controller
+  implements DashboardTab, DashboardShortcutsState, DashboardLinksState
+{
   readonly refreshController = new RefreshController();
   isShowSyncLayout = false;
   listBanner: BannerModel[] = [];
@@ -173,8 +177,7 @@ export class TabHomeHomeController extends Controller {
       const home = this.deps.home();
       runInAction(() => {
         this.isHomeDataLoaded = true;
-        if (data.notificationCount !== undefined && isNotification && home)
-          home.notificationCount = data.notificationCount;
+        if (data.notificationCount !== undefined && isNotification) home?.setNotificationCount(data.notificationCount);
         if (data.appointmentCount !== undefined) this.appointmentCount = data.appointmentCount;
         if (data.banners !== undefined) this.listBanner = data.banners;
       });

@@ -16,9 +16,7 @@ import { AppConfigState } from '../../../core/utils/sign-in/app-config-state';
 import { UrlPolicy } from '../../../core/utils/url-policy';
 import { Constants } from '../../../share-module/values/constants';
 import { RecordGuard, UsageTracker } from '../../../ui/item-views/item-view-ports';
-import { HomeContainerController } from '../home-container.controller';
-import { TabHomePackageController } from '../tab-package/tab-home-package.controller';
-import { TabHomeProfileController } from '../tab-profile/tab-home-profile.controller';
+import type { HomeLinks } from '../home-contracts';
 import type { DashboardConfig, DashboardDialogs } from './dashboard-ports';
 import { dashboardSettings } from './dashboard-settings';
 import { outsideLinks } from './outside-links';
@@ -57,16 +55,16 @@ const closedLock: Pick<RecordGuard, 'openWithBiometric'> = {
 };
 
 /** Builds the tab's controller from what the container holds. */
-export function buildTabHomeHomeController(container: Container): TabHomeHomeController {
+export function buildTabHomeHomeController(container: Container, links: HomeLinks): TabHomeHomeController {
   const device = () => container.find(DeviceUtil);
   const platform = device().platform;
   return new TabHomeHomeController({
     query: container.find(ApiGraphQLQuery),
     mutation: container.find(ApiGraphQLMutation),
     navigator: AppScope.navigator,
-    home: () => container.tryFind(HomeContainerController),
-    profileTab: () => container.tryFind(TabHomeProfileController),
-    packagesTab: () => container.tryFind(TabHomePackageController),
+    home: links.shell,
+    profileTab: links.profile,
+    packagesTab: links.packages,
     user: Constants.myUserInfo,
     config: sessionConfig(container),
     prefs: AppUtil,

@@ -28,7 +28,7 @@ async function renderDashboard(overrides: Partial<DashboardDeps> = {}, { withTou
   container.put(built.controller);
   const page = (
     <ServicesProvider container={container} navigator={new AppNavigator(container, [])}>
-      <TabHomeHome />
+      <TabHomeHome home={home} />
     </ServicesProvider>
   );
   render(withTour ? <ShowCaseWidget>{page}</ShowCaseWidget> : page);

@@ -6,7 +6,8 @@ import type { DatasModel } from '../../../models/tracking/trackking-model';
 import { ResponseData, ResponseDataWithPages } from '../../../share-module/model/response-data';
 import { UserFullInfo } from '../../../share-module/model/user-full-info';
 import { Reactive } from '../../../share-module/values/reactive';
-import type { DashboardConfig, DashboardDeps, DashboardDialogs, HomeShell } from './dashboard-ports';
+import { FakeHomeShell } from '../home-shell.testing';
+import type { DashboardConfig, DashboardDeps, DashboardDialogs } from './dashboard-ports';
 import { TabHomeHomeController } from './tab-home-home.controller';
 
 export const ok = (data: unknown) => new ResponseData('', 0, 'SUCCESS', data);
@@ -42,26 +43,6 @@ export function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
-}
-
-export class FakeHome implements HomeShell {
-  notificationCount = 0;
-  isPushNext = true;
-  pages: number[] = [];
-  colourRestores = 0;
-  bookings: string[] = [];
-  changePage(index: number): void {
-    this.pages.push(index);
-  }
-  checkColorForHomeStatusAndNavigationGesture(): void {
-    this.colourRestores++;
-  }
-  async onClickCreateAppointmentHome(): Promise<void> {
-    this.bookings.push('home');
-  }
-  async onClickCreateAppointmentHospital(): Promise<void> {
-    this.bookings.push('hospital');
-  }
 }
 
 export class FakeConfig implements DashboardConfig {
@@ -118,7 +99,7 @@ export function buildDashboard(overrides: Partial<DashboardDeps> = {}) {
     requestReadPopup: answer('requestReadPopup', ok(true)),
     requestSyncUserExaminationHistory: answer('requestSyncUserExaminationHistory', ok(true)),
   };
-  const home = new FakeHome();
+  const home = new FakeHomeShell();
   const profileTab = { loadUserInfo: vi.fn(async () => void calls.push('loadUserInfo')) };
   const navigator = new FakeScreenNavigator('/home');
   const toaster = new FakeToaster();

@@ -12,7 +12,7 @@ import {
 } from '../../../kits/staggered-animations/staggered-animations';
 import { HomeBannersWidget } from '../../../ui/banners/home-banners-widget';
 import { FrameNotification } from '../../../ui/frame-notification/frame-notification';
-import { HomeContainerController } from '../home-container.controller';
+import type { DashboardHost } from '../home-contracts';
 import { HomeLayoutAppointmentProgress } from './home-layout-appointment-progress';
 import { HomeLayoutArticles } from './home-layout-articles';
 import { HomeLayoutChipButtons } from './home-layout-chip-buttons';
@@ -43,10 +43,9 @@ const Banners = observer(function Banners({ c }: { c: TabHomeHomeController }) {
   );
 });
 
-/** The dashboard, tab 0 of "/home". */
-export const TabHomeHome = observer(function TabHomeHome() {
+/** The dashboard, tab 0 of "/home", inside the shell that hosts it. */
+export const TabHomeHome = observer(function TabHomeHome({ home }: { home: DashboardHost }) {
   const c = useController(TabHomeHomeController);
-  const home = useController(HomeContainerController);
 
   // The first finished appointment load lets the home container run its tour; later loads never do.
   useEffect(

@@ -1,16 +1,9 @@
 import { ResultCode } from '../../../app/routes/result-codes';
 import { ResultBackModel } from '../../../models/arguments/appointment-args';
+import type { HomeShell } from '../home-contracts';
 
 /** The packages tab's place in the home shell's tabs. */
 export const packagesTabIndex = 1;
-
-/** What the packages tab needs of the home shell. */
-export interface HomeShell {
-  /** The tab on screen; observable. */
-  readonly currentIndex: number;
-  changePage(index: number): void;
-  checkColorForHomeStatusAndNavigationGesture(): void;
-}
 
 /**
  * Acts on what a package list or detail returned: the dashboard, the appointments tab, or the new
@@ -18,7 +11,7 @@ export interface HomeShell {
  */
 export function actOnPackageResult(
   result: unknown,
-  home: HomeShell | undefined,
+  home: Pick<HomeShell, 'changePage'> | undefined,
   openAppointment: (id: string) => Promise<unknown>,
 ): Promise<unknown> | undefined {
   if (!(result instanceof ResultBackModel)) return undefined;

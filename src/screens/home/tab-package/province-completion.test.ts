@@ -187,19 +187,21 @@ describe('ProvinceCompletion.save', () => {
 });
 
 describe('the province hooks of the home container', () => {
+  const noTab = () => undefined;
+
   afterEach(() => Constants.myUserInfo.set(UserFullInfo.fromJsonMap({})));
 
   it('asks nothing and needs no service for a profile with a province', () => {
     Constants.myUserInfo.set(UserFullInfo.fromJsonMap({ id: 'user-1', province: { id: '01', name: 'Hà Nội' } }));
-    expect(() => completeProvinceIfMissing(new Container())).not.toThrow();
+    expect(() => completeProvinceIfMissing(new Container(), noTab)).not.toThrow();
   });
 
   it('go through the container’s one completion', async () => {
     const { completion, dialogs, sent } = build();
     const container = new Container();
     container.put(completion);
-    completeProvinceIfMissing(container);
-    await updateProfileProvince(container, '48');
+    completeProvinceIfMissing(container, noTab);
+    await updateProfileProvince(container, noTab, '48');
     expect([dialogs.length, sent.map((input) => input.provinceId)]).toEqual([1, ['48']]);
   });
 

@@ -9,21 +9,20 @@ import { UserInputModel } from '../../../models/request/user-input-model';
 import type { CommonInfo } from '../../../share-module/model/common-info';
 import { UserFullInfo } from '../../../share-module/model/user-full-info';
 import { Constants } from '../../../share-module/values/constants';
-import { TabHomePackageController } from './tab-home-package.controller';
+import type { PackagesTab } from '../home-contracts';
 
 const CALLER = 'HomeContainerController updateProfile';
 export const saveProvinceFailedText = 'Không thành công. Vui lòng thử lại';
 
 /** What the province question needs of the packages tab. */
-export interface ProvinceTab {
-  readonly listProvince: readonly CommonInfo[];
-  setSelectedProvince(province: CommonInfo | undefined): void;
-  reloadData(): void;
-}
+export type ProvinceTab = Pick<PackagesTab, 'listProvince' | 'setSelectedProvince' | 'reloadData'>;
+
+/** The packages tab, looked up on use: it is built on its first showing. */
+export type ProvinceTabLookup = () => ProvinceTab | undefined;
 
 export interface ProvinceCompletionDeps {
   user: () => UserFullInfo;
-  tab: () => ProvinceTab | undefined;
+  tab: ProvinceTabLookup;
   /** Opens the question; completes when it closes. While what `onApply` returns is pending, "Áp dụng" waits. */
   showDialog: (provinces: readonly CommonInfo[], onApply: (province: CommonInfo) => Promise<void>) => Promise<void>;
   closeDialog: () => void;
@@ -111,13 +110,13 @@ export class ProvinceCompletion {
   }
 }
 
-function completionOf(container: Container): ProvinceCompletion {
+function completionOf(container: Container, tab: ProvinceTabLookup): ProvinceCompletion {
   const existing = container.tryFind(ProvinceCompletion);
   if (existing) return existing;
   return container.put(
     new ProvinceCompletion({
       user: () => Constants.myUserInfo.value,
-      tab: () => container.tryFind(TabHomePackageController),
+      tab,
       showDialog: (provinces, onApply) => DialogUtil.showDialogAddProvinceToProfile(provinces, onApply),
       closeDialog: () => void DialogUtil.back(),
       // The services are found at the save, not when the tab is first chosen.
@@ -134,11 +133,15 @@ function completionOf(container: Container): ProvinceCompletion {
 }
 
 /** On a switch to the packages tab: asks for a province when the signed-in profile has none. */
-export function completeProvinceIfMissing(container: Container): void {
-  if (!hasProvince(Constants.myUserInfo.value)) completionOf(container).ask();
+export function completeProvinceIfMissing(container: Container, tab: ProvinceTabLookup): void {
+  if (!hasProvince(Constants.myUserInfo.value)) completionOf(container, tab).ask();
 }
 
 /** Saves a province into the signed-in user's own account and shows it on the packages tab. */
-export async function updateProfileProvince(container: Container, provinceId: string): Promise<void> {
-  await completionOf(container).save(provinceId);
+export async function updateProfileProvince(
+  container: Container,
+  tab: ProvinceTabLookup,
+  provinceId: string,
+): Promise<void> {
+  await completionOf(container, tab).save(provinceId);
 }

@@ -225,9 +225,9 @@ describe('TabHomePackageController taps', () => {
     const { controller, navigator, home } = build();
     navigator.pushResult = new ResultBackModel(code, 'appointment-7');
     await controller.onClickDetailPackage(ShortPackageModel.fromJsonMap({ id: 'p1' }));
-    expect(home.changePage.mock.calls.map(([i]) => i)).toEqual(pages);
+    expect(home.pages).toEqual(pages);
     expect(navigator.calls.slice(1).map((c) => [c.name, c.args])).toEqual(opened.map((name) => [name, { itemid: 'appointment-7' }]));
-    expect(home.checkColorForHomeStatusAndNavigationGesture).toHaveBeenCalledTimes(1);
+    expect(home.barRestores).toBe(1);
   });
 
   it('sends one usage record for a featured card, then opens its detail with the featured list', async () => {
@@ -258,7 +258,7 @@ describe('TabHomePackageController taps', () => {
     const { controller, navigator, home } = build();
     navigator.missing.add('/list_package');
     await controller.onClickViewMoreHashTagHotPackage();
-    expect([navigator.calls, home.checkColorForHomeStatusAndNavigationGesture.mock.calls.length]).toEqual([[], 1]);
+    expect([navigator.calls, home.barRestores]).toEqual([[], 1]);
   });
 });
 

@@ -18,7 +18,8 @@ import { SingleFlight } from '../../../core/utils/single-flight';
 import { failureOf, reportOnce, type ListLoadFailure } from '../../../ui/paged-list/list-load-failure';
 import { mergeFilterChoice } from './filter-merge';
 import { LatestRequest } from '../../../core/utils/latest-request';
-import { actOnPackageResult, packagesTabIndex, type HomeShell } from './package-result';
+import type { HomeShell, PackagesTab } from '../home-contracts';
+import { actOnPackageResult, packagesTabIndex } from './package-result';
 import { StripScroller } from './strip-scroller';
 
 const CALLER = 'TabHomePackageController';
@@ -51,7 +52,7 @@ type ListKey = 'listHashTag' | 'listPackageType' | 'listProvince';
 type FailureReport = (failure: ListLoadFailure) => void;
 
 /** Controller of the service-package tab: hashtags, featured packages, categories and the tab's filter. */
-export class TabHomePackageController extends Controller {
+export class TabHomePackageController extends Controller implements PackagesTab {
   readonly refreshController = new RefreshController();
   readonly scrollController = new StripScroller();
   listHashTag: CommonInfo[] = [];

@@ -6,6 +6,7 @@ import type { FilterPackageModel } from '../../../models/request/package-filters
 import type { DatasModel } from '../../../models/tracking/trackking-model';
 import { ResponseDataWithPages } from '../../../share-module/model/response-data';
 import { UserFullInfo } from '../../../share-module/model/user-full-info';
+import { FakeHomeShell } from '../home-shell.testing';
 import { TabHomePackageController } from './tab-home-package.controller';
 
 /** A packages tab on fake services, for the controller's and the page's tests. */
@@ -25,13 +26,7 @@ export function buildTab({ province = hanoi as typeof hanoi | null, shownTab = 1
   const toaster = new FakeToaster();
   /** The home shell's tab on screen: the packages tab unless told. */
   const currentTab = observable.box(shownTab);
-  const home = {
-    get currentIndex() {
-      return currentTab.get();
-    },
-    changePage: vi.fn(),
-    checkColorForHomeStatusAndNavigationGesture: vi.fn(),
-  };
+  const home = new FakeHomeShell(currentTab);
   const tracked: DatasModel[] = [];
   const filterChoice: { next: FilterPackageModel | undefined } = { next: undefined };
   const user = UserFullInfo.fromJsonMap({ id: 'user-1', phone: '0912345678', province });

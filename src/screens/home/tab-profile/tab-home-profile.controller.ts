@@ -19,7 +19,7 @@ import { BiometricModel } from '../../../models/request/biometric-model';
 import { UserFullInfo } from '../../../share-module/model/user-full-info';
 import { Constants } from '../../../share-module/values/constants';
 import { SingleFlight } from '../../../core/utils/single-flight';
-import type { HomeContainerController } from '../home-container.controller';
+import type { HomeShell, ProfileTab } from '../home-contracts';
 import { countsOf, versionText } from './profile-rules';
 
 const CALLER = 'TabHomeProfileController';
@@ -45,8 +45,8 @@ export interface TabHomeProfileDeps {
   authenticateWithBiometric(isVerifyOnly: boolean): Promise<BiometricModel>;
   /** Ends the session the user chose to leave and lands on "/login". */
   endSession(): Promise<void>;
-  /** The home container, looked up when needed: it is built lazily, after this tab. */
-  homeContainer(): Pick<HomeContainerController, 'notificationCount' | 'checkColorForHomeStatusAndNavigationGesture'> | undefined;
+  /** The home shell, looked up when needed: it is built lazily, after this tab. */
+  home(): HomeShell | undefined;
   isTablet: boolean;
   /**
    * Quick sign-in keeps the password for the biometric prompt, which only a hardware-backed secure store
@@ -57,7 +57,7 @@ export interface TabHomeProfileDeps {
 }
 
 /** Controller of the profile tab, and the keeper of the signed-in user after sign-in. */
-export class TabHomeProfileController extends Controller {
+export class TabHomeProfileController extends Controller implements ProfileTab {
   readonly refreshController: RefreshController;
   appVersion = '';
   countRelationship = 0;
@@ -158,10 +158,7 @@ export class TabHomeProfileController extends Controller {
         return;
       }
       const count = data.notificationCount;
-      const home = this.deps.homeContainer();
-      if (home && typeof count === 'number' && Number.isInteger(count)) {
-        runInAction(() => (home.notificationCount = count));
-      }
+      if (typeof count === 'number' && Number.isInteger(count)) this.deps.home()?.setNotificationCount(count);
     } catch (error) {
       logger.debug(CALLER, `getNotificationCount: ${String(error)}`);
     }
@@ -255,7 +252,7 @@ export class TabHomeProfileController extends Controller {
       } catch (error) {
         logger.warn(CALLER, `${name}: ${String(error)}`);
       }
-      this.deps.homeContainer()?.checkColorForHomeStatusAndNavigationGesture();
+      this.deps.home()?.checkColorForHomeStatusAndNavigationGesture();
       afterClose?.();
     });
   }

@@ -10,7 +10,7 @@ import { AppUtil } from '../../../core/utils/app-util';
 import { DeviceUtil } from '../../../core/utils/device-util';
 import { DialogUtil } from '../../../core/utils/dialog-util';
 import { QuickLoginSwitchHost } from '../../../core/utils/lock-hosts';
-import { HomeContainerController } from '../home-container.controller';
+import type { HomeShell } from '../home-contracts';
 import { TabHomeProfileController } from './tab-home-profile.controller';
 
 /** Lets the quick sign-in set-up re-read the tab's switch without knowing the tab. */
@@ -25,7 +25,10 @@ class ProfileQuickLoginSwitch extends QuickLoginSwitchHost {
 }
 
 /** Builds the tab's controller from what the container holds. */
-export function buildTabHomeProfileController(container: Container): TabHomeProfileController {
+export function buildTabHomeProfileController(
+  container: Container,
+  home: () => HomeShell | undefined,
+): TabHomeProfileController {
   const controller = new TabHomeProfileController({
     query: container.find(ApiGraphQLQuery),
     repository: container.find(ApiRepository),
@@ -39,7 +42,7 @@ export function buildTabHomeProfileController(container: Container): TabHomeProf
       container.tryFind(SessionGuard)?.endSession();
       await AppUtil.forceLogout({ isLogout: true });
     },
-    homeContainer: () => container.tryFind(HomeContainerController),
+    home,
     isTablet: container.tryFind(DeviceUtil)?.isTablet() ?? false,
     quickLoginSupported: container.tryFind(SecureStore)?.hardwareBacked ?? false,
   });

@@ -5,6 +5,7 @@ import { FakeScheduler } from '../../../kits/smart-refresher/testing/fake-schedu
 import { BiometricModel } from '../../../models/request/biometric-model';
 import { BaseRestModel } from '../../../share-module/model/base-rest-model';
 import { ResponseData } from '../../../share-module/model/response-data';
+import { FakeHomeShell } from '../home-shell.testing';
 import { TabHomeProfileController, type ProfileDialogs } from './tab-home-profile.controller';
 
 export const signedInPhone = '0912345678';
@@ -58,7 +59,7 @@ export function profileFixture(options: ProfileFixtureOptions = {}) {
   const tokens = new FakeSessionTokens('access-1');
   const steps: string[] = [];
   const biometricChecks: boolean[] = [];
-  const home = { notificationCount: 0, barRestores: 0, checkColorForHomeStatusAndNavigationGesture: () => void home.barRestores++ };
+  const home = new FakeHomeShell();
   const controller = new TabHomeProfileController({
     query: {
       getMe: options.getMe ?? (async () => new ResponseData('', 0, 'SUCCESS', userJson())),
@@ -90,7 +91,7 @@ export function profileFixture(options: ProfileFixtureOptions = {}) {
       await tokens.clear();
       steps.push('session ended');
     },
-    homeContainer: () => home,
+    home: () => home,
     isTablet: false,
     quickLoginSupported: options.quickLoginSupported ?? true,
     scheduler,

@@ -4,24 +4,9 @@ import { FakePushPermissionSource, type PushPermissionState } from '../../../../
 import { MemoryKeyValueBackend } from '../../../../core/storage/key-value-backend';
 import { PreferenceStore } from '../../../../core/storage/preference-store';
 import { FakeScheduler } from '../../../../kits/smart-refresher/testing/fake-scheduler';
-import { TabHomeAppointmentController, type HomeShell } from '../tab-home-appointment.controller';
+import { FakeHomeShell } from '../../home-shell.testing';
+import { TabHomeAppointmentController } from '../tab-home-appointment.controller';
 import { FakeAppointmentsQuery } from './fake-appointments-query';
-
-/** Records what the tab asked of the home container. */
-export class FakeHome implements HomeShell {
-  pages: number[] = [];
-  barRestores = 0;
-  bookingChoices = 0;
-  changePage(index: number) {
-    this.pages.push(index);
-  }
-  checkColorForHomeStatusAndNavigationGesture() {
-    this.barRestores++;
-  }
-  onClickHomeButton() {
-    this.bookingChoices++;
-  }
-}
 
 /** The tab's controller on fakes, initialised unless told; the lists' time moves only through `scheduler`. */
 export async function buildTabController(
@@ -30,7 +15,7 @@ export async function buildTabController(
   const query = new FakeAppointmentsQuery();
   const toaster = new FakeToaster();
   const navigator = new FakeScreenNavigator('/home');
-  const home = new FakeHome();
+  const home = new FakeHomeShell();
   const scheduler = new FakeScheduler();
   const preferences = await PreferenceStore.load(new MemoryKeyValueBackend(options.stored));
   const controller = new TabHomeAppointmentController({
