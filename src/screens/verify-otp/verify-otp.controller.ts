@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ApiRepository } from '../../api/rest/api-repository';
 import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
-import { RouteName } from '../../app/routes/route-names';
+import { RouteName } from '../../core/navigation/route-names';
 import type { SessionTokens, Toaster } from '../../core/network/session-ports';
 import type { DeviceFields } from '../../core/platform/device-info';
 import { logger } from '../../core/utils/logger';

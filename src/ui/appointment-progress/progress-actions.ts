@@ -1,4 +1,4 @@
-import { RouteName } from '../../app/routes/route-names';
+import { RouteName } from '../../core/navigation/route-names';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import type { AppNavigator } from '../../core/navigation/navigator';
 import { logger } from '../../core/utils/logger';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiGraphQLMutation } from '../../../api/graphql/mutation/api-graphql-mutation';
 import { ApiRepository } from '../../../api/rest/api-repository';
-import type { PhotoPreviewArgs } from '../../../app/routes/route-arguments';
+import type { PhotoPreviewArgs } from '../../navigation/route-arguments';
 import { UserFullInfo } from '../../../share-module/model/user-full-info';
 import { Constants } from '../../../share-module/values/constants';
 import { testNavigator, testPrefs } from '../../../test/lock-fixture';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { ApiGraphQLMutation } from '../../../api/graphql/mutation/api-graphql-mutation';
 import { ApiRepository } from '../../../api/rest/api-repository';
-import { RouteName } from '../../../app/routes/route-names';
+import { RouteName } from '../../navigation/route-names';
 import { BigDataAccessCategoryHistoryInput } from '../../../models/tracking/big-data-inputs';
 import { Constants } from '../../../share-module/values/constants';
 import { FeedbackDialog } from '../../../ui/dialogs/feedback/feedback-dialog';

@@ -1,4 +1,4 @@
-import { ResultCode } from '../../../app/routes/result-codes';
+import { ResultCode } from '../../navigation/result-codes';
 import type { UserFullInfo } from '../../../share-module/model/user-full-info';
 import { ConfirmSyncHistoryDialog, SyncProfileDialog } from '../../../ui/dialogs/sync-profile-dialogs';
 import { openModes } from './open-modes';

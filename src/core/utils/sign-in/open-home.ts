@@ -1,5 +1,5 @@
 import type { ScreenNavigator } from '../../navigation/screen-navigator';
-import { RouteName } from '../../../app/routes/route-names';
+import { RouteName } from '../../navigation/route-names';
 import { logger } from '../logger';
 
 /** Opens the home container as the only route; logged when the build has no home screen. */

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiGraphQLMutation } from '../../../api/graphql/mutation/api-graphql-mutation';
 import type { ApiRepository } from '../../../api/rest/api-repository';
-import type { PhotoPreviewArgs } from '../../../app/routes/route-arguments';
+import type { PhotoPreviewArgs } from '../../../core/navigation/route-arguments';
 import { Controller } from '../../../core/di/controller';
 import { checkErrorMessage, DEFAULT_ERROR_TOAST } from '../../../core/model/check-error-message';
 import type { PhotoPicker, PickedPhoto } from '../../../core/platform/photo-picker';
