@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FocusNode } from '../../ui/inputs/focus-node';
+import { FocusNode } from '../text-field/focus-node';
 import { RowInputWithSVGWithSuggest } from '../../ui/inputs/row-input-with-svg-with-suggest';
-import { TextController } from '../../ui/inputs/text-controller';
+import { TextController } from '../text-field/text-controller';
 import { TypeAheadField } from './type-ahead-field';
 
 function setup(fetch: (text: string) => Promise<string[]>) {

@@ -10,8 +10,8 @@ import { CheckPasswordUserRequest } from '../../models/request/check-password-us
 import { DeviceInfoModel } from '../../models/request/device-info-model';
 import { LoginRequest } from '../../models/request/login-request';
 import { Constants } from '../../share-module/values/constants';
-import { FocusNode } from '../../ui/inputs/focus-node';
-import { TextController } from '../../ui/inputs/text-controller';
+import { FocusNode } from '../../kits/text-field/focus-node';
+import { TextController } from '../../kits/text-field/text-controller';
 import type { LoginDeps } from './login-ports';
 import { requestSignInCode } from './login-code-request';
 import { LoginSession } from './login-session';

@@ -17,8 +17,8 @@ import { UserFullInfo } from '../../share-module/model/user-full-info';
 import { ActionType } from '../../share-module/values/appointment-enums';
 import type { ProfileFormArgs } from '../../models/arguments/profile-form-args';
 import { Constants } from '../../share-module/values/constants';
-import { FocusNode } from '../../ui/inputs/focus-node';
-import { TextController } from '../../ui/inputs/text-controller';
+import { FocusNode } from '../../kits/text-field/focus-node';
+import { TextController } from '../../kits/text-field/text-controller';
 
 export interface SetupPasscodeArgs {
   phoneNumber: string;

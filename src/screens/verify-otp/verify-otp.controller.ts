@@ -14,7 +14,7 @@ import { TapGuard } from '../../core/utils/tap-guard';
 import { LoginRequest } from '../../models/request/login-request';
 import { VerifyOTPRequest } from '../../models/request/verify-otp-request';
 import type { BaseRestModel } from '../../share-module/model/base-rest-model';
-import { TextController } from '../../ui/inputs/text-controller';
+import { TextController } from '../../kits/text-field/text-controller';
 
 export const OTP_LENGTH = 6;
 const VERIFY = 'verify';

@@ -8,7 +8,7 @@ import type { PhotoPicker, PickedPhoto } from '../../../core/platform/photo-pick
 import type { PlatformName } from '../../../core/platform/platform-info';
 import { logger } from '../../../core/utils/logger';
 import { FeedbackInput } from '../../../models/request/feedback-input';
-import { TextController } from '../../inputs/text-controller';
+import { TextController } from '../../../kits/text-field/text-controller';
 
 export const MAX_FEEDBACK_PHOTOS = 5;
 
