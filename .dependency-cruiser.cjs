@@ -56,11 +56,6 @@ const exceptions = [
     why: 'finds the REST repository in the container to send usage records',
   },
   {
-    from: 'src/core/network/testing/rest-harness.ts',
-    to: ['src/api/rest/api-repository.ts'],
-    why: 'the transport harness builds the real repository',
-  },
-  {
     from: 'src/core/utils/app-util/countdown.test.ts',
     to: ['src/share-module/util/share-util.ts'],
     why: "the countdown table includes the share module's entry",
