@@ -36,11 +36,6 @@ const level = { flavors: 0, models: 0, core: 1, 'share-module': 2, api: 3, kits:
  */
 const exceptions = [
   {
-    from: 'src/kits/type-ahead/type-ahead-field.test.tsx',
-    to: ['src/ui/inputs/row-input-with-svg-with-suggest.tsx'],
-    why: 'the kit test also drives the ui field built on the kit',
-  },
-  {
     from: 'src/core/utils/sign-in/app-config-state.ts',
     to: ['src/api/graphql/query/api-graphql-query.ts'],
     why: 'types its query by the catalogue class',
