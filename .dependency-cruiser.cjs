@@ -38,12 +38,12 @@ const exceptions = [
   {
     from: 'src/core/utils/sign-in/app-config-state.ts',
     to: ['src/api/graphql/query/api-graphql-query.ts'],
-    why: 'types its query by the catalogue class',
+    why: 'types its query as a slice of the catalogue class; a port follows once the catalogue replies are typed',
   },
   {
     from: 'src/core/deep-links/deep-link-opener.ts',
     to: ['src/api/graphql/query/api-graphql-query.ts'],
-    why: 'types its query by the catalogue class',
+    why: 'types its query as a slice of the catalogue class; a port follows once the catalogue replies are typed',
   },
   {
     from: 'src/core/utils/app-util/session-helpers.ts',
