@@ -14,7 +14,7 @@ import { AppScope } from '../src/core/di/app-scope';
 import { PlatformSettingsOpener } from '../src/core/platform/settings-opener';
 import { MemoryKeyValueBackend } from '../src/core/storage/key-value-backend';
 import { PreferenceStore } from '../src/core/storage/preference-store';
-import { DialogUtil } from '../src/core/utils/dialog-util';
+import { DialogUtil } from '../src/ui/dialogs/dialog-util';
 import { DialogHost } from '../src/core/utils/dialog/dialog-host';
 import { SessionFlags } from '../src/core/utils/session-flags';
 import { SessionPrefs } from '../src/core/utils/session-prefs';

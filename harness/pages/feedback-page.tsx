@@ -6,7 +6,7 @@ import { MemoryKeyValueBackend } from '../../src/core/storage/key-value-backend'
 import { PreferenceStore } from '../../src/core/storage/preference-store';
 import { SecureStore } from '../../src/core/storage/secure-store';
 import { DenpendencyInjection } from '../../src/core/storage/storage-util';
-import { DialogUtil } from '../../src/core/utils/dialog-util';
+import { DialogUtil } from '../../src/ui/dialogs/dialog-util';
 import { SessionPrefs } from '../../src/core/utils/session-prefs';
 import { UsageBuffer } from '../../src/core/utils/usage-buffer';
 import { BuildConfig } from '../../src/flavors/build-config';

@@ -12,17 +12,17 @@ import { CalendarTextMaskInput } from '../../src/ui/inputs/calendar-text-mask-in
 import { CustomRadio } from '../../src/ui/inputs/custom-radio';
 import { DropdownInput } from '../../src/ui/inputs/dropdown-input';
 import { DropdownInputFacility, type FacilityItem } from '../../src/ui/inputs/dropdown-input-facility';
-import { FocusNode } from '../../src/ui/inputs/focus-node';
+import { FocusNode } from '../../src/kits/text-field/focus-node';
 import { getDateFromStringDateTimeInput } from '../../src/ui/inputs/typed-date';
 import { InputPickItemBottomSheet } from '../../src/ui/inputs/input-pick-item-bottom-sheet';
 import { RowInputWithSvg } from '../../src/ui/inputs/row-input-with-svg';
 import { RowInputWithSVGWithSuggest } from '../../src/ui/inputs/row-input-with-svg-with-suggest';
-import { TextController } from '../../src/ui/inputs/text-controller';
+import { TextController } from '../../src/kits/text-field/text-controller';
 import { WTextInput, WTextInputFull } from '../../src/ui/inputs/w-text-input-full';
 import { emptyPickItem, type PickItem } from '../../src/ui/pick-list/pick-item';
 import { showItemListWithBottomSheet } from '../../src/ui/pick-list/show-pick-list';
 import { ionicSheetPresenter } from '../../src/ui/sheet/ionic-sheet-presenter';
-import { useSheetPresenter } from '../../src/ui/sheet/sheet-presenter';
+import { useSheetPresenter } from '../../src/kits/sheet/sheet-presenter';
 
 const item = (id: string, name: string): PickItem => ({ id, name, code: id });
 const provinces = ['Hà Nội', 'An Giang', 'Long An', 'Đà Nẵng', 'Huế'].map((n, i) => item(String(i + 1), n));

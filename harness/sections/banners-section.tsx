@@ -9,7 +9,7 @@ import { AppStateObserver } from '../../src/ui/app-state-observer/app-state-obse
 import { AppStateObserverState } from '../../src/ui/app-state-observer/app-state-observer-state';
 import type { BannerTargets } from '../../src/ui/app-state-observer/banner-targets';
 import { HomeBannersWidget, type BannerItem } from '../../src/ui/banners/home-banners-widget';
-import { DialogUtil } from '../../src/core/utils/dialog-util';
+import { DialogUtil } from '../../src/ui/dialogs/dialog-util';
 import { FrameNotification } from '../../src/ui/frame-notification/frame-notification';
 
 const banners: BannerItem[] = [1, 2, 3].map((n) => ({

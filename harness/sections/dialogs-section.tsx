@@ -1,5 +1,5 @@
 import { ButtonPrimaryOutline } from '../../src/ui/buttons/buttons';
-import { DialogUtil } from '../../src/core/utils/dialog-util';
+import { DialogUtil } from '../../src/ui/dialogs/dialog-util';
 import { ConfigVersionModel } from '../../src/models/result/config-version-model';
 
 const popup = {

@@ -1,4 +1,3 @@
-import type { ProfileScreenHooks } from '../core/push/push-screens';
 import type { ResponseData } from '../share-module/model/response-data';
 import type { CloseAppRecord } from './app-lifecycle-handler';
 import type { JsonObject } from '../core/utils/usage-buffer';
@@ -27,17 +26,4 @@ export abstract class SignedInUser {
   abstract clearUser(): void;
   /** The sign-in screen shows "Phiên đăng nhập đã hết hạn..." once. */
   abstract markSessionExpired(): void;
-}
-
-/** The home container and the screens a push refreshes or opens into. */
-export abstract class PushHomeScreens {
-  abstract incrementBadge(): void;
-  abstract dismissTour(): void;
-  abstract reloadAppointmentDetail(id: string): boolean;
-  abstract refreshHomeAppointments(): Promise<void>;
-  abstract markOwnHistorySynced(): void;
-  abstract profileScreen(which: 'own' | 'family'): ProfileScreenHooks | undefined;
-  abstract reloadAllHomeData(): Promise<void>;
-  abstract showProfileTabEnd(): void;
-  abstract showRequireVerifyCard(card: Record<string, unknown>): void;
 }

@@ -27,7 +27,7 @@ import { SessionFlags } from '../core/utils/session-flags';
 import { SessionPrefs } from '../core/utils/session-prefs';
 import { UrlPolicy } from '../core/utils/url-policy';
 import { UsageBuffer } from '../core/utils/usage-buffer';
-import { DialogUtil } from '../core/utils/dialog-util';
+import { DialogUtil } from '../ui/dialogs/dialog-util';
 import { Constants } from '../share-module/values/constants';
 import { AppDialogs } from '../ui/dialogs/lock-dialogs';
 import type { AppLifecycleEvents } from './app-lifecycle';

@@ -10,7 +10,7 @@ import type { LockNavigator, PinLockout } from '../core/utils/pin-lockout';
 import type { SessionFlags } from '../core/utils/session-flags';
 import { SessionKey, type SessionPrefs } from '../core/utils/session-prefs';
 import { ClickRecordsHost, ContentViewHost, LoginLockoutHost } from './lifecycle-hosts';
-import { RouteName } from './routes/route-names';
+import { RouteName } from '../core/navigation/route-names';
 
 export const LAST_USAGE_FORMAT = 'dd/MM/yyyy HH:mm:ss';
 export const LOCK_SCREEN_DELAY_MS = 5;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pickLocale } from './locale';
-import { systemBarStyleFor } from './routing-callback';
+import { systemBarStyleFor } from '../core/navigation/routing-callback';
 import { shouldUnfocus } from './tap-unfocus';
 
 describe('pickLocale', () => {

@@ -13,7 +13,7 @@ import { SplashBinding } from '../screens/splash/splash.binding';
 import { SyncProfileBinding } from '../screens/sync-profile/sync-profile.binding';
 import { VerifyOTPBinding } from '../screens/verify-otp/verify-otp.binding';
 import { WebviewViewBinding } from '../screens/webview-view/webview-view.binding';
-import { RouteName } from './routes/route-names';
+import { RouteName } from '../core/navigation/route-names';
 import { transitionOf } from './routes/route-transitions';
 
 /** The route table. Each page is its own chunk; a route is added here with its screen. */

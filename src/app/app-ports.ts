@@ -3,7 +3,7 @@ import { PrefKeys } from '../core/constants/pref-keys';
 import { ConnectionDialog, SessionTokens, Toaster } from '../core/network/session-ports';
 import { SecureStore } from '../core/storage/secure-store';
 import { AppUtil } from '../core/utils/app-util';
-import { DialogUtil } from '../core/utils/dialog-util';
+import { DialogUtil } from '../ui/dialogs/dialog-util';
 
 /** The session pair in the platform's secure store, read from memory. */
 export class SecureSessionTokens extends SessionTokens {

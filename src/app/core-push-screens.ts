@@ -6,7 +6,8 @@ import { logger } from '../core/utils/logger';
 import type { RecordLock } from '../core/utils/record-lock';
 import { HistoryModel } from '../models/result/history-model';
 import { RelationshipModel } from '../models/result/relationship-model';
-import { PushHomeScreens, SignedInUser } from './app-core-ports';
+import { PushHomeScreens } from '../core/push/push-home-screens';
+import { SignedInUser } from './app-core-ports';
 
 /**
  * What the push service asks of the app: the core's own parts directly, the screens' parts through

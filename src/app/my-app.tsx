@@ -18,7 +18,7 @@ import { appRouteObserver, attachRouteObserver } from '../ui/route-observer/rout
 import type { AppLifecycleEvents } from './app-lifecycle';
 import { appBannerTargets } from './app-banner-targets';
 import { AppPages } from './app-pages';
-import { createRoutingCallback } from './routing-callback';
+import { createRoutingCallback } from '../core/navigation/routing-callback';
 import { installTapToUnfocus } from './tap-unfocus';
 
 export interface MyAppProps {

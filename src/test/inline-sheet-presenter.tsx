@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { instantScrollAnimator, ScrollAnimatorContext } from '../kits/wheel-date-picker/scroll-animator';
-import type { SheetPresenter } from '../ui/sheet/sheet-presenter';
+import type { SheetPresenter } from '../kits/sheet/sheet-presenter';
 
 /** A presenter that renders sheets straight into the document, with wheels that jump; for tests. */
 export function createInlineSheetPresenter(): SheetPresenter & { openCount(): number } {

@@ -1,4 +1,4 @@
-import { RouteName } from '../app/routes/route-names';
+import { RouteName } from '../core/navigation/route-names';
 import { ResponseData } from '../share-module/model/response-data';
 import { testFlags, testNavigator, testPrefs } from './lock-fixture';
 import { WebLocalNotifier } from '../core/platform/local-notifier';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RouteName } from './route-names';
+import { RouteName } from '../../core/navigation/route-names';
 import { routeTag, transitionOf } from './route-transitions';
 
 describe('transitionOf', () => {

@@ -1,5 +1,5 @@
 import type { Transition } from '../../core/navigation/route-types';
-import { RouteName } from './route-names';
+import { RouteName } from '../../core/navigation/route-names';
 
 const slide400: Transition = { kind: 'slide', durationMs: 400 };
 const slide600: Transition = { kind: 'slide', durationMs: 600 };

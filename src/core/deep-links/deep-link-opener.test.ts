@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Container } from '../di/container';
 import { AppScope } from '../di/app-scope';
 import { AppNavigator } from '../navigation/navigator';
-import { RouteName } from '../../app/routes/route-names';
+import { RouteName } from '../navigation/route-names';
 import { AppointmentArgs } from '../../models/arguments/appointment-args';
 import { FacilityModel } from '../../models/result/facility-model';
 import { HistoryModel } from '../../models/result/history-model';

@@ -1,7 +1,7 @@
 import { observable } from 'mobx';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
-import { RouteName } from '../../app/routes/route-names';
-import type { DetailArticleArgument } from '../../app/routes/route-arguments';
+import { RouteName } from '../navigation/route-names';
+import type { DetailArticleArgument } from '../navigation/route-arguments';
 import { AppointmentArgs } from '../../models/arguments/appointment-args';
 import { FacilityModel } from '../../models/result/facility-model';
 import { HistoryModel } from '../../models/result/history-model';

@@ -1,6 +1,7 @@
+import { RouteName } from '../navigation/route-names';
 import type { Connectivity } from '../platform/connectivity';
 import { logger } from '../utils/logger';
-import { SPLASH_ROUTE, type ConnectionDialog, type RouteReader } from './session-ports';
+import { type ConnectionDialog, type RouteReader } from './session-ports';
 
 /**
  * Whether the device has any connection. With none, the connection dialog opens, except on
@@ -20,7 +21,7 @@ export async function checkInternetConnection(
     return false;
   }
   if (kind !== 'none') return true;
-  if (dialog && routes.currentRoute !== SPLASH_ROUTE) {
+  if (dialog && routes.currentRoute !== RouteName.splash) {
     beforeDialog?.();
     dialog.show();
   }

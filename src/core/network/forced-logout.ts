@@ -1,4 +1,5 @@
-import { LOGIN_ROUTE, type ForcedLogout, type RouteReader, type SessionTokens } from './session-ports';
+import { RouteName } from '../navigation/route-names';
+import { type ForcedLogout, type RouteReader, type SessionTokens } from './session-ports';
 
 /** The session's own part of a forced logout: the stored pair is cleared and the stack reset to "/login". */
 export class SessionForcedLogout implements ForcedLogout {
@@ -9,6 +10,6 @@ export class SessionForcedLogout implements ForcedLogout {
 
   async forceLogout(): Promise<void> {
     await this.tokens.clear();
-    if (this.routes.currentRoute !== LOGIN_ROUTE) this.routes.offAllNamed(LOGIN_ROUTE);
+    if (this.routes.currentRoute !== RouteName.login) this.routes.offAllNamed(RouteName.login);
   }
 }

@@ -1,7 +1,8 @@
+import { RouteName } from '../navigation/route-names';
 import { isJsonObject } from '../../models/json/json-reader';
 import type { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { logger } from '../utils/logger';
-import { LOGIN_ROUTE, type ForcedLogout, type RouteReader, type SessionTokens } from './session-ports';
+import { type ForcedLogout, type RouteReader, type SessionTokens } from './session-ports';
 import { LOGOUT_CODES, TOKEN_EXPIRED } from './token-codes';
 import { withTimeout } from './timeout';
 
@@ -111,7 +112,7 @@ export class SessionGuard {
 
   /** The session cannot be renewed: end it, unless the user is on the sign-in screen already. */
   private end(logout: ForcedLogout): RefreshOutcome {
-    if (this.routes.currentRoute !== LOGIN_ROUTE) void this.forceLogout(logout);
+    if (this.routes.currentRoute !== RouteName.login) void this.forceLogout(logout);
     return { kind: 'ended' };
   }
 }

@@ -35,6 +35,3 @@ export interface RouteReader {
   offAllNamed(name: string): unknown;
   back(): unknown;
 }
-
-export const LOGIN_ROUTE = '/login';
-export const SPLASH_ROUTE = '/splash';

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { RouteName } from '../../app/routes/route-names';
+import { RouteName } from '../navigation/route-names';
 import type { LocalNotifier } from '../platform/local-notifier';
 import { freshNotificationId } from '../platform/local-notifier';
 import type { PlatformName } from '../platform/platform-info';

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import { RouteName } from '../../app/routes/route-names';
-import type { DetailArticleArgument } from '../../app/routes/route-arguments';
+import { RouteName } from '../navigation/route-names';
+import type { DetailArticleArgument } from '../navigation/route-arguments';
 import type { AppNavigator } from '../navigation/navigator';
 import { pushIfAvailable } from '../navigation/push-if-available';
 import { logger } from '../utils/logger';

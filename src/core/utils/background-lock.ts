@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { protectedRecordRoutes } from '../../app/routes/route-names';
+import { protectedRecordRoutes } from '../navigation/route-names';
 import type { LockNavigator } from './pin-lockout';
 import type { SessionFlags } from './session-flags';
 import type { SessionPrefs } from './session-prefs';

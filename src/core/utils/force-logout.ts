@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { RouteName } from '../../app/routes/route-names';
+import { RouteName } from '../navigation/route-names';
 import { isRouteAvailable } from '../navigation/push-if-available';
 import { ForcedLogout, type SessionTokens } from '../network/session-ports';
 import { logger } from './logger';

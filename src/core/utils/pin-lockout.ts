@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { Reactive } from '../../share-module/values/reactive';
-import { protectedRecordRoutes, RouteName } from '../../app/routes/route-names';
+import { protectedRecordRoutes, RouteName } from '../navigation/route-names';
 import type { AppNavigator } from '../navigation/navigator';
 import type { SessionFlags } from './session-flags';
 

@@ -1,5 +1,5 @@
 import { observable } from 'mobx';
-import { RouteName } from '../../app/routes/route-names';
+import { RouteName } from '../navigation/route-names';
 import type { AppNavigator } from '../navigation/navigator';
 import { pushIfAvailable } from '../navigation/push-if-available';
 import { logger } from './logger';

@@ -1,4 +1,4 @@
-import { RouteName } from '../../app/routes/route-names';
+import { RouteName } from '../navigation/route-names';
 import { BiometricModel } from '../../models/request/biometric-model';
 import { pushIfAvailable } from '../navigation/push-if-available';
 import type { BiometricAuth } from '../platform/biometric-auth';

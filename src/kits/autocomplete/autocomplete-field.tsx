@@ -1,10 +1,10 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { FocusNode } from '../../ui/inputs/focus-node';
-import { keyboardAttributes, type KeyboardType, type TextCapitalization } from '../../ui/inputs/keyboard';
-import type { TextController } from '../../ui/inputs/text-controller';
-import { useControllerInput } from '../../ui/inputs/use-controller-input';
+import { FocusNode } from '../text-field/focus-node';
+import { keyboardAttributes, type KeyboardType, type TextCapitalization } from '../text-field/keyboard';
+import type { TextController } from '../text-field/text-controller';
+import { useControllerInput } from '../text-field/use-controller-input';
 import type { TextInputFormatter } from '../multi-mask-formatter/edit-value';
 import { LatestSearch } from '../search/latest-search';
 import type { InputDecoration } from '../type-ahead/type-ahead-config';

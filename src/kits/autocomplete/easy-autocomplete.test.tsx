@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TextController } from '../../ui/inputs/text-controller';
+import { TextController } from '../text-field/text-controller';
 import { EasyAutocomplete, EasyAutocompleteHospital } from './easy-autocomplete';
 
 interface Place {

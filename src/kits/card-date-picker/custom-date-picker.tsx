@@ -1,4 +1,4 @@
-import type { SheetPresenter } from '../../ui/sheet/sheet-presenter';
+import type { SheetPresenter } from '../sheet/sheet-presenter';
 import { CustomDatePicker as WheelDatePicker } from '../wheel-date-picker/custom-date-picker';
 
 /** The health-card module's date sheet: no earliest date, and always day, month and year wheels. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TextController } from '../../ui/inputs/text-controller';
+import { TextController } from '../text-field/text-controller';
 import { PinCodeTextField, type ClipboardReader, type PinCodeTextFieldProps } from './pin-code-text-field';
 import { pinFieldShadows, PinTheme, vietnamesePasteDialog } from './pin-theme';
 

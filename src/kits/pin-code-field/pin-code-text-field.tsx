@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, useState, type ClipboardEvent, type CSSProperties } from 'react';
 import type { TextInputFormatter } from '../multi-mask-formatter/edit-value';
-import type { TextController } from '../../ui/inputs/text-controller';
+import type { TextController } from '../text-field/text-controller';
 import { PasteDialog } from './paste-dialog';
 import { PinCodeModel, pasteCode } from './pin-code-model';
 import { boxShadowCss, DialogConfig, PinCodeFieldShape, type BoxShadow, type PinTheme } from './pin-theme';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { FocusNode } from '../../ui/inputs/focus-node';
-import type { KeyboardType, TextCapitalization, TextInputAction } from '../../ui/inputs/keyboard';
-import type { TextController } from '../../ui/inputs/text-controller';
+import type { FocusNode } from '../text-field/focus-node';
+import type { KeyboardType, TextCapitalization, TextInputAction } from '../text-field/keyboard';
+import type { TextController } from '../text-field/text-controller';
 
 export interface InputDecoration {
   hint?: string;

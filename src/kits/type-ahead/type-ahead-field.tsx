@@ -1,10 +1,10 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FocusNode } from '../../ui/inputs/focus-node';
-import { keyboardAttributes } from '../../ui/inputs/keyboard';
-import { TextController } from '../../ui/inputs/text-controller';
-import { useControllerInput } from '../../ui/inputs/use-controller-input';
+import { FocusNode } from '../text-field/focus-node';
+import { keyboardAttributes } from '../text-field/keyboard';
+import { TextController } from '../text-field/text-controller';
+import { useControllerInput } from '../text-field/use-controller-input';
 import { LatestSearch, type SearchOutcome } from '../search/latest-search';
 import type { SuggestionsBoxDecoration, TextFieldConfiguration } from './type-ahead-config';
 import { useBoxMaxHeight } from './use-box-max-height';

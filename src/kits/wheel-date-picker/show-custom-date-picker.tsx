@@ -1,4 +1,4 @@
-import type { SheetPresenter } from '../../ui/sheet/sheet-presenter';
+import type { SheetPresenter } from '../sheet/sheet-presenter';
 import { CustomDatePicker, type CustomDatePickerProps } from './custom-date-picker';
 
 /** Opens the date sheet: white, top corners rounded 20, as high as it needs. */

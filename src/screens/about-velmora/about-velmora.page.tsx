@@ -4,7 +4,7 @@ import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { useController } from '../../core/di/react';
 import { CustomAppBar } from '../../ui/app-bars/app-bars';
 import { AboutVelmoraController, aboutRows } from './about-velmora.controller';
-import './about-velmora.css';
+import '../../ui/layout/info-page.css';
 
 export default function AboutVelmoraPage() {
   const c = useController(AboutVelmoraController);

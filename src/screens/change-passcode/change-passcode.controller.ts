@@ -9,8 +9,8 @@ import { AppUtil } from '../../core/utils/app-util';
 import { logger } from '../../core/utils/logger';
 import { SingleFlight } from '../../core/utils/single-flight';
 import { meetsPasswordRule, passwordErrorText } from '../../core/utils/sign-in/password-rules';
-import { FocusNode } from '../../ui/inputs/focus-node';
-import { TextController } from '../../ui/inputs/text-controller';
+import { FocusNode } from '../../kits/text-field/focus-node';
+import { TextController } from '../../kits/text-field/text-controller';
 
 export const ERR_OLD_PASSWORD = 'ERR_OLD_PASSWORD';
 

@@ -3,7 +3,7 @@ import { arrowBack, callOutline } from 'ionicons/icons';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { useController } from '../../core/di/react';
 import { siteLinks } from '../../flavors/site-links';
-import '../about-velmora/about-velmora.css';
+import '../../ui/layout/info-page.css';
 import { ContactInfoController } from './contact-info.controller';
 import './contact-info.css';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import type { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
-import { RouteName } from '../../app/routes/route-names';
+import { RouteName } from '../../core/navigation/route-names';
 import { checkErrorMessage } from '../../core/model/check-error-message';
 import { PrefKeys } from '../../core/constants/pref-keys';
 import { Controller } from '../../core/di/controller';
@@ -18,8 +18,8 @@ import { CommonInfo } from '../../share-module/model/common-info';
 import { UserFullInfo } from '../../share-module/model/user-full-info';
 import { ActionType } from '../../share-module/values/appointment-enums';
 import { Constants } from '../../share-module/values/constants';
-import { FocusNode } from '../../ui/inputs/focus-node';
-import { TextController } from '../../ui/inputs/text-controller';
+import { FocusNode } from '../../kits/text-field/focus-node';
+import { TextController } from '../../kits/text-field/text-controller';
 
 export const CreateProfileText = {
   checkForm: 'Vui lòng kiểm tra lại thông tin',

@@ -9,7 +9,7 @@ import { Toaster } from '../../core/network/session-ports';
 import { FirebaseMessageService } from '../../core/push/firebase-message-service';
 import { AppUtil } from '../../core/utils/app-util';
 import { dialogStore } from '../../core/utils/dialog/dialog-store';
-import { DialogUtil } from '../../core/utils/dialog-util';
+import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { LaunchUtil } from '../../core/utils/launch-util';
 import { SessionFlags } from '../../core/utils/session-flags';
 import { SessionPrefs } from '../../core/utils/session-prefs';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { systemBarStyles } from '../../app/routing-callback';
+import { systemBarStyles } from '../../core/navigation/routing-callback';
 import { ResultBackModel, type BookingResultCode } from '../../models/arguments/appointment-args';
 import { trackingDevice } from '../../models/tracking/tracking-device';
 import { BookingAction, BookingType } from '../../share-module/values/appointment-enums';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { RouteName } from '../../app/routes/route-names';
-import { systemBarStyleFor, systemBarStyles } from '../../app/routing-callback';
+import { RouteName } from '../../core/navigation/route-names';
+import { systemBarStyleFor, systemBarStyles } from '../../core/navigation/routing-callback';
 import { PhoneKeySuffix, PrefKeys } from '../../core/constants/pref-keys';
 import { Controller } from '../../core/di/controller';
 import { pushIfAvailable } from '../../core/navigation/push-if-available';

@@ -3,7 +3,7 @@ import type { ApiRepository } from '../../api/rest/api-repository';
 import type { AppNavigator } from '../../core/navigation/navigator';
 import type { Toaster } from '../../core/network/session-ports';
 import type { FirebaseMessageService } from '../../core/push/firebase-message-service';
-import type { DialogUtil } from '../../core/utils/dialog-util';
+import type { DialogUtil } from '../../ui/dialogs/dialog-util';
 import type { LaunchUtil } from '../../core/utils/launch-util';
 import type { SessionFlags } from '../../core/utils/session-flags';
 import type { SessionPrefs } from '../../core/utils/session-prefs';

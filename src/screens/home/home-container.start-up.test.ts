@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { systemBarStyles } from '../../app/routing-callback';
+import { systemBarStyles } from '../../core/navigation/routing-callback';
 import { FakePushPermissionSource, type PushPermissionState } from '../../core/platform/push-permission';
 import { ConfigVersionModel } from '../../models/result/config-version-model';
 import { UserFullInfo } from '../../share-module/model/user-full-info';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PushHomeScreens } from '../../app/app-core-ports';
-import { HomeTabIndexSource } from '../../app/routing-callback';
+import { PushHomeScreens } from '../../core/push/push-home-screens';
+import { HomeTabIndexSource } from '../../core/navigation/routing-callback';
 import { Container } from '../../core/di/container';
 import { RootBackGuard } from '../../core/navigation/back-button';
 import { UserFullInfo } from '../../share-module/model/user-full-info';

@@ -1,5 +1,5 @@
-import { PushHomeScreens } from '../../app/app-core-ports';
-import { HomeTabIndexSource } from '../../app/routing-callback';
+import { PushHomeScreens } from '../../core/push/push-home-screens';
+import { HomeTabIndexSource } from '../../core/navigation/routing-callback';
 import type { Container, Type } from '../../core/di/container';
 import { RootBackGuard } from '../../core/navigation/back-button';
 import type { ProfileScreenHooks } from '../../core/push/push-screens';

@@ -1,5 +1,5 @@
 import type { FirebaseMessageService } from '../../core/push/firebase-message-service';
-import type { DialogUtil } from '../../core/utils/dialog-util';
+import type { DialogUtil } from '../../ui/dialogs/dialog-util';
 import type { LaunchUtil } from '../../core/utils/launch-util';
 import { logger } from '../../core/utils/logger';
 import { compareSemver, parseSemver } from '../../core/utils/semver';

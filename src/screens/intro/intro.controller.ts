@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
-import { RouteName } from '../../app/routes/route-names';
+import { RouteName } from '../../core/navigation/route-names';
 import { AppUtil } from '../../core/utils/app-util';
 import { introPages, type IntroModel } from './intro-model';
 

@@ -1,5 +1,5 @@
 import { failureText, isCallFailure } from '../../core/model/check-error-message';
-import { RouteName } from '../../app/routes/route-names';
+import { RouteName } from '../../core/navigation/route-names';
 import { logger } from '../../core/utils/logger';
 import type { LoginRequest } from '../../models/request/login-request';
 import type { BaseRestModel } from '../../share-module/model/base-rest-model';

@@ -1,7 +1,7 @@
 import { failureText } from '../../core/model/check-error-message';
 import { runInAction } from 'mobx';
 import { PhoneKeySuffix } from '../../core/constants/pref-keys';
-import { RouteName } from '../../app/routes/route-names';
+import { RouteName } from '../../core/navigation/route-names';
 import { AppUtil } from '../../core/utils/app-util';
 import { logger } from '../../core/utils/logger';
 import { loadConfigVersion } from '../../core/utils/sign-in/app-config-state';

@@ -5,7 +5,7 @@ import type { Binding } from '../../core/navigation/route-types';
 import { SessionTokens, Toaster } from '../../core/network/session-ports';
 import { SecureStore } from '../../core/storage/secure-store';
 import { DeviceUtil } from '../../core/utils/device-util';
-import { DialogUtil } from '../../core/utils/dialog-util';
+import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { OtpCountdown, intervalTicker } from '../../core/utils/otp-countdown';
 import { RecordLock } from '../../core/utils/record-lock';

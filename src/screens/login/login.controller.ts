@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { PhoneKeySuffix, PrefKeys } from '../../core/constants/pref-keys';
 import { Controller } from '../../core/di/controller';
-import { RouteName } from '../../app/routes/route-names';
+import { RouteName } from '../../core/navigation/route-names';
 import { withTimeout } from '../../core/network/timeout';
 import { AppUtil } from '../../core/utils/app-util';
 import { LatestRequest } from '../../core/utils/latest-request';
@@ -11,8 +11,8 @@ import { CheckPasswordUserRequest } from '../../models/request/check-password-us
 import { DeviceInfoModel } from '../../models/request/device-info-model';
 import { LoginRequest } from '../../models/request/login-request';
 import { Constants } from '../../share-module/values/constants';
-import { FocusNode } from '../../ui/inputs/focus-node';
-import { TextController } from '../../ui/inputs/text-controller';
+import { FocusNode } from '../../kits/text-field/focus-node';
+import { TextController } from '../../kits/text-field/text-controller';
 import type { LoginDeps } from './login-ports';
 import { requestSignInCode } from './login-code-request';
 import { LoginSession } from './login-session';

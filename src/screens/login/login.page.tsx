@@ -2,7 +2,7 @@ import { IonContent, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { useController } from '../../core/di/react';
-import { denyWhiteSpace } from '../../core/utils/sign-in/password-rules';
+import { denyWhiteSpace } from '../../kits/text-field/deny-white-space';
 import { GradientBlueButton } from '../../ui/buttons/buttons';
 import { AssetIcon } from '../../ui/inputs/asset-icon';
 import { ErrorLine } from '../../ui/inputs/error-line';

@@ -1,4 +1,4 @@
-import type { PhotoPreviewArgs } from '../../app/routes/route-arguments';
+import type { PhotoPreviewArgs } from '../../core/navigation/route-arguments';
 import type { Binding } from '../../core/navigation/route-types';
 import { PhotoPreviewController } from './photo-preview.controller';
 

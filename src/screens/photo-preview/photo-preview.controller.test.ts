@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PhotoPreviewArgs } from '../../app/routes/route-arguments';
+import type { PhotoPreviewArgs } from '../../core/navigation/route-arguments';
 import { PhotoPreviewController } from './photo-preview.controller';
 
 function build(args: PhotoPreviewArgs | undefined) {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { PhotoPreviewArgs } from '../../app/routes/route-arguments';
+import type { PhotoPreviewArgs } from '../../core/navigation/route-arguments';
 import { Controller } from '../../core/di/controller';
 
 /** Controller of "/photo_preview": the pictures of one mode and the page the pager shows. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { PhotoPreviewArgs } from '../../app/routes/route-arguments';
+import type { PhotoPreviewArgs } from '../../core/navigation/route-arguments';
 import { Container } from '../../core/di/container';
 import { ServicesProvider } from '../../core/di/react';
 import { AppNavigator } from '../../core/navigation/navigator';

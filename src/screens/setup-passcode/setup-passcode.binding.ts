@@ -3,7 +3,7 @@ import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { AppScope } from '../../core/di/app-scope';
 import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
-import { DialogUtil } from '../../core/utils/dialog-util';
+import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import {
   SetupPasscodeController,

@@ -5,7 +5,7 @@ import { DEFAULT_ERROR_TOAST, checkErrorMessage } from '../../core/model/check-e
 import { PhoneKeySuffix } from '../../core/constants/pref-keys';
 import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
-import { RouteName } from '../../app/routes/route-names';
+import { RouteName } from '../../core/navigation/route-names';
 import type { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
 import { logger } from '../../core/utils/logger';
@@ -17,8 +17,8 @@ import { UserFullInfo } from '../../share-module/model/user-full-info';
 import { ActionType } from '../../share-module/values/appointment-enums';
 import type { ProfileFormArgs } from '../../models/arguments/profile-form-args';
 import { Constants } from '../../share-module/values/constants';
-import { FocusNode } from '../../ui/inputs/focus-node';
-import { TextController } from '../../ui/inputs/text-controller';
+import { FocusNode } from '../../kits/text-field/focus-node';
+import { TextController } from '../../kits/text-field/text-controller';
 
 export interface SetupPasscodeArgs {
   phoneNumber: string;

@@ -4,7 +4,7 @@ import type { ApiRepository } from '../../api/rest/api-repository';
 import { PhoneKeySuffix, PrefKeys } from '../../core/constants/pref-keys';
 import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
-import { RouteName } from '../../app/routes/route-names';
+import { RouteName } from '../../core/navigation/route-names';
 import { withTimeout } from '../../core/network/timeout';
 import type { PlatformName } from '../../core/platform/platform-info';
 import { AppUtil } from '../../core/utils/app-util';

@@ -1,6 +1,6 @@
 import type { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
-import { ResultCode } from '../../app/routes/result-codes';
-import { RouteName } from '../../app/routes/route-names';
+import { ResultCode } from '../../core/navigation/result-codes';
+import { RouteName } from '../../core/navigation/route-names';
 import { checkErrorMessage } from '../../core/model/check-error-message';
 import { PrefKeys } from '../../core/constants/pref-keys';
 import { Controller } from '../../core/di/controller';

@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ApiRepository } from '../../api/rest/api-repository';
 import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
-import { RouteName } from '../../app/routes/route-names';
+import { RouteName } from '../../core/navigation/route-names';
 import type { SessionTokens, Toaster } from '../../core/network/session-ports';
 import type { DeviceFields } from '../../core/platform/device-info';
 import { logger } from '../../core/utils/logger';
@@ -14,7 +14,7 @@ import { SingleFlight } from '../../core/utils/single-flight';
 import { LoginRequest } from '../../models/request/login-request';
 import { VerifyOTPRequest } from '../../models/request/verify-otp-request';
 import type { BaseRestModel } from '../../share-module/model/base-rest-model';
-import { TextController } from '../../ui/inputs/text-controller';
+import { TextController } from '../../kits/text-field/text-controller';
 
 export const OTP_LENGTH = 6;
 /** A new code may be asked for once a minute has passed: fewer than 120 of the 180 seconds left. */

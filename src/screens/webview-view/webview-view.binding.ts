@@ -1,4 +1,4 @@
-import type { WebviewViewArgs } from '../../app/routes/route-arguments';
+import type { WebviewViewArgs } from '../../core/navigation/route-arguments';
 import type { Binding } from '../../core/navigation/route-types';
 import { AppUtil } from '../../core/utils/app-util';
 import { DeviceUtil } from '../../core/utils/device-util';

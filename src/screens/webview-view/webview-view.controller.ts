@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import type { WebviewViewArgs } from '../../app/routes/route-arguments';
+import type { WebviewViewArgs } from '../../core/navigation/route-arguments';
 import { Controller } from '../../core/di/controller';
 import { logger } from '../../core/utils/logger';
 import type { UrlPolicy, WebViewTarget } from '../../core/utils/url-policy';

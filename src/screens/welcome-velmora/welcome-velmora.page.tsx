@@ -1,6 +1,6 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { arrowForward, trophy } from 'ionicons/icons';
-import { RouteName } from '../../app/routes/route-names';
+import { RouteName } from '../../core/navigation/route-names';
 import { useServices } from '../../core/di/react';
 import { openHome } from '../../core/utils/sign-in/open-home';
 import { GradientBlueButton } from '../../ui/buttons/buttons';

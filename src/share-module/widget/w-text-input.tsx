@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ErrorLine } from '../../ui/inputs/error-line';
-import { keyboardAttributes, type KeyboardType } from '../../ui/inputs/keyboard';
-import type { TextController } from '../../ui/inputs/text-controller';
-import { useControllerInput } from '../../ui/inputs/use-controller-input';
+import { keyboardAttributes, type KeyboardType } from '../../kits/text-field/keyboard';
+import type { TextController } from '../../kits/text-field/text-controller';
+import { useControllerInput } from '../../kits/text-field/use-controller-input';
 import '../../ui/inputs/inputs.css';
 
 export interface WTextInputProps {

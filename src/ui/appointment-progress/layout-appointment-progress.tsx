@@ -1,11 +1,6 @@
 import { useMemo, useState } from 'react';
-import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { useServices } from '../../core/di/react';
-import { AppUtil } from '../../core/utils/app-util';
-import { loadingOverlay } from '../../core/utils/loading-overlay';
-import { logger } from '../../core/utils/logger';
-import { RecordGuard } from '../item-views/item-view-ports';
-import { ProgressActions } from './progress-actions';
+import { progressActionsFor } from './progress-actions';
 import { ProgressActionButton, ProgressStepView } from './progress-step-view';
 import { buildProgressSteps, type ProgressInputs, type StepButton } from './progress-steps';
 import './layout-appointment-progress.css';
@@ -18,28 +13,11 @@ export interface LayoutAppointmentProgressProps extends ProgressInputs {
   testId?: string;
 }
 
-/** Without a records lock registered, no result opens. */
-const closedGuard: Pick<RecordGuard, 'openWithBiometric'> = {
-  openWithBiometric: async () => logger.warn('LayoutAppointmentProgress', 'no records lock is registered; the result stays closed'),
-};
-
 /** The progress of one appointment as a timeline of steps; a new appointment value starts it afresh. */
 export function LayoutAppointmentProgress(props: LayoutAppointmentProgressProps) {
   const { status, methodType, processDetail, consultResultStatus, appointmentDate, startTime, endTime } = props;
   const { container, navigator } = useServices();
-  const [actions] = useState(
-    () =>
-      new ProgressActions(
-        {
-          guard: container.tryFind(RecordGuard) ?? closedGuard,
-          query: { getDetailSid: (sid) => container.find(ApiGraphQLQuery).getDetailSid(sid) },
-          navigator,
-          overlay: loadingOverlay,
-          toast: (message) => AppUtil.showToast(message),
-        },
-        props.detailController,
-      ),
-  );
+  const [actions] = useState(() => progressActionsFor(container, navigator, props.detailController));
   const steps = useMemo(
     () => buildProgressSteps({ status, methodType, processDetail, consultResultStatus, appointmentDate, startTime, endTime }),
     [status, methodType, processDetail, consultResultStatus, appointmentDate, startTime, endTime],

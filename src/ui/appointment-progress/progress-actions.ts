@@ -1,10 +1,13 @@
-import { RouteName } from '../../app/routes/route-names';
-import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
+import { RouteName } from '../../core/navigation/route-names';
+import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
+import type { Container } from '../../core/di/container';
 import type { AppNavigator } from '../../core/navigation/navigator';
 import { pushIfAvailable } from '../../core/navigation/push-if-available';
+import { AppUtil } from '../../core/utils/app-util';
+import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { logger } from '../../core/utils/logger';
 import { HistoryModel } from '../../models/result/history-model';
-import type { RecordGuard } from '../item-views/item-view-ports';
+import { RecordGuard } from '../item-views/item-view-ports';
 import { SingleFlight } from '../../core/utils/single-flight';
 
 const resultRoute = RouteName.result;
@@ -100,4 +103,27 @@ export class ProgressActions {
   private async open(name: string, args: unknown): Promise<void> {
     await pushIfAvailable(this.deps.navigator, name, args, 'LayoutAppointmentProgress');
   }
+}
+
+/** Without a records lock registered, no result opens. */
+const closedGuard: Pick<RecordGuard, 'openWithBiometric'> = {
+  openWithBiometric: async () => logger.warn('LayoutAppointmentProgress', 'no records lock is registered; the result stays closed'),
+};
+
+/** The actions on the app's services: the records lock if one is registered, the catalogue when a result is asked for. */
+export function progressActionsFor(
+  container: Pick<Container, 'find' | 'tryFind'>,
+  navigator: ProgressActionDeps['navigator'],
+  detailController: unknown,
+): ProgressActions {
+  return new ProgressActions(
+    {
+      guard: container.tryFind(RecordGuard) ?? closedGuard,
+      query: { getDetailSid: (sid) => container.find(ApiGraphQLQuery).getDetailSid(sid) },
+      navigator,
+      overlay: loadingOverlay,
+      toast: (message) => AppUtil.showToast(message),
+    },
+    detailController,
+  );
 }

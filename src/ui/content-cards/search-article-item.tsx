@@ -1,4 +1,4 @@
-import { RouteName } from '../../app/routes/route-names';
+import { RouteName } from '../../core/navigation/route-names';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { useServices } from '../../core/di/react';
 import { pushIfAvailable } from '../../core/navigation/push-if-available';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { denyWhiteSpace } from '../../core/utils/sign-in/password-rules';
+import { denyWhiteSpace } from '../../kits/text-field/deny-white-space';
 import { AssetIcon } from '../inputs/asset-icon';
-import type { FocusNode } from '../inputs/focus-node';
-import type { TextInputAction } from '../inputs/keyboard';
-import type { TextController } from '../inputs/text-controller';
+import type { FocusNode } from '../../kits/text-field/focus-node';
+import type { TextInputAction } from '../../kits/text-field/keyboard';
+import type { TextController } from '../../kits/text-field/text-controller';
 import { WTextInput } from '../inputs/w-text-input-full';
 
 export interface PasswordFieldProps {

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { instantScrollAnimator, ScrollAnimatorContext } from '../../kits/wheel-date-picker/scroll-animator';
 import { createInlineSheetPresenter } from '../../test/inline-sheet-presenter';
-import { SheetPresenterContext } from '../sheet/sheet-presenter';
+import { SheetPresenterContext } from '../../kits/sheet/sheet-presenter';
 import { CalendarTextMaskInput } from './calendar-text-mask-input';
-import { TextController } from './text-controller';
+import { TextController } from '../../kits/text-field/text-controller';
 
 function setup(text = '', extra: { editable?: boolean; onConfirm?: (d: Date) => void } = {}) {
   const controller = new TextController(text);

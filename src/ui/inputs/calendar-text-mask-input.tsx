@@ -6,12 +6,12 @@ import { MultiMaskedTextInputFormatter } from '../../kits/multi-mask-formatter/m
 import { endOfDay, localDate } from '../../kits/wheel-date-picker/date-picker-model';
 import { showCustomDatePicker } from '../../kits/wheel-date-picker/show-custom-date-picker';
 import { ionicSheetPresenter } from '../sheet/ionic-sheet-presenter';
-import { useSheetPresenter } from '../sheet/sheet-presenter';
+import { useSheetPresenter } from '../../kits/sheet/sheet-presenter';
 import { AssetIcon } from './asset-icon';
-import { dismissKeyboard, type FocusNode } from './focus-node';
+import { dismissKeyboard, type FocusNode } from '../../kits/text-field/focus-node';
 import { formatDayMonthYear, getDateFromStringDateTimeInput } from './typed-date';
-import type { TextController } from './text-controller';
-import { useControllerInput } from './use-controller-input';
+import type { TextController } from '../../kits/text-field/text-controller';
+import { useControllerInput } from '../../kits/text-field/use-controller-input';
 import './inputs.css';
 
 export interface CalendarTextMaskInputProps {

@@ -3,7 +3,7 @@ import { observable } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { createInlineSheetPresenter } from '../../test/inline-sheet-presenter';
 import type { PickItem } from '../pick-list/pick-item';
-import { SheetPresenterContext } from '../sheet/sheet-presenter';
+import { SheetPresenterContext } from '../../kits/sheet/sheet-presenter';
 import { CustomRadio } from './custom-radio';
 import { DropdownInput } from './dropdown-input';
 import { DropdownInputFacility } from './dropdown-input-facility';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { PickItem, SelectedHolder } from '../pick-list/pick-item';
 import { showPickItemListWithBottomSheet } from '../pick-list/show-pick-list';
 import { ionicSheetPresenter } from '../sheet/ionic-sheet-presenter';
-import { useSheetPresenter } from '../sheet/sheet-presenter';
+import { useSheetPresenter } from '../../kits/sheet/sheet-presenter';
 import { AssetIcon } from './asset-icon';
 import { ErrorLine } from './error-line';
 import './inputs.css';

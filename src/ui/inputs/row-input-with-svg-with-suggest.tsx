@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { TypeAheadField } from '../../kits/type-ahead/type-ahead-field';
 import { AssetIcon } from './asset-icon';
 import { ErrorLine } from './error-line';
-import { fieldFocusChange, type FocusNode } from './focus-node';
-import type { KeyboardType, TextCapitalization, TextInputAction } from './keyboard';
-import type { TextController } from './text-controller';
+import { fieldFocusChange, type FocusNode } from '../../kits/text-field/focus-node';
+import type { KeyboardType, TextCapitalization, TextInputAction } from '../../kits/text-field/keyboard';
+import type { TextController } from '../../kits/text-field/text-controller';
 import './inputs.css';
 
 export interface RowInputWithSVGWithSuggestProps {

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { WTextInput as SharedWTextInput } from '../../share-module/widget/w-text-input';
-import { FocusNode } from './focus-node';
+import { FocusNode } from '../../kits/text-field/focus-node';
 import { RowInputWithSvg } from './row-input-with-svg';
-import { TextController } from './text-controller';
+import { TextController } from '../../kits/text-field/text-controller';
 import { WTextInput } from './w-text-input-full';
 
 const base = { hint: 'Số điện thoại', errorText: 'Lỗi', textInputAction: 'next' as const, testId: 'field' };

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { KeyboardEvent, ReactNode } from 'react';
 import type { TextInputFormatter } from '../../kits/multi-mask-formatter/edit-value';
 import { ErrorLine } from './error-line';
-import { fieldFocusChange, type FocusNode } from './focus-node';
-import { keyboardAttributes, type KeyboardType, type TextInputAction } from './keyboard';
-import type { TextController } from './text-controller';
-import { useControllerInput } from './use-controller-input';
+import { fieldFocusChange, type FocusNode } from '../../kits/text-field/focus-node';
+import { keyboardAttributes, type KeyboardType, type TextInputAction } from '../../kits/text-field/keyboard';
+import type { TextController } from '../../kits/text-field/text-controller';
+import { useControllerInput } from '../../kits/text-field/use-controller-input';
 import './inputs.css';
 
 export interface WTextInputProps {

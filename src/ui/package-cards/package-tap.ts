@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { RouteName } from '../../app/routes/route-names';
+import { RouteName } from '../../core/navigation/route-names';
 import { ResultBackModel } from '../../models/arguments/appointment-args';
 import type { ShortPackageModel } from '../../models/result/package-model';
 import { DatasModel, TrackkingModel } from '../../models/tracking/trackking-model';

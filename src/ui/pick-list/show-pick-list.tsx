@@ -1,4 +1,4 @@
-import type { SheetPresenter } from '../sheet/sheet-presenter';
+import type { SheetPresenter } from '../../kits/sheet/sheet-presenter';
 import type { PickItem, SelectedHolder } from './pick-item';
 import { PickItemListBottomSheet } from './pick-item-list-bottom-sheet';
 import { ShowItemListBottomSheet } from './show-item-list-bottom-sheet';

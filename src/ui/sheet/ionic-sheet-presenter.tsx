@@ -1,7 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { SheetOptions, SheetPresenter } from './sheet-presenter';
+import type { SheetOptions, SheetPresenter } from '../../kits/sheet/sheet-presenter';
 import './bottom-sheet.css';
 
 function SheetHost(props: { options: SheetOptions; render: (close: () => void) => ReactNode; onGone: () => void;

@@ -1,4 +1,4 @@
-import { RouteName } from '../../../app/routes/route-names';
+import { RouteName } from '../../navigation/route-names';
 import type { RelationshipModel } from '../../../models/result/relationship-model';
 import { Constants } from '../../../share-module/values/constants';
 import { AppScope } from '../../di/app-scope';

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   PASSWORD_RULE_TEXT,
   PASSWORD_VIETNAMESE_TEXT,
-  denyWhiteSpace,
   meetsPasswordRule,
   passwordErrorText,
 } from './password-rules';
@@ -32,15 +31,5 @@ describe('passwordErrorText', () => {
     ['abcdef', PASSWORD_RULE_TEXT],
   ])('%s explains %s', (text, expected) => {
     expect(passwordErrorText(text)).toBe(expected);
-  });
-});
-
-describe('denyWhiteSpace', () => {
-  it('deletes spaces and keeps the cursor after the typed text', () => {
-    const next = denyWhiteSpace.formatEditUpdate(
-      { text: 'ab', selectionStart: 2, selectionEnd: 2 },
-      { text: 'a b ', selectionStart: 4, selectionEnd: 4 },
-    );
-    expect(next).toEqual({ text: 'ab', selectionStart: 2, selectionEnd: 2 });
   });
 });

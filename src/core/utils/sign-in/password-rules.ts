@@ -1,5 +1,3 @@
-import type { EditValue, TextInputFormatter } from '../../../kits/multi-mask-formatter/edit-value';
-
 const VIETNAMESE_MARKED =
   'àÀảẢãÃáÁạẠăĂằẰẳẲẵẴắẮặẶâÂầẦẩẨẫẪấẤậẬđĐèÈẻẺẽẼéÉẹẸêÊềỀểỂễỄếẾệỆìÌỉỈĩĨíÍịỊòÒỏỎõÕóÓọỌôÔồỒổỔỗỖốỐộỘơƠờỜởỞỡỠớỚợỢùÙủỦũŨúÚụỤưƯừỪửỬữỮứỨựỰỳỲỷỶỹỸýÝỵỴ';
 
@@ -36,17 +34,3 @@ export function passwordErrorText(text: string): string {
     ? PASSWORD_VIETNAMESE_TEXT
     : PASSWORD_RULE_TEXT;
 }
-
-/** The input filter of the password fields: white space is deleted as it is typed. */
-export const denyWhiteSpace: TextInputFormatter = {
-  formatEditUpdate(_old: EditValue, next: EditValue): EditValue {
-    const strip = (text: string) => text.replace(/\s/g, '');
-    const text = strip(next.text);
-    if (text === next.text) return next;
-    return {
-      text,
-      selectionStart: strip(next.text.slice(0, next.selectionStart)).length,
-      selectionEnd: strip(next.text.slice(0, next.selectionEnd)).length,
-    };
-  },
-};

@@ -1,4 +1,4 @@
-import { ResultCode } from '../../../app/routes/result-codes';
+import { ResultCode } from '../../../core/navigation/result-codes';
 
 /** What the tab does once an appointment's detail closes. */
 export type DetailResultAction = 'dashboard' | 'reopen' | 'none';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { DialogUtil } from '../../../core/utils/dialog-util';
+import { DialogUtil } from '../../../ui/dialogs/dialog-util';
 import { SmartRefresher } from '../../../kits/smart-refresher';
 import {
   AnimationConfiguration,

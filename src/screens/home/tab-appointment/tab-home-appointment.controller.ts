@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiGraphQLQuery } from '../../../api/graphql/query/api-graphql-query';
-import { RouteName } from '../../../app/routes/route-names';
+import { RouteName } from '../../../core/navigation/route-names';
 import { Controller } from '../../../core/di/controller';
 import { pushIfAvailable } from '../../../core/navigation/push-if-available';
 import type { ScreenNavigator } from '../../../core/navigation/screen-navigator';

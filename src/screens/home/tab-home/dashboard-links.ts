@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { RouteName } from '../../../app/routes/route-names';
-import { ResultCode } from '../../../app/routes/result-codes';
+import { RouteName } from '../../../core/navigation/route-names';
+import { ResultCode } from '../../../core/navigation/result-codes';
 import type {
   AppointmentDetailArgs,
   DetailArticleArgument,
@@ -8,7 +8,7 @@ import type {
   PackageDetailArgs,
   SuperVoucherArgs,
   WebviewViewArgs,
-} from '../../../app/routes/route-arguments';
+} from '../../../core/navigation/route-arguments';
 import { pushIfAvailable } from '../../../core/navigation/push-if-available';
 import { logger } from '../../../core/utils/logger';
 import { ResultBackModel } from '../../../models/arguments/appointment-args';

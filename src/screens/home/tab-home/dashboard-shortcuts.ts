@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
-import { RouteName } from '../../../app/routes/route-names';
-import { ResultCode } from '../../../app/routes/result-codes';
+import { RouteName } from '../../../core/navigation/route-names';
+import { ResultCode } from '../../../core/navigation/result-codes';
 import type {
   AppointmentDetailArgs,
   ResultArgs,
   UpdateProfileArgs,
-} from '../../../app/routes/route-arguments';
+} from '../../../core/navigation/route-arguments';
 import { PrefKeys } from '../../../core/constants/pref-keys';
 import { checkErrorMessage } from '../../../core/model/check-error-message';
 import { pushIfAvailable } from '../../../core/navigation/push-if-available';

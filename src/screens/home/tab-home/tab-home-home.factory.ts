@@ -6,7 +6,7 @@ import type { Container } from '../../../core/di/container';
 import { Toaster } from '../../../core/network/session-ports';
 import { AppUtil } from '../../../core/utils/app-util';
 import { DeviceUtil } from '../../../core/utils/device-util';
-import { DialogUtil } from '../../../core/utils/dialog-util';
+import { DialogUtil } from '../../../ui/dialogs/dialog-util';
 import { LaunchUtil } from '../../../core/utils/launch-util';
 import { loadingOverlay } from '../../../core/utils/loading-overlay';
 import { logger } from '../../../core/utils/logger';

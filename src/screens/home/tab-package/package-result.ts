@@ -1,4 +1,4 @@
-import { ResultCode } from '../../../app/routes/result-codes';
+import { ResultCode } from '../../../core/navigation/result-codes';
 import { ResultBackModel } from '../../../models/arguments/appointment-args';
 import type { HomeShell } from '../home-contracts';
 

@@ -1,7 +1,7 @@
 import { ApiGraphQLMutation } from '../../../api/graphql/mutation/api-graphql-mutation';
 import type { Container } from '../../../core/di/container';
 import { Toaster } from '../../../core/network/session-ports';
-import { DialogUtil } from '../../../core/utils/dialog-util';
+import { DialogUtil } from '../../../ui/dialogs/dialog-util';
 import { loadingOverlay } from '../../../core/utils/loading-overlay';
 import { logger } from '../../../core/utils/logger';
 import { keepSignedInUser } from '../../../core/utils/sign-in/signed-in-user';

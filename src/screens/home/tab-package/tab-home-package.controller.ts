@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction, when } from 'mobx';
 import type { ApiGraphQLQuery } from '../../../api/graphql/query/api-graphql-query';
-import { RouteName } from '../../../app/routes/route-names';
+import { RouteName } from '../../../core/navigation/route-names';
 import { Controller } from '../../../core/di/controller';
 import { pushIfAvailable } from '../../../core/navigation/push-if-available';
 import type { ScreenNavigator } from '../../../core/navigation/screen-navigator';

@@ -3,7 +3,7 @@ import { AppScope } from '../../../core/di/app-scope';
 import type { Container } from '../../../core/di/container';
 import { Toaster } from '../../../core/network/session-ports';
 import { AppUtil } from '../../../core/utils/app-util';
-import { DialogUtil } from '../../../core/utils/dialog-util';
+import { DialogUtil } from '../../../ui/dialogs/dialog-util';
 import { Constants } from '../../../share-module/values/constants';
 import type { HomeShell } from '../home-contracts';
 import { TabHomePackageController } from './tab-home-package.controller';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiGraphQLQuery } from '../../../api/graphql/query/api-graphql-query';
 import type { ApiRepository } from '../../../api/rest/api-repository';
-import { RouteName } from '../../../app/routes/route-names';
+import { RouteName } from '../../../core/navigation/route-names';
 import { PhoneKeySuffix, PrefKeys } from '../../../core/constants/pref-keys';
 import { Controller } from '../../../core/di/controller';
 import { checkErrorMessage } from '../../../core/model/check-error-message';

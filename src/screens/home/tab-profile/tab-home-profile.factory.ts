@@ -8,7 +8,7 @@ import { CapacitorDeviceInfo } from '../../../core/platform/device-info';
 import { SecureStore } from '../../../core/storage/secure-store';
 import { AppUtil } from '../../../core/utils/app-util';
 import { DeviceUtil } from '../../../core/utils/device-util';
-import { DialogUtil } from '../../../core/utils/dialog-util';
+import { DialogUtil } from '../../../ui/dialogs/dialog-util';
 import { QuickLoginSwitchHost } from '../../../core/utils/lock-hosts';
 import type { HomeShell } from '../home-contracts';
 import { TabHomeProfileController } from './tab-home-profile.controller';

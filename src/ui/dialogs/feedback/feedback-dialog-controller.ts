@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiGraphQLMutation } from '../../../api/graphql/mutation/api-graphql-mutation';
 import type { ApiRepository } from '../../../api/rest/api-repository';
-import type { PhotoPreviewArgs } from '../../../app/routes/route-arguments';
+import type { PhotoPreviewArgs } from '../../../core/navigation/route-arguments';
 import { Controller } from '../../../core/di/controller';
 import { checkErrorMessage, DEFAULT_ERROR_TOAST } from '../../../core/model/check-error-message';
 import type { PhotoPicker, PickedPhoto } from '../../../core/platform/photo-picker';
 import type { PlatformName } from '../../../core/platform/platform-info';
 import { logger } from '../../../core/utils/logger';
 import { FeedbackInput } from '../../../models/request/feedback-input';
-import { TextController } from '../../inputs/text-controller';
+import { TextController } from '../../../kits/text-field/text-controller';
 
 export const MAX_FEEDBACK_PHOTOS = 5;
 

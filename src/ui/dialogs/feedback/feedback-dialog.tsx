@@ -6,7 +6,7 @@ import feedbackLogo from '../../../assets/svg/ic_logo_feedback.svg';
 import { EaseInWidget } from '../../../core/anim/ease-in-widget';
 import { useController } from '../../../core/di/react';
 import { ButtonPrimary } from '../../buttons/buttons';
-import { useControllerInput } from '../../inputs/use-controller-input';
+import { useControllerInput } from '../../../kits/text-field/use-controller-input';
 import { FeedbackDialogController } from './feedback-dialog-controller';
 import { FeedbackThumbnails } from './feedback-thumbnails';
 import './feedback-dialog.css';

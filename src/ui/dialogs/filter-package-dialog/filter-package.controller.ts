@@ -4,7 +4,7 @@ import { FilterPackageModel, PACKAGE_PRICE_RANGES, type FilterPackagePriceModel 
 import type { CommonInfo } from '../../../share-module/model/common-info';
 import type { UserFullInfo } from '../../../share-module/model/user-full-info';
 import { Constants } from '../../../share-module/values/constants';
-import { TextController } from '../../inputs/text-controller';
+import { TextController } from '../../../kits/text-field/text-controller';
 
 export type PackageGender = 'male' | 'female' | 'both';
 

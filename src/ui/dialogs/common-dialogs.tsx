@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import type { ConfigVersionModel } from '../../../models/result/config-version-model';
-import { BottomConfirmSheet } from '../../../ui/dialogs/bottom-confirm-sheet';
-import { ConfirmDialog } from '../../../ui/dialogs/confirm-dialog';
-import { DialogConfirm } from '../../../ui/dialogs/dialog-confirm';
-import { DialogPromotion, type PromotionContent } from '../../../ui/dialogs/dialog-promotion';
-import { DialogSuccsessPassCode } from '../../../ui/dialogs/dialog-succsess-pass-code';
-import { PickImageSheet, type ImageSource } from '../../../ui/dialogs/pick-image-sheet';
-import { SimpleDialog } from '../../../ui/dialogs/simple-dialog';
-import { UpdateVersionDialog } from '../../../ui/dialogs/update-version-dialog';
-import { openModes } from './open-modes';
+import type { ConfigVersionModel } from '../../models/result/config-version-model';
+import { BottomConfirmSheet } from './bottom-confirm-sheet';
+import { ConfirmDialog } from './confirm-dialog';
+import { DialogConfirm } from './dialog-confirm';
+import { DialogPromotion, type PromotionContent } from './dialog-promotion';
+import { DialogSuccsessPassCode } from './dialog-succsess-pass-code';
+import { PickImageSheet, type ImageSource } from './pick-image-sheet';
+import { SimpleDialog } from './simple-dialog';
+import { UpdateVersionDialog } from './update-version-dialog';
+import { openModes } from '../../core/utils/dialog/open-modes';
 
 /** The general dialogs. None closes itself when a button runs the caller's action. */
 export const commonDialogs = {

@@ -1,7 +1,7 @@
-import { ResultCode } from '../../../app/routes/result-codes';
-import type { UserFullInfo } from '../../../share-module/model/user-full-info';
-import { ConfirmSyncHistoryDialog, SyncProfileDialog } from '../../../ui/dialogs/sync-profile-dialogs';
-import { openModes } from './open-modes';
+import { ResultCode } from '../../core/navigation/result-codes';
+import type { UserFullInfo } from '../../share-module/model/user-full-info';
+import { ConfirmSyncHistoryDialog, SyncProfileDialog } from './sync-profile-dialogs';
+import { openModes } from '../../core/utils/dialog/open-modes';
 
 /** The two dialogs of the examination-history sync; neither closes on a tap outside. */
 export const syncDialogs = {

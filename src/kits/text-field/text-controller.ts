@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { EditValue } from '../../kits/multi-mask-formatter/edit-value';
+import type { EditValue } from '../multi-mask-formatter/edit-value';
 
 /** The text of a field and its selection, owned by the screen and shared with the field. */
 export class TextController {

@@ -1,5 +1,5 @@
-import type { Container } from '../core/di/container';
-import type { SystemBarStyle, SystemBars } from '../core/platform/system-bars';
+import type { Container } from '../di/container';
+import type { SystemBarStyle, SystemBars } from '../platform/system-bars';
 
 /** Whatever holds the home container's tab index registers under this type too. */
 export abstract class HomeTabIndexSource {

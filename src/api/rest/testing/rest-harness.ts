@@ -1,9 +1,9 @@
-import { ApiRepository } from '../../../api/rest/api-repository';
-import { FakeConnectivity } from '../../platform/connectivity';
-import { FakeDeviceInfo } from '../../platform/device-info';
-import { SessionGuard } from '../session-guard';
-import { FakeFetch, type FakeHandler } from './fake-fetch';
-import { FakeConnectionDialog, FakeForcedLogout, FakeRoutes, FakeSessionTokens, FakeToaster } from './fakes';
+import { ApiRepository } from '../api-repository';
+import { FakeConnectivity } from '../../../core/platform/connectivity';
+import { FakeDeviceInfo } from '../../../core/platform/device-info';
+import { SessionGuard } from '../../../core/network/session-guard';
+import { FakeFetch, type FakeHandler } from '../../../core/network/testing/fake-fetch';
+import { FakeConnectionDialog, FakeForcedLogout, FakeRoutes, FakeSessionTokens, FakeToaster } from '../../../core/network/testing/fakes';
 
 export const HOST = 'http://backend.test';
 

@@ -1,8 +1,8 @@
-import { appAsset, defaultImage } from '../../ui/assets/app-assets';
+import { appAsset, defaultImage } from '../assets/app-assets';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DialogHost } from './dialog/dialog-host';
-import { dialogStore } from './dialog/dialog-store';
+import { DialogHost } from '../../core/utils/dialog/dialog-host';
+import { dialogStore } from '../../core/utils/dialog/dialog-store';
 import { ConfigVersionModel } from '../../models/result/config-version-model';
 import { DialogUtil } from './dialog-util';
 

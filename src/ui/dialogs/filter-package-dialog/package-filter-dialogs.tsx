@@ -1,10 +1,10 @@
 import type { FilterPackageModel } from '../../../models/request/package-filters';
 import type { CommonInfo } from '../../../share-module/model/common-info';
-import { FilterPackageController } from '../../../ui/dialogs/filter-package-dialog/filter-package.controller';
-import { FilterPackageDialog } from '../../../ui/dialogs/filter-package-dialog/filter-package-dialog';
-import { buildFilterPackageController } from '../../../ui/dialogs/filter-package-dialog/filter-package.factory';
-import { AppScope } from '../../di/app-scope';
-import { openModes } from './open-modes';
+import { FilterPackageController } from './filter-package.controller';
+import { FilterPackageDialog } from './filter-package-dialog';
+import { buildFilterPackageController } from './filter-package.factory';
+import { AppScope } from '../../../core/di/app-scope';
+import { openModes } from '../../../core/utils/dialog/open-modes';
 
 /** The package filter of the packages tab and the package list. */
 export const packageFilterDialogs = {

@@ -2,20 +2,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiGraphQLMutation } from '../../../api/graphql/mutation/api-graphql-mutation';
 import { ApiRepository } from '../../../api/rest/api-repository';
-import type { PhotoPreviewArgs } from '../../../app/routes/route-arguments';
+import type { PhotoPreviewArgs } from '../../../core/navigation/route-arguments';
 import { UserFullInfo } from '../../../share-module/model/user-full-info';
 import { Constants } from '../../../share-module/values/constants';
 import { testNavigator, testPrefs } from '../../../test/lock-fixture';
-import { FeedbackDialogController } from '../../../ui/dialogs/feedback/feedback-dialog-controller';
-import { FakeFeedbackMutation, FakeUploads } from '../../../ui/dialogs/feedback/feedback-fixture';
-import { AppScope } from '../../di/app-scope';
-import { Container } from '../../di/container';
-import { ServicesProvider } from '../../di/react';
-import type { AppNavigator } from '../../navigation/navigator';
-import { FakePhotoPicker, fakePhoto, PhotoPicker } from '../../platform/photo-picker';
-import { UsageBuffer } from '../usage-buffer';
-import { DialogHost } from './dialog-host';
-import { dialogStore } from './dialog-store';
+import { FeedbackDialogController } from './feedback-dialog-controller';
+import { FakeFeedbackMutation, FakeUploads } from './feedback-fixture';
+import { AppScope } from '../../../core/di/app-scope';
+import { Container } from '../../../core/di/container';
+import { ServicesProvider } from '../../../core/di/react';
+import type { AppNavigator } from '../../../core/navigation/navigator';
+import { FakePhotoPicker, fakePhoto, PhotoPicker } from '../../../core/platform/photo-picker';
+import { UsageBuffer } from '../../../core/utils/usage-buffer';
+import { DialogHost } from '../../../core/utils/dialog/dialog-host';
+import { dialogStore } from '../../../core/utils/dialog/dialog-store';
 import { feedbackDialogs } from './feedback-dialogs';
 
 // jsdom draws no pictures from blobs.

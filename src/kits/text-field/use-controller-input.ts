@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type ChangeEvent, type SyntheticEvent } from 'react';
-import type { TextInputFormatter } from '../../kits/multi-mask-formatter/edit-value';
+import type { TextInputFormatter } from '../multi-mask-formatter/edit-value';
 import type { FocusNode } from './focus-node';
 import type { TextController } from './text-controller';
 

@@ -1,8 +1,8 @@
-import type { CommonInfo } from '../../../share-module/model/common-info';
-import { AddProvinceToProfileDialog } from '../../../ui/dialogs/add-province-to-profile-dialog';
-import type { ApplyProvince } from '../../../ui/dialogs/add-province-to-profile-state';
-import { toastHelpers } from '../app-util/toasts';
-import { openModes } from './open-modes';
+import type { CommonInfo } from '../../share-module/model/common-info';
+import { AddProvinceToProfileDialog } from './add-province-to-profile-dialog';
+import type { ApplyProvince } from './add-province-to-profile-state';
+import { toastHelpers } from '../../core/utils/app-util/toasts';
+import { openModes } from '../../core/utils/dialog/open-modes';
 
 /** The question of the packages tab to a profile without a province. */
 export const provinceDialogs = {

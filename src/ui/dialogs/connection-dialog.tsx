@@ -1,5 +1,5 @@
-import { ErrorConnectionAlert } from '../../../ui/dialogs/error-connection-dialog';
-import { openModes } from './open-modes';
+import { ErrorConnectionAlert } from './error-connection-dialog';
+import { openModes } from '../../core/utils/dialog/open-modes';
 
 /** True while the connection dialog is on screen; lost when the process ends. */
 export const connectionDialogState = { shown: false };

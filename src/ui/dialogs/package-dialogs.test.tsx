@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FilterPackageModel } from '../../../models/request/package-filters';
-import { CommonInfo } from '../../../share-module/model/common-info';
-import { AppScope } from '../../di/app-scope';
-import { Container } from '../../di/container';
-import type { AppNavigator } from '../../navigation/navigator';
-import { DialogUtil } from '../dialog-util';
-import { DialogHost } from './dialog-host';
-import { dialogStore } from './dialog-store';
+import { FilterPackageModel } from '../../models/request/package-filters';
+import { CommonInfo } from '../../share-module/model/common-info';
+import { AppScope } from '../../core/di/app-scope';
+import { Container } from '../../core/di/container';
+import type { AppNavigator } from '../../core/navigation/navigator';
+import { DialogUtil } from './dialog-util';
+import { DialogHost } from '../../core/utils/dialog/dialog-host';
+import { dialogStore } from '../../core/utils/dialog/dialog-store';
 
 const provinces = [new CommonInfo('01', 'Hà Nội'), new CommonInfo('79', 'Hồ Chí Minh')];
 

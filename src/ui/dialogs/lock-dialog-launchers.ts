@@ -1,7 +1,7 @@
-import { showDialogClickHomeButton } from '../../../ui/dialogs/booking-overlay';
-import { AppDialogs, type DialogOpener } from '../../../ui/dialogs/lock-dialogs';
-import { AppScope } from '../../di/app-scope';
-import { openModes } from './open-modes';
+import { showDialogClickHomeButton } from './booking-overlay';
+import { AppDialogs, type DialogOpener } from './lock-dialogs';
+import { AppScope } from '../../core/di/app-scope';
+import { openModes } from '../../core/utils/dialog/open-modes';
 
 // Start-up registers the launchers with their session and settings services.
 const dialogs = () => AppScope.container.find(AppDialogs);

@@ -1,19 +1,19 @@
 import { createElement } from 'react';
 import { ApiGraphQLMutation } from '../../../api/graphql/mutation/api-graphql-mutation';
 import { ApiRepository } from '../../../api/rest/api-repository';
-import { RouteName } from '../../../app/routes/route-names';
+import { RouteName } from '../../../core/navigation/route-names';
 import { BigDataAccessCategoryHistoryInput } from '../../../models/tracking/big-data-inputs';
 import { Constants } from '../../../share-module/values/constants';
-import { FeedbackDialog } from '../../../ui/dialogs/feedback/feedback-dialog';
-import { FeedbackDialogController } from '../../../ui/dialogs/feedback/feedback-dialog-controller';
-import { AppScope } from '../../di/app-scope';
-import type { Container } from '../../di/container';
-import { PhotoPicker } from '../../platform/photo-picker';
-import { platformName } from '../../platform/platform-info';
-import { AppUtil } from '../app-util';
-import { loadingOverlay } from '../loading-overlay';
-import { lockDialogLaunchers } from './lock-dialog-launchers';
-import { openModes } from './open-modes';
+import { FeedbackDialog } from './feedback-dialog';
+import { FeedbackDialogController } from './feedback-dialog-controller';
+import { AppScope } from '../../../core/di/app-scope';
+import type { Container } from '../../../core/di/container';
+import { PhotoPicker } from '../../../core/platform/photo-picker';
+import { platformName } from '../../../core/platform/platform-info';
+import { AppUtil } from '../../../core/utils/app-util';
+import { loadingOverlay } from '../../../core/utils/loading-overlay';
+import { lockDialogLaunchers } from '../lock-dialog-launchers';
+import { openModes } from '../../../core/utils/dialog/open-modes';
 
 /** How one showing of the form ended: closed, or left for the preview of a picked photo. */
 type FormExit = { preview: number } | undefined;

@@ -1,0 +1,143 @@
+/**
+ * The house of imports, checked by `npm run lint`: a file imports only its own layer or lower ones, screens never
+ * import one another, and no import cycle exists. Type-only imports count like any other.
+ *
+ * Layers, lowest first (the README's layout section draws the same order):
+ *   flavors, models  the environment, and the records with the share module's records, enums and formats
+ *   core             container, navigation with the route names, transports, platform, storage, helpers
+ *   share-module     the share module's transports and helpers over core
+ *   api              the operation catalogue and the REST repository
+ *   kits             general components and the input and sheet basics they build on
+ *   ui               base elements, item views, dialogs with their launchers, the share module's widgets
+ *   screens          one folder per screen
+ *   app              app object, route table, bindings that wire concrete classes; main.tsx
+ * Assets and styles (src/assets, src/theme) import nothing and may be imported by any layer.
+ * Test fixtures (src/test) serve tests only.
+ */
+
+const layers = [
+  { name: 'flavors', path: '^src/flavors/' },
+  { name: 'models', path: '^src/models/|^src/share-module/(model|values)/|^src/share-module/util/(?!share-util)' },
+  { name: 'core', path: '^src/core/' },
+  { name: 'share-module', path: '^src/share-module/network/|^src/share-module/util/share-util' },
+  { name: 'api', path: '^src/api/' },
+  { name: 'kits', path: '^src/kits/' },
+  { name: 'ui', path: '^src/ui/|^src/share-module/widget/' },
+  { name: 'screens', path: '^src/screens/' },
+  { name: 'app', path: '^src/app/|^src/main\\.tsx$' },
+];
+
+/** The levels of the layers; layers on one level may not import each other. */
+const level = { flavors: 0, models: 0, core: 1, 'share-module': 2, api: 3, kits: 4, ui: 5, screens: 6, app: 7 };
+
+/**
+ * Known wrong-way imports still to be moved: the importing file, what it may still import, and why. Each one is a
+ * debt, not a licence: remove the entry with the import.
+ */
+const exceptions = [
+  {
+    from: 'src/core/utils/sign-in/app-config-state.ts',
+    to: ['src/api/graphql/query/api-graphql-query.ts'],
+    why: 'types its query as a slice of the catalogue class; a port follows once the catalogue replies are typed',
+  },
+  {
+    from: 'src/core/deep-links/deep-link-opener.ts',
+    to: ['src/api/graphql/query/api-graphql-query.ts'],
+    why: 'types its query as a slice of the catalogue class; a port follows once the catalogue replies are typed',
+  },
+  {
+    from: 'src/core/utils/app-util/session-helpers.ts',
+    to: ['src/api/rest/api-repository.ts'],
+    why: 'finds the REST repository in the container to send usage records',
+  },
+  {
+    from: 'src/core/utils/app-util/countdown.test.ts',
+    to: ['src/share-module/util/share-util.ts'],
+    why: "the countdown table includes the share module's entry",
+  },
+];
+
+/**
+ * The home shell and its tabs still type one another; their cycle is being replaced by one contract file.
+ * Exactly these files are exempt from the cycle rule until then.
+ */
+const homeShellCycle = [
+  'src/screens/home/home-booking.ts',
+  'src/screens/home/home-container.controller.ts',
+  'src/screens/home/home-container.deps.ts',
+  'src/screens/home/home-ports.ts',
+  'src/screens/home/home-tabs.ts',
+  'src/screens/home/tab-home/dashboard-links.ts',
+  'src/screens/home/tab-home/dashboard-ports.ts',
+  'src/screens/home/tab-home/dashboard-shortcuts.ts',
+  'src/screens/home/tab-home/side-loads.ts',
+  'src/screens/home/tab-home/tab-home-home.controller.ts',
+  'src/screens/home/tab-profile/tab-home-profile.controller.ts',
+];
+
+const escape = (file) => `^${file.replace(/[.]/g, '\\.')}$`;
+
+const exempt = (from) => exceptions.filter((e) => e.from === from).flatMap((e) => e.to.map(escape));
+
+const layerRules = layers
+  .filter((layer) => level[layer.name] < level.app)
+  .flatMap((layer) => {
+    const above = layers
+      .filter((other) => other !== layer && level[other.name] >= level[layer.name])
+      .map((other) => other.path)
+      .join('|');
+    const rule = (from, to) => ({
+      name: `layer-${layer.name}`,
+      comment: `${layer.name} imports only its own layer or lower ones`,
+      severity: 'error',
+      from,
+      to,
+    });
+    const files = exceptions.map((e) => e.from).filter((file) => new RegExp(layer.path).test(file));
+    return [
+      rule({ path: layer.path, pathNot: files.map(escape) }, { path: above }),
+      ...files.map((file) => rule({ path: escape(file) }, { path: above, pathNot: exempt(file) })),
+    ];
+  });
+
+module.exports = {
+  forbidden: [
+    ...layerRules,
+    {
+      name: 'no-circular',
+      comment: 'No import cycle, type-only imports included',
+      severity: 'error',
+      from: { pathNot: homeShellCycle.map(escape) },
+      to: { circular: true },
+    },
+    {
+      name: 'screens-apart',
+      comment: 'Screens never import one another: they reach each other through a route name or the container',
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+)/' },
+      to: { path: '^src/screens/', pathNot: '^src/screens/$1/' },
+    },
+    {
+      name: 'fixtures-for-tests',
+      comment: 'The shared test fixtures serve tests only',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/test/', '\\.test\\.tsx?$', '/(testing|test-support)/', 'fixture'] },
+      to: { path: '^src/test/' },
+    },
+    {
+      name: 'no-unresolvable',
+      comment: 'An import that resolves to nothing is a typo or a moved file',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    // The demo backend is a development server, not part of the app: tests may use it, its imports are not read.
+    doNotFollow: { path: ['node_modules', '^demo-backend/'] },
+    exclude: { path: 'node_modules' },
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.mjs', '.json', '.css'] },
+  },
+};

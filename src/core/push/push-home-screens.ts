@@ -1,0 +1,14 @@
+import type { ProfileScreenHooks } from './push-screens';
+
+/** The home container and the screens a push refreshes or opens into. */
+export abstract class PushHomeScreens {
+  abstract incrementBadge(): void;
+  abstract dismissTour(): void;
+  abstract reloadAppointmentDetail(id: string): boolean;
+  abstract refreshHomeAppointments(): Promise<void>;
+  abstract markOwnHistorySynced(): void;
+  abstract profileScreen(which: 'own' | 'family'): ProfileScreenHooks | undefined;
+  abstract reloadAllHomeData(): Promise<void>;
+  abstract showProfileTabEnd(): void;
+  abstract showRequireVerifyCard(card: Record<string, unknown>): void;
+}
