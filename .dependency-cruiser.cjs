@@ -57,24 +57,6 @@ const exceptions = [
   },
 ];
 
-/**
- * The home shell and its tabs still type one another; their cycle is being replaced by one contract file.
- * Exactly these files are exempt from the cycle rule until then.
- */
-const homeShellCycle = [
-  'src/screens/home/home-booking.ts',
-  'src/screens/home/home-container.controller.ts',
-  'src/screens/home/home-container.deps.ts',
-  'src/screens/home/home-ports.ts',
-  'src/screens/home/home-tabs.ts',
-  'src/screens/home/tab-home/dashboard-links.ts',
-  'src/screens/home/tab-home/dashboard-ports.ts',
-  'src/screens/home/tab-home/dashboard-shortcuts.ts',
-  'src/screens/home/tab-home/side-loads.ts',
-  'src/screens/home/tab-home/tab-home-home.controller.ts',
-  'src/screens/home/tab-profile/tab-home-profile.controller.ts',
-];
-
 const escape = (file) => `^${file.replace(/[.]/g, '\\.')}$`;
 
 const exempt = (from) => exceptions.filter((e) => e.from === from).flatMap((e) => e.to.map(escape));
@@ -107,7 +89,7 @@ module.exports = {
       name: 'no-circular',
       comment: 'No import cycle, type-only imports included',
       severity: 'error',
-      from: { pathNot: homeShellCycle.map(escape) },
+      from: {},
       to: { circular: true },
     },
     {
