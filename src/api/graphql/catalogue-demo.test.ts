@@ -72,11 +72,11 @@ describe('the catalogue against the demo backend', () => {
     const saved = await saveCase?.call(query, mutation);
     const id = (saved?.data as { id: string }).id;
     const waiting = await query.getAppointments(1, [new FilteredInput('appStatus', '0')], []);
-    expect((waiting.data as { id: string }[]).map((a) => a.id)).toContain(id);
+    expect(waiting.data?.rows.map((a) => a.id)).toContain(id);
 
     expect(await mutation.requestCancelAppointment(id, 'Đổi lịch')).toMatchObject({ status: 0 });
     const cancelled = await query.getAppointments(1, [new FilteredInput('appStatus', '5')], []);
-    expect((cancelled.data as { id: string }[]).map((a) => a.id)).toContain(id);
+    expect(cancelled.data?.rows.map((a) => a.id)).toContain(id);
     expect(JSON.parse(cancelled.extra)).toMatchObject({ waiting: 1, canceled: 2 });
   });
 });

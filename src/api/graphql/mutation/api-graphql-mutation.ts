@@ -18,8 +18,10 @@ import type {
   BigDataAccessContentHistoryInput,
   BigDataCloseAppHistoryInput,
 } from '../../../models/tracking/big-data-inputs';
+import { unread, type DataReader } from '../../reply-readers';
 import { requestFailedResponse, sendMutation, writeAll, type Variables } from '../catalogue-call';
 import * as account from './account-mutations';
+import { mutationReaders } from './mutation-readers';
 import * as address from './address-mutations';
 import * as article from './article-mutations';
 import * as booking from './booking-mutations';
@@ -37,13 +39,17 @@ export class ApiGraphQLMutation {
   constructor(private readonly transport: GraphQLTransport) {}
 
   private send(method: string, document: DocumentNode, variables: () => Variables = () => ({})): Promise<ResponseData> {
-    return sendMutation(this.transport, method, document, variables);
+    return sendMutation(this.transport, method, document, variables, unread);
+  }
+
+  private sendFor<T>(method: string, document: DocumentNode, read: DataReader<T>, variables: () => Variables): Promise<ResponseData<T>> {
+    return sendMutation(this.transport, method, document, variables, read);
   }
 
   // Account and family profiles
 
   requestSaveUser(input: UserInputModel) {
-    return this.send('requestSaveUser', account.SAVE_USER, () => ({ input: input.toJson() }));
+    return this.sendFor('requestSaveUser', account.SAVE_USER, mutationReaders.requestSaveUser, () => ({ input: input.toJson() }));
   }
   /** The password arrives already enciphered and is sent as given. */
   requestRegisterPassword(phone: string, password: string) {

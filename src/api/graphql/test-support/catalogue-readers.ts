@@ -1,6 +1,5 @@
 import { AddressModel, SearchAddressModel } from '../../../models/result/address-model';
 import { AppointmentFullModel } from '../../../models/result/appointment-full-model';
-import { AppointmentModel } from '../../../models/result/appointment-model';
 import { ArticleModel, CategoryArticleModel, UserArticleModel } from '../../../models/result/article-model';
 import { BookmarkTestCodeModel } from '../../../models/result/bookmark-test-code-model';
 import { AdviseSpecialistsData, ConsultStatusModel, RegisterAdviseInfoModel } from '../../../models/result/consult-models';
@@ -8,7 +7,7 @@ import { FacilityModel } from '../../../models/result/facility-model';
 import { HistoryModel } from '../../../models/result/history-model';
 import { BannerModel, HomeSearchModel, PopupModel } from '../../../models/result/home-content-models';
 import { EarnPointHistory, LoyaltyUserEvent, Rank, RollCall, UserRank } from '../../../models/result/loyalty-models';
-import { PackageModel, PackageTypeModel, ShortPackageModel } from '../../../models/result/package-model';
+import { PackageModel } from '../../../models/result/package-model';
 import { LoyaltyCampaignQRCodeModel } from '../../../models/result/qr-code-models';
 import { RelationshipModel } from '../../../models/result/relationship-model';
 import { ResultModel } from '../../../models/result/result-model';
@@ -25,10 +24,9 @@ const list = (read: Read): Read => (data) => {
   return data.map(read);
 };
 
-/** The record each caller reads a method's `data` with. */
+/** The record each caller reads a method's `data` with, for the methods whose data the catalogue hands over unread. */
 export const catalogueReaders: Record<string, Read> = {
   getMe: UserFullInfo.fromJsonMap,
-  requestSaveUser: UserFullInfo.fromJsonMap,
   requestSyncUserExaminationHistory: UserFullInfo.fromJsonMap,
   requestGetAppUserNotifications: list((item) => NotificationModel.fromJson(item)),
   requestGetAppSystemNotifications: list((item) => NotificationModel.fromJson(item)),
@@ -42,11 +40,9 @@ export const catalogueReaders: Record<string, Read> = {
   getDetailSid: HistoryModel.fromJson,
   requestGetMyAddress: list(AddressModel.fromJsonMap),
   requestSaveMyAddress: AddressModel.fromJsonMap,
-  requestGetAllProvinces: list(CommonInfo.fromJsonMap),
   requestGetDistricsByProvinceId: list(CommonInfo.fromJsonMap),
   requestGetWardsByDistrictId: list(CommonInfo.fromJsonMap),
   requestSearchAddress: list(SearchAddressModel.fromJsonMap),
-  getAppointments: list(AppointmentModel.fromJson),
   getAppointmentDetail: AppointmentFullModel.fromJsonMap,
   requestHomeAppointments: list(AppointmentFullModel.fromJsonMap),
   requestSaveAppointment: AppointmentFullModel.fromJsonMap,
@@ -54,10 +50,7 @@ export const catalogueReaders: Record<string, Read> = {
   requestGetWorkTimes: list(WorkTimeModel.fromJsonMap),
   requestGetFacilitiesByApp: list(FacilityModel.fromJsonMap),
   requestGetFacility: FacilityModel.fromJsonMap,
-  requestGetPackageByFilters: list(ShortPackageModel.fromJsonMap),
   requestGetPackageDetail: PackageModel.fromJsonMap,
-  requestGetPackageTypes: list(PackageTypeModel.fromJsonMap),
-  requestGetHashTags: list(CommonInfo.fromJsonMap),
   getExaminationResult: list(ResultModel.fromJson),
   getNewestExaminationResult: list(ResultModel.fromJson),
   getUpdatedExaminationResults: list(ResultModel.fromJson),

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiGraphQLQuery } from '../../../api/graphql/query/api-graphql-query';
+import { pageSizes } from '../../../api/graphql/query/page-sizes';
 import { RouteName } from '../../../app/routes/route-names';
 import { Controller } from '../../../core/di/controller';
 import { pushIfAvailable } from '../../../core/navigation/push-if-available';
@@ -18,7 +19,6 @@ import { SingleFlight } from '../../../ui/item-views/single-flight';
 import { failureOf, reportListFailure, type ListLoadFailure } from '../../../ui/paged-list/list-load-failure';
 import { appointmentDateSort, statusFilters, statusTabs } from './appointment-status-tabs';
 import { detailResultAction } from './detail-result';
-import { readAppointmentRows } from './appointment-rows';
 import { appendPage, pagingAfter, type PagingOutcome } from './paging-rule';
 import { readStatusCounts } from './status-counts';
 import { TabAppointmentModel } from './tab-appointment-model';
@@ -46,7 +46,7 @@ export interface TabHomeAppointmentDeps {
 
 /** Controller of the appointments tab: five status lists, each paged, refreshed and counted. */
 export class TabHomeAppointmentController extends Controller {
-  readonly pageSize = 20;
+  readonly pageSize = pageSizes.appointments;
   readonly listTab: readonly TabAppointmentModel[];
   readonly tabController = new TabController(statusTabs.length);
   /** Load-more is offered on every list once any list got a non-empty page. */
@@ -171,14 +171,14 @@ export class TabHomeAppointmentController extends Controller {
     const asked = ++this.countsAsked;
     try {
       const response = await this.deps.query.getAppointments(1, statusFilters(tab.definition), appointmentDateSort());
-      const rows = readAppointmentRows(response, CALLER);
-      if (!rows) return this.failed(tab, failureOf(response));
+      const rows = response.data;
+      if (!response.isSuccess || !rows) return this.failed(tab, failureOf(response));
       runInAction(() => {
-        tab.items = rows.models;
+        tab.items = rows.rows;
         tab.page = 1;
         tab.isLoadFailed = false;
         this.applyCounts(tab, response.extra, asked);
-        this.applyPaging(tab, pagingAfter('reload', rows.count));
+        this.applyPaging(tab, pagingAfter('reload', rows.sent));
       });
     } catch (error) {
       logger.warn(CALLER, `reloadTab Error: ${String(error)}`);
@@ -192,12 +192,12 @@ export class TabHomeAppointmentController extends Controller {
   private async loadMore(tab: TabAppointmentModel): Promise<void> {
     try {
       const response = await this.deps.query.getAppointments(tab.page, statusFilters(tab.definition), appointmentDateSort());
-      const rows = readAppointmentRows(response, CALLER);
-      if (!rows) return this.failed(tab, failureOf(response));
+      const rows = response.data;
+      if (!response.isSuccess || !rows) return this.failed(tab, failureOf(response));
       runInAction(() => {
-        tab.items = appendPage(tab.items, rows.models);
+        tab.items = appendPage(tab.items, rows.rows);
         tab.isLoadFailed = false;
-        this.applyPaging(tab, pagingAfter('loadMore', rows.count));
+        this.applyPaging(tab, pagingAfter('loadMore', rows.sent));
       });
     } catch (error) {
       logger.warn(CALLER, `loadMoreTab Error: ${String(error)}`);
