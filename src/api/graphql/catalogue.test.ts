@@ -1,5 +1,5 @@
 import { Kind, type FieldNode, type DocumentNode } from 'graphql';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REQUEST_FAILED, requestFailedReply } from '../../core/network/call-failure';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { logger, type LogRecord } from '../../core/utils/logger';
@@ -22,14 +22,23 @@ function rootField(document: DocumentNode): FieldNode {
   return field;
 }
 
-/** The methods whose data the catalogue reads into records, and a reply each can read. */
+/** The methods whose data the catalogue reads into records, and a reply each can read (a record unless a list is named). */
 const readers: Record<string, DataReader<unknown>> = { ...queryReaders, ...mutationReaders };
+const listMethods = [
+  'requestGetAllProvinces', 'requestGetHashTags', 'requestGetPackageTypes', 'requestGetPackageByFilters',
+  'requestGetAppUserNotifications', 'requestGetAppSystemNotifications', 'requestGetListRelationship',
+  'requestGetUserExaminationHistories', 'requestGetProfileExaminationHistories', 'requestGetMyAddress',
+  'requestGetDistricsByProvinceId', 'requestGetWardsByDistrictId', 'requestSearchAddress', 'requestGetWorkTimes',
+  'requestGetFacilitiesByApp', 'getExaminationResult', 'getNewestExaminationResult', 'getUpdatedExaminationResults',
+  'getExaminationResultChart', 'getBookmarkedTestCode', 'requestGetAdviseSpecialist', 'requestGetListArticleCategories',
+  'requestGetListArticles', 'requestSearchListArticle', 'getLoyaltyUserEvent', 'getLoyaltyRanks', 'getLoyaltyEarnHistory',
+];
 const replyData: Record<string, unknown> = {
-  getAppointments: [{ id: 'x', appointmentDate: '2025-03-10T00:00:00', startTime: '10/03/2025 07:00:00', endTime: '10/03/2025 08:00:00' }, { id: 7 }],
-  requestGetAllProvinces: [{ id: 'x' }],
-  requestGetHashTags: [{ id: 'x' }],
-  requestGetPackageTypes: [{ id: 'x' }],
-  requestGetPackageByFilters: [{ id: 'x' }],
+  ...Object.fromEntries(listMethods.map((method) => [method, [{ id: 'x' }]])),
+  requestSearchAddress: [{ id: 'x', type: 'ADDRESS' }],
+  getRegisterConsultResultInfo: { sid: 'x', consultDate: '2025-03-10', patientName: 'An', patientPhone: '0912345678', worktimes: [] },
+  // The second row cannot be read: it is left out and still counts.
+  getAppointments: [{ id: 'x' }, { id: 7 }],
 };
 
 let transport: FakeGraphQLTransport;
@@ -43,6 +52,7 @@ beforeEach(() => {
   query = new ApiGraphQLQuery(transport, launch);
   mutation = new ApiGraphQLMutation(transport);
 });
+afterEach(() => vi.useRealTimers());
 
 describe('the operation catalogue', () => {
   it('holds every method once', () => {
@@ -51,6 +61,8 @@ describe('the operation catalogue', () => {
   });
 
   it.each(catalogueCases)('$method sends $operation with its variables', async (c) => {
+    // Records give a missing date the time of reading: one clock for the reply and the expectation.
+    vi.useFakeTimers({ toFake: ['Date'] });
     const data = replyData[c.method] ?? { id: 'x' };
     transport.reply = { response: { status: 0, code: 'SUCCESS', message: 'ok', data, pages: 2, records: 30 } };
     const envelope = await c.call(query, mutation);

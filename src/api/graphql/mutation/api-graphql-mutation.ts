@@ -59,7 +59,7 @@ export class ApiGraphQLMutation {
     return this.send('requestChangePassword', account.CHANGE_PASSWORD_USER_APP, () => ({ oldPassword, newPassword }));
   }
   requestSaveProfile(input: RelationshipInputModel) {
-    return this.send('requestSaveProfile', account.SAVE_PROFILE, () => ({ input: input.toJson() }));
+    return this.sendFor('requestSaveProfile', account.SAVE_PROFILE, mutationReaders.requestSaveProfile, () => ({ input: input.toJson() }));
   }
   requestDeleteMyRelationship(id: string) {
     return this.send('requestDeleteMyRelationship', account.REMOVE_PROFILE, () => ({ id }));
@@ -88,7 +88,7 @@ export class ApiGraphQLMutation {
   // Address book
 
   requestSaveMyAddress(input: AddressInputModel) {
-    return this.send('requestSaveMyAddress', address.SAVE_ADDRESS, () => ({ input: input.toJson() }));
+    return this.sendFor('requestSaveMyAddress', address.SAVE_ADDRESS, mutationReaders.requestSaveMyAddress, () => ({ input: input.toJson() }));
   }
   requestDeleteMyAddress(id: string) {
     return this.send('requestDeleteMyAddress', address.REMOVE_ADDRESS, () => ({ id }));
@@ -97,10 +97,10 @@ export class ApiGraphQLMutation {
   // Bookings
 
   requestSaveAppointment(input: AppointmentInput) {
-    return this.send('requestSaveAppointment', booking.SAVE_APPOINTMENT, () => ({ input: input.toJson() }));
+    return this.sendFor('requestSaveAppointment', booking.SAVE_APPOINTMENT, mutationReaders.requestSaveAppointment, () => ({ input: input.toJson() }));
   }
   requestCancelAppointment(id: string, cancelReason: string) {
-    return this.send('requestCancelAppointment', booking.CANCEL_APPOINTMENT, () => ({ id, cancelReason }));
+    return this.sendFor('requestCancelAppointment', booking.CANCEL_APPOINTMENT, mutationReaders.requestCancelAppointment, () => ({ id, cancelReason }));
   }
 
   // Results, followed codes, consultations and advice
@@ -141,20 +141,20 @@ export class ApiGraphQLMutation {
   // Articles
 
   likeArticleApp(articleId: string) {
-    return this.send('likeArticleApp', article.LIKE_ARTICLE_APP, () => ({ articleId }));
+    return this.sendFor('likeArticleApp', article.LIKE_ARTICLE_APP, mutationReaders.likeArticleApp, () => ({ articleId }));
   }
 
   // Loyalty
 
   checkLoyaltyRollCall(campaignId: string) {
-    return this.send('checkLoyaltyRollCall', loyalty.CHECK_LOYALTY_ROLL_CALL, () => ({ campaignId }));
+    return this.sendFor('checkLoyaltyRollCall', loyalty.CHECK_LOYALTY_ROLL_CALL, mutationReaders.checkLoyaltyRollCall, () => ({ campaignId }));
   }
   doLoyaltyAttendance(input: LoyaltyEarnPointParamInput) {
     return this.send('doLoyaltyAttendance', loyalty.DO_LOYALTY_ATTENDANCE, () => ({ input: input.toJson() }));
   }
   /** `extra` is empty, never null, when the campaign asks for no further input. */
   requestScanLoyaltyCampaignQRCode(code: string, extra: CampaignExtraInput[]) {
-    return this.send('requestScanLoyaltyCampaignQRCode', loyalty.SCAN_LOYALTY_CAMPAIGN_QR_CODE, () => ({
+    return this.sendFor('requestScanLoyaltyCampaignQRCode', loyalty.SCAN_LOYALTY_CAMPAIGN_QR_CODE, mutationReaders.requestScanLoyaltyCampaignQRCode, () => ({
       code,
       extra: writeAll(extra),
     }));
