@@ -94,9 +94,10 @@ test('a failed reload shows the server’s error and keeps the rows; a failed fi
 });
 
 test.describe('a failed reload of "Chờ xác nhận" held back', () => {
-  for (const [name, reply] of [
-    ['the server’s error', busyReply],
-    ['a 500 with an HTML page', { status: 500, raw: '<html><body>Internal Server Error</body></html>', headers: { 'Content-Type': 'text/html' } }],
+  for (const [name, slug, reply] of [
+    ['the server’s error', 'busy', busyReply],
+    ['a 500 with an HTML page', 'html', { status: 500, raw: '<html><body>Internal Server Error</body></html>', headers: { 'Content-Type': 'text/html' } }],
+    ['a success whose rows cannot be read', 'unreadable', { status: 200, body: { data: { response: { status: 0, code: 'SUCCESS', message: '', data: { rows: 'none' } } } } }],
   ] as const) {
     test(`never shows the empty state, nor takes the rows away: ${name}`, async ({ page }) => {
       const tab = await AppointmentsTabScreen.open(page);
@@ -108,7 +109,7 @@ test.describe('a failed reload of "Chờ xác nhận" held back', () => {
       await tab.sampleList(0);
       await tab.bottomButton('Lịch hẹn').tap();
       await page.waitForTimeout(500);
-      await screenshot(page, `appointments-tab-reload-held-${name === 'the server’s error' ? 'busy' : 'html'}`);
+      await screenshot(page, `appointments-tab-reload-held-${slug}`);
       await expect(tab.errorToast).toBeVisible({ timeout: 10_000 });
       const frames = await tab.sampledFrames();
       expect(frames.length).toBeGreaterThan(20);
@@ -116,7 +117,7 @@ test.describe('a failed reload of "Chờ xác nhận" held back', () => {
       expect(frames.every((f) => !f.animating)).toBe(true);
       await expect(tab.card(0, 'appointment-0')).toBeVisible();
       expect(await tab.counts()).toEqual(['1', '1', '1', '25', '1']);
-      await screenshot(page, `appointments-tab-reload-failed-${name === 'the server’s error' ? 'busy' : 'html'}`);
+      await screenshot(page, `appointments-tab-reload-failed-${slug}`);
     });
   }
 });

@@ -5,6 +5,7 @@ import { processResponse, type RawGraphQLResult } from '../../core/model/process
 import { logger } from '../../core/utils/logger';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import type { ResponseData } from '../../share-module/model/response-data';
+import { readOne, type DataReader } from '../reply-readers';
 
 export type Variables = Record<string, unknown>;
 
@@ -51,28 +52,29 @@ export async function sendQuery<T>(
 }
 
 /** The envelope of a call that failed before the user was told. */
-export function requestFailedResponse(): ResponseData {
-  return processResponse({ data: requestFailedReply() });
+export function requestFailedResponse<T = unknown>(): ResponseData<T> {
+  return processResponse({ data: requestFailedReply() }).withData<T>(undefined);
 }
 
 /**
- * A mutation never throws: any failure (writing its inputs, the transport, a malformed reply) becomes the
+ * A mutation never throws: any failure (writing its inputs, the transport, a reply its reader refuses) becomes the
  * failure envelope of `REQUEST_FAILED`, after the loading overlay is dismissed. Inputs are written inside
  * the guard.
  */
-export async function sendMutation(
+export async function sendMutation<T>(
   transport: GraphQLTransport,
   method: string,
   document: DocumentNode,
   variables: () => Variables,
-): Promise<ResponseData> {
+  read: DataReader<T>,
+): Promise<ResponseData<T>> {
   try {
     const data = await transport.getMutation(document, variables());
     logReply(method, data);
-    return processResponse({ data });
+    return readOne(processResponse({ data }), read, method);
   } catch (error) {
     logger.error(CALLER, `Error ${method}: ${String(error)}`);
     loadingOverlay.dismiss();
-    return requestFailedResponse();
+    return requestFailedResponse<T>();
   }
 }

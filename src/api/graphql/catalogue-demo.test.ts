@@ -6,7 +6,6 @@ import { logger } from '../../core/utils/logger';
 import { ApiGraphQLMutation } from './mutation/api-graphql-mutation';
 import { ApiGraphQLQuery } from './query/api-graphql-query';
 import { HistoryModel } from '../../models/result/history-model';
-import type { ResultModel } from '../../models/result/result-model';
 import { catalogueCases } from './test-support/catalogue-cases';
 import { catalogueReaders } from './test-support/catalogue-readers';
 import { FetchGraphQLTransport } from './test-support/fetch-graphql-transport';
@@ -41,10 +40,10 @@ describe('the catalogue against the demo backend', () => {
   it('hands the updated visit over in the extra of the updated results', async () => {
     const [query] = services(SEEDED_SESSION.accessToken);
     const envelope = await query.getUpdatedExaminationResults('241105-0001');
-    const rows = catalogueReaders.getUpdatedExaminationResults(envelope.data) as ResultModel[];
+    const rows = envelope.data ?? [];
     expect(rows.some((r) => r.isImaging && r.clsImages.length === 2)).toBe(true);
     expect(HistoryModel.fromJson(JSON.parse(envelope.extra)).sID).toBe('241105-0001');
-    const quick = catalogueReaders.getNewestExaminationResult((await query.getNewestExaminationResult('241105-0001')).data) as ResultModel[];
+    const quick = (await query.getNewestExaminationResult('241105-0001')).data ?? [];
     expect(quick.find((r) => r.isImaging)?.clsImages).toHaveLength(1);
   });
 
@@ -72,11 +71,11 @@ describe('the catalogue against the demo backend', () => {
     const saved = await saveCase?.call(query, mutation);
     const id = (saved?.data as { id: string }).id;
     const waiting = await query.getAppointments(1, [new FilteredInput('appStatus', '0')], []);
-    expect((waiting.data as { id: string }[]).map((a) => a.id)).toContain(id);
+    expect(waiting.data?.rows.map((a) => a.id)).toContain(id);
 
     expect(await mutation.requestCancelAppointment(id, 'Đổi lịch')).toMatchObject({ status: 0 });
     const cancelled = await query.getAppointments(1, [new FilteredInput('appStatus', '5')], []);
-    expect((cancelled.data as { id: string }[]).map((a) => a.id)).toContain(id);
+    expect(cancelled.data?.rows.map((a) => a.id)).toContain(id);
     expect(JSON.parse(cancelled.extra)).toMatchObject({ waiting: 1, canceled: 2 });
   });
 });

@@ -1,5 +1,5 @@
 import { Kind, type FieldNode, type DocumentNode } from 'graphql';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REQUEST_FAILED, requestFailedReply } from '../../core/network/call-failure';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { logger, type LogRecord } from '../../core/utils/logger';
@@ -7,7 +7,10 @@ import { FCMInputModel } from '../../models/notification/notification-models';
 import { AdviseRequestInput, SaveRegisterAdviseModel } from '../../models/request/consult-inputs';
 import { ResponseDataWithPages } from '../../share-module/model/response-data';
 import { ApiGraphQLMutation } from './mutation/api-graphql-mutation';
+import type { DataReader } from '../reply-readers';
+import { mutationReaders } from './mutation/mutation-readers';
 import { ApiGraphQLQuery } from './query/api-graphql-query';
+import { queryReaders } from './query/query-readers';
 import { catalogueCases } from './test-support/catalogue-cases';
 import { FakeGraphQLTransport, operationOf } from './test-support/fake-graphql-transport';
 
@@ -18,6 +21,25 @@ function rootField(document: DocumentNode): FieldNode {
   if (field.kind !== Kind.FIELD) throw new Error('the root selection is not a field');
   return field;
 }
+
+/** The methods whose data the catalogue reads into records, and a reply each can read (a record unless a list is named). */
+const readers: Record<string, DataReader<unknown>> = { ...queryReaders, ...mutationReaders };
+const listMethods = [
+  'requestGetAllProvinces', 'requestGetHashTags', 'requestGetPackageTypes', 'requestGetPackageByFilters',
+  'requestGetAppUserNotifications', 'requestGetAppSystemNotifications', 'requestGetListRelationship',
+  'requestGetUserExaminationHistories', 'requestGetProfileExaminationHistories', 'requestGetMyAddress',
+  'requestGetDistricsByProvinceId', 'requestGetWardsByDistrictId', 'requestSearchAddress', 'requestGetWorkTimes',
+  'requestGetFacilitiesByApp', 'getExaminationResult', 'getNewestExaminationResult', 'getUpdatedExaminationResults',
+  'getExaminationResultChart', 'getBookmarkedTestCode', 'requestGetAdviseSpecialist', 'requestGetListArticleCategories',
+  'requestGetListArticles', 'requestSearchListArticle', 'getLoyaltyUserEvent', 'getLoyaltyRanks', 'getLoyaltyEarnHistory',
+];
+const replyData: Record<string, unknown> = {
+  ...Object.fromEntries(listMethods.map((method) => [method, [{ id: 'x' }]])),
+  requestSearchAddress: [{ id: 'x', type: 'ADDRESS' }],
+  getRegisterConsultResultInfo: { sid: 'x', consultDate: '2025-03-10', patientName: 'An', patientPhone: '0912345678', worktimes: [] },
+  // The second row cannot be read: it is left out and still counts.
+  getAppointments: [{ id: 'x' }, { id: 7 }],
+};
 
 let transport: FakeGraphQLTransport;
 let query: ApiGraphQLQuery;
@@ -30,6 +52,7 @@ beforeEach(() => {
   query = new ApiGraphQLQuery(transport, launch);
   mutation = new ApiGraphQLMutation(transport);
 });
+afterEach(() => vi.useRealTimers());
 
 describe('the operation catalogue', () => {
   it('holds every method once', () => {
@@ -38,7 +61,10 @@ describe('the operation catalogue', () => {
   });
 
   it.each(catalogueCases)('$method sends $operation with its variables', async (c) => {
-    transport.reply = { response: { status: 0, code: 'SUCCESS', message: 'ok', data: { id: 'x' }, pages: 2, records: 30 } };
+    // Records give a missing date the time of reading: one clock for the reply and the expectation.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const data = replyData[c.method] ?? { id: 'x' };
+    transport.reply = { response: { status: 0, code: 'SUCCESS', message: 'ok', data, pages: 2, records: 30 } };
     const envelope = await c.call(query, mutation);
 
     const sent = transport.last;
@@ -58,8 +84,23 @@ describe('the operation catalogue', () => {
 
     expect(sent.variables).toEqual(c.variables);
     expect(Object.keys(sent.variables ?? {})).toEqual(Object.keys(c.variables));
-    expect(envelope).toMatchObject({ status: 0, code: 'SUCCESS', data: { id: 'x' } });
+    expect(envelope).toMatchObject({ status: 0, code: 'SUCCESS' });
+    expect(envelope.data).toEqual(readers[c.method]?.(data) ?? data);
     expect(envelope instanceof ResponseDataWithPages).toBe(c.paged);
+  });
+
+  const typedCases = catalogueCases.filter((c) => readers[c.method] !== undefined);
+
+  it.each(typedCases)('$method answers a success it cannot read with the one failure to show', async (c) => {
+    transport.reply = { response: { status: 0, code: 'SUCCESS', message: 'ok', data: 'no record' } };
+    const envelope = await c.call(query, mutation);
+    expect(envelope).toMatchObject({ status: 1, code: REQUEST_FAILED, message: '', data: undefined });
+    expect(envelope instanceof ResponseDataWithPages).toBe(c.paged);
+  });
+
+  it.each(typedCases)('$method keeps a refusal as the server sent it', async (c) => {
+    transport.reply = { response: { status: 1, code: 'BUSY', message: 'Hệ thống bận', data: [{ id: 'x' }] } };
+    expect(await c.call(query, mutation)).toMatchObject({ status: 1, code: 'BUSY', message: 'Hệ thống bận', data: undefined });
   });
 
   const failedCall = { status: 1, code: REQUEST_FAILED, message: '', data: undefined };
@@ -144,6 +185,7 @@ describe('the operation catalogue', () => {
     const release = logger.capture((r) => lines.push(r));
     transport.reply = { response: { status: 0, data: { fcmToken: 'secret-push-token' } } };
     await mutation.requestRegisterFCM(new FCMInputModel('IOS', 'device-1', 'push-1'));
+    transport.reply = { response: { status: 0, data: [] } };
     await query.requestGetPackageByFilters(true);
     await query.getAppConfig('IOS');
     release();

@@ -9,6 +9,7 @@ import type { LoginRequest } from '../../models/request/login-request';
 import { LocationModel } from '../../models/request/location-model';
 import type { VerifyOTPRequest } from '../../models/request/verify-otp-request';
 import { BaseRestModel } from '../../share-module/model/base-rest-model';
+import { readRest, textsOf, unread, type DataReader } from '../reply-readers';
 
 /** A picked file: its path (the name sent is the last segment) and its bytes. */
 export interface UploadFile {
@@ -27,6 +28,8 @@ export interface ApiRepositorySettings {
 }
 
 const GEOLOCATION_TIMEOUT_MS = 38_000;
+
+export const uploadedAddresses = textsOf('UploadedFiles');
 
 /**
  * The client of the sign-in, utility and data-collection services. Its posts always answer an envelope
@@ -89,15 +92,16 @@ export class ApiRepository extends BaseProvider {
   }
 
   uploadAvatar(files: UploadFile[]): Promise<BaseRestModel> {
-    return this.uploadMultiFiles(this.urlUploadAvatar, files);
+    return this.uploadMultiFiles(this.urlUploadAvatar, files, unread);
   }
 
-  uploadFiles(files: UploadFile[]): Promise<BaseRestModel> {
-    return this.uploadMultiFiles(this.urlUploadImages, files);
+  /** The addresses of the uploaded photos, one per file. */
+  uploadFiles(files: UploadFile[]): Promise<BaseRestModel<string[]>> {
+    return this.uploadMultiFiles(this.urlUploadImages, files, uploadedAddresses);
   }
 
   uploadAdvise(files: UploadFile[]): Promise<BaseRestModel> {
-    return this.uploadMultiFiles(this.urlUploadAdvise, files);
+    return this.uploadMultiFiles(this.urlUploadAdvise, files, unread);
   }
 
   trackkingData(batch: JsonBody): Promise<BaseRestModel | null> {
@@ -105,11 +109,11 @@ export class ApiRepository extends BaseProvider {
   }
 
   /**
-   * One multipart post, a part "files" per file, never sent twice. Any failure, a failed connection
-   * included, answers the failure envelope, which the caller shows. The overlay is dismissed however it
-   * ends.
+   * One multipart post, a part "files" per file, never sent twice. Any failure, a failed connection or a
+   * reply `read` refuses included, answers the failure envelope, which the caller shows. The overlay is
+   * dismissed however it ends.
    */
-  async uploadMultiFiles(url: string, files: UploadFile[]): Promise<BaseRestModel> {
+  async uploadMultiFiles<T>(url: string, files: UploadFile[], read: DataReader<T>): Promise<BaseRestModel<T>> {
     const { overlay, session } = this.deps;
     overlay.show();
     try {
@@ -127,10 +131,11 @@ export class ApiRepository extends BaseProvider {
         body: form,
       });
       const text = await response.text();
-      return response.status === 200 ? BaseRestModel.fromJsonMap(JSON.parse(text)) : requestFailedEnvelope();
+      if (response.status !== 200) return requestFailedEnvelope<T>();
+      return readRest(BaseRestModel.fromJsonMap(JSON.parse(text)), read, 'uploadMultiFiles');
     } catch {
       logger.debug('ApiRepository', 'upload failed');
-      return requestFailedEnvelope();
+      return requestFailedEnvelope<T>();
     } finally {
       overlay.dismiss();
     }

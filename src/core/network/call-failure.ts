@@ -9,8 +9,8 @@ import { BaseRestModel } from '../../share-module/model/base-rest-model';
 export const REQUEST_FAILED = 'REQUEST_FAILED';
 
 /** A REST call that failed before the user was told. */
-export function requestFailedEnvelope(): BaseRestModel {
-  return new BaseRestModel(1, REQUEST_FAILED, '', undefined);
+export function requestFailedEnvelope<T = unknown>(): BaseRestModel<T> {
+  return new BaseRestModel<T>(1, REQUEST_FAILED, '', undefined);
 }
 
 /** The raw GraphQL data of a call that failed before the user was told, as the catalogue reads replies. */

@@ -13,6 +13,9 @@ import { ActionType } from '../../share-module/values/appointment-enums';
 import { Constants } from '../../share-module/values/constants';
 import { installStores } from '../../test/app-scope-fixture';
 import { CreateProfileController } from './create-profile.controller';
+import { mutationReaders } from '../../api/graphql/mutation/mutation-readers';
+import { queryReaders } from '../../api/graphql/query/query-readers';
+import { oneThrough, pagesThrough } from '../../api/testing/read-through';
 
 const hanoi = new CommonInfo('01', 'Hà Nội', '01');
 const saved = { id: 'user-3', name: 'Lê Văn C', phone: '0901234567', birthDate: '1990-05-12T00:00:00.000' };
@@ -36,8 +39,8 @@ function build() {
   const refreshCompleted = vi.fn();
   const controller = new CreateProfileController(
     {
-      query,
-      mutation,
+      query: { ...query, requestGetAllProvinces: pagesThrough(query.requestGetAllProvinces, queryReaders.requestGetAllProvinces) },
+      mutation: { requestSaveUser: oneThrough(mutation.requestSaveUser, mutationReaders.requestSaveUser) },
       navigator,
       config: new AppConfigState(new SessionFlags()),
       platform: 'web',

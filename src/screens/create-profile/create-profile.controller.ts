@@ -110,8 +110,8 @@ export class CreateProfileController extends Controller {
   async getProvinces(): Promise<void> {
     try {
       const response = await this.deps.query.requestGetAllProvinces();
-      if (response.status === 0 && Array.isArray(response.data)) {
-        const items = response.data.map((item) => CommonInfo.fromJsonMap(item));
+      const items = response.data;
+      if (response.isSuccess && items) {
         runInAction(() => this.listProvince.splice(0, this.listProvince.length, ...items));
       } else {
         runInAction(() => this.listProvince.splice(0));
@@ -181,8 +181,8 @@ export class CreateProfileController extends Controller {
         if (response.code !== '') toaster.showToastError(response.message || CreateProfileText.failed);
         return;
       }
-      if (response.data === undefined) return;
-      const user = UserFullInfo.fromJsonMap(response.data);
+      const user = response.data;
+      if (user === undefined) return;
       keepSignedInUser(user);
       AppUtil.saveBool(PrefKeys.isRegister, true);
       const args: ProfileFormArgs = { actionType: ActionType.CREATE, phoneNumber: this.registerPhone };

@@ -1,14 +1,24 @@
 import { JsonReader } from '../../models/json/json-reader';
 import { dataOf } from './response-data';
 
-/** The envelope of a REST reply: the same four members at the top level of the body. */
-export class BaseRestModel {
+/** The envelope of a REST reply: the same four members at the top level of the body; `T` as in `ResponseData`. */
+export class BaseRestModel<T = unknown> {
   constructor(
     readonly status = 0,
     readonly code = '',
     readonly message = '',
-    readonly data: unknown = undefined,
+    /** Never inferred: an envelope made from a raw value stays unread until its record type is named. */
+    readonly data: NoInfer<T> | undefined = undefined,
   ) {}
+
+  get isSuccess(): boolean {
+    return this.status === 0;
+  }
+
+  /** The same envelope carrying `data`. */
+  withData<U>(data: U | undefined): BaseRestModel<U> {
+    return new BaseRestModel(this.status, this.code, this.message, data);
+  }
 
   static fromJsonMap(json: unknown): BaseRestModel {
     const r = JsonReader.of('BaseRestModel', json);

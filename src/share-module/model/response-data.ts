@@ -1,16 +1,25 @@
 import { JsonReader } from '../../models/json/json-reader';
 
-/** The envelope of one GraphQL operation: the `response` alias with status 0 meaning success. */
-export class ResponseData {
+/**
+ * The envelope of one GraphQL operation: the `response` alias with status 0 meaning success. `T` is the
+ * record its data has been read into; the envelope as it came off the wire holds it unread.
+ */
+export class ResponseData<T = unknown> {
   constructor(
     readonly message = '',
     readonly status = 0,
     readonly code = '',
-    readonly data: unknown = undefined,
+    /** Never inferred: an envelope made from a raw value stays unread until its record type is named. */
+    readonly data: NoInfer<T> | undefined = undefined,
   ) {}
 
   get isSuccess(): boolean {
     return this.status === 0;
+  }
+
+  /** The same envelope carrying `data`. */
+  withData<U>(data: U | undefined): ResponseData<U> {
+    return new ResponseData(this.message, this.status, this.code, data);
   }
 
   static fromJson(json: unknown): ResponseData {
@@ -25,18 +34,22 @@ export class ResponseData {
 }
 
 /** One page of a list: the envelope plus the paging figures. */
-export class ResponseDataWithPages extends ResponseData {
+export class ResponseDataWithPages<T = unknown> extends ResponseData<T> {
   constructor(
     message = '',
     status = 0,
     code = '',
-    data: unknown = undefined,
+    data: NoInfer<T> | undefined = undefined,
     readonly records = 0,
     readonly pages = 0,
     readonly averageRating = 0,
     readonly extra = '',
   ) {
     super(message, status, code, data);
+  }
+
+  override withData<U>(data: U | undefined): ResponseDataWithPages<U> {
+    return new ResponseDataWithPages(this.message, this.status, this.code, data, this.records, this.pages, this.averageRating, this.extra);
   }
 
   static override fromJson(json: unknown): ResponseDataWithPages {

@@ -18,8 +18,10 @@ import type {
   BigDataAccessContentHistoryInput,
   BigDataCloseAppHistoryInput,
 } from '../../../models/tracking/big-data-inputs';
+import { unread, type DataReader } from '../../reply-readers';
 import { requestFailedResponse, sendMutation, writeAll, type Variables } from '../catalogue-call';
 import * as account from './account-mutations';
+import { mutationReaders } from './mutation-readers';
 import * as address from './address-mutations';
 import * as article from './article-mutations';
 import * as booking from './booking-mutations';
@@ -37,13 +39,17 @@ export class ApiGraphQLMutation {
   constructor(private readonly transport: GraphQLTransport) {}
 
   private send(method: string, document: DocumentNode, variables: () => Variables = () => ({})): Promise<ResponseData> {
-    return sendMutation(this.transport, method, document, variables);
+    return sendMutation(this.transport, method, document, variables, unread);
+  }
+
+  private sendFor<T>(method: string, document: DocumentNode, read: DataReader<T>, variables: () => Variables): Promise<ResponseData<T>> {
+    return sendMutation(this.transport, method, document, variables, read);
   }
 
   // Account and family profiles
 
   requestSaveUser(input: UserInputModel) {
-    return this.send('requestSaveUser', account.SAVE_USER, () => ({ input: input.toJson() }));
+    return this.sendFor('requestSaveUser', account.SAVE_USER, mutationReaders.requestSaveUser, () => ({ input: input.toJson() }));
   }
   /** The password arrives already enciphered and is sent as given. */
   requestRegisterPassword(phone: string, password: string) {
@@ -53,7 +59,7 @@ export class ApiGraphQLMutation {
     return this.send('requestChangePassword', account.CHANGE_PASSWORD_USER_APP, () => ({ oldPassword, newPassword }));
   }
   requestSaveProfile(input: RelationshipInputModel) {
-    return this.send('requestSaveProfile', account.SAVE_PROFILE, () => ({ input: input.toJson() }));
+    return this.sendFor('requestSaveProfile', account.SAVE_PROFILE, mutationReaders.requestSaveProfile, () => ({ input: input.toJson() }));
   }
   requestDeleteMyRelationship(id: string) {
     return this.send('requestDeleteMyRelationship', account.REMOVE_PROFILE, () => ({ id }));
@@ -82,7 +88,7 @@ export class ApiGraphQLMutation {
   // Address book
 
   requestSaveMyAddress(input: AddressInputModel) {
-    return this.send('requestSaveMyAddress', address.SAVE_ADDRESS, () => ({ input: input.toJson() }));
+    return this.sendFor('requestSaveMyAddress', address.SAVE_ADDRESS, mutationReaders.requestSaveMyAddress, () => ({ input: input.toJson() }));
   }
   requestDeleteMyAddress(id: string) {
     return this.send('requestDeleteMyAddress', address.REMOVE_ADDRESS, () => ({ id }));
@@ -91,10 +97,10 @@ export class ApiGraphQLMutation {
   // Bookings
 
   requestSaveAppointment(input: AppointmentInput) {
-    return this.send('requestSaveAppointment', booking.SAVE_APPOINTMENT, () => ({ input: input.toJson() }));
+    return this.sendFor('requestSaveAppointment', booking.SAVE_APPOINTMENT, mutationReaders.requestSaveAppointment, () => ({ input: input.toJson() }));
   }
   requestCancelAppointment(id: string, cancelReason: string) {
-    return this.send('requestCancelAppointment', booking.CANCEL_APPOINTMENT, () => ({ id, cancelReason }));
+    return this.sendFor('requestCancelAppointment', booking.CANCEL_APPOINTMENT, mutationReaders.requestCancelAppointment, () => ({ id, cancelReason }));
   }
 
   // Results, followed codes, consultations and advice
@@ -135,20 +141,20 @@ export class ApiGraphQLMutation {
   // Articles
 
   likeArticleApp(articleId: string) {
-    return this.send('likeArticleApp', article.LIKE_ARTICLE_APP, () => ({ articleId }));
+    return this.sendFor('likeArticleApp', article.LIKE_ARTICLE_APP, mutationReaders.likeArticleApp, () => ({ articleId }));
   }
 
   // Loyalty
 
   checkLoyaltyRollCall(campaignId: string) {
-    return this.send('checkLoyaltyRollCall', loyalty.CHECK_LOYALTY_ROLL_CALL, () => ({ campaignId }));
+    return this.sendFor('checkLoyaltyRollCall', loyalty.CHECK_LOYALTY_ROLL_CALL, mutationReaders.checkLoyaltyRollCall, () => ({ campaignId }));
   }
   doLoyaltyAttendance(input: LoyaltyEarnPointParamInput) {
     return this.send('doLoyaltyAttendance', loyalty.DO_LOYALTY_ATTENDANCE, () => ({ input: input.toJson() }));
   }
   /** `extra` is empty, never null, when the campaign asks for no further input. */
   requestScanLoyaltyCampaignQRCode(code: string, extra: CampaignExtraInput[]) {
-    return this.send('requestScanLoyaltyCampaignQRCode', loyalty.SCAN_LOYALTY_CAMPAIGN_QR_CODE, () => ({
+    return this.sendFor('requestScanLoyaltyCampaignQRCode', loyalty.SCAN_LOYALTY_CAMPAIGN_QR_CODE, mutationReaders.requestScanLoyaltyCampaignQRCode, () => ({
       code,
       extra: writeAll(extra),
     }));

@@ -1,21 +1,11 @@
-import { AddressModel, SearchAddressModel } from '../../../models/result/address-model';
 import { AppointmentFullModel } from '../../../models/result/appointment-full-model';
-import { AppointmentModel } from '../../../models/result/appointment-model';
-import { ArticleModel, CategoryArticleModel, UserArticleModel } from '../../../models/result/article-model';
-import { BookmarkTestCodeModel } from '../../../models/result/bookmark-test-code-model';
-import { AdviseSpecialistsData, ConsultStatusModel, RegisterAdviseInfoModel } from '../../../models/result/consult-models';
+import { CategoryArticleModel } from '../../../models/result/article-model';
 import { FacilityModel } from '../../../models/result/facility-model';
 import { HistoryModel } from '../../../models/result/history-model';
-import { BannerModel, HomeSearchModel, PopupModel } from '../../../models/result/home-content-models';
-import { EarnPointHistory, LoyaltyUserEvent, Rank, RollCall, UserRank } from '../../../models/result/loyalty-models';
-import { PackageModel, PackageTypeModel, ShortPackageModel } from '../../../models/result/package-model';
-import { LoyaltyCampaignQRCodeModel } from '../../../models/result/qr-code-models';
+import { BannerModel, PopupModel } from '../../../models/result/home-content-models';
+import { UserRank } from '../../../models/result/loyalty-models';
 import { RelationshipModel } from '../../../models/result/relationship-model';
-import { ResultModel } from '../../../models/result/result-model';
-import { WorkTimeModel } from '../../../models/result/work-time-model';
-import { CommonInfo } from '../../../share-module/model/common-info';
 import { UserFullInfo } from '../../../share-module/model/user-full-info';
-import { NotificationModel } from '../../../models/notification/notification-models';
 import { ConfigVersionModel } from '../../../models/result/config-version-model';
 
 type Read = (data: unknown) => unknown;
@@ -25,61 +15,18 @@ const list = (read: Read): Read => (data) => {
   return data.map(read);
 };
 
-/** The record each caller reads a method's `data` with. */
+/** The record each caller reads a method's `data` with, for the methods whose data the catalogue hands over unread. */
 export const catalogueReaders: Record<string, Read> = {
   getMe: UserFullInfo.fromJsonMap,
-  requestSaveUser: UserFullInfo.fromJsonMap,
   requestSyncUserExaminationHistory: UserFullInfo.fromJsonMap,
-  requestGetAppUserNotifications: list((item) => NotificationModel.fromJson(item)),
-  requestGetAppSystemNotifications: list((item) => NotificationModel.fromJson(item)),
   getAppConfig: ConfigVersionModel.fromJson,
-  requestGetListRelationship: list(RelationshipModel.fromJsonMap),
   requestGetDetailRelationship: RelationshipModel.fromJsonMap,
-  requestSaveProfile: RelationshipModel.fromJsonMap,
-  requestGetUserExaminationHistories: list(HistoryModel.fromJson),
-  requestGetProfileExaminationHistories: list(HistoryModel.fromJson),
   getNewestSidByPhone: HistoryModel.fromJson,
   getDetailSid: HistoryModel.fromJson,
-  requestGetMyAddress: list(AddressModel.fromJsonMap),
-  requestSaveMyAddress: AddressModel.fromJsonMap,
-  requestGetAllProvinces: list(CommonInfo.fromJsonMap),
-  requestGetDistricsByProvinceId: list(CommonInfo.fromJsonMap),
-  requestGetWardsByDistrictId: list(CommonInfo.fromJsonMap),
-  requestSearchAddress: list(SearchAddressModel.fromJsonMap),
-  getAppointments: list(AppointmentModel.fromJson),
-  getAppointmentDetail: AppointmentFullModel.fromJsonMap,
   requestHomeAppointments: list(AppointmentFullModel.fromJsonMap),
-  requestSaveAppointment: AppointmentFullModel.fromJsonMap,
-  requestCancelAppointment: AppointmentFullModel.fromJsonMap,
-  requestGetWorkTimes: list(WorkTimeModel.fromJsonMap),
-  requestGetFacilitiesByApp: list(FacilityModel.fromJsonMap),
   requestGetFacility: FacilityModel.fromJsonMap,
-  requestGetPackageByFilters: list(ShortPackageModel.fromJsonMap),
-  requestGetPackageDetail: PackageModel.fromJsonMap,
-  requestGetPackageTypes: list(PackageTypeModel.fromJsonMap),
-  requestGetHashTags: list(CommonInfo.fromJsonMap),
-  getExaminationResult: list(ResultModel.fromJson),
-  getNewestExaminationResult: list(ResultModel.fromJson),
-  getUpdatedExaminationResults: list(ResultModel.fromJson),
-  getExaminationResultChart: list(ResultModel.fromJson),
-  getBookmarkedTestCode: list(BookmarkTestCodeModel.fromJson),
-  getConsultStatus: ConsultStatusModel.fromJson,
-  getRegisterConsultResultInfo: RegisterAdviseInfoModel.fromJson,
-  requestGetAdviseSpecialist: list(AdviseSpecialistsData.fromJson),
   getAppHomeData: (data) => list(BannerModel.fromJsonMap)((data as { banners: unknown }).banners),
   getAppHomePopup: PopupModel.fromJsonMap,
-  requestGetListArticleCategories: list(CategoryArticleModel.fromJson),
   requestGetListArticleCategoriesHomeTop5: list(CategoryArticleModel.fromJson),
-  requestGetListArticles: list(ArticleModel.fromJson),
-  requestGetDetailArticle: ArticleModel.fromJson,
-  likeArticleApp: UserArticleModel.fromJson,
-  requestSearchListArticle: list(ArticleModel.fromJson),
-  requestGetHomeSearchDefault: HomeSearchModel.fromJsonMap,
-  getAppHomeSearch: HomeSearchModel.fromJsonMap,
-  getLoyaltyUserEvent: list(LoyaltyUserEvent.fromJson),
-  checkLoyaltyRollCall: RollCall.fromJson,
   getLoyaltyUserRanks: UserRank.fromJson,
-  getLoyaltyRanks: list(Rank.fromJson),
-  getLoyaltyEarnHistory: list(EarnPointHistory.fromJson),
-  requestScanLoyaltyCampaignQRCode: LoyaltyCampaignQRCodeModel.fromJsonMap,
 };

@@ -3,8 +3,8 @@ import { LoadStatus, RefreshStatus } from '../../../kits/smart-refresher';
 import { ResultBackModel } from '../../../models/arguments/appointment-args';
 import { MalformedResponseError } from '../../../core/model/process-response';
 import { JsonReadError } from '../../../models/json/json-reader';
-import { ResponseDataWithPages } from '../../../share-module/model/response-data';
 import { failedReply, makeAppointment, pageReply, rows } from './testing/appointment-fixtures';
+import type { AppointmentsReply } from './testing/fake-appointments-query';
 import { buildTabController } from './testing/tab-controller-fixture';
 import { REQUEST_FAILED } from '../../../core/network/call-failure';
 
@@ -14,7 +14,7 @@ const build = buildTabController;
 type Built = Awaited<ReturnType<typeof build>>;
 
 /** Starts a call, answers it, and lets the footer's frame pass. */
-async function answered(built: Built, start: () => Promise<void>, reply: ResponseDataWithPages | Error) {
+async function answered(built: Built, start: () => Promise<void>, reply: AppointmentsReply | Error) {
   const done = start();
   built.query.call().answer(reply);
   await done;
@@ -98,8 +98,8 @@ describe('TabHomeAppointmentController failures', () => {
   it.each([
     ['message and code: the error toast', failedReply('Hệ thống đang bận', 'SERVER_BUSY'), ['Hệ thống đang bận'], []],
     ['code only: the notice', failedReply('', 'SERVER_BUSY'), [], ['Có lỗi xảy ra. Vui lòng thử lại.']],
-    ['no readable reply (the transport\'s own failure): the general error', new ResponseDataWithPages('', 1, REQUEST_FAILED, undefined), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
-    ['a failure the transport has told already: nothing more', new ResponseDataWithPages('', 1, '', undefined), [], []],
+    ['no readable reply (the transport\'s own failure): the general error', failedReply('', REQUEST_FAILED), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
+    ['a failure the transport has told already: nothing more', failedReply('', ''), [], []],
     ['success without data', pageReply(undefined), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
     ['data that is no list', pageReply({ id: 'x' }), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
     ['data that is text', pageReply('x'), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
@@ -127,7 +127,7 @@ describe('TabHomeAppointmentController failures', () => {
       const tab = controller.listTab[0];
       expect([ids(built, 0).length, tab.isShowLoading, tab.isLoadFailed, tab.count, query.calls.length]).toEqual([3, true, false, 3, 2]);
       expect(toaster.errors).toEqual([]);
-      query.call().answer(new ResponseDataWithPages('', 1, REQUEST_FAILED, undefined));
+      query.call().answer(failedReply('', REQUEST_FAILED));
       await reload;
       expect([ids(built, 0).length, tab.isLoadFailed, tab.count]).toEqual([3, true, 3]);
       expect(toaster.errors).toEqual(['Có lỗi xảy ra. Vui lòng thử lại.']);

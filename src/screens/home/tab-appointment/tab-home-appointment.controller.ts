@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiGraphQLQuery } from '../../../api/graphql/query/api-graphql-query';
+import { pageSizes } from '../../../api/graphql/query/page-sizes';
 import { RouteName } from '../../../core/navigation/route-names';
 import { Controller } from '../../../core/di/controller';
 import { pushIfAvailable } from '../../../core/navigation/push-if-available';
@@ -19,7 +20,6 @@ import { failureOf, reportListFailure, type ListLoadFailure } from '../../../ui/
 import type { AppointmentsTab, HomeShell } from '../home-contracts';
 import { appointmentDateSort, statusFilters, statusTabs } from './appointment-status-tabs';
 import { detailResultAction } from './detail-result';
-import { readAppointmentRows } from './appointment-rows';
 import { appendPage, pagingAfter, type PagingOutcome } from './paging-rule';
 import { readStatusCounts } from './status-counts';
 import { TabAppointmentModel } from './tab-appointment-model';
@@ -40,7 +40,7 @@ export interface TabHomeAppointmentDeps {
 
 /** Controller of the appointments tab: five status lists, each paged, refreshed and counted. */
 export class TabHomeAppointmentController extends Controller implements AppointmentsTab {
-  readonly pageSize = 20;
+  readonly pageSize = pageSizes.appointments;
   readonly listTab: readonly TabAppointmentModel[];
   readonly tabController = new TabController(statusTabs.length);
   /** Load-more is offered on every list once any list got a non-empty page. */
@@ -165,14 +165,14 @@ export class TabHomeAppointmentController extends Controller implements Appointm
     const asked = ++this.countsAsked;
     try {
       const response = await this.deps.query.getAppointments(1, statusFilters(tab.definition), appointmentDateSort());
-      const rows = readAppointmentRows(response, CALLER);
-      if (!rows) return this.failed(tab, failureOf(response));
+      const rows = response.data;
+      if (!response.isSuccess || !rows) return this.failed(tab, failureOf(response));
       runInAction(() => {
-        tab.items = rows.models;
+        tab.items = rows.rows;
         tab.page = 1;
         tab.isLoadFailed = false;
         this.applyCounts(tab, response.extra, asked);
-        this.applyPaging(tab, pagingAfter('reload', rows.count));
+        this.applyPaging(tab, pagingAfter('reload', rows.sent));
       });
     } catch (error) {
       logger.warn(CALLER, `reloadTab Error: ${String(error)}`);
@@ -186,12 +186,12 @@ export class TabHomeAppointmentController extends Controller implements Appointm
   private async loadMore(tab: TabAppointmentModel): Promise<void> {
     try {
       const response = await this.deps.query.getAppointments(tab.page, statusFilters(tab.definition), appointmentDateSort());
-      const rows = readAppointmentRows(response, CALLER);
-      if (!rows) return this.failed(tab, failureOf(response));
+      const rows = response.data;
+      if (!response.isSuccess || !rows) return this.failed(tab, failureOf(response));
       runInAction(() => {
-        tab.items = appendPage(tab.items, rows.models);
+        tab.items = appendPage(tab.items, rows.rows);
         tab.isLoadFailed = false;
-        this.applyPaging(tab, pagingAfter('loadMore', rows.count));
+        this.applyPaging(tab, pagingAfter('loadMore', rows.sent));
       });
     } catch (error) {
       logger.warn(CALLER, `loadMoreTab Error: ${String(error)}`);

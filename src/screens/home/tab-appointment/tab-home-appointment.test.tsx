@@ -15,7 +15,6 @@ import { buildTabController } from './testing/tab-controller-fixture';
 import { TabHomeAppointment } from './tab-home-appointment';
 import { TabHomeAppointmentController } from './tab-home-appointment.controller';
 import { FakePushPermissionSource } from '../../../core/platform/push-permission';
-import { ResponseDataWithPages } from '../../../share-module/model/response-data';
 import { HomePlatform } from '../home-platform';
 
 async function renderTab(options: Parameters<typeof buildTabController>[0] = {}) {
@@ -65,7 +64,7 @@ describe('TabHomeAppointment', () => {
   it.each([
     ['succeeds with the same rows', pageReply([appointmentJson({ id: 'a' })])],
     ['fails', failedReply()],
-    ['fails without a code', new ResponseDataWithPages('', 1, '', undefined)],
+    ['fails without a code', failedReply('', '')],
   ])('a filled list keeps its rows on screen while a reload waits and after it %s', async (_case, reply) => {
     const { controller, answer } = await renderTab();
     act(() => void controller.reloadTab(0));

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { pageSizes } from '../../../api/graphql/query/page-sizes';
 import { Controller } from '../../../core/di/controller';
 import { logger } from '../../../core/utils/logger';
 import { PrefKeys } from '../../../core/constants/pref-keys';
@@ -6,7 +7,7 @@ import { AppointmentFullModel } from '../../../models/result/appointment-full-mo
 import { CategoryArticleModel } from '../../../models/result/article-model';
 import type { BannerModel, PopupModel } from '../../../models/result/home-content-models';
 import type { UserRank } from '../../../models/result/loyalty-models';
-import { ShortPackageModel } from '../../../models/result/package-model';
+import type { ShortPackageModel } from '../../../models/result/package-model';
 import type { RelationshipModel } from '../../../models/result/relationship-model';
 import { RefreshController } from '../../../kits/smart-refresher/refresh-controller';
 import { linear } from '../../../kits/smart-refresher/curves';
@@ -28,6 +29,7 @@ import { FailureNotice } from './load-outcome';
 import { PagerHandle } from './pager-handle';
 import { fetchNewsCategories, fetchUserRank, keepRemoteConfig, readPopup, showHomePopup } from './side-loads';
 
+const featuredSizes = pageSizes.dashboardFeaturedPackages;
 const CALLER = 'TabHomeHomeController';
 
 export type ProgressForm = 'loading' | 'cards' | 'failure' | 'invitation';
@@ -276,11 +278,11 @@ export class TabHomeHomeController
       const reply = await this.deps.query.requestGetPackageByFilters(false, {
         hashtag: 'DVNB',
         provinceId: this.deps.user.value.province?.id ?? '',
-        pageSize: this.deps.device.isTablet() ? 6 : 4,
+        pageSize: this.deps.device.isTablet() ? featuredSizes.tablet : featuredSizes.phone,
       });
       if (!isLatest()) return;
-      if (!reply.isSuccess || reply.data === undefined) return this.failure.reply(reply);
-      const list = readArray('ShortPackageModel', reply.data, ShortPackageModel.fromJsonMap);
+      const list = reply.data;
+      if (!reply.isSuccess || list === undefined) return this.failure.reply(reply);
       runInAction(() => (this.listHotPackage = list));
     } catch (error) {
       if (isLatest()) this.failure.error('requestHotPackage', error);

@@ -9,6 +9,8 @@ import { Reactive } from '../../../share-module/values/reactive';
 import { FakeHomeShell } from '../home-shell.testing';
 import type { DashboardConfig, DashboardDeps, DashboardDialogs } from './dashboard-ports';
 import { TabHomeHomeController } from './tab-home-home.controller';
+import { queryReaders } from '../../../api/graphql/query/query-readers';
+import { pagesThrough } from '../../../api/testing/read-through';
 
 export const ok = (data: unknown) => new ResponseData('', 0, 'SUCCESS', data);
 export const okPage = (data: unknown) => new ResponseDataWithPages('', 0, 'SUCCESS', data);
@@ -128,7 +130,10 @@ export function buildDashboard(overrides: Partial<DashboardDeps> = {}) {
   };
   const outside = { share: vi.fn(async () => undefined), call: vi.fn(async () => undefined) };
   const deps: DashboardDeps = {
-    query,
+    query: {
+      ...query,
+      requestGetPackageByFilters: pagesThrough(query.requestGetPackageByFilters, queryReaders.requestGetPackageByFilters),
+    },
     mutation,
     navigator,
     home: () => home,

@@ -7,6 +7,8 @@ import { ResponseData } from '../../../share-module/model/response-data';
 import { UserFullInfo } from '../../../share-module/model/user-full-info';
 import { Constants } from '../../../share-module/values/constants';
 import { completeProvinceIfMissing, ProvinceCompletion, provinceUpdateInput, updateProfileProvince } from './province-completion';
+import { mutationReaders } from '../../../api/graphql/mutation/mutation-readers';
+import { oneThrough } from '../../../api/testing/read-through';
 
 const saigon = new CommonInfo('79', 'Hồ Chí Minh', 'HCM');
 const userJson = {
@@ -40,7 +42,7 @@ function build({ province = null as unknown, district = null as unknown } = {}) 
     showDialog: (provinces, onApply) =>
       new Promise<void>((resolve) => dialogs.push({ provinces, onApply, close: resolve })),
     closeDialog,
-    mutation,
+    mutation: { requestSaveUser: oneThrough(mutation.requestSaveUser, mutationReaders.requestSaveUser) },
     overlay,
     toaster,
     keepUser: (saved) => (user = saved),

@@ -84,11 +84,12 @@ export class ProvinceCompletion {
     overlay.show();
     try {
       const response = await mutation.requestSaveUser(provinceUpdateInput(this.deps.user(), provinceId));
-      if (response.status !== 0 || response.data === undefined) {
+      const user = response.data;
+      if (!response.isSuccess || user === undefined) {
         toaster.showToastError(response.message || saveProvinceFailedText);
         return false;
       }
-      this.keep(UserFullInfo.fromJsonMap(response.data));
+      this.keep(user);
       return true;
     } catch (error) {
       logger.debug(CALLER, `reply not kept: ${String(error)}`);

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction, when } from 'mobx';
 import type { ApiGraphQLQuery } from '../../../api/graphql/query/api-graphql-query';
+import { pageSizes } from '../../../api/graphql/query/page-sizes';
 import { RouteName } from '../../../core/navigation/route-names';
 import { Controller } from '../../../core/di/controller';
 import { pushIfAvailable } from '../../../core/navigation/push-if-available';
@@ -45,8 +46,6 @@ export interface SelectedProvinceHolder {
   readonly value: CommonInfo | undefined;
   set(province: CommonInfo | undefined): void;
 }
-
-type ListKey = 'listHashTag' | 'listPackageType' | 'listProvince';
 
 /** Tells the user of a failed load. */
 type FailureReport = (failure: ListLoadFailure) => void;
@@ -126,7 +125,7 @@ export class TabHomePackageController extends Controller implements PackagesTab 
   }
 
   async getProvinces(report?: FailureReport): Promise<void> {
-    const loaded = await this.loadList('listProvince', this.latest.provinces, () => this.deps.query.requestGetAllProvinces(), CommonInfo.fromJsonMap, report);
+    const loaded = await this.load(this.latest.provinces, () => this.deps.query.requestGetAllProvinces(), (rows) => replaceAll(this.listProvince, rows), report);
     if (!loaded) return;
     const ownId = this.deps.user().province?.id ?? '';
     const match = ownId === '' ? undefined : this.listProvince.find((p) => p.id === ownId);
@@ -135,14 +134,14 @@ export class TabHomePackageController extends Controller implements PackagesTab 
 
   async requestAllHashTags(report?: FailureReport): Promise<void> {
     runInAction(() => (this.isLoadingHashTag = true));
-    await this.loadList('listHashTag', this.latest.hashTags, () => this.deps.query.requestGetHashTags(), CommonInfo.fromJsonMap, report, () => {
+    await this.load(this.latest.hashTags, () => this.deps.query.requestGetHashTags(), (rows) => replaceAll(this.listHashTag, rows), report, () => {
       this.isLoadingHashTag = false;
     });
   }
 
   async requestAllPackageTypes(report?: FailureReport): Promise<void> {
     runInAction(() => (this.isLoadingPackageType = true));
-    await this.loadList('listPackageType', this.latest.packageTypes, () => this.deps.query.requestGetPackageTypes(), PackageTypeModel.fromJsonMap, report, () => {
+    await this.load(this.latest.packageTypes, () => this.deps.query.requestGetPackageTypes(), (rows) => replaceAll(this.listPackageType, rows), report, () => {
       this.isLoadingPackageType = false;
     });
   }
@@ -156,11 +155,8 @@ export class TabHomePackageController extends Controller implements PackagesTab 
     const provinceId = this.selectedProvince?.id;
     await this.load(
       this.latest.hot,
-      () => this.deps.query.requestGetPackageByFilters(false, { hashtag: featuredHashtag, provinceId, pageSize: 10 }),
-      (items) => {
-        const packages = items.map(ShortPackageModel.fromJsonMap);
-        runInAction(() => this.listHotPackage.splice(0, this.listHotPackage.length, ...packages));
-      },
+      () => this.deps.query.requestGetPackageByFilters(false, { hashtag: featuredHashtag, provinceId, pageSize: pageSizes.featuredPackages }),
+      (packages) => replaceAll(this.listHotPackage, packages),
       report,
       () => {
         this.isLoadingHotPackage = false;
@@ -170,29 +166,22 @@ export class TabHomePackageController extends Controller implements PackagesTab 
     );
   }
 
-  private async loadList<T>(key: ListKey, latest: LatestRequest, request: () => Promise<ResponseDataWithPages>, read: (json: unknown) => T, report?: FailureReport, done?: () => void) {
-    return this.load(latest, request, (items) => {
-      const rows = items.map(read);
-      const list = this[key] as unknown as T[];
-      runInAction(() => list.splice(0, list.length, ...rows));
-    }, report, done);
-  }
-
   /**
-   * One list load. A failed or unreadable reply keeps the list as it was and says so, once; a reply
-   * overtaken by a newer request changes nothing. Answers whether the list was replaced.
+   * One list load. A failed reply (an unreadable one included) keeps the list as it was and says so,
+   * once; a reply overtaken by a newer request changes nothing. Answers whether the list was replaced.
    */
-  private async load(latest: LatestRequest, request: () => Promise<ResponseDataWithPages>, fill: (items: unknown[]) => void, report: FailureReport = reportOnce(this.deps.toaster), done?: () => void): Promise<boolean> {
+  private async load<T>(latest: LatestRequest, request: () => Promise<ResponseDataWithPages<T[]>>, fill: (rows: T[]) => void, report: FailureReport = reportOnce(this.deps.toaster), done?: () => void): Promise<boolean> {
     const isCurrent = latest.begin();
     let filled = false;
     try {
       const response = await request();
       if (!isCurrent()) return false;
-      if (response.status !== 0 || !Array.isArray(response.data)) {
+      const rows = response.data;
+      if (!response.isSuccess || !rows) {
         report(failureOf(response));
         return false;
       }
-      fill(response.data as unknown[]);
+      runInAction(() => fill(rows));
       filled = true;
     } catch (error) {
       logger.debug(CALLER, `load Error: ${String(error)}`);
@@ -288,4 +277,9 @@ export class TabHomePackageController extends Controller implements PackagesTab 
   private openAppointment(id: string): Promise<unknown> {
     return pushIfAvailable(this.deps.navigator, RouteName.appointmentDetail, { itemid: id }, CALLER);
   }
+}
+
+/** Replaces a list's rows in place, so the views and screens given the list see it change. */
+function replaceAll<T>(list: T[], rows: readonly T[]): void {
+  list.splice(0, list.length, ...rows);
 }

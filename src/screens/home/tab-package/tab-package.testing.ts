@@ -1,5 +1,8 @@
 import { observable } from 'mobx';
 import { vi } from 'vitest';
+import type { PackageQueryArgs } from '../../../api/graphql/query/api-graphql-query';
+import { queryReaders as readers } from '../../../api/graphql/query/query-readers';
+import { pagesThrough } from '../../../api/testing/read-through';
 import { FakeScreenNavigator } from '../../../core/navigation/testing/fake-screen-navigator';
 import { FakeToaster } from '../../../core/network/testing/fakes';
 import type { FilterPackageModel } from '../../../models/request/package-filters';
@@ -20,7 +23,7 @@ export function buildTab({ province = hanoi as typeof hanoi | null, shownTab = 1
     requestGetAllProvinces: vi.fn(async () => ok([hanoi, saigon])),
     requestGetHashTags: vi.fn(async () => ok([{ id: 'h1', code: 'DVNB', name: 'Dịch vụ nổi bật' }])),
     requestGetPackageTypes: vi.fn(async () => ok([{ id: 'type-1', code: 'XN', name: 'Xét nghiệm' }])),
-    requestGetPackageByFilters: vi.fn(async () => hot('p1', 'p2')),
+    requestGetPackageByFilters: vi.fn(async (_userInteractive: boolean, _args?: PackageQueryArgs) => hot('p1', 'p2')),
   };
   const navigator = new FakeScreenNavigator('/home');
   const toaster = new FakeToaster();
@@ -31,7 +34,12 @@ export function buildTab({ province = hanoi as typeof hanoi | null, shownTab = 1
   const filterChoice: { next: FilterPackageModel | undefined } = { next: undefined };
   const user = UserFullInfo.fromJsonMap({ id: 'user-1', phone: '0912345678', province });
   const controller = new TabHomePackageController({
-    query,
+    query: {
+      requestGetAllProvinces: pagesThrough(query.requestGetAllProvinces, readers.requestGetAllProvinces),
+      requestGetHashTags: pagesThrough(query.requestGetHashTags, readers.requestGetHashTags),
+      requestGetPackageTypes: pagesThrough(query.requestGetPackageTypes, readers.requestGetPackageTypes),
+      requestGetPackageByFilters: pagesThrough(query.requestGetPackageByFilters, readers.requestGetPackageByFilters),
+    },
     navigator,
     toaster,
     home: () => home,

@@ -119,12 +119,12 @@ export class FeedbackDialogController extends Controller {
     }
     try {
       const reply = await this.repository.uploadFiles(files);
-      if (reply.status !== 0 || !Array.isArray(reply.data)) {
+      const addresses = reply.data;
+      if (!reply.isSuccess || addresses === undefined) {
         logger.debug(CALLER, `sendImage status ${reply.status} code ${reply.code}`);
         this.deps.toasts.showToastError(reply.message || DEFAULT_ERROR_TOAST);
         return false;
       }
-      const addresses = reply.data.map((item) => String(item));
       runInAction(() => {
         this.listImageUpload = addresses;
       });

@@ -1,4 +1,5 @@
-import type { UploadFile } from '../../../api/rest/api-repository';
+import { uploadedAddresses, type UploadFile } from '../../../api/rest/api-repository';
+import { restThrough } from '../../../api/testing/read-through';
 import { FakePhotoPicker } from '../../../core/platform/photo-picker';
 import type { PlatformName } from '../../../core/platform/platform-info';
 import type { FeedbackInput } from '../../../models/request/feedback-input';
@@ -79,7 +80,7 @@ export function feedbackFixture(platform: PlatformName = 'android') {
   const overlay = new RecordedOverlay();
   const sheets: string[] = [];
   const deps: FeedbackDialogDeps = {
-    repository: uploads,
+    repository: { uploadFiles: restThrough((files: UploadFile[]) => uploads.uploadFiles(files), uploadedAddresses) },
     mutation,
     photos,
     platform,

@@ -1,5 +1,8 @@
 import { AppointmentModel } from '../../../../models/result/appointment-model';
+import { queryReaders } from '../../../../api/graphql/query/query-readers';
+import { readPage } from '../../../../api/reply-readers';
 import { ResponseDataWithPages } from '../../../../share-module/model/response-data';
+import type { AppointmentsReply as Reply } from './fake-appointments-query';
 
 /** One row of the appointments list as the backend sends it; a local date, so months do not shift by zone. */
 export function appointmentJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
@@ -29,10 +32,11 @@ export function rows(count: number, prefix = 'row'): Record<string, unknown>[] {
 
 export const allCounts = JSON.stringify({ waiting: 1, confirmed: 2, processing: 3, successfull: 25, canceled: 4 });
 
-export function pageReply(data: unknown, extra = allCounts): ResponseDataWithPages {
-  return new ResponseDataWithPages('', 0, 'SUCCESS', data, 0, 0, 0, extra);
+/** A page as the catalogue hands it over: the backend's rows read by the catalogue's own reader. */
+export function pageReply(data: unknown, extra = allCounts): Reply {
+  return readPage(new ResponseDataWithPages('', 0, 'SUCCESS', data, 0, 0, 0, extra), queryReaders.getAppointments, 'getAppointments');
 }
 
-export function failedReply(message = 'Hệ thống đang bận', code = 'SERVER_BUSY'): ResponseDataWithPages {
+export function failedReply(message = 'Hệ thống đang bận', code = 'SERVER_BUSY'): Reply {
   return new ResponseDataWithPages(message, 1, code, undefined);
 }
