@@ -68,6 +68,7 @@ test('the policy is in force: an inline script and an outside picture are refuse
     script.textContent = 'window.injected = true';
     document.body.append(script);
     const picture = document.createElement('img');
+    picture.alt = '';
     picture.src = 'https://evil.test/pixel.png';
     document.body.append(picture);
   });
