@@ -17,7 +17,10 @@
 
 const layers = [
   { name: 'flavors', path: '^src/flavors/' },
-  { name: 'models', path: '^src/models/|^src/share-module/(model|values)/|^src/share-module/util/(?!share-util)' },
+  {
+    name: 'models',
+    path: '^src/models/|^src/share-module/(model|values)/|^src/share-module/util/(?!share-util)',
+  },
   { name: 'core', path: '^src/core/' },
   { name: 'share-module', path: '^src/share-module/network/|^src/share-module/util/share-util' },
   { name: 'api', path: '^src/api/' },
@@ -28,7 +31,17 @@ const layers = [
 ];
 
 /** The levels of the layers; layers on one level may not import each other. */
-const level = { flavors: 0, models: 0, core: 1, 'share-module': 2, api: 3, kits: 4, ui: 5, screens: 6, app: 7 };
+const level = {
+  flavors: 0,
+  models: 0,
+  core: 1,
+  'share-module': 2,
+  api: 3,
+  kits: 4,
+  ui: 5,
+  screens: 6,
+  app: 7,
+};
 
 /**
  * Known wrong-way imports still to be moved: the importing file, what it may still import, and why. Each one is a
@@ -94,7 +107,8 @@ module.exports = {
     },
     {
       name: 'screens-apart',
-      comment: 'Screens never import one another: they reach each other through a route name or the container',
+      comment:
+        'Screens never import one another: they reach each other through a route name or the container',
       severity: 'error',
       from: { path: '^src/screens/([^/]+)/' },
       to: { path: '^src/screens/', pathNot: '^src/screens/$1/' },
@@ -103,7 +117,10 @@ module.exports = {
       name: 'fixtures-for-tests',
       comment: 'The shared test fixtures serve tests only',
       severity: 'error',
-      from: { path: '^src/', pathNot: ['^src/test/', '\\.test\\.tsx?$', '/(testing|test-support)/', 'fixture'] },
+      from: {
+        path: '^src/',
+        pathNot: ['^src/test/', '\\.test\\.tsx?$', '/(testing|test-support)/', 'fixture'],
+      },
       to: { path: '^src/test/' },
     },
     {

@@ -4,11 +4,26 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 // Log calls must never carry secrets: these names in a logging call's arguments are rejected.
-const secretNames = /^(token|accessToken|refreshToken|access_token|refresh_token|password|pass|pin|pinCode|otp|otpCode|key|secret)$/i;
-const logCallees = "CallExpression[callee.property.name=/^(showLog|log|debug|info|warn|error)$/]";
+const secretNames =
+  /^(token|accessToken|refreshToken|access_token|refresh_token|password|pass|pin|pinCode|otp|otpCode|key|secret)$/i;
+const logCallees = 'CallExpression[callee.property.name=/^(showLog|log|debug|info|warn|error)$/]';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-demo', 'dist-e2e', 'dist-harness', 'node_modules', 'coverage', 'android', 'ios', 'bench/out', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'dist-demo',
+      'dist-e2e',
+      'dist-harness',
+      'node_modules',
+      'coverage',
+      'android',
+      'ios',
+      'bench/out',
+      'test-results',
+      'playwright-report',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -36,7 +51,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['../../screens/*', '../*/*.page', '../*/*.controller'], message: 'Screens never import one another; go through a route name or the container.' }] },
+        {
+          patterns: [
+            {
+              group: ['../../screens/*', '../*/*.page', '../*/*.controller'],
+              message: 'Screens never import one another; go through a route name or the container.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -46,7 +68,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['../../../screens/*', '../../*/*.page', '../../*/*.controller'], message: 'Screens never import one another; go through a route name or the container.' }] },
+        {
+          patterns: [
+            {
+              group: ['../../../screens/*', '../../*/*.page', '../../*/*.controller'],
+              message: 'Screens never import one another; go through a route name or the container.',
+            },
+          ],
+        },
       ],
     },
   },

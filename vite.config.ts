@@ -37,9 +37,11 @@ function frameSources(env: Record<string, string>): string[] {
 export function contentSecurityPolicy(env: Record<string, string>, styleNonce: string): string {
   const backend = originOf(env.VITE_BACKEND_HOST);
   const connect = new Set(
-    [backend, originOf(env.VITE_GEOLOCATION_URL) ?? 'http://ip-api.com', originOf(env.VITE_NETWORK_PROBE_URL)].filter(
-      (s): s is string => Boolean(s),
-    ),
+    [
+      backend,
+      originOf(env.VITE_GEOLOCATION_URL) ?? 'http://ip-api.com',
+      originOf(env.VITE_NETWORK_PROBE_URL),
+    ].filter((s): s is string => Boolean(s)),
   );
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],

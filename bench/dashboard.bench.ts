@@ -14,9 +14,6 @@ const BACKEND_PORT = 4211;
 const PHONE = '0912345678';
 const PASSWORD = 'Velmora@2024';
 
-
-
-
 async function buildApp(): Promise<string> {
   const outDir = resolve('bench/out/app-dashboard');
   process.env.VITE_BACKEND_HOST = `http://127.0.0.1:${BACKEND_PORT}`;

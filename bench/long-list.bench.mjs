@@ -27,7 +27,9 @@ async function scrollForTenSeconds(browserPage) {
   const cdp = await browserPage.context().newCDPSession(browserPage);
   await browserPage.evaluate(() => {
     window.longFrames = [];
-    new PerformanceObserver((list) => window.longFrames.push(...list.getEntries().map((e) => e.duration))).observe({
+    new PerformanceObserver((list) =>
+      window.longFrames.push(...list.getEntries().map((e) => e.duration)),
+    ).observe({
       type: 'long-animation-frame',
     });
   });
@@ -44,11 +46,18 @@ async function scrollForTenSeconds(browserPage) {
 }
 
 export default async function run() {
-  const server = await createServer({ server: { port, strictPort: true, host: '127.0.0.1' }, logLevel: 'error' });
+  const server = await createServer({
+    server: { port, strictPort: true, host: '127.0.0.1' },
+    logLevel: 'error',
+  });
   await server.listen();
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+    });
     const browserPage = await context.newPage();
     const small = await nodeCount(browserPage, 1000);
     const large = await nodeCount(browserPage, 10000);
@@ -60,7 +69,11 @@ export default async function run() {
       { name: 'DOM ratio 10,000 / 1,000 (limit 1.2)', value: ratio, unit: ratio <= 1.2 ? 'ok' : 'OVER' },
       { name: 'long animation frames, 10 s scroll at 4x throttle', value: frames.length, unit: 'frames' },
       { name: 'longest animation frame', value: Math.round(Math.max(0, ...frames)), unit: 'ms' },
-      { name: 'total time in long animation frames', value: Math.round(frames.reduce((a, b) => a + b, 0)), unit: 'ms' },
+      {
+        name: 'total time in long animation frames',
+        value: Math.round(frames.reduce((a, b) => a + b, 0)),
+        unit: 'ms',
+      },
     ];
   } finally {
     await browser.close();

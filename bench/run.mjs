@@ -5,14 +5,17 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const only = process.argv[2];
-const files = (await readdir(here)).filter((f) => /\.bench\.(mjs|ts)$/.test(f) && (!only || f.startsWith(only))).sort();
+const files = (await readdir(here))
+  .filter((f) => /\.bench\.(mjs|ts)$/.test(f) && (!only || f.startsWith(only)))
+  .sort();
 const results = {};
 for (const file of files) {
   const { default: run } = await import(pathToFileURL(join(here, file)).href);
   const figures = await run();
   results[file.replace(/\.bench\.(mjs|ts)$/, '')] = figures;
   console.log(`\n${file}`);
-  for (const figure of figures) console.log(`  ${figure.name.padEnd(48)} ${String(figure.value).padStart(10)} ${figure.unit}`);
+  for (const figure of figures)
+    console.log(`  ${figure.name.padEnd(48)} ${String(figure.value).padStart(10)} ${figure.unit}`);
 }
 await mkdir(join(here, 'out'), { recursive: true });
 await writeFile(join(here, 'out', 'results.json'), JSON.stringify(results, null, 2));

@@ -42,11 +42,11 @@ function jsWeight(dir: string): { initial: number; total: number } {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const initialFiles = [...html.matchAll(/(?:src|href)="\/?([^"]+\.js)"/g)].map((m) => join(dir, m[1]));
   const assets = join(dir, 'assets');
-  const all = readdirSync(assets).filter((f) => f.endsWith('.js')).map((f) => join(assets, f));
+  const all = readdirSync(assets)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => join(assets, f));
   return { initial: initialFiles.reduce((s, f) => s + gz(f), 0), total: all.reduce((s, f) => s + gz(f), 0) };
 }
-
-
 
 async function coldStarts(url: string, executablePath: string): Promise<number[]> {
   const browser = await chromium.launch({ executablePath });
@@ -95,8 +95,12 @@ export default async function run(): Promise<Figure[]> {
   console.log(`  initial          ${kb(app.initial).padEnd(10)} ${kb(bare.initial)}`);
   console.log(`  total            ${kb(app.total).padEnd(10)} ${kb(bare.total)}`);
   console.log(`\nCold start to the first route painted (4x CPU throttling, median of ${RUNS})`);
-  console.log(`  app   ${median(appTimes).toFixed(0)} ms   [${appTimes.map((t) => t.toFixed(0)).join(', ')}]`);
-  console.log(`  bare  ${median(bareTimes).toFixed(0)} ms   [${bareTimes.map((t) => t.toFixed(0)).join(', ')}]`);
+  console.log(
+    `  app   ${median(appTimes).toFixed(0)} ms   [${appTimes.map((t) => t.toFixed(0)).join(', ')}]`,
+  );
+  console.log(
+    `  bare  ${median(bareTimes).toFixed(0)} ms   [${bareTimes.map((t) => t.toFixed(0)).join(', ')}]`,
+  );
   console.log(`  ratio ${(median(appTimes) / median(bareTimes)).toFixed(2)}x`);
   const ratio = median(appTimes) / median(bareTimes);
   return [

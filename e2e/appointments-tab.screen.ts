@@ -59,7 +59,9 @@ export class AppointmentsTabScreen {
   async select(index: number): Promise<void> {
     await this.tab(index).tap();
     await this.page.waitForFunction((i) => {
-      const pages = document.querySelector('[data-testid="appointment-status-tabs"] .contained-tab-view__pages');
+      const pages = document.querySelector(
+        '[data-testid="appointment-status-tabs"] .contained-tab-view__pages',
+      );
       return pages !== null && Math.abs(pages.scrollLeft - i * pages.clientWidth) < 1;
     }, index);
   }
@@ -67,7 +69,9 @@ export class AppointmentsTabScreen {
   /** Waits for the rows' entry animations (the placeholders' endless shimmer aside) to end. */
   async settled(): Promise<void> {
     await this.page.waitForFunction(() =>
-      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
     );
   }
 
@@ -90,9 +94,10 @@ export class AppointmentsTabScreen {
           placeholders: list?.querySelector('[data-testid="appointment-placeholders"]') != null,
           row: list?.querySelector('[data-testid^="item-appointment-appointment-"]') != null,
           animating:
-            list?.getAnimations({ subtree: true }).some(
-              (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
-            ) ?? false,
+            list
+              ?.getAnimations({ subtree: true })
+              .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity) ??
+            false,
         });
         requestAnimationFrame(sample);
       };

@@ -14,7 +14,16 @@ test.beforeEach(async () => {
 
 const busyReply = {
   status: 200,
-  body: { data: { response: { status: 1, code: 'SERVER_BUSY', message: 'Hệ thống đang bận, vui lòng thử lại sau', data: null } } },
+  body: {
+    data: {
+      response: {
+        status: 1,
+        code: 'SERVER_BUSY',
+        message: 'Hệ thống đang bận, vui lòng thử lại sau',
+        data: null,
+      },
+    },
+  },
 };
 
 async function overrideAppointmentLists(reply: Record<string, unknown>, times = 1): Promise<void> {
@@ -28,12 +37,17 @@ async function overrideAppointmentLists(reply: Record<string, unknown>, times = 
 
 const failNextAppointmentLists = (times = 1) => overrideAppointmentLists(busyReply, times);
 
-test('the tab shows each status with the demo data’s count, and the waiting list under its month', async ({ page, consoleErrors }) => {
+test('the tab shows each status with the demo data’s count, and the waiting list under its month', async ({
+  page,
+  consoleErrors,
+}) => {
   const tab = await AppointmentsTabScreen.open(page);
   await expect(tab.page.getByRole('heading', { name: 'Lịch hẹn' })).toBeVisible();
   const titles = ['Chờ xác nhận', 'Đã xác nhận', 'Đang thực hiện', 'Hoàn thành', 'Đã hủy'];
   for (const [i, title] of titles.entries()) await expect(tab.tab(i)).toContainText(title);
-  await expect.poll(async () => Promise.all([0, 1, 2, 3, 4].map((i) => tab.count(i).textContent()))).toEqual(['1', '1', '1', '25', '1']);
+  await expect
+    .poll(async () => Promise.all([0, 1, 2, 3, 4].map((i) => tab.count(i).textContent())))
+    .toEqual(['1', '1', '1', '25', '1']);
   const waiting = tab.card(0, 'appointment-0');
   await expect(waiting).toContainText('Xét nghiệm tại nhà');
   await expect(waiting).toContainText('Chờ xác nhận');
@@ -49,7 +63,10 @@ test('the tab shows each status with the demo data’s count, and the waiting li
   expect(consoleErrors).toEqual([]);
 });
 
-test('the completed list pages on to "Không còn dữ liệu" after its 25 appointments', async ({ page, consoleErrors }) => {
+test('the completed list pages on to "Không còn dữ liệu" after its 25 appointments', async ({
+  page,
+  consoleErrors,
+}) => {
   const tab = await AppointmentsTabScreen.open(page);
   await tab.select(3);
   await expect(tab.cards(3)).toHaveCount(20);
@@ -69,7 +86,9 @@ test('the completed list pages on to "Không còn dữ liệu" after its 25 appo
   expect(consoleErrors).toEqual([]);
 });
 
-test('a failed reload shows the server’s error and keeps the rows; a failed first load is no "no appointments"', async ({ page }) => {
+test('a failed reload shows the server’s error and keeps the rows; a failed first load is no "no appointments"', async ({
+  page,
+}) => {
   const tab = await AppointmentsTabScreen.open(page);
   await expect(tab.card(0, 'appointment-0')).toBeVisible();
 
@@ -96,8 +115,23 @@ test('a failed reload shows the server’s error and keeps the rows; a failed fi
 test.describe('a failed reload of "Chờ xác nhận" held back', () => {
   for (const [name, slug, reply] of [
     ['the server’s error', 'busy', busyReply],
-    ['a 500 with an HTML page', 'html', { status: 500, raw: '<html><body>Internal Server Error</body></html>', headers: { 'Content-Type': 'text/html' } }],
-    ['a success whose rows cannot be read', 'unreadable', { status: 200, body: { data: { response: { status: 0, code: 'SUCCESS', message: '', data: { rows: 'none' } } } } }],
+    [
+      'a 500 with an HTML page',
+      'html',
+      {
+        status: 500,
+        raw: '<html><body>Internal Server Error</body></html>',
+        headers: { 'Content-Type': 'text/html' },
+      },
+    ],
+    [
+      'a success whose rows cannot be read',
+      'unreadable',
+      {
+        status: 200,
+        body: { data: { response: { status: 0, code: 'SUCCESS', message: '', data: { rows: 'none' } } } },
+      },
+    ],
   ] as const) {
     test(`never shows the empty state, nor takes the rows away: ${name}`, async ({ page }) => {
       const tab = await AppointmentsTabScreen.open(page);

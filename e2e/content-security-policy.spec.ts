@@ -27,7 +27,10 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-test('the page carries its policy, and start-up, sign-in and the home tabs run under it', async ({ page, consoleErrors }) => {
+test('the page carries its policy, and start-up, sign-in and the home tabs run under it', async ({
+  page,
+  consoleErrors,
+}) => {
   const violations = await recordViolations(page);
   await page.goto('/');
 
@@ -72,6 +75,8 @@ test('the policy is in force: an inline script and an outside picture are refuse
     picture.src = 'https://evil.test/pixel.png';
     document.body.append(picture);
   });
-  await expect.poll(async () => (await violations()).map((v) => v.directive).sort()).toEqual(['img-src', 'script-src-elem']);
+  await expect
+    .poll(async () => (await violations()).map((v) => v.directive).sort())
+    .toEqual(['img-src', 'script-src-elem']);
   expect(await page.evaluate(() => (window as unknown as { injected?: boolean }).injected)).toBeUndefined();
 });

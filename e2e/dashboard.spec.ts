@@ -50,7 +50,11 @@ test('a stored session opens on the dashboard, whose cards follow the newest upd
 });
 
 /** What the dashboard says when it has nothing: never to be seen after a failed load. */
-const emptyStates = ['Bạn không có lịch hẹn nào', 'Đặt lịch ngay!', 'Cập nhật liên tục tiến trình dịch vụ của bạn'];
+const emptyStates = [
+  'Bạn không có lịch hẹn nào',
+  'Đặt lịch ngay!',
+  'Cập nhật liên tục tiến trình dịch vụ của bạn',
+];
 
 async function expectNoEmptyState(dashboard: DashboardScreen): Promise<void> {
   for (const text of emptyStates) await expect(dashboard.root.getByText(text)).toHaveCount(0);

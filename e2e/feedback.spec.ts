@@ -19,7 +19,10 @@ async function failNextUpload(): Promise<void> {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
       operation: '/fileUpload/uploadImages',
-      reply: { status: 200, body: { status: 1, code: 'UPLOAD_FAILED', message: 'Tải ảnh lên không thành công', data: null } },
+      reply: {
+        status: 200,
+        body: { status: 1, code: 'UPLOAD_FAILED', message: 'Tải ảnh lên không thành công', data: null },
+      },
     }),
   });
 }
@@ -64,7 +67,9 @@ test('feedback: a comment with five photos goes after their upload; a failed upl
   expect(await calls('saveFeedback')).toHaveLength(0);
 
   await form.send.tap();
-  await expect(form.toast('notice').filter({ hasText: 'Phản hồi của bạn đã được gửi thành công!' })).toBeVisible();
+  await expect(
+    form.toast('notice').filter({ hasText: 'Phản hồi của bạn đã được gửi thành công!' }),
+  ).toBeVisible();
   await expect(form.dialog).toBeHidden();
   await screenshot(page, 'feedback-sent');
 
@@ -74,9 +79,13 @@ test('feedback: a comment with five photos goes after their upload; a failed upl
   const [sent] = await calls('saveFeedback');
   const input = sent.body.variables?.input;
   expect(input?.content).toBe('Ứng dụng dễ dùng, đặt lịch nhanh.');
-  expect(input?.images.map((a) => decodeURIComponent(a).replace(/^.*-/, ''))).toEqual(
-    ['1.svg', '2.svg', '4.svg', '5.svg', '6.svg'],
-  );
+  expect(input?.images.map((a) => decodeURIComponent(a).replace(/^.*-/, ''))).toEqual([
+    '1.svg',
+    '2.svg',
+    '4.svg',
+    '5.svg',
+    '6.svg',
+  ]);
 
   await page.getByTestId('open-feedback').click();
   await expect(form.comment).toHaveValue('');
@@ -86,13 +95,20 @@ test('feedback: a comment with five photos goes after their upload; a failed upl
   expect(consoleErrors).toEqual([]);
 });
 
-test('feedback: a send the server fails (500) is said, and the comment stays for another try', async ({ page, consoleErrors }) => {
+test('feedback: a send the server fails (500) is said, and the comment stays for another try', async ({
+  page,
+  consoleErrors,
+}) => {
   await fetch(`${backendUrl}/__demo/override`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
       operation: 'saveFeedback',
-      reply: { status: 500, raw: '<html><body>Internal Server Error</body></html>', headers: { 'Content-Type': 'text/html' } },
+      reply: {
+        status: 500,
+        raw: '<html><body>Internal Server Error</body></html>',
+        headers: { 'Content-Type': 'text/html' },
+      },
     }),
   });
   const form = new FeedbackScreen(page);
@@ -109,7 +125,9 @@ test('feedback: a send the server fails (500) is said, and the comment stays for
   expect(await calls('saveFeedback')).toHaveLength(1);
 
   await form.send.tap();
-  await expect(form.toast('notice').filter({ hasText: 'Phản hồi của bạn đã được gửi thành công!' })).toBeVisible();
+  await expect(
+    form.toast('notice').filter({ hasText: 'Phản hồi của bạn đã được gửi thành công!' }),
+  ).toBeVisible();
   await expect(form.dialog).toBeHidden();
   expect((await calls('saveFeedback')).map((c) => c.body.variables?.input?.content)).toEqual([
     'Ứng dụng dễ dùng, đặt lịch nhanh.',

@@ -60,10 +60,20 @@ export class HomeContainerScreen {
 /** The app configuration the backend answers with, the next `times` times it is asked for. */
 export async function configureAppVersion(version: string, forceUpdate: boolean, times = 5): Promise<void> {
   const data = {
-    id: 'config-1', version, versionReview: '', url: 'https://play.google.com/store/apps/details?id=vn.velmora.app',
-    forceUpdate, extra: JSON.stringify({ miniGameNiptConfig: { enable: false } }), termsOfUse: 'https://velmora.example/terms',
-    policy: 'https://velmora.example/policy', projectCode: 'MY_VELMORA', status: 1, updateMessage: 'Đã có phiên bản mới.',
-    fcmDefaultTopic: 'all_users', isInReview: false, supperDealRavoUrl: 'https://velmora.example/super-deal',
+    id: 'config-1',
+    version,
+    versionReview: '',
+    url: 'https://play.google.com/store/apps/details?id=vn.velmora.app',
+    forceUpdate,
+    extra: JSON.stringify({ miniGameNiptConfig: { enable: false } }),
+    termsOfUse: 'https://velmora.example/terms',
+    policy: 'https://velmora.example/policy',
+    projectCode: 'MY_VELMORA',
+    status: 1,
+    updateMessage: 'Đã có phiên bản mới.',
+    fcmDefaultTopic: 'all_users',
+    isInReview: false,
+    supperDealRavoUrl: 'https://velmora.example/super-deal',
     miniGameNiptUrl: 'https://velmora.example/mini-game',
   };
   const res = await fetch(`${backendUrl}/__demo/override`, {
@@ -77,7 +87,6 @@ export async function configureAppVersion(version: string, forceUpdate: boolean,
   });
   if (!res.ok) throw new Error(`override failed: ${res.status}`);
 }
-
 
 /** What stands over the page: the tour's layer and every open dialog or sheet. */
 const overlaySelector = '[data-testid="tour-overlay"], .dialog-layer';

@@ -47,7 +47,11 @@ export class ItemViewsScreen {
     if (!target || !tooltip) throw new Error('no tour target');
     const viewport = this.page.viewportSize() ?? { width: 390, height: 844 };
     const candidates = [8, viewport.height - 60, viewport.height / 2];
-    const y = candidates.find((c) => (c < target.y - 10 || c > target.y + target.height + 10) && (c < tooltip.y || c > tooltip.y + tooltip.height));
+    const y = candidates.find(
+      (c) =>
+        (c < target.y - 10 || c > target.y + target.height + 10) &&
+        (c < tooltip.y || c > tooltip.y + tooltip.height),
+    );
     if (y === undefined) throw new Error('no free point on the dimmed layer');
     await this.page.touchscreen.tap(4, y);
   }

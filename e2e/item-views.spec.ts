@@ -1,7 +1,10 @@
 import { ItemViewsScreen } from './item-views.screen';
 import { expect, screenshot, test } from './support';
 
-test('a double tap on a package card records one click and opens its detail once', async ({ page, consoleErrors }) => {
+test('a double tap on a package card records one click and opens its detail once', async ({
+  page,
+  consoleErrors,
+}) => {
   const views = new ItemViewsScreen(page);
   await views.open();
   await expect(views.byTestId('discount-badge').first()).toHaveText('-20%');
@@ -36,12 +39,16 @@ test('the cards draw from the seed: prices, provinces, genders and the voucher t
   await screenshot(page, 'item-views-cards-ios');
 });
 
-test('the progress views follow each seeded appointment, and "Xem ngay!" opens one result per tap', async ({ page }) => {
+test('the progress views follow each seeded appointment, and "Xem ngay!" opens one result per tap', async ({
+  page,
+}) => {
   const views = new ItemViewsScreen(page);
   await views.open();
   const success = views.byTestId('progress-appointment-3');
   await views.reveal('appointment-appointment-2');
-  await expect(views.byTestId('progress-appointment-2-step-1')).toContainText('Cán bộ tiếp nhận: Lê Văn Cường đang trên đường tới');
+  await expect(views.byTestId('progress-appointment-2-step-1')).toContainText(
+    'Cán bộ tiếp nhận: Lê Văn Cường đang trên đường tới',
+  );
   await screenshot(page, 'item-views-progress-md');
   await views.reveal('appointment-appointment-3');
   await expect(success.getByText('Đặt lịch thành công')).toBeVisible();
@@ -64,7 +71,10 @@ test('the progress views follow each seeded appointment, and "Xem ngay!" opens o
   await expect(views.byTestId('route-log')).toHaveText('/result /result');
 });
 
-test('the tour dims the page, advances on each kind of tap and ends on "Xong"', async ({ page, consoleErrors }) => {
+test('the tour dims the page, advances on each kind of tap and ends on "Xong"', async ({
+  page,
+  consoleErrors,
+}) => {
   const views = new ItemViewsScreen(page);
   await views.open();
   await views.byTestId('start-tour').tap();
@@ -99,7 +109,9 @@ test('an unfolded step is as tall as its sub-steps, and folds away on its button
   const step = views.byTestId('progress-appointment-0-step-0');
   const box = step.getByTestId('animated-size-and-fade');
   const content = step.getByTestId('sub-steps');
-  await expect.poll(async () => (await box.boundingBox())?.height).toBe((await content.boundingBox())?.height);
+  await expect
+    .poll(async () => (await box.boundingBox())?.height)
+    .toBe((await content.boundingBox())?.height);
   await views.byTestId('progress-appointment-0-step-0-expand').tap();
   await expect(step).toHaveAttribute('data-expanded', 'false');
   await expect(content).toHaveCount(0);

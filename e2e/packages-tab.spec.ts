@@ -23,19 +23,30 @@ async function storedUserProvinceId(page: Page): Promise<string | undefined> {
 /** The demo's pictures live on a host that does not exist: the flows serve one picture for all of them. */
 async function servePictures(page: Page): Promise<void> {
   await page.route('https://cdn.velmora.example/**', (route) =>
-    route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="150" height="150"><rect width="150" height="150" fill="#cfe0ff"/></svg>' }),
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="150" height="150"><rect width="150" height="150" fill="#cfe0ff"/></svg>',
+    }),
   );
 }
 
 /** Screenshots wait for the sections' entry animation; the shimmer's endless sweep is not waited for. */
 async function shot(page: Page, name: string): Promise<void> {
   await page.evaluate(() =>
-    Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished)),
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished),
+    ),
   );
   await screenshot(page, name);
 }
 
-test('a profile without a province is asked for one on the packages tab, once it is saved never again', async ({ page, consoleErrors }) => {
+test('a profile without a province is asked for one on the packages tab, once it is saved never again', async ({
+  page,
+  consoleErrors,
+}) => {
   await resetBackend('no-province');
   await storeHomeSeen(page);
   await storeSession(page, 'demo-access-token', 'demo-refresh-token');
@@ -79,7 +90,10 @@ test('a profile without a province is asked for one on the packages tab, once it
   expect(consoleErrors).toEqual([]);
 });
 
-test('the packages tab shows the hashtags, the featured packages of the profile’s province and the categories', async ({ page, consoleErrors }) => {
+test('the packages tab shows the hashtags, the featured packages of the profile’s province and the categories', async ({
+  page,
+  consoleErrors,
+}) => {
   await resetBackend();
   await storeHomeSeen(page);
   await storeSession(page, 'demo-access-token', 'demo-refresh-token');
@@ -94,7 +108,8 @@ test('the packages tab shows the hashtags, the featured packages of the profile�
   await expect(tab.provinceLabel).toHaveText('Hà Nội');
   await expect(tab.hashtags).toContainText('#Dịch vụ nổi bật');
   await expect(tab.hashtags).toContainText('#Ưu đãi tháng này');
-  for (const id of ['package-1', 'package-3', 'package-5', 'package-6']) await expect(tab.featuredCard(id)).toBeVisible();
+  for (const id of ['package-1', 'package-3', 'package-5', 'package-6'])
+    await expect(tab.featuredCard(id)).toBeVisible();
   await expect(tab.featuredCard('package-7')).toHaveCount(0);
   await expect(tab.featuredNext).toBeVisible();
   await expect(tab.categories).toContainText('Tìm theo danh mục');
@@ -133,7 +148,9 @@ async function countToasts(page: Page): Promise<() => Promise<string[]>> {
       for (const change of changes)
         for (const node of change.addedNodes) {
           if (!(node instanceof HTMLElement)) continue;
-          const toasts = node.matches('[data-testid^="toast-"]') ? [node] : [...node.querySelectorAll('[data-testid^="toast-"]')];
+          const toasts = node.matches('[data-testid^="toast-"]')
+            ? [node]
+            : [...node.querySelectorAll('[data-testid^="toast-"]')];
           for (const toast of toasts) seen.push(toast.textContent ?? '');
         }
     }).observe(document.body, { childList: true, subtree: true });
@@ -143,9 +160,17 @@ async function countToasts(page: Page): Promise<() => Promise<string[]>> {
 
 for (const [name, reply] of [
   ['malformed', { status: 200, raw: '{"data": {"response": ' }],
-  ['of the wrong shape', { status: 200, body: { data: { response: { status: 0, code: 'SUCCESS', message: '', data: { packages: [] } } } } }],
+  [
+    'of the wrong shape',
+    {
+      status: 200,
+      body: { data: { response: { status: 0, code: 'SUCCESS', message: '', data: { packages: [] } } } },
+    },
+  ],
 ] as const) {
-  test(`featured packages ${name}: the tab asks when it is opened, once, and says so once`, async ({ page }) => {
+  test(`featured packages ${name}: the tab asks when it is opened, once, and says so once`, async ({
+    page,
+  }) => {
     await resetBackend();
     const res = await fetch(`${backendUrl}/__demo/override`, {
       method: 'POST',
@@ -178,14 +203,21 @@ for (const [name, reply] of [
   });
 }
 
-test('a province save that fails, held back, is said; the question stays open on the choice, and the next try saves it', async ({ page }) => {
+test('a province save that fails, held back, is said; the question stays open on the choice, and the next try saves it', async ({
+  page,
+}) => {
   await resetBackend('no-province');
   const res = await fetch(`${backendUrl}/__demo/override`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
       operation: 'saveUser',
-      reply: { status: 500, raw: '<html><body>Internal Server Error</body></html>', headers: { 'Content-Type': 'text/html' }, delayMs: 2000 },
+      reply: {
+        status: 500,
+        raw: '<html><body>Internal Server Error</body></html>',
+        headers: { 'Content-Type': 'text/html' },
+        delayMs: 2000,
+      },
     }),
   });
   expect(res.ok).toBe(true);

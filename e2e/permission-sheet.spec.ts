@@ -6,7 +6,9 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-test('in the browser build the notification guide shows its four steps between the lines', async ({ page }) => {
+test('in the browser build the notification guide shows its four steps between the lines', async ({
+  page,
+}) => {
   const dashboard = new DashboardScreen(page);
   await dashboard.servePictures();
   await storeHomeSeen(page);

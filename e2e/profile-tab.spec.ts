@@ -22,7 +22,10 @@ test.beforeEach(async ({ page }) => {
   await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
 });
 
-test('the tab shows the signed-in user, the menu and the counts of the demo account', async ({ page, consoleErrors }) => {
+test('the tab shows the signed-in user, the menu and the counts of the demo account', async ({
+  page,
+  consoleErrors,
+}) => {
   const tab = new ProfileTabScreen(page);
   await tab.open();
   await expect(tab.userName).toHaveText('Nguyễn Văn An');

@@ -19,7 +19,10 @@ test.beforeEach(async () => {
 const pageFaults = (errors: string[]) => errors.filter((e) => !/Failed to load resource/.test(e));
 
 async function callsTo(name: string): Promise<number> {
-  const calls = (await (await fetch(`${backendUrl}/__demo/calls`)).json()) as Array<{ path?: string; operation?: string }>;
+  const calls = (await (await fetch(`${backendUrl}/__demo/calls`)).json()) as Array<{
+    path?: string;
+    operation?: string;
+  }>;
   return calls.filter((c) => c.path === name || c.operation === name).length;
 }
 
@@ -165,7 +168,10 @@ test.describe('no password, PIN or code in web storage', () => {
     expect(pageFaults(consoleErrors)).toEqual([]);
   });
 
-  test('quick sign-in cannot be switched on in the browser, and the switch says so', async ({ page, consoleErrors }) => {
+  test('quick sign-in cannot be switched on in the browser, and the switch says so', async ({
+    page,
+    consoleErrors,
+  }) => {
     await storeHomeSeen(page);
     const login = await openLogin(page);
     await login.signInWithPassword('0912345678', PASSWORD);
@@ -174,7 +180,9 @@ test.describe('no password, PIN or code in web storage', () => {
     await tab.open();
     await expect(tab.quickLoginSwitch).toBeDisabled();
     await expect(tab.quickLoginSwitch).toHaveAttribute('aria-checked', 'false');
-    await expect(tab.root.getByTestId('profile-menu-quick-login')).toContainText('Không hỗ trợ trên trình duyệt');
+    await expect(tab.root.getByTestId('profile-menu-quick-login')).toContainText(
+      'Không hỗ trợ trên trình duyệt',
+    );
     await tab.quickLoginSwitch.scrollIntoViewIfNeeded();
     // Past the rows' entry animation.
     await page.waitForTimeout(1200);
@@ -217,7 +225,11 @@ test.describe('three fast taps while the reply is held back send one request', (
     const login = await openLogin(page);
     await login.phone.fill('0912345678');
     await login.password.fill(PASSWORD);
-    await override('/User/login-by-password', { status: 200, body: await signInBody('0912345678'), delayMs: 2500 });
+    await override('/User/login-by-password', {
+      status: 200,
+      body: await signInBody('0912345678'),
+      delayMs: 2500,
+    });
     const requests = await callsTo('/User/login-by-password');
     await tapThrice(page, 'login-continue');
     await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
@@ -244,7 +256,10 @@ test.describe('failed replies are said once and keep what was typed', () => {
       await expect(errorToast(page, FAILED)).toBeVisible();
       await expect(login.phone).toHaveValue('0987654321');
       await expect(page).toHaveURL(/\/login$/);
-      await screenshot(page, `safety-code-request-${reply.status}${reply.status === 200 ? '-malformed' : ''}`);
+      await screenshot(
+        page,
+        `safety-code-request-${reply.status}${reply.status === 200 ? '-malformed' : ''}`,
+      );
       expect(pageFaults(consoleErrors)).toEqual([]);
     });
   }
@@ -254,7 +269,15 @@ test.describe('failed replies are said once and keep what was typed', () => {
     [
       'a success without a user',
       'safety-code-check-no-user',
-      { status: 200, body: { status: 0, code: 'SUCCESS', message: '', data: { session: { token: 't', refreshToken: 'r' } } } },
+      {
+        status: 200,
+        body: {
+          status: 0,
+          code: 'SUCCESS',
+          message: '',
+          data: { session: { token: 't', refreshToken: 'r' } },
+        },
+      },
     ],
   ] as const;
   for (const [name, shot, reply] of codeCheckFaults) {
@@ -281,7 +304,10 @@ test.describe('failed replies are said once and keep what was typed', () => {
       const login = await openLogin(page);
       await login.phone.fill('0912345678');
       await login.password.fill(PASSWORD);
-      await override('/User/login-by-password', { status: 200, body: { status: 0, code: 'SUCCESS', message: '', data } });
+      await override('/User/login-by-password', {
+        status: 200,
+        body: { status: 0, code: 'SUCCESS', message: '', data },
+      });
       const loads = await callsTo('getMe');
       await login.continueButton.tap();
       await expect(errorToast(page, FAILED)).toBeVisible();
@@ -318,7 +344,9 @@ test.describe('typed and pasted numbers and codes', () => {
     await otp.codeInput.evaluate((input) => {
       const data = new DataTransfer();
       data.setData('text', ' 123 456 ');
-      input.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+      input.dispatchEvent(
+        new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+      );
     });
     await expect.poll(() => otp.shownCode()).toBe(CODE);
     // Past the digits' fade-in.

@@ -123,7 +123,9 @@ test('an expired session at start goes to sign-in with the session cleared', asy
 
 test('the terms link opens the operating rules in the web view under their title', async ({ page }) => {
   // The service web site is outside the demo; the web view asks it before framing it.
-  await page.route('**/quy-che?appBrowser=true', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Quy chế</h1>' }));
+  await page.route('**/quy-che?appBrowser=true', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Quy chế</h1>' }),
+  );
   await page.goto('/');
   await new IntroScreen(page).skip.tap();
   const login = new LoginScreen(page);

@@ -64,7 +64,10 @@ test('a new number: the code with its countdown and rules, password set-up, prof
   await expect(setup.successDialog).toContainText('Tiếp theo');
   await page.waitForTimeout(400);
   const card = await setup.successDialog.boundingBox();
-  const action = await setup.successDialog.getByTestId('success-pass-button').locator('.app-button').boundingBox();
+  const action = await setup.successDialog
+    .getByTestId('success-pass-button')
+    .locator('.app-button')
+    .boundingBox();
   expect([card?.x, card?.width]).toEqual([20, 350]);
   expect([action?.width, action?.height]).toEqual([310, 45]);
   await screenshot(page, 'setup-passcode-success');

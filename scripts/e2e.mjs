@@ -10,7 +10,9 @@ if (!chromium) {
   process.exit(1);
 }
 // The same port as e2e/ports.ts gives the demo backend.
-const backend = { VITE_BACKEND_HOST: `http://127.0.0.1:${4110 + (Number(process.env.E2E_PORT_OFFSET ?? 0) || 0)}` };
+const backend = {
+  VITE_BACKEND_HOST: `http://127.0.0.1:${4110 + (Number(process.env.E2E_PORT_OFFSET ?? 0) || 0)}`,
+};
 await run('vite', ['build', '--mode', 'demo', '--outDir', 'dist-e2e', '--logLevel', 'warn'], backend);
 await run('vite', ['build', '--config', 'harness/vite.config.ts', '--logLevel', 'warn'], backend);
 await run('playwright', ['test', ...process.argv.slice(2)], { CHROMIUM_PATH: chromium });

@@ -11,7 +11,9 @@ export async function ensureDeps() {
   // A tree installed by hand (no stamp yet) counts as current when its own lock copy matches.
   const current =
     installed === hash ||
-    (installed === '' && existsSync('node_modules/.package-lock.json') && existsSync('node_modules/.bin/vite'));
+    (installed === '' &&
+      existsSync('node_modules/.package-lock.json') &&
+      existsSync('node_modules/.bin/vite'));
   if (!current) {
     console.log('[setup] installing npm packages (npm ci)');
     await run('npm', ['ci', '--no-audit', '--no-fund']);

@@ -26,7 +26,10 @@ export function handleControl(req: DemoRequest, ctx: DemoContext, modules: Servi
       return { status: 200, body: ctx.calls };
     case 'POST /override': {
       if (typeof body.operation !== 'string' || !isReply(body.reply)) {
-        return { status: 400, body: { error: 'expected { operation: string, reply: { status: number, ... } }' } };
+        return {
+          status: 400,
+          body: { error: 'expected { operation: string, reply: { status: number, ... } }' },
+        };
       }
       const reply = { ...body.reply };
       // JSON has no Infinity: a negative delay stands for "never answer".

@@ -30,7 +30,8 @@ export interface DemoReply {
 
 export type RouteHandler = (req: DemoRequest, ctx: DemoContext) => DemoReply | Promise<DemoReply>;
 
-export type ServiceBase = '/core/graphql' | '/auth/api' | '/utility/api' | '/api_data_collect/api' | '/ip-geolocation' | '/cdn';
+export type ServiceBase =
+  '/core/graphql' | '/auth/api' | '/utility/api' | '/api_data_collect/api' | '/ip-geolocation' | '/cdn';
 
 export interface ServiceModule {
   base: ServiceBase;

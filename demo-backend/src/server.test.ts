@@ -5,7 +5,11 @@ import { createDemoServer, type DemoServer } from './server.ts';
 
 let server: DemoServer;
 const post = (path: string, body: unknown) =>
-  fetch(`${server.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 const gql = (operationName: string, variables: unknown = {}) =>
   post('/core/graphql', { operationName, query: `query ${operationName} { response: x }`, variables });
 
@@ -26,7 +30,10 @@ describe('demo backend core', () => {
   it('points seeded pictures at itself and serves them, without recording them as calls', async () => {
     await post('/__demo/override', {
       operation: 'getAppConfig',
-      reply: { status: 200, body: { data: { response: { image: 'https://cdn.velmora.example/banner-1.jpg' } } } },
+      reply: {
+        status: 200,
+        body: { data: { response: { image: 'https://cdn.velmora.example/banner-1.jpg' } } },
+      },
     });
     const reply = (await (await gql('getAppConfig')).json()) as any;
     const address: string = reply.data.response.image;
@@ -39,8 +46,17 @@ describe('demo backend core', () => {
   });
 
   it('draws its own art for each kind of seeded picture, printing no file name', async () => {
-    const names = ['banner-2.jpg', 'popup-1.jpg', 'package-1-image.jpg', 'article-1-thumb.jpg', 'staff-1024.jpg', 'rank-gold.png'];
-    const pictures = await Promise.all(names.map(async (name) => (await fetch(`${server.url}/cdn/${name}`)).text()));
+    const names = [
+      'banner-2.jpg',
+      'popup-1.jpg',
+      'package-1-image.jpg',
+      'article-1-thumb.jpg',
+      'staff-1024.jpg',
+      'rank-gold.png',
+    ];
+    const pictures = await Promise.all(
+      names.map(async (name) => (await fetch(`${server.url}/cdn/${name}`)).text()),
+    );
     for (const [i, picture] of pictures.entries()) {
       expect(picture).toMatch(/^<svg [^>]*viewBox="0 0 \d+ \d+"/);
       expect(picture).not.toContain('<text');
@@ -56,7 +72,10 @@ describe('demo backend core', () => {
   });
 
   it('overrides the next reply of one operation only', async () => {
-    await post('/__demo/override', { operation: 'getAppConfig', reply: { status: 500, body: { oops: true } } });
+    await post('/__demo/override', {
+      operation: 'getAppConfig',
+      reply: { status: 500, body: { oops: true } },
+    });
     expect((await gql('getAppConfig')).status).toBe(500);
     expect((await gql('getAppConfig')).status).toBe(200);
   });
@@ -99,24 +118,61 @@ describe('seeded dates', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['a day in the middle of a month', '2026-12-21T08:00:00', ['2026-12-21', '2026-12-22', '2026-12-28'], '22/12/2026'],
-    ['a week after the seeds were written', '2026-12-28T08:00:00', ['2026-12-28', '2026-12-29', '2027-01-04'], '29/12/2026'],
-    ['a day at the end of a year', '2027-12-31T23:30:00', ['2027-12-31', '2028-01-01', '2028-01-07'], '01/01/2028'],
+    [
+      'a day in the middle of a month',
+      '2026-12-21T08:00:00',
+      ['2026-12-21', '2026-12-22', '2026-12-28'],
+      '22/12/2026',
+    ],
+    [
+      'a week after the seeds were written',
+      '2026-12-28T08:00:00',
+      ['2026-12-28', '2026-12-29', '2027-01-04'],
+      '29/12/2026',
+    ],
+    [
+      'a day at the end of a year',
+      '2027-12-31T23:30:00',
+      ['2027-12-31', '2028-01-01', '2028-01-07'],
+      '01/01/2028',
+    ],
   ])('on %s the open visits are today, tomorrow and in a week', async (_n, now, days, shown) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(now));
     await post('/__demo/reset', { scenario: 'default' });
 
-    const open = await signedIn('query { response: getAppHomeAppointments { data { id appStatus appointmentDate startTime } } }');
+    const open = await signedIn(
+      'query { response: getAppHomeAppointments { data { id appStatus appointmentDate startTime } } }',
+    );
     expect(open.data).toEqual([
-      { id: 'appointment-2', appStatus: 2, appointmentDate: `${days[0]}T00:00:00.000Z`, startTime: expect.stringContaining(' 09:00:00') },
-      { id: 'appointment-1', appStatus: 1, appointmentDate: `${days[1]}T00:00:00.000Z`, startTime: expect.stringContaining(' 08:00:00') },
-      { id: 'appointment-0', appStatus: 0, appointmentDate: `${days[2]}T00:00:00.000Z`, startTime: expect.stringContaining(' 07:00:00') },
+      {
+        id: 'appointment-2',
+        appStatus: 2,
+        appointmentDate: `${days[0]}T00:00:00.000Z`,
+        startTime: expect.stringContaining(' 09:00:00'),
+      },
+      {
+        id: 'appointment-1',
+        appStatus: 1,
+        appointmentDate: `${days[1]}T00:00:00.000Z`,
+        startTime: expect.stringContaining(' 08:00:00'),
+      },
+      {
+        id: 'appointment-0',
+        appStatus: 0,
+        appointmentDate: `${days[2]}T00:00:00.000Z`,
+        startTime: expect.stringContaining(' 07:00:00'),
+      },
     ]);
     const [y, m, d] = days[0].split('-');
     expect(open.data[0].startTime).toBe(`${d}/${m}/${y} 09:00:00`);
-    const notices = await signedIn('query { response: getAppUserNotifications(page: 1, pageSize: 20) { data { objectId title } } }');
-    expect(notices.data).toContainEqual({ objectId: 'appointment-1', title: `Lịch hẹn ngày ${shown} đã được xác nhận` });
+    const notices = await signedIn(
+      'query { response: getAppUserNotifications(page: 1, pageSize: 20) { data { objectId title } } }',
+    );
+    expect(notices.data).toContainEqual({
+      objectId: 'appointment-1',
+      title: `Lịch hẹn ngày ${shown} đã được xác nhận`,
+    });
   });
 
   it('keeps the dates of the day it was reset on while the clock runs on', async () => {

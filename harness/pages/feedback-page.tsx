@@ -19,7 +19,10 @@ import { Constants } from '../../src/share-module/values/constants';
 /** The app's real upload and GraphQL services against the e2e demo backend, signed in as the seeded user. */
 async function startServices(): Promise<void> {
   const container = AppScope.container;
-  BuildConfig.instantiate(Environment.DEVELOPMENT, new EnvConfig(import.meta.env.VITE_BACKEND_HOST ?? 'http://127.0.0.1:4110'));
+  BuildConfig.instantiate(
+    Environment.DEVELOPMENT,
+    new EnvConfig(import.meta.env.VITE_BACKEND_HOST ?? 'http://127.0.0.1:4110'),
+  );
   await DenpendencyInjection.init(container, new MemoryKeyValueBackend());
   container.put(await SecureStore.load(new MemoryKeyValueBackend({ access_token: '"demo-access-token"' })));
   registerAppPorts(container);

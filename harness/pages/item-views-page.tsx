@@ -9,14 +9,26 @@ import { ItemCardsSection } from '../sections/item-cards-section';
 import { itemViewServices, ItemViewLog } from '../sections/harness-services';
 import { ProgressSection } from '../sections/progress-section';
 
-const RouteLog = observer(function RouteLog({ log, onBack, tour }: { log: ItemViewLog; onBack: () => void; tour: ShowCaseWidgetState }) {
+const RouteLog = observer(function RouteLog({
+  log,
+  onBack,
+  tour,
+}: {
+  log: ItemViewLog;
+  onBack: () => void;
+  tour: ShowCaseWidgetState;
+}) {
   return (
     <div className="gallery-log">
       <span data-testid="route-log">{log.routes.slice(1).join(' ') || '—'}</span>
       <span data-testid="package-detail-count">{`package_detail: ${log.count('/package_detail')}`}</span>
       <span data-testid="tracked-count">{`clicks: ${log.clicks}`}</span>
-      <span data-testid="tour-status">{tour.activeIndex === undefined ? 'Tour: off' : `Tour: ${tour.activeIndex}`}</span>
-      <button data-testid="route-back" onClick={onBack}>Back</button>
+      <span data-testid="tour-status">
+        {tour.activeIndex === undefined ? 'Tour: off' : `Tour: ${tour.activeIndex}`}
+      </span>
+      <button data-testid="route-back" onClick={onBack}>
+        Back
+      </button>
     </div>
   );
 });
@@ -24,7 +36,11 @@ const RouteLog = observer(function RouteLog({ log, onBack, tour }: { log: ItemVi
 export function ItemViewsPage() {
   const [log] = useState(() => new ItemViewLog());
   const [services] = useState(() => itemViewServices(log));
-  const [keys] = useState(() => ({ package: new ShowcaseKey('package'), voucher: new ShowcaseKey('voucher'), history: new ShowcaseKey('history') }));
+  const [keys] = useState(() => ({
+    package: new ShowcaseKey('package'),
+    voucher: new ShowcaseKey('voucher'),
+    history: new ShowcaseKey('history'),
+  }));
   const [finished, setFinished] = useState(0);
   const [tour] = useState(() => new ShowCaseWidgetState());
   const [note, setNote] = useState('');
@@ -34,7 +50,10 @@ export function ItemViewsPage() {
         <IonPage>
           <IonContent className="gallery" data-testid="item-views">
             <div className="gallery-section">
-              <button data-testid="start-tour" onClick={() => tour.startShowCase([keys.package, keys.voucher, keys.history])}>
+              <button
+                data-testid="start-tour"
+                onClick={() => tour.startShowCase([keys.package, keys.voucher, keys.history])}
+              >
                 Start tour
               </button>
               <span data-testid="tour-finished">{`Finished: ${finished}`}</span>

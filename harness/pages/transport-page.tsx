@@ -14,7 +14,10 @@ import { Environment } from '../../src/flavors/environment';
 
 /** The app's real services against the e2e demo backend, with one button that sends two queries at once. */
 async function startServices(): Promise<Container> {
-  BuildConfig.instantiate(Environment.DEVELOPMENT, new EnvConfig(import.meta.env.VITE_BACKEND_HOST ?? 'http://127.0.0.1:4110'));
+  BuildConfig.instantiate(
+    Environment.DEVELOPMENT,
+    new EnvConfig(import.meta.env.VITE_BACKEND_HOST ?? 'http://127.0.0.1:4110'),
+  );
   const container = new Container();
   AppScope.install(container, new AppNavigator(container, []));
   await DenpendencyInjection.init(container, new MemoryKeyValueBackend());

@@ -10,7 +10,12 @@ const popup = {
 };
 
 const update = (updateMessage: string, forceUpdate: boolean) =>
-  ConfigVersionModel.fromJson({ version: '9.9.9', updateMessage, forceUpdate, url: 'https://apps.apple.com/app/id1' });
+  ConfigVersionModel.fromJson({
+    version: '9.9.9',
+    updateMessage,
+    forceUpdate,
+    url: 'https://apps.apple.com/app/id1',
+  });
 
 export function DialogsSection() {
   const entries: Array<[string, string, () => void]> = [
@@ -35,20 +40,23 @@ export function DialogsSection() {
     [
       'open-update',
       'Cập nhật',
-      () =>
-        void DialogUtil.showDialogUpdateVersion(update('Đã có phiên bản mới.', false), () => undefined),
+      () => void DialogUtil.showDialogUpdateVersion(update('Đã có phiên bản mới.', false), () => undefined),
     ],
     [
       'open-update-forced',
       'Cập nhật bắt buộc',
       () =>
-        void DialogUtil.showDialogUpdateVersion(update('Vui lòng cập nhật để tiếp tục.', true), () => undefined),
+        void DialogUtil.showDialogUpdateVersion(
+          update('Vui lòng cập nhật để tiếp tục.', true),
+          () => undefined,
+        ),
     ],
     ['open-confirm', 'Đang phát triển', () => DialogUtil.showDialogConfirm()],
     [
       'open-success',
       'Mật khẩu thành công',
-      () => DialogUtil.showDialogSuccess(() => DialogUtil.back(), 'Thiết lập mật khẩu\nthành công', 'Tiếp theo'),
+      () =>
+        DialogUtil.showDialogSuccess(() => DialogUtil.back(), 'Thiết lập mật khẩu\nthành công', 'Tiếp theo'),
     ],
     [
       'open-success-change',
@@ -73,13 +81,23 @@ export function DialogsSection() {
     [
       'open-simple',
       'Thông báo đơn giản',
-      () => void DialogUtil.showSimpleDialog('https://velmora.vn/khuyen-mai', undefined, 'Mở link', () => DialogUtil.back(), 'Kết quả quét'),
+      () =>
+        void DialogUtil.showSimpleDialog(
+          'https://velmora.vn/khuyen-mai',
+          undefined,
+          'Mở link',
+          () => DialogUtil.back(),
+          'Kết quả quét',
+        ),
     ],
     ['open-pick-image', 'Chọn ảnh', () => void DialogUtil.showDialogPickImage()],
     [
       'open-bottom-confirm',
       'Xác nhận dưới',
-      () => DialogUtil.showDialogBottom('Bạn muốn gọi tổng đài 1900 0000?', 'Gọi ngay', 'Hủy', () => DialogUtil.back()),
+      () =>
+        DialogUtil.showDialogBottom('Bạn muốn gọi tổng đài 1900 0000?', 'Gọi ngay', 'Hủy', () =>
+          DialogUtil.back(),
+        ),
     ],
     ['open-logout', 'Đăng xuất', () => DialogUtil.showDialogLogout(() => DialogUtil.back())],
     ['open-set-up-biometric', 'Chưa có Face ID', () => DialogUtil.showDialogSetUpBiometric()],

@@ -24,34 +24,55 @@ export class ItemViewLog {
 }
 
 const stubPage = () => null;
-const routeNames = ['/harness', '/package_detail', '/appointment_detail', '/detail_article', '/result', '/list_relationship'];
+const routeNames = [
+  '/harness',
+  '/package_detail',
+  '/appointment_detail',
+  '/detail_article',
+  '/result',
+  '/list_relationship',
+];
 
 /** A container and navigator of their own: routes are only recorded, the lock always opens. */
 export function itemViewServices(log: ItemViewLog) {
   const container = new Container();
-  const navigator = new AppNavigator(container, routeNames.map((name) => ({ name, page: stubPage })));
+  const navigator = new AppNavigator(
+    container,
+    routeNames.map((name) => ({ name, page: stubPage })),
+  );
   let depth = 0;
   navigator.onRouteChange((routing) => {
     if (navigator.stack.length > depth) log.routes.push(routing.current);
     depth = navigator.stack.length;
   });
   void navigator.push('/harness');
-  container.put(new (class extends UsageTracker {
-    trackkingData(batch: DatasModel) {
-      log.clicks += batch.datas.length;
-    }
-  })(), { as: UsageTracker });
-  container.put(new (class extends FacilitySheet {
-    showDetailInfoFacilityBottomSheet(facility: FacilityModel) {
-      log.sheets.push(facility.id);
-    }
-  })(), { as: FacilitySheet });
-  container.put(new (class extends RecordGuard {
-    async openWithBiometric(onSuccess: () => void) {
-      onSuccess();
-    }
-  })(), { as: RecordGuard });
-  const results = { getDetailSid: async (sid: string | null) => new ResponseData('', 0, '', seededHistoryJson(sid ?? '')) };
+  container.put(
+    new (class extends UsageTracker {
+      trackkingData(batch: DatasModel) {
+        log.clicks += batch.datas.length;
+      }
+    })(),
+    { as: UsageTracker },
+  );
+  container.put(
+    new (class extends FacilitySheet {
+      showDetailInfoFacilityBottomSheet(facility: FacilityModel) {
+        log.sheets.push(facility.id);
+      }
+    })(),
+    { as: FacilitySheet },
+  );
+  container.put(
+    new (class extends RecordGuard {
+      async openWithBiometric(onSuccess: () => void) {
+        onSuccess();
+      }
+    })(),
+    { as: RecordGuard },
+  );
+  const results = {
+    getDetailSid: async (sid: string | null) => new ResponseData('', 0, '', seededHistoryJson(sid ?? '')),
+  };
   container.put(results as unknown as ApiGraphQLQuery, { as: ApiGraphQLQuery });
   return { container, navigator };
 }

@@ -1,4 +1,9 @@
-import { facilities, facilityView, packages, packageView } from '../../demo-backend/src/graphql/seed/catalog.ts';
+import {
+  facilities,
+  facilityView,
+  packages,
+  packageView,
+} from '../../demo-backend/src/graphql/seed/catalog.ts';
 import { seedAppointments } from '../../demo-backend/src/graphql/seed/appointments.ts';
 import { seedArticles } from '../../demo-backend/src/graphql/seed/content.ts';
 import { seedHistories } from '../../demo-backend/src/graphql/seed/results.ts';

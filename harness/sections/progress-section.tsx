@@ -3,7 +3,13 @@ import { ItemAppointmentHistory } from '../../src/ui/appointment-history/item-ap
 import type { ShowcaseKey } from '../../src/kits/feature-tour/showcase-key';
 import { seededAppointments, seededHistories } from './item-fixtures';
 
-export function ProgressSection({ historyKey, onNote }: { historyKey: ShowcaseKey; onNote: (text: string) => void }) {
+export function ProgressSection({
+  historyKey,
+  onNote,
+}: {
+  historyKey: ShowcaseKey;
+  onNote: (text: string) => void;
+}) {
   return (
     <section className="gallery-section">
       <h2>Appointment progress</h2>
@@ -28,7 +34,13 @@ export function ProgressSection({ historyKey, onNote }: { historyKey: ShowcaseKe
       <h2>Examination history</h2>
       <div data-testid="history-list">
         {seededHistories.map((h, i) => (
-          <ItemAppointmentHistory key={h.sID} item={h} tourKey={i === 0 ? historyKey : undefined} onTap={() => onNote(`history ${h.sID}`)} testId={`history-${i}`} />
+          <ItemAppointmentHistory
+            key={h.sID}
+            item={h}
+            tourKey={i === 0 ? historyKey : undefined}
+            onTap={() => onNote(`history ${h.sID}`)}
+            testId={`history-${i}`}
+          />
         ))}
       </div>
     </section>

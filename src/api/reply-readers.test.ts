@@ -4,7 +4,16 @@ import { logger, type LogRecord } from '../core/utils/logger';
 import { JsonReader } from '../models/json/json-reader';
 import { BaseRestModel } from '../share-module/model/base-rest-model';
 import { ResponseData, ResponseDataWithPages } from '../share-module/model/response-data';
-import { listOf, readOne, readPage, readRest, recordOf, rowsOf, textsOf, type DataReader } from './reply-readers';
+import {
+  listOf,
+  readOne,
+  readPage,
+  readRest,
+  recordOf,
+  rowsOf,
+  textsOf,
+  type DataReader,
+} from './reply-readers';
 
 const named = (json: unknown) => ({ id: JsonReader.of('Named', json).string('id') });
 
@@ -21,15 +30,26 @@ describe('the reply readers', () => {
     ['a record', recordOf(named), { id: 'a' }, { id: 'a' }],
     ['no record', recordOf(named), undefined, undefined],
     ['a list', listOf('Named', named), [{ id: 'a' }, { id: 'b' }], [{ id: 'a' }, { id: 'b' }]],
-    ['a page with an unreadable row', rowsOf('Named', named, 'getNamed'), [{ id: 'a' }, { id: 7 }], { rows: [{ id: 'a' }], sent: 2 }],
+    [
+      'a page with an unreadable row',
+      rowsOf('Named', named, 'getNamed'),
+      [{ id: 'a' }, { id: 7 }],
+      { rows: [{ id: 'a' }], sent: 2 },
+    ],
     ['texts', textsOf('Files'), ['a.jpg', 7], ['a.jpg', '7']],
   ])('read %s', (_case, read, data, expected) => {
-    expect(readOne(new ResponseData('', 0, 'SUCCESS', data), read, 'getNamed')).toMatchObject({ status: 0, code: 'SUCCESS', data: expected });
+    expect(readOne(new ResponseData('', 0, 'SUCCESS', data), read, 'getNamed')).toMatchObject({
+      status: 0,
+      code: 'SUCCESS',
+      data: expected,
+    });
   });
 
   it('logs the row it leaves out, without its values', () => {
     rowsOf('Named', named, 'getNamed')([{ id: 'secret-7' }, { id: 7 }]);
-    expect(lines.map((l) => l.message)).toEqual(['getNamed: a row was left out: Error: Named.id: expected string, got number']);
+    expect(lines.map((l) => l.message)).toEqual([
+      'getNamed: a row was left out: Error: Named.id: expected string, got number',
+    ]);
   });
 
   it.each<[string, DataReader<unknown>, unknown]>([
@@ -48,8 +68,23 @@ describe('the reply readers', () => {
 
   it('keeps a refusal as it came, with no data, and a page its figures', () => {
     const read = listOf('Named', named);
-    expect(readOne(new ResponseData('Bận', 1, 'BUSY', [{ id: 7 }]), read, 'm')).toMatchObject({ status: 1, code: 'BUSY', message: 'Bận', data: undefined });
-    const page = readPage(new ResponseDataWithPages('', 0, 'SUCCESS', [{ id: 'a' }], 30, 2, 4.5, '{"a":1}'), read, 'm');
-    expect(page).toMatchObject({ records: 30, pages: 2, averageRating: 4.5, extra: '{"a":1}', data: [{ id: 'a' }] });
+    expect(readOne(new ResponseData('Bận', 1, 'BUSY', [{ id: 7 }]), read, 'm')).toMatchObject({
+      status: 1,
+      code: 'BUSY',
+      message: 'Bận',
+      data: undefined,
+    });
+    const page = readPage(
+      new ResponseDataWithPages('', 0, 'SUCCESS', [{ id: 'a' }], 30, 2, 4.5, '{"a":1}'),
+      read,
+      'm',
+    );
+    expect(page).toMatchObject({
+      records: 30,
+      pages: 2,
+      averageRating: 4.5,
+      extra: '{"a":1}',
+      data: [{ id: 'a' }],
+    });
   });
 });

@@ -33,7 +33,11 @@ export interface PageRows<T> {
 }
 
 /** A page whose unreadable rows are left out and logged, the others kept; data that is no list fails. */
-export function rowsOf<T>(record: string, read: (json: unknown) => T, method: string): DataReader<PageRows<T>> {
+export function rowsOf<T>(
+  record: string,
+  read: (json: unknown) => T,
+  method: string,
+): DataReader<PageRows<T>> {
   return (data) => {
     if (!Array.isArray(data)) throw new JsonReadError(record, 'data', 'array', data);
     const rows: T[] = [];
@@ -59,7 +63,6 @@ export function textsOf(record: string): DataReader<string[]> {
 /** The data as it came, for the calls whose callers read it themselves. */
 export const unread: DataReader<unknown> = (data) => data;
 
-
 /** The data read, or none when the reader refused it (logged, without the values). */
 function tryRead<T>(data: unknown, read: DataReader<T>, method: string): { value: T } | undefined {
   try {
@@ -77,7 +80,11 @@ export function readOne<T>(envelope: ResponseData, read: DataReader<T>, method: 
   return result ? envelope.withData(result.value) : new ResponseData<T>('', 1, REQUEST_FAILED);
 }
 
-export function readPage<T>(envelope: ResponseDataWithPages, read: DataReader<T>, method: string): ResponseDataWithPages<T> {
+export function readPage<T>(
+  envelope: ResponseDataWithPages,
+  read: DataReader<T>,
+  method: string,
+): ResponseDataWithPages<T> {
   if (!envelope.isSuccess) return envelope.withData<T>(undefined);
   const result = tryRead(envelope.data, read, method);
   return result ? envelope.withData(result.value) : new ResponseDataWithPages<T>('', 1, REQUEST_FAILED);

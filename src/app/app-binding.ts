@@ -80,7 +80,11 @@ export const AppBinding = {
     );
 
     container.lazyPut(ApiGraphQLQuery, () => new ApiGraphQLQuery(container.find(BaseApiGraphQL)), permanent);
-    container.lazyPut(ApiGraphQLMutation, () => new ApiGraphQLMutation(container.find(BaseApiGraphQL)), permanent);
+    container.lazyPut(
+      ApiGraphQLMutation,
+      () => new ApiGraphQLMutation(container.find(BaseApiGraphQL)),
+      permanent,
+    );
 
     container.lazyPut(OtpCountdown, () => new OtpCountdown(container.find(Toaster), routes), permanent);
     container.lazyPut(

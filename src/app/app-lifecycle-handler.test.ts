@@ -34,12 +34,28 @@ const routes = ['/home', '/result', '/package_detail', '/login', '/lock_biometri
 async function setup({ user = 'U1', lockMethod = 'passCodeAuth' } = {}) {
   const container = new Container(() => undefined);
   const navigator = testNavigator(routes, container);
-  const prefs = await testPrefs({ userPhone: '0900', '0900typeLoginHistory': lockMethod, '0900isAuthen': true });
+  const prefs = await testPrefs({
+    userPhone: '0900',
+    '0900typeLoginHistory': lockMethod,
+    '0900isAuthen': true,
+  });
   const flags = testFlags();
   const tabs = { count: 0 };
   const backToFirstTabs = () => tabs.count++;
-  const pinLockout = new PinLockout({ flags, navigator, resetEntry: () => undefined, backToFirstTabs, closeLockOverlay: () => undefined });
-  const backgroundLock = new BackgroundLock({ flags, prefs, navigator, backToFirstTabs, resetPinEntry: () => undefined });
+  const pinLockout = new PinLockout({
+    flags,
+    navigator,
+    resetEntry: () => undefined,
+    backToFirstTabs,
+    closeLockOverlay: () => undefined,
+  });
+  const backgroundLock = new BackgroundLock({
+    flags,
+    prefs,
+    navigator,
+    backToFirstTabs,
+    resetPinEntry: () => undefined,
+  });
   const closeRecords: CloseAppRecord[] = [];
   const tracked: unknown[][] = [];
   const handler = new AppLifecycleHandler({

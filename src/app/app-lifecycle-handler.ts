@@ -70,7 +70,8 @@ export class AppLifecycleHandler {
     this.stampLoginLockout();
     for (const route of [RouteName.packageDetail, RouteName.createAppointment]) {
       const records = this.host(ClickRecordsHost, route)?.takeClickRecords();
-      if (records) void this.deps.trackUserActions(records).catch((error) => logger.debug(caller, String(error)));
+      if (records)
+        void this.deps.trackUserActions(records).catch((error) => logger.debug(caller, String(error)));
     }
     pinLockout.pause();
     runInAction(() => (flags.lockStartTime = this.now().getTime()));
@@ -93,11 +94,13 @@ export class AppLifecycleHandler {
     }
     setTimeout(() => {
       const onLockScreen = navigator.currentRoute === RouteName.lockBiometric;
-      if (flags.isBackgroundLockFired && !onLockScreen) void pushIfAvailable(navigator, RouteName.lockBiometric, undefined, caller);
+      if (flags.isBackgroundLockFired && !onLockScreen)
+        void pushIfAvailable(navigator, RouteName.lockBiometric, undefined, caller);
     }, LOCK_SCREEN_DELAY_MS);
     if (prefs.string(SessionKey.lastUsage) !== '') prefs.remove(SessionKey.lastUsage);
     const now = this.now();
-    for (const route of [RouteName.detailArticle, RouteName.packageDetail]) this.host(ContentViewHost, route)?.markViewStart(now);
+    for (const route of [RouteName.detailArticle, RouteName.packageDetail])
+      this.host(ContentViewHost, route)?.markViewStart(now);
     prefs.write(SessionKey.lastUsage, format(now, LAST_USAGE_FORMAT));
   }
 
@@ -111,7 +114,8 @@ export class AppLifecycleHandler {
   private resumeLoginLockout(): void {
     const { container, flags } = this.deps;
     const login = container.tryFind(LoginLockoutHost);
-    if (!login?.isLockAccount || login.timeLockAccount <= 0 || flags.backgroundStartTime === undefined) return;
+    if (!login?.isLockAccount || login.timeLockAccount <= 0 || flags.backgroundStartTime === undefined)
+      return;
     const away = Math.floor((this.now().getTime() - flags.backgroundStartTime) / 1000);
     if (login.resumeAfter(away)) this.deps.backToFirstTabs();
   }

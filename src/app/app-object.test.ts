@@ -34,7 +34,8 @@ describe('systemBarStyleFor', () => {
 
 describe('shouldUnfocus', () => {
   it('keeps the focus for taps inside text fields only', () => {
-    document.body.innerHTML = '<div id="page"><ion-input><input id="field" /></ion-input><button id="b">x</button></div>';
+    document.body.innerHTML =
+      '<div id="page"><ion-input><input id="field" /></ion-input><button id="b">x</button></div>';
     expect(shouldUnfocus(document.getElementById('field'))).toBe(false);
     expect(shouldUnfocus(document.getElementById('page'))).toBe(true);
     expect(shouldUnfocus(document.getElementById('b'))).toBe(true);

@@ -2,7 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiGraphQLMutation } from '../api/graphql/mutation/api-graphql-mutation';
 import type { ApiGraphQLQuery } from '../api/graphql/query/api-graphql-query';
 import { FCMInputModel } from '../models/notification/notification-models';
-import { BigDataAccessCategoryHistoryInput, BigDataCloseAppHistoryInput } from '../models/tracking/big-data-inputs';
+import {
+  BigDataAccessCategoryHistoryInput,
+  BigDataCloseAppHistoryInput,
+} from '../models/tracking/big-data-inputs';
 import { ResponseData } from '../share-module/model/response-data';
 import { UserFullInfo } from '../share-module/model/user-full-info';
 import { Constants } from '../share-module/values/constants';
@@ -35,7 +38,9 @@ describe('GraphQL ports', () => {
     };
     const api = new GraphQLUsageApi(() => mutation as unknown as ApiGraphQLMutation);
     const visitTime = '2026-02-03T04:05:06.000Z';
-    await api.saveAccessFeatureData([{ myVelId: 'U1', categoryId: 'C', categoryName: 'N', note: '', visitTime }]);
+    await api.saveAccessFeatureData([
+      { myVelId: 'U1', categoryId: 'C', categoryName: 'N', note: '', visitTime },
+    ]);
     expect(mutation.requestSaveAccessFeatureData).toHaveBeenCalledWith([
       new BigDataAccessCategoryHistoryInput('U1', 'C', 'N', '', new Date(visitTime)),
     ]);
@@ -55,7 +60,10 @@ describe('GraphQL ports', () => {
 
   it('registers the push token as the registration input, and reads results and profiles', async () => {
     const mutation = { requestRegisterFCM: vi.fn(async () => ok) };
-    const query = { getDetailSid: vi.fn(async () => ok), requestGetDetailRelationship: vi.fn(async () => ok) };
+    const query = {
+      getDetailSid: vi.fn(async () => ok),
+      requestGetDetailRelationship: vi.fn(async () => ok),
+    };
     const api = new GraphQLPushApi(
       () => query as unknown as ApiGraphQLQuery,
       () => mutation as unknown as ApiGraphQLMutation,

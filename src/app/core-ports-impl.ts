@@ -36,7 +36,9 @@ export class ConstantsSignedInUser extends SignedInUser {
 /** User actions go to the data-collection service in one batch; a batch that cannot be written is dropped. */
 export class RestUserActionApi extends UserActionApi {
   async trackUserActions(records: unknown[]): Promise<void> {
-    await AppUtil.trackkingData(new DatasModel(records.filter((r): r is TrackkingModel => r instanceof TrackkingModel)));
+    await AppUtil.trackkingData(
+      new DatasModel(records.filter((r): r is TrackkingModel => r instanceof TrackkingModel)),
+    );
   }
 }
 
@@ -55,8 +57,10 @@ export function registerCorePorts(container: Container): void {
   }
   const query = () => container.find(ApiGraphQLQuery);
   const mutation = () => container.find(ApiGraphQLMutation);
-  if (!container.isRegistered(UsageApi)) container.put(new GraphQLUsageApi(mutation), { as: UsageApi, permanent: true });
-  if (!container.isRegistered(PushApi)) container.put(new GraphQLPushApi(query, mutation), { as: PushApi, permanent: true });
+  if (!container.isRegistered(UsageApi))
+    container.put(new GraphQLUsageApi(mutation), { as: UsageApi, permanent: true });
+  if (!container.isRegistered(PushApi))
+    container.put(new GraphQLPushApi(query, mutation), { as: PushApi, permanent: true });
 }
 
 /** The usage records go through the app's mutation service. */
@@ -66,7 +70,9 @@ export class GraphQLUsageApi extends UsageApi {
   }
 
   saveAccessFeatureData(records: JsonObject[]): Promise<ResponseData> {
-    return this.mutation().requestSaveAccessFeatureData(records.map((r) => BigDataAccessCategoryHistoryInput.fromJson(r)));
+    return this.mutation().requestSaveAccessFeatureData(
+      records.map((r) => BigDataAccessCategoryHistoryInput.fromJson(r)),
+    );
   }
 
   saveAccessContentData(record: JsonObject): Promise<ResponseData> {
@@ -95,9 +101,16 @@ export class GraphQLPushApi extends PushApi {
     super();
   }
 
-  registerFcm(input: { platform: string; fcmToken: string; token: string; deviceId: string }): Promise<ResponseData> {
+  registerFcm(input: {
+    platform: string;
+    fcmToken: string;
+    token: string;
+    deviceId: string;
+  }): Promise<ResponseData> {
     const platform = input.platform === 'IOS' ? 'IOS' : 'ANDROID';
-    return this.mutation().requestRegisterFCM(new FCMInputModel(platform, input.deviceId, input.fcmToken, input.token));
+    return this.mutation().requestRegisterFCM(
+      new FCMInputModel(platform, input.deviceId, input.fcmToken, input.token),
+    );
   }
 
   getDetailSid(sampleId: string): Promise<ResponseData> {

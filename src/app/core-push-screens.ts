@@ -38,7 +38,12 @@ export function corePushScreens(container: Container, lock: RecordLock): PushScr
       if (toaster) toaster.showToast(message);
       else logger.info('FirebaseMessageService', message);
     },
-    openProtected: (open) => lock.openWithBiometric(open, () => undefined, () => undefined),
+    openProtected: (open) =>
+      lock.openWithBiometric(
+        open,
+        () => undefined,
+        () => undefined,
+      ),
     userId: () => container.tryFind(SignedInUser)?.userId ?? '',
   };
 }

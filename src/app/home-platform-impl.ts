@@ -10,7 +10,10 @@ import type { HomePlatformServices } from '../screens/home/home-platform';
  * The home container's platform services. The position comes from the web view's geolocation on every
  * platform; there is no geocoder and no analytics SDK in this build, so those report nothing.
  */
-export function createHomePlatform(systemBars: SystemBars, pushPermission: PushPermissionSource): HomePlatformServices {
+export function createHomePlatform(
+  systemBars: SystemBars,
+  pushPermission: PushPermissionSource,
+): HomePlatformServices {
   return {
     name: platformName(),
     device: new CapacitorDeviceInfo(),

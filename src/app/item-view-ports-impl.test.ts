@@ -10,7 +10,11 @@ describe('registerItemViewPorts', () => {
     const lock = { openWithBiometric: vi.fn(async (onSuccess: () => void) => onSuccess()) };
     registerItemViewPorts(container, lock);
     const onSuccess = vi.fn();
-    await container.find(RecordGuard).openWithBiometric(onSuccess, () => undefined, () => undefined);
+    await container.find(RecordGuard).openWithBiometric(
+      onSuccess,
+      () => undefined,
+      () => undefined,
+    );
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(container.find(UsageTracker)).toBeInstanceOf(AppUsageTracker);
   });

@@ -17,7 +17,9 @@ export class RecordLockGuard extends RecordGuard {
 
 /** Card taps go to the data-collection service; nobody waits for the send. */
 export class AppUsageTracker extends UsageTracker {
-  constructor(private readonly send: (batch: DatasModel) => Promise<void> = (batch) => AppUtil.trackkingData(batch)) {
+  constructor(
+    private readonly send: (batch: DatasModel) => Promise<void> = (batch) => AppUtil.trackkingData(batch),
+  ) {
     super();
   }
 
@@ -27,7 +29,12 @@ export class AppUsageTracker extends UsageTracker {
 }
 
 /** Registers the item views' ports the app core can fill, unless something registered them first. */
-export function registerItemViewPorts(container: Container, lock: Pick<RecordLock, 'openWithBiometric'>): void {
-  if (!container.isRegistered(RecordGuard)) container.put(new RecordLockGuard(lock), { as: RecordGuard, permanent: true });
-  if (!container.isRegistered(UsageTracker)) container.put(new AppUsageTracker(), { as: UsageTracker, permanent: true });
+export function registerItemViewPorts(
+  container: Container,
+  lock: Pick<RecordLock, 'openWithBiometric'>,
+): void {
+  if (!container.isRegistered(RecordGuard))
+    container.put(new RecordLockGuard(lock), { as: RecordGuard, permanent: true });
+  if (!container.isRegistered(UsageTracker))
+    container.put(new AppUsageTracker(), { as: UsageTracker, permanent: true });
 }

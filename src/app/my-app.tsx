@@ -55,7 +55,10 @@ export function MyApp(props: MyAppProps) {
     [navigator, container, systemBars],
   );
 
-  useEffect(() => installBackButton(navigator, () => container.tryFind(RootBackGuard)), [navigator, container]);
+  useEffect(
+    () => installBackButton(navigator, () => container.tryFind(RootBackGuard)),
+    [navigator, container],
+  );
 
   useEffect(() => attachRouteObserver(navigator, appRouteObserver()), [navigator]);
 

@@ -1,4 +1,5 @@
-const editable = 'input, textarea, select, [contenteditable=""], [contenteditable="true"], ion-input, ion-textarea, ion-searchbar';
+const editable =
+  'input, textarea, select, [contenteditable=""], [contenteditable="true"], ion-input, ion-textarea, ion-searchbar';
 
 /** A tap outside every text field takes the keyboard focus away, as a tap on the page background does. */
 export function shouldUnfocus(target: EventTarget | null): boolean {
@@ -8,7 +9,8 @@ export function shouldUnfocus(target: EventTarget | null): boolean {
 export function installTapToUnfocus(root: HTMLElement): () => void {
   const onPointerDown = (event: PointerEvent) => {
     const active = document.activeElement;
-    if (active instanceof HTMLElement && active !== document.body && shouldUnfocus(event.target)) active.blur();
+    if (active instanceof HTMLElement && active !== document.body && shouldUnfocus(event.target))
+      active.blur();
   };
   root.addEventListener('pointerdown', onPointerDown);
   return () => root.removeEventListener('pointerdown', onPointerDown);

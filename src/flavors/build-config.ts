@@ -25,7 +25,8 @@ export class BuildConfig {
   }
 
   get environment(): Environment {
-    if (this._environment === undefined) throw new UnsetFieldError('BuildConfig.environment read before it was set');
+    if (this._environment === undefined)
+      throw new UnsetFieldError('BuildConfig.environment read before it was set');
     return this._environment;
   }
 

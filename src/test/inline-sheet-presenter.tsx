@@ -26,7 +26,9 @@ export function createInlineSheetPresenter(): SheetPresenter & { openCount(): nu
       open += 1;
       act(() =>
         root.render(
-          <ScrollAnimatorContext.Provider value={instantScrollAnimator}>{render(close)}</ScrollAnimatorContext.Provider>,
+          <ScrollAnimatorContext.Provider value={instantScrollAnimator}>
+            {render(close)}
+          </ScrollAnimatorContext.Provider>,
         ),
       );
       return close;

@@ -26,7 +26,8 @@ export class FakePushScreens implements PushScreens {
   profileScreen = (which: 'own' | 'family') => this.profiles[which];
   reloadAllHomeData = async () => void this.log.push('reload home');
   showProfileTabEnd = () => void this.log.push('profile tab');
-  showRequireVerifyCard = (card: Record<string, unknown>) => void this.log.push(`verify card ${JSON.stringify(card)}`);
+  showRequireVerifyCard = (card: Record<string, unknown>) =>
+    void this.log.push(`verify card ${JSON.stringify(card)}`);
   openAppInStore = async () => void this.log.push('store');
   setUpQuickLogin = async () => void this.log.push('quick login');
   showToast = (message: string) => void this.log.push(`toast ${message}`);
@@ -56,7 +57,10 @@ export class FakePushApi implements PushApi {
 }
 
 export async function pushSetup(prefValues: Record<string, unknown> = {}) {
-  const navigator = testNavigator([RouteName.home, ...Object.values(RouteName).filter((n) => n !== RouteName.home)]);
+  const navigator = testNavigator([
+    RouteName.home,
+    ...Object.values(RouteName).filter((n) => n !== RouteName.home),
+  ]);
   const prefs = await testPrefs({ userPhone: '0900', ...prefValues });
   const flags = testFlags();
   const screens = new FakePushScreens();

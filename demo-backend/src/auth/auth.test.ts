@@ -65,7 +65,8 @@ describe('password sign-in', () => {
 });
 
 describe('the sign-in lock', () => {
-  const signIn = (password: string) => auth('/User/login-by-password', { key: keyFor('0912345678', password) });
+  const signIn = (password: string) =>
+    auth('/User/login-by-password', { key: keyFor('0912345678', password) });
   const at = (ms: number) => vi.setSystemTime(new Date(Date.UTC(2026, 0, 2, 3, 0, 0) + ms));
 
   beforeEach(async () => {

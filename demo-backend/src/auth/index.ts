@@ -1,6 +1,13 @@
 import type { DemoReply, DemoRequest, ServiceModule } from '../http.ts';
 import { log } from '../log.ts';
-import { AccountBook, DEMO_OTP, LOCK_MS, MAX_PASSWORD_TRIES, userRecord, type DemoAccount } from './accounts.ts';
+import {
+  AccountBook,
+  DEMO_OTP,
+  LOCK_MS,
+  MAX_PASSWORD_TRIES,
+  userRecord,
+  type DemoAccount,
+} from './accounts.ts';
 import { decipher } from './cipher.ts';
 import { SessionStore, sessionJson } from './sessions.ts';
 

@@ -1,7 +1,13 @@
 import type { DemoReply, DemoRequest, ServiceModule } from '../http.ts';
 
 /** Where the demo places every device that asks: the centre of Hà Nội, as the IP service would answer. */
-export const demoLocation = { status: 'success', country: 'Vietnam', city: 'Hanoi', lat: 21.0285, lon: 105.8542 };
+export const demoLocation = {
+  status: 'success',
+  country: 'Vietnam',
+  city: 'Hanoi',
+  lat: 21.0285,
+  lon: 105.8542,
+};
 
 /** The public IP-geolocation service's one call, so the app never reaches outside in a demo or a test. */
 export const geolocationModule: ServiceModule = {

@@ -14,10 +14,17 @@ async function page(status: string, number: number) {
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${SEEDED_SESSION.accessToken}` },
     body: JSON.stringify({
       query: LIST,
-      variables: { page: number, pageSize: 20, filtered: [{ id: 'status', value: status, operation: '==' }], sorted: [{ id: 'appointmentDate', desc: false }] },
+      variables: {
+        page: number,
+        pageSize: 20,
+        filtered: [{ id: 'status', value: status, operation: '==' }],
+        sorted: [{ id: 'appointmentDate', desc: false }],
+      },
     }),
   });
-  const body = (await reply.json()) as { data: { response: { records: number; extra: string; data: { id: string; appointmentDate: string }[] } } };
+  const body = (await reply.json()) as {
+    data: { response: { records: number; extra: string; data: { id: string; appointmentDate: string }[] } };
+  };
   return body.data.response;
 }
 
@@ -25,7 +32,13 @@ beforeAll(async () => {
   server = await createDemoServer({ port: 0 });
 });
 afterAll(() => server.close());
-beforeEach(() => fetch(`${server.url}/__demo/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"scenario":"default"}' }));
+beforeEach(() =>
+  fetch(`${server.url}/__demo/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{"scenario":"default"}',
+  }),
+);
 
 describe('the appointment lists of the demo service', () => {
   it('pages the completed list 20, 5, then nothing, oldest first', async () => {

@@ -10,7 +10,13 @@ export interface Envelope {
   extra?: string;
 }
 
-export const ok = (data: unknown, extra: Partial<Envelope> = {}): Envelope => ({ code: 'SUCCESS', status: 0, message: '', data, ...extra });
+export const ok = (data: unknown, extra: Partial<Envelope> = {}): Envelope => ({
+  code: 'SUCCESS',
+  status: 0,
+  message: '',
+  data,
+  ...extra,
+});
 
 export const fail = (code: string, message: string): Envelope => ({ code, status: 1, message, data: null });
 
@@ -25,16 +31,24 @@ export interface ListArgs {
 }
 
 /** Keeps the rows every "==" filter matches (compared as text), sorted as asked. */
-export function filterAndSort<T extends object>(rows: T[], args: ListArgs, keyOf: (filterId: string) => string = (id) => id): T[] {
+export function filterAndSort<T extends object>(
+  rows: T[],
+  args: ListArgs,
+  keyOf: (filterId: string) => string = (id) => id,
+): T[] {
   const field = (row: T, key: string) => (row as Record<string, unknown>)[key];
   let out = rows.filter((row) =>
-    (args.filtered ?? []).every((f) => !f?.id || f.operation !== '==' || String(field(row, keyOf(f.id)) ?? '') === (f.value ?? '')),
+    (args.filtered ?? []).every(
+      (f) => !f?.id || f.operation !== '==' || String(field(row, keyOf(f.id)) ?? '') === (f.value ?? ''),
+    ),
   );
   for (const sort of [...(args.sorted ?? [])].reverse()) {
     if (!sort?.id) continue;
     const key = sort.id;
     const sign = sort.desc ? -1 : 1;
-    out = [...out].sort((a, b) => sign * String(field(a, key) ?? '').localeCompare(String(field(b, key) ?? '')));
+    out = [...out].sort(
+      (a, b) => sign * String(field(a, key) ?? '').localeCompare(String(field(b, key) ?? '')),
+    );
   }
   return out;
 }

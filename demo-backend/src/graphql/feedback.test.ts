@@ -13,8 +13,11 @@ async function saveFeedback(input: unknown, token = SEEDED_SESSION.accessToken) 
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
     body: JSON.stringify({ query: SAVE_FEEDBACK, variables: { input } }),
   });
-  return ((await reply.json()) as { data: { response: { status: number; code: string; data: { id: string } | null } } }).data
-    .response;
+  return (
+    (await reply.json()) as {
+      data: { response: { status: number; code: string; data: { id: string } | null } };
+    }
+  ).data.response;
 }
 
 beforeAll(async () => {

@@ -1,7 +1,13 @@
 import { execute, Kind, parse, validate, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import type { DemoReply, DemoRequest, ServiceModule } from '../http.ts';
 import { log } from '../log.ts';
-import { buildDemoSchema, mutationResolvers, queryResolvers, resolveRoot, type RequestContext } from './schema.ts';
+import {
+  buildDemoSchema,
+  mutationResolvers,
+  queryResolvers,
+  resolveRoot,
+  type RequestContext,
+} from './schema.ts';
 import { sessions } from '../auth/index.ts';
 import { DemoState } from './state.ts';
 
@@ -61,8 +67,16 @@ export const graphqlModule: ServiceModule = {
       log(`answering ${name} by its name: ${problems.join('; ')}`);
       return { status: 200, body: { data: { response: resolveRoot(root, variables, context) } } };
     }
-    const operation = document.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
-    const result = await execute({ schema, document, variableValues: variables, operationName: operation?.name?.value, contextValue: context });
+    const operation = document.definitions.find(
+      (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+    );
+    const result = await execute({
+      schema,
+      document,
+      variableValues: variables,
+      operationName: operation?.name?.value,
+      contextValue: context,
+    });
     return { status: 200, body: result };
   },
 };

@@ -12,8 +12,23 @@ import type { AccessCheck } from '../auth/sessions.ts';
 import type { DemoState } from './state.ts';
 import { typeDefs } from './type-defs.ts';
 
-export const queryResolvers: Resolvers = { ...accountQueries, ...resultQueries, ...bookingQueries, ...contentQueries, ...loyaltyQueries, ...cardQueries };
-export const mutationResolvers: Resolvers = { ...accountMutations, ...passwordMutations, ...resultMutations, ...bookingMutations, ...contentMutations, ...loyaltyMutations, ...cardMutations };
+export const queryResolvers: Resolvers = {
+  ...accountQueries,
+  ...resultQueries,
+  ...bookingQueries,
+  ...contentQueries,
+  ...loyaltyQueries,
+  ...cardQueries,
+};
+export const mutationResolvers: Resolvers = {
+  ...accountMutations,
+  ...passwordMutations,
+  ...resultMutations,
+  ...bookingMutations,
+  ...contentMutations,
+  ...loyaltyMutations,
+  ...cardMutations,
+};
 
 /** Root fields answered without a signed-in user: the configuration the splash asks for first. */
 const PUBLIC_FIELDS = new Set(['getAppConfig']);

@@ -37,7 +37,11 @@ export class DemoState {
     }
     if (scenario === 'no-province') {
       // A profile saved without a place: the packages tab asks for a province.
-      Object.assign(this.users.get(SIGNED_IN_USER) ?? {}, { provinceId: null, districtId: null, wardId: null });
+      Object.assign(this.users.get(SIGNED_IN_USER) ?? {}, {
+        provinceId: null,
+        districtId: null,
+        wardId: null,
+      });
     }
   }
 
@@ -47,9 +51,21 @@ export class DemoState {
     if (!user) {
       const account = accounts.byId(userId);
       user = {
-        id: userId, name: account?.name ?? '', birthDate: account?.birthDate ?? '', sex: account?.sex ?? 'male', avatar: '',
-        address: account?.address ?? '', phone: account?.phone ?? '', email: account?.email ?? '', provinceId: null, districtId: null,
-        wardId: null, status: 1, syncHistoryStatus: 0, showNewFeatureTouchIdPopup: false, createDate: new Date().toISOString(),
+        id: userId,
+        name: account?.name ?? '',
+        birthDate: account?.birthDate ?? '',
+        sex: account?.sex ?? 'male',
+        avatar: '',
+        address: account?.address ?? '',
+        phone: account?.phone ?? '',
+        email: account?.email ?? '',
+        provinceId: null,
+        districtId: null,
+        wardId: null,
+        status: 1,
+        syncHistoryStatus: 0,
+        showNewFeatureTouchIdPopup: false,
+        createDate: new Date().toISOString(),
       };
       this.users.set(userId, user);
     }

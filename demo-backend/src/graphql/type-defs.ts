@@ -2,7 +2,8 @@
  * The demo backend's GraphQL schema. Every root field answers the `response` envelope: `code`, `status`
  * (0 = success), `message`, the paging figures and `data`, an object, a list or a plain JSON value.
  */
-const envelopeFields = 'code: String status: Int message: String page: Int pages: Int records: Int extra: String';
+const envelopeFields =
+  'code: String status: Int message: String page: Int pages: Int records: Int extra: String';
 
 /** Envelope types: name -> type of `data`. */
 const envelopes: Record<string, string> = {

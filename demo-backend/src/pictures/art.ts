@@ -148,14 +148,22 @@ function medal(name: string, [deep]: Palette): string {
 }
 
 const glyphs = [
-  (c: string) => `<path d="M100 150 C40 110 50 60 80 60 C92 60 100 70 100 80 C100 70 108 60 120 60 C150 60 160 110 100 150 Z" fill="${c}"/>`,
-  (c: string) => `<path d="M100 45 C130 90 145 110 145 130 A45 45 0 0 1 55 130 C55 110 70 90 100 45 Z" fill="${c}"/>`,
-  (c: string) => `<rect x="85" y="50" width="30" height="100" rx="6" fill="${c}"/><rect x="50" y="85" width="100" height="30" rx="6" fill="${c}"/>`,
-  (c: string) => `<rect x="80" y="40" width="40" height="120" rx="20" fill="none" stroke="${c}" stroke-width="12"/><rect x="86" y="100" width="28" height="54" rx="12" fill="${c}"/>`,
+  (c: string) =>
+    `<path d="M100 150 C40 110 50 60 80 60 C92 60 100 70 100 80 C100 70 108 60 120 60 C150 60 160 110 100 150 Z" fill="${c}"/>`,
+  (c: string) =>
+    `<path d="M100 45 C130 90 145 110 145 130 A45 45 0 0 1 55 130 C55 110 70 90 100 45 Z" fill="${c}"/>`,
+  (c: string) =>
+    `<rect x="85" y="50" width="30" height="100" rx="6" fill="${c}"/><rect x="50" y="85" width="100" height="30" rx="6" fill="${c}"/>`,
+  (c: string) =>
+    `<rect x="80" y="40" width="40" height="120" rx="20" fill="none" stroke="${c}" stroke-width="12"/><rect x="86" y="100" width="28" height="54" rx="12" fill="${c}"/>`,
 ];
 
 function icon([deep, , light]: Palette, variant: number): string {
-  return svg(200, 200, `<circle cx="100" cy="100" r="96" fill="${light}"/>${glyphs[(variant >>> 2) % glyphs.length](deep)}`);
+  return svg(
+    200,
+    200,
+    `<circle cx="100" cy="100" r="96" fill="${light}"/>${glyphs[(variant >>> 2) % glyphs.length](deep)}`,
+  );
 }
 
 /** The picture for a seeded file name. */

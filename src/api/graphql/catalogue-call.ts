@@ -22,7 +22,9 @@ const CALLER = 'APIController';
 
 /** Push tokens may appear in replies (the push registration echoes one); the log never shows them. */
 function replyLogText(data: unknown): string {
-  return JSON.stringify(data, (key, value: unknown) => (/token/i.test(key) && typeof value === 'string' ? '***' : value));
+  return JSON.stringify(data, (key, value: unknown) =>
+    /token/i.test(key) && typeof value === 'string' ? '***' : value,
+  );
 }
 
 export function logReply(method: string, data: unknown): void {

@@ -13,7 +13,10 @@ import { FetchGraphQLTransport } from './test-support/fetch-graphql-transport';
 let server: DemoServer;
 const services = (token: string) => {
   const transport = new FetchGraphQLTransport(`${server.url}/core/graphql`, token);
-  return [new ApiGraphQLQuery(transport, { isOpenedFromNotification: false }), new ApiGraphQLMutation(transport)] as const;
+  return [
+    new ApiGraphQLQuery(transport, { isOpenedFromNotification: false }),
+    new ApiGraphQLMutation(transport),
+  ] as const;
 };
 
 beforeAll(async () => {
@@ -25,7 +28,11 @@ afterAll(async () => {
   await server.close();
 });
 beforeEach(async () => {
-  await fetch(`${server.url}/__demo/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  await fetch(`${server.url}/__demo/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
 });
 
 describe('the catalogue against the demo backend', () => {

@@ -25,18 +25,44 @@ function rootField(document: DocumentNode): FieldNode {
 /** The methods whose data the catalogue reads into records, and a reply each can read (a record unless a list is named). */
 const readers: Record<string, DataReader<unknown>> = { ...queryReaders, ...mutationReaders };
 const listMethods = [
-  'requestGetAllProvinces', 'requestGetHashTags', 'requestGetPackageTypes', 'requestGetPackageByFilters',
-  'requestGetAppUserNotifications', 'requestGetAppSystemNotifications', 'requestGetListRelationship',
-  'requestGetUserExaminationHistories', 'requestGetProfileExaminationHistories', 'requestGetMyAddress',
-  'requestGetDistricsByProvinceId', 'requestGetWardsByDistrictId', 'requestSearchAddress', 'requestGetWorkTimes',
-  'requestGetFacilitiesByApp', 'getExaminationResult', 'getNewestExaminationResult', 'getUpdatedExaminationResults',
-  'getExaminationResultChart', 'getBookmarkedTestCode', 'requestGetAdviseSpecialist', 'requestGetListArticleCategories',
-  'requestGetListArticles', 'requestSearchListArticle', 'getLoyaltyUserEvent', 'getLoyaltyRanks', 'getLoyaltyEarnHistory',
+  'requestGetAllProvinces',
+  'requestGetHashTags',
+  'requestGetPackageTypes',
+  'requestGetPackageByFilters',
+  'requestGetAppUserNotifications',
+  'requestGetAppSystemNotifications',
+  'requestGetListRelationship',
+  'requestGetUserExaminationHistories',
+  'requestGetProfileExaminationHistories',
+  'requestGetMyAddress',
+  'requestGetDistricsByProvinceId',
+  'requestGetWardsByDistrictId',
+  'requestSearchAddress',
+  'requestGetWorkTimes',
+  'requestGetFacilitiesByApp',
+  'getExaminationResult',
+  'getNewestExaminationResult',
+  'getUpdatedExaminationResults',
+  'getExaminationResultChart',
+  'getBookmarkedTestCode',
+  'requestGetAdviseSpecialist',
+  'requestGetListArticleCategories',
+  'requestGetListArticles',
+  'requestSearchListArticle',
+  'getLoyaltyUserEvent',
+  'getLoyaltyRanks',
+  'getLoyaltyEarnHistory',
 ];
 const replyData: Record<string, unknown> = {
   ...Object.fromEntries(listMethods.map((method) => [method, [{ id: 'x' }]])),
   requestSearchAddress: [{ id: 'x', type: 'ADDRESS' }],
-  getRegisterConsultResultInfo: { sid: 'x', consultDate: '2025-03-10', patientName: 'An', patientPhone: '0912345678', worktimes: [] },
+  getRegisterConsultResultInfo: {
+    sid: 'x',
+    consultDate: '2025-03-10',
+    patientName: 'An',
+    patientPhone: '0912345678',
+    worktimes: [],
+  },
   // The second row cannot be read: it is left out and still counts.
   getAppointments: [{ id: 'x' }, { id: 7 }],
 };
@@ -64,7 +90,9 @@ describe('the operation catalogue', () => {
     // Records give a missing date the time of reading: one clock for the reply and the expectation.
     vi.useFakeTimers({ toFake: ['Date'] });
     const data = replyData[c.method] ?? { id: 'x' };
-    transport.reply = { response: { status: 0, code: 'SUCCESS', message: 'ok', data, pages: 2, records: 30 } };
+    transport.reply = {
+      response: { status: 0, code: 'SUCCESS', message: 'ok', data, pages: 2, records: 30 },
+    };
     const envelope = await c.call(query, mutation);
 
     const sent = transport.last;
@@ -100,7 +128,12 @@ describe('the operation catalogue', () => {
 
   it.each(typedCases)('$method keeps a refusal as the server sent it', async (c) => {
     transport.reply = { response: { status: 1, code: 'BUSY', message: 'Hệ thống bận', data: [{ id: 'x' }] } };
-    expect(await c.call(query, mutation)).toMatchObject({ status: 1, code: 'BUSY', message: 'Hệ thống bận', data: undefined });
+    expect(await c.call(query, mutation)).toMatchObject({
+      status: 1,
+      code: 'BUSY',
+      message: 'Hệ thống bận',
+      data: undefined,
+    });
   });
 
   const failedCall = { status: 1, code: REQUEST_FAILED, message: '', data: undefined };
@@ -112,10 +145,13 @@ describe('the operation catalogue', () => {
     expect(envelope instanceof ResponseDataWithPages).toBe(c.paged);
   });
 
-  it.each(catalogueCases)('$method reads the failure the transport made into the same envelope', async (c) => {
-    transport.reply = requestFailedReply();
-    expect(await c.call(query, mutation)).toMatchObject(failedCall);
-  });
+  it.each(catalogueCases)(
+    '$method reads the failure the transport made into the same envelope',
+    async (c) => {
+      transport.reply = requestFailedReply();
+      expect(await c.call(query, mutation)).toMatchObject(failedCall);
+    },
+  );
 
   it('turns a reply without data into the failure the user was told of', async () => {
     transport.reply = null;
@@ -145,15 +181,27 @@ describe('the operation catalogue', () => {
   it('leaves the overlay to the consultation booking and lets a faulty input through', async () => {
     loadingOverlay.show();
     transport.failWith = new Error('offline');
-    const consult = new SaveRegisterAdviseModel('s', '2026-12-22T00:00:00', '', 'EXAMINATIONRESULT', '', '', '');
+    const consult = new SaveRegisterAdviseModel(
+      's',
+      '2026-12-22T00:00:00',
+      '',
+      'EXAMINATIONRESULT',
+      '',
+      '',
+      '',
+    );
     expect(await mutation.saveRegisterConsultResult(consult)).toMatchObject({ status: 1 });
     expect(loadingOverlay.visible).toBe(true);
     loadingOverlay.dismiss();
     const fails = () => {
       throw new Error('bad input');
     };
-    await expect(mutation.saveRegisterConsultResult(Object.assign(consult, { toJson: fails }))).rejects.toThrow('bad input');
-    expect(await mutation.sendAdvise(Object.assign(new AdviseRequestInput(), { toJson: fails }))).toMatchObject({ status: 1 });
+    await expect(
+      mutation.saveRegisterConsultResult(Object.assign(consult, { toJson: fails })),
+    ).rejects.toThrow('bad input');
+    expect(
+      await mutation.sendAdvise(Object.assign(new AdviseRequestInput(), { toJson: fails })),
+    ).toMatchObject({ status: 1 });
   });
 
   it('opens an article by the notification document while the app was started by a notification', async () => {
@@ -167,7 +215,11 @@ describe('the operation catalogue', () => {
 
   it.each([
     ['getDetailSid without a sample id', () => query.getDetailSid(null), { sid: null }],
-    ['the slot query without arguments', () => query.requestGetWorkTimes(), { workSessionId: null, facilityId: null, facilityCode: null }],
+    [
+      'the slot query without arguments',
+      () => query.requestGetWorkTimes(),
+      { workSessionId: null, facilityId: null, facilityCode: null },
+    ],
     ['an empty usage buffer', () => mutation.requestSaveAccessFeatureData([]), { input: [] }],
   ] as const)('sends every key for %s', async (_name, call, variables) => {
     await call();

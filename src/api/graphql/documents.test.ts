@@ -21,9 +21,24 @@ import * as loyaltyQueries from './query/loyalty-queries';
 import * as resultQueries from './query/result-queries';
 
 const modules = [
-  accountQueries, addressQueries, appConfigQueries, articleQueries, bookingQueries, historyQueries, homeQueries,
-  loyaltyQueries, resultQueries, accountMutations, addressMutations, articleMutations, bookingMutations,
-  historyMutations, homeMutations, loyaltyMutations, resultMutations, usageMutations,
+  accountQueries,
+  addressQueries,
+  appConfigQueries,
+  articleQueries,
+  bookingQueries,
+  historyQueries,
+  homeQueries,
+  loyaltyQueries,
+  resultQueries,
+  accountMutations,
+  addressMutations,
+  articleMutations,
+  bookingMutations,
+  historyMutations,
+  homeMutations,
+  loyaltyMutations,
+  resultMutations,
+  usageMutations,
 ];
 const documents: [string, DocumentNode][] = modules.flatMap((m) => Object.entries(m));
 const schema = buildDemoSchema();

@@ -113,7 +113,11 @@ export class ApiRepository extends BaseProvider {
    * reply `read` refuses included, answers the failure envelope, which the caller shows. The overlay is
    * dismissed however it ends.
    */
-  async uploadMultiFiles<T>(url: string, files: UploadFile[], read: DataReader<T>): Promise<BaseRestModel<T>> {
+  async uploadMultiFiles<T>(
+    url: string,
+    files: UploadFile[],
+    read: DataReader<T>,
+  ): Promise<BaseRestModel<T>> {
     const { overlay, session } = this.deps;
     overlay.show();
     try {

@@ -7,14 +7,23 @@ import { readOne, readPage, readRest, type DataReader } from '../reply-readers';
  * is read by the catalogue's own reader, so a screen's tests state the backend's JSON and still get
  * what the catalogue hands over. A fake that throws still throws.
  */
-export function pagesThrough<A extends unknown[], T>(raw: (...args: A) => Promise<ResponseDataWithPages>, read: DataReader<T>) {
+export function pagesThrough<A extends unknown[], T>(
+  raw: (...args: A) => Promise<ResponseDataWithPages>,
+  read: DataReader<T>,
+) {
   return async (...args: A): Promise<ResponseDataWithPages<T>> => readPage(await raw(...args), read, 'fake');
 }
 
-export function oneThrough<A extends unknown[], T>(raw: (...args: A) => Promise<ResponseData>, read: DataReader<T>) {
+export function oneThrough<A extends unknown[], T>(
+  raw: (...args: A) => Promise<ResponseData>,
+  read: DataReader<T>,
+) {
   return async (...args: A): Promise<ResponseData<T>> => readOne(await raw(...args), read, 'fake');
 }
 
-export function restThrough<A extends unknown[], T>(raw: (...args: A) => Promise<BaseRestModel>, read: DataReader<T>) {
+export function restThrough<A extends unknown[], T>(
+  raw: (...args: A) => Promise<BaseRestModel>,
+  read: DataReader<T>,
+) {
   return async (...args: A): Promise<BaseRestModel<T>> => readRest(await raw(...args), read, 'fake');
 }

@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { pressScale, runPress } from './press-sequence';
 import './ease-in-widget.css';
 
@@ -20,7 +28,15 @@ const longPressMs = 500;
  * 80 ms each way, then the callback runs. Taps and long presses never reach an enclosing handler, and a
  * tap while the press is still running is ignored, so one press never runs its action twice.
  */
-export function EaseInWidget({ children, onTap, onLongPress, className, style, testId, label }: EaseInWidgetProps) {
+export function EaseInWidget({
+  children,
+  onTap,
+  onLongPress,
+  className,
+  style,
+  testId,
+  label,
+}: EaseInWidgetProps) {
   const [scale, setScale] = useState<number>(pressScale.from);
   const mounted = useRef(true);
   const pressing = useRef(false);

@@ -7,7 +7,12 @@ function setUp({ signedIn = false, launch = undefined as string | undefined } = 
   source.launch = launch;
   const state = { signedIn };
   const open = vi.fn(async () => undefined);
-  const inbox = new DeepLinkInbox({ source, appSchemes: ['velmora'], isSignedIn: () => state.signedIn, open });
+  const inbox = new DeepLinkInbox({
+    source,
+    appSchemes: ['velmora'],
+    isSignedIn: () => state.signedIn,
+    open,
+  });
   return { source, state, open, inbox };
 }
 

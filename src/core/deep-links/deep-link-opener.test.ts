@@ -11,11 +11,23 @@ import { BookingAction, BookingType } from '../../share-module/values/appointmen
 import { DeepLinkOpener, type DeepLinkOpenerDeps } from './deep-link-opener';
 import type { DeepLink, DeepLinkKindValue } from './deep-link-path';
 
-const allRoutes = [RouteName.packageDetail, RouteName.detailArticle, RouteName.createAppointment, RouteName.result] as string[];
+const allRoutes = [
+  RouteName.packageDetail,
+  RouteName.detailArticle,
+  RouteName.createAppointment,
+  RouteName.result,
+] as string[];
 
-function setUp({ lockPasses = true, reply = new ResponseData('', 0, '', { id: 'F1', name: 'Cơ sở 1' }), routes = allRoutes } = {}) {
+function setUp({
+  lockPasses = true,
+  reply = new ResponseData('', 0, '', { id: 'F1', name: 'Cơ sở 1' }),
+  routes = allRoutes,
+} = {}) {
   const calls: string[] = [];
-  const navigator = { push: vi.fn(() => Promise.resolve(undefined)), hasRoute: (name: string) => routes.includes(name) };
+  const navigator = {
+    push: vi.fn(() => Promise.resolve(undefined)),
+    hasRoute: (name: string) => routes.includes(name),
+  };
   const deps: DeepLinkOpenerDeps = {
     navigator: () => navigator,
     lock: {
@@ -31,7 +43,8 @@ function setUp({ lockPasses = true, reply = new ResponseData('', 0, '', { id: 'F
     toaster: { showToastError: vi.fn(), showToast: vi.fn() },
     overlay: { show: () => calls.push('show'), dismiss: () => calls.push('dismiss') },
   };
-  const open = (kind: DeepLinkKindValue, id: string) => new DeepLinkOpener(deps).open({ kind, id } as DeepLink);
+  const open = (kind: DeepLinkKindValue, id: string) =>
+    new DeepLinkOpener(deps).open({ kind, id } as DeepLink);
   return { deps, navigator, calls, open };
 }
 
@@ -40,14 +53,20 @@ describe('DeepLinkOpener', () => {
     const s = setUp();
     await s.open('package', 'PK01');
     await s.open('article', 'A7');
-    expect(s.navigator.push).toHaveBeenNthCalledWith(1, RouteName.packageDetail, { itemid: 'PK01', otherpackages: [] });
+    expect(s.navigator.push).toHaveBeenNthCalledWith(1, RouteName.packageDetail, {
+      itemid: 'PK01',
+      otherpackages: [],
+    });
     expect(s.navigator.push).toHaveBeenNthCalledWith(2, RouteName.detailArticle, { articleId: 'A7' });
   });
 
   it('opens the home booking form without a lookup', async () => {
     const s = setUp();
     await s.open('booking_home', 'X');
-    expect(s.navigator.push).toHaveBeenCalledWith(RouteName.createAppointment, new AppointmentArgs(BookingAction.CREATE, BookingType.HOME));
+    expect(s.navigator.push).toHaveBeenCalledWith(
+      RouteName.createAppointment,
+      new AppointmentArgs(BookingAction.CREATE, BookingType.HOME),
+    );
     expect(s.calls).toEqual([]);
   });
 
@@ -58,7 +77,13 @@ describe('DeepLinkOpener', () => {
     expect(s.calls).toEqual(['show', 'facility', 'dismiss']);
     const args = s.navigator.push.mock.calls[0] as unknown[];
     expect(args[0]).toBe(RouteName.createAppointment);
-    expect(args[1]).toEqual(new AppointmentArgs(BookingAction.CREATE, BookingType.HOSPITAL, FacilityModel.fromJsonMap({ id: 'F1', name: 'Cơ sở 1' })));
+    expect(args[1]).toEqual(
+      new AppointmentArgs(
+        BookingAction.CREATE,
+        BookingType.HOSPITAL,
+        FacilityModel.fromJsonMap({ id: 'F1', name: 'Cơ sở 1' }),
+      ),
+    );
   });
 
   it('shows the error of a failed facility lookup and opens nothing', async () => {
@@ -85,8 +110,16 @@ describe('DeepLinkOpener', () => {
 
   it.each([
     ['the lock is not passed', { lockPasses: false }, ['lock']],
-    ['no result exists', { reply: new ResponseData('', 0, '', undefined) }, ['lock', 'show', 'sid', 'dismiss']],
-    ['the record has no sample id', { reply: new ResponseData('', 0, '', { sID: '' }) }, ['lock', 'show', 'sid', 'dismiss']],
+    [
+      'no result exists',
+      { reply: new ResponseData('', 0, '', undefined) },
+      ['lock', 'show', 'sid', 'dismiss'],
+    ],
+    [
+      'the record has no sample id',
+      { reply: new ResponseData('', 0, '', { sID: '' }) },
+      ['lock', 'show', 'sid', 'dismiss'],
+    ],
     ['the result screen is not built', { routes: [] as string[] }, []],
   ])('opens no result when %s', async (_, options, calls) => {
     const s = setUp(options);
@@ -107,7 +140,10 @@ describe('DeepLinkOpener', () => {
   it('opens through the running app navigator by default', async () => {
     const { navigator: _, ...deps } = setUp().deps;
     const container = new Container();
-    const appNavigator = new AppNavigator(container, [{ name: RouteName.home, page: () => null }, { name: RouteName.detailArticle, page: () => null }]);
+    const appNavigator = new AppNavigator(container, [
+      { name: RouteName.home, page: () => null },
+      { name: RouteName.detailArticle, page: () => null },
+    ]);
     AppScope.install(container, appNavigator);
     try {
       await new DeepLinkOpener(deps).open({ kind: 'article', id: 'A7' });
@@ -118,10 +154,13 @@ describe('DeepLinkOpener', () => {
     }
   });
 
-  it.each(['package', 'article', 'booking_home', 'booking_hospital'] as const)('opens nothing for %s while its screen is not built', async (kind) => {
-    const s = setUp({ routes: [] });
-    await s.open(kind, 'ID1');
-    expect(s.navigator.push).not.toHaveBeenCalled();
-    expect(s.calls).toEqual([]);
-  });
+  it.each(['package', 'article', 'booking_home', 'booking_hospital'] as const)(
+    'opens nothing for %s while its screen is not built',
+    async (kind) => {
+      const s = setUp({ routes: [] });
+      await s.open(kind, 'ID1');
+      expect(s.navigator.push).not.toHaveBeenCalled();
+      expect(s.calls).toEqual([]);
+    },
+  );
 });

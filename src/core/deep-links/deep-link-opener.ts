@@ -46,7 +46,10 @@ export class DeepLinkOpener {
   private async openKind({ kind, id }: DeepLink): Promise<void> {
     switch (kind) {
       case DeepLinkKind.package:
-        this.push(RouteName.packageDetail, { itemid: id, otherpackages: observable.array<ShortPackageModel>([], { deep: false }) });
+        this.push(RouteName.packageDetail, {
+          itemid: id,
+          otherpackages: observable.array<ShortPackageModel>([], { deep: false }),
+        });
         return;
       case DeepLinkKind.article: {
         const argument: DetailArticleArgument = { articleId: id };
@@ -69,7 +72,10 @@ export class DeepLinkOpener {
     const data = await this.lookUp(() => this.deps.query.requestGetFacility(id));
     if (data === undefined) return;
     const facility = FacilityModel.fromJsonMap(data);
-    this.push(RouteName.createAppointment, new AppointmentArgs(BookingAction.CREATE, BookingType.HOSPITAL, facility));
+    this.push(
+      RouteName.createAppointment,
+      new AppointmentArgs(BookingAction.CREATE, BookingType.HOSPITAL, facility),
+    );
   }
 
   /** A sample id opens its result only behind the records lock, like every other way in. */

@@ -64,7 +64,11 @@ export class Container {
   }
 
   /** Awaits an asynchronous builder, then registers what it returns. */
-  async putAsync<T extends object>(type: Type<T>, builder: () => Promise<T>, options: PutOptions = {}): Promise<T> {
+  async putAsync<T extends object>(
+    type: Type<T>,
+    builder: () => Promise<T>,
+    options: PutOptions = {},
+  ): Promise<T> {
     const instance = await builder();
     return this.put(instance, { ...options, as: type });
   }

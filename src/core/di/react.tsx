@@ -39,7 +39,9 @@ export function useController<T>(type: Type<T>): T {
   const { container } = useServices();
   const entry = useRouteEntry();
   const [controller] = useState(() =>
-    entry?.tag !== undefined ? (container.tryFind(type, entry.tag) ?? container.find(type)) : container.find(type),
+    entry?.tag !== undefined
+      ? (container.tryFind(type, entry.tag) ?? container.find(type))
+      : container.find(type),
   );
   return controller;
 }

@@ -25,7 +25,12 @@ describe('what a screen says of a failed call', () => {
     ['a failure nobody has told yet', { code: REQUEST_FAILED, message: '' }, fallback, true],
     ['a failure the transport has told', { code: '', message: '' }, null, true],
     ['a message without a code', { code: '', message: 'Hệ thống bận' }, 'Hệ thống bận', true],
-    ['a refusal with its code', { code: 'OTP_INVALID', message: 'Mã OTP không đúng' }, 'Mã OTP không đúng', false],
+    [
+      'a refusal with its code',
+      { code: 'OTP_INVALID', message: 'Mã OTP không đúng' },
+      'Mã OTP không đúng',
+      false,
+    ],
     ['a refusal with a code only', { code: 'OTP_INVALID', message: '' }, fallback, false],
   ])('%s', (_case, reply, text, callFailure) => {
     expect([failureText(reply, fallback), isCallFailure(reply)]).toEqual([text, callFailure]);

@@ -16,7 +16,10 @@ export abstract class RootBackGuard {
  * route goes back; on the root route its guard, when one is registered, decides, and leaving sends the
  * app to the background, as a native app does.
  */
-export function installBackButton(navigator: AppNavigator, rootGuard: () => RootBackGuard | undefined = () => undefined): () => void {
+export function installBackButton(
+  navigator: AppNavigator,
+  rootGuard: () => RootBackGuard | undefined = () => undefined,
+): () => void {
   const leaveRoot = async () => {
     const guard = rootGuard();
     if (guard && !(await guard.onWillPop())) return;

@@ -59,7 +59,8 @@ class IonNavView implements NavigationView {
 
 /** Marks the address bar with the current route name; arguments never go into the URL. */
 function showRouteInAddressBar(entry: OpenEntry) {
-  if (window.location.pathname !== entry.name) window.history.replaceState({ entryId: entry.id }, '', entry.name);
+  if (window.location.pathname !== entry.name)
+    window.history.replaceState({ entryId: entry.id }, '', entry.name);
 }
 
 export function NavHost({ navigator, initialRoute }: { navigator: AppNavigator; initialRoute: string }) {

@@ -20,7 +20,8 @@ const routes: RouteDefinition[] = [
     name: '/detail',
     page: Page,
     tagBy: (args) => (args as { itemid: string }).itemid,
-    binding: (c, entry) => void c.put(new DetailController((entry.args as { itemid: string }).itemid), { tag: entry.tag }),
+    binding: (c, entry) =>
+      void c.put(new DetailController((entry.args as { itemid: string }).itemid), { tag: entry.tag }),
   },
   { name: '/login', page: Page },
   { name: '/shell', page: Page, binding: (c) => c.lazyPut(ShellController, () => new ShellController()) },
@@ -123,21 +124,24 @@ describe('AppNavigator', () => {
   it.each([
     ['an eager', '/list', ListController],
     ['a lazy', '/shell', ShellController],
-  ])('a route opened over itself keeps %s registration of its own once the old one is gone', async (_, name, type) => {
-    const { navigator, container } = setup();
-    void navigator.offAllNamed(name);
-    const first = container.find<Controller>(type);
-    void navigator.offAllNamed(name);
-    await navigator.settled();
-    const second = container.find<Controller>(type);
-    expect(first.isClosed).toBe(true);
-    expect(second).not.toBe(first);
-    expect(second.isClosed).toBe(false);
-    void navigator.offAllNamed('/login');
-    await navigator.settled();
-    expect(container.isRegistered(type)).toBe(false);
-    expect(second.isClosed).toBe(true);
-  });
+  ])(
+    'a route opened over itself keeps %s registration of its own once the old one is gone',
+    async (_, name, type) => {
+      const { navigator, container } = setup();
+      void navigator.offAllNamed(name);
+      const first = container.find<Controller>(type);
+      void navigator.offAllNamed(name);
+      await navigator.settled();
+      const second = container.find<Controller>(type);
+      expect(first.isClosed).toBe(true);
+      expect(second).not.toBe(first);
+      expect(second.isClosed).toBe(false);
+      void navigator.offAllNamed('/login');
+      await navigator.settled();
+      expect(container.isRegistered(type)).toBe(false);
+      expect(second.isClosed).toBe(true);
+    },
+  );
 
   it('removes routes until the predicate holds', async () => {
     const { navigator, view } = setup();

@@ -106,7 +106,11 @@ export class AppNavigator {
   }
 
   /** Pushes a route after removing the routes above the newest one that `keep` accepts. */
-  offNamedUntil<R = unknown>(name: string, keep: (entry: RouteEntry) => boolean, args?: unknown): Promise<R | undefined> {
+  offNamedUntil<R = unknown>(
+    name: string,
+    keep: (entry: RouteEntry) => boolean,
+    args?: unknown,
+  ): Promise<R | undefined> {
     const previous = this.currentRoute;
     const keepCount = this.keptCount(keep);
     const removed = this.stack.splice(keepCount);
@@ -155,7 +159,11 @@ export class AppNavigator {
     return this.viewQueue;
   }
 
-  private open<R>(name: string, args: unknown, replaced: OpenEntry[] = []): { entry: OpenEntry; result: Promise<R | undefined> } {
+  private open<R>(
+    name: string,
+    args: unknown,
+    replaced: OpenEntry[] = [],
+  ): { entry: OpenEntry; result: Promise<R | undefined> } {
     const definition = this.routes.get(name);
     if (!definition) throw new UnknownRouteError(`No route named "${name}"`);
     this.container.retire(replaced.flatMap((e) => e.keys));

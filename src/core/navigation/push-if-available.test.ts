@@ -8,7 +8,7 @@ describe('pushIfAvailable', () => {
     return {
       pushed,
       hasRoute: (name: string) => routes.includes(name),
-      push: <R,>(name: string, args?: unknown) => {
+      push: <R>(name: string, args?: unknown) => {
         pushed.push([name, args]);
         return Promise.resolve('done' as R);
       },
@@ -34,12 +34,15 @@ describe('pushIfAvailable', () => {
   it.each([
     ['a built route', ['/login'], true, 0],
     ['a route of a later release', [], false, 1],
-  ])('isRouteAvailable for %s answers %s and logs %i line(s) naming it', (_name, routes, available, logged) => {
-    const lines: string[] = [];
-    const stop = logger.capture((line) => lines.push(`${line.caller} ${line.message}`));
-    expect(isRouteAvailable(navigator(routes), '/login', 'forceLogout')).toBe(available);
-    stop();
-    expect(lines).toHaveLength(logged);
-    lines.forEach((line) => expect(line).toContain('forceLogout route /login'));
-  });
+  ])(
+    'isRouteAvailable for %s answers %s and logs %i line(s) naming it',
+    (_name, routes, available, logged) => {
+      const lines: string[] = [];
+      const stop = logger.capture((line) => lines.push(`${line.caller} ${line.message}`));
+      expect(isRouteAvailable(navigator(routes), '/login', 'forceLogout')).toBe(available);
+      stop();
+      expect(lines).toHaveLength(logged);
+      lines.forEach((line) => expect(line).toContain('forceLogout route /login'));
+    },
+  );
 });

@@ -9,7 +9,11 @@ interface RouteOpener {
  * Whether this build has the route. Some screens link to routes that come in later releases; until then the
  * tap only logs, under the caller's name.
  */
-export function isRouteAvailable(navigator: Pick<RouteOpener, 'hasRoute'>, name: string, caller: string): boolean {
+export function isRouteAvailable(
+  navigator: Pick<RouteOpener, 'hasRoute'>,
+  name: string,
+  caller: string,
+): boolean {
   if (navigator.hasRoute(name)) return true;
   logger.warn(caller, `route ${name} is not available yet`);
   return false;

@@ -66,4 +66,8 @@ export const RouteName = {
 export type RouteNameValue = (typeof RouteName)[keyof typeof RouteName];
 
 /** The screens of medical records, left when the background lock fires or a PIN lock-out ends. */
-export const protectedRecordRoutes: readonly string[] = [RouteName.result, RouteName.resultChart, RouteName.photoPreview];
+export const protectedRecordRoutes: readonly string[] = [
+  RouteName.result,
+  RouteName.resultChart,
+  RouteName.photoPreview,
+];

@@ -9,15 +9,43 @@ export abstract class HomeTabIndexSource {
 export type SystemBarStyleName = 'A' | 'B' | 'C' | 'D' | 'E';
 
 export const systemBarStyles: Record<SystemBarStyleName, SystemBarStyle> = {
-  A: { navigationBarColor: '#FFFFFF', navigationBarIconsLight: false, statusBarColor: 'transparent', statusBarIconsLight: false },
-  B: { navigationBarColor: '#FFFFFF', navigationBarIconsLight: false, statusBarColor: 'transparent', statusBarIconsLight: true },
-  C: { navigationBarColor: '#083F8C', navigationBarIconsLight: true, statusBarColor: '#083F8C', statusBarIconsLight: true },
-  D: { navigationBarColor: '#1D1D1D', navigationBarIconsLight: true, statusBarColor: 'transparent', statusBarIconsLight: true },
-  E: { navigationBarColor: '#0D4AB1', navigationBarIconsLight: true, statusBarColor: '#0D4AB1', statusBarIconsLight: true },
+  A: {
+    navigationBarColor: '#FFFFFF',
+    navigationBarIconsLight: false,
+    statusBarColor: 'transparent',
+    statusBarIconsLight: false,
+  },
+  B: {
+    navigationBarColor: '#FFFFFF',
+    navigationBarIconsLight: false,
+    statusBarColor: 'transparent',
+    statusBarIconsLight: true,
+  },
+  C: {
+    navigationBarColor: '#083F8C',
+    navigationBarIconsLight: true,
+    statusBarColor: '#083F8C',
+    statusBarIconsLight: true,
+  },
+  D: {
+    navigationBarColor: '#1D1D1D',
+    navigationBarIconsLight: true,
+    statusBarColor: 'transparent',
+    statusBarIconsLight: true,
+  },
+  E: {
+    navigationBarColor: '#0D4AB1',
+    navigationBarIconsLight: true,
+    statusBarColor: '#0D4AB1',
+    statusBarIconsLight: true,
+  },
 };
 
 /** The system-bar style of a route; on "/home" it depends on the tab, and is unknown without it. */
-export function systemBarStyleFor(route: string, homeTabIndex: number | undefined): SystemBarStyleName | undefined {
+export function systemBarStyleFor(
+  route: string,
+  homeTabIndex: number | undefined,
+): SystemBarStyleName | undefined {
   switch (route) {
     case '/home':
       if (homeTabIndex === undefined) return undefined;

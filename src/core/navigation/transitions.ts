@@ -15,7 +15,8 @@ interface TransitionOpts {
   duration?: number;
 }
 
-const slide: AnimationBuilder = (baseEl, opts: TransitionOpts) => iosTransitionAnimation(baseEl, opts as never);
+const slide: AnimationBuilder = (baseEl, opts: TransitionOpts) =>
+  iosTransitionAnimation(baseEl, opts as never);
 
 const fade: AnimationBuilder = (_baseEl, opts: TransitionOpts) => {
   const entering = createAnimation()
@@ -26,7 +27,8 @@ const fade: AnimationBuilder = (_baseEl, opts: TransitionOpts) => {
     .duration(opts.duration ?? 300)
     .easing('ease-out')
     .addAnimation(entering);
-  if (opts.leavingEl) animation.addAnimation(createAnimation().addElement(opts.leavingEl).fromTo('opacity', '1', '0'));
+  if (opts.leavingEl)
+    animation.addAnimation(createAnimation().addElement(opts.leavingEl).fromTo('opacity', '1', '0'));
   return animation;
 };
 

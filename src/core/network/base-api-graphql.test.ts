@@ -57,7 +57,11 @@ describe('BaseApiGraphQL headers and client', () => {
     await h.transport.getMutation(MUTATION);
     await h.tokens.clear();
     await h.transport.getQuery(QUERY);
-    expect(h.fake.seen.map((r) => r.headers.authorization)).toEqual(['Bearer access-1', 'Bearer access-9', 'Bearer']);
+    expect(h.fake.seen.map((r) => r.headers.authorization)).toEqual([
+      'Bearer access-1',
+      'Bearer access-9',
+      'Bearer',
+    ]);
     h.fake.seen.forEach((r) => expect(r.headers).toMatchObject({ platform: 'ANDROID', appversion: '1.2.3' }));
   });
 });

@@ -8,15 +8,43 @@ const GRAPHQL_JSON = 'application/graphql-response+json; charset=utf-8';
 describe('readReply', () => {
   it.each([
     ['data alone', 200, 'application/json', '{"data":{"a":1}}', { a: 1 }, undefined],
-    ['data with errors', 200, 'application/json', '{"data":{"a":1},"errors":[{"message":"x"}]}', { a: 1 }, GraphQLErrors],
+    [
+      'data with errors',
+      200,
+      'application/json',
+      '{"data":{"a":1},"errors":[{"message":"x"}]}',
+      { a: 1 },
+      GraphQLErrors,
+    ],
     ['errors alone', 200, 'application/json', '{"errors":[{"message":"x"}]}', undefined, GraphQLErrors],
-    ['errors on a 400 declared a GraphQL response', 400, GRAPHQL_JSON, '{"errors":[{"message":"x"}]}', undefined, GraphQLErrors],
+    [
+      'errors on a 400 declared a GraphQL response',
+      400,
+      GRAPHQL_JSON,
+      '{"errors":[{"message":"x"}]}',
+      undefined,
+      GraphQLErrors,
+    ],
     ['null data and no errors', 200, 'application/json', '{"data":null}', undefined, undefined],
-    ['data on a 500 of plain JSON', 500, 'application/json', '{"data":{"a":1}}', undefined, MalformedReplyError],
+    [
+      'data on a 500 of plain JSON',
+      500,
+      'application/json',
+      '{"data":{"a":1}}',
+      undefined,
+      MalformedReplyError,
+    ],
     ['an HTML error page', 502, 'text/html', '<html></html>', undefined, MalformedReplyError],
     ['a body that is not JSON', 200, 'application/json', '{not json', undefined, MalformedReplyError],
     ['an empty body', 200, 'application/json', '', undefined, MalformedReplyError],
-    ['JSON with neither data nor errors', 200, 'application/json', '{"message":"ok"}', undefined, MalformedReplyError],
+    [
+      'JSON with neither data nor errors',
+      200,
+      'application/json',
+      '{"message":"ok"}',
+      undefined,
+      MalformedReplyError,
+    ],
     ['a JSON array', 200, 'application/json', '[{"data":{}}]', undefined, MalformedReplyError],
     ['a JSON string', 200, 'application/json', '"data"', undefined, MalformedReplyError],
   ] as const)('%s', (_name, status, type, body, data, error) => {
@@ -33,7 +61,11 @@ describe('GraphQLPoster', () => {
     const poster = new GraphQLPoster('http://backend.test/graphql', { Platform: 'IOS' }, fake.fetch);
     expect(await poster.post(QUERY, { id: '7' }, { Authorization: 'Bearer t' })).toEqual({ data: { a: 1 } });
     const [request] = fake.seen;
-    expect(request).toMatchObject({ url: 'http://backend.test/graphql', method: 'POST', operation: 'getThing' });
+    expect(request).toMatchObject({
+      url: 'http://backend.test/graphql',
+      method: 'POST',
+      operation: 'getThing',
+    });
     expect(request.headers).toMatchObject({
       platform: 'IOS',
       authorization: 'Bearer t',
@@ -45,7 +77,11 @@ describe('GraphQLPoster', () => {
   });
 
   it('rejects when no reply comes', async () => {
-    const poster = new GraphQLPoster('http://backend.test/graphql', {}, new FakeFetch(() => 'network-error').fetch);
+    const poster = new GraphQLPoster(
+      'http://backend.test/graphql',
+      {},
+      new FakeFetch(() => 'network-error').fetch,
+    );
     await expect(poster.post(QUERY, {}, {})).rejects.toThrow(TypeError);
   });
 });

@@ -41,11 +41,19 @@ export class GraphQLPoster {
     private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
   ) {}
 
-  async post(document: DocumentNode, variables: Variables, headers: Record<string, string>): Promise<PostedReply> {
+  async post(
+    document: DocumentNode,
+    variables: Variables,
+    headers: Record<string, string>,
+  ): Promise<PostedReply> {
     const response = await this.fetcher(this.endpoint, {
       method: 'POST',
       headers: { ...this.fixedHeaders, ...headers, 'Content-Type': 'application/json', Accept: ACCEPT },
-      body: JSON.stringify({ operationName: operationName(document), variables, query: this.print(document) }),
+      body: JSON.stringify({
+        operationName: operationName(document),
+        variables,
+        query: this.print(document),
+      }),
     });
     return readReply(response.status, response.headers.get('content-type') ?? '', await response.text());
   }
@@ -74,7 +82,8 @@ export function readReply(status: number, contentType: string, body: string): Po
   } catch {
     return { error: new MalformedReplyError(status) };
   }
-  if (!isRecord(parsed) || !('data' in parsed || 'errors' in parsed)) return { error: new MalformedReplyError(status) };
+  if (!isRecord(parsed) || !('data' in parsed || 'errors' in parsed))
+    return { error: new MalformedReplyError(status) };
   const data = isRecord(parsed.data) ? parsed.data : undefined;
   const errors = Array.isArray(parsed.errors) && parsed.errors.length > 0 ? parsed.errors : undefined;
   return { data, error: errors && new GraphQLErrors(errors) };

@@ -5,6 +5,12 @@ import type { DocumentNode } from 'graphql';
  * variables and hand back the raw `data` of the reply (queries let transport errors through).
  */
 export interface GraphQLTransport {
-  getQuery(document: DocumentNode, variables?: Record<string, unknown>): Promise<Record<string, unknown> | null>;
-  getMutation(document: DocumentNode, variables?: Record<string, unknown>): Promise<Record<string, unknown> | null>;
+  getQuery(
+    document: DocumentNode,
+    variables?: Record<string, unknown>,
+  ): Promise<Record<string, unknown> | null>;
+  getMutation(
+    document: DocumentNode,
+    variables?: Record<string, unknown>,
+  ): Promise<Record<string, unknown> | null>;
 }

@@ -10,7 +10,9 @@ export interface AppStateSource {
 /** `@capacitor/app`: native lifecycle on devices, page visibility in the browser. */
 export class CapacitorAppStateSource implements AppStateSource {
   subscribe(listener: (state: AppLifecycleState) => void): () => void {
-    const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'foreground' : 'background'));
+    const handle = App.addListener('appStateChange', ({ isActive }) =>
+      listener(isActive ? 'foreground' : 'background'),
+    );
     return () => void handle.then((h) => h.remove());
   }
 }

@@ -13,7 +13,8 @@ export class CapacitorLocalNotifier implements LocalNotifier {
 
   constructor(private readonly isAndroid: boolean) {
     void LocalNotifications.addListener('localNotificationActionPerformed', ({ notification }) => {
-      const payload = typeof notification.extra?.payload === 'string' ? notification.extra.payload : undefined;
+      const payload =
+        typeof notification.extra?.payload === 'string' ? notification.extra.payload : undefined;
       if (this.onTap) this.onTap(payload);
       else this.launch = payload;
     });

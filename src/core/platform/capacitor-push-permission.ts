@@ -1,6 +1,10 @@
 import { firebaseMessaging } from './firebase';
 import { isNativePlatform } from './platform-info';
-import { WebPushPermissionSource, type PushPermissionSource, type PushPermissionState } from './push-permission';
+import {
+  WebPushPermissionSource,
+  type PushPermissionSource,
+  type PushPermissionState,
+} from './push-permission';
 
 /** The push plugin's own answer: the system's notification setting for the app. */
 export class CapacitorPushPermissionSource implements PushPermissionSource {

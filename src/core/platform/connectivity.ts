@@ -56,7 +56,11 @@ export const browserNetworkStatus = async (): Promise<NetworkStatus> => ({
 export function createConnectivity(): Connectivity {
   // On devices the native reachability is the answer; the probe serves browsers.
   if (isNativePlatform()) return new CapacitorConnectivity(null);
-  return new CapacitorConnectivity(import.meta.env.VITE_NETWORK_PROBE_URL || null, undefined, browserNetworkStatus);
+  return new CapacitorConnectivity(
+    import.meta.env.VITE_NETWORK_PROBE_URL || null,
+    undefined,
+    browserNetworkStatus,
+  );
 }
 
 export class FakeConnectivity implements Connectivity {

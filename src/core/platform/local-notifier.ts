@@ -20,7 +20,7 @@ export interface LocalNotifier {
 /** A fresh id for each notification, so none replaces another; fits in 32 signed bits. */
 export function freshNotificationId(): number {
   const [value] = crypto.getRandomValues(new Uint32Array(1));
-  return (value & 0x7fffffff) || 1;
+  return value & 0x7fffffff || 1;
 }
 
 /** Browsers and tests: notices are kept in a list, and a test taps them. */

@@ -7,7 +7,9 @@ describe('FirebaseMessageService', () => {
     messaging.token = 'fcm-1';
     await service.init();
     await settle();
-    expect(api.registered).toEqual([{ platform: 'ANDROID', fcmToken: 'fcm-1', token: 'access', deviceId: 'device-1' }]);
+    expect(api.registered).toEqual([
+      { platform: 'ANDROID', fcmToken: 'fcm-1', token: 'access', deviceId: 'device-1' },
+    ]);
     expect(prefs.string('fcm_token')).toBe('fcm-1');
   });
 
@@ -21,7 +23,10 @@ describe('FirebaseMessageService', () => {
   it('a foreground message counts on the badge, refreshes the appointments and shows a local notice', async () => {
     const { messaging, notifier, service, screens } = await pushSetup();
     await service.init();
-    messaging.receive({ data: { code: 'APPOINTMENT', objectId: 'A1' }, notification: { title: 'T', body: 'B' } });
+    messaging.receive({
+      data: { code: 'APPOINTMENT', objectId: 'A1' },
+      notification: { title: 'T', body: 'B' },
+    });
     await settle();
     messaging.receive({ data: { code: 'UNKNOWN_CODE' }, notification: { title: 'T2', body: 'B2' } });
     await settle();
@@ -33,24 +38,26 @@ describe('FirebaseMessageService', () => {
     expect(notifier.shown[0].id).not.toBe(notifier.shown[1].id);
   });
 
-  it.each([
-    [{ title: 'T' }],
-    [{ body: 'B' }],
-    [undefined],
-  ])('a foreground message without title and body (%j) is ignored', async (notification) => {
-    const { messaging, notifier, service, screens } = await pushSetup();
-    await service.init();
-    messaging.receive({ data: { code: 'APPOINTMENT' }, notification });
-    await settle();
-    expect(screens.log).toEqual([]);
-    expect(notifier.shown).toEqual([]);
-  });
+  it.each([[{ title: 'T' }], [{ body: 'B' }], [undefined]])(
+    'a foreground message without title and body (%j) is ignored',
+    async (notification) => {
+      const { messaging, notifier, service, screens } = await pushSetup();
+      await service.init();
+      messaging.receive({ data: { code: 'APPOINTMENT' }, notification });
+      await settle();
+      expect(screens.log).toEqual([]);
+      expect(notifier.shown).toEqual([]);
+    },
+  );
 
   it('a foreground message for the open appointment reloads it; a tap on its notice then opens nothing', async () => {
     const { messaging, notifier, service, navigator, screens } = await pushSetup();
     await service.init();
     void navigator.push('/appointment_detail', { itemid: 'A1' });
-    messaging.receive({ data: { code: 'APPOINTMENT_RESULT', objectId: 'A1' }, notification: { title: 'T', body: 'B' } });
+    messaging.receive({
+      data: { code: 'APPOINTMENT_RESULT', objectId: 'A1' },
+      notification: { title: 'T', body: 'B' },
+    });
     await settle();
     expect(screens.log).toEqual(['badge', 'reload detail A1', 'home appointments']);
     notifier.tap(notifier.shown[0]);

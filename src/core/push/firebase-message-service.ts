@@ -132,7 +132,8 @@ export class FirebaseMessageService {
     const own = push.objectId === screens.userId();
     if (own && screens.isHomeReady()) {
       screens.markOwnHistorySynced();
-      if (navigator.currentRoute === RouteName.updateProfile) screens.profileScreen('own')?.syncSuccessFromNotification?.();
+      if (navigator.currentRoute === RouteName.updateProfile)
+        screens.profileScreen('own')?.syncSuccessFromNotification?.();
     } else if (!own && navigator.currentRoute === RouteName.updateRelationship) {
       const family = screens.profileScreen('family');
       if (family?.profileId === push.objectId) family.syncSuccessFromNotification?.();

@@ -14,7 +14,13 @@ export interface PushData {
 export function readPushData(map: Record<string, unknown>): PushData {
   try {
     const model = FirebaseNotificationModel.fromJson(map);
-    return { title: model.title, kind: model.code.memberName, url: model.url, objectId: model.objectId, extra: model.extra };
+    return {
+      title: model.title,
+      kind: model.code.memberName,
+      url: model.url,
+      objectId: model.objectId,
+      extra: model.extra,
+    };
   } catch {
     return { title: '', kind: NotificationType.DO_NOTHING.memberName, url: '', objectId: '', extra: '' };
   }
@@ -24,7 +30,9 @@ export function readPushData(map: Record<string, unknown>): PushData {
 export function jsonObject(textValue: string): Record<string, unknown> | undefined {
   try {
     const value: unknown = JSON.parse(textValue);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
   } catch {
     return undefined;
   }

@@ -38,7 +38,12 @@ export interface PushScreens {
 
 /** The backend calls of the push service. */
 export abstract class PushApi {
-  abstract registerFcm(input: { platform: string; fcmToken: string; token: string; deviceId: string }): Promise<ResponseData>;
+  abstract registerFcm(input: {
+    platform: string;
+    fcmToken: string;
+    token: string;
+    deviceId: string;
+  }): Promise<ResponseData>;
   abstract getDetailSid(sampleId: string): Promise<ResponseData>;
   abstract getDetailRelationship(profileId: string): Promise<ResponseData>;
 }

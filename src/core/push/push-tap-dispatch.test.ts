@@ -112,7 +112,12 @@ describe('push tap details', () => {
     messaging.tap(message('APPOINTMENT_RESULT'));
     await settle();
     expect(screens.log).toContain('reload detail X1');
-    notifier.tap({ id: 1, title: 't', body: 'b', payload: JSON.stringify(message('APPOINTMENT_RESULT').data) });
+    notifier.tap({
+      id: 1,
+      title: 't',
+      body: 'b',
+      payload: JSON.stringify(message('APPOINTMENT_RESULT').data),
+    });
     await settle();
     expect(opened()).toEqual(['/appointment_detail {"itemid":"X1"}']);
   });
@@ -153,23 +158,26 @@ describe('push tap details', () => {
   it.each([
     ['background', ['synced', 'tab 1']],
     ['local', ['tab 1']],
-  ] as const)('sync success on the open own profile (%s) switches to the history tab', async (path, calls) => {
-    const { messaging, notifier, service, navigator, screens, opened } = await pushSetup();
-    const log: string[] = [];
-    screens.profiles.own = {
-      profileId: 'U1',
-      showHistoryTab: () => log.push('tab 1'),
-      syncSuccessFromNotification: () => log.push('synced'),
-    };
-    await service.init();
-    void navigator.push('/update_profile');
-    const data = { code: 'SYNC_HISTORY_SUCCCESS', objectId: 'U1' };
-    if (path === 'background') messaging.tap({ data });
-    else notifier.tap({ id: 1, title: '', body: '', payload: JSON.stringify(data) });
-    await settle();
-    expect(log).toEqual(calls);
-    expect(opened()).toEqual(['/update_profile null']);
-  });
+  ] as const)(
+    'sync success on the open own profile (%s) switches to the history tab',
+    async (path, calls) => {
+      const { messaging, notifier, service, navigator, screens, opened } = await pushSetup();
+      const log: string[] = [];
+      screens.profiles.own = {
+        profileId: 'U1',
+        showHistoryTab: () => log.push('tab 1'),
+        syncSuccessFromNotification: () => log.push('synced'),
+      };
+      await service.init();
+      void navigator.push('/update_profile');
+      const data = { code: 'SYNC_HISTORY_SUCCCESS', objectId: 'U1' };
+      if (path === 'background') messaging.tap({ data });
+      else notifier.tap({ id: 1, title: '', body: '', payload: JSON.stringify(data) });
+      await settle();
+      expect(log).toEqual(calls);
+      expect(opened()).toEqual(['/update_profile null']);
+    },
+  );
 
   it('taps do nothing before the home screen is up', async () => {
     const { messaging, service, screens, opened } = await pushSetup();

@@ -56,18 +56,23 @@ export class PushTapDispatcher {
       case 'DURARIV_SEND_UPDATE_PHONE_NUMBER_CARD':
         return this.open(RouteName.listCard);
       case 'BASIC':
-        if (this.ctx.urlPolicy.forWebView(push.url)) this.open(RouteName.webviewView, { title: push.title, url: push.url });
+        if (this.ctx.urlPolicy.forWebView(push.url))
+          this.open(RouteName.webviewView, { title: push.title, url: push.url });
         return;
       case 'NEWS': {
         const extra = jsonObject(push.extra);
         if (!extra) return;
-        const argument: DetailArticleArgument = { articleId: typeof extra.articleId === 'string' ? extra.articleId : '' };
+        const argument: DetailArticleArgument = {
+          articleId: typeof extra.articleId === 'string' ? extra.articleId : '',
+        };
         return this.open(RouteName.detailArticle, argument);
       }
       case 'UPDATE_APP':
         return screens.openAppInStore().catch((error) => logger.warn(caller, String(error)));
       case 'SYNC_HISTORY_SUCCCESS':
-        return path === 'terminated' ? this.handleSyncHistorySuccess(push.objectId) : this.syncSuccessTap(path, push.objectId);
+        return path === 'terminated'
+          ? this.handleSyncHistorySuccess(push.objectId)
+          : this.syncSuccessTap(path, push.objectId);
       case 'APPOINTMENT_HOSPITAL_RESULT':
         return this.handleShowHospitalResult(push.objectId);
       case 'NEW_FEATURE_TOUCHID':
@@ -134,7 +139,10 @@ export class PushTapDispatcher {
     try {
       const reply = await api.getDetailRelationship(objectId);
       if (reply.status === 0 && reply.data != null) {
-        this.open(RouteName.updateRelationship, { itemdata: screens.readRelationship(reply.data), isShowHistory: true });
+        this.open(RouteName.updateRelationship, {
+          itemdata: screens.readRelationship(reply.data),
+          isShowHistory: true,
+        });
       }
     } catch (error) {
       logger.warn(caller, `relationship: ${String(error)}`);

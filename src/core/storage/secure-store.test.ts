@@ -2,7 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppScope } from '../di/app-scope';
 import { MemoryKeyValueBackend } from './key-value-backend';
 import { SecureStore, isDeviceOnlySecret } from './secure-store';
-import { clearWebStorage, hardwareBackedMemory, installWebStores, webStorageText } from './secure-store.testing';
+import {
+  clearWebStorage,
+  hardwareBackedMemory,
+  installWebStores,
+  webStorageText,
+} from './secure-store.testing';
 
 afterEach(() => {
   AppScope.clear();

@@ -13,7 +13,9 @@ import { SecureStore, type SecureBackend } from './secure-store';
  */
 export async function installWebStores(): Promise<{ prefs: PreferenceStore; secure: SecureStore }> {
   const container = new Container((fn) => fn());
-  const prefs = await container.putAsync(PreferenceStore, () => PreferenceStore.load(new CapacitorPreferencesBackend()));
+  const prefs = await container.putAsync(PreferenceStore, () =>
+    PreferenceStore.load(new CapacitorPreferencesBackend()),
+  );
   const secure = await container.putAsync(SecureStore, () => SecureStore.load(new CapacitorSecureBackend()));
   AppScope.install(container, new AppNavigator(container, []));
   return { prefs, secure };

@@ -7,7 +7,11 @@ const minutes = (n: number) => n * 60_000;
 async function setup(top: string) {
   const navigator = testNavigator(['/home', '/result', '/result_chart', '/notification']);
   if (top !== '/home') void navigator.push(top);
-  const prefs = await testPrefs({ userPhone: '0900', '0900isAuthen': true, '0900typeLoginHistory': 'passCodeAuth' });
+  const prefs = await testPrefs({
+    userPhone: '0900',
+    '0900isAuthen': true,
+    '0900typeLoginHistory': 'passCodeAuth',
+  });
   const flags = testFlags();
   const calls = { tabs: 0, pin: 0 };
   const lock = new BackgroundLock({
@@ -29,15 +33,18 @@ describe('BackgroundLock', () => {
     ['/result', 4, false, '/result', true],
     ['/result_chart', 6, true, '/home', false],
     ['/notification', 5, false, '/notification', false],
-  ])('on %s, %d minutes away: fired=%s, shows %s, pass kept=%s', async (top, away, fired, shown, passKept) => {
-    const { navigator, prefs, flags, lock } = await setup(top);
-    lock.checkBiometricInBackground();
-    vi.advanceTimersByTime(minutes(away));
-    lock.catchUp();
-    expect(flags.isBackgroundLockFired).toBe(fired);
-    expect(navigator.currentRoute).toBe(shown);
-    expect(prefs.isAuthen()).toBe(passKept);
-  });
+  ])(
+    'on %s, %d minutes away: fired=%s, shows %s, pass kept=%s',
+    async (top, away, fired, shown, passKept) => {
+      const { navigator, prefs, flags, lock } = await setup(top);
+      lock.checkBiometricInBackground();
+      vi.advanceTimersByTime(minutes(away));
+      lock.catchUp();
+      expect(flags.isBackgroundLockFired).toBe(fired);
+      expect(navigator.currentRoute).toBe(shown);
+      expect(prefs.isAuthen()).toBe(passKept);
+    },
+  );
 
   it('runs one tick per five minutes away, each leaving one record screen', async () => {
     const { navigator, lock, calls } = await setup('/result');

@@ -60,7 +60,9 @@ export class SessionEnd extends ForcedLogout {
     const tokensCleared = this.deps.tokens.clear();
     for (const [key, value] of logoutWrites) prefs.write(key, value);
     await tokensCleared.catch((error) => logger.error('AppUtil forceLogout', `tokens: ${String(error)}`));
-    await this.deps.disposePush().catch((error) => logger.warn('AppUtil forceLogout', `push: ${String(error)}`));
+    await this.deps
+      .disposePush()
+      .catch((error) => logger.warn('AppUtil forceLogout', `push: ${String(error)}`));
     if (navigator.currentRoute === RouteName.login) return;
     if (!isRouteAvailable(navigator, RouteName.login, 'AppUtil forceLogout')) return;
     void navigator.offAllNamed(RouteName.login);

@@ -17,7 +17,8 @@ export function getSearchHistoryFromSetting(prefs: SessionPrefs, history: string
   if (text === '') return;
   try {
     const stored: unknown = JSON.parse(text);
-    if (Array.isArray(stored)) history.splice(0, history.length, ...stored.filter((s) => typeof s === 'string'));
+    if (Array.isArray(stored))
+      history.splice(0, history.length, ...stored.filter((s) => typeof s === 'string'));
   } catch {
     // an unreadable history is treated as none
   }

@@ -43,7 +43,12 @@ describe('LaunchUtil.openMaps', () => {
 });
 
 describe('LaunchUtil.launchURL and openAppInStore', () => {
-  it.each(['https://velmora.vn/a', 'tel:19001234', 'mailto:cskh@velmora.vn', 'fb-messenger://user/1020304050'])('opens %s', async (url) => {
+  it.each([
+    'https://velmora.vn/a',
+    'tel:19001234',
+    'mailto:cskh@velmora.vn',
+    'fb-messenger://user/1020304050',
+  ])('opens %s', async (url) => {
     const { launcher, util } = setup('android');
     await util.launchURL(url);
     expect(launcher.opened).toEqual([url]);

@@ -15,9 +15,12 @@ export const LoadingOverlayHost = observer(function LoadingOverlayHost(props: {
       {props.children}
       {overlay.visible && (
         <div className="loading-overlay" role="status" aria-live="polite" data-testid="loading-overlay">
-          <button type="button" className="loading-overlay__box"
+          <button
+            type="button"
+            className="loading-overlay__box"
             aria-label={overlay.status ? undefined : 'Đang tải'}
-            onClick={() => overlay.dismiss()}>
+            onClick={() => overlay.dismiss()}
+          >
             <IonSpinner name="circular" aria-hidden="true" />
             {overlay.status && <span className="loading-overlay__text">{overlay.status}</span>}
           </button>

@@ -4,7 +4,11 @@ import { MemorySecretStore, PinVault } from './pin-vault';
 function setup() {
   const secrets = new MemorySecretStore();
   let now = 1_000_000;
-  const vault = new PinVault(secrets, () => '0900', () => now);
+  const vault = new PinVault(
+    secrets,
+    () => '0900',
+    () => now,
+  );
   return { secrets, vault, advance: (ms: number) => (now += ms) };
 }
 
@@ -32,7 +36,11 @@ describe('PinVault', () => {
     for (const _ of [1, 2, 3]) await vault.verify('0000');
     expect(await vault.verify('0000')).toEqual({ status: 'locked', secondsLeft: 60 });
     advance(20_000);
-    const restarted = new PinVault(secrets, () => '0900', () => 1_020_000);
+    const restarted = new PinVault(
+      secrets,
+      () => '0900',
+      () => 1_020_000,
+    );
     expect(await restarted.verify('1234')).toEqual({ status: 'locked', secondsLeft: 40 });
     advance(40_000);
     expect(await vault.verify('1234')).toEqual({ status: 'ok' });

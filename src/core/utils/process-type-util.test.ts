@@ -70,7 +70,14 @@ describe('ProcessTypeUtil.processClickBanner', () => {
     await util.processClickBanner('BA04', '', url, { isPopup: true });
     expect(top().name).toBe(shown);
     expect(tracked).toEqual([
-      [{ eventTime: '2026-01-02T03:04:05.000Z', eventType: 'click', object: 'POPUP', subObjectId: 'CARIVEL' }],
+      [
+        {
+          eventTime: '2026-01-02T03:04:05.000Z',
+          eventType: 'click',
+          object: 'POPUP',
+          subObjectId: 'CARIVEL',
+        },
+      ],
     ]);
   });
 

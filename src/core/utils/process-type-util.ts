@@ -39,12 +39,20 @@ export class CouldNotLaunchError extends Error {}
 export class ProcessTypeUtil {
   constructor(private readonly deps: BannerDeps) {}
 
-  async processClickBanner(code: string, objectId: string, url: string, { isPopup = false } = {}): Promise<void> {
+  async processClickBanner(
+    code: string,
+    objectId: string,
+    url: string,
+    { isPopup = false } = {},
+  ): Promise<void> {
     switch (code) {
       case BannerType.externalLink:
         return this.openOutside(url);
       case BannerType.servicePackage:
-        this.open(RouteName.packageDetail, { itemid: objectId, otherpackages: observable.array([], { deep: false }) });
+        this.open(RouteName.packageDetail, {
+          itemid: objectId,
+          otherpackages: observable.array([], { deep: false }),
+        });
         return;
       case BannerType.superDeal:
         if (url && this.deps.urlPolicy.forWebView(url)) this.open(RouteName.superVoucher, { url });
@@ -54,7 +62,8 @@ export class ProcessTypeUtil {
         return;
       case BannerType.prizeDraw:
         if (!url || !this.deps.urlPolicy.forWebView(url)) return;
-        if (await this.deps.checkInternetConnection()) this.open(RouteName.webviewView, { url, title: 'Quay thưởng' });
+        if (await this.deps.checkInternetConnection())
+          this.open(RouteName.webviewView, { url, title: 'Quay thưởng' });
         return;
       default:
         return;
@@ -74,6 +83,11 @@ export class ProcessTypeUtil {
 
   private clickEvent(isPopup: boolean): UserActionEvent {
     const now = this.deps.now?.() ?? new Date();
-    return { eventTime: now.toISOString(), eventType: 'click', object: isPopup ? 'POPUP' : 'BANNER', subObjectId: 'CARIVEL' };
+    return {
+      eventTime: now.toISOString(),
+      eventType: 'click',
+      object: isPopup ? 'POPUP' : 'BANNER',
+      subObjectId: 'CARIVEL',
+    };
   }
 }

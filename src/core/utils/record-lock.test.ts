@@ -42,7 +42,18 @@ async function setup(
       () => outcome.push('fail'),
       () => outcome.push('close'),
     );
-  return { navigator, prefs, flags, biometric, shown, lock, outcome, open, closeLock: () => closeLock(), switches: () => switchChecks };
+  return {
+    navigator,
+    prefs,
+    flags,
+    biometric,
+    shown,
+    lock,
+    outcome,
+    open,
+    closeLock: () => closeLock(),
+    switches: () => switchChecks,
+  };
 }
 
 describe('RecordLock.openWithBiometric', () => {
@@ -61,7 +72,9 @@ describe('RecordLock.openWithBiometric', () => {
   });
 
   it('shows the lock overlay while a PIN lock-out runs', async () => {
-    const { flags, shown, outcome, open, closeLock } = await setup({ '0900typeLoginHistory': 'passCodeAuth' });
+    const { flags, shown, outcome, open, closeLock } = await setup({
+      '0900typeLoginHistory': 'passCodeAuth',
+    });
     flags.isPinLockActive = true;
     await open();
     expect(shown).toEqual(['lock Tài khoản của bạn bị khóa do\nnhập sai nhiều lần']);
@@ -98,14 +111,19 @@ describe('RecordLock.openWithBiometric', () => {
   });
 
   it('keeps the records closed while the PIN screen is not available', async () => {
-    const { outcome, prefs, open } = await setup({ '0900typeLoginHistory': 'passCodeAuth' }, undefined, ['/home']);
+    const { outcome, prefs, open } = await setup({ '0900typeLoginHistory': 'passCodeAuth' }, undefined, [
+      '/home',
+    ]);
     await open();
     expect(outcome).toEqual(['fail']);
     expect(prefs.isAuthen()).toBe(false);
   });
 
   it('skips the check when the session pass is held', async () => {
-    const { biometric, outcome, open } = await setup({ '0900typeLoginHistory': 'biometricAuth', '0900isAuthen': true });
+    const { biometric, outcome, open } = await setup({
+      '0900typeLoginHistory': 'biometricAuth',
+      '0900isAuthen': true,
+    });
     await open();
     expect(outcome).toEqual(['success']);
     expect(biometric.prompts).toEqual([]);

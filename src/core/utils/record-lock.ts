@@ -86,7 +86,13 @@ export class RecordLock {
       if (passed) prefs.setAuthen(true);
     } else if (method === LockMethod.passCode) {
       // Without the PIN screen nobody can pass, so the records stay closed.
-      passed = (await pushIfAvailable<boolean>(navigator, RouteName.verifyPincode, undefined, 'AppUtil openWithBiometric')) === true;
+      passed =
+        (await pushIfAvailable<boolean>(
+          navigator,
+          RouteName.verifyPincode,
+          undefined,
+          'AppUtil openWithBiometric',
+        )) === true;
       prefs.setAuthen(passed);
     } else {
       return;

@@ -36,7 +36,8 @@ function compareIdentifiers(a: string, b: string): number {
  * then a pre-release below the same version without one; build metadata never counts.
  */
 export function compareSemver(a: Semver, b: Semver): number {
-  const byNumber = Math.sign(a.major - b.major) || Math.sign(a.minor - b.minor) || Math.sign(a.patch - b.patch);
+  const byNumber =
+    Math.sign(a.major - b.major) || Math.sign(a.minor - b.minor) || Math.sign(a.patch - b.patch);
   if (byNumber !== 0) return byNumber;
   if (a.preRelease.length === 0 || b.preRelease.length === 0) {
     return Math.sign(b.preRelease.length) - Math.sign(a.preRelease.length);

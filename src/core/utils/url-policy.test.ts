@@ -11,7 +11,11 @@ describe('UrlPolicy.forWebView: the allow-list against look-alike hosts', () => 
     ['mixed case', 'HTTPS://Deals.VELMORA.vn/x', 'https://deals.velmora.vn/x'],
     ['an exact host', 'https://news.partner.vn/', 'https://news.partner.vn/'],
     ['the default port written out', 'https://velmora.vn:443/', 'https://velmora.vn/'],
-    ['a Unicode entry reached by its punycode', 'https://xn--bnhvin-ik8be.vn/', 'https://xn--bnhvin-ik8be.vn/'],
+    [
+      'a Unicode entry reached by its punycode',
+      'https://xn--bnhvin-ik8be.vn/',
+      'https://xn--bnhvin-ik8be.vn/',
+    ],
     ['a Unicode entry reached in Unicode', 'https://bệnhviện.vn/', 'https://xn--bnhvin-ik8be.vn/'],
     ['the port an entry names', 'https://media.partner.vn:8443/v', 'https://media.partner.vn:8443/v'],
     ['surrounding spaces', '  https://velmora.vn/  ', 'https://velmora.vn/'],

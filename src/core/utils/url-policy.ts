@@ -6,7 +6,14 @@ export const packagedPages: Readonly<Record<string, string>> = {
 };
 
 /** Schemes an outside application may be asked to open: the browser, the dialler, mail, the map apps, Messenger. */
-const externalSchemes = new Set(['https:', 'tel:', 'mailto:', 'google.navigation:', 'comgooglemaps:', 'fb-messenger:']);
+const externalSchemes = new Set([
+  'https:',
+  'tel:',
+  'mailto:',
+  'google.navigation:',
+  'comgooglemaps:',
+  'fb-messenger:',
+]);
 
 export type WebViewTarget = { kind: 'web'; url: string } | { kind: 'packaged'; src: string };
 
@@ -26,7 +33,8 @@ export class UrlPolicy {
       const text = entry.trim();
       const wildcard = text.startsWith('*.');
       const url = parse(`https://${wildcard ? text.slice(2) : text}/`);
-      if (!url || url.pathname !== '/' || url.username || url.password || !hasWholeLabels(url.hostname)) continue;
+      if (!url || url.pathname !== '/' || url.username || url.password || !hasWholeLabels(url.hostname))
+        continue;
       if (wildcard) this.domains.push({ hostname: url.hostname, port: url.port });
       else this.exactHosts.add(url.host);
     }

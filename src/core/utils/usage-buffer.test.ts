@@ -34,7 +34,13 @@ class HeldSender implements UsageSender {
   }
 }
 
-const record = (categoryId: string) => ({ myVelId: 'U1', categoryId, categoryName: 'x', note: '', visitTime: 't' });
+const record = (categoryId: string) => ({
+  myVelId: 'U1',
+  categoryId,
+  categoryName: 'x',
+  note: '',
+  visitTime: 't',
+});
 
 async function setup() {
   const prefs = await testPrefs();

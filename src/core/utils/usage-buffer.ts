@@ -11,7 +11,8 @@ export interface UsageSender {
   saveAccessContentData(record: JsonObject): Promise<ResponseData>;
 }
 
-const accepted = (reply: ResponseData) => reply.status === 0 && reply.data !== undefined && reply.data !== null;
+const accepted = (reply: ResponseData) =>
+  reply.status === 0 && reply.data !== undefined && reply.data !== null;
 
 /**
  * The local buffers of usage records. Feature-access records are kept as JSON texts under one key and
@@ -58,7 +59,10 @@ export class UsageBuffer {
     try {
       const reply = await this.sender().saveAccessFeatureData(sent.map((t) => JSON.parse(t) as JsonObject));
       if (!accepted(reply)) {
-        logger.debug('AppUtil pushListCategoryHistory', 'Constants saveAccessFeatureData response status false');
+        logger.debug(
+          'AppUtil pushListCategoryHistory',
+          'Constants saveAccessFeatureData response status false',
+        );
         return;
       }
       logger.debug('AppUtil pushListCategoryHistory', `sent ${sent.length} records`);
@@ -87,7 +91,8 @@ export class UsageBuffer {
     const record = this.getContentHistory();
     if (!record) return;
     try {
-      if (accepted(await this.sender().saveAccessContentData(record))) this.prefs.remove(SessionKey.contentHistory);
+      if (accepted(await this.sender().saveAccessContentData(record)))
+        this.prefs.remove(SessionKey.contentHistory);
     } catch (error) {
       logger.debug('AppUtil saveAccessContentData', String(error));
     }

@@ -88,8 +88,14 @@ function AutocompleteFieldView<T>(props: EasyAutocompleteProps<T> & { look: List
 
   return (
     <div style={{ position: 'relative', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center', background: props.decoration?.fillColor,
-        borderRadius: props.decoration?.borderRadius }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          background: props.decoration?.fillColor,
+          borderRadius: props.decoration?.borderRadius,
+        }}
+      >
         {props.decoration?.prefix}
         <input
           ref={ref}
@@ -103,14 +109,25 @@ function AutocompleteFieldView<T>(props: EasyAutocompleteProps<T> & { look: List
           }}
           placeholder={props.decoration?.hint}
           autoFocus={props.autofocus}
-          style={{ ...props.inputTextStyle, caretColor: props.cursorColor ?? '#136afb', paddingBlock: props.decoration?.paddingBlock }}
+          style={{
+            ...props.inputTextStyle,
+            caretColor: props.cursorColor ?? '#136afb',
+            paddingBlock: props.decoration?.paddingBlock,
+          }}
           {...keyboardAttributes(props.keyboardType, undefined, props.textCapitalization ?? 'sentences')}
         />
       </div>
       {open ? (
         <div style={{ position: 'absolute', left: 0, right: 0, top: 'calc(100% + 5px)', zIndex: 1000 }}>
-          <FilterableList look={props.look} items={results.items} loading={results.searching} text={controller.text}
-            onItemTap={tap} buildItemView={props.buildItemView} listColor={props.listColor ?? '#ffffff'} />
+          <FilterableList
+            look={props.look}
+            items={results.items}
+            loading={results.searching}
+            text={controller.text}
+            onItemTap={tap}
+            buildItemView={props.buildItemView}
+            listColor={props.listColor ?? '#ffffff'}
+          />
         </div>
       ) : null}
     </div>

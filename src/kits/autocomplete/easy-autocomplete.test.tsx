@@ -14,8 +14,13 @@ function setup(Field: typeof EasyAutocomplete, answer: (text: string) => Place[]
   const order: string[] = [];
   const onItemTap = vi.fn((item: Place) => order.push(`tap ${item.name}`));
   render(
-    <Field<Place> testId="ac" controller={controller} searchItems={searchItems} onItemTap={onItemTap}
-      buildItemView={(p) => <span>{p.name}</span>} />,
+    <Field<Place>
+      testId="ac"
+      controller={controller}
+      searchItems={searchItems}
+      onItemTap={onItemTap}
+      buildItemView={(p) => <span>{p.name}</span>}
+    />,
   );
   const input = screen.getByTestId('ac') as HTMLInputElement;
   return { controller, searchItems, onItemTap, input, order };

@@ -35,8 +35,15 @@ export function FilterableList<T>(props: FilterableListProps<T>) {
         {props.loading
           ? null
           : props.items.map((item, i) => (
-              <button key={i} type="button" role="option" aria-selected={false} className="ac-row"
-                onMouseDown={(e) => e.preventDefault()} onClick={() => props.onItemTap(item)}>
+              <button
+                key={i}
+                type="button"
+                role="option"
+                aria-selected={false}
+                className="ac-row"
+                onMouseDown={(e) => e.preventDefault()}
+                onClick={() => props.onItemTap(item)}
+              >
                 {props.buildItemView(item)}
               </button>
             ))}

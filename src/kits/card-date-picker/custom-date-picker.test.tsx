@@ -10,7 +10,11 @@ describe('card-module CustomDatePicker', () => {
     const onConfirm = vi.fn();
     render(
       <ScrollAnimatorContext.Provider value={instantScrollAnimator}>
-        <CustomDatePicker initialDateTime={localDate(2024, 1, 31)} onConfirm={onConfirm} onClose={() => undefined} />
+        <CustomDatePicker
+          initialDateTime={localDate(2024, 1, 31)}
+          onConfirm={onConfirm}
+          onClose={() => undefined}
+        />
       </ScrollAnimatorContext.Provider>,
     );
     const month = screen.getByTestId('wheel-month');

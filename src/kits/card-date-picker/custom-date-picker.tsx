@@ -21,6 +21,12 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
   );
 }
 
-export function showCustomDatePicker(presenter: SheetPresenter, options: Omit<CustomDatePickerProps, 'onClose'>): void {
-  presenter.present((close) => <CustomDatePicker {...options} onClose={close} />, { topRadius: 20, label: 'Chọn ngày' });
+export function showCustomDatePicker(
+  presenter: SheetPresenter,
+  options: Omit<CustomDatePickerProps, 'onClose'>,
+): void {
+  presenter.present((close) => <CustomDatePicker {...options} onClose={close} />, {
+    topRadius: 20,
+    label: 'Chọn ngày',
+  });
 }

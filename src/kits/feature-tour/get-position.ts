@@ -11,7 +11,10 @@ export const zeroInsets: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
 
 export const insetsAll = (v: number): EdgeInsets => ({ left: v, top: v, right: v, bottom: v });
 export const insetsSymmetric = (horizontal: number, vertical: number): EdgeInsets => ({
-  left: horizontal, right: horizontal, top: vertical, bottom: vertical,
+  left: horizontal,
+  right: horizontal,
+  top: vertical,
+  bottom: vertical,
 });
 
 /** The part of a laid-out box the geometry needs, in screen coordinates. */

@@ -7,7 +7,12 @@ export interface CornerRadii {
   bottomLeft: number;
 }
 
-export const radiiAll = (r: number): CornerRadii => ({ topLeft: r, topRight: r, bottomRight: r, bottomLeft: r });
+export const radiiAll = (r: number): CornerRadii => ({
+  topLeft: r,
+  topRight: r,
+  bottomRight: r,
+  bottomLeft: r,
+});
 
 export type TargetShape = 'circle' | 'rectangle';
 
@@ -19,7 +24,12 @@ export interface Hole extends ScreenBox {
  * The cut-out around a target: its box grown by the padding, with the given corners, else corners as
  * round as the target is high for a circle, else 3.
  */
-export function holeFor(area: ScreenBox, padding: EdgeInsets, shape: TargetShape | undefined, radius: CornerRadii | undefined): Hole {
+export function holeFor(
+  area: ScreenBox,
+  padding: EdgeInsets,
+  shape: TargetShape | undefined,
+  radius: CornerRadii | undefined,
+): Hole {
   const height = area.bottom - area.top;
   return {
     left: area.left - padding.left,

@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ScreenBox } from './get-position';
 import { isWhollyVisible, scrollTargetIntoView } from './scroll-into-view';
 
-const box = (top: number, bottom: number, left = 20, right = 100): ScreenBox => ({ top, bottom, left, right });
+const box = (top: number, bottom: number, left = 20, right = 100): ScreenBox => ({
+  top,
+  bottom,
+  left,
+  right,
+});
 const scroller = box(0, 700, 0, 390);
 
 describe('isWhollyVisible', () => {

@@ -2,7 +2,12 @@ import type { ScreenBox } from './get-position';
 
 /** The target lies wholly inside the visible part of the area that scrolls it. */
 export function isWhollyVisible(target: ScreenBox, area: ScreenBox): boolean {
-  return target.top >= area.top && target.bottom <= area.bottom && target.left >= area.left && target.right <= area.right;
+  return (
+    target.top >= area.top &&
+    target.bottom <= area.bottom &&
+    target.left >= area.left &&
+    target.right <= area.right
+  );
 }
 
 /** The part of the screen where the element can be seen: the screen clipped by every ancestor that clips. */
@@ -27,7 +32,8 @@ function visibleArea(element: HTMLElement): ScreenBox {
 export function scrollTargetIntoView(element: HTMLElement | null): boolean {
   if (!element) return false;
   const r = element.getBoundingClientRect();
-  if (isWhollyVisible({ left: r.left, top: r.top, right: r.right, bottom: r.bottom }, visibleArea(element))) return false;
+  if (isWhollyVisible({ left: r.left, top: r.top, right: r.right, bottom: r.bottom }, visibleArea(element)))
+    return false;
   element.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
   return true;
 }

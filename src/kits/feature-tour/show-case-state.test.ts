@@ -19,12 +19,20 @@ describe('ShowCaseWidgetState', () => {
     expect(t.state.activeKey).toBe(keys[0]);
     t.state.next();
     t.state.next();
-    expect(t.onStepStart.mock.calls).toEqual([[0, keys[0]], [1, keys[1]], [2, keys[2]]]);
+    expect(t.onStepStart.mock.calls).toEqual([
+      [0, keys[0]],
+      [1, keys[1]],
+      [2, keys[2]],
+    ]);
     expect(t.onTourFinish).not.toHaveBeenCalled();
     t.state.next();
     expect(t.onTourFinish).toHaveBeenCalledTimes(1);
     expect(t.onStepStart).toHaveBeenCalledTimes(3);
-    expect([t.state.tourKeys, t.state.activeIndex, t.state.activeKey]).toEqual([undefined, undefined, undefined]);
+    expect([t.state.tourKeys, t.state.activeIndex, t.state.activeKey]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('dismiss ends at once without callbacks; next without a tour changes nothing', () => {
@@ -67,12 +75,22 @@ describe('GetPosition and the hole', () => {
   const box = (b: ScreenBox) => () => b;
 
   it('pads the keyed box on each side', () => {
-    const p = new GetPosition(keys[0], insetsSymmetric(5, 10), box({ left: 20, top: 100, right: 120, bottom: 130 }));
-    expect([p.getLeft(), p.getTop(), p.getRight(), p.getBottom(), p.getWidth(), p.getHeight()]).toEqual([15, 90, 125, 140, 110, 50]);
+    const p = new GetPosition(
+      keys[0],
+      insetsSymmetric(5, 10),
+      box({ left: 20, top: 100, right: 120, bottom: 130 }),
+    );
+    expect([p.getLeft(), p.getTop(), p.getRight(), p.getBottom(), p.getWidth(), p.getHeight()]).toEqual([
+      15, 90, 125, 140, 110, 50,
+    ]);
   });
 
   it('reads a box that is not a number as its padding alone', () => {
-    const p = new GetPosition(keys[0], insetsSymmetric(5, 10), box({ left: NaN, top: NaN, right: NaN, bottom: NaN }));
+    const p = new GetPosition(
+      keys[0],
+      insetsSymmetric(5, 10),
+      box({ left: NaN, top: NaN, right: NaN, bottom: NaN }),
+    );
     expect([p.getLeft(), p.getTop(), p.getRight(), p.getBottom()]).toEqual([-5, -10, 5, 10]);
   });
 

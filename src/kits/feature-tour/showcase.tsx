@@ -31,8 +31,16 @@ const padded = (b: ScreenBox, p: EdgeInsets): ScreenBox => ({
 
 /** One tour target: drawn in place, and while it is the current step, cut out of the dimmed page. */
 export const Showcase = observer(function Showcase(props: ShowcaseProps) {
-  const { showcaseKey, children, tooltipContent, targetShape, targetRadius, holePadding = zeroInsets, tooltipPosition, className } =
-    props;
+  const {
+    showcaseKey,
+    children,
+    tooltipContent,
+    targetShape,
+    targetRadius,
+    holePadding = zeroInsets,
+    tooltipPosition,
+    className,
+  } = props;
   const host = useShowCaseWidget();
   const isActive = host.activeKey === showcaseKey;
   const [isScrolling, setScrolling] = useState(false);
@@ -66,11 +74,7 @@ export const Showcase = observer(function Showcase(props: ShowcaseProps) {
     );
   }
   return (
-    <div
-      className={className}
-      data-testid={`showcase-${showcaseKey.label}`}
-      ref={showcaseKey.attach}
-    >
+    <div className={className} data-testid={`showcase-${showcaseKey.label}`} ref={showcaseKey.attach}>
       {children}
       {overlay}
     </div>

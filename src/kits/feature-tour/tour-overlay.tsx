@@ -35,15 +35,35 @@ export function TourOverlay(props: TourOverlayProps) {
   };
   const placement =
     padded &&
-    placeTooltip({ targetTop: padded.top, targetBottom: padded.bottom, screenHeight: height, contentHeight, prefer: tooltipPosition });
+    placeTooltip({
+      targetTop: padded.top,
+      targetBottom: padded.bottom,
+      screenHeight: height,
+      contentHeight,
+      prefer: tooltipPosition,
+    });
   const tapRadius = radius ? css(radius) : shape === 'circle' ? '50%' : '8px';
   return createPortal(
     // Taps on the tour never reach the elements around the target in the React tree.
     <div className="feature-tour" data-testid="tour-overlay" onClick={(e) => e.stopPropagation()}>
       <svg className="feature-tour__dim" width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
-        <path d={dimPath(width, height, target ? hole : undefined)} fillRule="evenodd" fill="rgba(29, 29, 29, 0.65)" data-testid="tour-dim" onClick={onDimTap} />
+        <path
+          d={dimPath(width, height, target ? hole : undefined)}
+          fillRule="evenodd"
+          fill="rgba(29, 29, 29, 0.65)"
+          data-testid="tour-dim"
+          onClick={onDimTap}
+        />
       </svg>
-      {!target && <IonSpinner className="feature-tour__spinner" name="circular" color="light" aria-label="Đang tải" data-testid="tour-spinner" />}
+      {!target && (
+        <IonSpinner
+          className="feature-tour__spinner"
+          name="circular"
+          color="light"
+          aria-label="Đang tải"
+          data-testid="tour-spinner"
+        />
+      )}
       {target && (
         <div
           className="feature-tour__target"

@@ -10,9 +10,16 @@ function setup(text = '', clipboardText = '', extra: Partial<PinCodeTextFieldPro
   const onCompleted = vi.fn();
   const clipboard: ClipboardReader = { readText: () => Promise.resolve(clipboardText) };
   const view = render(
-    <PinCodeTextField controller={controller} onChanged={onChanged} onCompleted={onCompleted}
-      beforeTextPaste={() => true} pinTheme={new PinTheme({ cornerRadius: 5 })} fieldShadows={pinFieldShadows}
-      clipboard={clipboard} {...extra} />,
+    <PinCodeTextField
+      controller={controller}
+      onChanged={onChanged}
+      onCompleted={onCompleted}
+      beforeTextPaste={() => true}
+      pinTheme={new PinTheme({ cornerRadius: 5 })}
+      fieldShadows={pinFieldShadows}
+      clipboard={clipboard}
+      {...extra}
+    />,
   );
   return { controller, onChanged, onCompleted, view, input: screen.getByTestId('pin-code-input') };
 }
@@ -26,7 +33,8 @@ describe('PinCodeTextField', () => {
   it('fires completion once, 300 ms after the sixth digit, and closes the keyboard', () => {
     const { onChanged, onCompleted, input } = setup();
     act(() => input.focus());
-    for (const text of ['1', '12', '123', '1234', '12345', '123456']) fireEvent.change(input, { target: { value: text } });
+    for (const text of ['1', '12', '123', '1234', '12345', '123456'])
+      fireEvent.change(input, { target: { value: text } });
     expect(onChanged).toHaveBeenCalledTimes(6);
     expect(onChanged).toHaveBeenLastCalledWith('123456');
     expect(onCompleted).not.toHaveBeenCalled();
@@ -54,7 +62,9 @@ describe('PinCodeTextField', () => {
     const { onChanged, onCompleted } = setup('', '  12345678 ');
     fireEvent.pointerDown(screen.getByTestId('pin-code-row'));
     await act(async () => vi.advanceTimersByTime(500));
-    expect(screen.getByRole('dialog', { name: 'Paste Code' })).toHaveTextContent('Do you want to paste this code 123456 ?');
+    expect(screen.getByRole('dialog', { name: 'Paste Code' })).toHaveTextContent(
+      'Do you want to paste this code 123456 ?',
+    );
     fireEvent.click(screen.getByText('Paste'));
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('123456');
     act(() => vi.advanceTimersByTime(300));
@@ -85,8 +95,15 @@ describe('PinCodeTextField', () => {
 
   it('with hidden characters shows the last typed one for the blink window, then masks it', () => {
     const controller = new TextController();
-    render(<PinCodeTextField controller={controller} onChanged={() => undefined} pinTheme={new PinTheme({ cornerRadius: 5 })}
-      hideCharacters autofocus={false} />);
+    render(
+      <PinCodeTextField
+        controller={controller}
+        onChanged={() => undefined}
+        pinTheme={new PinTheme({ cornerRadius: 5 })}
+        hideCharacters
+        autofocus={false}
+      />,
+    );
     act(() => controller.setText('1'));
     expect(screen.getByTestId('pin-box-0')).toHaveTextContent('1');
     act(() => vi.advanceTimersByTime(500));
@@ -114,7 +131,9 @@ describe('PinCodeTextField', () => {
     const { controller } = setup('', ' 123 456 ', { digitsOnly: true, dialogConfig: vietnamesePasteDialog });
     fireEvent.pointerDown(screen.getByTestId('pin-code-row'));
     await act(async () => vi.advanceTimersByTime(500));
-    expect(screen.getByRole('dialog', { name: 'Dán mã' })).toHaveTextContent('Bạn có muốn dán mã này 123456 ?');
+    expect(screen.getByRole('dialog', { name: 'Dán mã' })).toHaveTextContent(
+      'Bạn có muốn dán mã này 123456 ?',
+    );
     fireEvent.click(screen.getByText('Dán'));
     expect(controller.text).toBe('123456');
   });

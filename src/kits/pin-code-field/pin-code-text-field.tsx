@@ -12,7 +12,9 @@ export interface ClipboardReader {
   readText(): Promise<string>;
 }
 
-const systemClipboard: ClipboardReader = { readText: () => navigator.clipboard?.readText() ?? Promise.resolve('') };
+const systemClipboard: ClipboardReader = {
+  readText: () => navigator.clipboard?.readText() ?? Promise.resolve(''),
+};
 const LONG_PRESS_MS = 500;
 
 export interface PinCodeTextFieldProps {
@@ -139,8 +141,15 @@ export const PinCodeTextField = observer(function PinCodeTextField(props: PinCod
   const radius = theme.boxShape === PinCodeFieldShape.box ? theme.cornerRadius : 0;
   const cursorHeight = props.cursorHeight ?? 22;
   const cursor = (
-    <span className="pin-cursor" data-testid="pin-cursor"
-      style={{ width: props.cursorWidth ?? 2, height: cursorHeight, background: props.cursorColor ?? '#1d1d1d' }} />
+    <span
+      className="pin-cursor"
+      data-testid="pin-cursor"
+      style={{
+        width: props.cursorWidth ?? 2,
+        height: cursorHeight,
+        background: props.cursorColor ?? '#1d1d1d',
+      }}
+    />
   );
   const charOf = (i: number) => {
     const c = model.inputList[i];
@@ -173,40 +182,62 @@ export const PinCodeTextField = observer(function PinCodeTextField(props: PinCod
         autoFocus={props.autofocus ?? true}
         disabled={!(props.enabled ?? true)}
       />
-      <div className="pin-row" data-testid="pin-code-row"
+      <div
+        className="pin-row"
+        data-testid="pin-code-row"
         onClick={() => (press.current.fired ? undefined : onFocus())}
-        onPointerDown={startPress} onPointerUp={endPress} onPointerLeave={endPress}
-        onContextMenu={(e) => e.preventDefault()}>
+        onPointerDown={startPress}
+        onPointerUp={endPress}
+        onPointerLeave={endPress}
+        onContextMenu={(e) => e.preventDefault()}
+      >
         {model.inputList.map((_, i) => {
           const current = model.isCurrent(i) && hasFocus && (props.showCursor ?? true);
           const allFilled = model.currentIndex === length;
           return (
             <div key={i} className="pin-cell">
-              <div className="pin-box" data-testid={`pin-box-${i}`} style={{
-                width: theme.boxWidth, height: theme.boxHeight, borderRadius: theme.boxShape === PinCodeFieldShape.circle ? '50%' : radius,
-                borderColor: borderColor(i), borderWidth: theme.boxShape === PinCodeFieldShape.underline
-                  ? `0 0 ${theme.borderThickness}px` : theme.borderThickness,
-                boxShadow: boxShadowCss(props.fieldShadows ?? []),
-              }}>
-                {current && !allFilled ? cursor : (
+              <div
+                className="pin-box"
+                data-testid={`pin-box-${i}`}
+                style={{
+                  width: theme.boxWidth,
+                  height: theme.boxHeight,
+                  borderRadius: theme.boxShape === PinCodeFieldShape.circle ? '50%' : radius,
+                  borderColor: borderColor(i),
+                  borderWidth:
+                    theme.boxShape === PinCodeFieldShape.underline
+                      ? `0 0 ${theme.borderThickness}px`
+                      : theme.borderThickness,
+                  boxShadow: boxShadowCss(props.fieldShadows ?? []),
+                }}
+              >
+                {current && !allFilled ? (
+                  cursor
+                ) : (
                   <span key={model.inputList[i]} className="pin-char" style={props.textStyle}>
                     {charOf(i)}
                     {current ? <span style={{ marginLeft: 20 / 1.5 - 2 }}>{cursor}</span> : null}
                   </span>
                 )}
               </div>
-              <div className={`pin-bar${model.isBarFilled(i) ? ' pin-bar--filled' : ''}`} data-testid={`pin-bar-${i}`} />
+              <div
+                className={`pin-bar${model.isBarFilled(i) ? ' pin-bar--filled' : ''}`}
+                data-testid={`pin-bar-${i}`}
+              />
             </div>
           );
         })}
       </div>
       {pasteOffer !== null ? (
-        <PasteDialog config={props.dialogConfig ?? new DialogConfig()} code={pasteOffer}
+        <PasteDialog
+          config={props.dialogConfig ?? new DialogConfig()}
+          code={pasteOffer}
           onCancel={() => setPasteOffer(null)}
           onPaste={() => {
             controller.setText(pasteOffer);
             setPasteOffer(null);
-          }} />
+          }}
+        />
       ) : null}
     </div>
   );

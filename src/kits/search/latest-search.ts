@@ -1,4 +1,5 @@
-export type SearchOutcome<T> = { text: string; items: T[]; error: null } | { text: string; items: T[]; error: unknown };
+export type SearchOutcome<T> =
+  { text: string; items: T[]; error: null } | { text: string; items: T[]; error: unknown };
 
 /**
  * Debounced searches where the newest request wins: a reply that arrives after a newer request was sent,

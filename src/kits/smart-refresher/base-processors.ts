@@ -2,7 +2,10 @@ import type { LoadingProcessor, RefreshProcessor } from './indicator-types';
 import { delay, type RefreshScheduler } from './scheduler';
 
 /** The header hooks of a header without animations: ready at once, closes after `completeDuration`. */
-export function baseRefreshProcessor(scheduler: RefreshScheduler, completeDuration: number): RefreshProcessor {
+export function baseRefreshProcessor(
+  scheduler: RefreshScheduler,
+  completeDuration: number,
+): RefreshProcessor {
   return {
     readyToRefresh: () => Promise.resolve(),
     endRefresh: () => delay(scheduler, completeDuration),

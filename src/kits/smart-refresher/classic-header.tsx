@@ -23,7 +23,11 @@ const looks: Partial<Record<RefreshStatus, { icon: ReactNode; text: string }>> =
 };
 
 /** The text header: an icon and a grey line for each status. */
-export function ClassicHeader({ refreshStyle = 'Follow', height = 60, completeDuration = 600 }: ClassicHeaderProps) {
+export function ClassicHeader({
+  refreshStyle = 'Follow',
+  height = 60,
+  completeDuration = 600,
+}: ClassicHeaderProps) {
   const { status } = useRefreshIndicator({ refreshStyle, height, completeDuration }, (scheduler) =>
     baseRefreshProcessor(scheduler, completeDuration),
   );

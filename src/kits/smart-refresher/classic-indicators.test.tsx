@@ -12,7 +12,15 @@ describe('classic header and footer', () => {
     const controller = new RefreshController({ scheduler });
     const onRefresh = vi.fn();
     render(
-      <SmartRefresher controller={controller} onRefresh={onRefresh} enablePullUp bounces header={<ClassicHeader />} footer={<ClassicFooter />} testId="list">
+      <SmartRefresher
+        controller={controller}
+        onRefresh={onRefresh}
+        enablePullUp
+        bounces
+        header={<ClassicHeader />}
+        footer={<ClassicFooter />}
+        testId="list"
+      >
         <p>row</p>
       </SmartRefresher>,
     );

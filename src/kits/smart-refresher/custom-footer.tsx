@@ -12,8 +12,14 @@ export interface CustomFooterProps {
 }
 
 /** A footer drawn by the screen's builder for each status; it lets go at once after a load. */
-export function CustomFooter({ builder, loadStyle = 'ShowAlways', height = footerLayoutExtent }: CustomFooterProps) {
-  const { status } = useLoadIndicator({ loadStyle, height }, (scheduler) => waitingLoadingProcessor(scheduler, 0));
+export function CustomFooter({
+  builder,
+  loadStyle = 'ShowAlways',
+  height = footerLayoutExtent,
+}: CustomFooterProps) {
+  const { status } = useLoadIndicator({ loadStyle, height }, (scheduler) =>
+    waitingLoadingProcessor(scheduler, 0),
+  );
   return (
     <div style={{ height }} data-testid="custom-footer" data-status={status}>
       {builder(status)}

@@ -46,7 +46,8 @@ export class DomScrollAdapter {
   measure(): void {
     const { scroll, inner } = this.elements;
     this.model.position.setMetrics(inner.offsetHeight - scroll.clientHeight, scroll.clientHeight);
-    if (this.gesture === 'none' && !this.model.position.outOfRange) this.model.position.syncNative(scroll.scrollTop);
+    if (this.gesture === 'none' && !this.model.position.outOfRange)
+      this.model.position.syncNative(scroll.scrollTop);
     this.model.position.applyNewDimensions();
     this.onPosition();
   }
@@ -84,7 +85,10 @@ export class DomScrollAdapter {
     if (position.activity !== 'drag') position.beginActivity('drag');
     if (!this.owning) {
       const top = this.elements.scroll.scrollTop <= 0 && dy > 0 && this.model.header !== null;
-      const bottom = this.elements.scroll.scrollTop >= position.maxScrollExtent - 0.5 && dy < 0 && this.model.footer !== null;
+      const bottom =
+        this.elements.scroll.scrollTop >= position.maxScrollExtent - 0.5 &&
+        dy < 0 &&
+        this.model.footer !== null;
       this.owning = top || bottom || position.outOfRange;
     }
     if (this.owning) position.dragBy(dy);
@@ -123,7 +127,8 @@ export class DomScrollAdapter {
     this.cancelQuiet = this.scheduler.setTimeout(() => {
       this.cancelQuiet = null;
       const position = this.model.position;
-      if (this.gesture === 'none' && position.activity !== 'driven' && !position.outOfRange) position.beginActivity('idle');
+      if (this.gesture === 'none' && position.activity !== 'driven' && !position.outOfRange)
+        position.beginActivity('idle');
     }, scrollEndQuietMs);
   }
 
@@ -181,6 +186,9 @@ export class DomScrollAdapter {
     const { scroll } = this.elements;
     const inRange = Math.min(position.maxScrollExtent, Math.max(position.minScrollExtent, position.pixels));
     if (Math.abs(scroll.scrollTop - inRange) >= 0.5) scroll.scrollTop = inRange;
-    this.paint(Math.max(0, position.minScrollExtent - position.pixels), Math.max(0, position.pixels - position.maxScrollExtent));
+    this.paint(
+      Math.max(0, position.minScrollExtent - position.pixels),
+      Math.max(0, position.pixels - position.maxScrollExtent),
+    );
   };
 }

@@ -1,6 +1,11 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { AnimationDriver } from './animation-driver';
-import type { LoadIndicatorOptions, LoadingProcessor, RefreshIndicatorOptions, RefreshProcessor } from './indicator-types';
+import type {
+  LoadIndicatorOptions,
+  LoadingProcessor,
+  RefreshIndicatorOptions,
+  RefreshProcessor,
+} from './indicator-types';
 import { LoadIndicatorState } from './load-indicator-state';
 import { useRefresherContext } from './refresher-context';
 import { RefreshIndicatorState } from './refresh-indicator-state';

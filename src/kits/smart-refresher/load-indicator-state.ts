@@ -100,7 +100,8 @@ export class LoadIndicatorState extends IndicatorStateBase<LoadStatus> {
     const mode = this.mode;
     const p = this.position;
     if (mode === LoadStatus.idle || mode === LoadStatus.failed || mode === LoadStatus.noMore) {
-      if (p && p.velocity < 0 && this.lastMode === LoadStatus.loading && !p.outOfRange) p.beginActivity('idle');
+      if (p && p.velocity < 0 && this.lastMode === LoadStatus.loading && !p.outOfRange)
+        p.beginActivity('idle');
       this.finishLoading();
     }
     if (mode === LoadStatus.loading) {

@@ -7,8 +7,21 @@ describe('MaterialCircle', () => {
     [-1, 'hidden'],
     [-0.5, ''],
     [0, ''],
-  ])('at slide %s has visibility "%s", so no shadow peeks while it rests above the list', (slideY, visibility) => {
-    render(<MaterialCircle value={0} slideY={slideY} scale={1} arcColor="#136afb" arcOpacity={1} fill="#fff" spinning={false} />);
-    expect(screen.getByRole('progressbar', { hidden: true }).style.visibility).toBe(visibility);
-  });
+  ])(
+    'at slide %s has visibility "%s", so no shadow peeks while it rests above the list',
+    (slideY, visibility) => {
+      render(
+        <MaterialCircle
+          value={0}
+          slideY={slideY}
+          scale={1}
+          arcColor="#136afb"
+          arcOpacity={1}
+          fill="#fff"
+          spinning={false}
+        />,
+      );
+      expect(screen.getByRole('progressbar', { hidden: true }).style.visibility).toBe(visibility);
+    },
+  );
 });

@@ -15,7 +15,15 @@ const arcRadius = 10;
 const circumference = 2 * Math.PI * arcRadius;
 
 /** The material refresh circle: a filled disc with a progress arc, or a turning arc while refreshing. */
-export function MaterialCircle({ value, slideY, scale, arcColor, arcOpacity, fill, spinning }: MaterialCircleProps) {
+export function MaterialCircle({
+  value,
+  slideY,
+  scale,
+  arcColor,
+  arcOpacity,
+  fill,
+  spinning,
+}: MaterialCircleProps) {
   const dash = spinning ? circumference * 0.7 : circumference * 0.8 * value;
   return (
     <div
@@ -33,7 +41,12 @@ export function MaterialCircle({ value, slideY, scale, arcColor, arcOpacity, fil
         visibility: slideY <= -1 ? 'hidden' : undefined,
       }}
     >
-      <svg width={size} height={size} viewBox="0 0 44 44" style={{ filter: 'drop-shadow(0 1px 2px rgba(0,0,0,0.3))' }}>
+      <svg
+        width={size}
+        height={size}
+        viewBox="0 0 44 44"
+        style={{ filter: 'drop-shadow(0 1px 2px rgba(0,0,0,0.3))' }}
+      >
         <circle cx="22" cy="22" r="20" fill={fill} />
         <circle
           className={spinning ? 'material-circle__arc--spinning' : undefined}

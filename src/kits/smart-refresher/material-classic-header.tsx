@@ -24,7 +24,8 @@ export function MaterialClassicHeader(props: MaterialClassicHeaderProps) {
   const { refreshStyle = 'Front', height = 80, completeDuration = 500, distance = 50 } = props;
   const { state, processor, status } = useRefreshIndicator(
     { refreshStyle, height, completeDuration },
-    (scheduler, isFloating) => new MaterialHeaderAnimation(scheduler, { height, distance, triggerDistance: trigger }, isFloating),
+    (scheduler, isFloating) =>
+      new MaterialHeaderAnimation(scheduler, { height, distance, triggerDistance: trigger }, isFloating),
   );
   const [value, position, scale] = useDriverValues(processor.drivers());
   useEffect(() => () => processor.dispose(), [processor]);

@@ -5,16 +5,29 @@ import { makeRefresher } from './testing/refresher-harness';
 describe('RefreshIndicatorState', () => {
   it.each([
     { pull: 79.9, whileDragging: RefreshStatus.idle, afterRelease: RefreshStatus.idle, refreshes: 0 },
-    { pull: 80, whileDragging: RefreshStatus.canRefresh, afterRelease: RefreshStatus.refreshing, refreshes: 1 },
-    { pull: 130, whileDragging: RefreshStatus.canRefresh, afterRelease: RefreshStatus.refreshing, refreshes: 1 },
-  ])('a pull of $pull released gives $afterRelease', async ({ pull, whileDragging, afterRelease, refreshes }) => {
-    const r = makeRefresher();
-    r.dragTo(-pull);
-    expect(r.controller.headerNotifier.value).toBe(whileDragging);
-    await r.release();
-    expect(r.controller.headerNotifier.value).toBe(afterRelease);
-    expect(r.onRefresh).toHaveBeenCalledTimes(refreshes);
-  });
+    {
+      pull: 80,
+      whileDragging: RefreshStatus.canRefresh,
+      afterRelease: RefreshStatus.refreshing,
+      refreshes: 1,
+    },
+    {
+      pull: 130,
+      whileDragging: RefreshStatus.canRefresh,
+      afterRelease: RefreshStatus.refreshing,
+      refreshes: 1,
+    },
+  ])(
+    'a pull of $pull released gives $afterRelease',
+    async ({ pull, whileDragging, afterRelease, refreshes }) => {
+      const r = makeRefresher();
+      r.dragTo(-pull);
+      expect(r.controller.headerNotifier.value).toBe(whileDragging);
+      await r.release();
+      expect(r.controller.headerNotifier.value).toBe(afterRelease);
+      expect(r.onRefresh).toHaveBeenCalledTimes(refreshes);
+    },
+  );
 
   it('goes back to idle when a drag returns below the trigger distance', () => {
     const r = makeRefresher();

@@ -59,7 +59,8 @@ export class RefreshIndicatorState extends IndicatorStateBase<RefreshStatus> imp
 
   private dispatchModeByOffset(offset: number): void {
     const mode = this.mode;
-    if (this.floating || mode === RefreshStatus.twoLevelOpening || mode === RefreshStatus.twoLevelClosing) return;
+    if (this.floating || mode === RefreshStatus.twoLevelOpening || mode === RefreshStatus.twoLevelClosing)
+      return;
     if (offset === 0) this.mode = RefreshStatus.idle;
     const activity = this.position?.activity;
     const trigger = this.host?.configuration.headerTriggerDistance ?? 80;
@@ -99,7 +100,8 @@ export class RefreshIndicatorState extends IndicatorStateBase<RefreshStatus> imp
   private closeAfterEnd(): void {
     if (!this.mounted) return;
     this.setFloating(false);
-    if (this.mode === RefreshStatus.completed || this.mode === RefreshStatus.failed) this.host?.setCanDrag(false);
+    if (this.mode === RefreshStatus.completed || this.mode === RefreshStatus.failed)
+      this.host?.setCanDrag(false);
     this.update();
     this.scheduler.afterFrame(() => {
       const position = this.position;

@@ -10,7 +10,12 @@ export interface OverScrollLimits {
 /** Bouncing platforms (iOS) over-scroll freely; elsewhere the top may be pulled 60 and flings stop at the ends. */
 export function overScrollLimits(bounces: boolean): OverScrollLimits {
   if (bounces) {
-    return { topOverScrollLimit: Infinity, bottomOverScrollLimit: Infinity, topStopBoundary: Infinity, bottomStopBoundary: Infinity };
+    return {
+      topOverScrollLimit: Infinity,
+      bottomOverScrollLimit: Infinity,
+      topStopBoundary: Infinity,
+      bottomStopBoundary: Infinity,
+    };
   }
   return { topOverScrollLimit: 60, bottomOverScrollLimit: 0, topStopBoundary: 0, bottomStopBoundary: 0 };
 }
@@ -96,7 +101,11 @@ export function applyBoundaryConditions(
   else if (!scrollable && segments.footerStatus === 'noMore') bottomRoom = 0;
 
   if (p.activity === 'ballistic') {
-    if (Number.isFinite(limits.topStopBoundary) && value < -limits.topStopBoundary && p.pixels >= -limits.topStopBoundary) {
+    if (
+      Number.isFinite(limits.topStopBoundary) &&
+      value < -limits.topStopBoundary &&
+      p.pixels >= -limits.topStopBoundary
+    ) {
       return value + limits.topStopBoundary;
     }
     const bottomStop = p.maxScrollExtent + limits.bottomStopBoundary;
@@ -105,13 +114,16 @@ export function applyBoundaryConditions(
     }
   }
   const topLimit = p.minScrollExtent - limits.topOverScrollLimit - topRoom;
-  if (Number.isFinite(limits.topOverScrollLimit) && value < topLimit && p.pixels > topLimit) return value - topLimit;
+  if (Number.isFinite(limits.topOverScrollLimit) && value < topLimit && p.pixels > topLimit)
+    return value - topLimit;
   const bottomLimit = p.maxScrollExtent + limits.bottomOverScrollLimit + bottomRoom;
   if (Number.isFinite(limits.bottomOverScrollLimit) && p.pixels < bottomLimit && value > bottomLimit) {
     return value - bottomLimit;
   }
   if (p.activity !== 'drag') return 0;
-  if (Number.isFinite(limits.topOverScrollLimit) && value < p.pixels && p.pixels <= topLimit) return value - p.pixels;
-  if (Number.isFinite(limits.bottomOverScrollLimit) && p.pixels >= bottomLimit && value > p.pixels) return value - p.pixels;
+  if (Number.isFinite(limits.topOverScrollLimit) && value < p.pixels && p.pixels <= topLimit)
+    return value - p.pixels;
+  if (Number.isFinite(limits.bottomOverScrollLimit) && p.pixels >= bottomLimit && value > p.pixels)
+    return value - p.pixels;
   return 0;
 }

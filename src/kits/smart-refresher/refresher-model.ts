@@ -1,6 +1,10 @@
 import type { RefresherHost } from './indicator-types';
 import type { LoadIndicatorState } from './load-indicator-state';
-import { defaultRefreshConfiguration, footerLayoutExtent, type RefreshConfiguration } from './refresh-configuration';
+import {
+  defaultRefreshConfiguration,
+  footerLayoutExtent,
+  type RefreshConfiguration,
+} from './refresh-configuration';
 import type { RefreshController } from './refresh-controller';
 import type { RefreshIndicatorState } from './refresh-indicator-state';
 import { overScrollLimits, type SegmentsView } from './refresh-physics';

@@ -170,7 +170,8 @@ export class ScrollPosition {
 
   private setPixels(next: number): void {
     if (next === this.pixels) return;
-    if (this.activity === 'drag') this.userScrollDirection = next < this.pixels ? 'towardsStart' : 'towardsEnd';
+    if (this.activity === 'drag')
+      this.userScrollDirection = next < this.pixels ? 'towardsStart' : 'towardsEnd';
     this.pixels = next;
     for (const listener of [...this.listeners]) listener();
   }

@@ -30,7 +30,8 @@ function setup() {
   /** A finger pulling down by `distance` in steps of 10. */
   const pull = async (distance: number) => {
     fireEvent.touchStart(scroll, { touches: [{ clientY: 100 }] });
-    for (let y = 110; y <= 100 + distance; y += 10) fireEvent.touchMove(scroll, { touches: [{ clientY: y }] });
+    for (let y = 110; y <= 100 + distance; y += 10)
+      fireEvent.touchMove(scroll, { touches: [{ clientY: y }] });
     fireEvent.touchEnd(scroll, { touches: [] });
     await act(() => scheduler.advance(1500));
   };
@@ -46,7 +47,10 @@ describe('SmartRefresher', () => {
     await pull(distance);
     expect(onRefresh).toHaveBeenCalledTimes(refreshes);
     expect(controller.headerNotifier.value).toBe(refreshes ? RefreshStatus.refreshing : RefreshStatus.idle);
-    expect(screen.getByTestId('water-drop-header')).toHaveAttribute('data-status', controller.headerNotifier.value);
+    expect(screen.getByTestId('water-drop-header')).toHaveAttribute(
+      'data-status',
+      controller.headerNotifier.value,
+    );
   });
 
   it('closes the header after refreshCompleted', async () => {
@@ -79,7 +83,8 @@ describe('SmartRefresher', () => {
   it('lets a mouse drag pull the list too', async () => {
     const { scroll, scheduler, onRefresh } = setup();
     fireEvent.pointerDown(scroll, { pointerType: 'mouse', button: 0, clientY: 100, pointerId: 1 });
-    for (let y = 110; y <= 320; y += 10) fireEvent.pointerMove(scroll, { pointerType: 'mouse', clientY: y, pointerId: 1 });
+    for (let y = 110; y <= 320; y += 10)
+      fireEvent.pointerMove(scroll, { pointerType: 'mouse', clientY: y, pointerId: 1 });
     fireEvent.pointerUp(scroll, { pointerType: 'mouse', clientY: 320, pointerId: 1 });
     await act(() => scheduler.advance(1500));
     expect(onRefresh).toHaveBeenCalledTimes(1);

@@ -1,5 +1,14 @@
 import { isPlatform } from '@ionic/react';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { ClassicFooter } from './classic-footer';
 import { ClassicHeader } from './classic-header';
 import { DomScrollAdapter } from './dom-scroll-adapter';
@@ -98,12 +107,18 @@ export function SmartRefresher(props: SmartRefresherProps) {
   // The header's layout space changed the content's height: measure again.
   useLayoutEffect(() => adapterRef.current?.measure(), [headerVersion, headerExtent]);
 
-  const context = useMemo<RefresherContextValue>(() => ({ model, scheduler, scrollElement }), [model, scheduler, scrollElement]);
+  const context = useMemo<RefresherContextValue>(
+    () => ({ model, scheduler, scrollElement }),
+    [model, scheduler, scrollElement],
+  );
   const locked = !model.canDrag;
   return (
     <RefresherContext.Provider value={context}>
       <div className={['smart-refresher', className].filter(Boolean).join(' ')} data-testid={testId}>
-        <div ref={scrollRef} className={`smart-refresher__scroll${locked ? ' smart-refresher__scroll--locked' : ''}`}>
+        <div
+          ref={scrollRef}
+          className={`smart-refresher__scroll${locked ? ' smart-refresher__scroll--locked' : ''}`}
+        >
           <div ref={innerRef} className="smart-refresher__inner" style={{ paddingTop: headerExtent }}>
             {children}
             {enablePullUp && (props.footer ?? defaults.footer)}

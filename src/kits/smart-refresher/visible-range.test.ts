@@ -8,7 +8,11 @@ describe('visibleRange', () => {
     { name: 'at the top', input: {}, expected: { start: 0, end: 13 } },
     { name: 'scrolled into the middle', input: { scrollTop: 6000 }, expected: { start: 97, end: 113 } },
     { name: 'at the end', input: { scrollTop: 599400 }, expected: { start: 9987, end: 10000 } },
-    { name: 'below a header of 200', input: { scrollTop: 200, listTop: 200 }, expected: { start: 0, end: 13 } },
+    {
+      name: 'below a header of 200',
+      input: { scrollTop: 200, listTop: 200 },
+      expected: { start: 0, end: 13 },
+    },
     { name: 'an empty list', input: { itemCount: 0 }, expected: { start: 0, end: 0 } },
     { name: 'a list shorter than the view', input: { itemCount: 4 }, expected: { start: 0, end: 4 } },
   ])('$name', ({ input, expected }) => {

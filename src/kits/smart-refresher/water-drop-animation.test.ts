@@ -3,7 +3,8 @@ import { FakeScheduler } from './testing/fake-scheduler';
 import { WaterDropAnimation } from './water-drop-animation';
 import { bezierPath } from './water-drop-paths';
 
-const make = () => new WaterDropAnimation(new FakeScheduler(), { height: 80, distance: 60, triggerDistance: 80 }, () => false);
+const make = () =>
+  new WaterDropAnimation(new FakeScheduler(), { height: 80, distance: 60, triggerDistance: 80 }, () => false);
 
 describe('WaterDropAnimation', () => {
   it.each([
@@ -22,7 +23,11 @@ describe('WaterDropAnimation', () => {
 
   it('bounces the drop for 550 ms before the refresh may start', async () => {
     const scheduler = new FakeScheduler();
-    const a = new WaterDropAnimation(scheduler, { height: 80, distance: 60, triggerDistance: 80 }, () => false);
+    const a = new WaterDropAnimation(
+      scheduler,
+      { height: 80, distance: 60, triggerDistance: 80 },
+      () => false,
+    );
     let ready = false;
     void a.readyToRefresh().then(() => (ready = true));
     expect(a.dropShown).toBe(true);

@@ -28,7 +28,9 @@ export class WaterDropAnimation extends MaterialHeaderAnimation {
     this.drop.value = 1.01;
     this.setDropShown(true);
     void this.drop.animateTo(1.5, 550, bounceOut);
-    return this.positionController.animateTo(this.restingPosition, 550, bounceOut).then(() => this.setDropShown(false));
+    return this.positionController
+      .animateTo(this.restingPosition, 550, bounceOut)
+      .then(() => this.setDropShown(false));
   }
 
   override endRefresh(): Promise<void> {

@@ -24,7 +24,8 @@ export function WaterDropMaterialHeader(props: WaterDropMaterialHeaderProps) {
   const { refreshStyle = 'Front', height = 80, completeDuration = 500, distance = 60 } = props;
   const { state, processor, status } = useRefreshIndicator(
     { refreshStyle, height, completeDuration },
-    (scheduler, isFloating) => new WaterDropAnimation(scheduler, { height, distance, triggerDistance: trigger }, isFloating),
+    (scheduler, isFloating) =>
+      new WaterDropAnimation(scheduler, { height, distance, triggerDistance: trigger }, isFloating),
   );
   const [drop, value, position, scale] = useDriverValues(processor.drivers());
   const dropShown = useSyncExternalStore(
@@ -42,7 +43,12 @@ export function WaterDropMaterialHeader(props: WaterDropMaterialHeaderProps) {
   const color = props.color ?? '#ffffff';
   const slide = -0.5 + 2 * position;
   return (
-    <div ref={boxRef} style={{ position: 'relative', height: 100 }} data-testid="water-drop-header" data-status={status}>
+    <div
+      ref={boxRef}
+      style={{ position: 'relative', height: 100 }}
+      data-testid="water-drop-header"
+      data-status={status}
+    >
       <svg width={width} height={100} style={{ position: 'absolute', inset: 0 }} aria-hidden="true">
         <path d={bezierPath(width, drop)} fill={fill} />
         {dropShown && <path d={waterPath(width, slide, processor.restingPosition)} fill={fill} />}

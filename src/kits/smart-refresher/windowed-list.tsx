@@ -18,7 +18,16 @@ export interface WindowedListProps {
 export function WindowedList({ itemCount, itemHeight, renderItem, overscan = 4, testId }: WindowedListProps) {
   const { scrollElement, model } = useRefresherContext();
   const listRef = useRef<HTMLDivElement>(null);
-  const [range, setRange] = useState(() => visibleRange({ scrollTop: 0, viewportHeight: window.innerHeight, listTop: 0, itemHeight, itemCount, overscan }));
+  const [range, setRange] = useState(() =>
+    visibleRange({
+      scrollTop: 0,
+      viewportHeight: window.innerHeight,
+      listTop: 0,
+      itemHeight,
+      itemCount,
+      overscan,
+    }),
+  );
 
   useEffect(() => {
     if (!scrollElement) return undefined;
@@ -28,9 +37,19 @@ export function WindowedList({ itemCount, itemHeight, renderItem, overscan = 4, 
       frame = 0;
       const list = listRef.current;
       if (!list) return;
-      const listTop = list.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop;
+      const listTop =
+        list.getBoundingClientRect().top -
+        scrollElement.getBoundingClientRect().top +
+        scrollElement.scrollTop;
       const viewportHeight = scrollElement.clientHeight || window.innerHeight;
-      const next = visibleRange({ scrollTop: scrollElement.scrollTop, viewportHeight, listTop, itemHeight, itemCount, overscan });
+      const next = visibleRange({
+        scrollTop: scrollElement.scrollTop,
+        viewportHeight,
+        listTop,
+        itemHeight,
+        itemCount,
+        overscan,
+      });
       setRange((current) => (current.start === next.start && current.end === next.end ? current : next));
     };
     const schedule = () => {
@@ -52,7 +71,10 @@ export function WindowedList({ itemCount, itemHeight, renderItem, overscan = 4, 
   const rows: ReactNode[] = [];
   for (let i = start; i < end; i++) {
     rows.push(
-      <div key={i} style={{ position: 'absolute', top: i * itemHeight, left: 0, right: 0, height: itemHeight }}>
+      <div
+        key={i}
+        style={{ position: 'absolute', top: i * itemHeight, left: 0, right: 0, height: itemHeight }}
+      >
         {renderItem(i)}
       </div>,
     );

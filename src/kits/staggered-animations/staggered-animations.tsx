@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useState, type AnimationEvent, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  type AnimationEvent,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { AnimationNotConfiguredError, staggerDelayMs } from './stagger';
 import './staggered.css';
 

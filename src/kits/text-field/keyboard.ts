@@ -9,8 +9,15 @@ export function keyboardAttributes(
   keyboardType: KeyboardType = 'text',
   action?: TextInputAction,
   capitalization?: TextCapitalization,
-): Pick<InputHTMLAttributes<HTMLInputElement>, 'type'> & Pick<HTMLAttributes<HTMLElement>, 'inputMode' | 'enterKeyHint' | 'autoCapitalize'> {
-  const modes = { text: 'text', phone: 'tel', number: 'numeric', email: 'email', datetime: 'numeric' } as const;
+): Pick<InputHTMLAttributes<HTMLInputElement>, 'type'> &
+  Pick<HTMLAttributes<HTMLElement>, 'inputMode' | 'enterKeyHint' | 'autoCapitalize'> {
+  const modes = {
+    text: 'text',
+    phone: 'tel',
+    number: 'numeric',
+    email: 'email',
+    datetime: 'numeric',
+  } as const;
   // Email and number inputs refuse caret placement, so those keyboards ride on plain text inputs.
   const types = { text: 'text', phone: 'tel', number: 'text', email: 'text', datetime: 'text' } as const;
   return {

@@ -37,7 +37,11 @@ export function useControllerInput<T extends HTMLInputElement | HTMLTextAreaElem
   const onChange = (event: ChangeEvent<T>) => {
     const el = event.currentTarget;
     const old = controller.value;
-    let value = { text: el.value, selectionStart: el.selectionStart ?? el.value.length, selectionEnd: el.selectionEnd ?? el.value.length };
+    let value = {
+      text: el.value,
+      selectionStart: el.selectionStart ?? el.value.length,
+      selectionEnd: el.selectionEnd ?? el.value.length,
+    };
     for (const formatter of options.formatters ?? []) value = formatter.formatEditUpdate(old, value);
     controller.setValue(value);
     if (el.value !== value.text) el.value = value.text;

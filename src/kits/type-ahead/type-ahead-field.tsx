@@ -42,7 +42,12 @@ function TypeAheadFieldView<T>(props: TypeAheadFieldProps<T>) {
   const focusNode = config.focusNode ?? ownFocusNode;
   const [list, setList] = useState<ListState<T>>(closedList);
   const wrapRef = useRef<HTMLDivElement>(null);
-  const { ref: inputRef, value, onChange, onSelect } = useControllerInput<HTMLInputElement>(controller, { focusNode });
+  const {
+    ref: inputRef,
+    value,
+    onChange,
+    onSelect,
+  } = useControllerInput<HTMLInputElement>(controller, { focusNode });
   const open = focusNode.hasFocus;
   const maxHeight = useBoxMaxHeight(wrapRef, open);
   const latest = useRef(props);
@@ -56,8 +61,12 @@ function TypeAheadFieldView<T>(props: TypeAheadFieldProps<T>) {
     const search = new LatestSearch<T>(
       (text) => latest.current.fetchSuggestions(text),
       (outcome: SearchOutcome<T>) =>
-        setList((s) => ({ items: outcome.items, loading: false, error: outcome.error,
-          grows: outcome.items.length > 0 ? s.grows + 1 : s.grows })),
+        setList((s) => ({
+          items: outcome.items,
+          loading: false,
+          error: outcome.error,
+          grows: outcome.items.length > 0 ? s.grows + 1 : s.grows,
+        })),
       latest.current.debounce ?? 800,
     );
     const fetchNow = (text: string) => {
@@ -94,14 +103,28 @@ function TypeAheadFieldView<T>(props: TypeAheadFieldProps<T>) {
   const radius = deco.boxRadius ?? 0;
   const content = (): ReactNode => {
     if (list.loading) return <div style={{ height: 0 }} />;
-    if (list.error !== null) return <div className="ta-error">Error: {String(list.error instanceof Error ? list.error.message : list.error)}</div>;
+    if (list.error !== null)
+      return (
+        <div className="ta-error">
+          Error: {String(list.error instanceof Error ? list.error.message : list.error)}
+        </div>
+      );
     if (list.items === null || (list.items.length === 0 && controller.text === '')) return null;
     if (list.items.length === 0) return props.buildNoItems();
     const last = list.items.length - 1;
     return list.items.map((item, i) => (
-      <button key={i} type="button" className="ta-row" role="option" aria-selected={false}
-        style={{ borderRadius: `${i === 0 ? `${radius}px ${radius}px` : '0 0'} ${i === last && last > 0 ? `${radius}px ${radius}px` : '0 0'}` }}
-        onMouseDown={(e) => e.preventDefault()} onClick={() => select(item)}>
+      <button
+        key={i}
+        type="button"
+        className="ta-row"
+        role="option"
+        aria-selected={false}
+        style={{
+          borderRadius: `${i === 0 ? `${radius}px ${radius}px` : '0 0'} ${i === last && last > 0 ? `${radius}px ${radius}px` : '0 0'}`,
+        }}
+        onMouseDown={(e) => e.preventDefault()}
+        onClick={() => select(item)}
+      >
         {props.buildItem(item)}
       </button>
     ));
@@ -111,7 +134,14 @@ function TypeAheadFieldView<T>(props: TypeAheadFieldProps<T>) {
 
   return (
     <div ref={wrapRef} className="ta-wrap">
-      <div style={{ display: 'flex', alignItems: 'center', background: decoration.fillColor, borderRadius: decoration.borderRadius }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          background: decoration.fillColor,
+          borderRadius: decoration.borderRadius,
+        }}
+      >
         {decoration.prefix}
         <input
           ref={inputRef}
@@ -124,16 +154,34 @@ function TypeAheadFieldView<T>(props: TypeAheadFieldProps<T>) {
             if (e.key === 'Enter') config.onSubmitted?.(controller.text);
           }}
           placeholder={decoration.hint}
-          style={{ ...config.style, textAlign: config.textAlign ?? 'start', paddingBlock: decoration.paddingBlock }}
+          style={{
+            ...config.style,
+            textAlign: config.textAlign ?? 'start',
+            paddingBlock: decoration.paddingBlock,
+          }}
           {...keyboardAttributes(config.keyboardType, config.textInputAction, config.textCapitalization)}
         />
       </div>
       {body ? (
-        <div key={list.grows} role="listbox" aria-label="Gợi ý" className={`ta-box${list.grows > 0 ? ' ta-box--grow' : ''}`}
-          style={{ top: `calc(100% + ${props.boxGap ?? 5}px)`, marginLeft: deco.offsetX, maxHeight, background: deco.color,
-            borderRadius: radius, boxShadow: deco.elevation ? `0 ${deco.elevation / 2}px ${deco.elevation * 2}px ${deco.shadowColor ?? 'rgba(0,0,0,0.3)'}` : undefined,
+        <div
+          key={list.grows}
+          role="listbox"
+          aria-label="Gợi ý"
+          className={`ta-box${list.grows > 0 ? ' ta-box--grow' : ''}`}
+          style={{
+            top: `calc(100% + ${props.boxGap ?? 5}px)`,
+            marginLeft: deco.offsetX,
+            maxHeight,
+            background: deco.color,
+            borderRadius: radius,
+            boxShadow: deco.elevation
+              ? `0 ${deco.elevation / 2}px ${deco.elevation * 2}px ${deco.shadowColor ?? 'rgba(0,0,0,0.3)'}`
+              : undefined,
             overflowY: deco.showScrollbar === false ? 'hidden' : 'auto',
-            ['--ta-grow-ms' as string]: `${props.growDuration ?? 500}ms`, ['--ta-grow-from' as string]: props.growFrom ?? 0.25 }}>
+            ['--ta-grow-ms' as string]: `${props.growDuration ?? 500}ms`,
+            ['--ta-grow-from' as string]: props.growFrom ?? 0.25,
+          }}
+        >
           {body}
         </div>
       ) : null}

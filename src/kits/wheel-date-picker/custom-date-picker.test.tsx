@@ -63,36 +63,71 @@ describe('CustomDatePicker', () => {
 
   const max2026 = new Date(2026, 11, 26, 23, 59, 59, 999);
   it.each([
-    ['the field\'s date', localDate(1985, 8, 15), null, max2026, [15, 'Tháng 8', 1985], [1, 2026]],
+    ["the field's date", localDate(1985, 8, 15), null, max2026, [15, 'Tháng 8', 1985], [1, 2026]],
     ['the default of an empty field', localDate(2000, 1, 1), null, max2026, [1, 'Tháng 1', 2000], [1, 2026]],
-    ['a date past the latest, moved to it', localDate(2040, 3, 3), null, max2026, [26, 'Tháng 12', 2026], [1, 2026]],
-    ['a birth date above 1900', localDate(1950, 2, 10), localDate(1900, 1, 1), max2026, [10, 'Tháng 2', 1950], [1900, 2026]],
-    ['a month sheet from today', localDate(2026, 12, 26), localDate(2026, 12, 26), null, [null, 'Tháng 12', 2026], [2026, 2226]],
-  ] as const)('opens on %s, with the years the limits allow', (_case, initial, min, max, shown, [first, last]) => {
-    renderPicker({
-      initialDateTime: initial,
-      minimumDate: min,
-      maximumDate: max,
-      dateOrder: shown[0] === null ? null : 'dmy',
-    });
-    const [day, month, year] = shown;
-    const selected = (wheel: string) =>
-      within(screen.getByTestId(`wheel-${wheel}`)).getByRole('option', { selected: true }).textContent;
-    const offset = (wheel: string) => screen.getByTestId(`wheel-${wheel}`).scrollTop / WHEEL_ITEM_HEIGHT;
-    if (day !== null) {
-      expect(selected('day')).toBe(String(day));
-      expect(offset('day')).toBe(day - 1);
-    }
-    expect(selected('month')).toBe(month);
-    expect(offset('month')).toBe(Number(month.slice(6)) - 1);
-    expect(selected('year')).toBe(String(year));
-    expect(offset('year')).toBe(year - first);
-    const years = within(screen.getByTestId('wheel-year')).getAllByRole('option');
-    expect([years[0].textContent, years[years.length - 1].textContent]).toEqual([String(first), String(last)]);
-  });
+    [
+      'a date past the latest, moved to it',
+      localDate(2040, 3, 3),
+      null,
+      max2026,
+      [26, 'Tháng 12', 2026],
+      [1, 2026],
+    ],
+    [
+      'a birth date above 1900',
+      localDate(1950, 2, 10),
+      localDate(1900, 1, 1),
+      max2026,
+      [10, 'Tháng 2', 1950],
+      [1900, 2026],
+    ],
+    [
+      'a month sheet from today',
+      localDate(2026, 12, 26),
+      localDate(2026, 12, 26),
+      null,
+      [null, 'Tháng 12', 2026],
+      [2026, 2226],
+    ],
+  ] as const)(
+    'opens on %s, with the years the limits allow',
+    (_case, initial, min, max, shown, [first, last]) => {
+      renderPicker({
+        initialDateTime: initial,
+        minimumDate: min,
+        maximumDate: max,
+        dateOrder: shown[0] === null ? null : 'dmy',
+      });
+      const [day, month, year] = shown;
+      const selected = (wheel: string) =>
+        within(screen.getByTestId(`wheel-${wheel}`)).getByRole('option', { selected: true }).textContent;
+      const offset = (wheel: string) => screen.getByTestId(`wheel-${wheel}`).scrollTop / WHEEL_ITEM_HEIGHT;
+      if (day !== null) {
+        expect(selected('day')).toBe(String(day));
+        expect(offset('day')).toBe(day - 1);
+      }
+      expect(selected('month')).toBe(month);
+      expect(offset('month')).toBe(Number(month.slice(6)) - 1);
+      expect(selected('year')).toBe(String(year));
+      expect(offset('year')).toBe(year - first);
+      const years = within(screen.getByTestId('wheel-year')).getAllByRole('option');
+      expect([years[0].textContent, years[years.length - 1].textContent]).toEqual([
+        String(first),
+        String(last),
+      ]);
+    },
+  );
 
   it.each([
-    ['day, month and year turned', [['day', 3], ['month', -2], ['year', -5]], [1980, 6, 18]],
+    [
+      'day, month and year turned',
+      [
+        ['day', 3],
+        ['month', -2],
+        ['year', -5],
+      ],
+      [1980, 6, 18],
+    ],
     ['the year only', [['year', 10]], [1995, 8, 15]],
     ['nothing', [], [1985, 8, 15]],
   ] as const)('hands over what the wheels show after %s', (_case, turns, expected) => {
@@ -102,7 +137,8 @@ describe('CustomDatePicker', () => {
       stop(wheel);
     }
     const shown = ['day', 'month', 'year'].map(
-      (wheel) => within(screen.getByTestId(`wheel-${wheel}`)).getByRole('option', { selected: true }).textContent,
+      (wheel) =>
+        within(screen.getByTestId(`wheel-${wheel}`)).getByRole('option', { selected: true }).textContent,
     );
     expect(shown).toEqual([String(expected[2]), `Tháng ${expected[1]}`, String(expected[0])]);
     fireEvent.click(screen.getByText('Xong'));

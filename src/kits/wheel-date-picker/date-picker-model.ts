@@ -85,7 +85,9 @@ export class DatePickerModel {
       this.selectedMonth = index + 1;
       if (this.dateOrder === null) return localDate(this.selectedYear, this.selectedMonth, 1);
     }
-    return this.isCurrentDateValid() ? localDate(this.selectedYear, this.selectedMonth, this.selectedDay) : null;
+    return this.isCurrentDateValid()
+      ? localDate(this.selectedYear, this.selectedMonth, this.selectedDay)
+      : null;
   }
 
   scrollStarted(column: PickerColumn): void {

@@ -71,7 +71,10 @@ export function WheelColumn(props: WheelColumnProps) {
       latest.current.onScrollStart();
     }
     const { firstIndex, count } = latest.current;
-    const index = Math.min(firstIndex + count - 1, Math.max(firstIndex, firstIndex + Math.round(el.scrollTop / WHEEL_ITEM_HEIGHT)));
+    const index = Math.min(
+      firstIndex + count - 1,
+      Math.max(firstIndex, firstIndex + Math.round(el.scrollTop / WHEEL_ITEM_HEIGHT)),
+    );
     if (index !== state.current.index) {
       state.current.index = index;
       latest.current.onSelect(index);
@@ -92,14 +95,20 @@ export function WheelColumn(props: WheelColumnProps) {
     state.current.animating = true;
     el.style.scrollSnapType = 'none';
     const target = (index - latest.current.firstIndex) * WHEEL_ITEM_HEIGHT;
-    animator(el.scrollTop, target, CORRECTION_MS, (position) => {
-      el.scrollTop = position;
-      onScroll();
-    }, () => {
-      state.current.animating = false;
-      el.style.scrollSnapType = '';
-      end();
-    });
+    animator(
+      el.scrollTop,
+      target,
+      CORRECTION_MS,
+      (position) => {
+        el.scrollTop = position;
+        onScroll();
+      },
+      () => {
+        state.current.animating = false;
+        el.style.scrollSnapType = '';
+        end();
+      },
+    );
   };
 
   useImperativeHandle(props.handle, () => ({ animateTo }));
@@ -108,13 +117,27 @@ export function WheelColumn(props: WheelColumnProps) {
   return (
     <div className="wdp-column">
       <div className={bandClass} />
-      <div ref={ref} className="wdp-wheel" role="listbox" aria-label={props.name} tabIndex={0} data-testid={props.testId} onScroll={onScroll} onScrollEnd={onScrollEnd}>
+      <div
+        ref={ref}
+        className="wdp-wheel"
+        role="listbox"
+        aria-label={props.name}
+        tabIndex={0}
+        data-testid={props.testId}
+        onScroll={onScroll}
+        onScrollEnd={onScrollEnd}
+      >
         {Array.from({ length: props.count }, (_, i) => {
           const index = props.firstIndex + i;
           const selected = index === props.selectedIndex;
           return (
-            <div key={index} className={`wdp-item${selected ? ' wdp-item--selected' : ''}`} aria-selected={selected}
-              role="option" onClick={() => animateTo(index)}>
+            <div
+              key={index}
+              className={`wdp-item${selected ? ' wdp-item--selected' : ''}`}
+              aria-selected={selected}
+              role="option"
+              onClick={() => animateTo(index)}
+            >
               {props.label(index)}
             </div>
           );

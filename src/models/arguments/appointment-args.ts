@@ -14,7 +14,11 @@ export class AppointmentArgs {
 
   /** Editing keeps the appointment's own kind: a package, a facility, else home sampling. */
   static forEdit(appointment: AppointmentFullModel): AppointmentArgs {
-    const kind = appointment.package ? BookingType.PACKAGE : appointment.methodType === 'HOSPITAL' ? BookingType.HOSPITAL : BookingType.HOME;
+    const kind = appointment.package
+      ? BookingType.PACKAGE
+      : appointment.methodType === 'HOSPITAL'
+        ? BookingType.HOSPITAL
+        : BookingType.HOME;
     return new AppointmentArgs(BookingAction.EDIT, kind, appointment);
   }
 

@@ -4,7 +4,8 @@
  */
 const utcDates = new WeakSet<Date>();
 
-const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 export function parseIsoDate(text: string): Date | undefined {
   const m = ISO.exec(text.trim());
@@ -12,7 +13,8 @@ export function parseIsoDate(text: string): Date | undefined {
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '0', zone] = m;
   const ms = Math.floor(Number(`0.${fraction}`) * 1000);
   const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
-  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 23 || parts[4] > 59 || parts[5] > 59) return undefined;
+  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 23 || parts[4] > 59 || parts[5] > 59)
+    return undefined;
   if (!zone) return new Date(...parts);
   const offsetMinutes = zone.toUpperCase() === 'Z' ? 0 : zoneMinutes(zone);
   const date = new Date(Date.UTC(...parts) - offsetMinutes * 60_000);

@@ -76,7 +76,10 @@ export class AdviseRequestInput {
   /** A family profile's address: street, ward, district, then province. */
   static addressOf(profile: RelationshipModel): string {
     const parts = [profile.address, profile.wardInfo?.name, profile.districtInfo?.name];
-    const head = parts.filter((p): p is string => !!p).map((p) => `${p}, `).join('');
+    const head = parts
+      .filter((p): p is string => !!p)
+      .map((p) => `${p}, `)
+      .join('');
     return head + (profile.provinceInfo?.name ?? '');
   }
 

@@ -10,7 +10,11 @@ export class FilterPackagePriceModel {
 }
 
 /** The four ranges, in the dialog's order, with the bounds each one sets. */
-export const PACKAGE_PRICE_RANGES: readonly { range: FilterPackagePriceModel; minPrice: number; maxPrice: number }[] = [
+export const PACKAGE_PRICE_RANGES: readonly {
+  range: FilterPackagePriceModel;
+  minPrice: number;
+  maxPrice: number;
+}[] = [
   { range: new FilterPackagePriceModel('< 1 triệu', 0), minPrice: 0, maxPrice: 999999 },
   { range: new FilterPackagePriceModel('1 - 2 triệu', 1), minPrice: 1000000, maxPrice: 2000000 },
   { range: new FilterPackagePriceModel('2 - 3 triệu', 2), minPrice: 2000000, maxPrice: 3000000 },
@@ -63,7 +67,10 @@ export class FilterHospitalResultModel {
   ) {}
 
   toJson(): JsonObject {
-    return { selectedProvince: this.selectedProvince?.toJson() ?? null, selectedDistrict: this.selectedDistrict?.toJson() ?? null };
+    return {
+      selectedProvince: this.selectedProvince?.toJson() ?? null,
+      selectedDistrict: this.selectedDistrict?.toJson() ?? null,
+    };
   }
 
   /** The chip text: ", P, D" without its first comma; the blank after it stays. */

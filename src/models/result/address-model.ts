@@ -108,6 +108,10 @@ export class PickedAddressModel {
   wardInfo = new CommonInfo();
 
   toJson(): JsonObject {
-    return { provinceInfo: this.provinceInfo.toJson(), districtInfo: this.districtInfo.toJson(), wardInfo: this.wardInfo.toJson() };
+    return {
+      provinceInfo: this.provinceInfo.toJson(),
+      districtInfo: this.districtInfo.toJson(),
+      wardInfo: this.wardInfo.toJson(),
+    };
   }
 }

@@ -172,12 +172,17 @@ export class AppointmentFullModel {
     a.facility = r.object('facility', FacilityModel.fromJsonMap);
     a.package = r.object('package', PackageModel.fromJsonMap);
     const status = r.optInt('appStatus');
-    a.appStatus = status === undefined ? undefined : (AppAppointmentStatus.values[status] ?? AppAppointmentStatus.CREATED);
+    a.appStatus =
+      status === undefined
+        ? undefined
+        : (AppAppointmentStatus.values[status] ?? AppAppointmentStatus.CREATED);
     a.createDate = isoDateOrNow(r, 'createDate');
     a.updateDate = isoDateOrNow(r, 'updateDate');
     a.process = r.object('process', AppointmentProcessModel.fromJsonMap);
     a.processDetail = r.object('processDetail', AppointmentProcessModel.fromJsonMap);
-    a.consultResultStatus = r.object('consultResultStatus', ConsultResultStatusModel.fromJson) ?? ConsultResultStatusModel.fromJson({});
+    a.consultResultStatus =
+      r.object('consultResultStatus', ConsultResultStatusModel.fromJson) ??
+      ConsultResultStatusModel.fromJson({});
     return a;
   }
 

@@ -1,10 +1,15 @@
 import { isoDateOrNow, optBookingTime } from '../json/conversions';
 import { JsonReader } from '../json/json-reader';
 import { formatPhoneNumberForceStartWith0 } from '../../share-module/util/phone-format';
-import { AppAppointmentStatus, AppointmentBookingType, MethodType } from '../../share-module/values/appointment-enums';
+import {
+  AppAppointmentStatus,
+  AppointmentBookingType,
+  MethodType,
+} from '../../share-module/values/appointment-enums';
 import { FacilityModel } from './facility-model';
 
-const hhmm = (date: Date) => `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+const hhmm = (date: Date) =>
+  `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
 
 /** The summary of one appointment in the appointments tab. */
 export class AppointmentModel {

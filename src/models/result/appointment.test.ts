@@ -10,15 +10,34 @@ import {
 } from '../../share-module/values/appointment-enums';
 import { describeRecord } from '../json/describe-record';
 import { AppointmentInput } from '../request/appointment-input';
-import { AppointmentFullModel, AppointmentProcessModel, ConsultResultStatusModel } from './appointment-full-model';
+import {
+  AppointmentFullModel,
+  AppointmentProcessModel,
+  ConsultResultStatusModel,
+} from './appointment-full-model';
 import { AppointmentModel } from './appointment-model';
 import { WorkTimeModel } from './work-time-model';
 
 const process = {
-  expectedSampleTime: '08:00 - 08:30', expectedSampleDate: '2026-12-22T00:00:00.000Z', expectReturnResultTime: '2026-12-23T10:00:00.000Z',
-  sampledTime: '2026-12-22T08:10:00.000Z', paidTime: '', runTestTime: '', validTime: '', advisedTime: '', reTestTime: '',
-  fullResult: false, valid: false, advised: null, staffPhone: '0988000111', staffName: 'Lê Văn Cường', staffAvatar: null,
-  staffCode: 1024, staffReview: 4.5, staffBirthDate: '', updateDate: '2026-12-22T08:10:00.000Z',
+  expectedSampleTime: '08:00 - 08:30',
+  expectedSampleDate: '2026-12-22T00:00:00.000Z',
+  expectReturnResultTime: '2026-12-23T10:00:00.000Z',
+  sampledTime: '2026-12-22T08:10:00.000Z',
+  paidTime: '',
+  runTestTime: '',
+  validTime: '',
+  advisedTime: '',
+  reTestTime: '',
+  fullResult: false,
+  valid: false,
+  advised: null,
+  staffPhone: '0988000111',
+  staffName: 'Lê Văn Cường',
+  staffAvatar: null,
+  staffCode: 1024,
+  staffReview: 4.5,
+  staffBirthDate: '',
+  updateDate: '2026-12-22T08:10:00.000Z',
 };
 
 describeRecord({
@@ -26,7 +45,12 @@ describeRecord({
   read: AppointmentProcessModel.fromJsonMap,
   write: (p) => p.toJson(),
   defaults: { expectedSampleTime: '', sampledTime: undefined, staffCode: undefined, valid: undefined },
-  wrongTypes: [['sampledTime', 'sáng nay'], ['staffCode', '1'], ['valid', 1], ['staffReview', 'good']],
+  wrongTypes: [
+    ['sampledTime', 'sáng nay'],
+    ['staffCode', '1'],
+    ['valid', 1],
+    ['staffReview', 'good'],
+  ],
   keyOrder: Object.keys(process),
   // Unset dates read from "" would fail: the sample writes them back as empty texts from unset values.
   sample: Object.fromEntries(Object.entries(process).filter(([, v]) => v !== '')),
@@ -34,14 +58,42 @@ describeRecord({
 });
 
 const full = {
-  id: 'appointment-1', methodType: 'HOSPITAL', examFacilityId: 'facility-1', workTimeId: 'worktime-1', workTimeName: 'Sáng',
-  startTime: '22/12/2026 08:00:00', endTime: '22/12/2026 08:30:00', reasonNote: 'Khám định kỳ',
-  appointmentDate: '2026-12-22T00:00:00.000Z', patientName: 'Nguyễn Văn An', patientEmail: 'an@example.vn', patientSex: 'male',
-  patientBirthDate: '1990-05-12T00:00:00.000Z', phone: '0912345678', contactPhone: '0912345678', provinceId: '01',
-  provinceCode: 'HN', districtId: '001', districtCode: 'BD', address: '12 Phố Huế', additionalContact: '',
-  packageId: null, packageKivoId: null, packageKivoCode: null, packageKivoName: null, preDoctorHisId: null,
-  addressId: 'address-1', profileId: null, avatar: null, facility: null, package: null, process: null, processDetail: null,
-  appStatus: 1, createDate: '2026-12-20T00:00:00.000Z', updateDate: '2026-12-20T00:00:00.000Z',
+  id: 'appointment-1',
+  methodType: 'HOSPITAL',
+  examFacilityId: 'facility-1',
+  workTimeId: 'worktime-1',
+  workTimeName: 'Sáng',
+  startTime: '22/12/2026 08:00:00',
+  endTime: '22/12/2026 08:30:00',
+  reasonNote: 'Khám định kỳ',
+  appointmentDate: '2026-12-22T00:00:00.000Z',
+  patientName: 'Nguyễn Văn An',
+  patientEmail: 'an@example.vn',
+  patientSex: 'male',
+  patientBirthDate: '1990-05-12T00:00:00.000Z',
+  phone: '0912345678',
+  contactPhone: '0912345678',
+  provinceId: '01',
+  provinceCode: 'HN',
+  districtId: '001',
+  districtCode: 'BD',
+  address: '12 Phố Huế',
+  additionalContact: '',
+  packageId: null,
+  packageKivoId: null,
+  packageKivoCode: null,
+  packageKivoName: null,
+  preDoctorHisId: null,
+  addressId: 'address-1',
+  profileId: null,
+  avatar: null,
+  facility: null,
+  package: null,
+  process: null,
+  processDetail: null,
+  appStatus: 1,
+  createDate: '2026-12-20T00:00:00.000Z',
+  updateDate: '2026-12-20T00:00:00.000Z',
   consultResultStatus: { status: 0, consultedTime: '2026-12-23 10:00' },
 };
 
@@ -49,8 +101,20 @@ describeRecord({
   name: 'AppointmentFullModel',
   read: AppointmentFullModel.fromJsonMap,
   write: (a) => a.toJson(),
-  defaults: { id: '', startTime: undefined, appStatus: undefined, facility: undefined, consultResultStatus: new ConsultResultStatusModel() },
-  wrongTypes: [['startTime', '2026-12-22T08:00:00Z'], ['appointmentDate', '22/12/2026'], ['appStatus', 'CREATED'], ['facility', 'BV'], ['phone', 912345678]],
+  defaults: {
+    id: '',
+    startTime: undefined,
+    appStatus: undefined,
+    facility: undefined,
+    consultResultStatus: new ConsultResultStatusModel(),
+  },
+  wrongTypes: [
+    ['startTime', '2026-12-22T08:00:00Z'],
+    ['appointmentDate', '22/12/2026'],
+    ['appStatus', 'CREATED'],
+    ['facility', 'BV'],
+    ['phone', 912345678],
+  ],
   keyOrder: Object.keys(full),
   sample: full,
   noRoundTrip: true,
@@ -62,18 +126,32 @@ describeRecord({
   write: (w) => w.toJson(),
   required: { id: 'worktime-1' },
   defaults: { name: '', status: 0, workSession: new CommonInfo(), isDisable: false },
-  wrongTypes: [['id', null], ['status', '1'], ['workSession', 'Sáng']],
+  wrongTypes: [
+    ['id', null],
+    ['status', '1'],
+    ['workSession', 'Sáng'],
+  ],
   keyOrder: ['id', 'name', 'startTime', 'endTime', 'workSessionId', 'status', 'workSession', 'isDisable'],
   sample: {
-    id: 'worktime-1', name: '08:00 - 08:30', startTime: '08:00', endTime: '08:30', workSessionId: 'morning', status: 1,
-    workSession: { id: 'morning', name: 'Sáng', code: '', startTime: '', svgAsset: '' }, isDisable: false,
+    id: 'worktime-1',
+    name: '08:00 - 08:30',
+    startTime: '08:00',
+    endTime: '08:30',
+    workSessionId: 'morning',
+    status: 1,
+    workSession: { id: 'morning', name: 'Sáng', code: '', startTime: '', svgAsset: '' },
+    isDisable: false,
   },
 });
 
 describe('appointment records', () => {
   it('writes the full record in its order, the status as its text', () => {
     const json = AppointmentFullModel.fromJsonMap(full).toJson();
-    expect(json).toMatchObject({ appStatus: 'Đã xác nhận', startTime: '22/12/2026 08:00:00', appointmentDate: '2026-12-22T00:00:00.000Z' });
+    expect(json).toMatchObject({
+      appStatus: 'Đã xác nhận',
+      startTime: '22/12/2026 08:00:00',
+      appointmentDate: '2026-12-22T00:00:00.000Z',
+    });
   });
 
   it.each([
@@ -92,7 +170,10 @@ describe('appointment records', () => {
   });
 
   it('writes null under both consult keys when the reply has none', () => {
-    expect(AppointmentFullModel.fromJsonMap({}).toJson().consultResultStatus).toEqual({ status: null, consultedTime: null });
+    expect(AppointmentFullModel.fromJsonMap({}).toJson().consultResultStatus).toEqual({
+      status: null,
+      consultedTime: null,
+    });
   });
 
   it.each([
@@ -110,7 +191,11 @@ describe('appointment records', () => {
   });
 
   it('shows a summary’s time, month and day', () => {
-    const a = AppointmentModel.fromJson({ startTime: '07/03/2026 08:05:00', endTime: '07/03/2026 09:30:00', appointmentDate: '2026-03-07T10:00:00' });
+    const a = AppointmentModel.fromJson({
+      startTime: '07/03/2026 08:05:00',
+      endTime: '07/03/2026 09:30:00',
+      appointmentDate: '2026-03-07T10:00:00',
+    });
     expect([a.bookingTimeDisplay(), a.getMonth(), a.getDay()]).toEqual(['08:05 - 09:30', 'Tháng 3', '7']);
   });
 
@@ -129,25 +214,79 @@ describe('appointment records', () => {
     input.startTime = new Date(2026, 11, 22, 8, 0, 0);
     input.appointmentDate = new Date(2026, 11, 22);
     const json = input.toJson();
-    expect(json).toMatchObject({ id: null, patientBirthDate: '', startTime: '22/12/2026 08:00:00', appointmentDate: '2026-12-22T00:00:00.000' });
+    expect(json).toMatchObject({
+      id: null,
+      patientBirthDate: '',
+      startTime: '22/12/2026 08:00:00',
+      appointmentDate: '2026-12-22T00:00:00.000',
+    });
     expect(Object.keys(json)).toEqual([
-      'id', 'methodType', 'examFacilityId', 'workTimeId', 'workTimeName', 'startTime', 'endTime', 'reasonNote', 'appointmentDate',
-      'patientName', 'patientEmail', 'patientSex', 'patientBirthDate', 'phone', 'contactPhone', 'provinceId', 'provinceCode',
-      'districtId', 'districtCode', 'wardId', 'wardCode', 'address', 'additionalContact', 'packageId', 'packageKivoId',
-      'packageKivoCode', 'packageKivoName', 'preDoctorHisId', 'addressId', 'profileId', 'totalAmount',
+      'id',
+      'methodType',
+      'examFacilityId',
+      'workTimeId',
+      'workTimeName',
+      'startTime',
+      'endTime',
+      'reasonNote',
+      'appointmentDate',
+      'patientName',
+      'patientEmail',
+      'patientSex',
+      'patientBirthDate',
+      'phone',
+      'contactPhone',
+      'provinceId',
+      'provinceCode',
+      'districtId',
+      'districtCode',
+      'wardId',
+      'wardCode',
+      'address',
+      'additionalContact',
+      'packageId',
+      'packageKivoId',
+      'packageKivoCode',
+      'packageKivoName',
+      'preDoctorHisId',
+      'addressId',
+      'profileId',
+      'totalAmount',
     ]);
   });
 
   it('reads a slot without session as an empty pick-list item, never disabled', () => {
-    const slot = WorkTimeModel.fromJsonMap({ id: 's', isDisable: true, startTime: '08:00', endTime: '08:30' });
-    expect([slot.workSession, slot.isDisable, slot.toTimeDisplay()]).toEqual([new CommonInfo(), false, '08:00 - 08:30']);
+    const slot = WorkTimeModel.fromJsonMap({
+      id: 's',
+      isDisable: true,
+      startTime: '08:00',
+      endTime: '08:30',
+    });
+    expect([slot.workSession, slot.isDisable, slot.toTimeDisplay()]).toEqual([
+      new CommonInfo(),
+      false,
+      '08:00 - 08:30',
+    ]);
   });
 
   it('opens an edit in the appointment’s own kind', () => {
-    expect(AppointmentArgs.forEdit(AppointmentFullModel.fromJsonMap({ package: {}, methodType: 'HOSPITAL' })).bookingtype).toBe(BookingType.PACKAGE);
-    expect(AppointmentArgs.forEdit(AppointmentFullModel.fromJsonMap({ methodType: 'HOSPITAL' })).bookingtype).toBe(BookingType.HOSPITAL);
+    expect(
+      AppointmentArgs.forEdit(AppointmentFullModel.fromJsonMap({ package: {}, methodType: 'HOSPITAL' }))
+        .bookingtype,
+    ).toBe(BookingType.PACKAGE);
+    expect(
+      AppointmentArgs.forEdit(AppointmentFullModel.fromJsonMap({ methodType: 'HOSPITAL' })).bookingtype,
+    ).toBe(BookingType.HOSPITAL);
     const home = AppointmentArgs.forEdit(AppointmentFullModel.fromJsonMap({}));
-    expect([home.type, home.bookingtype, Object.keys(home.toJson())]).toEqual([BookingAction.EDIT, BookingType.HOME, ['type', 'bookingtype', 'data']]);
-    expect(new ResultBackModel('RESULT_SUCCESS', 'appointment-9').toJson()).toEqual({ result: 'RESULT_SUCCESS', id: 'appointment-9', data: null });
+    expect([home.type, home.bookingtype, Object.keys(home.toJson())]).toEqual([
+      BookingAction.EDIT,
+      BookingType.HOME,
+      ['type', 'bookingtype', 'data'],
+    ]);
+    expect(new ResultBackModel('RESULT_SUCCESS', 'appointment-9').toJson()).toEqual({
+      result: 'RESULT_SUCCESS',
+      id: 'appointment-9',
+      data: null,
+    });
   });
 });

@@ -33,7 +33,11 @@ export class CategoryArticleModel {
 
   static fromJson(json: unknown): CategoryArticleModel {
     const r = JsonReader.of('CategoryArticleModel', json);
-    return new CategoryArticleModel(r.string('id'), r.string('name'), r.list('top5Article', ArticleModel.fromJson));
+    return new CategoryArticleModel(
+      r.string('id'),
+      r.string('name'),
+      r.list('top5Article', ArticleModel.fromJson),
+    );
   }
 
   static pure(): CategoryArticleModel {

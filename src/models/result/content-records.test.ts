@@ -14,19 +14,36 @@ describeRecord({
   name: 'ArticleModel',
   read: ArticleModel.fromJson,
   defaults: { id: '', view: 0, userArticle: [], hashtags: [], content: '' },
-  wrongTypes: [['id', 1], ['url', 2], ['createDate', 'hôm nay'], ['view', '3'], ['userArticle', [1]], ['category', 'Tim mạch']],
+  wrongTypes: [
+    ['id', 1],
+    ['url', 2],
+    ['createDate', 'hôm nay'],
+    ['view', '3'],
+    ['userArticle', [1]],
+    ['category', 'Tim mạch'],
+  ],
 });
 
 describeRecord({
   name: 'UserArticleModel',
   read: UserArticleModel.fromJson,
   defaults: { like: 0, save: 0, userId: '' },
-  wrongTypes: [['like', true], ['userId', 1]],
+  wrongTypes: [
+    ['like', true],
+    ['userId', 1],
+  ],
 });
 
 const banner = {
-  id: 'banner-1', subject: 'Ưu đãi', content: 'Giảm 20%', bannerTypeCode: 'PACKAGE', objectId: 'package-1', url: '',
-  leftButtonName: 'Đóng', rightButtonName: 'Xem', image: 'b.jpg',
+  id: 'banner-1',
+  subject: 'Ưu đãi',
+  content: 'Giảm 20%',
+  bannerTypeCode: 'PACKAGE',
+  objectId: 'package-1',
+  url: '',
+  leftButtonName: 'Đóng',
+  rightButtonName: 'Xem',
+  image: 'b.jpg',
 };
 
 describeRecord({
@@ -35,14 +52,28 @@ describeRecord({
   write: (b) => b.toJson(),
   required: { id: 'banner-1' },
   defaults: { subject: '', url: '' },
-  wrongTypes: [['id', null], ['id', 1], ['url', {}]],
+  wrongTypes: [
+    ['id', null],
+    ['id', 1],
+    ['url', {}],
+  ],
   keyOrder: Object.keys(banner),
   sample: banner,
 });
 
 const popup = {
-  id: 'popup-1', subject: 'Tết', content: 'Khám Tết', isBanner: 0, isPopup: 1, bannerTypeName: 'Gói', bannerTypeCode: 'PACKAGE',
-  objectId: 'package-2', url: '', leftButtonName: 'Để sau', rightButtonName: 'Đặt ngay', image: 'p.jpg',
+  id: 'popup-1',
+  subject: 'Tết',
+  content: 'Khám Tết',
+  isBanner: 0,
+  isPopup: 1,
+  bannerTypeName: 'Gói',
+  bannerTypeCode: 'PACKAGE',
+  objectId: 'package-2',
+  url: '',
+  leftButtonName: 'Để sau',
+  rightButtonName: 'Đặt ngay',
+  image: 'p.jpg',
 };
 
 describeRecord({
@@ -51,13 +82,17 @@ describeRecord({
   write: (p) => p.toJson(),
   required: { id: 'popup-1' },
   defaults: { isBanner: 0, isPopup: 0, bannerTypeName: '' },
-  wrongTypes: [['id', null], ['isPopup', '1']],
+  wrongTypes: [
+    ['id', null],
+    ['isPopup', '1'],
+  ],
   keyOrder: Object.keys(popup),
   sample: popup,
 });
 
 describe('content records', () => {
-  const article = (userArticle: unknown[]) => ArticleModel.fromJson({ userArticle, hashtags: ['a', 'b'], createDate: '2026-03-07T10:00:00' });
+  const article = (userArticle: unknown[]) =>
+    ArticleModel.fromJson({ userArticle, hashtags: ['a', 'b'], createDate: '2026-03-07T10:00:00' });
 
   it('is liked only by the signed-in user’s own mark', () => {
     expect(ArticleModel.fromJson({}).isLiked('user-1')).toBe(false);
@@ -69,7 +104,11 @@ describe('content records', () => {
   });
 
   it('joins hashtags and shows the date', () => {
-    expect([article([]).mapHashTagToString, ArticleModel.pure().mapHashTagToString, article([]).dateDisplay]).toEqual(['a|b', '', '07/03/2026']);
+    expect([
+      article([]).mapHashTagToString,
+      ArticleModel.pure().mapHashTagToString,
+      article([]).dateDisplay,
+    ]).toEqual(['a|b', '', '07/03/2026']);
   });
 
   it('gives an article without category the empty one, and a category without articles an observable empty list', () => {
@@ -94,12 +133,19 @@ describe('content records', () => {
 
   it('writes the small inputs and rows', () => {
     expect(new FeedbackInput('Tốt', ['a.jpg']).toJson()).toEqual({ content: 'Tốt', images: ['a.jpg'] });
-    expect(HistorySearchModel.fromJson({ text: 'tiểu đường', createDate: 'x' }).toMap()).toEqual({ text: 'tiểu đường' });
-    expect(new HomeSearchArgs('gan', SearchHomeType.ARTICLE).toJson()).toEqual({ keySearch: 'gan', searchType: SearchHomeType.ARTICLE });
+    expect(HistorySearchModel.fromJson({ text: 'tiểu đường', createDate: 'x' }).toMap()).toEqual({
+      text: 'tiểu đường',
+    });
+    expect(new HomeSearchArgs('gan', SearchHomeType.ARTICLE).toJson()).toEqual({
+      keySearch: 'gan',
+      searchType: SearchHomeType.ARTICLE,
+    });
   });
 
   it('has the four intro pages', () => {
-    expect(INTRO_PAGES.map((p) => p.animation)).toEqual([1, 2, 3, 4].map((n) => `assets/lottie/hinh${n}.json`));
+    expect(INTRO_PAGES.map((p) => p.animation)).toEqual(
+      [1, 2, 3, 4].map((n) => `assets/lottie/hinh${n}.json`),
+    );
   });
 
   const sampled = AppointmentProcessModel.fromJsonMap({ sampledTime: '2026-12-22T08:00:00Z' });

@@ -9,26 +9,63 @@ import { PackageModel, PackageTypeModel, ShortPackageModel } from './package-mod
 const place = (id: string, name: string) => ({ id, name, code: id, startTime: '', svgAsset: '' });
 const emptyPlace = place('', '');
 const facility = {
-  id: 'facility-1', name: 'Bệnh viện Velmora', code: 'BV1', distance: 1.2, latitude: 21.02, longitude: 105.85,
-  address: '1 Phố Huế', hotline: '19001234', provinceId: '01', districtId: '001', wardId: '00001',
-  province: place('01', 'Hà Nội'), district: place('001', 'Ba Đình'), ward: place('00001', 'Phúc Xá'),
-  image: 'https://cdn.example.vn/f1.jpg', isHome: '1', isHospital: '1',
+  id: 'facility-1',
+  name: 'Bệnh viện Velmora',
+  code: 'BV1',
+  distance: 1.2,
+  latitude: 21.02,
+  longitude: 105.85,
+  address: '1 Phố Huế',
+  hotline: '19001234',
+  provinceId: '01',
+  districtId: '001',
+  wardId: '00001',
+  province: place('01', 'Hà Nội'),
+  district: place('001', 'Ba Đình'),
+  ward: place('00001', 'Phúc Xá'),
+  image: 'https://cdn.example.vn/f1.jpg',
+  isHome: '1',
+  isHospital: '1',
 };
 
 describeRecord({
   name: 'FacilityModel',
   read: FacilityModel.fromJsonMap,
   write: (f) => f.toJson(),
-  defaults: { id: '', name: '', latitude: undefined, distance: undefined, province: new CommonInfo(), ward: new CommonInfo() },
-  wrongTypes: [['id', 1], ['latitude', 'north'], ['province', 'Hà Nội'], ['isHome', true]],
+  defaults: {
+    id: '',
+    name: '',
+    latitude: undefined,
+    distance: undefined,
+    province: new CommonInfo(),
+    ward: new CommonInfo(),
+  },
+  wrongTypes: [
+    ['id', 1],
+    ['latitude', 'north'],
+    ['province', 'Hà Nội'],
+    ['isHome', true],
+  ],
   keyOrder: Object.keys(facility),
   sample: facility,
 });
 
 const short = {
-  id: 'package-1', name: 'Gói khám tổng quát', code: 'TQ1', methodType: 'BOTH', packageHisId: 'HIS1', sex: 'both',
-  provinces: '01,79', image: 'i.jpg', thumbnailImage: 't.jpg', partnerImage: 'p.jpg', minAge: 18, maxAge: 60,
-  originPrice: 1000000, salePrice: 800000, provinceInfos: [place('01', 'Hà Nội'), place('79', 'Hồ Chí Minh')],
+  id: 'package-1',
+  name: 'Gói khám tổng quát',
+  code: 'TQ1',
+  methodType: 'BOTH',
+  packageHisId: 'HIS1',
+  sex: 'both',
+  provinces: '01,79',
+  image: 'i.jpg',
+  thumbnailImage: 't.jpg',
+  partnerImage: 'p.jpg',
+  minAge: 18,
+  maxAge: 60,
+  originPrice: 1000000,
+  salePrice: 800000,
+  provinceInfos: [place('01', 'Hà Nội'), place('79', 'Hồ Chí Minh')],
 };
 
 describeRecord({
@@ -36,16 +73,36 @@ describeRecord({
   read: ShortPackageModel.fromJsonMap,
   write: (p) => p.toJson(),
   defaults: { id: '', originPrice: 0, salePrice: 0, minAge: 0, provinceInfos: [] },
-  wrongTypes: [['name', 2], ['minAge', '18'], ['originPrice', 'free'], ['provinceInfos', {}]],
+  wrongTypes: [
+    ['name', 2],
+    ['minAge', '18'],
+    ['originPrice', 'free'],
+    ['provinceInfos', {}],
+  ],
   keyOrder: Object.keys(short),
   sample: short,
 });
 
 const full = {
-  id: 'package-1', name: 'Gói khám tổng quát', sex: 'male', provinces: '01', image: 'i.jpg', thumbnailImage: 't.jpg',
-  partnerImage: 'p.jpg', minAge: 18, maxAge: 60, originPrice: 1000000, salePrice: 800000, methodType: 'HOSPITAL',
-  description: '<p>Gói khám</p>', applyFacilities: [facility], services: [place('S1', 'Công thức máu')],
-  provinceInfos: [place('01', 'Hà Nội')], code: 'TQ1', packageHisId: 'HIS1', hashTags: 'DVNB',
+  id: 'package-1',
+  name: 'Gói khám tổng quát',
+  sex: 'male',
+  provinces: '01',
+  image: 'i.jpg',
+  thumbnailImage: 't.jpg',
+  partnerImage: 'p.jpg',
+  minAge: 18,
+  maxAge: 60,
+  originPrice: 1000000,
+  salePrice: 800000,
+  methodType: 'HOSPITAL',
+  description: '<p>Gói khám</p>',
+  applyFacilities: [facility],
+  services: [place('S1', 'Công thức máu')],
+  provinceInfos: [place('01', 'Hà Nội')],
+  code: 'TQ1',
+  packageHisId: 'HIS1',
+  hashTags: 'DVNB',
 };
 
 describeRecord({
@@ -53,7 +110,12 @@ describeRecord({
   read: PackageModel.fromJsonMap,
   write: (p) => p.toJson(),
   defaults: { id: undefined, name: '', applyFacilities: [], services: [], hashTags: '' },
-  wrongTypes: [['id', 5], ['salePrice', 'cheap'], ['applyFacilities', [1]], ['maxAge', 1.5]],
+  wrongTypes: [
+    ['id', 5],
+    ['salePrice', 'cheap'],
+    ['applyFacilities', [1]],
+    ['maxAge', 1.5],
+  ],
   keyOrder: Object.keys(full),
   sample: full,
 });
@@ -64,7 +126,11 @@ describeRecord({
   write: (t) => t.toJson(),
   required: { id: 'type-1' },
   defaults: { id: 'type-1', name: '', code: '', image: '', parentId: '' },
-  wrongTypes: [['id', null], ['id', 3], ['name', 1]],
+  wrongTypes: [
+    ['id', null],
+    ['id', 3],
+    ['name', 1],
+  ],
   keyOrder: ['id', 'name', 'code', 'image', 'parentId'],
   sample: { id: 'type-1', name: 'Xét nghiệm', code: 'XN', image: 'x.png', parentId: '' },
 });
@@ -73,7 +139,12 @@ describe('facility and package helpers', () => {
   it('fails a package type without id, and reads a facility of id and name only', () => {
     expect(() => PackageTypeModel.fromJsonMap({ name: 'x' })).toThrow();
     const f = FacilityModel.fromJsonMap({ id: 'f', name: 'n' });
-    expect([f.address, f.latitude, f.province, f.toStringAddress()]).toEqual(['', undefined, new CommonInfo(), '']);
+    expect([f.address, f.latitude, f.province, f.toStringAddress()]).toEqual([
+      '',
+      undefined,
+      new CommonInfo(),
+      '',
+    ]);
   });
 
   it.each([
@@ -120,10 +191,18 @@ describe('facility and package helpers', () => {
   });
 
   it('names the chosen province and counts the others', () => {
-    const p = ShortPackageModel.fromJsonMap({ provinceInfos: [place('01', 'A'), place('02', 'B'), place('03', 'C')] });
-    expect([p.parseProvinces({ provinceId: '02' }), p.parseProvinces({ provinceId: 'x' }), p.parseProvinces()]).toEqual(['B', 'A', 'A']);
+    const p = ShortPackageModel.fromJsonMap({
+      provinceInfos: [place('01', 'A'), place('02', 'B'), place('03', 'C')],
+    });
+    expect([
+      p.parseProvinces({ provinceId: '02' }),
+      p.parseProvinces({ provinceId: 'x' }),
+      p.parseProvinces(),
+    ]).toEqual(['B', 'A', 'A']);
     expect(p.parseAdditionProvinces()).toBe('2');
-    expect(ShortPackageModel.fromJsonMap({ provinceInfos: [place('01', 'A')] }).parseAdditionProvinces()).toBe('');
+    expect(
+      ShortPackageModel.fromJsonMap({ provinceInfos: [place('01', 'A')] }).parseAdditionProvinces(),
+    ).toBe('');
     expect(ShortPackageModel.fromJsonMap({}).parseProvinces()).toBe('');
   });
 
@@ -148,8 +227,16 @@ describe('facility and package helpers', () => {
 
   it('writes the package filter in order, unset values as null', () => {
     expect(new FilterPackageModel().toJson()).toEqual({
-      hashtag: null, cateId: null, provinceId: null, minPrice: null, maxPrice: null, selectedPriceRangeIndex: -1,
-      age: null, gender: null, pageSize: 18, filterPackagePriceModel: null,
+      hashtag: null,
+      cateId: null,
+      provinceId: null,
+      minPrice: null,
+      maxPrice: null,
+      selectedPriceRangeIndex: -1,
+      age: null,
+      gender: null,
+      pageSize: 18,
+      filterPackagePriceModel: null,
     });
   });
 
@@ -157,6 +244,9 @@ describe('facility and package helpers', () => {
     const p = new CommonInfo('01', 'P');
     expect(new FilterHospitalResultModel(p).toStringHashtag()).toBe(' P');
     expect(new FilterHospitalResultModel(p, new CommonInfo('d', 'D')).toStringHashtag()).toBe(' P, D');
-    expect(new FilterHospitalResultModel(p).toJson()).toEqual({ selectedProvince: p.toJson(), selectedDistrict: null });
+    expect(new FilterHospitalResultModel(p).toJson()).toEqual({
+      selectedProvince: p.toJson(),
+      selectedDistrict: null,
+    });
   });
 });

@@ -80,7 +80,11 @@ export class ShortPackageModel {
   }
 
   parseGender(): string {
-    return ({ male: 'Nam', female: 'Nữ', other: 'Không xác định', both: 'Tất cả' } as Record<string, string>)[this.sex.toLowerCase()] ?? '';
+    return (
+      ({ male: 'Nam', female: 'Nữ', other: 'Không xác định', both: 'Tất cả' } as Record<string, string>)[
+        this.sex.toLowerCase()
+      ] ?? ''
+    );
   }
 
   parseIconSvgImage(): string {
@@ -203,7 +207,13 @@ export class PackageTypeModel {
 
   static fromJsonMap(json: unknown): PackageTypeModel {
     const r = JsonReader.of('PackageTypeModel', json);
-    return new PackageTypeModel(requiredString(r, 'id'), r.string('code'), r.string('name'), r.string('image'), r.string('parentId'));
+    return new PackageTypeModel(
+      requiredString(r, 'id'),
+      r.string('code'),
+      r.string('name'),
+      r.string('image'),
+      r.string('parentId'),
+    );
   }
 
   toJson(): JsonObject {

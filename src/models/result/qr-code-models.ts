@@ -22,7 +22,13 @@ export class CampaignExtraInput {
   }
 
   toJson(): JsonObject {
-    return { parentId: this.parentId, field: this.field, title: this.title, data: this.data ?? null, idxOrder: this.idxOrder ?? null };
+    return {
+      parentId: this.parentId,
+      field: this.field,
+      title: this.title,
+      data: this.data ?? null,
+      idxOrder: this.idxOrder ?? null,
+    };
   }
 }
 
@@ -78,6 +84,13 @@ export class LoyaltyCampaignQRCodeModel {
   }
 
   toJson(): JsonObject {
-    return { type: this.type, code: this.code, url: this.url, title: this.title ?? null, message: this.message, status: this.status };
+    return {
+      type: this.type,
+      code: this.code,
+      url: this.url,
+      title: this.title ?? null,
+      message: this.message,
+      status: this.status,
+    };
   }
 }

@@ -7,9 +7,19 @@ import { RelationshipModel } from './relationship-model';
 
 const place = (id: string, name: string) => ({ id, name, code: id, startTime: '', svgAsset: '' });
 const profile = {
-  id: 'profile-1', relationship: 'Mẹ', name: 'Trần Thị Bình', phone: '0912000111', email: 'binh@example.vn',
-  address: '12 Phố Huế', sex: 'female', avatar: '', verified: true, syncHistoryStatus: 1,
-  birthDate: '1965-02-03T00:00:00.000Z', provinceInfo: place('01', 'Hà Nội'), districtInfo: place('001', 'Ba Đình'),
+  id: 'profile-1',
+  relationship: 'Mẹ',
+  name: 'Trần Thị Bình',
+  phone: '0912000111',
+  email: 'binh@example.vn',
+  address: '12 Phố Huế',
+  sex: 'female',
+  avatar: '',
+  verified: true,
+  syncHistoryStatus: 1,
+  birthDate: '1965-02-03T00:00:00.000Z',
+  provinceInfo: place('01', 'Hà Nội'),
+  districtInfo: place('001', 'Ba Đình'),
   wardInfo: place('00001', 'Phúc Xá'),
 };
 
@@ -17,15 +27,35 @@ describeRecord({
   name: 'RelationshipModel',
   read: RelationshipModel.fromJsonMap,
   write: (p) => p.toJson(),
-  defaults: { id: undefined, sex: 'male', verified: false, syncHistoryStatus: 0, birthDate: undefined, provinceInfo: undefined },
-  wrongTypes: [['id', 1], ['verified', 'yes'], ['syncHistoryStatus', '2'], ['birthDate', 'hôm qua'], ['wardInfo', []]],
+  defaults: {
+    id: undefined,
+    sex: 'male',
+    verified: false,
+    syncHistoryStatus: 0,
+    birthDate: undefined,
+    provinceInfo: undefined,
+  },
+  wrongTypes: [
+    ['id', 1],
+    ['verified', 'yes'],
+    ['syncHistoryStatus', '2'],
+    ['birthDate', 'hôm qua'],
+    ['wardInfo', []],
+  ],
   keyOrder: Object.keys(profile),
   sample: profile,
 });
 
 const address = {
-  id: 'address-1', userId: 'user-1', name: 'Nguyễn Văn An', phone: '0912345678', addressExtra: '12 Phố Huế',
-  isDefault: true, provinceInfo: place('01', 'Hà Nội'), districtInfo: place('001', 'Ba Đình'), wardInfo: place('00001', 'Phúc Xá'),
+  id: 'address-1',
+  userId: 'user-1',
+  name: 'Nguyễn Văn An',
+  phone: '0912345678',
+  addressExtra: '12 Phố Huế',
+  isDefault: true,
+  provinceInfo: place('01', 'Hà Nội'),
+  districtInfo: place('001', 'Ba Đình'),
+  wardInfo: place('00001', 'Phúc Xá'),
 };
 
 describeRecord({
@@ -33,7 +63,11 @@ describeRecord({
   read: AddressModel.fromJsonMap,
   write: (a) => a.toJson(),
   defaults: { id: '', isDefault: false, provinceInfo: new CommonInfo(), wardInfo: new CommonInfo() },
-  wrongTypes: [['isDefault', 1], ['phone', 912345678], ['districtInfo', 'Ba Đình']],
+  wrongTypes: [
+    ['isDefault', 1],
+    ['phone', 912345678],
+    ['districtInfo', 'Ba Đình'],
+  ],
   keyOrder: Object.keys(address),
   sample: address,
 });
@@ -44,16 +78,36 @@ describeRecord({
   write: (s) => s.toJson(),
   required: { type: 'WARD' },
   defaults: { type: 'WARD', wardName: '', extra: '' },
-  wrongTypes: [['type', null], ['wardId', 7]],
+  wrongTypes: [
+    ['type', null],
+    ['wardId', 7],
+  ],
   keyOrder: ['type', 'districtId', 'districtName', 'provinceId', 'provinceName', 'wardId', 'extra'],
-  sample: { type: 'WARD', districtId: '001', districtName: 'Ba Đình', provinceId: '01', provinceName: 'Hà Nội', wardId: '00001', wardName: 'Phúc Xá', extra: '' },
+  sample: {
+    type: 'WARD',
+    districtId: '001',
+    districtName: 'Ba Đình',
+    provinceId: '01',
+    provinceName: 'Hà Nội',
+    wardId: '00001',
+    wardName: 'Phúc Xá',
+    extra: '',
+  },
   noRoundTrip: true,
 });
 
 describe('profile and address helpers', () => {
   it('reads a profile of an id only and writes its unset parts', () => {
     const json = RelationshipModel.fromJsonMap({ id: 'p' }).toJson();
-    expect(json).toMatchObject({ sex: 'male', verified: false, syncHistoryStatus: 0, birthDate: '', provinceInfo: null, districtInfo: null, wardInfo: null });
+    expect(json).toMatchObject({
+      sex: 'male',
+      verified: false,
+      syncHistoryStatus: 0,
+      birthDate: '',
+      provinceInfo: null,
+      districtInfo: null,
+      wardInfo: null,
+    });
   });
 
   it.each([
@@ -68,8 +122,24 @@ describe('profile and address helpers', () => {
   });
 
   it.each([
-    [{ addressExtra: '', wardInfo: place('w', 'W'), districtInfo: place('d', 'D'), provinceInfo: place('p', 'P') }, 'W, D, P'],
-    [{ addressExtra: 'S', wardInfo: place('w', ''), districtInfo: place('d', 'D'), provinceInfo: place('p', 'P') }, 'S, D, P'],
+    [
+      {
+        addressExtra: '',
+        wardInfo: place('w', 'W'),
+        districtInfo: place('d', 'D'),
+        provinceInfo: place('p', 'P'),
+      },
+      'W, D, P',
+    ],
+    [
+      {
+        addressExtra: 'S',
+        wardInfo: place('w', ''),
+        districtInfo: place('d', 'D'),
+        provinceInfo: place('p', 'P'),
+      },
+      'S, D, P',
+    ],
     [{ addressExtra: ' S ' }, ' S '],
   ])('builds the address line of %j', (json, line) => {
     expect(AddressModel.fromJsonMap(json).toStringAddress()).toBe(line);
@@ -80,7 +150,14 @@ describe('profile and address helpers', () => {
   });
 
   it('leaves a search hit’s ward out without its id', () => {
-    const hit = SearchAddressModel.fromJsonMap({ type: 'W', wardName: 'W', districtName: 'D', districtId: 'd', provinceName: 'P', provinceId: 'p' });
+    const hit = SearchAddressModel.fromJsonMap({
+      type: 'W',
+      wardName: 'W',
+      districtName: 'D',
+      districtId: 'd',
+      provinceName: 'P',
+      provinceId: 'p',
+    });
     expect(hit.toFullAddress()).toBe('D, P');
   });
 
@@ -99,13 +176,36 @@ describe('profile and address helpers', () => {
   it('writes the inputs with null for empty place ids and street', () => {
     const a = new AddressInputModel();
     a.provinceId = '01';
-    expect(a.toJson()).toEqual({ id: null, name: '', phone: '', provinceId: '01', districtId: null, wardId: null, addressExtra: null, isDefault: false });
+    expect(a.toJson()).toEqual({
+      id: null,
+      name: '',
+      phone: '',
+      provinceId: '01',
+      districtId: null,
+      wardId: null,
+      addressExtra: null,
+      isDefault: false,
+    });
     const p = new RelationshipInputModel();
     p.birthDate = new Date(1990, 4, 12);
     expect(p.toJson()).toEqual({
-      id: null, relationship: '', name: '', phone: '', email: '', address: '', sex: 'male', avatar: '',
-      birthDate: '1990-05-12T00:00:00.000', provinceId: null, districtId: null, wardId: null,
+      id: null,
+      relationship: '',
+      name: '',
+      phone: '',
+      email: '',
+      address: '',
+      sex: 'male',
+      avatar: '',
+      birthDate: '1990-05-12T00:00:00.000',
+      provinceId: null,
+      districtId: null,
+      wardId: null,
     });
-    expect(Object.keys(new PickedAddressModel().toJson())).toEqual(['provinceInfo', 'districtInfo', 'wardInfo']);
+    expect(Object.keys(new PickedAddressModel().toJson())).toEqual([
+      'provinceInfo',
+      'districtInfo',
+      'wardInfo',
+    ]);
   });
 });

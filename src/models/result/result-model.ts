@@ -43,8 +43,24 @@ function priceOf(r: JsonReader): number {
 }
 
 const TEXT_KEYS = [
-  'doctorAdvised', 'doctorName', 'sID', 'testCode', 'testName', 'testNameE', 'result', 'diagnosticResult', 'unit', 'posneg',
-  'comment', 'commentE', 'normalRange', 'categoryName', 'categoryNameE', 'classify', 'userCDHA', 'normalRangeF',
+  'doctorAdvised',
+  'doctorName',
+  'sID',
+  'testCode',
+  'testName',
+  'testNameE',
+  'result',
+  'diagnosticResult',
+  'unit',
+  'posneg',
+  'comment',
+  'commentE',
+  'normalRange',
+  'categoryName',
+  'categoryNameE',
+  'classify',
+  'userCDHA',
+  'normalRangeF',
 ] as const;
 type TextKey = (typeof TEXT_KEYS)[number];
 

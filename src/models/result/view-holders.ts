@@ -11,8 +11,16 @@ export interface IntroModel {
 export const INTRO_PAGES: readonly IntroModel[] = [
   { color: 0xff136afb, animation: 'assets/lottie/hinh1.json', caption: ' Dịch vụ tốt \n Công nghệ cao. ' },
   { color: 0xfff89434, animation: 'assets/lottie/hinh2.json', caption: ' Lấy mẫu xét nghiệm \n tận nơi ' },
-  { color: 0xff58bd7d, animation: 'assets/lottie/hinh3.json', caption: ' Khám sức khoẻ cho \n doanh nghiệp ' },
-  { color: 0xff13b7da, animation: 'assets/lottie/hinh4.json', caption: ' Chẩn đoán hình ảnh \n công nghệ cao ' },
+  {
+    color: 0xff58bd7d,
+    animation: 'assets/lottie/hinh3.json',
+    caption: ' Khám sức khoẻ cho \n doanh nghiệp ',
+  },
+  {
+    color: 0xff13b7da,
+    animation: 'assets/lottie/hinh4.json',
+    caption: ' Chẩn đoán hình ảnh \n công nghệ cao ',
+  },
 ];
 
 /** The status badge of an appointment card, with its gradient from top to bottom. */
@@ -23,19 +31,29 @@ export interface ParseProgressTitleModel {
   endColor: number;
 }
 
-const badge = (title: string, icon: string, startColor = 0xff3a7eef, endColor = 0xff2066d8): ParseProgressTitleModel => ({
+const badge = (
+  title: string,
+  icon: string,
+  startColor = 0xff3a7eef,
+  endColor = 0xff2066d8,
+): ParseProgressTitleModel => ({
   icon: `assets/svg/${icon}.svg`,
   title,
   startColor,
   endColor,
 });
 
-export function parseProgressTitle(status: AppAppointmentStatus | undefined, process?: AppointmentProcessModel): ParseProgressTitleModel {
+export function parseProgressTitle(
+  status: AppAppointmentStatus | undefined,
+  process?: AppointmentProcessModel,
+): ParseProgressTitleModel {
   switch (status) {
     case AppAppointmentStatus.CONFIRMED:
       return badge('Đặt lịch thành công', 'ic_circle_tick');
     case AppAppointmentStatus.PROCESSING:
-      return process?.sampledTime ? badge('Đã lấy mẫu', 'ic_medical_test') : badge('Nhân viên đang đến lấy mẫu', 'ic_delivery_truck');
+      return process?.sampledTime
+        ? badge('Đã lấy mẫu', 'ic_medical_test')
+        : badge('Nhân viên đang đến lấy mẫu', 'ic_delivery_truck');
     case AppAppointmentStatus.SUCCESS:
       return process?.validTime && process.valid
         ? badge('Đã có kết quả', 'ic_journal_medical', 0xff00c9bf, 0xff1265cc)

@@ -39,7 +39,13 @@ function build() {
   const refreshCompleted = vi.fn();
   const controller = new CreateProfileController(
     {
-      query: { ...query, requestGetAllProvinces: pagesThrough(query.requestGetAllProvinces, queryReaders.requestGetAllProvinces) },
+      query: {
+        ...query,
+        requestGetAllProvinces: pagesThrough(
+          query.requestGetAllProvinces,
+          queryReaders.requestGetAllProvinces,
+        ),
+      },
       mutation: { requestSaveUser: oneThrough(mutation.requestSaveUser, mutationReaders.requestSaveUser) },
       navigator,
       config: new AppConfigState(new SessionFlags()),

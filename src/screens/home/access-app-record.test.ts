@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DeviceFields } from '../../core/platform/device-info';
-import { FakeGeocoder, FakeLocationService, type LocationPermission, type Placemark } from '../../core/platform/location';
+import {
+  FakeGeocoder,
+  FakeLocationService,
+  type LocationPermission,
+  type Placemark,
+} from '../../core/platform/location';
 import type { PlatformName } from '../../core/platform/platform-info';
 import { LocationModel } from '../../models/request/location-model';
 import type { BigDataAccessAppHistoryInput } from '../../models/tracking/big-data-inputs';
@@ -15,7 +20,13 @@ const place = (fields: Partial<Placemark> = {}): Placemark => ({
   country: 'Việt Nam',
   ...fields,
 });
-const fields: DeviceFields = { deviceId: 'android-id', branch: 'Samsung', model: 'SM-A515F', appVersion: '1.0.0', osVersion: '34' };
+const fields: DeviceFields = {
+  deviceId: 'android-id',
+  branch: 'Samsung',
+  model: 'SM-A515F',
+  appVersion: '1.0.0',
+  osVersion: '34',
+};
 
 function setUp(options: {
   permission?: LocationPermission;
@@ -25,11 +36,18 @@ function setUp(options: {
   device?: DeviceFields | Error;
 }) {
   const sent: BigDataAccessAppHistoryInput[] = [];
-  const tracking = { trackingLatitude: undefined as number | undefined, trackingLongitude: undefined as number | undefined, trackingLocation: undefined as string | undefined };
+  const tracking = {
+    trackingLatitude: undefined as number | undefined,
+    trackingLongitude: undefined as number | undefined,
+    trackingLocation: undefined as string | undefined,
+  };
   const geocoder = new FakeGeocoder(options.places ?? [place()]);
   const deps = {
     platform: options.platform ?? ('android' as PlatformName),
-    location: new FakeLocationService(options.permission ?? 'denied', { latitude: 21.0285, longitude: 105.8542 }),
+    location: new FakeLocationService(options.permission ?? 'denied', {
+      latitude: 21.0285,
+      longitude: 105.8542,
+    }),
     geocoder,
     repository: { getLocation: vi.fn(async () => (options.ip === undefined ? null : options.ip)) },
     mutation: {
@@ -63,7 +81,11 @@ describe('saveAccessAppData', () => {
       ['location', ''],
     ]);
     expect(geocoder.asked).toEqual([]);
-    expect(tracking).toEqual({ trackingLatitude: undefined, trackingLongitude: undefined, trackingLocation: undefined });
+    expect(tracking).toEqual({
+      trackingLatitude: undefined,
+      trackingLongitude: undefined,
+      trackingLocation: undefined,
+    });
   });
 
   it('with permission the device position and its place are sent and become the tracking values', async () => {
@@ -75,7 +97,11 @@ describe('saveAccessAppData', () => {
       location: '12 Phố Huế, Hàng Bài, Hoàn Kiếm, Hà Nội, Việt Nam',
     });
     expect(deps.repository.getLocation).not.toHaveBeenCalled();
-    expect(tracking).toEqual({ trackingLatitude: 21.0285, trackingLongitude: 105.8542, trackingLocation: '12 Phố Huế, Hàng Bài, Hoàn Kiếm, Hà Nội, Việt Nam' });
+    expect(tracking).toEqual({
+      trackingLatitude: 21.0285,
+      trackingLongitude: 105.8542,
+      trackingLocation: '12 Phố Huế, Hàng Bài, Hoàn Kiếm, Hà Nội, Việt Nam',
+    });
   });
 
   it.each([
@@ -118,7 +144,11 @@ describe('placeText and recordDevice', () => {
 
   it.each([
     ['android', fields, { deviceId: 'android-id', model: 'Samsung SM-A515F' }],
-    ['ios', { ...fields, deviceId: 'vendor-id', branch: 'iPhone14,2', model: 'An’s iPhone' }, { deviceId: 'vendor-id', model: 'iPhone14,2' }],
+    [
+      'ios',
+      { ...fields, deviceId: 'vendor-id', branch: 'iPhone14,2', model: 'An’s iPhone' },
+      { deviceId: 'vendor-id', model: 'iPhone14,2' },
+    ],
     ['ios', { ...fields, deviceId: null, branch: null }, { deviceId: '', model: '' }],
     ['web', fields, { deviceId: '', model: '' }],
   ] as const)('on %s', (platform, device, expected) => {

@@ -25,14 +25,22 @@ export interface AccessRecordDeps {
 /** "street, sub-locality, sub-area, area, country", leaving out the empty parts; the street has no separator. */
 export function placeText(place: Placemark): string {
   let text = place.street;
-  for (const part of [place.subLocality, place.subAdministrativeArea, place.administrativeArea, place.country]) {
+  for (const part of [
+    place.subLocality,
+    place.subAdministrativeArea,
+    place.administrativeArea,
+    place.country,
+  ]) {
     if (part !== '') text += `, ${part}`;
   }
   return text;
 }
 
 /** The Android id and "brand model" on Android, the vendor id and machine name on iOS, nothing elsewhere. */
-export function recordDevice(platform: PlatformName, fields: DeviceFields): { deviceId: string; model: string } {
+export function recordDevice(
+  platform: PlatformName,
+  fields: DeviceFields,
+): { deviceId: string; model: string } {
   if (platform === 'android') {
     return { deviceId: fields.deviceId ?? '', model: `${fields.branch ?? ''} ${fields.model ?? ''}`.trim() };
   }

@@ -30,8 +30,12 @@ describe('HomeBottomBar', () => {
     expect(home.currentIndex).toBe(1);
     expect(screen.getByRole('button', { name: 'Gói dịch vụ' })).toHaveAttribute('aria-current', 'page');
     expect(screen.getAllByTestId('home-tab-bar')).toHaveLength(1);
-    expect(within(screen.getByRole('button', { name: 'Gói dịch vụ' })).getByTestId('home-tab-bar')).toBeInTheDocument();
-    expect(within(screen.getByRole('button', { name: 'Lịch hẹn' })).getByTestId('home-tab-dot')).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('button', { name: 'Gói dịch vụ' })).getByTestId('home-tab-bar'),
+    ).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('button', { name: 'Lịch hẹn' })).getByTestId('home-tab-dot'),
+    ).toBeInTheDocument();
     expect(screen.getAllByTestId('home-tab-dot')).toHaveLength(1);
     expect(screen.getByText('Đặt lịch')).toBeInTheDocument();
   });

@@ -31,10 +31,38 @@ export interface TabInfo {
 }
 
 export const homeTabs: readonly TabInfo[] = [
-  { index: 0, label: 'Trang chủ', icon: homeOutline, activeIcon: home, image: 'assets/ic_home_home.png', activeImage: 'assets/ic_home_home_active.png' },
-  { index: 1, label: 'Gói dịch vụ', icon: medkitOutline, activeIcon: medkit, image: 'assets/ic_home_package.png', activeImage: 'assets/ic_home_package_active.png' },
-  { index: 2, label: 'Lịch hẹn', icon: calendarOutline, activeIcon: calendar, image: 'assets/ic_home_schedule.png', activeImage: 'assets/ic_home_schedule_active.png' },
-  { index: 3, label: 'Cá nhân', icon: personOutline, activeIcon: person, image: 'assets/ic_tab_personal.png', activeImage: 'assets/ic_tab_personal_active.png' },
+  {
+    index: 0,
+    label: 'Trang chủ',
+    icon: homeOutline,
+    activeIcon: home,
+    image: 'assets/ic_home_home.png',
+    activeImage: 'assets/ic_home_home_active.png',
+  },
+  {
+    index: 1,
+    label: 'Gói dịch vụ',
+    icon: medkitOutline,
+    activeIcon: medkit,
+    image: 'assets/ic_home_package.png',
+    activeImage: 'assets/ic_home_package_active.png',
+  },
+  {
+    index: 2,
+    label: 'Lịch hẹn',
+    icon: calendarOutline,
+    activeIcon: calendar,
+    image: 'assets/ic_home_schedule.png',
+    activeImage: 'assets/ic_home_schedule_active.png',
+  },
+  {
+    index: 3,
+    label: 'Cá nhân',
+    icon: personOutline,
+    activeIcon: person,
+    image: 'assets/ic_tab_personal.png',
+    activeImage: 'assets/ic_tab_personal_active.png',
+  },
 ];
 
 interface TabLookProps {
@@ -47,7 +75,11 @@ function TabLook({ tab, selected }: TabLookProps) {
   return (
     <>
       <span className={`home-tab__icon${selected ? ' home-tab__icon--selected' : ''}`}>
-        <IonIcon icon={selected ? tab.activeIcon : tab.icon} data-image={selected ? tab.activeImage : tab.image} aria-hidden="true" />
+        <IonIcon
+          icon={selected ? tab.activeIcon : tab.icon}
+          data-image={selected ? tab.activeImage : tab.image}
+          aria-hidden="true"
+        />
         {tab.index === 2 && <span className="home-tab__dot" data-testid="home-tab-dot" />}
       </span>
       <span className={`home-tab__label${selected ? ' home-tab__label--selected' : ''}`}>{tab.label}</span>
@@ -57,7 +89,13 @@ function TabLook({ tab, selected }: TabLookProps) {
 }
 
 /** `TabBottom`: one tab of the bottom bar; its label is its accessible name. */
-export const TabBottom = observer(function TabBottom({ tab, home }: { tab: TabInfo; home: HomeContainerController }) {
+export const TabBottom = observer(function TabBottom({
+  tab,
+  home,
+}: {
+  tab: TabInfo;
+  home: HomeContainerController;
+}) {
   const selected = home.currentIndex === tab.index;
   return (
     <button
@@ -100,7 +138,9 @@ export const ShowcaseTab = observer(function ShowcaseTab({ tab, home, showcaseKe
       holePadding={insetsAll(4)}
       tooltipContent={<TabTooltip step={step} buttonKey={buttonKey} />}
     >
-      <div ref={buttonKey.attach}>{active ? <ShowcaseTabBottom tab={tab} /> : <TabBottom tab={tab} home={home} />}</div>
+      <div ref={buttonKey.attach}>
+        {active ? <ShowcaseTabBottom tab={tab} /> : <TabBottom tab={tab} home={home} />}
+      </div>
     </Showcase>
   );
 });
@@ -110,7 +150,12 @@ export const ShowcaseFab = observer(function ShowcaseFab({ home }: { home: HomeC
   const host = useShowCaseWidget();
   const active = host.activeKey === home.keyBooking;
   return (
-    <Showcase showcaseKey={home.keyBooking} targetShape="circle" tooltipContent={<BookingTooltip />} className="home-fab">
+    <Showcase
+      showcaseKey={home.keyBooking}
+      targetShape="circle"
+      tooltipContent={<BookingTooltip />}
+      className="home-fab"
+    >
       <button
         type="button"
         className="home-fab__button"

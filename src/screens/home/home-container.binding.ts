@@ -75,9 +75,14 @@ export function homeContainerDeps(container: Container, tabs: HomeLinks): HomeCo
 /** What "/home" registers: the shell and the three lazy tabs; the profile tab and the package filter at once. */
 export const HomeContainerBinding: Binding = (container) => {
   const links = homeLinks(container);
-  container.lazyPut(HomeContainerController, () => new HomeContainerController(homeContainerDeps(container, links)));
+  container.lazyPut(
+    HomeContainerController,
+    () => new HomeContainerController(homeContainerDeps(container, links)),
+  );
   container.lazyPut(TabHomeHomeController, () => buildTabHomeHomeController(container, links));
-  container.lazyPut(TabHomeAppointmentController, () => buildTabHomeAppointmentController(container, links.shell));
+  container.lazyPut(TabHomeAppointmentController, () =>
+    buildTabHomeAppointmentController(container, links.shell),
+  );
   container.lazyPut(TabHomePackageController, () => buildTabHomePackageController(container, links.shell));
   container.put(buildTabHomeProfileController(container, links.shell));
   // One filter for the packages tab and the package lists opened from it.

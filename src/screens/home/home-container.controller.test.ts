@@ -11,7 +11,13 @@ import { addressNeeded } from './home-booking';
 import { buildHome, settle } from './home.testing';
 
 const user = (fields: Record<string, unknown> = {}) =>
-  UserFullInfo.fromJsonMap({ id: 'user-1', name: 'An', phone: '0912345678', birthDate: '1990-05-12T00:00:00', ...fields });
+  UserFullInfo.fromJsonMap({
+    id: 'user-1',
+    name: 'An',
+    phone: '0912345678',
+    birthDate: '1990-05-12T00:00:00',
+    ...fields,
+  });
 const addressed = {
   address: '12 Phố Huế',
   province: { id: '01', name: 'Hà Nội' },
@@ -51,18 +57,21 @@ describe('HomeContainerController changePage', () => {
     [1, 'A', true, false, 'packages'],
     [2, 'B', false, true, 'appointments'],
     [3, 'B', false, false, undefined],
-  ] as const)('to %i: style %s, province check %s, reload %s, builds %s', async (index, style, province, reload, built) => {
-    const { home, deps, tabs, appointments, systemBars } = await buildHome();
-    home.changePage(3);
-    tabs.dashboard.mockClear();
-    home.changePage(index);
-    expect(home.currentIndex).toBe(index);
-    expect(systemBars.applied.at(-1)).toEqual(systemBarStyles[style]);
-    expect(deps.province.completeIfMissing).toHaveBeenCalledTimes(province ? 1 : 0);
-    expect(appointments.reloadTab.mock.calls).toEqual(reload ? [[0]] : []);
-    if (built) expect(tabs[built]).toHaveBeenCalled();
-    expect(deps.usage.trackkingData).toHaveBeenCalledTimes(index === 1 ? 1 : 0);
-  });
+  ] as const)(
+    'to %i: style %s, province check %s, reload %s, builds %s',
+    async (index, style, province, reload, built) => {
+      const { home, deps, tabs, appointments, systemBars } = await buildHome();
+      home.changePage(3);
+      tabs.dashboard.mockClear();
+      home.changePage(index);
+      expect(home.currentIndex).toBe(index);
+      expect(systemBars.applied.at(-1)).toEqual(systemBarStyles[style]);
+      expect(deps.province.completeIfMissing).toHaveBeenCalledTimes(province ? 1 : 0);
+      expect(appointments.reloadTab.mock.calls).toEqual(reload ? [[0]] : []);
+      if (built) expect(tabs[built]).toHaveBeenCalled();
+      expect(deps.usage.trackkingData).toHaveBeenCalledTimes(index === 1 ? 1 : 0);
+    },
+  );
 
   it('sends one click record per real switch to the packages tab, and reloads the appointments each time', async () => {
     const { home, deps, appointments } = await buildHome();
@@ -71,7 +80,8 @@ describe('HomeContainerController changePage', () => {
     home.changePage(2);
     home.changePage(2);
     expect(deps.usage.trackkingData).toHaveBeenCalledTimes(1);
-    const [batch] = (deps.usage.trackkingData as unknown as { mock: { calls: [{ datas: unknown[] }][] } }).mock.calls[0];
+    const [batch] = (deps.usage.trackkingData as unknown as { mock: { calls: [{ datas: unknown[] }][] } })
+      .mock.calls[0];
     expect(batch.datas).toEqual([expect.objectContaining({ eventType: 'click', object: 'PACKAGE' })]);
     expect(deps.province.completeIfMissing).toHaveBeenCalledTimes(2);
     expect(appointments.reloadTab).toHaveBeenCalledTimes(2);
@@ -92,7 +102,11 @@ describe('HomeContainerController booking', () => {
     Constants.myUserInfo.set(user(addressed));
     const { home, deps, navigator } = await buildHome();
     home.onClickHomeButton();
-    const [onHome, onFacility] = (deps.dialogs.showDialogClickHomeButton as unknown as { mock: { calls: [(c: () => void) => void, (c: () => void) => void][] } }).mock.calls[0];
+    const [onHome, onFacility] = (
+      deps.dialogs.showDialogClickHomeButton as unknown as {
+        mock: { calls: [(c: () => void) => void, (c: () => void) => void][] };
+      }
+    ).mock.calls[0];
     const closes: string[] = [];
     onFacility(() => closes.push('facility'));
     await settle();
@@ -100,7 +114,11 @@ describe('HomeContainerController booking', () => {
     await settle();
     expect(closes).toEqual(['facility', 'home']);
     expect(navigator.names).toEqual(['/list_hospital', '/create_appointment']);
-    expect(navigator.pushed[1].args).toMatchObject({ type: BookingAction.CREATE, bookingtype: BookingType.HOME, data: undefined });
+    expect(navigator.pushed[1].args).toMatchObject({
+      type: BookingAction.CREATE,
+      bookingtype: BookingType.HOME,
+      data: undefined,
+    });
   });
 
   it.each([
@@ -131,9 +149,16 @@ describe('HomeContainerController booking', () => {
   it('the appointment detail passes on: another detail opens, then the dashboard shows', async () => {
     const { home, navigator } = await buildHome();
     home.changePage(2);
-    navigator.answer('/appointment_detail', detail('RESULT_SUCCESS_AND_GOTO_APPOINTMENT_DETAIL', 'appointment-8'), detail('RESULT_SUCCESS_AND_GOTO_HOME'));
+    navigator.answer(
+      '/appointment_detail',
+      detail('RESULT_SUCCESS_AND_GOTO_APPOINTMENT_DETAIL', 'appointment-8'),
+      detail('RESULT_SUCCESS_AND_GOTO_HOME'),
+    );
     await home.goToEditAppointment(detail('RESULT_SUCCESS_AND_GOTO_APPOINTMENT_DETAIL'));
-    expect(navigator.pushed.map((p) => p.args)).toEqual([{ itemid: 'appointment-7' }, { itemid: 'appointment-8' }]);
+    expect(navigator.pushed.map((p) => p.args)).toEqual([
+      { itemid: 'appointment-7' },
+      { itemid: 'appointment-8' },
+    ]);
     expect(home.currentIndex).toBe(0);
   });
 
@@ -158,7 +183,11 @@ describe('HomeContainerController booking', () => {
       return push(name, args);
     })(navigator.push.bind(navigator)) as typeof navigator.push;
     await home.onClickCreateAppointmentHome();
-    const [message, left, right, onLeft, onRight] = (deps.dialogs.showConfirmDialog as unknown as { mock: { calls: [string, string, string, () => void, () => void][] } }).mock.calls[0];
+    const [message, left, right, onLeft, onRight] = (
+      deps.dialogs.showConfirmDialog as unknown as {
+        mock: { calls: [string, string, string, () => void, () => void][] };
+      }
+    ).mock.calls[0];
     expect([message, left, right]).toEqual([addressNeeded, 'Không', 'Có']);
     onLeft();
     expect(navigator.names).toEqual([]);
@@ -188,7 +217,9 @@ describe('HomeContainerController notification button', () => {
   ])('%s', async (_case, reply, count) => {
     const { home, deps, navigator } = await buildHome();
     for (let i = 0; i < 4; i++) home.incrementNotificationCount();
-    (deps.mutation.requestResetNotificationCount as unknown as { mockResolvedValue(v: unknown): void }).mockResolvedValue(reply);
+    (
+      deps.mutation.requestResetNotificationCount as unknown as { mockResolvedValue(v: unknown): void }
+    ).mockResolvedValue(reply);
     await home.onClickNotification();
     expect(navigator.names).toEqual(['/notification']);
     expect(home.notificationCount).toBe(count);
@@ -218,7 +249,9 @@ describe('HomeContainerController Messenger bubble', () => {
   ] as const)('on %s the link is %s, opened outside the app', async (platform, url) => {
     const { home, deps } = await buildHome({ platform });
     expect(home.url).toBe(url);
-    (deps.launch.launchURL as unknown as { mockRejectedValue(e: Error): void }).mockRejectedValue(new Error(`Could not launch ${url}`));
+    (deps.launch.launchURL as unknown as { mockRejectedValue(e: Error): void }).mockRejectedValue(
+      new Error(`Could not launch ${url}`),
+    );
     await expect(home.openMessenger()).resolves.toBeUndefined();
     expect(deps.launch.launchURL).toHaveBeenCalledWith(url);
   });

@@ -257,7 +257,12 @@ export class HomeContainerController
   getListShowcaseKey(): ShowcaseKey[] {
     const dashboard = this.deps.tabs.dashboard();
     const user = Constants.myUserInfo.value;
-    return getListShowcaseKey(this, this.deps.prefs, user.syncHistoryStatus, dashboard?.itemsListAppointments.length);
+    return getListShowcaseKey(
+      this,
+      this.deps.prefs,
+      user.syncHistoryStatus,
+      dashboard?.itemsListAppointments.length,
+    );
   }
 
   /**
@@ -303,7 +308,9 @@ export class HomeContainerController
     // The popup, then the invitation, each on its own: every step waits for the overlay before it to close.
     await this.deps.overlays.whenClear();
     if (this.isClosed) return;
-    await dashboard.loadHomePopup().catch((error: unknown) => logger.debug(caller, `popup: ${String(error)}`));
+    await dashboard
+      .loadHomePopup()
+      .catch((error: unknown) => logger.debug(caller, `popup: ${String(error)}`));
     if (this.isRegister || prefs.bool(prefs.phoneKey(PhoneKeySuffix.isQuickLogin))) return;
     await this.deps.overlays.whenClear();
     // A popup that led to another screen leaves the invitation to a later visit of this one.

@@ -36,7 +36,11 @@ export interface HomeContainerDeps {
   launch: Pick<LaunchUtil, 'launchURL' | 'openAppInStore'>;
   dialogs: Pick<
     typeof DialogUtil,
-    'showDialogClickHomeButton' | 'showConfirmDialog' | 'showDialogUpdateVersion' | 'showDialogQuickLogin' | 'back'
+    | 'showDialogClickHomeButton'
+    | 'showConfirmDialog'
+    | 'showDialogUpdateVersion'
+    | 'showDialogQuickLogin'
+    | 'back'
   >;
   toast: Pick<Toaster, 'showToast'>;
   /** Lets app links in while "/home" is open; the result closes the door again. */

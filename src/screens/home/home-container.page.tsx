@@ -25,7 +25,12 @@ const HomeTabPages = observer(function HomeTabPages({ home }: { home: HomeContai
   return (
     <div className="home-container__pages">
       {tabs.map((tab, index) => (
-        <div key={index} className="home-container__page" hidden={index !== home.currentIndex} data-testid={`home-page-${index}`}>
+        <div
+          key={index}
+          className="home-container__page"
+          hidden={index !== home.currentIndex}
+          data-testid={`home-page-${index}`}
+        >
           {tab(home)}
         </div>
       ))}

@@ -29,7 +29,13 @@ describe('HomeContainerController start-up', () => {
       config: ConfigVersionModel.fromJson({ fcmDefaultTopic: 'all_users' }),
     });
     home.onInit();
-    expect(events).toEqual(['ports registered', 'feature records', 'content record', 'last usage', 'push init']);
+    expect(events).toEqual([
+      'ports registered',
+      'feature records',
+      'content record',
+      'last usage',
+      'push init',
+    ]);
     expect(dashboard.reloadAllHomeData).not.toHaveBeenCalled();
     await settle();
     expect(dashboard.reloadAllHomeData).toHaveBeenCalledWith({ isInit: true });
@@ -85,7 +91,10 @@ describe('HomeContainerController start-up', () => {
   });
 });
 
-function mountKeys(home: { keyNewestResult: { attach(e: HTMLElement | null): void } }, ...keys: Array<{ attach(e: HTMLElement | null): void }>) {
+function mountKeys(
+  home: { keyNewestResult: { attach(e: HTMLElement | null): void } },
+  ...keys: Array<{ attach(e: HTMLElement | null): void }>
+) {
   for (const key of [home.keyNewestResult, ...keys]) key.attach(document.createElement('div'));
 }
 
@@ -96,7 +105,12 @@ describe('HomeContainerController tour', () => {
     mountKeys(home, home.keyBooking, home.keyTabSchedule, home.keyTabPersonal);
     await home.handleShowIntro();
     expect(clock.delay).toHaveBeenCalledWith(tourStartDelayMs);
-    expect(home.tour.tourKeys?.map((k) => k.label)).toEqual(['newestResult', 'booking', 'tabSchedule', 'tabPersonal']);
+    expect(home.tour.tourKeys?.map((k) => k.label)).toEqual([
+      'newestResult',
+      'booking',
+      'tabSchedule',
+      'tabPersonal',
+    ]);
     expect(store.read('SHOWN_HOME')).toBe(true);
   });
 
@@ -125,7 +139,9 @@ describe('HomeContainerController tour', () => {
   });
 
   it('with nothing due, the follow-up runs at once and the quick sign-in invitation follows', async () => {
-    const { home, clock, deps, dashboard } = await buildHome({ prefs: { SHOWN_HOME: true, SHOWN_PROGRESS: true } });
+    const { home, clock, deps, dashboard } = await buildHome({
+      prefs: { SHOWN_HOME: true, SHOWN_PROGRESS: true },
+    });
     await home.handleShowIntro();
     expect(clock.delay).not.toHaveBeenCalled();
     expect(home.isTourPending).toBe(false);
@@ -169,7 +185,11 @@ describe('HomeContainerController follow-up of the tour', () => {
 
   it.each([
     ['a new account', { isRegister: true }, 0],
-    ['quick sign-in already on for this phone', { userPhone: '0912345678', '0912345678isQuickLogin': true }, 0],
+    [
+      'quick sign-in already on for this phone',
+      { userPhone: '0912345678', '0912345678isQuickLogin': true },
+      0,
+    ],
     ['quick sign-in off', { userPhone: '0912345678' }, 1],
   ])('%s: the invitation is offered %i times', async (_case, prefs, times) => {
     const { home, deps } = await buildHome({ prefs });
@@ -180,7 +200,9 @@ describe('HomeContainerController follow-up of the tour', () => {
   it('the popup, then the invitation: each opens only once the one before has closed', async () => {
     const { home, deps, dashboard } = await buildHome({ prefs: { userPhone: '0912345678' } });
     let closePopup!: () => void;
-    dashboard.loadHomePopup.mockImplementation(() => new Promise<undefined>((resolve) => (closePopup = () => resolve(undefined))));
+    dashboard.loadHomePopup.mockImplementation(
+      () => new Promise<undefined>((resolve) => (closePopup = () => resolve(undefined))),
+    );
     const followUp = home.handleAfterShowIntro();
     await settle();
     expect(dashboard.loadHomePopup).toHaveBeenCalledTimes(1);

@@ -28,7 +28,8 @@ function setUp() {
   return { container, navigator, source, query };
 }
 
-const openedIds = (navigator: AppNavigator) => navigator.stack.map((e) => (e.args as { itemid: string }).itemid);
+const openedIds = (navigator: AppNavigator) =>
+  navigator.stack.map((e) => (e.args as { itemid: string }).itemid);
 
 describe('openDeepLinks', () => {
   it('a link that came before "/home" opens once the door opens; later links open at once', async () => {

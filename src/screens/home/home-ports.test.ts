@@ -22,7 +22,12 @@ function setUp() {
   const dashboard = fakeDashboard();
   const profile = { scrollToEnd: vi.fn(), loadUserInfo: vi.fn(async () => undefined) };
   const packages = fakePackagesTab();
-  const tabs = { dashboard: () => dashboard, packages: () => packages, appointments: () => undefined, profile: () => profile };
+  const tabs = {
+    dashboard: () => dashboard,
+    packages: () => packages,
+    appointments: () => undefined,
+    profile: () => profile,
+  };
   const unregister = registerHomePorts(container, home, tabs);
   return { container, home, dashboard, profile, unregister };
 }
@@ -59,10 +64,12 @@ describe('registerHomePorts', () => {
     expect(push.profileScreen('own')).toBeUndefined();
   });
 
-  it('removes its own ports only, leaving a newer home screen\'s in place', () => {
+  it("removes its own ports only, leaving a newer home screen's in place", () => {
     const first = setUp();
     first.unregister();
-    expect([HomeTabIndexSource, RootBackGuard, PushHomeScreens].map((t) => first.container.isRegistered(t))).toEqual([false, false, false]);
+    expect(
+      [HomeTabIndexSource, RootBackGuard, PushHomeScreens].map((t) => first.container.isRegistered(t)),
+    ).toEqual([false, false, false]);
     const { container, unregister } = setUp();
     const newer = { tabIndex: 0 };
     container.put(newer, { as: HomeTabIndexSource });

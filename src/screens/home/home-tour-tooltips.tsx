@@ -17,7 +17,12 @@ export function BookingTooltip() {
         </button>
         <div className="home-tip-booking__text">{'Đặt lịch nhanh tại đây! Bấm vào nút \nbên dưới'}</div>
       </div>
-      <img className="home-tip-booking__arrow" src={arrowDashedDown} data-image="assets/svg/ic_arrow_dashed_down.svg" alt="" />
+      <img
+        className="home-tip-booking__arrow"
+        src={arrowDashedDown}
+        data-image="assets/svg/ic_arrow_dashed_down.svg"
+        alt=""
+      />
       <div className="home-tip-booking__card" aria-hidden>
         <div className="home-tip-booking__row">
           <IonIcon icon={businessOutline} aria-hidden="true" />
@@ -66,7 +71,10 @@ export function TabTooltip({ step, buttonKey }: { step: keyof typeof tabSteps; b
         <div className="home-tip-tab__footer">
           <span className="home-tip-tab__dots" aria-hidden>
             {[0, 1].map((dot) => (
-              <span key={dot} className={`home-tip-tab__dot${dot === content.dot ? ' home-tip-tab__dot--on' : ''}`} />
+              <span
+                key={dot}
+                className={`home-tip-tab__dot${dot === content.dot ? ' home-tip-tab__dot--on' : ''}`}
+              />
             ))}
           </span>
           <button type="button" className="home-tip__button home-tip-tab__next" onClick={() => host.next()}>

@@ -143,7 +143,11 @@ export async function buildHome(options: HomeFixtureOptions = {}) {
     appEvents: new RecordingAppEvents(),
     systemBars,
   };
-  const clock = { time: 0, now: () => clock.time, delay: vi.fn(async (_ms: number): Promise<void> => undefined) };
+  const clock = {
+    time: 0,
+    now: () => clock.time,
+    delay: vi.fn(async (_ms: number): Promise<void> => undefined),
+  };
   const navigator = new QueuedNavigator();
   const overlays = new FakeOverlays();
   const flags = new SessionFlags();
@@ -174,7 +178,10 @@ export async function buildHome(options: HomeFixtureOptions = {}) {
       saveLastUsageDate: vi.fn(() => void events.push('last usage')),
       trackkingData: vi.fn(async () => undefined),
     },
-    launch: { launchURL: vi.fn(async (_url: string) => undefined), openAppInStore: vi.fn(async () => undefined) },
+    launch: {
+      launchURL: vi.fn(async (_url: string) => undefined),
+      openAppInStore: vi.fn(async () => undefined),
+    },
     dialogs: {
       showDialogClickHomeButton: vi.fn(),
       showConfirmDialog: vi.fn(),
@@ -190,7 +197,25 @@ export async function buildHome(options: HomeFixtureOptions = {}) {
     messengerPageId: 'PAGE1',
   };
   const home = new HomeContainerController(deps);
-  return { home, deps, store, prefs, flags, overlays, dashboard, appointments, profile, tabs, systemBars, platform, clock, navigator, events, unregisterPorts, closeLinks };
+  return {
+    home,
+    deps,
+    store,
+    prefs,
+    flags,
+    overlays,
+    dashboard,
+    appointments,
+    profile,
+    tabs,
+    systemBars,
+    platform,
+    clock,
+    navigator,
+    events,
+    unregisterPorts,
+    closeLinks,
+  };
 }
 
 /** Lets the promises started without waiting run to their ends. */

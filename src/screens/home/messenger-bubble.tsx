@@ -18,7 +18,9 @@ type Action = 'open' | 'hide' | 'show';
  * element under the finger at the press decides what a tap means, and a drag or a long press is no tap.
  */
 function usePressHandlers(run: (action: Action) => void, onLongPress: () => void) {
-  const press = useRef<{ action: Action | undefined; x: number; y: number; consumed: boolean } | undefined>(undefined);
+  const press = useRef<{ action: Action | undefined; x: number; y: number; consumed: boolean } | undefined>(
+    undefined,
+  );
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const cancelTimer = () => clearTimeout(timer.current);
   useEffect(() => cancelTimer, []);
@@ -26,7 +28,12 @@ function usePressHandlers(run: (action: Action) => void, onLongPress: () => void
   return {
     onPointerDown: (event: PointerEvent) => {
       const target = (event.target as HTMLElement).closest<HTMLElement>('[data-bubble-action]');
-      press.current = { action: target?.dataset.bubbleAction as Action | undefined, x: event.clientX, y: event.clientY, consumed: false };
+      press.current = {
+        action: target?.dataset.bubbleAction as Action | undefined,
+        x: event.clientX,
+        y: event.clientY,
+        consumed: false,
+      };
       cancelTimer();
       if (target?.dataset.bubbleAction !== 'open') return;
       timer.current = setTimeout(() => {
@@ -51,7 +58,11 @@ function usePressHandlers(run: (action: Action) => void, onLongPress: () => void
 }
 
 /** The Messenger bubble over the tabs and, once it is put away, the small handle that brings it back. */
-export const MessengerBubble = observer(function MessengerBubble({ home }: { home: HomeContainerController }) {
+export const MessengerBubble = observer(function MessengerBubble({
+  home,
+}: {
+  home: HomeContainerController;
+}) {
   const run = (action: Action) => {
     if (action === 'open') void home.openMessenger();
     else if (action === 'hide') home.onClickHideButtonMessenger();
@@ -67,22 +78,44 @@ export const MessengerBubble = observer(function MessengerBubble({ home }: { hom
         data-bubble-action="open"
         data-testid="messenger-bubble"
         draggable={false}
-        className={home.isShowCloseMessenger ? 'home-messenger__icon home-messenger__icon--closable' : 'home-messenger__icon'}
+        className={
+          home.isShowCloseMessenger
+            ? 'home-messenger__icon home-messenger__icon--closable'
+            : 'home-messenger__icon'
+        }
       />
       {home.isShowCloseMessenger && (
-        <span className="home-messenger__close" role="button" aria-label="Ẩn Messenger" data-bubble-action="hide" data-testid="messenger-close">
+        <span
+          className="home-messenger__close"
+          role="button"
+          aria-label="Ẩn Messenger"
+          data-bubble-action="hide"
+          data-testid="messenger-close"
+        >
           <IonIcon icon={close} aria-hidden="true" />
         </span>
       )}
     </div>
   );
   const handle = (
-    <div className="home-messenger__handle" role="button" aria-label="Hiện Messenger" data-bubble-action="show" data-testid="messenger-handle">
+    <div
+      className="home-messenger__handle"
+      role="button"
+      aria-label="Hiện Messenger"
+      data-bubble-action="show"
+      data-testid="messenger-handle"
+    >
       <span className="home-messenger__chevrons" aria-hidden>
         <IonIcon icon={chevronBack} aria-hidden="true" />
         <IonIcon icon={chevronBack} aria-hidden="true" />
       </span>
-      <img src={messengerIcon} data-image="assets/svg/ic_mesenger.svg" alt="" draggable={false} className="home-messenger__handle-icon" />
+      <img
+        src={messengerIcon}
+        data-image="assets/svg/ic_mesenger.svg"
+        alt=""
+        draggable={false}
+        className="home-messenger__handle-icon"
+      />
     </div>
   );
   return (

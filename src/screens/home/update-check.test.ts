@@ -3,13 +3,20 @@ import { ConfigVersionModel } from '../../models/result/config-version-model';
 import { getConfigVersion, isNewerRelease } from './update-check';
 
 const config = (fields: Partial<Record<keyof ConfigVersionModel, unknown>>) =>
-  ConfigVersionModel.fromJson({ version: '1.0.1', updateMessage: 'Đã có phiên bản mới.', url: 'https://store', ...fields });
+  ConfigVersionModel.fromJson({
+    version: '1.0.1',
+    updateMessage: 'Đã có phiên bản mới.',
+    url: 'https://store',
+    ...fields,
+  });
 
 function run(configured: ConfigVersionModel | undefined, installed = '1.0.0', topicFails = false) {
   const deps = {
     configVersion: () => configured,
     appVersion: vi.fn(async () => installed),
-    push: { subscribeToTopic: vi.fn(async () => (topicFails ? Promise.reject(new Error('offline')) : undefined)) },
+    push: {
+      subscribeToTopic: vi.fn(async () => (topicFails ? Promise.reject(new Error('offline')) : undefined)),
+    },
     dialogs: { showDialogUpdateVersion: vi.fn(async () => undefined) },
     launch: { openAppInStore: vi.fn(async () => undefined) },
   };
@@ -61,7 +68,9 @@ describe('getConfigVersion', () => {
     const { deps, done } = run(config({ version: '2.0.0' }));
     await done;
     expect(deps.push.subscribeToTopic).not.toHaveBeenCalled();
-    const openStore = (deps.dialogs.showDialogUpdateVersion.mock.calls[0] as unknown[])[1] as () => Promise<void>;
+    const openStore = (
+      deps.dialogs.showDialogUpdateVersion.mock.calls[0] as unknown[]
+    )[1] as () => Promise<void>;
     await openStore();
     expect(deps.launch.openAppInStore).toHaveBeenCalledTimes(1);
   });

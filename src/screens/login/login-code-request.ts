@@ -41,5 +41,6 @@ export async function requestSignInCode(
     return;
   }
   toaster.showToast(reply.message || LoginText.failed);
-  if (reply.code === OTP_HAS_SEND) await navigator.push(RouteName.verifyOtp, { ...args, resetCountdown: false });
+  if (reply.code === OTP_HAS_SEND)
+    await navigator.push(RouteName.verifyOtp, { ...args, resetCountdown: false });
 }

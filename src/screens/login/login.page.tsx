@@ -57,7 +57,11 @@ const LoginPage = observer(function LoginPage() {
         )}
         {c.isCheckingPhone && (
           <div className="login__checking" data-testid="login-checking">
-            <IonSpinner aria-label="Đang tải" name="dots" style={{ width: 20, height: 20, color: '#1d1d1d' }} />
+            <IonSpinner
+              aria-label="Đang tải"
+              name="dots"
+              style={{ width: 20, height: 20, color: '#1d1d1d' }}
+            />
           </div>
         )}
         {c.hasPassword && (

@@ -46,8 +46,14 @@ describe('"Đăng nhập" answered with no real sign-in', () => {
     ['success with data null', async () => new BaseRestModel(0, 'SUCCESS', '', null)],
     ['success with a text', async () => new BaseRestModel(0, 'SUCCESS', '', 'ok')],
     ['success with a list', async () => new BaseRestModel(0, 'SUCCESS', '', [])],
-    ['success without a session', async () => new BaseRestModel(0, 'SUCCESS', '', { user: { id: 'user-1' } })],
-    ['success with an empty token', async () => new BaseRestModel(0, 'SUCCESS', '', { session: { token: '' }, user: { id: 'user-1' } })],
+    [
+      'success without a session',
+      async () => new BaseRestModel(0, 'SUCCESS', '', { user: { id: 'user-1' } }),
+    ],
+    [
+      'success with an empty token',
+      async () => new BaseRestModel(0, 'SUCCESS', '', { session: { token: '' }, user: { id: 'user-1' } }),
+    ],
   ])('%s: the failure toast, nothing stored, no user load, the form kept', async (_name, reply) => {
     const { controller, repository, query, toaster, tokens, navigator, deps } = await formFor(true);
     repository.loginByPassword.mockImplementation(reply);
@@ -56,7 +62,10 @@ describe('"Đăng nhập" answered with no real sign-in', () => {
     expect([tokens.saves, query.getMe.mock.calls.length, navigator.calls]).toEqual([0, 0, []]);
     expect(stores.secure.read('0912345678password')).toBe('');
     expect(AppUtil.getString(PrefKeys.userId)).toBe('');
-    expect([controller.phoneController.text, controller.passwordController.text]).toEqual(['0912345678', 'Velmora@2024']);
+    expect([controller.phoneController.text, controller.passwordController.text]).toEqual([
+      '0912345678',
+      'Velmora@2024',
+    ]);
     expect(deps.overlay.dismiss).toHaveBeenCalledTimes(1);
     controller.passwordController.setText('Velmora@2024x');
     controller.onPasswordChanged();
@@ -76,11 +85,26 @@ describe('"Đăng nhập" answered with no real sign-in', () => {
 
 describe('"Xác nhận" (code request) failures', () => {
   it.each<[string, Reply, string[], string[]]>([
-    ['a failure envelope of no readable reply (500, 502)', async () => new BaseRestModel(1, REQUEST_FAILED, ''), [failed], []],
-    ['a failure envelope with only a message', async () => new BaseRestModel(1, '', 'Hệ thống bận'), ['Hệ thống bận'], []],
+    [
+      'a failure envelope of no readable reply (500, 502)',
+      async () => new BaseRestModel(1, REQUEST_FAILED, ''),
+      [failed],
+      [],
+    ],
+    [
+      'a failure envelope with only a message',
+      async () => new BaseRestModel(1, '', 'Hệ thống bận'),
+      ['Hệ thống bận'],
+      [],
+    ],
     ['no reply (malformed, offline)', async () => null, [failed], []],
     ['a transport that throws', async () => Promise.reject(new Error('boom')), [failed], []],
-    ['a refusal with its message', async () => new BaseRestModel(1, 'ERR_PHONE', 'Số bị chặn'), [], ['Số bị chặn']],
+    [
+      'a refusal with its message',
+      async () => new BaseRestModel(1, 'ERR_PHONE', 'Số bị chặn'),
+      [],
+      ['Số bị chặn'],
+    ],
   ])('%s: said once, the number kept, no code screen', async (_name, reply, errors, notices) => {
     const { controller, repository, toaster, navigator, deps } = await formFor(false);
     repository.login.mockImplementation(reply);
@@ -156,7 +180,7 @@ describe('quick sign-in without a hardware-backed store', () => {
   });
 });
 
-describe('the web storage after a sign-in (the plugins\' web stores)', () => {
+describe("the web storage after a sign-in (the plugins' web stores)", () => {
   it('the password road keeps the user there and never the password; quick sign-in then has none', async () => {
     AppScope.clear();
     const { secure, prefs } = await installWebStores();

@@ -15,7 +15,12 @@ describe('PhotoPreviewController', () => {
   it.each([
     ['three addresses from the third', { listImageUrl: urls, isFile: false, pageIndex: 2 }, 2, '3 / 3'],
     ['files count files', { listImageUrl: files, isFile: true, pageIndex: 0 }, 0, '1 / 2'],
-    ['a first page past the end is the last', { listImageUrl: urls, isFile: false, pageIndex: 7 }, 2, '3 / 3'],
+    [
+      'a first page past the end is the last',
+      { listImageUrl: urls, isFile: false, pageIndex: 7 },
+      2,
+      '3 / 3',
+    ],
     ['a negative first page is the first', { listImageUrl: urls, isFile: false, pageIndex: -1 }, 0, '1 / 3'],
   ])('%s', (_, args, page, counter) => {
     const c = build(args);
@@ -25,7 +30,12 @@ describe('PhotoPreviewController', () => {
   it('keeps the list of its mode only', () => {
     const byFile = build({ listImageUrl: files, isFile: true, pageIndex: 0 });
     const byUrl = build({ listImageUrl: urls, isFile: false, pageIndex: 0 });
-    expect([byFile.listFile, byFile.listImageUrl, byUrl.listFile, byUrl.listImageUrl]).toEqual([files, [], [], urls]);
+    expect([byFile.listFile, byFile.listImageUrl, byUrl.listFile, byUrl.listImageUrl]).toEqual([
+      files,
+      [],
+      [],
+      urls,
+    ]);
   });
 
   it('without arguments has no pager and no counter', () => {

@@ -25,16 +25,30 @@ function renderPage(args: PhotoPreviewArgs) {
 
 describe('PhotoPreviewPage', () => {
   it('shows the counter of the first page and the default picture for an empty address', () => {
-    renderPage({ listImageUrl: ['https://cdn.example.vn/1.jpg', '', 'https://cdn.example.vn/3.jpg'], isFile: false, pageIndex: 2 });
+    renderPage({
+      listImageUrl: ['https://cdn.example.vn/1.jpg', '', 'https://cdn.example.vn/3.jpg'],
+      isFile: false,
+      pageIndex: 2,
+    });
     expect(screen.getByTestId('photo-preview-counter').textContent).toBe('3 / 3');
-    expect(screen.getByTestId('photo-preview-picture-0').getAttribute('src')).toBe('https://cdn.example.vn/1.jpg');
-    expect(screen.getByTestId('photo-preview-picture-1').getAttribute('src')).toBe(pictureAssets[imageDefault]);
+    expect(screen.getByTestId('photo-preview-picture-0').getAttribute('src')).toBe(
+      'https://cdn.example.vn/1.jpg',
+    );
+    expect(screen.getByTestId('photo-preview-picture-1').getAttribute('src')).toBe(
+      pictureAssets[imageDefault],
+    );
   });
 
   it('ignores the back key; "Đóng" closes', () => {
-    const { back } = renderPage({ listImageUrl: ['https://cdn.example.vn/1.jpg'], isFile: false, pageIndex: 0 });
+    const { back } = renderPage({
+      listImageUrl: ['https://cdn.example.vn/1.jpg'],
+      isFile: false,
+      pageIndex: 0,
+    });
     const handlers: Array<[number, () => void]> = [];
-    const event = new CustomEvent('ionBackButton', { detail: { register: (p: number, h: () => void) => handlers.push([p, h]) } });
+    const event = new CustomEvent('ionBackButton', {
+      detail: { register: (p: number, h: () => void) => handlers.push([p, h]) },
+    });
     document.dispatchEvent(event);
     expect(handlers.map(([priority]) => priority)).toEqual([20]);
     handlers[0][1]();

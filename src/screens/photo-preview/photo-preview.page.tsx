@@ -12,17 +12,22 @@ interface BackButtonDetail {
   register(priority: number, handler: () => void): void;
 }
 
-const assetOr = (src: string) => (src in pictureAssets ? pictureAssets[src as keyof typeof pictureAssets] : src);
+const assetOr = (src: string) =>
+  src in pictureAssets ? pictureAssets[src as keyof typeof pictureAssets] : src;
 
 /** The pictures' addresses: object URLs for picked files, released when the page goes. */
 function usePictureSources(c: PhotoPreviewController): string[] {
   const sources = useMemo(() => {
-    if (!c.isFile) return c.listImageUrl.map((url) => assetOr(url === '' ? imageDefault : imageUrlOrPlaceholder(url)));
+    if (!c.isFile)
+      return c.listImageUrl.map((url) => assetOr(url === '' ? imageDefault : imageUrlOrPlaceholder(url)));
     return c.listFile.map((file) => URL.createObjectURL(file));
   }, [c]);
-  useEffect(() => () => {
-    if (c.isFile) sources.forEach((src) => URL.revokeObjectURL(src));
-  }, [c, sources]);
+  useEffect(
+    () => () => {
+      if (c.isFile) sources.forEach((src) => URL.revokeObjectURL(src));
+    },
+    [c, sources],
+  );
   return sources;
 }
 
@@ -39,7 +44,8 @@ const PhotoPreviewPage = observer(function PhotoPreviewPage() {
 
   // Only "Đóng" closes this page: the back key is taken before the navigator's own handler.
   useEffect(() => {
-    const onBack = (event: Event) => (event as CustomEvent<BackButtonDetail>).detail.register(20, () => undefined);
+    const onBack = (event: Event) =>
+      (event as CustomEvent<BackButtonDetail>).detail.register(20, () => undefined);
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
   }, []);
@@ -58,12 +64,22 @@ const PhotoPreviewPage = observer(function PhotoPreviewPage() {
               {c.counterText}
             </span>
           )}
-          <button type="button" className="photo-preview__close" onClick={() => navigator.back()} data-testid="photo-preview-close">
+          <button
+            type="button"
+            className="photo-preview__close"
+            onClick={() => navigator.back()}
+            data-testid="photo-preview-close"
+          >
             Đóng
           </button>
         </div>
         {c.hasPager && (
-          <div className="photo-preview__pager" ref={pager} onScroll={onScroll} data-testid="photo-preview-pager">
+          <div
+            className="photo-preview__pager"
+            ref={pager}
+            onScroll={onScroll}
+            data-testid="photo-preview-pager"
+          >
             {(sources.length > 0 ? sources : [pictureAssets[imageDefault]]).map((src, i) => (
               <div className="photo-preview__page" key={i}>
                 <ZoomablePicture src={src} testId={`photo-preview-picture-${i}`} />

@@ -30,7 +30,10 @@ export function ZoomablePicture({ src, testId }: { src: string; testId: string }
     if (!last) return;
     pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
     if (pinch.current && pointers.current.size === 2) {
-      const scale = Math.min(maxScale, Math.max(minScale, (pinch.current.scale * distance()) / pinch.current.distance));
+      const scale = Math.min(
+        maxScale,
+        Math.max(minScale, (pinch.current.scale * distance()) / pinch.current.distance),
+      );
       setZoom((z) => (scale === 1 ? { scale, x: 0, y: 0 } : { ...z, scale }));
     } else if (zoom.scale > 1) {
       setZoom((z) => ({ ...z, x: z.x + event.clientX - last.x, y: z.y + event.clientY - last.y }));

@@ -23,7 +23,9 @@ const SyncProfilePage = observer(function SyncProfilePage() {
         </div>
         <GradientBlueButton
           title="Đồng bộ"
-          iconLeft={<IonIcon icon={cloudDownloadOutline} style={{ fontSize: 18, color: '#fff' }} aria-hidden="true" />}
+          iconLeft={
+            <IonIcon icon={cloudDownloadOutline} style={{ fontSize: 18, color: '#fff' }} aria-hidden="true" />
+          }
           onTap={() => void c.requestSyncProfile()}
           testId="sync-profile-sync"
         />

@@ -150,17 +150,33 @@ describe('the code', () => {
   const never: Reply = () => withTimeout(new Promise<BaseRestModel | null>(() => undefined), 38_000);
 
   it.each<[string, Reply, string]>([
-    ['a refusal with its message', async () => new BaseRestModel(1, 'OTP_INVALID', 'Mã OTP không đúng'), 'Mã OTP không đúng'],
+    [
+      'a refusal with its message',
+      async () => new BaseRestModel(1, 'OTP_INVALID', 'Mã OTP không đúng'),
+      'Mã OTP không đúng',
+    ],
     ['a refusal with a code and no message', async () => new BaseRestModel(1, 'OTP_INVALID', ''), failed],
-    ['a failure envelope of no readable reply (500, 502)', async () => new BaseRestModel(1, REQUEST_FAILED, ''), failed],
-    ['a failure envelope with only a message', async () => new BaseRestModel(1, '', 'Hệ thống bận'), 'Hệ thống bận'],
+    [
+      'a failure envelope of no readable reply (500, 502)',
+      async () => new BaseRestModel(1, REQUEST_FAILED, ''),
+      failed,
+    ],
+    [
+      'a failure envelope with only a message',
+      async () => new BaseRestModel(1, '', 'Hệ thống bận'),
+      'Hệ thống bận',
+    ],
     ['no reply (malformed, offline)', async () => null, failed],
     ['a transport that throws', async () => Promise.reject(new Error('boom')), failed],
     ['success without a user', async () => signedIn(undefined), failed],
     ['success with data null', async () => new BaseRestModel(0, 'SUCCESS', '', null), failed],
     ['success with a text', async () => new BaseRestModel(0, 'SUCCESS', '', 'ok'), failed],
     ['success with a list', async () => new BaseRestModel(0, 'SUCCESS', '', [1, 2]), failed],
-    ['success without a session', async () => new BaseRestModel(0, 'SUCCESS', '', { user: { id: 'u' } }), failed],
+    [
+      'success without a session',
+      async () => new BaseRestModel(0, 'SUCCESS', '', { user: { id: 'u' } }),
+      failed,
+    ],
   ])('%s: one error toast, nothing kept, the code stays', async (_name, reply, toast) => {
     const { controller, repository, toaster, navigator, tokens, overlay } = build();
     repository.verifyOTP.mockImplementation(reply);
@@ -227,7 +243,12 @@ describe('the code', () => {
 describe('the resend', () => {
   it.each([
     ['a refusal with its message', new BaseRestModel(1, 'OTP_HAS_SEND', 'Đã gửi rồi'), [], ['Đã gửi rồi']],
-    ['a failure envelope of no readable reply', new BaseRestModel(1, REQUEST_FAILED, ''), ['Không thành công. Vui lòng thử lại'], []],
+    [
+      'a failure envelope of no readable reply',
+      new BaseRestModel(1, REQUEST_FAILED, ''),
+      ['Không thành công. Vui lòng thử lại'],
+      [],
+    ],
     ['a failure the transport has told already', new BaseRestModel(1, '', ''), [], []],
     ['no reply', null, ['Không thành công. Vui lòng thử lại'], []],
   ])('%s is said once', async (_name, reply, errors, notices) => {

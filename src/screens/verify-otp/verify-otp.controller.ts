@@ -98,7 +98,9 @@ export class VerifyOTPController extends Controller {
     overlay.show();
     let reply: BaseRestModel | null = null;
     try {
-      reply = await repository.verifyOTP(new VerifyOTPRequest(phone, otp, await this.deps.device.getDeviceFields()));
+      reply = await repository.verifyOTP(
+        new VerifyOTPRequest(phone, otp, await this.deps.device.getDeviceFields()),
+      );
     } catch (error) {
       logger.debug('VerifyOTPController', `verifyOtp gave no reply: ${String(error)}`);
     } finally {
@@ -152,7 +154,9 @@ export class VerifyOTPController extends Controller {
     overlay.show();
     let reply: BaseRestModel | null = null;
     try {
-      reply = await repository.login(new LoginRequest(this.phoneNumber, await this.deps.device.getDeviceFields()));
+      reply = await repository.login(
+        new LoginRequest(this.phoneNumber, await this.deps.device.getDeviceFields()),
+      );
     } catch (error) {
       logger.debug('VerifyOTPController', `getOtp gave no reply: ${String(error)}`);
     } finally {

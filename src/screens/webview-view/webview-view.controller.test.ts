@@ -82,12 +82,19 @@ describe('WebviewViewController', () => {
       ['a connection check that fails', async () => Promise.reject(new Error('plugin')), undefined],
       ['a host that does not answer', online, async () => 'unreachable' as const],
       ['a probe that fails', online, async () => Promise.reject(new Error('probe'))],
-    ])('%s: the connection notice instead of the page, even after the frame reports', async (_case, connection, reach) => {
-      const { controller } = build(page, connection, reach);
-      await vi.waitFor(() => expect(controller.isFailed).toBe(true));
-      controller.onPageFinished();
-      expect([controller.isFailed, controller.isLoading, controller.showFrame]).toEqual([true, false, false]);
-    });
+    ])(
+      '%s: the connection notice instead of the page, even after the frame reports',
+      async (_case, connection, reach) => {
+        const { controller } = build(page, connection, reach);
+        await vi.waitFor(() => expect(controller.isFailed).toBe(true));
+        controller.onPageFinished();
+        expect([controller.isFailed, controller.isLoading, controller.showFrame]).toEqual([
+          true,
+          false,
+          false,
+        ]);
+      },
+    );
 
     it('a page still loading after the time limit fails; one that finished in time stays', async () => {
       vi.useFakeTimers();
@@ -122,13 +129,20 @@ describe('WebviewViewController', () => {
     });
 
     it.each(['reachable', 'unknown'] as const)('a host found %s gets the frame', async (found) => {
-      const { controller } = build(page, async () => true, async () => found);
+      const { controller } = build(
+        page,
+        async () => true,
+        async () => found,
+      );
       await vi.waitFor(() => expect(controller.showFrame).toBe(true));
       expect(controller.isFailed).toBe(false);
     });
 
     it('a packaged page needs no connection', async () => {
-      const { controller } = build({ title: 'T', url: 'assets/html/dispute_resolution.html' }, async () => false);
+      const { controller } = build(
+        { title: 'T', url: 'assets/html/dispute_resolution.html' },
+        async () => false,
+      );
       await Promise.resolve();
       expect([controller.isFailed, controller.showFrame]).toEqual([false, true]);
     });

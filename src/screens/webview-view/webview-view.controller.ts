@@ -100,7 +100,8 @@ export class WebviewViewController extends Controller {
     let online: boolean;
     try {
       online = await this.deps.hasConnection();
-      if (online && this.target?.kind === 'web') online = (await this.deps.probe(this.target.url)) !== 'unreachable';
+      if (online && this.target?.kind === 'web')
+        online = (await this.deps.probe(this.target.url)) !== 'unreachable';
     } catch {
       online = false;
     }

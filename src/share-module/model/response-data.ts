@@ -49,7 +49,16 @@ export class ResponseDataWithPages<T = unknown> extends ResponseData<T> {
   }
 
   override withData<U>(data: U | undefined): ResponseDataWithPages<U> {
-    return new ResponseDataWithPages(this.message, this.status, this.code, data, this.records, this.pages, this.averageRating, this.extra);
+    return new ResponseDataWithPages(
+      this.message,
+      this.status,
+      this.code,
+      data,
+      this.records,
+      this.pages,
+      this.averageRating,
+      this.extra,
+    );
   }
 
   static override fromJson(json: unknown): ResponseDataWithPages {

@@ -5,7 +5,8 @@ import { ShowcaseKey } from '../../kits/feature-tour/showcase-key';
 import { HistoryModel } from '../../models/result/history-model';
 import { ItemAppointmentHistory } from './item-appointment-history';
 
-const visit = (note: string) => Object.assign(new HistoryModel(), { sID: '241105-0001', inTime: new Date(2024, 10, 5, 7, 20), note });
+const visit = (note: string) =>
+  Object.assign(new HistoryModel(), { sID: '241105-0001', inTime: new Date(2024, 10, 5, 7, 20), note });
 
 describe('ItemAppointmentHistory', () => {
   it.each([

@@ -90,7 +90,11 @@ export function ItemAppointmentHistory({ item, onTap, tourKey, testId }: ItemApp
               <div className="history-row__date">{format(item.inTime, 'dd/MM/yyyy')}</div>
               <div className="history-row__sid">{`SID: ${item.sID}`}</div>
             </div>
-            {tourKey ? <ShowcaseItem tourKey={tourKey} testId={buttonTestId} /> : <ButtonResult testId={buttonTestId} />}
+            {tourKey ? (
+              <ShowcaseItem tourKey={tourKey} testId={buttonTestId} />
+            ) : (
+              <ButtonResult testId={buttonTestId} />
+            )}
           </div>
           {item.note !== '' && (
             <>

@@ -3,10 +3,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { Container } from '../../core/di/container';
 import { ServicesProvider } from '../../core/di/react';
 import { AppNavigator } from '../../core/navigation/navigator';
-import { AppointmentProcessModel, ConsultResultStatusModel } from '../../models/result/appointment-full-model';
+import {
+  AppointmentProcessModel,
+  ConsultResultStatusModel,
+} from '../../models/result/appointment-full-model';
 import { AppAppointmentStatus } from '../../share-module/values/appointment-enums';
 import { RecordGuard } from '../item-views/item-view-ports';
-import { LayoutAppointmentProgress, type LayoutAppointmentProgressProps } from './layout-appointment-progress';
+import {
+  LayoutAppointmentProgress,
+  type LayoutAppointmentProgressProps,
+} from './layout-appointment-progress';
 
 class FakeGuard extends RecordGuard {
   calls = 0;
@@ -16,18 +22,33 @@ class FakeGuard extends RecordGuard {
   }
 }
 
-const done = Object.assign(new AppointmentProcessModel(), { validTime: new Date(2026, 11, 21, 15), valid: true });
+const done = Object.assign(new AppointmentProcessModel(), {
+  validTime: new Date(2026, 11, 21, 15),
+  valid: true,
+});
 
 function renderProgress(overrides: Partial<LayoutAppointmentProgressProps> = {}, guard?: RecordGuard) {
   const container = new Container();
   if (guard) container.put(guard, { as: RecordGuard });
   const navigator = new AppNavigator(container, []);
   const props: LayoutAppointmentProgressProps = {
-    status: AppAppointmentStatus.SUCCESS, methodType: 'HOME', processDetail: done, consultResultStatus: new ConsultResultStatusModel(),
-    appointmentDate: new Date(2026, 11, 21), startTime: undefined, endTime: undefined, sid: '241105-0001',
-    detailController: {}, onRegister: vi.fn(), ...overrides,
+    status: AppAppointmentStatus.SUCCESS,
+    methodType: 'HOME',
+    processDetail: done,
+    consultResultStatus: new ConsultResultStatusModel(),
+    appointmentDate: new Date(2026, 11, 21),
+    startTime: undefined,
+    endTime: undefined,
+    sid: '241105-0001',
+    detailController: {},
+    onRegister: vi.fn(),
+    ...overrides,
   };
-  render(<ServicesProvider container={container} navigator={navigator}><LayoutAppointmentProgress {...props} /></ServicesProvider>);
+  render(
+    <ServicesProvider container={container} navigator={navigator}>
+      <LayoutAppointmentProgress {...props} />
+    </ServicesProvider>,
+  );
   return props;
 }
 
@@ -51,7 +72,9 @@ describe('LayoutAppointmentProgress', () => {
     fireEvent.click(screen.getByTestId('progress-register'));
     // The fold toggles after the same press animation, so by then the registration has run or never will.
     fireEvent.click(screen.getByTestId('progress-step-2-expand'));
-    await waitFor(() => expect(screen.getByTestId('progress-step-2')).toHaveAttribute('data-expanded', 'false'));
+    await waitFor(() =>
+      expect(screen.getByTestId('progress-step-2')).toHaveAttribute('data-expanded', 'false'),
+    );
     expect(props.onRegister).toHaveBeenCalledTimes(calls);
   });
 

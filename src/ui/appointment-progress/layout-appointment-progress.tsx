@@ -15,11 +15,21 @@ export interface LayoutAppointmentProgressProps extends ProgressInputs {
 
 /** The progress of one appointment as a timeline of steps; a new appointment value starts it afresh. */
 export function LayoutAppointmentProgress(props: LayoutAppointmentProgressProps) {
-  const { status, methodType, processDetail, consultResultStatus, appointmentDate, startTime, endTime } = props;
+  const { status, methodType, processDetail, consultResultStatus, appointmentDate, startTime, endTime } =
+    props;
   const { container, navigator } = useServices();
   const [actions] = useState(() => progressActionsFor(container, navigator, props.detailController));
   const steps = useMemo(
-    () => buildProgressSteps({ status, methodType, processDetail, consultResultStatus, appointmentDate, startTime, endTime }),
+    () =>
+      buildProgressSteps({
+        status,
+        methodType,
+        processDetail,
+        consultResultStatus,
+        appointmentDate,
+        startTime,
+        endTime,
+      }),
     [status, methodType, processDetail, consultResultStatus, appointmentDate, startTime, endTime],
   );
   const prefix = props.testId ?? 'progress';
@@ -27,11 +37,29 @@ export function LayoutAppointmentProgress(props: LayoutAppointmentProgressProps)
   const buttonFor = (button: StepButton | undefined) => {
     switch (button?.kind) {
       case 'showResult':
-        return <ProgressActionButton label="Xem ngay!" testId={`${prefix}-show-result`} onTap={() => actions.showResult(props.sid)} />;
+        return (
+          <ProgressActionButton
+            label="Xem ngay!"
+            testId={`${prefix}-show-result`}
+            onTap={() => actions.showResult(props.sid)}
+          />
+        );
       case 'listRelationship':
-        return <ProgressActionButton label="Xem ngay!" testId={`${prefix}-show-result`} onTap={() => actions.showRelationships()} />;
+        return (
+          <ProgressActionButton
+            label="Xem ngay!"
+            testId={`${prefix}-show-result`}
+            onTap={() => actions.showRelationships()}
+          />
+        );
       case 'register':
-        return <ProgressActionButton label={button.label} testId={`${prefix}-register`} onTap={button.enabled ? props.onRegister : undefined} />;
+        return (
+          <ProgressActionButton
+            label={button.label}
+            testId={`${prefix}-register`}
+            onTap={button.enabled ? props.onRegister : undefined}
+          />
+        );
       case 'consulted':
         return <span className="progress-consulted">Đã tư vấn</span>;
       default:
@@ -43,7 +71,12 @@ export function LayoutAppointmentProgress(props: LayoutAppointmentProgressProps)
     <div className="layout-appointment-progress" data-testid={props.testId}>
       {steps.map((step, i) => (
         // A new list of steps (a new appointment value) mounts fresh steps, back at their starting fold.
-        <ProgressStepView key={`${steps.length}-${i}-${step.title}-${step.stateLine}`} step={step} button={buttonFor(step.mainStepButton)} testId={`${prefix}-step-${i}`} />
+        <ProgressStepView
+          key={`${steps.length}-${i}-${step.title}-${step.stateLine}`}
+          step={step}
+          button={buttonFor(step.mainStepButton)}
+          testId={`${prefix}-step-${i}`}
+        />
       ))}
     </div>
   );

@@ -107,7 +107,8 @@ export class ProgressActions {
 
 /** Without a records lock registered, no result opens. */
 const closedGuard: Pick<RecordGuard, 'openWithBiometric'> = {
-  openWithBiometric: async () => logger.warn('LayoutAppointmentProgress', 'no records lock is registered; the result stays closed'),
+  openWithBiometric: async () =>
+    logger.warn('LayoutAppointmentProgress', 'no records lock is registered; the result stays closed'),
 };
 
 /** The actions on the app's services: the records lock if one is registered, the catalogue when a result is asked for. */

@@ -3,7 +3,10 @@ import { chevronDown, chevronForwardOutline, checkmarkDoneOutline, timeOutline }
 import { useState, type ReactNode } from 'react';
 import { AnimatedSizeAndFade } from '../../core/anim/animated-size-and-fade';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
-import { decoratioLightGreyShadow, decorationBlueWithRadientShadow } from '../../core/decorations/box-decorations';
+import {
+  decoratioLightGreyShadow,
+  decorationBlueWithRadientShadow,
+} from '../../core/decorations/box-decorations';
 import { AppUtil } from '../../core/utils/app-util';
 import { AppointmentProgressStepStatus } from '../../share-module/values/appointment-enums';
 import { AssetIcon } from '../inputs/asset-icon';
@@ -50,19 +53,39 @@ export function ProgressStepView({ step, button, testId }: ProgressStepViewProps
       return !open;
     });
   };
-  const end = button ?? (step.isDone ? <IonIcon icon={checkmarkDoneOutline} className="progress-step__tick" style={{ color: running ? '#fff' : '#00c9bf' }} aria-label="done" /> : null);
+  const end =
+    button ??
+    (step.isDone ? (
+      <IonIcon
+        icon={checkmarkDoneOutline}
+        className="progress-step__tick"
+        style={{ color: running ? '#fff' : '#00c9bf' }}
+        aria-label="done"
+      />
+    ) : null);
   return (
-    <div className="progress-step" data-testid={testId} data-state={step.state.memberName} data-expanded={isExpand}>
+    <div
+      className="progress-step"
+      data-testid={testId}
+      data-state={step.state.memberName}
+      data-expanded={isExpand}
+    >
       <span className={`progress-step__dot progress-step__dot--${step.state.memberName.toLowerCase()}`} />
       <span className="progress-step__line" style={{ top: running ? 19 : 14 }} />
       <div className="progress-step__content">
         <div className="progress-step__title">{step.title}</div>
         <div className="progress-step__card-wrap">
-          <div className="progress-step__card" style={running ? decorationBlueWithRadientShadow(10) : decoratioLightGreyShadow()}>
+          <div
+            className="progress-step__card"
+            style={running ? decorationBlueWithRadientShadow(10) : decoratioLightGreyShadow()}
+          >
             <div className="progress-step__state-row">
               <span
                 className={`progress-step__state${step.isDone ? '' : ' progress-step__state--fill'}`}
-                style={{ color: running ? '#fff' : '#1d1d1d', fontWeight: step.mainTitleStepFontBold ? 600 : 400 }}
+                style={{
+                  color: running ? '#fff' : '#1d1d1d',
+                  fontWeight: step.mainTitleStepFontBold ? 600 : 400,
+                }}
               >
                 {step.stateLine}
               </span>
@@ -81,8 +104,16 @@ export function ProgressStepView({ step, button, testId }: ProgressStepViewProps
             </AnimatedSizeAndFade>
           </div>
           {!step.isHideExpandButton && (
-            <EaseInWidget onTap={toggle} className="progress-step__expand" label={isExpand ? 'Thu gọn' : 'Mở rộng'} testId={testId ? `${testId}-expand` : undefined}>
-              <span className="progress-step__expand-box" style={{ background: running ? 'rgba(255,255,255,0.04)' : 'rgba(19,106,251,0.04)' }}>
+            <EaseInWidget
+              onTap={toggle}
+              className="progress-step__expand"
+              label={isExpand ? 'Thu gọn' : 'Mở rộng'}
+              testId={testId ? `${testId}-expand` : undefined}
+            >
+              <span
+                className="progress-step__expand-box"
+                style={{ background: running ? 'rgba(255,255,255,0.04)' : 'rgba(19,106,251,0.04)' }}
+              >
                 <IonIcon
                   key={isExpand ? 'down' : 'right'}
                   icon={isExpand ? chevronDown : chevronForwardOutline}
@@ -100,7 +131,15 @@ export function ProgressStepView({ step, button, testId }: ProgressStepViewProps
 }
 
 /** The yellow pill of "Xem ngay!", "Đăng ký" and "Đã đăng ký". */
-export function ProgressActionButton({ label, onTap, testId }: { label: string; onTap?: () => void; testId?: string }) {
+export function ProgressActionButton({
+  label,
+  onTap,
+  testId,
+}: {
+  label: string;
+  onTap?: () => void;
+  testId?: string;
+}) {
   return (
     <EaseInWidget onTap={onTap} testId={testId} className="progress-action">
       <span className="progress-action__pill">{label}</span>

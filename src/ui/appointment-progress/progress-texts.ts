@@ -14,7 +14,8 @@ export const dateText = (t: Date) => `${AppUtil.getWeekDayNameFull(t)}, ${format
 export const timeText = (t: Date) => format(t, 'HH:mm');
 
 export const subStep = (label: string, date = '', time = ''): SubStepDetail => ({ label, date, time });
-export const datedSubStep = (label: string, t: Date): SubStepDetail => subStep(label, dateText(t), timeText(t));
+export const datedSubStep = (label: string, t: Date): SubStepDetail =>
+  subStep(label, dateText(t), timeText(t));
 
 export function expectedSampleDate(process: AppointmentProcessModel | undefined): string {
   return process?.expectedSampleDate ? dateText(process.expectedSampleDate) : '--';

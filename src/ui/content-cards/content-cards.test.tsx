@@ -13,7 +13,12 @@ import { ItemVoucher } from './item-voucher';
 import { MedicalUnitItem } from './medical-unit-item';
 import { SearchArticleItem } from './search-article-item';
 
-const article = Object.assign(new ArticleModel(), { id: 'article-1', subject: 'Hiểu đúng về tiểu đường type 2', view: 1500, createDate: new Date(2026, 11, 1) });
+const article = Object.assign(new ArticleModel(), {
+  id: 'article-1',
+  subject: 'Hiểu đúng về tiểu đường type 2',
+  view: 1500,
+  createDate: new Date(2026, 11, 1),
+});
 
 class FakeSaver extends HomeSearchKeySaver {
   saved = 0;
@@ -38,7 +43,12 @@ beforeEach(() => {
   navigator = new AppNavigator(container, [{ name: '/detail_article', page }]);
 });
 
-const renderIn = (node: React.ReactNode) => render(<ServicesProvider container={container} navigator={navigator}>{node}</ServicesProvider>);
+const renderIn = (node: React.ReactNode) =>
+  render(
+    <ServicesProvider container={container} navigator={navigator}>
+      {node}
+    </ServicesProvider>,
+  );
 
 describe('ArticleItem', () => {
   it.each([
@@ -56,21 +66,28 @@ describe('search cards', () => {
   it.each([
     { isFromSearch: true, saved: 1 },
     { isFromSearch: false, saved: 0 },
-  ])('an article opens on top of the stack each tap and saves the search text when $isFromSearch', async ({ isFromSearch, saved }) => {
-    const saver = new FakeSaver();
-    container.put(saver, { as: HomeSearchKeySaver });
-    navigator.push('/detail_article', { articleId: 'article-0' });
-    renderIn(<SearchArticleItem model={article} isFromSearch={isFromSearch} testId="search-article" />);
-    fireEvent.click(screen.getByTestId('search-article'));
-    await waitFor(() => expect(navigator.stack).toHaveLength(2));
-    expect(navigator.current?.args).toEqual({ articleId: 'article-1' });
-    expect(saver.saved).toBe(saved);
-  });
+  ])(
+    'an article opens on top of the stack each tap and saves the search text when $isFromSearch',
+    async ({ isFromSearch, saved }) => {
+      const saver = new FakeSaver();
+      container.put(saver, { as: HomeSearchKeySaver });
+      navigator.push('/detail_article', { articleId: 'article-0' });
+      renderIn(<SearchArticleItem model={article} isFromSearch={isFromSearch} testId="search-article" />);
+      fireEvent.click(screen.getByTestId('search-article'));
+      await waitFor(() => expect(navigator.stack).toHaveLength(2));
+      expect(navigator.current?.args).toEqual({ articleId: 'article-1' });
+      expect(saver.saved).toBe(saved);
+    },
+  );
 
   it('a facility opens the facility sheet and, without a registered home search, saves nothing', async () => {
     const sheet = new FakeSheet();
     container.put(sheet, { as: FacilitySheet });
-    const facility = Object.assign(new FacilityModel(), { id: 'facility-1', name: 'Bệnh viện', address: '1 Phố Huế' });
+    const facility = Object.assign(new FacilityModel(), {
+      id: 'facility-1',
+      name: 'Bệnh viện',
+      address: '1 Phố Huế',
+    });
     renderIn(<MedicalUnitItem model={facility} isFromSearch testId="facility" />);
     fireEvent.click(screen.getByTestId('facility'));
     await waitFor(() => expect(sheet.opened).toEqual([facility]));

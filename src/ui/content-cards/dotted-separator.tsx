@@ -26,7 +26,12 @@ export function DottedSeparator({ height, color }: DottedSeparatorProps) {
   }, []);
   const count = dashCount(width);
   return (
-    <div ref={ref} data-testid="dotted-separator" data-dashes={count} style={{ display: 'flex', justifyContent: 'space-between', height }}>
+    <div
+      ref={ref}
+      data-testid="dotted-separator"
+      data-dashes={count}
+      style={{ display: 'flex', justifyContent: 'space-between', height }}
+    >
       {Array.from({ length: count }, (_, i) => (
         <span key={i} style={{ width: 8, height, background: color, flex: 'none' }} />
       ))}

@@ -30,7 +30,9 @@ export function ItemVoucher({ model, onTap, onTapExchange, testId }: ItemVoucher
           </div>
           <div className="voucher-tile__body">
             <div className="voucher-tile__title">
-              <span className="voucher-tile__filler" aria-hidden="true">{titleFiller}</span>
+              <span className="voucher-tile__filler" aria-hidden="true">
+                {titleFiller}
+              </span>
               <span className="voucher-tile__text">{model.title}</span>
             </div>
             <div className="voucher-tile__price">

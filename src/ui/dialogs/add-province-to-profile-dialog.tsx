@@ -5,7 +5,11 @@ import { appAsset } from '../assets/app-assets';
 import { ButtonPrimary } from '../buttons/buttons';
 import { InputPickItemBottomSheet } from '../inputs/input-pick-item-bottom-sheet';
 import type { SelectedHolder } from '../pick-list/pick-item';
-import { AddProvinceToProfileState, chooseProvinceErrorLine, type ApplyProvince } from './add-province-to-profile-state';
+import {
+  AddProvinceToProfileState,
+  chooseProvinceErrorLine,
+  type ApplyProvince,
+} from './add-province-to-profile-state';
 import './add-province-to-profile-dialog.css';
 import { useDialogTitleId } from '../../core/utils/dialog/dialog-title';
 
@@ -33,8 +37,16 @@ export const AddProvinceToProfileDialog = observer(function AddProvinceToProfile
   const titleId = useDialogTitleId();
   return (
     <div className="add-province" data-testid="add-province-dialog">
-      <img className="add-province__picture" src={appAsset('assets/citi_building.png')} width={97} height={122} alt="" />
-      <div id={titleId} className="add-province__title">Chọn vị trí của bạn</div>
+      <img
+        className="add-province__picture"
+        src={appAsset('assets/citi_building.png')}
+        width={97}
+        height={122}
+        alt=""
+      />
+      <div id={titleId} className="add-province__title">
+        Chọn vị trí của bạn
+      </div>
       <div className="add-province__lead">Lựa chọn giúp tìm kiếm dịch vụ phù hợp với vị trí của bạn</div>
       <InputPickItemBottomSheet<CommonInfo>
         items={listProvince}

@@ -5,7 +5,10 @@ import { AddProvinceToProfileState } from './add-province-to-profile-state';
 function build() {
   const applied: CommonInfo[] = [];
   const errors: string[] = [];
-  const state = new AddProvinceToProfileState((p) => applied.push(p), (m) => errors.push(m));
+  const state = new AddProvinceToProfileState(
+    (p) => applied.push(p),
+    (m) => errors.push(m),
+  );
   return { state, applied, errors };
 }
 

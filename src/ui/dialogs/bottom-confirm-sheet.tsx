@@ -31,7 +31,9 @@ export function BottomConfirmSheet({
       data-testid="bottom-confirm-sheet"
     >
       <div style={{ height: 20 }} />
-      <div id={titleId} className="dialog-text-title">{title}</div>
+      <div id={titleId} className="dialog-text-title">
+        {title}
+      </div>
       <div style={{ height: compact ? 10 : 15 }} />
       <hr className="dialog-divider" style={{ marginInline: 60 }} />
       <div style={{ height: gap }} />

@@ -28,7 +28,9 @@ export function BottomSheetPermission({
   return (
     <div className="bottom-sheet-permission" data-testid="bottom-sheet-permission">
       <div className="bottom-sheet-permission__handle" />
-      <div id={titleId} className="bottom-sheet-permission__title">{title}</div>
+      <div id={titleId} className="bottom-sheet-permission__title">
+        {title}
+      </div>
       <div className="bottom-sheet-permission__description">{description}</div>
       <div className="bottom-sheet-permission__steps">
         {steps.map(({ image, text }, index) => (

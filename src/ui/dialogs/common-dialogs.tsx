@@ -73,7 +73,11 @@ export const commonDialogs = {
   showDialogConfirm(): void {
     void openModes.openToolkitDialog(
       (close) => (
-        <DialogConfirm message="Tính năng đang phát triển!" image="assets/ic_feature_develop.png" close={async () => close()} />
+        <DialogConfirm
+          message="Tính năng đang phát triển!"
+          image="assets/ic_feature_develop.png"
+          close={async () => close()}
+        />
       ),
       { barrierDismissible: false },
     );
@@ -133,7 +137,11 @@ export const commonDialogs = {
   async showDialogUpdateVersion(config: ConfigVersionModel, openAppInStore: () => unknown): Promise<void> {
     await openModes.openDialog(
       (close) => (
-        <UpdateVersionDialog config={config} close={async () => close()} openAppInStore={() => void openAppInStore()} />
+        <UpdateVersionDialog
+          config={config}
+          close={async () => close()}
+          openAppInStore={() => void openAppInStore()}
+        />
       ),
       { barrierDismissible: false, blocksBack: true },
     );
@@ -147,7 +155,9 @@ export const commonDialogs = {
     { onClosed }: { onClosed?: () => void } = {},
   ): void {
     void openModes.openDialog(
-      () => <DialogPromotion model={popup} onClose={() => void closeAction()} onTap={() => void openAction()} />,
+      () => (
+        <DialogPromotion model={popup} onClose={() => void closeAction()} onTap={() => void openAction()} />
+      ),
       { onClosed },
     );
   },

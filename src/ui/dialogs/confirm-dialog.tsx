@@ -25,7 +25,9 @@ export function ConfirmDialog({
   return (
     <div className="dialog-card confirm-dialog" data-testid="confirm-dialog">
       <div style={{ height: 30 }} />
-      <div id={titleId} className="dialog-text-title confirm-dialog__message">{message}</div>
+      <div id={titleId} className="dialog-text-title confirm-dialog__message">
+        {message}
+      </div>
       {iconResource !== undefined && <div className="confirm-dialog__icon">{iconResource}</div>}
       <div style={{ height: 20 }} />
       <div className="confirm-dialog__buttons">

@@ -16,7 +16,9 @@ export function CupertinoConfirmDialog(props: CupertinoConfirmDialogProps) {
   const titleId = useDialogTitleId();
   return (
     <div className="dialog-card cupertino-confirm" data-testid="cupertino-confirm">
-      <div id={titleId} className="cupertino-confirm__title">{props.title}</div>
+      <div id={titleId} className="cupertino-confirm__title">
+        {props.title}
+      </div>
       <div className="cupertino-confirm__content">{props.content}</div>
       <div className="cupertino-confirm__actions">
         <EaseInWidget

@@ -14,7 +14,9 @@ export function DialogConfirm({ message, image, close }: DialogConfirmProps) {
   return (
     <div className="dialog-card dialog-confirm" data-testid="dialog-confirm">
       <img src={appAsset(image)} alt="" width={84} height={84} />
-      <div id={titleId} className="dialog-confirm__message">{message}</div>
+      <div id={titleId} className="dialog-confirm__message">
+        {message}
+      </div>
       <ButtonPrimary title="Đóng" testId="dialog-confirm-close" onTap={() => void close()} />
     </div>
   );

@@ -41,12 +41,19 @@ export function DialogPromotion({ model, onClose, onTap }: DialogPromotionProps)
           />
           {withText && (
             <div className="dialog-promotion__text">
-              <div id={titleId} className="dialog-promotion__subject">{model.subject}</div>
+              <div id={titleId} className="dialog-promotion__subject">
+                {model.subject}
+              </div>
               <div className="dialog-promotion__content">{model.content}</div>
             </div>
           )}
         </EaseInWidget>
-        <EaseInWidget className="dialog-promotion__close" onTap={onClose} testId="promotion-close" label="Đóng">
+        <EaseInWidget
+          className="dialog-promotion__close"
+          onTap={onClose}
+          testId="promotion-close"
+          label="Đóng"
+        >
           <span className="dialog-promotion__close-box">
             <IonIcon icon={closeIcon} aria-hidden="true" />
           </span>

@@ -30,7 +30,9 @@ export function DialogSuccsessPassCode({
       <span className="success-pass__picture" aria-hidden="true">
         <IonIcon icon={shieldCheckmark} />
       </span>
-      <div id={titleId} className="dialog-text-title success-pass__title">{title}</div>
+      <div id={titleId} className="dialog-text-title success-pass__title">
+        {title}
+      </div>
       {!isChangePass && (
         <div className="dialog-text-main success-pass__lead">
           {'An tâm sử dụng tiện ích My Velmora\nmang tới cho bạn'}

@@ -8,7 +8,9 @@ export function ErrorConnectionDialog({ onRetry }: { onRetry: () => void }) {
   return (
     <div className="error-connection" data-testid="error-connection-dialog">
       <img className="error-connection__picture" src={appAsset('assets/image_error_connection.png')} alt="" />
-      <div id={titleId} className="error-connection__title">Lỗi mạng!</div>
+      <div id={titleId} className="error-connection__title">
+        Lỗi mạng!
+      </div>
       <div className="error-connection__message">
         {'Vui lòng kiểm tra lại kết nối \nmạng. Kết nối của bạn đang bị \ngián đoạn!'}
       </div>

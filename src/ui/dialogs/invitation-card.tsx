@@ -15,7 +15,10 @@ export function InvitationCard({ title, message, onLater, onSetUp }: InvitationC
   const titleId = useDialogTitleId();
   return (
     <div className="app-dialog__centre">
-      <div className="app-dialog__card" style={{ margin: '0 30px', padding: '18px 15px 15px', alignItems: 'center' }}>
+      <div
+        className="app-dialog__card"
+        style={{ margin: '0 30px', padding: '18px 15px 15px', alignItems: 'center' }}
+      >
         <IonIcon icon={fingerPrintOutline} className="app-dialog__picture" aria-hidden="true" />
         <h2 id={titleId} className="app-dialog__title" style={{ fontSize: 20, marginTop: 8 }}>
           {title}
@@ -41,7 +44,9 @@ export function SetUpBiometricNotice({ onClose }: { onClose: () => void }) {
   return (
     <div className="app-dialog__centre">
       <div className="app-dialog__card" style={{ margin: '0 20px', padding: '23px 15px 15px' }}>
-        <h2 id={titleId} className="app-dialog__title">Thông báo</h2>
+        <h2 id={titleId} className="app-dialog__title">
+          Thông báo
+        </h2>
         <p className="app-dialog__text" style={{ margin: '16px 0 29px' }}>
           {setUpBiometricText}
         </p>

@@ -20,6 +20,8 @@ export const lockDialogLaunchers = {
   showDialogLock: (onClose: () => void, message: string, seconds?: () => number): void =>
     dialogs().showDialogLock(onClose, message, seconds),
   closeDialogLock: (): void => dialogs().closeLockOverlay(),
-  showDialogClickHomeButton: (onHomeSampling: (close: () => void) => void, onFacility: (close: () => void) => void) =>
-    showDialogClickHomeButton(openModes satisfies DialogOpener, onHomeSampling, onFacility),
+  showDialogClickHomeButton: (
+    onHomeSampling: (close: () => void) => void,
+    onFacility: (close: () => void) => void,
+  ) => showDialogClickHomeButton(openModes satisfies DialogOpener, onHomeSampling, onFacility),
 };

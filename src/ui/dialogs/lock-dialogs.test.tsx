@@ -83,7 +83,11 @@ describe('AppDialogs', () => {
     const { stack, flags, dialogs, show } = await setup();
     const seconds = observable.box(40);
     let closes = 0;
-    dialogs.showDialogLock(() => closes++, 'Tài khoản của bạn bị khóa do\nnhập sai nhiều lần', () => seconds.get());
+    dialogs.showDialogLock(
+      () => closes++,
+      'Tài khoản của bạn bị khóa do\nnhập sai nhiều lần',
+      () => seconds.get(),
+    );
     expect(flags.isLockDialogShown).toBe(true);
     show();
     expect(screen.getByText('Vui lòng thử lại sau 40 s')).toBeInTheDocument();
@@ -103,18 +107,23 @@ describe('AppDialogs', () => {
     ['web', iPhoneAgent, 4, 'My Velmora'],
     ['web', androidAgent, 4, 'Thông báo'],
     ['web', desktopAgent, 4, 'Thông báo'],
-  ] as const)('the notification guide on %s (%s) has %d steps, the second naming %s', async (platform, agent, count, second) => {
-    const { calls, dialogs, show, stack } = await setup({}, platform, agent);
-    dialogs.showBottomSheetPermissionNotification();
-    const { container } = show();
-    expect(screen.getByText('Cho phép My Velmora gửi thông báo')).toBeInTheDocument();
-    const steps = [...container.querySelectorAll('.bottom-sheet-permission__step')].map((e) => e.textContent);
-    expect(steps).toHaveLength(count);
-    expect(steps[1]).toContain(second);
-    await userEvent.click(screen.getByText('Chuyển tới Cài đặt'));
-    await waitFor(() => expect(calls).toEqual(['notification settings']));
-    expect(stack.top).toBeUndefined();
-  });
+  ] as const)(
+    'the notification guide on %s (%s) has %d steps, the second naming %s',
+    async (platform, agent, count, second) => {
+      const { calls, dialogs, show, stack } = await setup({}, platform, agent);
+      dialogs.showBottomSheetPermissionNotification();
+      const { container } = show();
+      expect(screen.getByText('Cho phép My Velmora gửi thông báo')).toBeInTheDocument();
+      const steps = [...container.querySelectorAll('.bottom-sheet-permission__step')].map(
+        (e) => e.textContent,
+      );
+      expect(steps).toHaveLength(count);
+      expect(steps[1]).toContain(second);
+      await userEvent.click(screen.getByText('Chuyển tới Cài đặt'));
+      await waitFor(() => expect(calls).toEqual(['notification settings']));
+      expect(stack.top).toBeUndefined();
+    },
+  );
 
   it('the camera guide runs its skip action after closing', async () => {
     const { dialogs, show } = await setup();

@@ -148,7 +148,11 @@ export class AppDialogs implements LockDialogs {
   }
 
   /** The overlay never closes itself: `onClose` closes it (the lock-out's end does, too). */
-  showDialogLock(onClose: () => void, message: string, seconds: () => number = this.deps.pinSecondsLeft): void {
+  showDialogLock(
+    onClose: () => void,
+    message: string,
+    seconds: () => number = this.deps.pinSecondsLeft,
+  ): void {
     const { flags } = this.deps;
     const setShown = (shown: boolean) => runInAction(() => (flags.isLockDialogShown = shown));
     setShown(true);

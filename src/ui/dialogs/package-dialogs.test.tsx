@@ -31,7 +31,11 @@ describe('the package filter launcher', () => {
     fireEvent.click(within(dialog).getByTestId('item-price-1'));
     expect(within(dialog).getByTestId('item-price-1')).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(within(dialog).getByTestId('filter-package-apply'));
-    expect((await answer)?.toJson()).toMatchObject({ selectedPriceRangeIndex: 1, minPrice: 1000000, maxPrice: 2000000 });
+    expect((await answer)?.toJson()).toMatchObject({
+      selectedPriceRangeIndex: 1,
+      minPrice: 1000000,
+      maxPrice: 2000000,
+    });
 
     act(() => void (answer = DialogUtil.showDialogFilterPackage(new FilterPackageModel(), provinces)));
     expect(screen.getByTestId('item-price-1')).toHaveAttribute('aria-checked', 'false');
@@ -45,7 +49,12 @@ describe('the province question launcher', () => {
     render(<DialogHost />);
     const applied: CommonInfo[] = [];
     let closed = false;
-    act(() => void DialogUtil.showDialogAddProvinceToProfile(provinces, (p) => applied.push(p)).then(() => (closed = true)));
+    act(
+      () =>
+        void DialogUtil.showDialogAddProvinceToProfile(provinces, (p) => applied.push(p)).then(
+          () => (closed = true),
+        ),
+    );
     const dialog = screen.getByTestId('add-province-dialog');
     expect(dialog).toHaveTextContent('Chọn vị trí của bạn');
     expect(within(dialog).getByTestId('add-province-picker')).toHaveTextContent('Chọn tỉnh');

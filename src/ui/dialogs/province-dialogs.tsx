@@ -10,7 +10,10 @@ export const provinceDialogs = {
    * "Chọn vị trí của bạn" over the given provinces (the list may still be filling); "Áp dụng" runs
    * `onApply` with the choice and leaves the closing to it. A tap outside closes it without a choice.
    */
-  async showDialogAddProvinceToProfile(listProvince: readonly CommonInfo[], onApply: ApplyProvince): Promise<void> {
+  async showDialogAddProvinceToProfile(
+    listProvince: readonly CommonInfo[],
+    onApply: ApplyProvince,
+  ): Promise<void> {
     await openModes.openDialog(
       () => (
         <AddProvinceToProfileDialog

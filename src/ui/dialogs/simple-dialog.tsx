@@ -22,10 +22,16 @@ export function SimpleDialog({ message, icon, buttonLabel, onButton, title, onCl
     <div className={`simple-dialog${centred ? ' simple-dialog--centred' : ''}`} data-testid="simple-dialog">
       <div className="dialog-card simple-dialog__card">
         <div style={{ height: 20 }} />
-        {title && <div id={titleId} className="dialog-text-title simple-dialog__title">{title}</div>}
+        {title && (
+          <div id={titleId} className="dialog-text-title simple-dialog__title">
+            {title}
+          </div>
+        )}
         {centred && <div className="simple-dialog__icon">{icon}</div>}
         <div style={{ height: 10 }} />
-        <div id={title ? undefined : titleId} className="dialog-text-main simple-dialog__message">{message}</div>
+        <div id={title ? undefined : titleId} className="dialog-text-main simple-dialog__message">
+          {message}
+        </div>
         <div style={{ height: 12 }} />
         <EaseInWidget onTap={onButton} className="simple-dialog__button" testId="simple-dialog-button">
           <span>{buttonLabel}</span>

@@ -33,7 +33,9 @@ export function SyncProfileDialog({
       <div className="sync-dialog__close">
         <ButtonClose onTap={onClose} testId="sync-profile-dialog-x" />
       </div>
-      <div id={titleId} className="sync-dialog__title">Hồ sơ của bạn đang được đồng bộ</div>
+      <div id={titleId} className="sync-dialog__title">
+        Hồ sơ của bạn đang được đồng bộ
+      </div>
       <div className="sync-dialog__teal">
         Tài khoản của bạn được đồng bộ với hồ sơ:
         <div className="sync-dialog__white">
@@ -73,7 +75,9 @@ export function ConfirmSyncHistoryDialog(props: ConfirmSyncHistoryDialogProps) {
   const titleId = useDialogTitleId();
   return (
     <div className="sync-dialog sync-dialog--confirm" data-testid="confirm-sync-history-dialog">
-      <div id={titleId} className="sync-dialog__confirm-title">Đồng bộ lịch sử khám với hồ sơ sau:</div>
+      <div id={titleId} className="sync-dialog__confirm-title">
+        Đồng bộ lịch sử khám với hồ sơ sau:
+      </div>
       <div className="sync-dialog__confirm-rows">
         <InfoRow label="Họ tên:" value={props.name} />
         <InfoRow label="Ngày sinh:" value={shownDate(props.birthDate)} />

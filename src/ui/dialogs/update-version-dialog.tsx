@@ -21,7 +21,9 @@ export function UpdateVersionDialog({ config, openAppInStore, close }: UpdateVer
   const titleId = useDialogTitleId();
   return (
     <div className="dialog-card update-version" data-testid="update-version-dialog">
-      <div id={titleId} className="update-version__title">Cập nhật phiên bản</div>
+      <div id={titleId} className="update-version__title">
+        Cập nhật phiên bản
+      </div>
       <div className="update-version__divider" />
       <div className="update-version__message">{config.updateMessage}</div>
       <div className="update-version__buttons">

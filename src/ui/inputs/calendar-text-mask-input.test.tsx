@@ -28,7 +28,13 @@ function setup(text = '', extra: { editable?: boolean; onConfirm?: (d: Date) => 
       </ScrollAnimatorContext.Provider>
     </SheetPresenterContext.Provider>,
   );
-  return { controller, onChanged, onConfirm, presenter, field: screen.getByTestId('calendar-text-mask-input') };
+  return {
+    controller,
+    onChanged,
+    onConfirm,
+    presenter,
+    field: screen.getByTestId('calendar-text-mask-input'),
+  };
 }
 
 describe('CalendarTextMaskInput', () => {
@@ -55,7 +61,10 @@ describe('CalendarTextMaskInput', () => {
     });
     fireEvent.click(screen.getByTestId('calendar-open-picker'));
     const sheet = screen.getByTestId('custom-date-picker');
-    expect(within(screen.getByTestId('wheel-year')).getByText('2000')).toHaveAttribute('aria-selected', 'true');
+    expect(within(screen.getByTestId('wheel-year')).getByText('2000')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     fireEvent.click(within(screen.getByTestId('wheel-day')).getByText('20'));
     fireEvent.click(within(sheet).getByText('Xong'));
     expect(controller.text).toBe('20/01/2000');
@@ -68,8 +77,14 @@ describe('CalendarTextMaskInput', () => {
   it('opens the wheels on the typed date', () => {
     setup('15/08/1990');
     fireEvent.click(screen.getByTestId('calendar-open-picker'));
-    expect(within(screen.getByTestId('wheel-month')).getByText('Tháng 8')).toHaveAttribute('aria-selected', 'true');
-    expect(within(screen.getByTestId('wheel-year')).getByText('1990')).toHaveAttribute('aria-selected', 'true');
+    expect(within(screen.getByTestId('wheel-month')).getByText('Tháng 8')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(within(screen.getByTestId('wheel-year')).getByText('1990')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
   it('offers the years the field reads, 1900 to this year, and writes back the date the wheels show', async () => {

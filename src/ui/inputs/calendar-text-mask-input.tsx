@@ -29,7 +29,9 @@ export interface CalendarTextMaskInputProps {
 const earliestBirthDate = localDate(1900, 1, 1);
 
 /** The birth-date field: typed through the "xx/xx/xxxx" mask, or picked on the wheels from the arrow. */
-export const CalendarTextMaskInput = observer(function CalendarTextMaskInput(props: CalendarTextMaskInputProps) {
+export const CalendarTextMaskInput = observer(function CalendarTextMaskInput(
+  props: CalendarTextMaskInputProps,
+) {
   const { controller, currentNode, editable = true } = props;
   const presenter = useSheetPresenter(ionicSheetPresenter);
   const [formatter] = useState(() => new MultiMaskedTextInputFormatter(['xx/xx/xxxx']));

@@ -19,8 +19,15 @@ describe('InputPickItemBottomSheet', () => {
     const onSelected = vi.fn();
     render(
       <SheetPresenterContext.Provider value={presenter}>
-        <InputPickItemBottomSheet testId="pick" errorText="Vui lòng chọn tỉnh/thành phố" hint="Chọn tỉnh"
-          items={observable.array(items)} onSelected={onSelected} selected={selected} isValid />
+        <InputPickItemBottomSheet
+          testId="pick"
+          errorText="Vui lòng chọn tỉnh/thành phố"
+          hint="Chọn tỉnh"
+          items={observable.array(items)}
+          onSelected={onSelected}
+          selected={selected}
+          isValid
+        />
       </SheetPresenterContext.Provider>,
     );
     return { presenter, selected, onSelected };
@@ -54,7 +61,17 @@ describe('DropdownInput', () => {
   const genders = [placeholder, item('M', 'Nam'), item('F', 'Nữ')];
 
   it('shows a spinner and a transparent arrow while loading, and still opens', () => {
-    render(<DropdownInput testId="dd" items={genders} onChanged={() => undefined} isValid errorText="" hint="Chọn giới tính" isLoading />);
+    render(
+      <DropdownInput
+        testId="dd"
+        items={genders}
+        onChanged={() => undefined}
+        isValid
+        errorText=""
+        hint="Chọn giới tính"
+        isLoading
+      />,
+    );
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('dd'));
     expect(screen.getAllByRole('option')).toHaveLength(3);
@@ -62,7 +79,16 @@ describe('DropdownInput', () => {
 
   it('draws an entry with an empty id grey and reports a choice', () => {
     const onChanged = vi.fn();
-    render(<DropdownInput testId="dd" items={genders} onChanged={onChanged} isValid={false} errorText="Vui lòng chọn giới tính" hint="Chọn giới tính" />);
+    render(
+      <DropdownInput
+        testId="dd"
+        items={genders}
+        onChanged={onChanged}
+        isValid={false}
+        errorText="Vui lòng chọn giới tính"
+        hint="Chọn giới tính"
+      />,
+    );
     fireEvent.click(screen.getByTestId('dd'));
     expect(screen.getByText('Vui lòng chọn').style.color).toBe('rgb(127, 127, 127)');
     expect(screen.getByText('Nam').style.color).toBe('rgb(29, 29, 29)');
@@ -72,8 +98,15 @@ describe('DropdownInput', () => {
   });
 
   it('shows the chosen value in place of the hint', () => {
-    render(<DropdownInputFacility testId="dd" items={[{ id: 'h1', name: 'Cơ sở 1' }]} value={{ id: 'h1', name: 'Cơ sở 1' }}
-      onChanged={() => undefined} isValid={false} />);
+    render(
+      <DropdownInputFacility
+        testId="dd"
+        items={[{ id: 'h1', name: 'Cơ sở 1' }]}
+        value={{ id: 'h1', name: 'Cơ sở 1' }}
+        onChanged={() => undefined}
+        isValid={false}
+      />,
+    );
     expect(screen.getByTestId('dd')).toHaveTextContent('Cơ sở 1');
     expect(screen.getByRole('alert')).toHaveTextContent('Vui lòng chọn nơi thăm khám');
   });
@@ -92,7 +125,9 @@ describe('CustomRadio', () => {
   });
 
   it('shows the dot only when selected, the ring always the same', () => {
-    const { rerender, container } = render(<CustomRadio value="male" groupValue="male" onChanged={() => undefined} />);
+    const { rerender, container } = render(
+      <CustomRadio value="male" groupValue="male" onChanged={() => undefined} />,
+    );
     expect(screen.getByRole('radio')).toBeChecked();
     expect(container.querySelector('.custom-radio-dot--on')).not.toBeNull();
     rerender(<CustomRadio value="male" groupValue="female" onChanged={() => undefined} />);

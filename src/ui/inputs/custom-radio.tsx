@@ -20,12 +20,28 @@ export function CustomRadio<T>(props: CustomRadioProps<T>) {
     else if (props.toggleable) props.onChanged(undefined);
   };
   return (
-    <button type="button" role="radio" aria-checked={selected} aria-label={props.label} className="custom-radio"
-      autoFocus={props.autofocus} onClick={tap}
-      style={{ width: props.width ?? 20, height: props.height ?? 28, ['--radio-active' as string]: props.activeColor ?? '#136afb' }}>
+    <button
+      type="button"
+      role="radio"
+      aria-checked={selected}
+      aria-label={props.label}
+      className="custom-radio"
+      autoFocus={props.autofocus}
+      onClick={tap}
+      style={{
+        width: props.width ?? 20,
+        height: props.height ?? 28,
+        ['--radio-active' as string]: props.activeColor ?? '#136afb',
+      }}
+    >
       <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
         <circle cx="10" cy="10" r="8" fill="none" stroke="#e6eaee" strokeWidth="2" />
-        <circle className={`custom-radio-dot${selected ? ' custom-radio-dot--on' : ''}`} cx="10" cy="10" r="4.5" />
+        <circle
+          className={`custom-radio-dot${selected ? ' custom-radio-dot--on' : ''}`}
+          cx="10"
+          cy="10"
+          r="4.5"
+        />
       </svg>
     </button>
   );

@@ -31,13 +31,17 @@ export function DropdownInputFacility<T extends FacilityItem>(props: DropdownInp
           hint={
             <>
               <span style={{ width: 10, flex: 'none' }} />
-              <span className="dd-entry-text" style={{ color: '#d0d7dd', fontWeight: 400 }}>Chọn nơi thăm khám</span>
+              <span className="dd-entry-text" style={{ color: '#d0d7dd', fontWeight: 400 }}>
+                Chọn nơi thăm khám
+              </span>
             </>
           }
           renderEntry={(item) => (
             <>
               <span style={{ width: 17, flex: 'none' }} />
-              <span className="dd-entry-text" style={{ color: item.id !== '' ? '#1d1d1d' : '#7f7f7f' }}>{item.name}</span>
+              <span className="dd-entry-text" style={{ color: item.id !== '' ? '#1d1d1d' : '#7f7f7f' }}>
+                {item.name}
+              </span>
             </>
           )}
         />

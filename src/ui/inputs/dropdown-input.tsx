@@ -41,14 +41,18 @@ export function DropdownInput<T extends PickItem>(props: DropdownInputProps<T>) 
             <>
               {slot(props.iconAsset, '#1d1d1d')}
               <span style={{ width: 2 }} />
-              <span className="dd-entry-text" style={{ color: 'rgba(127, 127, 127, 0.5)' }}>{props.hint}</span>
+              <span className="dd-entry-text" style={{ color: 'rgba(127, 127, 127, 0.5)' }}>
+                {props.hint}
+              </span>
             </>
           }
           renderEntry={(item) => (
             <>
               {slot(item.svgAsset || undefined)}
               <span style={{ width: 2 }} />
-              <span className="dd-entry-text" style={{ color: item.id !== '' ? '#1d1d1d' : '#7f7f7f' }}>{item.name}</span>
+              <span className="dd-entry-text" style={{ color: item.id !== '' ? '#1d1d1d' : '#7f7f7f' }}>
+                {item.name}
+              </span>
             </>
           )}
         />

@@ -29,21 +29,37 @@ export function DropdownMenu<T>(props: DropdownMenuProps<T>) {
   const { value } = props;
   return (
     <div ref={ref} className="dd">
-      <button type="button" className="dd-button" data-testid={props.testId} aria-haspopup="listbox" aria-expanded={open}
-        onClick={() => setOpen((o) => !o)}>
+      <button
+        type="button"
+        className="dd-button"
+        data-testid={props.testId}
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        onClick={() => setOpen((o) => !o)}
+      >
         <span className="dd-current">{value === undefined ? props.hint : props.renderEntry(value)}</span>
-        <IonIcon icon={chevronDown} style={{ fontSize: 24, color: props.arrowColor, flex: 'none' }} aria-hidden="true" />
+        <IonIcon
+          icon={chevronDown}
+          style={{ fontSize: 24, color: props.arrowColor, flex: 'none' }}
+          aria-hidden="true"
+        />
       </button>
       {open ? (
         <div className="dd-menu" role="listbox">
           {props.items.map((item, i) => {
             const selected = value !== undefined && props.isSame(item, value);
             return (
-              <button key={i} type="button" role="option" aria-selected={selected} className="dd-entry"
+              <button
+                key={i}
+                type="button"
+                role="option"
+                aria-selected={selected}
+                className="dd-entry"
                 onClick={() => {
                   setOpen(false);
                   props.onChanged(item);
-                }}>
+                }}
+              >
                 {props.renderEntry(item)}
               </button>
             );

@@ -3,12 +3,21 @@ import { informationCircle } from 'ionicons/icons';
 import './inputs.css';
 
 /** The one line under a field: nothing while valid, else the error text. */
-export function ErrorLine(props: { isValid: boolean; errorText: string; indent?: boolean; withIcon?: boolean }) {
+export function ErrorLine(props: {
+  isValid: boolean;
+  errorText: string;
+  indent?: boolean;
+  withIcon?: boolean;
+}) {
   if (props.isValid) return null;
   if (props.withIcon) {
     return (
       <div className="w-error-icon" role="alert">
-        <IonIcon icon={informationCircle} style={{ fontSize: 15, color: '#e11b22', transform: 'rotate(180deg)' }} aria-hidden="true" />
+        <IonIcon
+          icon={informationCircle}
+          style={{ fontSize: 15, color: '#e11b22', transform: 'rotate(180deg)' }}
+          aria-hidden="true"
+        />
         <span style={{ flex: 1 }}>{props.errorText}</span>
       </div>
     );

@@ -38,11 +38,23 @@ function InputPickItemBottomSheetView<T extends PickItem>(props: InputPickItemBo
           <span style={{ width: 15 }} />
         )}
         <span style={{ width: 2 }} />
-        <span className="w-text" style={{ height: 44, display: 'flex', alignItems: 'center',
-          color: held.id !== '' ? '#1d1d1d' : 'rgba(127, 127, 127, 0.5)' }}>
+        <span
+          className="w-text"
+          style={{
+            height: 44,
+            display: 'flex',
+            alignItems: 'center',
+            color: held.id !== '' ? '#1d1d1d' : 'rgba(127, 127, 127, 0.5)',
+          }}
+        >
           {hasItems ? held.name : props.hint}
         </span>
-        <IonIcon icon={chevronDown} className="w-arrow" style={{ fontSize: 25, margin: '10px 10px' }} aria-hidden="true" />
+        <IonIcon
+          icon={chevronDown}
+          className="w-arrow"
+          style={{ fontSize: 25, margin: '10px 10px' }}
+          aria-hidden="true"
+        />
       </div>
       <ErrorLine isValid={props.isValid} errorText={props.errorText} indent />
     </div>
@@ -50,4 +62,6 @@ function InputPickItemBottomSheetView<T extends PickItem>(props: InputPickItemBo
 }
 
 /** A field that opens the searchable province sheet; its text follows the shared `selected` holder. */
-export const InputPickItemBottomSheet = observer(InputPickItemBottomSheetView) as typeof InputPickItemBottomSheetView;
+export const InputPickItemBottomSheet = observer(
+  InputPickItemBottomSheetView,
+) as typeof InputPickItemBottomSheetView;

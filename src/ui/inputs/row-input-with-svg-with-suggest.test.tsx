@@ -15,9 +15,20 @@ describe('RowInputWithSVGWithSuggest', () => {
   ])('offers every word for the text %j: %i rows', async (text, rows) => {
     const controller = new TextController();
     render(
-      <RowInputWithSVGWithSuggest iconAsset="assets/svg/ic_relationship.svg" controller={controller} hint="Mối quan hệ"
-        isValid errorText="" textInputAction="next" textCapitalization="words" focusNode={new FocusNode()}
-        keyboardType="text" suggestions={['Bố', 'Mẹ']} onSelected={() => undefined} testId="rel" />,
+      <RowInputWithSVGWithSuggest
+        iconAsset="assets/svg/ic_relationship.svg"
+        controller={controller}
+        hint="Mối quan hệ"
+        isValid
+        errorText=""
+        textInputAction="next"
+        textCapitalization="words"
+        focusNode={new FocusNode()}
+        keyboardType="text"
+        suggestions={['Bố', 'Mẹ']}
+        onSelected={() => undefined}
+        testId="rel"
+      />,
     );
     act(() => screen.getByTestId('rel').focus());
     if (text) fireEvent.change(screen.getByTestId('rel'), { target: { value: text } });

@@ -28,7 +28,9 @@ const HINT = 'Mối quan hệ';
 const ERROR = 'Vui lòng nhập mối quan hệ';
 
 /** The relationship row of the family-member form: the whole word list while the text is blank. */
-export const RowInputWithSVGWithSuggest = observer(function RowInputWithSVGWithSuggest(props: RowInputWithSVGWithSuggestProps) {
+export const RowInputWithSVGWithSuggest = observer(function RowInputWithSVGWithSuggest(
+  props: RowInputWithSVGWithSuggestProps,
+) {
   const { controller, focusNode, nextFocusNode } = props;
   return (
     <div className="w-field">
@@ -57,10 +59,20 @@ export const RowInputWithSVGWithSuggest = observer(function RowInputWithSVGWithS
             textAlign: 'start',
             onSubmitted: () => fieldFocusChange(focusNode, nextFocusNode),
           }}
-          boxDecoration={{ elevation: 4, color: '#ffffff', showScrollbar: true, boxRadius: 20, shadowColor: 'rgba(0,0,0,0.3)', clip: 'none', offsetX: 0 }}
+          boxDecoration={{
+            elevation: 4,
+            color: '#ffffff',
+            showScrollbar: true,
+            boxRadius: 20,
+            shadowColor: 'rgba(0,0,0,0.3)',
+            clip: 'none',
+            offsetX: 0,
+          }}
           fetchSuggestions={() => Promise.resolve(controller.text.trim() === '' ? props.suggestions : [])}
           buildItem={(suggestion) => (
-            <div style={{ font: '400 14px Roboto, sans-serif', color: '#1d1d1d', padding: '9px 16px' }}>{suggestion}</div>
+            <div style={{ font: '400 14px Roboto, sans-serif', color: '#1d1d1d', padding: '9px 16px' }}>
+              {suggestion}
+            </div>
           )}
           buildNoItems={() => <div />}
           onSelected={props.onSelected}

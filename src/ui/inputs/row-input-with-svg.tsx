@@ -2,7 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { AssetIcon } from './asset-icon';
 import { ErrorLine } from './error-line';
 import { fieldFocusChange, type FocusNode } from '../../kits/text-field/focus-node';
-import { keyboardAttributes, type KeyboardType, type TextCapitalization, type TextInputAction } from '../../kits/text-field/keyboard';
+import {
+  keyboardAttributes,
+  type KeyboardType,
+  type TextCapitalization,
+  type TextInputAction,
+} from '../../kits/text-field/keyboard';
 import type { TextController } from '../../kits/text-field/text-controller';
 import { useControllerInput } from '../../kits/text-field/use-controller-input';
 import './inputs.css';

@@ -52,9 +52,21 @@ describe('WTextInput', () => {
     const next = new FocusNode();
     render(
       <>
-        <WTextInput {...base} controller={new TextController()} isValid focusNode={withFocusNode ? new FocusNode() : undefined}
-          nextFocusNode={next} />
-        <WTextInput {...base} testId="next" controller={new TextController()} isValid textInputAction="done" focusNode={next} />
+        <WTextInput
+          {...base}
+          controller={new TextController()}
+          isValid
+          focusNode={withFocusNode ? new FocusNode() : undefined}
+          nextFocusNode={next}
+        />
+        <WTextInput
+          {...base}
+          testId="next"
+          controller={new TextController()}
+          isValid
+          textInputAction="done"
+          focusNode={next}
+        />
       </>,
     );
     act(() => screen.getByTestId('field').focus());
@@ -64,18 +76,35 @@ describe('WTextInput', () => {
 });
 
 describe('RowInputWithSvg', () => {
-  const row = { ...base, iconAsset: 'assets/svg/ic_person.svg', textCapitalization: 'words' as const, keyboardType: 'text' as const };
+  const row = {
+    ...base,
+    iconAsset: 'assets/svg/ic_person.svg',
+    textCapitalization: 'words' as const,
+    keyboardType: 'text' as const,
+  };
 
   it('is enabled by default and grey and locked when not enabled', () => {
-    const { rerender } = render(<RowInputWithSvg {...row} controller={new TextController()} isValid focusNode={new FocusNode()} />);
+    const { rerender } = render(
+      <RowInputWithSvg {...row} controller={new TextController()} isValid focusNode={new FocusNode()} />,
+    );
     expect(screen.getByTestId('field')).toBeEnabled();
-    rerender(<RowInputWithSvg {...row} controller={new TextController()} isValid focusNode={new FocusNode()} enabled={false} />);
+    rerender(
+      <RowInputWithSvg
+        {...row}
+        controller={new TextController()}
+        isValid
+        focusNode={new FocusNode()}
+        enabled={false}
+      />,
+    );
     expect(screen.getByTestId('field')).toBeDisabled();
   });
 
   it('tints its icon while the field has the focus', () => {
     const focusNode = new FocusNode();
-    const { container } = render(<RowInputWithSvg {...row} controller={new TextController()} isValid focusNode={focusNode} />);
+    const { container } = render(
+      <RowInputWithSvg {...row} controller={new TextController()} isValid focusNode={focusNode} />,
+    );
     const icon = () => container.querySelector('[data-asset="assets/svg/ic_person.svg"]') as HTMLElement;
     expect(icon().style.color).toBe('rgb(29, 29, 29)');
     act(() => focusNode.requestFocus());
@@ -88,7 +117,16 @@ describe('shared base WTextInput', () => {
     [true, false],
     [undefined, true],
   ])('enabled %s draws grey text: %s', (enabled, grey) => {
-    render(<SharedWTextInput hint="Mã thẻ" errorText="" isValid controller={new TextController()} enabled={enabled} testId="field" />);
+    render(
+      <SharedWTextInput
+        hint="Mã thẻ"
+        errorText=""
+        isValid
+        controller={new TextController()}
+        enabled={enabled}
+        testId="field"
+      />,
+    );
     expect(screen.getByTestId('field').classList.contains('w-text--grey')).toBe(grey);
     expect(screen.getByTestId('field')).not.toHaveAttribute('readonly');
   });

@@ -14,8 +14,21 @@ describe('getDateFromStringDateTimeInput', () => {
     expect(date && [date.getFullYear(), date.getMonth() + 1, date.getDate()]).toEqual([y, m, d]);
   });
 
-  it.each(['', '1/1/2000', '15/08/199', '29/02/2001', '31/02/2000', '31/04/2024', '01/01/1899', '01/01/2051',
-    '00/01/2000', '01/13/2000', 'ab/cd/efgh', '01/01/20001', '01-01-2000'])('rejects %j', (text) => {
+  it.each([
+    '',
+    '1/1/2000',
+    '15/08/199',
+    '29/02/2001',
+    '31/02/2000',
+    '31/04/2024',
+    '01/01/1899',
+    '01/01/2051',
+    '00/01/2000',
+    '01/13/2000',
+    'ab/cd/efgh',
+    '01/01/20001',
+    '01-01-2000',
+  ])('rejects %j', (text) => {
     expect(getDateFromStringDateTimeInput(text)).toBeNull();
   });
 

@@ -62,11 +62,21 @@ export const WTextInputFull = observer(function WTextInputFull(props: WTextInput
       <div className="w-box" style={{ display: 'flex', alignItems: multiline ? 'flex-start' : 'center' }}>
         {props.svgIcon ? <span style={{ paddingLeft: 12, display: 'flex' }}>{props.svgIcon}</span> : null}
         {multiline ? (
-          <textarea {...common} rows={props.maxLines} inputMode={keyboard.inputMode} enterKeyHint={keyboard.enterKeyHint}
-            autoCapitalize={keyboard.autoCapitalize} style={{ ...common.style, resize: 'none' }} />
+          <textarea
+            {...common}
+            rows={props.maxLines}
+            inputMode={keyboard.inputMode}
+            enterKeyHint={keyboard.enterKeyHint}
+            autoCapitalize={keyboard.autoCapitalize}
+            style={{ ...common.style, resize: 'none' }}
+          />
         ) : (
-          <input {...common} {...keyboard} type={props.obscureText ? 'password' : keyboard.type}
-            style={{ ...common.style, height: 45, boxSizing: 'border-box' }} />
+          <input
+            {...common}
+            {...keyboard}
+            type={props.obscureText ? 'password' : keyboard.type}
+            style={{ ...common.style, height: 45, boxSizing: 'border-box' }}
+          />
         )}
         {props.suffix ? <span style={{ paddingRight: 14, display: 'flex' }}>{props.suffix}</span> : null}
       </div>

@@ -23,5 +23,9 @@ export abstract class FacilitySheet {
 
 /** The lock in front of every medical record. */
 export abstract class RecordGuard {
-  abstract openWithBiometric(onSuccess: () => void, onFail: () => void, onCloseLock: () => void): Promise<void>;
+  abstract openWithBiometric(
+    onSuccess: () => void,
+    onFail: () => void,
+    onCloseLock: () => void,
+  ): Promise<void>;
 }

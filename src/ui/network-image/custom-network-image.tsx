@@ -15,10 +15,26 @@ export interface CustomNetworkImageProps {
 export function CustomNetworkImage({ url: given, alt }: CustomNetworkImageProps) {
   const url = imageUrlOrPlaceholder(given);
   const { load, onLoad, onError } = useImageLoad(url);
-  if (url in pictureAssets || load === 'failed') return <div {...pictureRole(alt)} data-picture={imageDefault} style={coverBox(pictureAssets[imageDefault], '100%', '100%')} />;
-  if (load === 'loaded') return <div {...pictureRole(alt)} data-picture={url} style={coverBox(url, '100%', '100%')} />;
+  if (url in pictureAssets || load === 'failed')
+    return (
+      <div
+        {...pictureRole(alt)}
+        data-picture={imageDefault}
+        style={coverBox(pictureAssets[imageDefault], '100%', '100%')}
+      />
+    );
+  if (load === 'loaded')
+    return <div {...pictureRole(alt)} data-picture={url} style={coverBox(url, '100%', '100%')} />;
   return (
-    <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <IonSpinner name="lines" style={{ width: 20, height: 20 }} aria-label="Đang tải" />
       <img src={url} alt="" hidden onLoad={onLoad} onError={onError} />
     </div>

@@ -19,7 +19,13 @@ export function ImageFromNetworkFullWidth({ url }: ImageFromNetworkFullWidthProp
   return (
     <div style={{ position: 'relative', width: '100%' }}>
       {load !== 'loaded' && (
-        <img src={pictureAssets[imageLoading]} alt="" data-picture={imageLoading} style={full} onError={placeholder.onError} />
+        <img
+          src={pictureAssets[imageLoading]}
+          alt=""
+          data-picture={imageLoading}
+          style={full}
+          onError={placeholder.onError}
+        />
       )}
       <img
         src={src}

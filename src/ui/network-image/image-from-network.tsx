@@ -30,11 +30,22 @@ export function ImageFromNetwork({ url, width, height, alt }: ImageFromNetworkPr
   const { load, onLoad, onError } = useImageLoad(src);
   const w = extent(width);
   if (isAsset || load === 'failed') {
-    return <div {...pictureRole(alt)} data-picture={imageDefault} style={coverBox(pictureAssets[imageDefault], w, height)} />;
+    return (
+      <div
+        {...pictureRole(alt)}
+        data-picture={imageDefault}
+        style={coverBox(pictureAssets[imageDefault], w, height)}
+      />
+    );
   }
-  if (load === 'loaded') return <div {...pictureRole(alt)} data-picture={src} style={coverBox(src, w, height)} />;
+  if (load === 'loaded')
+    return <div {...pictureRole(alt)} data-picture={src} style={coverBox(src, w, height)} />;
   return (
-    <div {...pictureRole(alt)} data-picture={imageLoading} style={coverBox(pictureAssets[imageLoading], w, height)}>
+    <div
+      {...pictureRole(alt)}
+      data-picture={imageLoading}
+      style={coverBox(pictureAssets[imageLoading], w, height)}
+    >
       <img src={src} alt="" hidden onLoad={onLoad} onError={onError} />
     </div>
   );

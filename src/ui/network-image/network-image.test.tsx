@@ -5,8 +5,10 @@ import { ImageFromNetwork } from './image-from-network';
 import { ImageFromNetworkFullWidth } from './image-from-network-full-width';
 import { imageUrlOrPlaceholder } from './image-url';
 
-const shown = (container: HTMLElement) => container.querySelector('[data-picture]')?.getAttribute('data-picture');
-const loader = (container: HTMLElement, src: string) => container.querySelector(`img[src="${src}"]`) as HTMLImageElement;
+const shown = (container: HTMLElement) =>
+  container.querySelector('[data-picture]')?.getAttribute('data-picture');
+const loader = (container: HTMLElement, src: string) =>
+  container.querySelector(`img[src="${src}"]`) as HTMLImageElement;
 
 describe('imageUrlOrPlaceholder', () => {
   it.each([
@@ -74,12 +76,22 @@ describe('CustomNetworkImage', () => {
   });
 });
 
-describe('the pictures\' accessible names', () => {
+describe("the pictures' accessible names", () => {
   const url = 'https://cdn.example.vn/n.png';
   it.each([
-    { name: 'ImageFromNetwork', draw: (alt?: string) => <ImageFromNetwork url={url} width={30} height={30} alt={alt} /> },
-    { name: 'CustomNetworkImage after its load', draw: (alt?: string) => <CustomNetworkImage url={url} alt={alt} />, load: true },
-    { name: 'CustomNetworkImage for a rejected address', draw: (alt?: string) => <CustomNetworkImage url="abc" alt={alt} /> },
+    {
+      name: 'ImageFromNetwork',
+      draw: (alt?: string) => <ImageFromNetwork url={url} width={30} height={30} alt={alt} />,
+    },
+    {
+      name: 'CustomNetworkImage after its load',
+      draw: (alt?: string) => <CustomNetworkImage url={url} alt={alt} />,
+      load: true,
+    },
+    {
+      name: 'CustomNetworkImage for a rejected address',
+      draw: (alt?: string) => <CustomNetworkImage url="abc" alt={alt} />,
+    },
   ])('$name is silent without a name and a named picture with one', ({ draw, load }) => {
     const silent = render(draw());
     if (load) fireEvent.load(loader(silent.container, url));

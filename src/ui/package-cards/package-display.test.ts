@@ -1,9 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { CommonInfo } from '../../share-module/model/common-info';
 import { ShortPackageModel } from '../../models/result/package-model';
-import { discountBadgeText, gridTileWidth, originPriceText, plusProvincesText, priceText } from './package-display';
+import {
+  discountBadgeText,
+  gridTileWidth,
+  originPriceText,
+  plusProvincesText,
+  priceText,
+} from './package-display';
 
-const makePackage = (overrides: Partial<ShortPackageModel> = {}) => Object.assign(new ShortPackageModel(), overrides);
+const makePackage = (overrides: Partial<ShortPackageModel> = {}) =>
+  Object.assign(new ShortPackageModel(), overrides);
 const province = (id: string) => new CommonInfo(id, `P${id}`);
 
 describe('discount badge', () => {
@@ -28,9 +35,12 @@ describe('prices', () => {
     { originPrice: 600000, salePrice: 600000, origin: undefined },
     { originPrice: 500, salePrice: 600, origin: undefined },
     { originPrice: 0, salePrice: 0, origin: undefined },
-  ])('the original price shows only below the sale: $originPrice/$salePrice', ({ originPrice, salePrice, origin }) => {
-    expect(originPriceText(makePackage({ originPrice, salePrice }))).toBe(origin);
-  });
+  ])(
+    'the original price shows only below the sale: $originPrice/$salePrice',
+    ({ originPrice, salePrice, origin }) => {
+      expect(originPriceText(makePackage({ originPrice, salePrice }))).toBe(origin);
+    },
+  );
 
   it('writes the sale price with " đ"', () => {
     expect(priceText(1200000)).toBe('1,200,000 đ');

@@ -4,12 +4,18 @@ import { ShortPackageModel } from '../../models/result/package-model';
 import type { DatasModel } from '../../models/tracking/trackking-model';
 import { PackageTap, type PackageTapNavigator } from './package-tap';
 
-const model = Object.assign(new ShortPackageModel(), { id: 'package-1', code: 'XNTQ', name: 'Gói xét nghiệm tổng quát' });
+const model = Object.assign(new ShortPackageModel(), {
+  id: 'package-1',
+  code: 'XNTQ',
+  name: 'Gói xét nghiệm tổng quát',
+});
 
 function setUp(routes: string[] = ['/package_detail', '/appointment_detail']) {
   let close: (value: unknown) => void = () => undefined;
   const navigator = {
-    push: vi.fn((name: string) => (name === '/package_detail' ? new Promise((resolve) => (close = resolve)) : Promise.resolve(undefined))),
+    push: vi.fn((name: string) =>
+      name === '/package_detail' ? new Promise((resolve) => (close = resolve)) : Promise.resolve(undefined),
+    ),
     back: vi.fn(() => true),
     hasRoute: (name: string) => routes.includes(name),
   };
@@ -31,10 +37,19 @@ describe('PackageTap', () => {
     const done = s.tap.tap(model, others, false);
     expect(s.batches).toHaveLength(1);
     const event = s.batches[0].datas[0];
-    expect(event).toMatchObject({ eventTime: '2026-12-21T07:05:09.042', eventType: 'click', object: 'PACKAGE', subObjectId: 'XNTQ', subObjectName: 'Gói xét nghiệm tổng quát' });
+    expect(event).toMatchObject({
+      eventTime: '2026-12-21T07:05:09.042',
+      eventType: 'click',
+      object: 'PACKAGE',
+      subObjectId: 'XNTQ',
+      subObjectName: 'Gói xét nghiệm tổng quát',
+    });
     expect(event.eventId).toBeUndefined();
     await Promise.resolve();
-    expect(s.navigator.push).toHaveBeenCalledWith('/package_detail', { itemid: 'package-1', otherpackages: others });
+    expect(s.navigator.push).toHaveBeenCalledWith('/package_detail', {
+      itemid: 'package-1',
+      otherpackages: others,
+    });
     s.closeDetail();
     await expect(done).resolves.toBe(true);
   });
@@ -69,21 +84,25 @@ describe('PackageTap', () => {
     expect(s.navigator.back).toHaveBeenCalledTimes(back ? 1 : 0);
     if (back) expect(s.navigator.back).toHaveBeenCalledWith(returned);
     expect(s.navigator.push).toHaveBeenCalledTimes(detail ? 2 : 1);
-    if (detail) expect(s.navigator.push).toHaveBeenLastCalledWith('/appointment_detail', { itemid: 'appointment-7' });
+    if (detail)
+      expect(s.navigator.push).toHaveBeenLastCalledWith('/appointment_detail', { itemid: 'appointment-7' });
   });
 
   it.each([
     { isFromSearch: true, saves: 1 },
     { isFromSearch: false, saves: 0 },
-  ])('stores the search text after the page closed only from the search results ($isFromSearch)', async ({ isFromSearch, saves }) => {
-    const s = setUp();
-    const done = s.tap.tap(model, [], isFromSearch);
-    await Promise.resolve();
-    expect(s.saveSearchKey).not.toHaveBeenCalled();
-    s.closeDetail();
-    await done;
-    expect(s.saveSearchKey).toHaveBeenCalledTimes(saves);
-  });
+  ])(
+    'stores the search text after the page closed only from the search results ($isFromSearch)',
+    async ({ isFromSearch, saves }) => {
+      const s = setUp();
+      const done = s.tap.tap(model, [], isFromSearch);
+      await Promise.resolve();
+      expect(s.saveSearchKey).not.toHaveBeenCalled();
+      s.closeDetail();
+      await done;
+      expect(s.saveSearchKey).toHaveBeenCalledTimes(saves);
+    },
+  );
 
   it('logs and opens nothing while the detail route is missing', async () => {
     const s = setUp([]);

@@ -35,15 +35,35 @@ export class PackageTap {
   constructor(private readonly deps: PackageTapDeps) {}
 
   /** Ignored while the previous tap of this card is still running. */
-  tap(model: ShortPackageModel, otherPackages: readonly ShortPackageModel[], isFromSearch: boolean): Promise<boolean> {
+  tap(
+    model: ShortPackageModel,
+    otherPackages: readonly ShortPackageModel[],
+    isFromSearch: boolean,
+  ): Promise<boolean> {
     return this.flight.run(() => this.open(model, otherPackages, isFromSearch));
   }
 
-  private async open(model: ShortPackageModel, otherPackages: readonly ShortPackageModel[], isFromSearch: boolean) {
+  private async open(
+    model: ShortPackageModel,
+    otherPackages: readonly ShortPackageModel[],
+    isFromSearch: boolean,
+  ) {
     const { navigator, track, saveSearchKey, now = () => new Date() } = this.deps;
-    const event = new TrackkingModel(localIsoTime(now()), 'click', 'PACKAGE', undefined, model.code, model.name);
+    const event = new TrackkingModel(
+      localIsoTime(now()),
+      'click',
+      'PACKAGE',
+      undefined,
+      model.code,
+      model.name,
+    );
     track(new DatasModel([event]));
-    const result = await pushIfAvailable(navigator, packageDetailRoute, { itemid: model.id, otherpackages: otherPackages }, caller);
+    const result = await pushIfAvailable(
+      navigator,
+      packageDetailRoute,
+      { itemid: model.id, otherpackages: otherPackages },
+      caller,
+    );
     this.actOn(result);
     if (isFromSearch) saveSearchKey();
   }

@@ -34,7 +34,9 @@ export function reportListFailure(toaster: Toaster, failure: ListLoadFailure): v
 
 /** The failure of an envelope that did not bring a list. */
 export function failureOf(reply: { status: number; message: string; code: string }): ListLoadFailure {
-  return reply.status !== 0 ? { kind: 'failed', message: reply.message, code: reply.code } : { kind: 'unreadable' };
+  return reply.status !== 0
+    ? { kind: 'failed', message: reply.message, code: reply.code }
+    : { kind: 'unreadable' };
 }
 
 /** A report that speaks for the first failure only: the loads of one refresh share one, and say it once. */

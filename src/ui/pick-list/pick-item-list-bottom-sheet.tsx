@@ -32,10 +32,20 @@ function PickItemListBottomSheetView<T extends PickItem>(props: PickItemListBott
   };
 
   return (
-    <SheetFrame title={props.title} closeColor="#d0d7dd" onClose={props.onClose} testId="pick-item-list-sheet">
+    <SheetFrame
+      title={props.title}
+      closeColor="#d0d7dd"
+      onClose={props.onClose}
+      testId="pick-item-list-sheet"
+    >
       <div className="pl-search">
-        <input value={txtSearch} onChange={(e) => setTxtSearch(e.currentTarget.value)} placeholder="Tìm kiếm" type="text"
-          aria-label="Tìm kiếm" />
+        <input
+          value={txtSearch}
+          onChange={(e) => setTxtSearch(e.currentTarget.value)}
+          placeholder="Tìm kiếm"
+          type="text"
+          aria-label="Tìm kiếm"
+        />
         <IonIcon icon={searchIcon} className="pl-search-icon" aria-hidden="true" />
       </div>
       <div className="pl-divider" />
@@ -46,8 +56,13 @@ function PickItemListBottomSheetView<T extends PickItem>(props: PickItemListBott
           displayItems.map((item, i) => {
             const isSelected = item.id === selectedId;
             return (
-              <button key={`${item.id}-${i}`} type="button" className={`pl-row${isSelected ? ' pl-row--selected' : ''}`}
-                aria-pressed={isSelected} onClick={() => choose(item)}>
+              <button
+                key={`${item.id}-${i}`}
+                type="button"
+                className={`pl-row${isSelected ? ' pl-row--selected' : ''}`}
+                aria-pressed={isSelected}
+                onClick={() => choose(item)}
+              >
                 <span>{item.name}</span>
                 {isSelected ? (
                   <span style={{ flex: 'none', margin: '0 4px 0 14px', display: 'flex' }}>
@@ -64,4 +79,6 @@ function PickItemListBottomSheetView<T extends PickItem>(props: PickItemListBott
 }
 
 /** Choose one item from a searchable list; the choice goes into `selected`, then `onSelect`, then it closes. */
-export const PickItemListBottomSheet = observer(PickItemListBottomSheetView) as typeof PickItemListBottomSheetView;
+export const PickItemListBottomSheet = observer(
+  PickItemListBottomSheetView,
+) as typeof PickItemListBottomSheetView;

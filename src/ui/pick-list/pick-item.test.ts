@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { filterPickItems, type PickItem } from './pick-item';
 
-const items: PickItem[] = ['Hà Nội', 'An Giang', 'Long An'].map((name, i) => ({ id: String(i), name, code: '' }));
+const items: PickItem[] = ['Hà Nội', 'An Giang', 'Long An'].map((name, i) => ({
+  id: String(i),
+  name,
+  code: '',
+}));
 const names = (search: string) => filterPickItems(items, search).map((i) => i.name);
 
 describe('filterPickItems', () => {

@@ -13,11 +13,20 @@ function renderSheet(items: PickItem[], selected = observable.box(item('', 'Vui 
   const order: string[] = [];
   const onSelect = vi.fn((i: PickItem) => order.push(`select ${i.name} (held ${selected.get().name})`));
   const onClose = vi.fn(() => order.push('close'));
-  render(<PickItemListBottomSheet title="Chọn tỉnh thành" items={items} selected={selected} onSelect={onSelect} onClose={onClose} />);
+  render(
+    <PickItemListBottomSheet
+      title="Chọn tỉnh thành"
+      items={items}
+      selected={selected}
+      onSelect={onSelect}
+      onClose={onClose}
+    />,
+  );
   return { selected, onSelect, onClose, order };
 }
 
-const rows = () => screen.queryAllByRole('button', { pressed: undefined }).filter((b) => b.classList.contains('pl-row'));
+const rows = () =>
+  screen.queryAllByRole('button', { pressed: undefined }).filter((b) => b.classList.contains('pl-row'));
 
 describe('PickItemListBottomSheet', () => {
   it('filters by a lower-cased substring of the name', async () => {
@@ -47,10 +56,11 @@ describe('PickItemListBottomSheet', () => {
 
   it('marks every row with the selected id', () => {
     renderSheet([...provinces, item('2', 'An Giang (cũ)')], observable.box(provinces[1]));
-    expect(rows().filter((r) => r.classList.contains('pl-row--selected')).map((r) => r.textContent)).toEqual([
-      'An Giang',
-      'An Giang (cũ)',
-    ]);
+    expect(
+      rows()
+        .filter((r) => r.classList.contains('pl-row--selected'))
+        .map((r) => r.textContent),
+    ).toEqual(['An Giang', 'An Giang (cũ)']);
   });
 
   it('closes by the cross without touching the choice', () => {
@@ -70,7 +80,13 @@ describe('ShowItemListBottomSheet', () => {
   });
 
   it('lists the items without tap actions', () => {
-    render(<ShowItemListBottomSheet title="Tỉnh thành áp dụng" items={provinces} onClose={() => undefined} />);
-    expect(Array.from(document.querySelectorAll('.pl-row')).map((r) => r.tagName)).toEqual(['DIV', 'DIV', 'DIV']);
+    render(
+      <ShowItemListBottomSheet title="Tỉnh thành áp dụng" items={provinces} onClose={() => undefined} />,
+    );
+    expect(Array.from(document.querySelectorAll('.pl-row')).map((r) => r.tagName)).toEqual([
+      'DIV',
+      'DIV',
+      'DIV',
+    ]);
   });
 });

@@ -4,7 +4,13 @@ import type { ReactNode } from 'react';
 import './pick-list.css';
 
 /** The common frame of the list sheets: handle, title and close cross. */
-export function SheetFrame(props: { title: string; closeColor: string; onClose: () => void; children: ReactNode; testId: string }) {
+export function SheetFrame(props: {
+  title: string;
+  closeColor: string;
+  onClose: () => void;
+  children: ReactNode;
+  testId: string;
+}) {
   return (
     <div className="pl-panel" data-testid={props.testId}>
       <div className="pl-handle" />

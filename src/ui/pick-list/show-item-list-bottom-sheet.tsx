@@ -10,7 +10,12 @@ export interface ShowItemListBottomSheetProps {
 /** A read-only list, such as the provinces where a package applies. */
 export function ShowItemListBottomSheet(props: ShowItemListBottomSheetProps) {
   return (
-    <SheetFrame title={props.title} closeColor="#70728d" onClose={props.onClose} testId="show-item-list-sheet">
+    <SheetFrame
+      title={props.title}
+      closeColor="#70728d"
+      onClose={props.onClose}
+      testId="show-item-list-sheet"
+    >
       <div className="pl-scroll" style={{ marginTop: 15 }}>
         {props.items.map((item, i) => (
           <div key={`${item.id}-${i}`} className="pl-row">

@@ -15,7 +15,15 @@ export function showPickItemListWithBottomSheet<T extends PickItem>(
   selected?: SelectedHolder<T>,
 ): void {
   presenter.present(
-    (close) => <PickItemListBottomSheet title={pickTitle} items={items} onSelect={onSelect} selected={selected} onClose={close} />,
+    (close) => (
+      <PickItemListBottomSheet
+        title={pickTitle}
+        items={items}
+        onSelect={onSelect}
+        selected={selected}
+        onClose={close}
+      />
+    ),
     { ...sheet, label: pickTitle },
   );
 }

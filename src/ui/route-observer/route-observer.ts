@@ -64,7 +64,8 @@ export function attachRouteObserver(navigator: ObservableRouteStack, observer: R
       const popped = previous.slice(common);
       const pushed = next.slice(common);
       if (pushed.length === 0) {
-        for (let i = popped.length - 1; i >= 0; i--) observer.didPop(popped[i], i > 0 ? popped[i - 1] : previous[common - 1]);
+        for (let i = popped.length - 1; i >= 0; i--)
+          observer.didPop(popped[i], i > 0 ? popped[i - 1] : previous[common - 1]);
         return;
       }
       let below: number | undefined = previous[previous.length - 1];

@@ -12,7 +12,9 @@ describe('ionicSheetPresenter', () => {
       });
     });
     await waitFor(() => expect(screen.getByText('inside')).toBeInTheDocument());
-    expect(document.querySelector('ion-modal.app-bottom-sheet')?.getAttribute('aria-label')).toBe('Chọn ngày');
+    expect(document.querySelector('ion-modal.app-bottom-sheet')?.getAttribute('aria-label')).toBe(
+      'Chọn ngày',
+    );
     act(() => close());
     await waitFor(() => expect(screen.queryByText('inside')).toBeNull());
   });

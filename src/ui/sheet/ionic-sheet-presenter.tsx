@@ -4,8 +4,12 @@ import { createRoot } from 'react-dom/client';
 import type { SheetOptions, SheetPresenter } from '../../kits/sheet/sheet-presenter';
 import './bottom-sheet.css';
 
-function SheetHost(props: { options: SheetOptions; render: (close: () => void) => ReactNode; onGone: () => void;
-  registerClose: (close: () => void) => void }) {
+function SheetHost(props: {
+  options: SheetOptions;
+  render: (close: () => void) => ReactNode;
+  onGone: () => void;
+  registerClose: (close: () => void) => void;
+}) {
   const [open, setOpen] = useState(true);
   const { registerClose } = props;
   useEffect(() => registerClose(() => setOpen(false)), [registerClose]);
@@ -43,7 +47,9 @@ export const ionicSheetPresenter: SheetPresenter = {
         }, 0);
       }, 0);
     };
-    root.render(<SheetHost options={options} render={render} onGone={onGone} registerClose={(c) => (close = c)} />);
+    root.render(
+      <SheetHost options={options} render={render} onGone={onGone} registerClose={(c) => (close = c)} />,
+    );
     return () => close();
   },
 };

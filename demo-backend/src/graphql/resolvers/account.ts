@@ -7,21 +7,41 @@ type Input = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const idOrNull = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
 
-const me = ({ state, userId }: ResolverContext) => userView(state.userFor(userId), state.profiles, state.addresses);
+const me = ({ state, userId }: ResolverContext) =>
+  userView(state.userFor(userId), state.profiles, state.addresses);
 
 export const accountQueries: Resolvers = {
   getMe: (_args: unknown, ctx) => ok(me(ctx)),
   getProfiles: (args: ListArgs, { state, userId }) =>
-    paged(filterAndSort(state.profiles.filter((p) => p.ownerId === userId), args).map(profileView), args.page ?? 1, args.pageSize ?? 18),
+    paged(
+      filterAndSort(
+        state.profiles.filter((p) => p.ownerId === userId),
+        args,
+      ).map(profileView),
+      args.page ?? 1,
+      args.pageSize ?? 18,
+    ),
   getProfile: ({ id }: { id: string }, { state, userId }) => {
     const profile = state.profiles.find((p) => p.id === id);
     if (!profile) return notFound();
     return profile.ownerId === userId ? ok(profileView(profile)) : denied();
   },
   getAddresss: (args: ListArgs, { state, userId }) =>
-    paged(filterAndSort(state.addresses.filter((a) => a.userId === userId), args).map(addressView), args.page ?? 1, args.pageSize ?? 18),
+    paged(
+      filterAndSort(
+        state.addresses.filter((a) => a.userId === userId),
+        args,
+      ).map(addressView),
+      args.page ?? 1,
+      args.pageSize ?? 18,
+    ),
   getAllProvinces: () => ok(provinces),
-  getAllDistricts: ({ provinceId }: { provinceId: string }) => paged(districts.filter((d) => d.provinceId === provinceId), 1, 500),
+  getAllDistricts: ({ provinceId }: { provinceId: string }) =>
+    paged(
+      districts.filter((d) => d.provinceId === provinceId),
+      1,
+      500,
+    ),
   getWards: (args: ListArgs) => paged(filterAndSort(wards, args), args.page ?? 1, args.pageSize ?? 500),
   searchAddress: ({ input }: { input: string }) => {
     const needle = input.trim().toLowerCase();
@@ -29,9 +49,22 @@ export const accountQueries: Resolvers = {
       .map((w) => {
         const d = districts.find((x) => x.id === w.districtId);
         const p = provinces.find((x) => x.id === d?.provinceId);
-        return { type: 'WARD', wardId: w.id, wardName: w.name, districtId: d?.id, districtName: d?.name, provinceId: p?.id, provinceName: p?.name, extra: '' };
+        return {
+          type: 'WARD',
+          wardId: w.id,
+          wardName: w.name,
+          districtId: d?.id,
+          districtName: d?.name,
+          provinceId: p?.id,
+          provinceName: p?.name,
+          extra: '',
+        };
       })
-      .filter((h) => needle !== '' && [h.wardName, h.districtName, h.provinceName].some((n) => n?.toLowerCase().includes(needle)));
+      .filter(
+        (h) =>
+          needle !== '' &&
+          [h.wardName, h.districtName, h.provinceName].some((n) => n?.toLowerCase().includes(needle)),
+      );
     return paged(hits, 1, 20);
   },
 };
@@ -57,14 +90,35 @@ export const accountMutations: Resolvers = {
     const existing = id ? state.profiles.find((p) => p.id === id) : undefined;
     if (id && (!existing || existing.ownerId !== userId)) return denied();
     const profile: ProfileRow = existing ?? {
-      id: state.nextId('profile'), ownerId: userId, verified: false, syncHistoryStatus: 0, status: 1,
-      relationship: '', name: '', birthDate: '', sex: 'male', avatar: '', address: '', phone: '', email: '',
-      provinceId: null, districtId: null, wardId: null,
+      id: state.nextId('profile'),
+      ownerId: userId,
+      verified: false,
+      syncHistoryStatus: 0,
+      status: 1,
+      relationship: '',
+      name: '',
+      birthDate: '',
+      sex: 'male',
+      avatar: '',
+      address: '',
+      phone: '',
+      email: '',
+      provinceId: null,
+      districtId: null,
+      wardId: null,
     };
     Object.assign(profile, {
-      relationship: text(input.relationship), name: text(input.name), birthDate: text(input.birthDate), sex: text(input.sex) || 'male',
-      avatar: text(input.avatar), address: text(input.address), phone: text(input.phone), email: text(input.email),
-      provinceId: idOrNull(input.provinceId), districtId: idOrNull(input.districtId), wardId: idOrNull(input.wardId),
+      relationship: text(input.relationship),
+      name: text(input.name),
+      birthDate: text(input.birthDate),
+      sex: text(input.sex) || 'male',
+      avatar: text(input.avatar),
+      address: text(input.address),
+      phone: text(input.phone),
+      email: text(input.email),
+      provinceId: idOrNull(input.provinceId),
+      districtId: idOrNull(input.districtId),
+      wardId: idOrNull(input.wardId),
     });
     if (!existing) state.profiles.push(profile);
     return ok(profileView(profile));
@@ -80,10 +134,25 @@ export const accountMutations: Resolvers = {
     const existing = id ? state.addresses.find((a) => a.id === id) : undefined;
     if (id && (!existing || existing.userId !== userId)) return denied();
     const own = state.addresses.filter((a) => a.userId === userId);
-    const address = existing ?? { id: state.nextId('address'), userId, name: '', phone: '', isDefault: false, provinceId: null, districtId: null, wardId: null, addressExtra: null };
+    const address = existing ?? {
+      id: state.nextId('address'),
+      userId,
+      name: '',
+      phone: '',
+      isDefault: false,
+      provinceId: null,
+      districtId: null,
+      wardId: null,
+      addressExtra: null,
+    };
     Object.assign(address, {
-      name: text(input.name), phone: text(input.phone), provinceId: idOrNull(input.provinceId), districtId: idOrNull(input.districtId),
-      wardId: idOrNull(input.wardId), addressExtra: idOrNull(input.addressExtra), isDefault: input.isDefault === true || own.length === 0,
+      name: text(input.name),
+      phone: text(input.phone),
+      provinceId: idOrNull(input.provinceId),
+      districtId: idOrNull(input.districtId),
+      wardId: idOrNull(input.wardId),
+      addressExtra: idOrNull(input.addressExtra),
+      isDefault: input.isDefault === true || own.length === 0,
     });
     // One default address per book.
     if (address.isDefault) for (const other of own) if (other !== address) other.isDefault = false;

@@ -1,6 +1,14 @@
 import { denied, fail, filterAndSort, notFound, ok, paged, type ListArgs } from '../envelope.ts';
 import type { AppointmentRow } from '../seed/appointments.ts';
-import { facilities, facilityView, hashTags, packages, packageTypes, packageView, workTimes } from '../seed/catalog.ts';
+import {
+  facilities,
+  facilityView,
+  hashTags,
+  packages,
+  packageTypes,
+  packageView,
+  workTimes,
+} from '../seed/catalog.ts';
 import { provinceOf, districtOf } from '../seed/places.ts';
 import type { DemoState } from '../state.ts';
 import type { Resolvers } from './types.ts';
@@ -20,7 +28,13 @@ function appointmentView(row: AppointmentRow) {
   };
 }
 
-const STATUS_KEYS: Record<number, string> = { 0: 'waiting', 1: 'confirmed', 2: 'processing', 3: 'successfull', 5: 'canceled' };
+const STATUS_KEYS: Record<number, string> = {
+  0: 'waiting',
+  1: 'confirmed',
+  2: 'processing',
+  3: 'successfull',
+  5: 'canceled',
+};
 
 function countsOf(rows: AppointmentRow[]): string {
   const counts = Object.fromEntries(Object.values(STATUS_KEYS).map((key) => [key, 0]));
@@ -45,19 +59,38 @@ export const bookingQueries: Resolvers = {
     return row.ownerId === userId ? ok(appointmentView(row)) : denied();
   },
   getAppHomeAppointments: (_args: unknown, { state, userId }) => {
-    const open = mine(state, userId).filter((a) => a.appStatus <= 2).sort((a, b) => a.appointmentDate.localeCompare(b.appointmentDate));
+    const open = mine(state, userId)
+      .filter((a) => a.appStatus <= 2)
+      .sort((a, b) => a.appointmentDate.localeCompare(b.appointmentDate));
     return paged(open.map(appointmentView), 1, 20);
   },
-  getWorkTimes: ({ facilityId, facilityCode }: { facilityId: string | null; facilityCode: string | null }) => {
+  getWorkTimes: ({
+    facilityId,
+    facilityCode,
+  }: {
+    facilityId: string | null;
+    facilityCode: string | null;
+  }) => {
     const known = facilities.some((f) => f.id === facilityId || f.code === facilityCode);
     if ((facilityId || facilityCode) && !known) return notFound();
     return paged(workTimes, 1, workTimes.length);
   },
-  getFacilitiesByApp: (args: { lat: number | null; long: number | null; provinceId: string | null; districtId: string | null; textSearch: string | null; pageSize: number | null }) => {
+  getFacilitiesByApp: (args: {
+    lat: number | null;
+    long: number | null;
+    provinceId: string | null;
+    districtId: string | null;
+    textSearch: string | null;
+    pageSize: number | null;
+  }) => {
     const needle = (args.textSearch ?? '').trim().toLowerCase();
     const from = args.lat !== null && args.long !== null ? { lat: args.lat, long: args.long } : undefined;
     const rows = facilities
-      .filter((f) => (!args.provinceId || f.provinceId === args.provinceId) && (!args.districtId || f.districtId === args.districtId))
+      .filter(
+        (f) =>
+          (!args.provinceId || f.provinceId === args.provinceId) &&
+          (!args.districtId || f.districtId === args.districtId),
+      )
       .filter((f) => needle === '' || `${f.name} ${f.address}`.toLowerCase().includes(needle))
       .map((f) => facilityView(f, from))
       .sort((a, b) => (a.distance ?? Infinity) - (b.distance ?? Infinity));
@@ -68,8 +101,15 @@ export const bookingQueries: Resolvers = {
     return facility ? ok(facilityView(facility)) : notFound();
   },
   getAllPackages: (args: {
-    hashtag: string | null; cateId: string | null; provinceId: string | null; minPrice: number | null; maxPrice: number | null;
-    age: number | null; gender: string | null; textSearch: string | null; pageSize: number | null;
+    hashtag: string | null;
+    cateId: string | null;
+    provinceId: string | null;
+    minPrice: number | null;
+    maxPrice: number | null;
+    age: number | null;
+    gender: string | null;
+    textSearch: string | null;
+    pageSize: number | null;
   }) => {
     const needle = (args.textSearch ?? '').trim().toLowerCase();
     const rows = packages.filter(
@@ -99,7 +139,8 @@ export const bookingMutations: Resolvers = {
     const id = textOrNull(input.id);
     const existing = id ? state.appointments.find((a) => a.id === id) : undefined;
     if (id && (!existing || existing.ownerId !== userId)) return denied();
-    if (existing && existing.appStatus !== 0) return fail('CANNOT_EDIT', 'Lịch hẹn đã được xác nhận, không thể sửa.');
+    if (existing && existing.appStatus !== 0)
+      return fail('CANNOT_EDIT', 'Lịch hẹn đã được xác nhận, không thể sửa.');
     const profileId = textOrNull(input.profileId);
     const addressId = textOrNull(input.addressId);
     if (profileId && !state.ownsPerson(userId, profileId)) return denied();
@@ -108,34 +149,76 @@ export const bookingMutations: Resolvers = {
     const provinceId = textOrNull(input.provinceId);
     const districtId = textOrNull(input.districtId);
     const fields = {
-      methodType: String(input.methodType ?? 'HOME'), appointmentDate: String(input.appointmentDate ?? now),
-      examFacilityId: textOrNull(input.examFacilityId), workTimeId: textOrNull(input.workTimeId), workTimeName: textOrNull(input.workTimeName),
-      startTime: String(input.startTime ?? ''), endTime: String(input.endTime ?? ''), reasonNote: String(input.reasonNote ?? ''),
-      preDoctorHisId: textOrNull(input.preDoctorHisId), patientName: String(input.patientName ?? ''), patientEmail: String(input.patientEmail ?? ''),
-      patientSex: String(input.patientSex ?? ''), patientBirthDate: textOrNull(input.patientBirthDate), phone: String(input.phone ?? ''),
-      contactPhone: String(input.contactPhone ?? ''), address: String(input.address ?? ''), provinceId, districtId,
+      methodType: String(input.methodType ?? 'HOME'),
+      appointmentDate: String(input.appointmentDate ?? now),
+      examFacilityId: textOrNull(input.examFacilityId),
+      workTimeId: textOrNull(input.workTimeId),
+      workTimeName: textOrNull(input.workTimeName),
+      startTime: String(input.startTime ?? ''),
+      endTime: String(input.endTime ?? ''),
+      reasonNote: String(input.reasonNote ?? ''),
+      preDoctorHisId: textOrNull(input.preDoctorHisId),
+      patientName: String(input.patientName ?? ''),
+      patientEmail: String(input.patientEmail ?? ''),
+      patientSex: String(input.patientSex ?? ''),
+      patientBirthDate: textOrNull(input.patientBirthDate),
+      phone: String(input.phone ?? ''),
+      contactPhone: String(input.contactPhone ?? ''),
+      address: String(input.address ?? ''),
+      provinceId,
+      districtId,
       provinceCode: textOrNull(input.provinceCode) ?? provinceOf(provinceId)?.code ?? null,
       districtCode: textOrNull(input.districtCode) ?? districtOf(districtId)?.code ?? null,
-      additionalContact: String(input.additionalContact ?? ''), packageId: textOrNull(input.packageId),
-      packageKivoId: textOrNull(input.packageKivoId), packageKivoCode: textOrNull(input.packageKivoCode),
-      packageKivoName: textOrNull(input.packageKivoName), addressId, profileId, updateDate: now,
+      additionalContact: String(input.additionalContact ?? ''),
+      packageId: textOrNull(input.packageId),
+      packageKivoId: textOrNull(input.packageKivoId),
+      packageKivoCode: textOrNull(input.packageKivoCode),
+      packageKivoName: textOrNull(input.packageKivoName),
+      addressId,
+      profileId,
+      updateDate: now,
     };
     const row: AppointmentRow = existing
       ? Object.assign(existing, fields)
       : {
-          ...fields, id: state.nextId('appointment'), ownerId: userId, sid: null, appStatus: 0, classify: 'XN', cancelReason: null,
-          consultResultStatus: { status: 0, consultedTime: null }, createDate: now,
+          ...fields,
+          id: state.nextId('appointment'),
+          ownerId: userId,
+          sid: null,
+          appStatus: 0,
+          classify: 'XN',
+          cancelReason: null,
+          consultResultStatus: { status: 0, consultedTime: null },
+          createDate: now,
           process: {
-            expectReturnResultTime: null, expectedSampleDate: fields.appointmentDate, expectedSampleTime: fields.workTimeName ?? '',
-            sampledTime: null, paidTime: null, runTestTime: null, fullResult: false, valid: false, validTime: null, advised: false,
-            advisedTime: null, reTestTime: null, staffPhone: null, staffName: null, staffCode: null, staffBirthDate: null,
-            staffAvatar: null, staffReview: null, updateDate: now,
+            expectReturnResultTime: null,
+            expectedSampleDate: fields.appointmentDate,
+            expectedSampleTime: fields.workTimeName ?? '',
+            sampledTime: null,
+            paidTime: null,
+            runTestTime: null,
+            fullResult: false,
+            valid: false,
+            validTime: null,
+            advised: false,
+            advisedTime: null,
+            reTestTime: null,
+            staffPhone: null,
+            staffName: null,
+            staffCode: null,
+            staffBirthDate: null,
+            staffAvatar: null,
+            staffReview: null,
+            updateDate: now,
           },
         };
     if (!existing) state.appointments.unshift(row);
     return ok(appointmentView(row));
   },
-  cancelAppointment: ({ id, cancelReason }: { id: string | null; cancelReason: string | null }, { state, userId }) => {
+  cancelAppointment: (
+    { id, cancelReason }: { id: string | null; cancelReason: string | null },
+    { state, userId },
+  ) => {
     const row = state.appointments.find((a) => a.id === id);
     if (!row) return notFound();
     if (row.ownerId !== userId) return denied();

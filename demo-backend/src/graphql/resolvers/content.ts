@@ -26,12 +26,17 @@ function homeSearch(state: DemoState, text: string) {
   return ok({
     packages: packages.filter((p) => has(p.name)).map(packageView),
     facilities: facilities.filter((f) => has(`${f.name} ${f.address}`)).map((f) => facilityView(f)),
-    articles: newest(shown(state)).filter((a) => has(a.subject)).slice(0, 5).map(card),
+    articles: newest(shown(state))
+      .filter((a) => has(a.subject))
+      .slice(0, 5)
+      .map(card),
   });
 }
 
 const notifications = (state: DemoState, userId: string, own: boolean) =>
-  state.notifications.filter((n) => (own ? n.userId === userId : n.userId === null)).sort((a, b) => b.createDate.localeCompare(a.createDate));
+  state.notifications
+    .filter((n) => (own ? n.userId === userId : n.userId === null))
+    .sort((a, b) => b.createDate.localeCompare(a.createDate));
 
 export const contentQueries: Resolvers = {
   getAppHomeData: (_args: unknown, { state, userId }) =>
@@ -41,11 +46,18 @@ export const contentQueries: Resolvers = {
       banners,
     }),
   getAppHomePopup: (_args: unknown, { state }) => (state.readPopups.has(popup.id) ? notFound() : ok(popup)),
-  getAppUserNotifications: (args: ListArgs, { state, userId }) => paged(notifications(state, userId, true), args.page ?? 1, args.pageSize ?? 10),
-  getAppSystemNotifications: (args: ListArgs, { state, userId }) => paged(notifications(state, userId, false), args.page ?? 1, args.pageSize ?? 10),
+  getAppUserNotifications: (args: ListArgs, { state, userId }) =>
+    paged(notifications(state, userId, true), args.page ?? 1, args.pageSize ?? 10),
+  getAppSystemNotifications: (args: ListArgs, { state, userId }) =>
+    paged(notifications(state, userId, false), args.page ?? 1, args.pageSize ?? 10),
   getAppCategories: (args: ListArgs, { state }) =>
     paged(
-      categories.map((c) => ({ ...c, top5Article: newest(shown(state).filter((a) => a.categoryId === c.id)).slice(0, 5).map(card) })),
+      categories.map((c) => ({
+        ...c,
+        top5Article: newest(shown(state).filter((a) => a.categoryId === c.id))
+          .slice(0, 5)
+          .map(card),
+      })),
       args.page ?? 1,
       args.pageSize ?? 20,
     ),
@@ -65,13 +77,20 @@ export const contentQueries: Resolvers = {
   },
   searchArticles: (args: { keySearch: string; skip: number | null; limit: number | null }, { state }) => {
     const needle = args.keySearch.trim().toLowerCase();
-    const hits = newest(shown(state)).filter((a) => `${a.subject} ${a.hashtags.join(' ')}`.toLowerCase().includes(needle));
+    const hits = newest(shown(state)).filter((a) =>
+      `${a.subject} ${a.hashtags.join(' ')}`.toLowerCase().includes(needle),
+    );
     const skip = args.skip ?? 0;
     const limit = args.limit ?? 20;
-    return ok(hits.slice(skip, skip + limit).map(card), { page: Math.floor(skip / limit) + 1, pages: Math.ceil(hits.length / limit), records: hits.length });
+    return ok(hits.slice(skip, skip + limit).map(card), {
+      page: Math.floor(skip / limit) + 1,
+      pages: Math.ceil(hits.length / limit),
+      records: hits.length,
+    });
   },
   getAppHomeSearchDefault: (_args: unknown, { state }) => homeSearch(state, ''),
-  getAppHomeSearch: ({ textSearch }: { textSearch: string | null }, { state }) => homeSearch(state, textSearch ?? ''),
+  getAppHomeSearch: ({ textSearch }: { textSearch: string | null }, { state }) =>
+    homeSearch(state, textSearch ?? ''),
 };
 
 export const contentMutations: Resolvers = {

@@ -4,23 +4,56 @@ import type { Resolvers } from './types.ts';
 
 type Input = Record<string, unknown>;
 
-const CAMPAIGN_CODES: Record<string, { type: string; title: string; message: string; url: string; points: number }> = {
-  'CHECKIN-2026': { type: 'CHECK_IN', title: 'Check-in sự kiện', message: 'Bạn được cộng 50 điểm.', url: '', points: 50 },
-  'RANDOM-2026': { type: 'RANDOM_CODE', title: 'Mã may mắn', message: 'Bạn được cộng 20 điểm.', url: '', points: 20 },
-  'OPEN-URL': { type: 'OPEN_URL', title: 'Khảo sát', message: '', url: 'https://velmora.example/survey', points: 0 },
+const CAMPAIGN_CODES: Record<
+  string,
+  { type: string; title: string; message: string; url: string; points: number }
+> = {
+  'CHECKIN-2026': {
+    type: 'CHECK_IN',
+    title: 'Check-in sự kiện',
+    message: 'Bạn được cộng 50 điểm.',
+    url: '',
+    points: 50,
+  },
+  'RANDOM-2026': {
+    type: 'RANDOM_CODE',
+    title: 'Mã may mắn',
+    message: 'Bạn được cộng 20 điểm.',
+    url: '',
+    points: 20,
+  },
+  'OPEN-URL': {
+    type: 'OPEN_URL',
+    title: 'Khảo sát',
+    message: '',
+    url: 'https://velmora.example/survey',
+    points: 0,
+  },
 };
 
 export const loyaltyQueries: Resolvers = {
-  getLoyaltyUserEvents: (_args: unknown, { state }) => paged(state.loyalty.events, 1, state.loyalty.events.length),
+  getLoyaltyUserEvents: (_args: unknown, { state }) =>
+    paged(state.loyalty.events, 1, state.loyalty.events.length),
   getLoyaltyUserRank: (_args: unknown, { state, userId }) =>
     ok({
-      id: 'rank-user-1', phone: state.userFor(userId).phone, sumPoint: state.loyalty.points, rankId: 'rank-silver', rankName: 'Bạc',
-      issuedDate: '2026-01-01', sumSpending: 5400000, rankUpDate: '2026-06-01', rankReviewDate: '2027-01-01', createDate: '2025-01-01',
-      customerType: 1, expiredDate: '2027-01-01',
+      id: 'rank-user-1',
+      phone: state.userFor(userId).phone,
+      sumPoint: state.loyalty.points,
+      rankId: 'rank-silver',
+      rankName: 'Bạc',
+      issuedDate: '2026-01-01',
+      sumSpending: 5400000,
+      rankUpDate: '2026-06-01',
+      rankReviewDate: '2027-01-01',
+      createDate: '2025-01-01',
+      customerType: 1,
+      expiredDate: '2027-01-01',
     }),
   getLoyaltyRanks: (_args: unknown, { state }) => paged(state.loyalty.ranks, 1, state.loyalty.ranks.length),
-  getLoyaltyEarnPointHistory: ({ page, pageSize }: { page: number | null; pageSize: number | null }, { state }) =>
-    paged(state.loyalty.history, page ?? 1, pageSize ?? 20),
+  getLoyaltyEarnPointHistory: (
+    { page, pageSize }: { page: number | null; pageSize: number | null },
+    { state },
+  ) => paged(state.loyalty.history, page ?? 1, pageSize ?? 20),
   getAppConfig: ({ platform }: { platform: string }) => ok({ ...appConfig, platform }),
 };
 
@@ -29,19 +62,29 @@ export const loyaltyMutations: Resolvers = {
     const rollCall = state.loyalty.events.find((e) => e.eventCode === 'ROLL_CALL');
     if (!rollCall?.list?.some((d) => d.campaignId === campaignId)) return notFound();
     const today = rollCall.list.find((d) => Number(d.dayOfPeriod) === state.loyalty.rollCallDay);
-    return ok({ dayOfPeriod: state.loyalty.rollCallDay, enableRollCall: today !== undefined && !today.perform });
+    return ok({
+      dayOfPeriod: state.loyalty.rollCallDay,
+      enableRollCall: today !== undefined && !today.perform,
+    });
   },
   doLoyaltyAttendance: ({ input }: { input: Input }, { state }) => {
     const rollCall = state.loyalty.events.find((e) => e.eventCode === 'ROLL_CALL');
     const day = rollCall?.list?.find((d) => d.id === input.id);
     if (!rollCall || !day) return notFound();
-    if (day.perform || Number(day.dayOfPeriod) !== state.loyalty.rollCallDay) return fail('ALREADY_ROLL_CALL', 'Hôm nay bạn đã điểm danh.');
+    if (day.perform || Number(day.dayOfPeriod) !== state.loyalty.rollCallDay)
+      return fail('ALREADY_ROLL_CALL', 'Hôm nay bạn đã điểm danh.');
     day.perform = true;
     rollCall.numberPerform = (rollCall.numberPerform ?? 0) + 1;
     state.loyalty.points += day.pointAmount;
     state.loyalty.history.unshift({
-      id: state.nextId('earn'), transactionCampaignCode: 'ROLL_CALL', type: 1, title: 'Điểm danh', content: `+${day.pointAmount} điểm`,
-      sourceName: 'Ứng dụng', points: day.pointAmount, transactionDate: new Date().toISOString(),
+      id: state.nextId('earn'),
+      transactionCampaignCode: 'ROLL_CALL',
+      type: 1,
+      title: 'Điểm danh',
+      content: `+${day.pointAmount} điểm`,
+      sourceName: 'Ứng dụng',
+      points: day.pointAmount,
+      transactionDate: new Date().toISOString(),
     });
     return ok(true);
   },
@@ -50,7 +93,14 @@ export const loyaltyMutations: Resolvers = {
     if (!campaign) return fail('INVALID_CODE', 'Mã QR không hợp lệ.');
     state.loyalty.points += campaign.points;
     state.keep('campaign', { code, extra });
-    return ok({ code, url: campaign.url, title: campaign.title, message: campaign.message, type: campaign.type, status: 0 });
+    return ok({
+      code,
+      url: campaign.url,
+      title: campaign.title,
+      message: campaign.message,
+      type: campaign.type,
+      status: 0,
+    });
   },
   saveAccessFeatureData: ({ input }: { input: Input[] }, { state }) => {
     for (const record of input) state.keep('accessFeature', record);
@@ -69,7 +119,13 @@ export const loyaltyMutations: Resolvers = {
     return ok(true);
   },
   registFcm: ({ input }: { input: Input }, { state, userId }) => {
-    const registration = { id: state.nextId('fcm'), userId, platform: input.platform, fcmToken: input.fcmToken, deviceId: input.deviceId };
+    const registration = {
+      id: state.nextId('fcm'),
+      userId,
+      platform: input.platform,
+      fcmToken: input.fcmToken,
+      deviceId: input.deviceId,
+    };
     state.keep('fcm', registration);
     return ok(registration);
   },

@@ -6,10 +6,12 @@ import type { ResolverContext } from './types.ts';
 
 const ctx = (userId: string) => ({ userId }) as ResolverContext;
 const call = (name: string, args: object, userId: string) =>
-  (passwordMutations[name] as unknown as (a: object, c: ResolverContext) => { code?: string; status?: number })(
-    args,
-    ctx(userId),
-  );
+  (
+    passwordMutations[name] as unknown as (
+      a: object,
+      c: ResolverContext,
+    ) => { code?: string; status?: number }
+  )(args, ctx(userId));
 
 beforeEach(() => accounts.reset());
 

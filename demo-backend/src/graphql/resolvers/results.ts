@@ -14,15 +14,30 @@ function resultsOf(ctx: ResolverContext, sid: string) {
   if (!history) return ctx.state.histories.some((h) => h.sID === sid) ? denied() : notFound();
   const rows = ctx.state.results[sid] ?? [];
   // The consultation state rides along in `extra`, beside the visit's own keys.
-  return paged(rows, 1, Math.max(rows.length, 1), JSON.stringify({ ...visit(history), status: history.consultStatus }));
+  return paged(
+    rows,
+    1,
+    Math.max(rows.length, 1),
+    JSON.stringify({ ...visit(history), status: history.consultStatus }),
+  );
 }
 
 export const resultQueries: Resolvers = {
   getUserExaminationHistories: (args: ListArgs, { state, userId }) =>
-    paged(filterAndSort(newestFirst(state.histories.filter((h) => h.objectId === userId)), args).map(visit), args.page ?? 1, 20),
+    paged(
+      filterAndSort(newestFirst(state.histories.filter((h) => h.objectId === userId)), args).map(visit),
+      args.page ?? 1,
+      20,
+    ),
   getProfileExaminationHistories: (args: ListArgs & { profileId: string }, { state, userId }) => {
     if (!state.ownsPerson(userId, args.profileId) || args.profileId === userId) return denied();
-    return paged(filterAndSort(newestFirst(state.histories.filter((h) => h.objectId === args.profileId)), args).map(visit), args.page ?? 1, 20);
+    return paged(
+      filterAndSort(newestFirst(state.histories.filter((h) => h.objectId === args.profileId)), args).map(
+        visit,
+      ),
+      args.page ?? 1,
+      20,
+    );
   },
   checkUserNewExaminationHistories: (_args: unknown, { state, userId }) => ok(state.newHistories.has(userId)),
   checkProfileNewExaminationHistories: ({ profileId }: { profileId: string | null }, { state, userId }) =>
@@ -39,24 +54,46 @@ export const resultQueries: Resolvers = {
   getExaminationResult: ({ sid }: { sid: string }, ctx) => resultsOf(ctx, sid),
   getNewestExaminationResult: ({ sid }: { sid: string }, ctx) => resultsOf(ctx, sid),
   getUpdatedExaminationResults: ({ sid }: { sid: string }, ctx) => resultsOf(ctx, sid),
-  getExaminationResultChart: ({ testCode, objectId }: { testCode: string; objectId: string }, { state, userId }) => {
+  getExaminationResultChart: (
+    { testCode, objectId }: { testCode: string; objectId: string },
+    { state, userId },
+  ) => {
     if (!state.ownsPerson(userId, objectId)) return denied();
     const visits = newestFirst(state.histories.filter((h) => h.objectId === objectId)).reverse();
     const points = visits.flatMap((h) => (state.results[h.sID] ?? []).filter((r) => r.testCode === testCode));
     return ok(points);
   },
   getExaminationFollowTestCodes: ({ objectId }: { objectId: string }, { state, userId }) =>
-    state.ownsPerson(userId, objectId) ? paged(state.followCodes.filter((f) => f.objectId === objectId && f.status === 1), 1, 100) : denied(),
+    state.ownsPerson(userId, objectId)
+      ? paged(
+          state.followCodes.filter((f) => f.objectId === objectId && f.status === 1),
+          1,
+          100,
+        )
+      : denied(),
   getRegisterConsultResultStatus: ({ sid }: { sid: string }, { state, userId }) => {
     const history = state.historyOf(userId, sid);
     if (!history) return denied();
     const consult = state.received.consult?.find((c) => (c as Input).sid === sid) as Input | undefined;
-    return ok({ status: history.consultStatus, consultedTime: consult ? String(consult.consultDate) : null, sid });
+    return ok({
+      status: history.consultStatus,
+      consultedTime: consult ? String(consult.consultDate) : null,
+      sid,
+    });
   },
-  getRegisterConsultResultInfo: ({ sid, consultDate }: { sid: string; consultDate: string }, { state, userId }) => {
+  getRegisterConsultResultInfo: (
+    { sid, consultDate }: { sid: string; consultDate: string },
+    { state, userId },
+  ) => {
     const history = state.historyOf(userId, sid);
     if (!history) return denied();
-    return ok({ sid, consultDate, patientName: history.patientName, patientPhone: history.phone, worktimes: consultSlots });
+    return ok({
+      sid,
+      consultDate,
+      patientName: history.patientName,
+      patientPhone: history.phone,
+      worktimes: consultSlots,
+    });
   },
   getAdviseSpecialists: (args: ListArgs) => paged(adviseSpecialists, args.page ?? 1, args.pageSize ?? 5),
 };
@@ -70,7 +107,10 @@ export const resultMutations: Resolvers = {
   },
   sendOtpSyncProfileExamination: ({ profileId }: { profileId: string }, { state, userId }) =>
     state.ownsPerson(userId, profileId) ? ok(true, { message: 'Mã xác thực đã được gửi.' }) : denied(),
-  verifyOtpSyncProfileExamination: ({ profileId, code }: { profileId: string; code: string }, { state, userId }) => {
+  verifyOtpSyncProfileExamination: (
+    { profileId, code }: { profileId: string; code: string },
+    { state, userId },
+  ) => {
     const profile = state.profiles.find((p) => p.id === profileId && p.ownerId === userId);
     if (!profile) return denied();
     if (code !== OTP) return fail('OTP_INVALID', 'Mã xác thực không đúng.');
@@ -89,11 +129,19 @@ export const resultMutations: Resolvers = {
     const entries = inputs.filter((i): i is Input => i !== null);
     if (!entries.every((e) => state.ownsPerson(userId, String(e.objectId ?? '')))) return denied();
     for (const entry of entries) {
-      const existing = state.followCodes.find((f) => f.objectId === entry.objectId && f.testCode === entry.testCode);
+      const existing = state.followCodes.find(
+        (f) => f.objectId === entry.objectId && f.testCode === entry.testCode,
+      );
       const values = {
-        type: String(entry.type ?? 'USER'), objectId: String(entry.objectId), testCode: String(entry.testCode ?? ''),
-        testName: String(entry.testName ?? ''), testNameE: String(entry.testNameE ?? ''), note: String(entry.note ?? ''),
-        status: Number(entry.status ?? 1), normalRange: String(entry.normalRange ?? ''), normalRangeF: String(entry.normalRange ?? ''),
+        type: String(entry.type ?? 'USER'),
+        objectId: String(entry.objectId),
+        testCode: String(entry.testCode ?? ''),
+        testName: String(entry.testName ?? ''),
+        testNameE: String(entry.testNameE ?? ''),
+        note: String(entry.note ?? ''),
+        status: Number(entry.status ?? 1),
+        normalRange: String(entry.normalRange ?? ''),
+        normalRangeF: String(entry.normalRange ?? ''),
       };
       if (existing) Object.assign(existing, values);
       else state.followCodes.push({ id: state.nextId('follow'), ...values });
@@ -103,7 +151,8 @@ export const resultMutations: Resolvers = {
   saveRegisterConsultResult: ({ input }: { input: Input }, { state, userId }) => {
     const history = state.historyOf(userId, String(input.sid ?? ''));
     if (!history) return denied();
-    if (!consultSlots.some((s) => s.id === input.worktimeId)) return fail('NOT_VALID_WORK_TIME', 'Khung giờ không hợp lệ.');
+    if (!consultSlots.some((s) => s.id === input.worktimeId))
+      return fail('NOT_VALID_WORK_TIME', 'Khung giờ không hợp lệ.');
     history.consultStatus = 1;
     state.keep('consult', input);
     return ok({ ...input, workTimeName: input.worktimeName });

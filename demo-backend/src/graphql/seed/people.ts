@@ -77,28 +77,92 @@ export function seedProfiles(): ProfileRow[] {
   const base = { avatar: '', email: '', status: 1 };
   return [
     {
-      ...base, avatar: 'https://cdn.velmora.example/avatar-profile-1.jpg', id: 'profile-1', ownerId: SIGNED_IN_USER, relationship: 'Mẹ', name: 'Trần Thị Bình', birthDate: '1965-02-03T00:00:00.000Z',
-      sex: 'female', address: '12 Phố Huế', phone: '0912000111', provinceId: '01', districtId: '001', wardId: '00001',
-      verified: true, syncHistoryStatus: 2,
+      ...base,
+      avatar: 'https://cdn.velmora.example/avatar-profile-1.jpg',
+      id: 'profile-1',
+      ownerId: SIGNED_IN_USER,
+      relationship: 'Mẹ',
+      name: 'Trần Thị Bình',
+      birthDate: '1965-02-03T00:00:00.000Z',
+      sex: 'female',
+      address: '12 Phố Huế',
+      phone: '0912000111',
+      provinceId: '01',
+      districtId: '001',
+      wardId: '00001',
+      verified: true,
+      syncHistoryStatus: 2,
     },
     {
-      ...base, id: 'profile-2', ownerId: SIGNED_IN_USER, relationship: 'Con', name: 'Nguyễn Minh Khang', birthDate: '2015-09-01T00:00:00.000Z',
-      sex: 'male', address: '12 Phố Huế', phone: '0987654321', provinceId: '01', districtId: '001', wardId: null,
-      verified: false, syncHistoryStatus: 0,
+      ...base,
+      id: 'profile-2',
+      ownerId: SIGNED_IN_USER,
+      relationship: 'Con',
+      name: 'Nguyễn Minh Khang',
+      birthDate: '2015-09-01T00:00:00.000Z',
+      sex: 'male',
+      address: '12 Phố Huế',
+      phone: '0987654321',
+      provinceId: '01',
+      districtId: '001',
+      wardId: null,
+      verified: false,
+      syncHistoryStatus: 0,
     },
     {
-      ...base, id: 'profile-9', ownerId: OTHER_USER, relationship: 'Cha', name: 'Phạm Văn Dũng', birthDate: '1960-01-01T00:00:00.000Z',
-      sex: 'male', address: '3 Lê Lợi', phone: '0933000999', provinceId: '79', districtId: '760', wardId: '26734',
-      verified: true, syncHistoryStatus: 2,
+      ...base,
+      id: 'profile-9',
+      ownerId: OTHER_USER,
+      relationship: 'Cha',
+      name: 'Phạm Văn Dũng',
+      birthDate: '1960-01-01T00:00:00.000Z',
+      sex: 'male',
+      address: '3 Lê Lợi',
+      phone: '0933000999',
+      provinceId: '79',
+      districtId: '760',
+      wardId: '26734',
+      verified: true,
+      syncHistoryStatus: 2,
     },
   ];
 }
 
 export function seedAddresses(): AddressRow[] {
   return [
-    { id: 'address-1', userId: SIGNED_IN_USER, name: 'Nguyễn Văn An', phone: '0912345678', isDefault: true, provinceId: '01', districtId: '001', wardId: '00001', addressExtra: '12 Phố Huế' },
-    { id: 'address-2', userId: SIGNED_IN_USER, name: 'Trần Thị Bình', phone: '0912000111', isDefault: false, provinceId: '79', districtId: '760', wardId: '26734', addressExtra: '5 Lê Lợi' },
-    { id: 'address-9', userId: OTHER_USER, name: 'Phạm Văn Dũng', phone: '0933000999', isDefault: true, provinceId: '79', districtId: '760', wardId: '26737', addressExtra: '3 Lê Lợi' },
+    {
+      id: 'address-1',
+      userId: SIGNED_IN_USER,
+      name: 'Nguyễn Văn An',
+      phone: '0912345678',
+      isDefault: true,
+      provinceId: '01',
+      districtId: '001',
+      wardId: '00001',
+      addressExtra: '12 Phố Huế',
+    },
+    {
+      id: 'address-2',
+      userId: SIGNED_IN_USER,
+      name: 'Trần Thị Bình',
+      phone: '0912000111',
+      isDefault: false,
+      provinceId: '79',
+      districtId: '760',
+      wardId: '26734',
+      addressExtra: '5 Lê Lợi',
+    },
+    {
+      id: 'address-9',
+      userId: OTHER_USER,
+      name: 'Phạm Văn Dũng',
+      phone: '0933000999',
+      isDefault: true,
+      provinceId: '79',
+      districtId: '760',
+      wardId: '26737',
+      addressExtra: '3 Lê Lợi',
+    },
   ];
 }
 
@@ -116,9 +180,19 @@ export function userView(user: UserRow, profiles: ProfileRow[], addresses: Addre
 }
 
 export function profileView(p: ProfileRow) {
-  return { ...p, provinceInfo: provinceOf(p.provinceId), districtInfo: districtOf(p.districtId), wardInfo: wardOf(p.wardId) };
+  return {
+    ...p,
+    provinceInfo: provinceOf(p.provinceId),
+    districtInfo: districtOf(p.districtId),
+    wardInfo: wardOf(p.wardId),
+  };
 }
 
 export function addressView(a: AddressRow) {
-  return { ...a, provinceInfo: provinceOf(a.provinceId), districtInfo: districtOf(a.districtId), wardInfo: wardOf(a.wardId) };
+  return {
+    ...a,
+    provinceInfo: provinceOf(a.provinceId),
+    districtInfo: districtOf(a.districtId),
+    wardInfo: wardOf(a.wardId),
+  };
 }

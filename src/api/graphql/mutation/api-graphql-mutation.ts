@@ -4,10 +4,17 @@ import { processResponse } from '../../../core/model/process-response';
 import { logger } from '../../../core/utils/logger';
 import { ResponseData } from '../../../share-module/model/response-data';
 import type { AppointmentInput } from '../../../models/request/appointment-input';
-import type { AdviseRequestInput, SaveRegisterAdviseModel, SIDInputModel } from '../../../models/request/consult-inputs';
+import type {
+  AdviseRequestInput,
+  SaveRegisterAdviseModel,
+  SIDInputModel,
+} from '../../../models/request/consult-inputs';
 import type { FeedbackInput } from '../../../models/request/feedback-input';
 import type { LoyaltyEarnPointParamInput } from '../../../models/request/loyalty-earn-point-param-input';
-import type { AddressInputModel, RelationshipInputModel } from '../../../models/request/profile-and-address-inputs';
+import type {
+  AddressInputModel,
+  RelationshipInputModel,
+} from '../../../models/request/profile-and-address-inputs';
 import type { UserInputModel } from '../../../models/request/user-input-model';
 import type { BookmarkTestCodeModel } from '../../../models/result/bookmark-test-code-model';
 import type { CampaignExtraInput } from '../../../models/result/qr-code-models';
@@ -38,28 +45,47 @@ import * as usage from './usage-mutations';
 export class ApiGraphQLMutation {
   constructor(private readonly transport: GraphQLTransport) {}
 
-  private send(method: string, document: DocumentNode, variables: () => Variables = () => ({})): Promise<ResponseData> {
+  private send(
+    method: string,
+    document: DocumentNode,
+    variables: () => Variables = () => ({}),
+  ): Promise<ResponseData> {
     return sendMutation(this.transport, method, document, variables, unread);
   }
 
-  private sendFor<T>(method: string, document: DocumentNode, read: DataReader<T>, variables: () => Variables): Promise<ResponseData<T>> {
+  private sendFor<T>(
+    method: string,
+    document: DocumentNode,
+    read: DataReader<T>,
+    variables: () => Variables,
+  ): Promise<ResponseData<T>> {
     return sendMutation(this.transport, method, document, variables, read);
   }
 
   // Account and family profiles
 
   requestSaveUser(input: UserInputModel) {
-    return this.sendFor('requestSaveUser', account.SAVE_USER, mutationReaders.requestSaveUser, () => ({ input: input.toJson() }));
+    return this.sendFor('requestSaveUser', account.SAVE_USER, mutationReaders.requestSaveUser, () => ({
+      input: input.toJson(),
+    }));
   }
   /** The password arrives already enciphered and is sent as given. */
   requestRegisterPassword(phone: string, password: string) {
     return this.send('requestRegisterPassword', account.REGISTER_PASSWORD, () => ({ phone, password }));
   }
   requestChangePassword(oldPassword: string, newPassword: string) {
-    return this.send('requestChangePassword', account.CHANGE_PASSWORD_USER_APP, () => ({ oldPassword, newPassword }));
+    return this.send('requestChangePassword', account.CHANGE_PASSWORD_USER_APP, () => ({
+      oldPassword,
+      newPassword,
+    }));
   }
   requestSaveProfile(input: RelationshipInputModel) {
-    return this.sendFor('requestSaveProfile', account.SAVE_PROFILE, mutationReaders.requestSaveProfile, () => ({ input: input.toJson() }));
+    return this.sendFor(
+      'requestSaveProfile',
+      account.SAVE_PROFILE,
+      mutationReaders.requestSaveProfile,
+      () => ({ input: input.toJson() }),
+    );
   }
   requestDeleteMyRelationship(id: string) {
     return this.send('requestDeleteMyRelationship', account.REMOVE_PROFILE, () => ({ id }));
@@ -71,24 +97,39 @@ export class ApiGraphQLMutation {
     return this.send('requestSyncUserExaminationHistory', history.SYNC_USER_EXAMINATION_HISTORY);
   }
   requestSendOtpSyncProfileExaminationString(profileId: string) {
-    return this.send('requestSendOtpSyncProfileExaminationString', history.SEND_OTP_SYNC_PROFILE_EXAMINATION, () => ({
-      profileId,
-    }));
+    return this.send(
+      'requestSendOtpSyncProfileExaminationString',
+      history.SEND_OTP_SYNC_PROFILE_EXAMINATION,
+      () => ({
+        profileId,
+      }),
+    );
   }
   requestVerifyOtpSyncProfileExamination(profileId: string, code: string) {
-    return this.send('requestVerifyOtpSyncProfileExamination', history.VERIFY_OTP_SYNC_PROFILE_EXAMINATION, () => ({
-      profileId,
-      code,
-    }));
+    return this.send(
+      'requestVerifyOtpSyncProfileExamination',
+      history.VERIFY_OTP_SYNC_PROFILE_EXAMINATION,
+      () => ({
+        profileId,
+        code,
+      }),
+    );
   }
   requestSaveNoteForSID(input: SIDInputModel) {
-    return this.send('requestSaveNoteForSID', history.SAVE_EXAMINATION_HISTORY_INFO, () => ({ input: input.toJson() }));
+    return this.send('requestSaveNoteForSID', history.SAVE_EXAMINATION_HISTORY_INFO, () => ({
+      input: input.toJson(),
+    }));
   }
 
   // Address book
 
   requestSaveMyAddress(input: AddressInputModel) {
-    return this.sendFor('requestSaveMyAddress', address.SAVE_ADDRESS, mutationReaders.requestSaveMyAddress, () => ({ input: input.toJson() }));
+    return this.sendFor(
+      'requestSaveMyAddress',
+      address.SAVE_ADDRESS,
+      mutationReaders.requestSaveMyAddress,
+      () => ({ input: input.toJson() }),
+    );
   }
   requestDeleteMyAddress(id: string) {
     return this.send('requestDeleteMyAddress', address.REMOVE_ADDRESS, () => ({ id }));
@@ -97,17 +138,29 @@ export class ApiGraphQLMutation {
   // Bookings
 
   requestSaveAppointment(input: AppointmentInput) {
-    return this.sendFor('requestSaveAppointment', booking.SAVE_APPOINTMENT, mutationReaders.requestSaveAppointment, () => ({ input: input.toJson() }));
+    return this.sendFor(
+      'requestSaveAppointment',
+      booking.SAVE_APPOINTMENT,
+      mutationReaders.requestSaveAppointment,
+      () => ({ input: input.toJson() }),
+    );
   }
   requestCancelAppointment(id: string, cancelReason: string) {
-    return this.sendFor('requestCancelAppointment', booking.CANCEL_APPOINTMENT, mutationReaders.requestCancelAppointment, () => ({ id, cancelReason }));
+    return this.sendFor(
+      'requestCancelAppointment',
+      booking.CANCEL_APPOINTMENT,
+      mutationReaders.requestCancelAppointment,
+      () => ({ id, cancelReason }),
+    );
   }
 
   // Results, followed codes, consultations and advice
 
   /** `inputs` is the person's whole new set of followed codes. */
   saveBookmardTestCode(inputs: BookmarkTestCodeModel[]) {
-    return this.send('saveBookmardTestCode', result.SAVE_FOLLOW_TEST_CODES, () => ({ inputs: writeAll(inputs) }));
+    return this.send('saveBookmardTestCode', result.SAVE_FOLLOW_TEST_CODES, () => ({
+      inputs: writeAll(inputs),
+    }));
   }
   /**
    * Writes its input before the guard, so a faulty input reaches the caller; writes no reply log and leaves
@@ -116,7 +169,9 @@ export class ApiGraphQLMutation {
   async saveRegisterConsultResult(input: SaveRegisterAdviseModel): Promise<ResponseData> {
     const variables = { input: input.toJson() };
     try {
-      return processResponse({ data: await this.transport.getMutation(result.SAVE_REGISTER_CONSULT_RESULT, variables) });
+      return processResponse({
+        data: await this.transport.getMutation(result.SAVE_REGISTER_CONSULT_RESULT, variables),
+      });
     } catch (error) {
       logger.debug('APIController', `saveRegisterConsultResult: ${String(error)}`);
       return requestFailedResponse();
@@ -141,38 +196,58 @@ export class ApiGraphQLMutation {
   // Articles
 
   likeArticleApp(articleId: string) {
-    return this.sendFor('likeArticleApp', article.LIKE_ARTICLE_APP, mutationReaders.likeArticleApp, () => ({ articleId }));
+    return this.sendFor('likeArticleApp', article.LIKE_ARTICLE_APP, mutationReaders.likeArticleApp, () => ({
+      articleId,
+    }));
   }
 
   // Loyalty
 
   checkLoyaltyRollCall(campaignId: string) {
-    return this.sendFor('checkLoyaltyRollCall', loyalty.CHECK_LOYALTY_ROLL_CALL, mutationReaders.checkLoyaltyRollCall, () => ({ campaignId }));
+    return this.sendFor(
+      'checkLoyaltyRollCall',
+      loyalty.CHECK_LOYALTY_ROLL_CALL,
+      mutationReaders.checkLoyaltyRollCall,
+      () => ({ campaignId }),
+    );
   }
   doLoyaltyAttendance(input: LoyaltyEarnPointParamInput) {
     return this.send('doLoyaltyAttendance', loyalty.DO_LOYALTY_ATTENDANCE, () => ({ input: input.toJson() }));
   }
   /** `extra` is empty, never null, when the campaign asks for no further input. */
   requestScanLoyaltyCampaignQRCode(code: string, extra: CampaignExtraInput[]) {
-    return this.sendFor('requestScanLoyaltyCampaignQRCode', loyalty.SCAN_LOYALTY_CAMPAIGN_QR_CODE, mutationReaders.requestScanLoyaltyCampaignQRCode, () => ({
-      code,
-      extra: writeAll(extra),
-    }));
+    return this.sendFor(
+      'requestScanLoyaltyCampaignQRCode',
+      loyalty.SCAN_LOYALTY_CAMPAIGN_QR_CODE,
+      mutationReaders.requestScanLoyaltyCampaignQRCode,
+      () => ({
+        code,
+        extra: writeAll(extra),
+      }),
+    );
   }
 
   // Usage records, push registration and feedback
 
   requestSaveAccessFeatureData(records: BigDataAccessCategoryHistoryInput[]) {
-    return this.send('requestSaveAccessFeatureData', usage.SAVE_ACCESS_FEATURE_DATA, () => ({ input: writeAll(records) }));
+    return this.send('requestSaveAccessFeatureData', usage.SAVE_ACCESS_FEATURE_DATA, () => ({
+      input: writeAll(records),
+    }));
   }
   requestSaveAccessContentData(record: BigDataAccessContentHistoryInput) {
-    return this.send('requestSaveAccessContentData', usage.SAVE_ACCESS_CONTENT_DATA, () => ({ input: record.toJson() }));
+    return this.send('requestSaveAccessContentData', usage.SAVE_ACCESS_CONTENT_DATA, () => ({
+      input: record.toJson(),
+    }));
   }
   requestSaveAccessAppData(record: BigDataAccessAppHistoryInput) {
-    return this.send('requestSaveAccessAppData', usage.SAVE_ACCESS_APP_DATA, () => ({ input: record.toJson() }));
+    return this.send('requestSaveAccessAppData', usage.SAVE_ACCESS_APP_DATA, () => ({
+      input: record.toJson(),
+    }));
   }
   requestSaveCloseAppData(record: BigDataCloseAppHistoryInput) {
-    return this.send('requestSaveCloseAppData', usage.SAVE_CLOSE_APP_DATA, () => ({ input: record.toJson() }));
+    return this.send('requestSaveCloseAppData', usage.SAVE_CLOSE_APP_DATA, () => ({
+      input: record.toJson(),
+    }));
   }
   requestRegisterFCM(registration: FCMInputModel) {
     return this.send('requestRegisterFCM', usage.REGIST_FCM, () => ({ input: registration.toJson() }));

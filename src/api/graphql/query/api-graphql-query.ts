@@ -56,12 +56,38 @@ export class ApiGraphQLQuery {
     private readonly launch: LaunchFlags = launchFlags,
   ) {}
 
-  private one<T>(method: string, document: DocumentNode, read: DataReader<T>, variables: Variables = {}, log = true): Promise<ResponseData<T>> {
-    return sendQuery(this.transport, method, document, variables, (result) => readOne(processResponse(result), read, method), log);
+  private one<T>(
+    method: string,
+    document: DocumentNode,
+    read: DataReader<T>,
+    variables: Variables = {},
+    log = true,
+  ): Promise<ResponseData<T>> {
+    return sendQuery(
+      this.transport,
+      method,
+      document,
+      variables,
+      (result) => readOne(processResponse(result), read, method),
+      log,
+    );
   }
 
-  private paged<T>(method: string, document: DocumentNode, read: DataReader<T>, variables: Variables = {}, log = true): Promise<ResponseDataWithPages<T>> {
-    return sendQuery(this.transport, method, document, variables, (result) => readPage(processResponseWithPage(result), read, method), log);
+  private paged<T>(
+    method: string,
+    document: DocumentNode,
+    read: DataReader<T>,
+    variables: Variables = {},
+    log = true,
+  ): Promise<ResponseDataWithPages<T>> {
+    return sendQuery(
+      this.transport,
+      method,
+      document,
+      variables,
+      (result) => readPage(processResponseWithPage(result), read, method),
+      log,
+    );
   }
 
   // Account and family profiles
@@ -70,7 +96,12 @@ export class ApiGraphQLQuery {
     return this.one('getMe', account.GET_ME, unread);
   }
   requestGetListRelationship(page: number, pageSize: number, filtered: Filters, sorted: Sorts) {
-    return this.paged('requestGetListRelationship', account.GET_PROFILES, readers.requestGetListRelationship, list(page, pageSize, filtered, sorted));
+    return this.paged(
+      'requestGetListRelationship',
+      account.GET_PROFILES,
+      readers.requestGetListRelationship,
+      list(page, pageSize, filtered, sorted),
+    );
   }
   requestGetDetailRelationship(id: string) {
     return this.one('requestGetDetailRelationship', account.GET_PROFILE, unread, { id });
@@ -79,21 +110,40 @@ export class ApiGraphQLQuery {
   // Examination histories
 
   requestGetUserExaminationHistories(page: number, filtered: Filters, sorted: Sorts) {
-    return this.paged('requestGetUserExaminationHistories', history.GET_USER_EXAMINATION_HISTORIES, readers.requestGetUserExaminationHistories, list(page, pageSizes.examinationHistories, filtered, sorted));
+    return this.paged(
+      'requestGetUserExaminationHistories',
+      history.GET_USER_EXAMINATION_HISTORIES,
+      readers.requestGetUserExaminationHistories,
+      list(page, pageSizes.examinationHistories, filtered, sorted),
+    );
   }
   requestGetProfileExaminationHistories(profileId: string, page: number, filtered: Filters, sorted: Sorts) {
-    return this.paged('requestGetProfileExaminationHistories', history.GET_PROFILE_EXAMINATION_HISTORIES, readers.requestGetProfileExaminationHistories, {
-      profileId,
-      ...list(page, pageSizes.examinationHistories, filtered, sorted),
-    });
+    return this.paged(
+      'requestGetProfileExaminationHistories',
+      history.GET_PROFILE_EXAMINATION_HISTORIES,
+      readers.requestGetProfileExaminationHistories,
+      {
+        profileId,
+        ...list(page, pageSizes.examinationHistories, filtered, sorted),
+      },
+    );
   }
   requestCheckUserHaveNewExaminationHistories() {
-    return this.one('requestCheckUserHaveNewExaminationHistories', history.CHECK_USER_NEW_EXAMINATION_HISTORIES, unread);
+    return this.one(
+      'requestCheckUserHaveNewExaminationHistories',
+      history.CHECK_USER_NEW_EXAMINATION_HISTORIES,
+      unread,
+    );
   }
   requestCheckProfileHaveNewExaminationHistories(profileId: string) {
-    return this.one('requestCheckProfileHaveNewExaminationHistories', history.CHECK_PROFILE_NEW_EXAMINATION_HISTORIES, unread, {
-      profileId,
-    });
+    return this.one(
+      'requestCheckProfileHaveNewExaminationHistories',
+      history.CHECK_PROFILE_NEW_EXAMINATION_HISTORIES,
+      unread,
+      {
+        profileId,
+      },
+    );
   }
   getNewestSidByPhone() {
     return this.one('getNewestSidByPhone', history.GET_NEWEST_SID_BY_PHONE, unread);
@@ -105,25 +155,47 @@ export class ApiGraphQLQuery {
   // Address book and places
 
   requestGetMyAddress(page: number, pageSize: number, filtered: Filters, sorted: Sorts) {
-    return this.paged('requestGetMyAddress', address.GET_ADDRESSS, readers.requestGetMyAddress, list(page, pageSize, filtered, sorted));
+    return this.paged(
+      'requestGetMyAddress',
+      address.GET_ADDRESSS,
+      readers.requestGetMyAddress,
+      list(page, pageSize, filtered, sorted),
+    );
   }
   requestGetAllProvinces() {
     return this.paged('requestGetAllProvinces', address.GET_ALL_PROVINCES, readers.requestGetAllProvinces);
   }
   requestGetDistricsByProvinceId(provinceId: string) {
-    return this.paged('requestGetDistricsByProvinceId', address.GET_ALL_DISTRICTS, readers.requestGetDistricsByProvinceId, { provinceId });
+    return this.paged(
+      'requestGetDistricsByProvinceId',
+      address.GET_ALL_DISTRICTS,
+      readers.requestGetDistricsByProvinceId,
+      { provinceId },
+    );
   }
   requestGetWardsByDistrictId(districtId: string) {
-    return this.paged('requestGetWardsByDistrictId', address.GET_WARDS, readers.requestGetWardsByDistrictId, list(1, pageSizes.wards, [new Filter('districtId', districtId, '==')], []));
+    return this.paged(
+      'requestGetWardsByDistrictId',
+      address.GET_WARDS,
+      readers.requestGetWardsByDistrictId,
+      list(1, pageSizes.wards, [new Filter('districtId', districtId, '==')], []),
+    );
   }
   requestSearchAddress(input: string) {
-    return this.paged('requestSearchAddress', address.SEARCH_ADDRESS, readers.requestSearchAddress, { input });
+    return this.paged('requestSearchAddress', address.SEARCH_ADDRESS, readers.requestSearchAddress, {
+      input,
+    });
   }
 
   // Bookings, facilities and packages
 
   getAppointments(page: number, filtered: Filters, sorted: Sorts) {
-    return this.paged('getAppointments', booking.GET_APPOINTMENTS, readers.getAppointments, list(page, pageSizes.appointments, filtered, sorted));
+    return this.paged(
+      'getAppointments',
+      booking.GET_APPOINTMENTS,
+      readers.getAppointments,
+      list(page, pageSizes.appointments, filtered, sorted),
+    );
   }
   getAppointmentDetail(id: string) {
     return this.one('getAppointmentDetail', booking.GET_APPOINTMENT, readers.getAppointmentDetail, { id });
@@ -131,19 +203,31 @@ export class ApiGraphQLQuery {
   requestHomeAppointments() {
     return this.paged('requestHomeAppointments', booking.GET_APP_HOME_APPOINTMENTS, unread);
   }
-  requestGetWorkTimes({ facilityId = null, facilityCode = null }: { facilityId?: string | null; facilityCode?: string | null } = {}) {
-    return this.paged('requestGetWorkTimes', booking.GET_WORK_TIMES, readers.requestGetWorkTimes, { workSessionId: null, facilityId, facilityCode });
+  requestGetWorkTimes({
+    facilityId = null,
+    facilityCode = null,
+  }: { facilityId?: string | null; facilityCode?: string | null } = {}) {
+    return this.paged('requestGetWorkTimes', booking.GET_WORK_TIMES, readers.requestGetWorkTimes, {
+      workSessionId: null,
+      facilityId,
+      facilityCode,
+    });
   }
   requestGetFacilitiesByApp(pageSize: number, args: FacilityQueryArgs = {}) {
     const { lat = null, long = null, provinceId = null, districtId = null, textSearch = '' } = args;
-    return this.paged('requestGetFacilitiesByApp', booking.GET_FACILITIES_BY_APP, readers.requestGetFacilitiesByApp, {
-      lat,
-      long,
-      provinceId,
-      districtId,
-      textSearch,
-      pageSize,
-    });
+    return this.paged(
+      'requestGetFacilitiesByApp',
+      booking.GET_FACILITIES_BY_APP,
+      readers.requestGetFacilitiesByApp,
+      {
+        lat,
+        long,
+        provinceId,
+        districtId,
+        textSearch,
+        pageSize,
+      },
+    );
   }
   requestGetFacility(id: string) {
     return this.one('requestGetFacility', booking.GET_FACILITY, unread, { id });
@@ -161,10 +245,18 @@ export class ApiGraphQLQuery {
       pageSize: args.pageSize ?? null,
       userInteractive,
     };
-    return this.paged('requestGetPackageByFilters', booking.GET_ALL_PACKAGES, readers.requestGetPackageByFilters, variables, false);
+    return this.paged(
+      'requestGetPackageByFilters',
+      booking.GET_ALL_PACKAGES,
+      readers.requestGetPackageByFilters,
+      variables,
+      false,
+    );
   }
   requestGetPackageDetail(packageId: string) {
-    return this.one('requestGetPackageDetail', booking.GET_PACKAGE, readers.requestGetPackageDetail, { packageId });
+    return this.one('requestGetPackageDetail', booking.GET_PACKAGE, readers.requestGetPackageDetail, {
+      packageId,
+    });
   }
   requestGetPackageTypes() {
     return this.paged('requestGetPackageTypes', booking.GET_PACKAGE_TYPES, readers.requestGetPackageTypes);
@@ -176,29 +268,66 @@ export class ApiGraphQLQuery {
   // Results, followed codes, consultations and advice
 
   getExaminationResult(sid: string) {
-    return this.paged('getExaminationResult', result.GET_EXAMINATION_RESULT, readers.getExaminationResult, { sid });
+    return this.paged('getExaminationResult', result.GET_EXAMINATION_RESULT, readers.getExaminationResult, {
+      sid,
+    });
   }
   getNewestExaminationResult(sid: string) {
-    return this.paged('getNewestExaminationResult', result.GET_NEWEST_EXAMINATION_RESULT, readers.getNewestExaminationResult, { sid });
+    return this.paged(
+      'getNewestExaminationResult',
+      result.GET_NEWEST_EXAMINATION_RESULT,
+      readers.getNewestExaminationResult,
+      { sid },
+    );
   }
   getUpdatedExaminationResults(sid: string) {
-    return this.paged('getUpdatedExaminationResults', result.GET_UPDATED_EXAMINATION_RESULTS, readers.getUpdatedExaminationResults, { sid });
+    return this.paged(
+      'getUpdatedExaminationResults',
+      result.GET_UPDATED_EXAMINATION_RESULTS,
+      readers.getUpdatedExaminationResults,
+      { sid },
+    );
   }
   getExaminationResultChart(testCode: string, objectId: string) {
-    return this.paged('getExaminationResultChart', result.GET_EXAMINATION_RESULT_CHART, readers.getExaminationResultChart, { testCode, objectId });
+    return this.paged(
+      'getExaminationResultChart',
+      result.GET_EXAMINATION_RESULT_CHART,
+      readers.getExaminationResultChart,
+      { testCode, objectId },
+    );
   }
   getBookmarkedTestCode(objectId: string) {
-    return this.paged('getBookmarkedTestCode', result.GET_EXAMINATION_FOLLOW_TEST_CODES, readers.getBookmarkedTestCode, { objectId });
+    return this.paged(
+      'getBookmarkedTestCode',
+      result.GET_EXAMINATION_FOLLOW_TEST_CODES,
+      readers.getBookmarkedTestCode,
+      { objectId },
+    );
   }
   getConsultStatus(sid: string) {
-    return this.paged('getConsultStatus', result.GET_REGISTER_CONSULT_RESULT_STATUS, readers.getConsultStatus, { sid });
+    return this.paged(
+      'getConsultStatus',
+      result.GET_REGISTER_CONSULT_RESULT_STATUS,
+      readers.getConsultStatus,
+      { sid },
+    );
   }
   /** `consultDate` is the chosen day as "yyyy-MM-dd". */
   getRegisterConsultResultInfo(consultDate: string, sid: string, methodType: string) {
-    return this.paged('getRegisterConsultResultInfo', result.GET_REGISTER_CONSULT_RESULT_INFO, readers.getRegisterConsultResultInfo, { consultDate, sid, methodType });
+    return this.paged(
+      'getRegisterConsultResultInfo',
+      result.GET_REGISTER_CONSULT_RESULT_INFO,
+      readers.getRegisterConsultResultInfo,
+      { consultDate, sid, methodType },
+    );
   }
   requestGetAdviseSpecialist() {
-    return this.paged('requestGetAdviseSpecialist', result.GET_ADVISE_SPECIALISTS, readers.requestGetAdviseSpecialist, list(1, pageSizes.adviseSpecialists, null, null));
+    return this.paged(
+      'requestGetAdviseSpecialist',
+      result.GET_ADVISE_SPECIALISTS,
+      readers.requestGetAdviseSpecialist,
+      list(1, pageSizes.adviseSpecialists, null, null),
+    );
   }
 
   // Home data and notifications
@@ -213,40 +342,79 @@ export class ApiGraphQLQuery {
     return this.one('getAppHomePopup', home.GET_APP_HOME_POPUP, unread);
   }
   requestGetAppUserNotifications(page: number, filtered: Filters, sorted: Sorts) {
-    return this.paged('requestGetAppUserNotifications', home.GET_APP_USER_NOTIFICATIONS, readers.requestGetAppUserNotifications, list(page, pageSizes.notifications, filtered, sorted));
+    return this.paged(
+      'requestGetAppUserNotifications',
+      home.GET_APP_USER_NOTIFICATIONS,
+      readers.requestGetAppUserNotifications,
+      list(page, pageSizes.notifications, filtered, sorted),
+    );
   }
   requestGetAppSystemNotifications(page: number, filtered: Filters, sorted: Sorts) {
-    return this.paged('requestGetAppSystemNotifications', home.GET_APP_SYSTEM_NOTIFICATIONS, readers.requestGetAppSystemNotifications, list(page, pageSizes.notifications, filtered, sorted));
+    return this.paged(
+      'requestGetAppSystemNotifications',
+      home.GET_APP_SYSTEM_NOTIFICATIONS,
+      readers.requestGetAppSystemNotifications,
+      list(page, pageSizes.notifications, filtered, sorted),
+    );
   }
 
   // Articles and search
 
   requestGetListArticleCategories(filtered: Filters, sorted: Sorts) {
-    return this.paged('requestGetListArticleCategories', article.GET_APP_CATEGORIES, readers.requestGetListArticleCategories, list(1, pageSizes.articleCategories, filtered, sorted));
+    return this.paged(
+      'requestGetListArticleCategories',
+      article.GET_APP_CATEGORIES,
+      readers.requestGetListArticleCategories,
+      list(1, pageSizes.articleCategories, filtered, sorted),
+    );
   }
   requestGetListArticleCategoriesHomeTop5(filtered: Filters, sorted: Sorts) {
-    return this.paged('requestGetListArticleCategoriesHomeTop5', article.GET_APP_CATEGORIES_HOME_TOP5, unread, list(1, pageSizes.articleCategoriesHomeTop5, filtered, sorted));
+    return this.paged(
+      'requestGetListArticleCategoriesHomeTop5',
+      article.GET_APP_CATEGORIES_HOME_TOP5,
+      unread,
+      list(1, pageSizes.articleCategoriesHomeTop5, filtered, sorted),
+    );
   }
   /** Only shown articles: appends the status and display filters to the caller's own list. */
   requestGetListArticles(filtered: Filters, page: number, pageSize: number, sorted: Sorts) {
     filtered.push(new Filter('status', '1', '=='), new Filter('isDisplay', '1', '=='));
-    return this.paged('requestGetListArticles', article.GET_APP_ARTICLES, readers.requestGetListArticles, list(page, pageSize, filtered, sorted));
+    return this.paged(
+      'requestGetListArticles',
+      article.GET_APP_ARTICLES,
+      readers.requestGetListArticles,
+      list(page, pageSize, filtered, sorted),
+    );
   }
   requestGetDetailArticle(id: string) {
-    const document = this.launch.isOpenedFromNotification ? article.GET_ARTICLE_APP_FROM_NOTIFY : article.GET_ARTICLE_APP;
+    const document = this.launch.isOpenedFromNotification
+      ? article.GET_ARTICLE_APP_FROM_NOTIFY
+      : article.GET_ARTICLE_APP;
     return this.one('requestGetDetailArticle', document, readers.requestGetDetailArticle, { id });
   }
   requestGetCountLikeArticle(articleId: string) {
     return this.one('requestGetCountLikeArticle', article.GET_COUNT_LIKE_ARTICLE, unread, { articleId });
   }
   requestSearchListArticle(keySearch: string, skip: number) {
-    return this.paged('requestSearchListArticle', article.SEARCH_ARTICLES, readers.requestSearchListArticle, { keySearch, status: 1, isDisplay: 1, skip, limit: pageSizes.articleSearch });
+    return this.paged('requestSearchListArticle', article.SEARCH_ARTICLES, readers.requestSearchListArticle, {
+      keySearch,
+      status: 1,
+      isDisplay: 1,
+      skip,
+      limit: pageSizes.articleSearch,
+    });
   }
   requestGetHomeSearchDefault() {
-    return this.one('requestGetHomeSearchDefault', article.GET_APP_HOME_SEARCH_DEFAULT, readers.requestGetHomeSearchDefault);
+    return this.one(
+      'requestGetHomeSearchDefault',
+      article.GET_APP_HOME_SEARCH_DEFAULT,
+      readers.requestGetHomeSearchDefault,
+    );
   }
   getAppHomeSearch(textSearch: string) {
-    return this.one('getAppHomeSearch', article.GET_APP_HOME_SEARCH, readers.getAppHomeSearch, { textSearch });
+    return this.one('getAppHomeSearch', article.GET_APP_HOME_SEARCH, readers.getAppHomeSearch, {
+      textSearch,
+    });
   }
 
   // Loyalty
@@ -261,7 +429,12 @@ export class ApiGraphQLQuery {
     return this.paged('getLoyaltyRanks', loyalty.GET_LOYALTY_RANKS, readers.getLoyaltyRanks);
   }
   getLoyaltyEarnHistory(page: number) {
-    return this.paged('getLoyaltyEarnHistory', loyalty.GET_LOYALTY_EARN_POINT_HISTORY, readers.getLoyaltyEarnHistory, { page, pageSize: pageSizes.loyaltyEarnHistory });
+    return this.paged(
+      'getLoyaltyEarnHistory',
+      loyalty.GET_LOYALTY_EARN_POINT_HISTORY,
+      readers.getLoyaltyEarnHistory,
+      { page, pageSize: pageSizes.loyaltyEarnHistory },
+    );
   }
 
   // App configuration

@@ -2,7 +2,11 @@ import { AddressModel, SearchAddressModel } from '../../../models/result/address
 import { AppointmentFullModel } from '../../../models/result/appointment-full-model';
 import { ArticleModel, CategoryArticleModel } from '../../../models/result/article-model';
 import { BookmarkTestCodeModel } from '../../../models/result/bookmark-test-code-model';
-import { AdviseSpecialistsData, ConsultStatusModel, RegisterAdviseInfoModel } from '../../../models/result/consult-models';
+import {
+  AdviseSpecialistsData,
+  ConsultStatusModel,
+  RegisterAdviseInfoModel,
+} from '../../../models/result/consult-models';
 import { FacilityModel } from '../../../models/result/facility-model';
 import { HistoryModel } from '../../../models/result/history-model';
 import { HomeSearchModel } from '../../../models/result/home-content-models';

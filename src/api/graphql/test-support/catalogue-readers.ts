@@ -10,10 +10,12 @@ import { ConfigVersionModel } from '../../../models/result/config-version-model'
 
 type Read = (data: unknown) => unknown;
 
-const list = (read: Read): Read => (data) => {
-  if (!Array.isArray(data)) throw new Error('data is not a list');
-  return data.map(read);
-};
+const list =
+  (read: Read): Read =>
+  (data) => {
+    if (!Array.isArray(data)) throw new Error('data is not a list');
+    return data.map(read);
+  };
 
 /** The record each caller reads a method's `data` with, for the methods whose data the catalogue hands over unread. */
 export const catalogueReaders: Record<string, Read> = {

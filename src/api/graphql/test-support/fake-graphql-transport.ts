@@ -33,7 +33,11 @@ export class FakeGraphQLTransport implements GraphQLTransport {
     return last;
   }
 
-  private async answer(kind: SentOperation['kind'], document: DocumentNode, variables?: Record<string, unknown>) {
+  private async answer(
+    kind: SentOperation['kind'],
+    document: DocumentNode,
+    variables?: Record<string, unknown>,
+  ) {
     this.sent.push({ kind, document, variables });
     if (this.failWith) throw this.failWith;
     return this.reply;

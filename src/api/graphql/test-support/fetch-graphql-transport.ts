@@ -21,9 +21,16 @@ export class FetchGraphQLTransport implements GraphQLTransport {
     const reply = await fetch(this.endpoint, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${this.accessToken}` },
-      body: JSON.stringify({ operationName: operationOf(document).name?.value, query: print(document), variables }),
+      body: JSON.stringify({
+        operationName: operationOf(document).name?.value,
+        query: print(document),
+        variables,
+      }),
     });
-    const body = (await reply.json()) as { data?: Record<string, unknown> | null; errors?: { message: string }[] };
+    const body = (await reply.json()) as {
+      data?: Record<string, unknown> | null;
+      errors?: { message: string }[];
+    };
     if (body.errors?.length && !body.data) throw new Error(body.errors.map((e) => e.message).join('; '));
     return body.data ?? null;
   }

@@ -3,7 +3,13 @@ import { FakeConnectivity } from '../../../core/platform/connectivity';
 import { FakeDeviceInfo } from '../../../core/platform/device-info';
 import { SessionGuard } from '../../../core/network/session-guard';
 import { FakeFetch, type FakeHandler } from '../../../core/network/testing/fake-fetch';
-import { FakeConnectionDialog, FakeForcedLogout, FakeRoutes, FakeSessionTokens, FakeToaster } from '../../../core/network/testing/fakes';
+import {
+  FakeConnectionDialog,
+  FakeForcedLogout,
+  FakeRoutes,
+  FakeSessionTokens,
+  FakeToaster,
+} from '../../../core/network/testing/fakes';
 
 export const HOST = 'http://backend.test';
 

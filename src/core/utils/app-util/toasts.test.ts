@@ -8,6 +8,8 @@ describe('showLog', () => {
     const release = logger.capture((r) => records.push(r));
     AppUtil.showLog('APIController getAppointmentDetail Response: ok');
     release();
-    expect(records).toEqual([{ level: 'debug', caller: 'app', message: 'APIController getAppointmentDetail Response: ok' }]);
+    expect(records).toEqual([
+      { level: 'debug', caller: 'app', message: 'APIController getAppointmentDetail Response: ok' },
+    ]);
   });
 });

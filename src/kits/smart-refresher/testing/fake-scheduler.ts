@@ -71,7 +71,9 @@ export class FakeScheduler implements RefreshScheduler {
 
   private runDueTimers(): void {
     for (;;) {
-      const due = this.timers.filter((t) => t.at <= this.time).sort((a, b) => a.at - b.at || a.seq - b.seq)[0];
+      const due = this.timers
+        .filter((t) => t.at <= this.time)
+        .sort((a, b) => a.at - b.at || a.seq - b.seq)[0];
       if (!due) return;
       this.timers = this.timers.filter((t) => t !== due);
       due.fn();

@@ -32,7 +32,11 @@ export function makeRefresher(options: HarnessOptions = {}) {
     options.processor?.(scheduler) ?? baseRefreshProcessor(scheduler, 500),
     scheduler,
   );
-  const footer = new LoadIndicatorState({ loadStyle: 'ShowAlways', height: 60 }, waitingLoadingProcessor(scheduler, 0), scheduler);
+  const footer = new LoadIndicatorState(
+    { loadStyle: 'ShowAlways', height: 60 },
+    waitingLoadingProcessor(scheduler, 0),
+    scheduler,
+  );
   if (options.withHeader !== false) model.attachHeader(header);
   model.attachFooter(footer);
   model.mount();

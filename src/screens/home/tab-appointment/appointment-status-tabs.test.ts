@@ -8,11 +8,21 @@ describe('the status lists', () => {
     [2, 'PROCESSING', 'Đang thực hiện', '2', 'processing'],
     [3, 'SUCCESS', 'Hoàn thành', '3', 'successfull'],
     [4, 'CANCELED', 'Đã hủy', '5', 'canceled'],
-  ])('list %i shows %s as "%s", filters by "%s" and counts under "%s"', (index, status, title, filterValue, countKey) => {
-    const tab = statusTabs[index];
-    expect([tab.status.memberName, tab.title, tab.filterValue, tab.countKey]).toEqual([status, title, filterValue, countKey]);
-    expect(statusFilters(tab).map((f) => f.toJson())).toEqual([{ id: 'status', value: filterValue, operation: '==' }]);
-  });
+  ])(
+    'list %i shows %s as "%s", filters by "%s" and counts under "%s"',
+    (index, status, title, filterValue, countKey) => {
+      const tab = statusTabs[index];
+      expect([tab.status.memberName, tab.title, tab.filterValue, tab.countKey]).toEqual([
+        status,
+        title,
+        filterValue,
+        countKey,
+      ]);
+      expect(statusFilters(tab).map((f) => f.toJson())).toEqual([
+        { id: 'status', value: filterValue, operation: '==' },
+      ]);
+    },
+  );
 
   it('has five lists, and sorts by appointment date, oldest first', () => {
     expect(statusTabs).toHaveLength(5);

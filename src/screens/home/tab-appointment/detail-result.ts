@@ -3,7 +3,11 @@ import { ResultCode } from '../../../core/navigation/result-codes';
 /** What the tab does once an appointment's detail closes. */
 export type DetailResultAction = 'dashboard' | 'reopen' | 'none';
 
-const toDashboard: readonly string[] = [ResultCode.success, ResultCode.successAndGotoHistory, ResultCode.successAndGotoHome];
+const toDashboard: readonly string[] = [
+  ResultCode.success,
+  ResultCode.successAndGotoHistory,
+  ResultCode.successAndGotoHome,
+];
 
 /** The code of a `ResultBackModel` the detail returned; anything else is no result. */
 export function resultCodeOf(result: unknown): string | undefined {

@@ -9,8 +9,18 @@ describe('the status card texts', () => {
     ['home sampling', { methodType: 'HOME' }, 'Xét nghiệm tại nhà', '12 Phố Huế'],
     ['at a facility', { methodType: 'HOSPITAL', facility }, 'Velmora Ba Đình', '29 Hàng Bài'],
     ['at a facility that is not in the reply', { methodType: 'HOSPITAL', facility: null }, '', ''],
-    ['a package at a facility', { methodType: 'HOSPITAL', facility, packageKivoName: 'Gói tổng quát' }, 'Gói tổng quát', '29 Hàng Bài'],
-    ['a package at home', { methodType: 'HOME', packageKivoName: 'Gói tổng quát' }, 'Gói tổng quát', '12 Phố Huế'],
+    [
+      'a package at a facility',
+      { methodType: 'HOSPITAL', facility, packageKivoName: 'Gói tổng quát' },
+      'Gói tổng quát',
+      '29 Hàng Bài',
+    ],
+    [
+      'a package at home',
+      { methodType: 'HOME', packageKivoName: 'Gói tổng quát' },
+      'Gói tổng quát',
+      '12 Phố Huế',
+    ],
     ['either place', { methodType: 'BOTH', facility }, 'Xét nghiệm tại nhà', '12 Phố Huế'],
   ])('%s', (_case, overrides, title, address) => {
     const item = makeAppointment(overrides);

@@ -14,7 +14,9 @@ export interface ItemAppointmentProps {
 /** One row of a status list: the date block, what and where, who, the status and the detail link. */
 export function ItemAppointment({ model, onTap }: ItemAppointmentProps) {
   const [top, bottom] = model.bookingType.gradient;
-  const chip = { background: `linear-gradient(to bottom, ${cssColor(top)}, ${cssColor(bottom)})` } as CSSProperties;
+  const chip = {
+    background: `linear-gradient(to bottom, ${cssColor(top)}, ${cssColor(bottom)})`,
+  } as CSSProperties;
   return (
     <div className="item-appointment" data-testid={`item-appointment-${model.id}`}>
       <div className="item-appointment__main">
@@ -35,7 +37,11 @@ export function ItemAppointment({ model, onTap }: ItemAppointmentProps) {
         <span className="item-appointment__status" style={{ color: cssColor(model.appStatus.color) }}>
           {model.appStatus.title}
         </span>
-        <EaseInWidget onTap={onTap} className="item-appointment__detail" testId={`item-appointment-${model.id}-detail`}>
+        <EaseInWidget
+          onTap={onTap}
+          className="item-appointment__detail"
+          testId={`item-appointment-${model.id}-detail`}
+        >
           <span>Xem chi tiết</span>
           <AssetIcon asset="assets/svg/ic_next.svg" size={14} />
         </EaseInWidget>

@@ -25,6 +25,13 @@ describe('appendPage', () => {
     ['the same page twice adds nothing', ['a', 'b'], ['a', 'b'], ['a', 'b']],
     ['onto an empty list', [], ['a'], ['a']],
   ])('%s', (_case, existing, page, result) => {
-    expect(ids(appendPage(existing.map((id) => ({ id })), page.map((id) => ({ id }))))).toEqual(result);
+    expect(
+      ids(
+        appendPage(
+          existing.map((id) => ({ id })),
+          page.map((id) => ({ id })),
+        ),
+      ),
+    ).toEqual(result);
   });
 });

@@ -6,12 +6,20 @@ const keys = statusTabs.map((tab) => tab.countKey);
 
 describe('readStatusCounts', () => {
   it.each([
-    ['all five', '{"waiting":1,"confirmed":2,"processing":3,"successfull":25,"canceled":4}', [1, 2, 3, 25, 4]],
+    [
+      'all five',
+      '{"waiting":1,"confirmed":2,"processing":3,"successfull":25,"canceled":4}',
+      [1, 2, 3, 25, 4],
+    ],
     ['missing keys read 0', '{"waiting":0,"confirmed":3}', [0, 3, 0, 0, 0]],
     ['an empty object', '{}', [0, 0, 0, 0, 0]],
     ['"successful" with one l is not the key', '{"successful":7}', [0, 0, 0, 0, 0]],
     ['other keys are ignored', '{"advised":9,"canceled":1}', [0, 0, 0, 0, 1]],
-    ['a count that is no whole number of zero or more reads 0', '{"waiting":"3","confirmed":1.5,"processing":-2,"successfull":null}', [0, 0, 0, 0, 0]],
+    [
+      'a count that is no whole number of zero or more reads 0',
+      '{"waiting":"3","confirmed":1.5,"processing":-2,"successfull":null}',
+      [0, 0, 0, 0, 0],
+    ],
   ])('%s', (_case, extra, counts) => {
     expect(readStatusCounts(extra, keys)).toEqual(counts);
   });

@@ -31,12 +31,21 @@ describe('TabHomeAppointmentController reload', () => {
     const tab = controller.listTab[0];
     const done = controller.reloadTab(0);
     expect([tab.isShowLoading, tab.isRequesting]).toEqual([true, true]);
-    expect(query.call()).toMatchObject({ page: 1, status: '0', sorted: [{ id: 'appointmentDate', desc: false }] });
+    expect(query.call()).toMatchObject({
+      page: 1,
+      status: '0',
+      sorted: [{ id: 'appointmentDate', desc: false }],
+    });
     query.call().answer(pageReply(rows(7)));
     await done;
     await built.scheduler.frame();
     expect(ids(built, 0)).toHaveLength(7);
-    expect([tab.isShowLoading, tab.isRequesting, tab.page, controller.enablePullUp]).toEqual([false, false, 2, true]);
+    expect([tab.isShowLoading, tab.isRequesting, tab.page, controller.enablePullUp]).toEqual([
+      false,
+      false,
+      2,
+      true,
+    ]);
     expect(counts(built)).toEqual([1, 2, 3, 25, 4]);
     expect(controller.listTab.map((t) => t.total)).toEqual([1, 0, 0, 0, 0]);
     expect(tab.refreshController.headerNotifier.value).toBe(RefreshStatus.completed);
@@ -96,9 +105,19 @@ describe('TabHomeAppointmentController reload', () => {
 
 describe('TabHomeAppointmentController failures', () => {
   it.each([
-    ['message and code: the error toast', failedReply('Hệ thống đang bận', 'SERVER_BUSY'), ['Hệ thống đang bận'], []],
+    [
+      'message and code: the error toast',
+      failedReply('Hệ thống đang bận', 'SERVER_BUSY'),
+      ['Hệ thống đang bận'],
+      [],
+    ],
     ['code only: the notice', failedReply('', 'SERVER_BUSY'), [], ['Có lỗi xảy ra. Vui lòng thử lại.']],
-    ['no readable reply (the transport\'s own failure): the general error', failedReply('', REQUEST_FAILED), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
+    [
+      "no readable reply (the transport's own failure): the general error",
+      failedReply('', REQUEST_FAILED),
+      ['Có lỗi xảy ra. Vui lòng thử lại.'],
+      [],
+    ],
     ['a failure the transport has told already: nothing more', failedReply('', ''), [], []],
     ['success without data', pageReply(undefined), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
     ['data that is no list', pageReply({ id: 'x' }), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
@@ -110,7 +129,13 @@ describe('TabHomeAppointmentController failures', () => {
     await answered(built, () => controller.reloadTab(0), reply);
     const tab = controller.listTab[0];
     expect(ids(built, 0)).toEqual(['row-1', 'row-2', 'row-3']);
-    expect([tab.isLoadFailed, tab.isShowLoading, tab.isRequesting, tab.page, tab.count]).toEqual([true, false, false, 2, 3]);
+    expect([tab.isLoadFailed, tab.isShowLoading, tab.isRequesting, tab.page, tab.count]).toEqual([
+      true,
+      false,
+      false,
+      2,
+      3,
+    ]);
     expect(tab.refreshController.footerStatus).toBe(LoadStatus.failed);
     expect([toaster.errors, toaster.notices]).toEqual([errors, notices]);
   });
@@ -125,7 +150,13 @@ describe('TabHomeAppointmentController failures', () => {
       void controller.reloadTab(0);
       await vi.advanceTimersByTimeAsync(49_000);
       const tab = controller.listTab[0];
-      expect([ids(built, 0).length, tab.isShowLoading, tab.isLoadFailed, tab.count, query.calls.length]).toEqual([3, true, false, 3, 2]);
+      expect([
+        ids(built, 0).length,
+        tab.isShowLoading,
+        tab.isLoadFailed,
+        tab.count,
+        query.calls.length,
+      ]).toEqual([3, true, false, 3, 2]);
       expect(toaster.errors).toEqual([]);
       query.call().answer(failedReply('', REQUEST_FAILED));
       await reload;
@@ -148,16 +179,27 @@ describe('TabHomeAppointmentController failures', () => {
   });
 
   it.each([
-    ['a reply it could not read', new MalformedResponseError('no response object'), ['Có lỗi xảy ra. Vui lòng thử lại.']],
-    ['a row reader that failed', new JsonReadError('AppointmentModel', 'id', 'text', 7), ['Có lỗi xảy ra. Vui lòng thử lại.']],
+    [
+      'a reply it could not read',
+      new MalformedResponseError('no response object'),
+      ['Có lỗi xảy ra. Vui lòng thử lại.'],
+    ],
+    [
+      'a row reader that failed',
+      new JsonReadError('AppointmentModel', 'id', 'text', 7),
+      ['Có lỗi xảy ra. Vui lòng thử lại.'],
+    ],
     ['an ended session', new Error('session ended'), []],
-  ])('a reload that threw on %s keeps the rows and the badges, and says so once', async (_case, error, errors) => {
-    const built = await build();
-    await answered(built, () => built.controller.reloadTab(0), pageReply(rows(2)));
-    await answered(built, () => built.controller.reloadTab(0), error);
-    expect([ids(built, 0).length, counts(built)]).toEqual([2, [1, 2, 3, 25, 4]]);
-    expect([built.toaster.errors, built.toaster.notices]).toEqual([errors, []]);
-  });
+  ])(
+    'a reload that threw on %s keeps the rows and the badges, and says so once',
+    async (_case, error, errors) => {
+      const built = await build();
+      await answered(built, () => built.controller.reloadTab(0), pageReply(rows(2)));
+      await answered(built, () => built.controller.reloadTab(0), error);
+      expect([ids(built, 0).length, counts(built)]).toEqual([2, [1, 2, 3, 25, 4]]);
+      expect([built.toaster.errors, built.toaster.notices]).toEqual([errors, []]);
+    },
+  );
 
   it('an exception shows no toast, keeps the rows and frees the list for the next pull', async () => {
     const built = await build();
@@ -166,7 +208,12 @@ describe('TabHomeAppointmentController failures', () => {
     await answered(built, () => controller.reloadTab(0), new Error('session ended'));
     await answered(built, () => controller.loadMoreTab(0), new Error('malformed'));
     const tab = controller.listTab[0];
-    expect([ids(built, 0).length, tab.isLoadFailed, tab.isRequesting, tab.isShowLoading]).toEqual([2, true, false, false]);
+    expect([ids(built, 0).length, tab.isLoadFailed, tab.isRequesting, tab.isShowLoading]).toEqual([
+      2,
+      true,
+      false,
+      false,
+    ]);
     expect([...toaster.errors, ...toaster.notices]).toEqual([]);
     await answered(built, () => controller.reloadTab(0), pageReply(rows(1)));
     expect(ids(built, 0)).toEqual(['row-1']);
@@ -333,13 +380,20 @@ describe('TabHomeAppointmentController detail', () => {
     ['RESULT_SUCCESS_AND_GOTO_HISTORY', [0]],
     ['RESULT_SUCCESS_AND_GOTO_HOME', [0]],
     [undefined, []],
-  ])('the detail returning %s switches the home container to %o, then restores the bars', async (code, pages) => {
-    const { controller, navigator, home } = await build();
-    navigator.pushResult = code ? new ResultBackModel(code as 'RESULT_SUCCESS', 'appointment-1') : undefined;
-    await controller.showDetail(makeAppointment({ id: 'appointment-7' }));
-    expect(navigator.calls).toEqual([{ kind: 'push', name: '/appointment_detail', args: { itemid: 'appointment-7' } }]);
-    expect([home.pages, home.barRestores]).toEqual([pages, 1]);
-  });
+  ])(
+    'the detail returning %s switches the home container to %o, then restores the bars',
+    async (code, pages) => {
+      const { controller, navigator, home } = await build();
+      navigator.pushResult = code
+        ? new ResultBackModel(code as 'RESULT_SUCCESS', 'appointment-1')
+        : undefined;
+      await controller.showDetail(makeAppointment({ id: 'appointment-7' }));
+      expect(navigator.calls).toEqual([
+        { kind: 'push', name: '/appointment_detail', args: { itemid: 'appointment-7' } },
+      ]);
+      expect([home.pages, home.barRestores]).toEqual([pages, 1]);
+    },
+  );
 
   it('an edit that asks for the detail reopens it with the returned id, until the detail returns no such code', async () => {
     const { controller, navigator, home } = await build();
@@ -353,7 +407,11 @@ describe('TabHomeAppointmentController detail', () => {
       return replies.shift() as never;
     };
     await controller.showDetail(makeAppointment({ id: 'appointment-7' }));
-    expect(navigator.calls.map((c) => c.args)).toEqual([{ itemid: 'appointment-7' }, { itemid: 'edited-1' }, { itemid: 'edited-2' }]);
+    expect(navigator.calls.map((c) => c.args)).toEqual([
+      { itemid: 'appointment-7' },
+      { itemid: 'edited-1' },
+      { itemid: 'edited-2' },
+    ]);
     expect([home.pages, home.barRestores]).toEqual([[0], 1]);
   });
 
@@ -378,7 +436,7 @@ describe('TabHomeAppointmentController detail', () => {
     expect([navigator.calls, home.barRestores]).toEqual([[], 1]);
   });
 
-  it('the empty state\'s button opens the home container\'s booking choice', async () => {
+  it("the empty state's button opens the home container's booking choice", async () => {
     const { controller, home } = await build();
     controller.openBookingChoice();
     expect(home.bookingChoices).toBe(1);

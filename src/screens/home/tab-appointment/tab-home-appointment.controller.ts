@@ -155,7 +155,9 @@ export class TabHomeAppointmentController extends Controller implements Appointm
     } catch (error) {
       logger.warn(CALLER, `push permission: ${String(error)}`);
     }
-    this.setNotificationBannerFlag(granted || this.deps.preferences.read(closeNotificationInTabAppointmentKey) === true);
+    this.setNotificationBannerFlag(
+      granted || this.deps.preferences.read(closeNotificationInTabAppointmentKey) === true,
+    );
   }
 
   /** The rows stay on screen until a reply replaces them: a failed reload keeps what was shown. */
@@ -164,7 +166,11 @@ export class TabHomeAppointmentController extends Controller implements Appointm
     void tab.refreshController.position?.animateTo(0, 400, linear);
     const asked = ++this.countsAsked;
     try {
-      const response = await this.deps.query.getAppointments(1, statusFilters(tab.definition), appointmentDateSort());
+      const response = await this.deps.query.getAppointments(
+        1,
+        statusFilters(tab.definition),
+        appointmentDateSort(),
+      );
       const rows = response.data;
       if (!response.isSuccess || !rows) return this.failed(tab, failureOf(response));
       runInAction(() => {
@@ -185,7 +191,11 @@ export class TabHomeAppointmentController extends Controller implements Appointm
 
   private async loadMore(tab: TabAppointmentModel): Promise<void> {
     try {
-      const response = await this.deps.query.getAppointments(tab.page, statusFilters(tab.definition), appointmentDateSort());
+      const response = await this.deps.query.getAppointments(
+        tab.page,
+        statusFilters(tab.definition),
+        appointmentDateSort(),
+      );
       const rows = response.data;
       if (!response.isSuccess || !rows) return this.failed(tab, failureOf(response));
       runInAction(() => {

@@ -45,10 +45,18 @@ describe('TabHomeAppointment', () => {
     const { controller, answer } = await renderTab();
     expect(screen.getByText('Lịch hẹn')).toBeInTheDocument();
     const titles = ['Chờ xác nhận', 'Đã xác nhận', 'Đang thực hiện', 'Hoàn thành', 'Đã hủy'];
-    titles.forEach((title, i) => expect(screen.getByTestId(`appointment-tab-${i}`)).toHaveTextContent(new RegExp(`^${title}$`)));
+    titles.forEach((title, i) =>
+      expect(screen.getByTestId(`appointment-tab-${i}`)).toHaveTextContent(new RegExp(`^${title}$`)),
+    );
     act(() => void controller.reloadTab(0));
     await answer(pageReply([], '{"waiting":2,"successfull":25}'));
-    expect(titles.map((_, i) => screen.getByTestId(`appointment-tab-${i}-count`).textContent)).toEqual(['2', '0', '0', '25', '0']);
+    expect(titles.map((_, i) => screen.getByTestId(`appointment-tab-${i}-count`).textContent)).toEqual([
+      '2',
+      '0',
+      '0',
+      '25',
+      '0',
+    ]);
   });
 
   it('a failed reload leaves every badge at its count', async () => {
@@ -58,7 +66,13 @@ describe('TabHomeAppointment', () => {
     act(() => void controller.reloadTab(1));
     await answer(failedReply());
     expect(list(1).getByText('Đã xảy ra lỗi')).toBeInTheDocument();
-    expect([0, 1, 2, 3, 4].map((i) => screen.getByTestId(`appointment-tab-${i}-count`).textContent)).toEqual(['1', '3', '0', '25', '0']);
+    expect([0, 1, 2, 3, 4].map((i) => screen.getByTestId(`appointment-tab-${i}-count`).textContent)).toEqual([
+      '1',
+      '3',
+      '0',
+      '25',
+      '0',
+    ]);
   });
 
   it.each([
@@ -97,7 +111,13 @@ describe('TabHomeAppointment', () => {
     expect(list(3).getAllByTestId('item-appointment-shimmer')).toHaveLength(10);
     await answer(
       pageReply([
-        appointmentJson({ id: 'a', appointmentDate: '2025-01-30T00:00:00', methodType: 'HOSPITAL', facility: { name: 'Velmora Ba Đình', address: '29 Hàng Bài' }, appStatus: 3 }),
+        appointmentJson({
+          id: 'a',
+          appointmentDate: '2025-01-30T00:00:00',
+          methodType: 'HOSPITAL',
+          facility: { name: 'Velmora Ba Đình', address: '29 Hàng Bài' },
+          appStatus: 3,
+        }),
         appointmentJson({ id: 'b', appointmentDate: '2025-02-02T00:00:00', appStatus: 3 }),
         appointmentJson({ id: 'c', appointmentDate: '2025-01-28T00:00:00', appStatus: 3 }),
       ]),
@@ -105,16 +125,32 @@ describe('TabHomeAppointment', () => {
     expect(list(3).queryByTestId('item-appointment-shimmer')).toBeNull();
     const months = list(3).getAllByTestId('appointment-month');
     expect(months.map((m) => m.querySelector('h3')?.textContent)).toEqual(['Tháng 1, 2025', 'Tháng 2, 2025']);
-    expect(within(months[0]).getAllByTestId(/^item-appointment-[a-z]$/).map((e) => e.dataset.testid)).toEqual(['item-appointment-a', 'item-appointment-c']);
+    expect(
+      within(months[0])
+        .getAllByTestId(/^item-appointment-[a-z]$/)
+        .map((e) => e.dataset.testid),
+    ).toEqual(['item-appointment-a', 'item-appointment-c']);
     const card = list(3).getByTestId('item-appointment-a');
-    for (const text of ['30', 'Tháng 1', '07:00 - 08:00', 'Velmora Ba Đình', '29 Hàng Bài', 'Người khám: Nguyễn Văn An', 'Số điện thoại: 0912345678', 'Hoàn thành', 'Tại viện']) {
+    for (const text of [
+      '30',
+      'Tháng 1',
+      '07:00 - 08:00',
+      'Velmora Ba Đình',
+      '29 Hàng Bài',
+      'Người khám: Nguyễn Văn An',
+      'Số điện thoại: 0912345678',
+      'Hoàn thành',
+      'Tại viện',
+    ]) {
       expect(within(card).getByText(text)).toBeInTheDocument();
     }
     fireEvent.click(list(3).getByTestId('item-appointment-a-detail'));
-    await waitFor(() => expect(navigator.calls).toEqual([{ kind: 'push', name: '/appointment_detail', args: { itemid: 'a' } }]));
+    await waitFor(() =>
+      expect(navigator.calls).toEqual([{ kind: 'push', name: '/appointment_detail', args: { itemid: 'a' } }]),
+    );
   });
 
-  it('an empty list offers the booking; its button opens the home container\'s booking choice', async () => {
+  it("an empty list offers the booking; its button opens the home container's booking choice", async () => {
     const { controller, answer, home } = await renderTab();
     act(() => void controller.reloadTab(1));
     await answer(pageReply([]));

@@ -33,7 +33,9 @@ const StatusTabLabel = observer(function StatusTabLabel({
 function useTabHomeAppointmentController(): TabHomeAppointmentController {
   const { container } = useServices();
   if (!container.isRegistered(TabHomeAppointmentController)) {
-    container.lazyPut(TabHomeAppointmentController, () => buildTabHomeAppointmentController(container, () => undefined));
+    container.lazyPut(TabHomeAppointmentController, () =>
+      buildTabHomeAppointmentController(container, () => undefined),
+    );
   }
   return useController(TabHomeAppointmentController);
 }

@@ -61,7 +61,13 @@ export const ItemHomeArticlesTab = observer(function ItemHomeArticlesTab({
 const NoCategories = observer(function NoCategories({ c }: { c: TabHomeHomeController }) {
   if (c.isLoadingCategories) return <MedicalNewsShimmer />;
   if (!c.isCategoriesFailed) return null;
-  return <LoadFailure text="Chưa tải được tin tức." onRetry={() => c.getCategoriesArticle()} testId="home-articles-failure" />;
+  return (
+    <LoadFailure
+      text="Chưa tải được tin tức."
+      onRetry={() => c.getCategoriesArticle()}
+      testId="home-articles-failure"
+    />
+  );
 });
 
 /** "Tin tức y tế": one tab per news category in a block of fixed height. */

@@ -34,9 +34,7 @@ function WButton({
         <ShortcutPicture asset={asset} />
         {badge && <span className="home-shortcut__badge">{badge}</span>}
       </span>
-      <span className="home-shortcut__label">
-        {label}
-      </span>
+      <span className="home-shortcut__label">{label}</span>
     </EaseInWidget>
   );
 }

@@ -47,11 +47,16 @@ const failures = [
 ];
 
 /** The transport gives up on a call that was never answered: its time-out ends it as a failure. */
-const neverAnswered = <T>(ms: number, failure: T) => new Promise<T>((resolve) => setTimeout(() => resolve(failure), ms));
+const neverAnswered = <T>(ms: number, failure: T) =>
+  new Promise<T>((resolve) => setTimeout(() => resolve(failure), ms));
 
 const thrown = [
   { kind: 'no answer in time', error: new TimeoutError(30_000), errors: [DEFAULT_ERROR_TOAST] },
-  { kind: 'a reply that is not an envelope', error: new MalformedResponseError('no response'), errors: [DEFAULT_ERROR_TOAST] },
+  {
+    kind: 'a reply that is not an envelope',
+    error: new MalformedResponseError('no response'),
+    errors: [DEFAULT_ERROR_TOAST],
+  },
 ];
 
 describe('loadHomeData', () => {
@@ -111,19 +116,22 @@ describe('loadHomeData', () => {
     await controller.loadHomeData();
     query.getAppHomeData.mockRejectedValueOnce(error);
     await controller.loadHomeData();
-    expect([home.notificationCount, controller.appointmentCount, controller.isHomeDataLoaded]).toEqual([3, 2, true]);
+    expect([home.notificationCount, controller.appointmentCount, controller.isHomeDataLoaded]).toEqual([
+      3,
+      2,
+      true,
+    ]);
     expect(toaster.errors).toEqual(errors);
   });
 
-  it.each([...failures.map(({ reply }) => ({ why: reply.message || reply.code || 'an empty reply', reply }))])(
-    'a first load that fails ($why) has no count to tell',
-    async ({ reply }) => {
-      const { controller, query, home } = buildDashboard();
-      query.getAppHomeData.mockResolvedValueOnce(reply);
-      await controller.loadHomeData();
-      expect([controller.isHomeDataLoaded, home.notificationCount]).toEqual([false, 0]);
-    },
-  );
+  it.each([
+    ...failures.map(({ reply }) => ({ why: reply.message || reply.code || 'an empty reply', reply })),
+  ])('a first load that fails ($why) has no count to tell', async ({ reply }) => {
+    const { controller, query, home } = buildDashboard();
+    query.getAppHomeData.mockResolvedValueOnce(reply);
+    await controller.loadHomeData();
+    expect([controller.isHomeDataLoaded, home.notificationCount]).toEqual([false, 0]);
+  });
 
   it('takes a malformed reply for a failure: the banners stay and the error toast shows', async () => {
     const { controller, query, toaster, overlay } = buildDashboard();
@@ -229,23 +237,42 @@ describe('loadHomeAppointments', () => {
   });
 
   it.each([
-    { kind: 'an error envelope', answer: () => Promise.resolve(failedPage('Lỗi máy chủ')), errors: ['Lỗi máy chủ'] },
+    {
+      kind: 'an error envelope',
+      answer: () => Promise.resolve(failedPage('Lỗi máy chủ')),
+      errors: ['Lỗi máy chủ'],
+    },
     {
       kind: 'no readable reply',
       answer: () => Promise.resolve(new ResponseDataWithPages('', 1, REQUEST_FAILED)),
       errors: [DEFAULT_ERROR_TOAST],
     },
-    { kind: 'a failure the transport told', answer: () => Promise.resolve(ResponseDataWithPages.failure()), errors: [] },
-    { kind: 'a success without data', answer: () => Promise.resolve(okPage(undefined)), errors: [DEFAULT_ERROR_TOAST] },
-    { kind: 'a malformed reply', answer: () => Promise.resolve(okPage('three')), errors: [DEFAULT_ERROR_TOAST] },
+    {
+      kind: 'a failure the transport told',
+      answer: () => Promise.resolve(ResponseDataWithPages.failure()),
+      errors: [],
+    },
+    {
+      kind: 'a success without data',
+      answer: () => Promise.resolve(okPage(undefined)),
+      errors: [DEFAULT_ERROR_TOAST],
+    },
+    {
+      kind: 'a malformed reply',
+      answer: () => Promise.resolve(okPage('three')),
+      errors: [DEFAULT_ERROR_TOAST],
+    },
     ...thrown.map(({ kind, error, errors }) => ({ kind, answer: () => Promise.reject(error), errors })),
-  ])('a first load that ends in $kind shows the failure, never the invitation', async ({ answer, errors }) => {
-    const { controller, query, toaster } = buildDashboard();
-    query.requestHomeAppointments.mockImplementationOnce(answer);
-    await controller.loadHomeAppointments();
-    expect([controller.progressForm, controller.isAppointmentsFailed]).toEqual(['failure', true]);
-    expect(toaster.errors).toEqual(errors);
-  });
+  ])(
+    'a first load that ends in $kind shows the failure, never the invitation',
+    async ({ answer, errors }) => {
+      const { controller, query, toaster } = buildDashboard();
+      query.requestHomeAppointments.mockImplementationOnce(answer);
+      await controller.loadHomeAppointments();
+      expect([controller.progressForm, controller.isAppointmentsFailed]).toEqual(['failure', true]);
+      expect(toaster.errors).toEqual(errors);
+    },
+  );
 
   it.each([
     { answers: [okPage([])], form: 'invitation' },
@@ -283,13 +310,19 @@ describe('a call that is never answered', () => {
   it('shows the placeholders and no empty state while held back, then the failures once it ends', async () => {
     vi.useFakeTimers();
     const { controller, query, toaster } = buildDashboard();
-    query.getAppHomeData.mockImplementation(() => neverAnswered(30_000, new ResponseData('', 1, REQUEST_FAILED)));
+    query.getAppHomeData.mockImplementation(() =>
+      neverAnswered(30_000, new ResponseData('', 1, REQUEST_FAILED)),
+    );
     query.requestHomeAppointments.mockImplementation(() =>
       neverAnswered(30_000, new ResponseDataWithPages('', 1, REQUEST_FAILED)),
     );
     void controller.reloadAllHomeData({ isInit: true });
     await vi.advanceTimersByTimeAsync(29_000);
-    expect([controller.progressForm, controller.isHomeDataLoaded, toaster.errors]).toEqual(['loading', false, []]);
+    expect([controller.progressForm, controller.isHomeDataLoaded, toaster.errors]).toEqual([
+      'loading',
+      false,
+      [],
+    ]);
     await vi.advanceTimersByTimeAsync(1_000);
     expect([controller.progressForm, controller.isHomeDataLoaded]).toEqual(['failure', false]);
     expect(toaster.errors).toEqual([DEFAULT_ERROR_TOAST]);
@@ -388,7 +421,9 @@ describe('reloadAllHomeData', () => {
     query.getAppHomeData.mockResolvedValue(new ResponseData('', 1, REQUEST_FAILED));
     query.requestHomeAppointments.mockResolvedValue(new ResponseDataWithPages('', 1, REQUEST_FAILED));
     query.requestGetPackageByFilters.mockResolvedValue(new ResponseDataWithPages('', 1, REQUEST_FAILED));
-    query.requestGetListArticleCategoriesHomeTop5.mockResolvedValue(new ResponseDataWithPages('', 1, REQUEST_FAILED));
+    query.requestGetListArticleCategoriesHomeTop5.mockResolvedValue(
+      new ResponseDataWithPages('', 1, REQUEST_FAILED),
+    );
     await controller.reloadAllHomeData();
     await settle();
     expect([toaster.errors, toaster.notices]).toEqual([[DEFAULT_ERROR_TOAST], []]);

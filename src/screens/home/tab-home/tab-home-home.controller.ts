@@ -179,7 +179,8 @@ export class TabHomeHomeController
       const home = this.deps.home();
       runInAction(() => {
         this.isHomeDataLoaded = true;
-        if (data.notificationCount !== undefined && isNotification) home?.setNotificationCount(data.notificationCount);
+        if (data.notificationCount !== undefined && isNotification)
+          home?.setNotificationCount(data.notificationCount);
         if (data.appointmentCount !== undefined) this.appointmentCount = data.appointmentCount;
         if (data.banners !== undefined) this.listBanner = data.banners;
       });

@@ -52,7 +52,9 @@ describe('TabHomeHome', () => {
     query.getAppHomeData.mockResolvedValue(ResponseData.failure());
     query.requestHomeAppointments.mockResolvedValue(ResponseDataWithPages.failure());
     query.requestGetListArticleCategoriesHomeTop5.mockResolvedValue(ResponseDataWithPages.failure());
-    await act(() => Promise.all([controller.loadHomeData(), controller.loadHomeAppointments(), controller.getNews()]));
+    await act(() =>
+      Promise.all([controller.loadHomeData(), controller.loadHomeAppointments(), controller.getNews()]),
+    );
     expect(screen.getByTestId('home-next-appointment').textContent?.trim()).toBe('');
     expect(screen.getByTestId('progress-failure')).toBeInTheDocument();
     expect(screen.getByTestId('home-articles-failure')).toBeInTheDocument();

@@ -132,7 +132,10 @@ export function buildDashboard(overrides: Partial<DashboardDeps> = {}) {
   const deps: DashboardDeps = {
     query: {
       ...query,
-      requestGetPackageByFilters: pagesThrough(query.requestGetPackageByFilters, queryReaders.requestGetPackageByFilters),
+      requestGetPackageByFilters: pagesThrough(
+        query.requestGetPackageByFilters,
+        queryReaders.requestGetPackageByFilters,
+      ),
     },
     mutation,
     navigator,

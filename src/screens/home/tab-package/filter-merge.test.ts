@@ -22,10 +22,28 @@ describe('mergeFilterChoice', () => {
   });
 
   it.each([
-    ['no province, price or gender', model({ age: 12 }), { provinceId: null, minPrice: null, maxPrice: null, selectedPriceRangeIndex: -1, age: 12, gender: null }],
+    [
+      'no province, price or gender',
+      model({ age: 12 }),
+      {
+        provinceId: null,
+        minPrice: null,
+        maxPrice: null,
+        selectedPriceRangeIndex: -1,
+        age: 12,
+        gender: null,
+      },
+    ],
     ['no age', model({ gender: 'both' }), { age: 30, gender: 'both' }],
   ])('a choice with %s clears what it lacks but the age', (_name, choice, expected) => {
-    const target = model({ provinceId: '01', minPrice: 0, maxPrice: 999999, selectedPriceRangeIndex: 0, age: 30, gender: 'male' });
+    const target = model({
+      provinceId: '01',
+      minPrice: 0,
+      maxPrice: 999999,
+      selectedPriceRangeIndex: 0,
+      age: 30,
+      gender: 'male',
+    });
     mergeFilterChoice(target, choice);
     expect(target.toJson()).toMatchObject(expected);
   });

@@ -6,7 +6,12 @@ import { CommonInfo } from '../../../share-module/model/common-info';
 import { ResponseData } from '../../../share-module/model/response-data';
 import { UserFullInfo } from '../../../share-module/model/user-full-info';
 import { Constants } from '../../../share-module/values/constants';
-import { completeProvinceIfMissing, ProvinceCompletion, provinceUpdateInput, updateProfileProvince } from './province-completion';
+import {
+  completeProvinceIfMissing,
+  ProvinceCompletion,
+  provinceUpdateInput,
+  updateProfileProvince,
+} from './province-completion';
 import { mutationReaders } from '../../../api/graphql/mutation/mutation-readers';
 import { oneThrough } from '../../../api/testing/read-through';
 
@@ -24,13 +29,24 @@ const userJson = {
 
 function build({ province = null as unknown, district = null as unknown } = {}) {
   let user = UserFullInfo.fromJsonMap({ ...userJson, province, district });
-  const dialogs: { provinces: readonly CommonInfo[]; onApply: (p: CommonInfo) => Promise<void>; close: () => void }[] = [];
-  const tab = { listProvince: [new CommonInfo('01', 'Hà Nội'), saigon], setSelectedProvince: vi.fn(), reloadData: vi.fn() };
+  const dialogs: {
+    provinces: readonly CommonInfo[];
+    onApply: (p: CommonInfo) => Promise<void>;
+    close: () => void;
+  }[] = [];
+  const tab = {
+    listProvince: [new CommonInfo('01', 'Hà Nội'), saigon],
+    setSelectedProvince: vi.fn(),
+    reloadData: vi.fn(),
+  };
   const sent: UserInputModel[] = [];
   const mutation = {
     requestSaveUser: vi.fn(async (input: UserInputModel) => {
       sent.push(input);
-      return new ResponseData('', 0, 'SUCCESS', { ...userJson, province: { id: input.provinceId, name: 'Hồ Chí Minh', code: 'HCM' } });
+      return new ResponseData('', 0, 'SUCCESS', {
+        ...userJson,
+        province: { id: input.provinceId, name: 'Hồ Chí Minh', code: 'HCM' },
+      });
     }),
   };
   const overlay = { show: vi.fn(), dismiss: vi.fn() };
@@ -90,21 +106,44 @@ describe('ProvinceCompletion.ask', () => {
 
 describe('ProvinceCompletion: a save that fails or never answers', () => {
   it.each([
-    ['a refusal with the server\'s message', new ResponseData('Số điện thoại không hợp lệ', 1, 'INVALID'), 'Số điện thoại không hợp lệ'],
+    [
+      "a refusal with the server's message",
+      new ResponseData('Số điện thoại không hợp lệ', 1, 'INVALID'),
+      'Số điện thoại không hợp lệ',
+    ],
     ['a refusal with a code only', new ResponseData('', 1, 'INVALID'), 'Không thành công. Vui lòng thử lại'],
-    ['the transport\'s failure (500, 502, malformed, timed out)', new ResponseData('', 1, ''), 'Không thành công. Vui lòng thử lại'],
-    ['a success without the saved user', new ResponseData('', 0, 'SUCCESS'), 'Không thành công. Vui lòng thử lại'],
-  ])('after %s the failure is said and the question stays open for another try', async (_name, reply, message) => {
-    const { completion, dialogs, mutation, toaster, closeDialog, user } = build();
-    mutation.requestSaveUser.mockResolvedValueOnce(reply);
-    completion.ask();
-    await dialogs[0].onApply(saigon);
-    expect([toaster.errors, closeDialog.mock.calls.length, user().province]).toEqual([[message], 0, undefined]);
-    completion.ask();
-    expect(dialogs).toHaveLength(1);
-    await dialogs[0].onApply(saigon);
-    expect([mutation.requestSaveUser.mock.calls.length, closeDialog.mock.calls.length, user().province?.id]).toEqual([2, 1, '79']);
-  });
+    [
+      "the transport's failure (500, 502, malformed, timed out)",
+      new ResponseData('', 1, ''),
+      'Không thành công. Vui lòng thử lại',
+    ],
+    [
+      'a success without the saved user',
+      new ResponseData('', 0, 'SUCCESS'),
+      'Không thành công. Vui lòng thử lại',
+    ],
+  ])(
+    'after %s the failure is said and the question stays open for another try',
+    async (_name, reply, message) => {
+      const { completion, dialogs, mutation, toaster, closeDialog, user } = build();
+      mutation.requestSaveUser.mockResolvedValueOnce(reply);
+      completion.ask();
+      await dialogs[0].onApply(saigon);
+      expect([toaster.errors, closeDialog.mock.calls.length, user().province]).toEqual([
+        [message],
+        0,
+        undefined,
+      ]);
+      completion.ask();
+      expect(dialogs).toHaveLength(1);
+      await dialogs[0].onApply(saigon);
+      expect([
+        mutation.requestSaveUser.mock.calls.length,
+        closeDialog.mock.calls.length,
+        user().province?.id,
+      ]).toEqual([2, 1, '79']);
+    },
+  );
 
   it('a reply held back: one save, the question open until the transport gives up after 50 s, then the failure', async () => {
     vi.useFakeTimers();
@@ -117,10 +156,19 @@ describe('ProvinceCompletion: a save that fails or never answers', () => {
       const applied = dialogs[0].onApply(saigon);
       void dialogs[0].onApply(saigon);
       await vi.advanceTimersByTimeAsync(49_999);
-      expect([mutation.requestSaveUser.mock.calls.length, closeDialog.mock.calls.length, toaster.errors, overlay.dismiss.mock.calls.length]).toEqual([1, 0, [], 0]);
+      expect([
+        mutation.requestSaveUser.mock.calls.length,
+        closeDialog.mock.calls.length,
+        toaster.errors,
+        overlay.dismiss.mock.calls.length,
+      ]).toEqual([1, 0, [], 0]);
       await vi.advanceTimersByTimeAsync(1);
       await applied;
-      expect([closeDialog.mock.calls.length, toaster.errors, overlay.dismiss.mock.calls.length]).toEqual([0, ['Không thành công. Vui lòng thử lại'], 1]);
+      expect([closeDialog.mock.calls.length, toaster.errors, overlay.dismiss.mock.calls.length]).toEqual([
+        0,
+        ['Không thành công. Vui lòng thử lại'],
+        1,
+      ]);
     } finally {
       vi.useRealTimers();
     }
@@ -169,17 +217,37 @@ describe('ProvinceCompletion.save', () => {
   });
 
   it.each([
-    ['a refusal with a message', new ResponseData('Số điện thoại không hợp lệ', 1, 'INVALID'), ['Số điện thoại không hợp lệ']],
-    ['a refusal with a code only', new ResponseData('', 1, 'INVALID'), ['Không thành công. Vui lòng thử lại']],
+    [
+      'a refusal with a message',
+      new ResponseData('Số điện thoại không hợp lệ', 1, 'INVALID'),
+      ['Số điện thoại không hợp lệ'],
+    ],
+    [
+      'a refusal with a code only',
+      new ResponseData('', 1, 'INVALID'),
+      ['Không thành công. Vui lòng thử lại'],
+    ],
     ['a refusal without a code', new ResponseData('', 1, ''), ['Không thành công. Vui lòng thử lại']],
     ['a success without data', new ResponseData('', 0, 'SUCCESS'), ['Không thành công. Vui lòng thử lại']],
-    ['a reply that is no user record', new ResponseData('', 0, 'SUCCESS', { birthDate: 'not a date' }), ['Không thành công. Vui lòng thử lại']],
-  ])('after %s keeps the profile without a province and dismisses the overlay', async (_name, reply, errors) => {
-    const { completion, mutation, toaster, overlay, tab, user } = build();
-    mutation.requestSaveUser.mockResolvedValue(reply);
-    await completion.save('79');
-    expect([toaster.errors, user().province, tab.setSelectedProvince.mock.calls, overlay.dismiss.mock.calls.length]).toEqual([errors, undefined, [], 1]);
-  });
+    [
+      'a reply that is no user record',
+      new ResponseData('', 0, 'SUCCESS', { birthDate: 'not a date' }),
+      ['Không thành công. Vui lòng thử lại'],
+    ],
+  ])(
+    'after %s keeps the profile without a province and dismisses the overlay',
+    async (_name, reply, errors) => {
+      const { completion, mutation, toaster, overlay, tab, user } = build();
+      mutation.requestSaveUser.mockResolvedValue(reply);
+      await completion.save('79');
+      expect([
+        toaster.errors,
+        user().province,
+        tab.setSelectedProvince.mock.calls,
+        overlay.dismiss.mock.calls.length,
+      ]).toEqual([errors, undefined, [], 1]);
+    },
+  );
 
   it('sends one save at a time', async () => {
     const { completion, mutation } = build();
@@ -194,7 +262,9 @@ describe('the province hooks of the home container', () => {
   afterEach(() => Constants.myUserInfo.set(UserFullInfo.fromJsonMap({})));
 
   it('asks nothing and needs no service for a profile with a province', () => {
-    Constants.myUserInfo.set(UserFullInfo.fromJsonMap({ id: 'user-1', province: { id: '01', name: 'Hà Nội' } }));
+    Constants.myUserInfo.set(
+      UserFullInfo.fromJsonMap({ id: 'user-1', province: { id: '01', name: 'Hà Nội' } }),
+    );
     expect(() => completeProvinceIfMissing(new Container(), noTab)).not.toThrow();
   });
 
@@ -209,6 +279,11 @@ describe('the province hooks of the home container', () => {
 
   it('build the input with empty district and ward when the profile has none', () => {
     const input = provinceUpdateInput(UserFullInfo.fromJsonMap(userJson), '01');
-    expect([input.provinceId, input.districtId, input.wardId, input.birthDate?.getFullYear()]).toEqual(['01', '', '', 1990]);
+    expect([input.provinceId, input.districtId, input.wardId, input.birthDate?.getFullYear()]).toEqual([
+      '01',
+      '',
+      '',
+      1990,
+    ]);
   });
 });

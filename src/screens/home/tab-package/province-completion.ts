@@ -24,7 +24,10 @@ export interface ProvinceCompletionDeps {
   user: () => UserFullInfo;
   tab: ProvinceTabLookup;
   /** Opens the question; completes when it closes. While what `onApply` returns is pending, "Áp dụng" waits. */
-  showDialog: (provinces: readonly CommonInfo[], onApply: (province: CommonInfo) => Promise<void>) => Promise<void>;
+  showDialog: (
+    provinces: readonly CommonInfo[],
+    onApply: (province: CommonInfo) => Promise<void>,
+  ) => Promise<void>;
   closeDialog: () => void;
   mutation: Pick<ApiGraphQLMutation, 'requestSaveUser'>;
   overlay: { show(): void; dismiss(): void };

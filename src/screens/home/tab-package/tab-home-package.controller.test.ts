@@ -19,28 +19,50 @@ describe('TabHomePackageController start', () => {
     const { controller, query } = build();
     controller.onInit();
     expect(controller.selectedProvince?.name).toBe('Hà Nội');
-    expect(query.requestGetPackageByFilters).toHaveBeenCalledWith(false, { hashtag: 'DVNB', provinceId: '01', pageSize: 10 });
+    expect(query.requestGetPackageByFilters).toHaveBeenCalledWith(false, {
+      hashtag: 'DVNB',
+      provinceId: '01',
+      pageSize: 10,
+    });
     await settle();
     expect(controller.selectedProvince).toBe(controller.listProvince[0]);
     expect(controller.listHashTag.map((t) => t.code)).toEqual(['DVNB']);
     expect(controller.listPackageType.map((t) => t.name)).toEqual(['Xét nghiệm']);
     expect(controller.listHotPackage.map((p) => p.id)).toEqual(['p1', 'p2']);
-    expect([controller.isLoadingHashTag, controller.isLoadingPackageType, controller.isLoadingHotPackage]).toEqual([false, false, false]);
+    expect([
+      controller.isLoadingHashTag,
+      controller.isLoadingPackageType,
+      controller.isLoadingHotPackage,
+    ]).toEqual([false, false, false]);
   });
 
   it('without a profile province loads the featured packages of every province and selects none', async () => {
     const { controller, query } = build({ province: null });
     controller.onInit();
     await settle();
-    expect(query.requestGetPackageByFilters).toHaveBeenCalledWith(false, { hashtag: 'DVNB', provinceId: undefined, pageSize: 10 });
-    expect([controller.selectedProvince, controller.cardProvinceId, controller.listProvince.length]).toEqual([undefined, '', 2]);
+    expect(query.requestGetPackageByFilters).toHaveBeenCalledWith(false, {
+      hashtag: 'DVNB',
+      provinceId: undefined,
+      pageSize: 10,
+    });
+    expect([controller.selectedProvince, controller.cardProvinceId, controller.listProvince.length]).toEqual([
+      undefined,
+      '',
+      2,
+    ]);
   });
 
   it('while home shows another tab asks only the provinces, and loads its sections once when first shown', async () => {
     const { controller, query, currentTab } = build({ shownTab: 0 });
     controller.onInit();
     await settle();
-    const asked = () => [query.requestGetHashTags, query.requestGetPackageTypes, query.requestGetPackageByFilters, query.requestGetAllProvinces].map((q) => q.mock.calls.length);
+    const asked = () =>
+      [
+        query.requestGetHashTags,
+        query.requestGetPackageTypes,
+        query.requestGetPackageByFilters,
+        query.requestGetAllProvinces,
+      ].map((q) => q.mock.calls.length);
     expect(asked()).toEqual([0, 0, 0, 1]);
     expect(controller.listProvince).toHaveLength(2);
     runInAction(() => currentTab.set(1));
@@ -61,22 +83,43 @@ describe('TabHomePackageController start', () => {
 });
 
 type Load = 'requestAllHashTags' | 'requestAllPackageTypes' | 'requestHotPackage' | 'getProvinces';
-type Query = 'requestGetHashTags' | 'requestGetPackageTypes' | 'requestGetPackageByFilters' | 'requestGetAllProvinces';
+type Query =
+  'requestGetHashTags' | 'requestGetPackageTypes' | 'requestGetPackageByFilters' | 'requestGetAllProvinces';
 type List = 'listHashTag' | 'listPackageType' | 'listHotPackage' | 'listProvince';
 const loads: [Load, Query, List, unknown][] = [
   ['requestAllHashTags', 'requestGetHashTags', 'listHashTag', new CommonInfo('old')],
   ['requestAllPackageTypes', 'requestGetPackageTypes', 'listPackageType', new PackageTypeModel('old')],
-  ['requestHotPackage', 'requestGetPackageByFilters', 'listHotPackage', ShortPackageModel.fromJsonMap({ id: 'old' })],
+  [
+    'requestHotPackage',
+    'requestGetPackageByFilters',
+    'listHotPackage',
+    ShortPackageModel.fromJsonMap({ id: 'old' }),
+  ],
   ['getProvinces', 'requestGetAllProvinces', 'listProvince', new CommonInfo('old')],
 ];
 
 describe.each(loads)('TabHomePackageController.%s', (load, queryName, list, previous) => {
   it.each([
     ['a refusal with a message', new ResponseDataWithPages('Hệ thống bận', 1, 'BUSY'), ['Hệ thống bận'], []],
-    ['a refusal with a code only', new ResponseDataWithPages('', 1, 'BUSY'), [], ['Có lỗi xảy ra. Vui lòng thử lại.']],
-    ['the transport\'s failure of no readable reply', new ResponseDataWithPages('', 1, REQUEST_FAILED), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
+    [
+      'a refusal with a code only',
+      new ResponseDataWithPages('', 1, 'BUSY'),
+      [],
+      ['Có lỗi xảy ra. Vui lòng thử lại.'],
+    ],
+    [
+      "the transport's failure of no readable reply",
+      new ResponseDataWithPages('', 1, REQUEST_FAILED),
+      ['Có lỗi xảy ra. Vui lòng thử lại.'],
+      [],
+    ],
     ['a failure the transport has told already', new ResponseDataWithPages('', 1, ''), [], []],
-    ['a success without data', new ResponseDataWithPages('', 0, 'SUCCESS', undefined), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
+    [
+      'a success without data',
+      new ResponseDataWithPages('', 0, 'SUCCESS', undefined),
+      ['Có lỗi xảy ra. Vui lòng thử lại.'],
+      [],
+    ],
     ['a success whose data is an object', ok({ id: 'x' }), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
     ['a success whose data is text', ok('x'), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
   ])('keeps the list as it was after %s, and says so', async (_name, reply, errors, notices) => {
@@ -92,17 +135,21 @@ describe.each(loads)('TabHomePackageController.%s', (load, queryName, list, prev
     (controller[list] as unknown[]).push(previous);
     query[queryName].mockRejectedValue(new Error('offline'));
     await controller[load]();
-    expect([controller[list], toaster.errors, controller.isLoadingHashTag, controller.isLoadingPackageType, controller.isLoadingHotPackage]).toEqual([
-      [previous],
-      [],
-      false,
-      false,
-      false,
-    ]);
+    expect([
+      controller[list],
+      toaster.errors,
+      controller.isLoadingHashTag,
+      controller.isLoadingPackageType,
+      controller.isLoadingHotPackage,
+    ]).toEqual([[previous], [], false, false, false]);
   });
 
   it.each([
-    ['a reply without its envelope', new MalformedResponseError('no response'), ['Có lỗi xảy ra. Vui lòng thử lại.']],
+    [
+      'a reply without its envelope',
+      new MalformedResponseError('no response'),
+      ['Có lỗi xảy ra. Vui lòng thử lại.'],
+    ],
   ])('keeps the list after %s, and says so once at most', async (_name, error, errors) => {
     const { controller, query, toaster } = build();
     (controller[list] as unknown[]).push(previous);
@@ -134,21 +181,47 @@ describe.each(loads)('TabHomePackageController.%s', (load, queryName, list, prev
 
 describe('TabHomePackageController one failure, one message', () => {
   const broken: [string, () => Promise<ResponseDataWithPages>, string[]][] = [
-    ['malformed (the reply could not be read)', () => Promise.reject(new MalformedResponseError('no response')), ['Có lỗi xảy ra. Vui lòng thử lại.']],
+    [
+      'malformed (the reply could not be read)',
+      () => Promise.reject(new MalformedResponseError('no response')),
+      ['Có lỗi xảy ra. Vui lòng thử lại.'],
+    ],
     ['of the wrong shape', async () => ok({ packages: [] }), ['Có lỗi xảy ra. Vui lòng thử lại.']],
-    ['refused by the server', async () => new ResponseDataWithPages('Hệ thống bận', 1, 'BUSY'), ['Hệ thống bận']],
+    [
+      'refused by the server',
+      async () => new ResponseDataWithPages('Hệ thống bận', 1, 'BUSY'),
+      ['Hệ thống bận'],
+    ],
   ];
 
-  it.each(broken)('every section %s: the tab asks each once and says it once', async (_name, reply, errors) => {
-    const { controller, query, toaster } = build();
-    for (const name of ['requestGetHashTags', 'requestGetPackageTypes', 'requestGetPackageByFilters'] as const)
-      query[name].mockImplementation(reply);
-    controller.onInit();
-    await settle();
-    expect(toaster.errors).toEqual(errors);
-    expect([query.requestGetPackageByFilters, query.requestGetHashTags, query.requestGetPackageTypes, query.requestGetAllProvinces].map((q) => q.mock.calls.length)).toEqual([1, 1, 1, 1]);
-    expect([controller.isLoadingHashTag, controller.isLoadingPackageType, controller.isLoadingHotPackage]).toEqual([false, false, false]);
-  });
+  it.each(broken)(
+    'every section %s: the tab asks each once and says it once',
+    async (_name, reply, errors) => {
+      const { controller, query, toaster } = build();
+      for (const name of [
+        'requestGetHashTags',
+        'requestGetPackageTypes',
+        'requestGetPackageByFilters',
+      ] as const)
+        query[name].mockImplementation(reply);
+      controller.onInit();
+      await settle();
+      expect(toaster.errors).toEqual(errors);
+      expect(
+        [
+          query.requestGetPackageByFilters,
+          query.requestGetHashTags,
+          query.requestGetPackageTypes,
+          query.requestGetAllProvinces,
+        ].map((q) => q.mock.calls.length),
+      ).toEqual([1, 1, 1, 1]);
+      expect([
+        controller.isLoadingHashTag,
+        controller.isLoadingPackageType,
+        controller.isLoadingHotPackage,
+      ]).toEqual([false, false, false]);
+    },
+  );
 
   it('a pull-down whose featured load fails keeps the featured packages, says it once and ends the refresh', async () => {
     const { controller, query, toaster } = build();
@@ -169,7 +242,9 @@ describe('TabHomePackageController one failure, one message', () => {
     try {
       const { controller, query, toaster } = build();
       let late!: (reply: ResponseDataWithPages) => void;
-      query.requestGetPackageByFilters.mockImplementationOnce(() => new Promise((resolve) => (late = resolve)) as never);
+      query.requestGetPackageByFilters.mockImplementationOnce(
+        () => new Promise((resolve) => (late = resolve)) as never,
+      );
       controller.onInit();
       await vi.advanceTimersByTimeAsync(49_000);
       expect([controller.isLoadingHotPackage, controller.listHotPackage.length]).toEqual([true, 0]);
@@ -177,7 +252,11 @@ describe('TabHomePackageController one failure, one message', () => {
       await vi.advanceTimersByTimeAsync(0);
       late(new ResponseDataWithPages('', 1, ''));
       await vi.advanceTimersByTimeAsync(0);
-      expect([controller.isLoadingHotPackage, controller.listHotPackage.map((p) => p.id), toaster.errors]).toEqual([false, ['p1', 'p2'], []]);
+      expect([
+        controller.isLoadingHotPackage,
+        controller.listHotPackage.map((p) => p.id),
+        toaster.errors,
+      ]).toEqual([false, ['p1', 'p2'], []]);
       expect(query.requestGetPackageByFilters).toHaveBeenCalledTimes(2);
     } finally {
       vi.useRealTimers();
@@ -187,7 +266,11 @@ describe('TabHomePackageController one failure, one message', () => {
 
 describe('TabHomePackageController pull-down refresh', () => {
   it.each([
-    ['a running refresh ends when the featured packages arrive', RefreshStatus.refreshing, RefreshStatus.completed],
+    [
+      'a running refresh ends when the featured packages arrive',
+      RefreshStatus.refreshing,
+      RefreshStatus.completed,
+    ],
     ['an idle header stays idle', RefreshStatus.idle, RefreshStatus.idle],
   ])('%s', async (_name, before, after) => {
     const { controller } = build();
@@ -199,22 +282,55 @@ describe('TabHomePackageController pull-down refresh', () => {
 
 describe('TabHomePackageController taps', () => {
   it.each([
-    ['a hashtag', (c: TabHomePackageController) => c.onClickHashTag(new CommonInfo('h3', '#Ưu đãi #tháng', 'UDTN')), 'Ưu đãi tháng', { hashtag: 'UDTN' }],
-    ['a category', (c: TabHomePackageController) => c.onClickCategoryPackage(new PackageTypeModel('type-2', 'KSK', 'Khám sức khoẻ')), 'Khám sức khoẻ', { cateId: 'type-2' }],
-    ['"Xem thêm"', (c: TabHomePackageController) => c.onClickViewMoreHashTagHotPackage(), 'Dịch vụ nổi bật', { hashtag: 'DVNB' }],
-  ])('%s opens the package list on a fresh filter of the tab’s province', async (_name, tap, title, criterion) => {
-    const { controller, navigator } = build();
-    controller.onInit();
-    await settle();
-    const earlier = controller.filterPackageModel;
-    await tap(controller);
-    const args = navigator.last?.args as { itemdata: FilterPackageModel; provinces: unknown; screenTitle: string; selectedProvince: { value: unknown } };
-    expect(navigator.last?.name).toBe('/list_package');
-    expect(args.itemdata).toBe(controller.filterPackageModel);
-    expect(args.itemdata).not.toBe(earlier);
-    expect(args.itemdata.toJson()).toMatchObject({ ...criterion, provinceId: '01', pageSize: 18, selectedPriceRangeIndex: -1 });
-    expect([args.screenTitle, args.provinces, args.selectedProvince.value]).toEqual([title, controller.listProvince, controller.selectedProvince]);
-  });
+    [
+      'a hashtag',
+      (c: TabHomePackageController) => c.onClickHashTag(new CommonInfo('h3', '#Ưu đãi #tháng', 'UDTN')),
+      'Ưu đãi tháng',
+      { hashtag: 'UDTN' },
+    ],
+    [
+      'a category',
+      (c: TabHomePackageController) =>
+        c.onClickCategoryPackage(new PackageTypeModel('type-2', 'KSK', 'Khám sức khoẻ')),
+      'Khám sức khoẻ',
+      { cateId: 'type-2' },
+    ],
+    [
+      '"Xem thêm"',
+      (c: TabHomePackageController) => c.onClickViewMoreHashTagHotPackage(),
+      'Dịch vụ nổi bật',
+      { hashtag: 'DVNB' },
+    ],
+  ])(
+    '%s opens the package list on a fresh filter of the tab’s province',
+    async (_name, tap, title, criterion) => {
+      const { controller, navigator } = build();
+      controller.onInit();
+      await settle();
+      const earlier = controller.filterPackageModel;
+      await tap(controller);
+      const args = navigator.last?.args as {
+        itemdata: FilterPackageModel;
+        provinces: unknown;
+        screenTitle: string;
+        selectedProvince: { value: unknown };
+      };
+      expect(navigator.last?.name).toBe('/list_package');
+      expect(args.itemdata).toBe(controller.filterPackageModel);
+      expect(args.itemdata).not.toBe(earlier);
+      expect(args.itemdata.toJson()).toMatchObject({
+        ...criterion,
+        provinceId: '01',
+        pageSize: 18,
+        selectedPriceRangeIndex: -1,
+      });
+      expect([args.screenTitle, args.provinces, args.selectedProvince.value]).toEqual([
+        title,
+        controller.listProvince,
+        controller.selectedProvince,
+      ]);
+    },
+  );
 
   it.each<[BookingResultCode, number[], string[]]>([
     ['RESULT_SUCCESS_AND_GOTO_HOME', [0], []],
@@ -226,7 +342,9 @@ describe('TabHomePackageController taps', () => {
     navigator.pushResult = new ResultBackModel(code, 'appointment-7');
     await controller.onClickDetailPackage(ShortPackageModel.fromJsonMap({ id: 'p1' }));
     expect(home.pages).toEqual(pages);
-    expect(navigator.calls.slice(1).map((c) => [c.name, c.args])).toEqual(opened.map((name) => [name, { itemid: 'appointment-7' }]));
+    expect(navigator.calls.slice(1).map((c) => [c.name, c.args])).toEqual(
+      opened.map((name) => [name, { itemid: 'appointment-7' }]),
+    );
     expect(home.barRestores).toBe(1);
   });
 
@@ -234,10 +352,16 @@ describe('TabHomePackageController taps', () => {
     const { controller, navigator, tracked } = build();
     await controller.requestHotPackage();
     await controller.onTapHotPackage(controller.listHotPackage[1]);
-    expect(tracked.map((b) => b.datas.map((e) => [e.eventTime, e.eventType, e.object, e.subObjectId, e.subObjectName]))).toEqual([
-      [['2025-01-02T03:04:05.006', 'click', 'PACKAGE', 'P2', 'Gói p2']],
-    ]);
-    expect(navigator.last).toEqual({ kind: 'push', name: '/package_detail', args: { itemid: 'p2', otherpackages: controller.listHotPackage } });
+    expect(
+      tracked.map((b) =>
+        b.datas.map((e) => [e.eventTime, e.eventType, e.object, e.subObjectId, e.subObjectName]),
+      ),
+    ).toEqual([[['2025-01-02T03:04:05.006', 'click', 'PACKAGE', 'P2', 'Gói p2']]]);
+    expect(navigator.last).toEqual({
+      kind: 'push',
+      name: '/package_detail',
+      args: { itemid: 'p2', otherpackages: controller.listHotPackage },
+    });
   });
 
   it('ignores a second tap while the screen the first opened is still open', async () => {
@@ -284,7 +408,11 @@ describe('TabHomePackageController.showDialogFilter', () => {
     const { controller, query, filterChoice } = await started(hanoi);
     filterChoice.next = model({ provinceId: '79' });
     await controller.showDialogFilter();
-    expect(query.requestGetPackageByFilters).toHaveBeenCalledWith(false, { hashtag: 'DVNB', provinceId: '79', pageSize: 10 });
+    expect(query.requestGetPackageByFilters).toHaveBeenCalledWith(false, {
+      hashtag: 'DVNB',
+      provinceId: '79',
+      pageSize: 10,
+    });
   });
 
   it('no province returned keeps the selected one, and the list opens without a province and with the earlier age', async () => {
@@ -293,7 +421,11 @@ describe('TabHomePackageController.showDialogFilter', () => {
     filterChoice.next = model({ gender: 'male' });
     await controller.showDialogFilter();
     expect(controller.selectedProvince?.id).toBe('01');
-    expect((navigator.last?.args as { itemdata: FilterPackageModel }).itemdata.toJson()).toMatchObject({ provinceId: null, age: 30, gender: 'male' });
+    expect((navigator.last?.args as { itemdata: FilterPackageModel }).itemdata.toJson()).toMatchObject({
+      provinceId: null,
+      age: 30,
+      gender: 'male',
+    });
   });
 
   it('opens nothing when the dialog is closed without a filter', async () => {

@@ -1,5 +1,13 @@
 import { format } from 'date-fns';
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction, when } from 'mobx';
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+  when,
+} from 'mobx';
 import type { ApiGraphQLQuery } from '../../../api/graphql/query/api-graphql-query';
 import { pageSizes } from '../../../api/graphql/query/page-sizes';
 import { RouteName } from '../../../core/navigation/route-names';
@@ -28,11 +36,17 @@ const CALLER = 'TabHomePackageController';
 export const featuredHashtag = 'DVNB';
 
 export interface TabHomePackageDeps {
-  query: Pick<ApiGraphQLQuery, 'requestGetAllProvinces' | 'requestGetHashTags' | 'requestGetPackageTypes' | 'requestGetPackageByFilters'>;
+  query: Pick<
+    ApiGraphQLQuery,
+    'requestGetAllProvinces' | 'requestGetHashTags' | 'requestGetPackageTypes' | 'requestGetPackageByFilters'
+  >;
   navigator: Pick<ScreenNavigator, 'hasRoute' | 'push'>;
   toaster: Toaster;
   home: () => HomeShell | undefined;
-  showDialogFilterPackage: (model: FilterPackageModel, provinces: readonly CommonInfo[]) => Promise<FilterPackageModel | undefined>;
+  showDialogFilterPackage: (
+    model: FilterPackageModel,
+    provinces: readonly CommonInfo[],
+  ) => Promise<FilterPackageModel | undefined>;
   /** Sends a usage batch; nobody waits for it. */
   track: (batch: DatasModel) => void;
   user: () => UserFullInfo;
@@ -66,7 +80,12 @@ export class TabHomePackageController extends Controller implements PackagesTab 
   filterPackageModel = new FilterPackageModel();
   readonly selectedProvinceHolder: SelectedProvinceHolder;
   private readonly flight = new SingleFlight();
-  private readonly latest = { hashTags: new LatestRequest(), packageTypes: new LatestRequest(), hot: new LatestRequest(), provinces: new LatestRequest() };
+  private readonly latest = {
+    hashTags: new LatestRequest(),
+    packageTypes: new LatestRequest(),
+    hot: new LatestRequest(),
+    provinces: new LatestRequest(),
+  };
 
   constructor(private readonly deps: TabHomePackageDeps) {
     super();
@@ -100,7 +119,12 @@ export class TabHomePackageController extends Controller implements PackagesTab 
     const own = this.deps.user().province;
     if (own) this.setSelectedProvince(own);
     void this.getProvinces();
-    this.own(when(() => this.isShown, () => this.reloadData()));
+    this.own(
+      when(
+        () => this.isShown,
+        () => this.reloadData(),
+      ),
+    );
   }
 
   private get isShown(): boolean {
@@ -125,7 +149,12 @@ export class TabHomePackageController extends Controller implements PackagesTab 
   }
 
   async getProvinces(report?: FailureReport): Promise<void> {
-    const loaded = await this.load(this.latest.provinces, () => this.deps.query.requestGetAllProvinces(), (rows) => replaceAll(this.listProvince, rows), report);
+    const loaded = await this.load(
+      this.latest.provinces,
+      () => this.deps.query.requestGetAllProvinces(),
+      (rows) => replaceAll(this.listProvince, rows),
+      report,
+    );
     if (!loaded) return;
     const ownId = this.deps.user().province?.id ?? '';
     const match = ownId === '' ? undefined : this.listProvince.find((p) => p.id === ownId);
@@ -134,16 +163,28 @@ export class TabHomePackageController extends Controller implements PackagesTab 
 
   async requestAllHashTags(report?: FailureReport): Promise<void> {
     runInAction(() => (this.isLoadingHashTag = true));
-    await this.load(this.latest.hashTags, () => this.deps.query.requestGetHashTags(), (rows) => replaceAll(this.listHashTag, rows), report, () => {
-      this.isLoadingHashTag = false;
-    });
+    await this.load(
+      this.latest.hashTags,
+      () => this.deps.query.requestGetHashTags(),
+      (rows) => replaceAll(this.listHashTag, rows),
+      report,
+      () => {
+        this.isLoadingHashTag = false;
+      },
+    );
   }
 
   async requestAllPackageTypes(report?: FailureReport): Promise<void> {
     runInAction(() => (this.isLoadingPackageType = true));
-    await this.load(this.latest.packageTypes, () => this.deps.query.requestGetPackageTypes(), (rows) => replaceAll(this.listPackageType, rows), report, () => {
-      this.isLoadingPackageType = false;
-    });
+    await this.load(
+      this.latest.packageTypes,
+      () => this.deps.query.requestGetPackageTypes(),
+      (rows) => replaceAll(this.listPackageType, rows),
+      report,
+      () => {
+        this.isLoadingPackageType = false;
+      },
+    );
   }
 
   /**
@@ -155,7 +196,12 @@ export class TabHomePackageController extends Controller implements PackagesTab 
     const provinceId = this.selectedProvince?.id;
     await this.load(
       this.latest.hot,
-      () => this.deps.query.requestGetPackageByFilters(false, { hashtag: featuredHashtag, provinceId, pageSize: pageSizes.featuredPackages }),
+      () =>
+        this.deps.query.requestGetPackageByFilters(false, {
+          hashtag: featuredHashtag,
+          provinceId,
+          pageSize: pageSizes.featuredPackages,
+        }),
       (packages) => replaceAll(this.listHotPackage, packages),
       report,
       () => {
@@ -170,7 +216,13 @@ export class TabHomePackageController extends Controller implements PackagesTab 
    * One list load. A failed reply (an unreadable one included) keeps the list as it was and says so,
    * once; a reply overtaken by a newer request changes nothing. Answers whether the list was replaced.
    */
-  private async load<T>(latest: LatestRequest, request: () => Promise<ResponseDataWithPages<T[]>>, fill: (rows: T[]) => void, report: FailureReport = reportOnce(this.deps.toaster), done?: () => void): Promise<boolean> {
+  private async load<T>(
+    latest: LatestRequest,
+    request: () => Promise<ResponseDataWithPages<T[]>>,
+    fill: (rows: T[]) => void,
+    report: FailureReport = reportOnce(this.deps.toaster),
+    done?: () => void,
+  ): Promise<boolean> {
     const isCurrent = latest.begin();
     let filled = false;
     try {
@@ -195,10 +247,16 @@ export class TabHomePackageController extends Controller implements PackagesTab 
   // Taps that open another screen: one at a time.
 
   goToSearchPage(): Promise<boolean> {
-    return this.flight.run(() => pushIfAvailable(this.deps.navigator, RouteName.searchPackage, undefined, CALLER));
+    return this.flight.run(() =>
+      pushIfAvailable(this.deps.navigator, RouteName.searchPackage, undefined, CALLER),
+    );
   }
 
-  goToListPackageWithResult(filter: FilterPackageModel, provinces: CommonInfo[], title: string): Promise<boolean> {
+  goToListPackageWithResult(
+    filter: FilterPackageModel,
+    provinces: CommonInfo[],
+    title: string,
+  ): Promise<boolean> {
     return this.flight.run(() => this.openList(filter, provinces, title));
   }
 
@@ -210,7 +268,14 @@ export class TabHomePackageController extends Controller implements PackagesTab 
   onTapHotPackage(model: ShortPackageModel): Promise<boolean> {
     return this.flight.run(() => {
       const now = this.deps.now?.() ?? new Date();
-      const event = new TrackkingModel(format(now, "yyyy-MM-dd'T'HH:mm:ss.SSS"), 'click', 'PACKAGE', undefined, model.code, model.name);
+      const event = new TrackkingModel(
+        format(now, "yyyy-MM-dd'T'HH:mm:ss.SSS"),
+        'click',
+        'PACKAGE',
+        undefined,
+        model.code,
+        model.name,
+      );
       this.deps.track(new DatasModel([event]));
       return this.openDetail(model);
     });
@@ -261,7 +326,12 @@ export class TabHomePackageController extends Controller implements PackagesTab 
   }
 
   private async openList(filter: FilterPackageModel, provinces: CommonInfo[], title: string): Promise<void> {
-    const args = { itemdata: filter, provinces, screenTitle: title, selectedProvince: this.selectedProvinceHolder };
+    const args = {
+      itemdata: filter,
+      provinces,
+      screenTitle: title,
+      selectedProvince: this.selectedProvinceHolder,
+    };
     const result = await pushIfAvailable(this.deps.navigator, RouteName.listPackage, args, CALLER);
     void actOnPackageResult(result, this.deps.home(), (id) => this.openAppointment(id));
     this.deps.home()?.checkColorForHomeStatusAndNavigationGesture();

@@ -9,7 +9,10 @@ import { buildTab, hot, ok } from './tab-package.testing';
 
 type Built = ReturnType<typeof buildTab>;
 
-async function renderTab(options: Parameters<typeof buildTab>[0] = {}, before: (built: Built) => void = () => undefined) {
+async function renderTab(
+  options: Parameters<typeof buildTab>[0] = {},
+  before: (built: Built) => void = () => undefined,
+) {
   const built = buildTab(options);
   before(built);
   const container = new Container((fn) => fn());
@@ -26,14 +29,22 @@ async function renderTab(options: Parameters<typeof buildTab>[0] = {}, before: (
 describe('TabHomePackage', () => {
   it('shows the province, the hashtags with one "#", the featured packages with their arrow and the categories', async () => {
     await renderTab({}, ({ query }) =>
-      query.requestGetHashTags.mockResolvedValue(ok([{ id: 'h1', code: 'DVNB', name: 'Dịch vụ nổi bật' }, { id: 'h3', code: 'UDTN', name: '#Ưu đãi' }])),
+      query.requestGetHashTags.mockResolvedValue(
+        ok([
+          { id: 'h1', code: 'DVNB', name: 'Dịch vụ nổi bật' },
+          { id: 'h3', code: 'UDTN', name: '#Ưu đãi' },
+        ]),
+      ),
     );
     expect(screen.getByTestId('tab-package-province')).toHaveTextContent('Hà Nội');
-    expect(within(screen.getByTestId('tab-package-hashtags')).getAllByRole('button').map((b) => b.textContent)).toEqual([
-      '#Dịch vụ nổi bật',
-      '#Ưu đãi',
-    ]);
-    expect(within(screen.getByTestId('tab-package-featured')).getAllByRole('button', { name: /Gói p/ })).toHaveLength(2);
+    expect(
+      within(screen.getByTestId('tab-package-hashtags'))
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['#Dịch vụ nổi bật', '#Ưu đãi']);
+    expect(
+      within(screen.getByTestId('tab-package-featured')).getAllByRole('button', { name: /Gói p/ }),
+    ).toHaveLength(2);
     expect(screen.queryByTestId('tab-package-featured-next')).toBeNull();
     expect(screen.getByTestId('item-category-type-1')).toHaveTextContent('Xét nghiệm');
   });
@@ -64,7 +75,10 @@ describe('TabHomePackage', () => {
       void controller.requestAllHashTags();
       void controller.requestAllPackageTypes();
     });
-    expect([screen.getAllByTestId('tag-item-shimmer').length, screen.getAllByTestId('item-category-shimmer').length]).toEqual([10, 10]);
+    expect([
+      screen.getAllByTestId('tag-item-shimmer').length,
+      screen.getAllByTestId('item-category-shimmer').length,
+    ]).toEqual([10, 10]);
   });
 
   it('opens the search from the left half of the bar', async () => {

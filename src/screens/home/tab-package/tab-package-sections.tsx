@@ -16,14 +16,27 @@ export const PackageSearchBar = observer(function PackageSearchBar({ c }: Props)
   const province = c.selectedProvince;
   return (
     <div className="tab-package__search">
-      <button type="button" className="tab-package__search-half" data-testid="tab-package-search" onClick={() => void c.goToSearchPage()}>
+      <button
+        type="button"
+        className="tab-package__search-half"
+        data-testid="tab-package-search"
+        onClick={() => void c.goToSearchPage()}
+      >
         <AssetIcon asset="assets/svg/ic_search.svg" size={20} color="#1d1d1d" />
         <span className="tab-package__hint">Tìm kiếm</span>
       </button>
       <span className="tab-package__divider" />
-      <button type="button" className="tab-package__search-half" data-testid="tab-package-filter" onClick={() => void c.showDialogFilter()}>
+      <button
+        type="button"
+        className="tab-package__search-half"
+        data-testid="tab-package-filter"
+        onClick={() => void c.showDialogFilter()}
+      >
         <AssetIcon asset="assets/svg/ic_filter.svg" size={20} color="#1d1d1d" />
-        <span className={`tab-package__province${province ? '' : ' tab-package__hint'}`} data-testid="tab-package-province">
+        <span
+          className={`tab-package__province${province ? '' : ' tab-package__hint'}`}
+          data-testid="tab-package-province"
+        >
           {province ? province.name : 'Chọn tỉnh'}
         </span>
       </button>
@@ -34,10 +47,15 @@ export const PackageSearchBar = observer(function PackageSearchBar({ c }: Props)
 export const HashtagStrip = observer(function HashtagStrip({ c }: Props) {
   const loading = c.isLoadingHashTag;
   return (
-    <div className={`tab-package__tags${loading ? ' tab-package__strip--still' : ''}`} data-testid="tab-package-hashtags">
+    <div
+      className={`tab-package__tags${loading ? ' tab-package__strip--still' : ''}`}
+      data-testid="tab-package-hashtags"
+    >
       {loading
         ? tenPlaceholders.map((i) => <TagItemShimmer key={i} index={i} />)
-        : c.listHashTag.map((tag) => <TagItem key={tag.id} tag={tag} onTap={(t) => void c.onClickHashTag(t)} />)}
+        : c.listHashTag.map((tag) => (
+            <TagItem key={tag.id} tag={tag} onTap={(t) => void c.onClickHashTag(t)} />
+          ))}
     </div>
   );
 });
@@ -51,7 +69,11 @@ export const FeaturedSection = observer(function FeaturedSection({ c }: Props) {
     <section className="tab-package__section" data-testid="tab-package-featured">
       <div className="tab-package__section-head">
         <h2 className="tab-package__heading">Dịch vụ nổi bật</h2>
-        <button type="button" className="tab-package__more" onClick={() => void c.onClickViewMoreHashTagHotPackage()}>
+        <button
+          type="button"
+          className="tab-package__more"
+          onClick={() => void c.onClickViewMoreHashTagHotPackage()}
+        >
           Xem thêm
         </button>
       </div>
@@ -73,7 +95,12 @@ export const FeaturedSection = observer(function FeaturedSection({ c }: Props) {
               ))}
         </div>
         {c.listHotPackage.length >= 3 ? (
-          <EaseInWidget onTap={() => c.onClickScrollHotPackage()} className="tab-package__arrow" testId="tab-package-featured-next" label="Xem tiếp">
+          <EaseInWidget
+            onTap={() => c.onClickScrollHotPackage()}
+            className="tab-package__arrow"
+            testId="tab-package-featured-next"
+            label="Xem tiếp"
+          >
             <AssetIcon asset="assets/svg/arrow_right_black.svg" size={16} color="#1d1d1d" />
           </EaseInWidget>
         ) : null}
@@ -89,7 +116,9 @@ export const CategoryGrid = observer(function CategoryGrid({ c }: Props) {
       <div className="tab-package__grid">
         {c.isLoadingPackageType
           ? tenPlaceholders.map((i) => <ItemCategoryShimmer key={i} />)
-          : c.listPackageType.map((type) => <ItemCategory key={type.id} type={type} onTap={(t) => void c.onClickCategoryPackage(t)} />)}
+          : c.listPackageType.map((type) => (
+              <ItemCategory key={type.id} type={type} onTap={(t) => void c.onClickCategoryPackage(t)} />
+            ))}
       </div>
     </section>
   );

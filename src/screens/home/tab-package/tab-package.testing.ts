@@ -16,14 +16,17 @@ import { TabHomePackageController } from './tab-home-package.controller';
 export const hanoi = { id: '01', code: 'HN', name: 'Hà Nội' };
 export const saigon = { id: '79', code: 'HCM', name: 'Hồ Chí Minh' };
 export const ok = (data: unknown) => new ResponseDataWithPages('', 0, 'SUCCESS', data);
-export const hot = (...ids: string[]) => ok(ids.map((id) => ({ id, name: `Gói ${id}`, code: id.toUpperCase() })));
+export const hot = (...ids: string[]) =>
+  ok(ids.map((id) => ({ id, name: `Gói ${id}`, code: id.toUpperCase() })));
 
 export function buildTab({ province = hanoi as typeof hanoi | null, shownTab = 1 } = {}) {
   const query = {
     requestGetAllProvinces: vi.fn(async () => ok([hanoi, saigon])),
     requestGetHashTags: vi.fn(async () => ok([{ id: 'h1', code: 'DVNB', name: 'Dịch vụ nổi bật' }])),
     requestGetPackageTypes: vi.fn(async () => ok([{ id: 'type-1', code: 'XN', name: 'Xét nghiệm' }])),
-    requestGetPackageByFilters: vi.fn(async (_userInteractive: boolean, _args?: PackageQueryArgs) => hot('p1', 'p2')),
+    requestGetPackageByFilters: vi.fn(async (_userInteractive: boolean, _args?: PackageQueryArgs) =>
+      hot('p1', 'p2'),
+    ),
   };
   const navigator = new FakeScreenNavigator('/home');
   const toaster = new FakeToaster();
@@ -38,7 +41,10 @@ export function buildTab({ province = hanoi as typeof hanoi | null, shownTab = 1
       requestGetAllProvinces: pagesThrough(query.requestGetAllProvinces, readers.requestGetAllProvinces),
       requestGetHashTags: pagesThrough(query.requestGetHashTags, readers.requestGetHashTags),
       requestGetPackageTypes: pagesThrough(query.requestGetPackageTypes, readers.requestGetPackageTypes),
-      requestGetPackageByFilters: pagesThrough(query.requestGetPackageByFilters, readers.requestGetPackageByFilters),
+      requestGetPackageByFilters: pagesThrough(
+        query.requestGetPackageByFilters,
+        readers.requestGetPackageByFilters,
+      ),
     },
     navigator,
     toaster,
@@ -51,4 +57,3 @@ export function buildTab({ province = hanoi as typeof hanoi | null, shownTab = 1
   });
   return { controller, query, navigator, toaster, home, currentTab, tracked, filterChoice };
 }
-

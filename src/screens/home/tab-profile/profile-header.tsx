@@ -24,9 +24,19 @@ export function ProfileHeader({ isTablet, onTapAvatar, onTapScan }: ProfileHeade
   return (
     <div className="profile-header" style={{ height: isTablet ? 300 : 250 }} data-testid="profile-header">
       {circles.map(({ turn, ...place }, index) => (
-        <span key={index} className="profile-header__circle" style={{ ...place, transform: `rotate(${turn})` }} aria-hidden="true" />
+        <span
+          key={index}
+          className="profile-header__circle"
+          style={{ ...place, transform: `rotate(${turn})` }}
+          aria-hidden="true"
+        />
       ))}
-      <EaseInWidget className="profile-header__scan" onTap={onTapScan} label="Quét mã QR" testId="profile-scan">
+      <EaseInWidget
+        className="profile-header__scan"
+        onTap={onTapScan}
+        label="Quét mã QR"
+        testId="profile-scan"
+      >
         <AssetIcon asset="assets/svg/ic_scan_qr.svg" size={24} color="#ffffff" />
       </EaseInWidget>
       <ProfileUserInfo onTapAvatar={onTapAvatar} />
@@ -39,7 +49,12 @@ const ProfileUserInfo = observer(function ProfileUserInfo({ onTapAvatar }: { onT
   const user = Constants.myUserInfo.value;
   return (
     <div className="profile-user" data-testid="profile-user">
-      <EaseInWidget className="profile-user__avatar" onTap={onTapAvatar} label="Thông tin cá nhân" testId="profile-avatar">
+      <EaseInWidget
+        className="profile-user__avatar"
+        onTap={onTapAvatar}
+        label="Thông tin cá nhân"
+        testId="profile-avatar"
+      >
         <span className="profile-user__picture">
           <ImageFromNetwork url={user.avatar} width={100} height={100} />
         </span>

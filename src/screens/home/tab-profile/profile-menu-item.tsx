@@ -37,7 +37,10 @@ export function ProfileMenuItem(props: ProfileMenuItemProps) {
         <span
           className="profile-menu__badge"
           data-testid="profile-menu-badge"
-          style={{ background: argbToCss(props.bgCountColor ?? color), color: argbToCss(props.countTextColor ?? 0xffffffff) }}
+          style={{
+            background: argbToCss(props.bgCountColor ?? color),
+            color: argbToCss(props.countTextColor ?? 0xffffffff),
+          }}
         >
           {notifyCount}
         </span>
@@ -69,7 +72,12 @@ export function ProfileMenuItem(props: ProfileMenuItemProps) {
 }
 
 /** The switch shows the controller's value only: it moves when that value changes, never by the tap alone. */
-function QuickLoginSwitch(props: { checked: boolean; disabled: boolean; label: string; onChanged?: () => void }) {
+function QuickLoginSwitch(props: {
+  checked: boolean;
+  disabled: boolean;
+  label: string;
+  onChanged?: () => void;
+}) {
   const { checked, disabled, label, onChanged } = props;
   return (
     <button

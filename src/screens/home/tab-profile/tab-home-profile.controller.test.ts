@@ -13,7 +13,13 @@ import { installStores } from '../../../test/app-scope-fixture';
 import { versionText } from './profile-rules';
 import { profileFixture, signedInPhone, userJson } from './tab-home-profile.testing';
 
-const userKeys = [PrefKeys.userId, PrefKeys.userInfo, PrefKeys.userName, PrefKeys.userPhone, PrefKeys.userAvatar];
+const userKeys = [
+  PrefKeys.userId,
+  PrefKeys.userInfo,
+  PrefKeys.userName,
+  PrefKeys.userPhone,
+  PrefKeys.userAvatar,
+];
 const storedUserKeys = () => Object.fromEntries(userKeys.map((key) => [key, AppUtil.getString(key)]));
 const quickKey = `${signedInPhone}isQuickLogin`;
 const typeKey = `${signedInPhone}quickLoginType`;
@@ -21,7 +27,9 @@ const typeKey = `${signedInPhone}quickLoginType`;
 beforeEach(async () => {
   await installStores();
   AppUtil.saveString(PrefKeys.userPhone, signedInPhone);
-  Constants.myUserInfo.set(UserFullInfo.fromJsonMap(userJson({ name: 'Tên cũ', namesOfProfile: ['A'], numOfAddress: 1 })));
+  Constants.myUserInfo.set(
+    UserFullInfo.fromJsonMap(userJson({ name: 'Tên cũ', namesOfProfile: ['A'], numOfAddress: 1 })),
+  );
 });
 
 afterEach(() => AppScope.clear());
@@ -40,22 +48,25 @@ describe('TabHomeProfileController.loadUserInfo', () => {
     ['three family names, no address', { numOfAddress: 0 }, 3, 0],
     ['no address count at all', { numOfAddress: undefined }, 3, 0],
     ['no family list', { namesOfProfile: undefined, numOfAddress: 2 }, 0, 2],
-  ])('success with %s: the user, the counts and the five keys', async (_name, overrides, family, addresses) => {
-    const reply = userJson({ ...overrides, phone: '0987000111' });
-    const f = profileFixture({ getMe: async () => new ResponseData('', 0, 'SUCCESS', reply) });
-    await f.controller.loadUserInfo();
-    const user = Constants.myUserInfo.value;
-    expect(user.name).toBe('Nguyễn Văn An');
-    expect([f.controller.countRelationship, f.controller.countAddress]).toEqual([family, addresses]);
-    expect(storedUserKeys()).toEqual({
-      userId: 'user-1',
-      userInfo: JSON.stringify(user.toJson()),
-      userName: 'Nguyễn Văn An',
-      userPhone: '0987000111',
-      userAvatar: 'https://cdn.example.vn/an.png',
-    });
-    expect(await refreshEnded(f)).toEqual({ header: RefreshStatus.completed, footer: LoadStatus.idle });
-  });
+  ])(
+    'success with %s: the user, the counts and the five keys',
+    async (_name, overrides, family, addresses) => {
+      const reply = userJson({ ...overrides, phone: '0987000111' });
+      const f = profileFixture({ getMe: async () => new ResponseData('', 0, 'SUCCESS', reply) });
+      await f.controller.loadUserInfo();
+      const user = Constants.myUserInfo.value;
+      expect(user.name).toBe('Nguyễn Văn An');
+      expect([f.controller.countRelationship, f.controller.countAddress]).toEqual([family, addresses]);
+      expect(storedUserKeys()).toEqual({
+        userId: 'user-1',
+        userInfo: JSON.stringify(user.toJson()),
+        userName: 'Nguyễn Văn An',
+        userPhone: '0987000111',
+        userAvatar: 'https://cdn.example.vn/an.png',
+      });
+      expect(await refreshEnded(f)).toEqual({ header: RefreshStatus.completed, footer: LoadStatus.idle });
+    },
+  );
 
   it.each([
     ['a failure status', async () => new ResponseData('Lỗi', 1, 'SOME_ERROR')],
@@ -91,7 +102,9 @@ describe('TabHomeProfileController.loadUserInfo', () => {
 
   it('keeps the phone read at construction for the quick sign-in key', async () => {
     AppUtil.saveBool(quickKey, true);
-    const f = profileFixture({ getMe: async () => new ResponseData('', 0, 'SUCCESS', userJson({ phone: '0987000111' })) });
+    const f = profileFixture({
+      getMe: async () => new ResponseData('', 0, 'SUCCESS', userJson({ phone: '0987000111' })),
+    });
     await f.controller.loadUserInfo();
     f.controller.checkQuickLogin();
     expect(f.controller.userPhone).toBe(signedInPhone);
@@ -130,8 +143,18 @@ describe('TabHomeProfileController start', () => {
   });
 
   it.each([
-    ['a failure with a message', async () => new ResponseData('Không tải được', 1, 'ERR'), ['Không tải được'], []],
-    ['a failure without a message', async () => new ResponseData('', 1, 'ERR'), [], ['Có lỗi xảy ra. Vui lòng thử lại.']],
+    [
+      'a failure with a message',
+      async () => new ResponseData('Không tải được', 1, 'ERR'),
+      ['Không tải được'],
+      [],
+    ],
+    [
+      'a failure without a message',
+      async () => new ResponseData('', 1, 'ERR'),
+      [],
+      ['Có lỗi xảy ra. Vui lòng thử lại.'],
+    ],
     ['a failed request', () => Promise.reject(new Error('offline')), [], []],
   ])('the notification count after %s keeps the badge', async (_n, notificationCount, errors, notices) => {
     const f = profileFixture({ notificationCount });
@@ -148,16 +171,19 @@ describe('TabHomeProfileController quick sign-in switch', () => {
     ['iOS with a face, switched on', 'ios', false, ['face', 'fingerprint'], true, 'FaceID'],
     ['iOS with a fingerprint, switched off', 'ios', true, ['fingerprint'], false, 'TouchID'],
     ['iOS with neither', 'ios', false, ['iris'], true, ''],
-  ] as const)('%s: a passed check flips and stores it with its type', async (_n, platform, stored, kinds, next, type) => {
-    AppUtil.saveBool(quickKey, stored);
-    const f = profileFixture({ platform, biometric: new BiometricModel(true, true, [...kinds]) });
-    f.controller.checkQuickLogin();
-    await f.controller.onClickQuickLogin();
-    expect(f.biometricChecks).toEqual([stored]);
-    expect(f.controller.isQuickLogin).toBe(next);
-    expect(AppUtil.getBool(quickKey)).toBe(next);
-    expect(AppUtil.getString(typeKey)).toBe(type);
-  });
+  ] as const)(
+    '%s: a passed check flips and stores it with its type',
+    async (_n, platform, stored, kinds, next, type) => {
+      AppUtil.saveBool(quickKey, stored);
+      const f = profileFixture({ platform, biometric: new BiometricModel(true, true, [...kinds]) });
+      f.controller.checkQuickLogin();
+      await f.controller.onClickQuickLogin();
+      expect(f.biometricChecks).toEqual([stored]);
+      expect(f.controller.isQuickLogin).toBe(next);
+      expect(AppUtil.getBool(quickKey)).toBe(next);
+      expect(AppUtil.getString(typeKey)).toBe(type);
+    },
+  );
 
   it.each([
     ['a refused or cancelled prompt', new BiometricModel(false, true, ['fingerprint'])],
@@ -180,7 +206,11 @@ describe('TabHomeProfileController without a hardware-backed secure store', () =
     expect(f.controller.isQuickLogin).toBe(false);
     AppUtil.saveBool(quickKey, false);
     await f.controller.onClickQuickLogin();
-    expect([f.controller.isQuickLogin, AppUtil.getBool(quickKey), f.biometricChecks]).toEqual([false, false, []]);
+    expect([f.controller.isQuickLogin, AppUtil.getBool(quickKey), f.biometricChecks]).toEqual([
+      false,
+      false,
+      [],
+    ]);
   });
 });
 
@@ -244,7 +274,9 @@ describe('TabHomeProfileController menu', () => {
 
   it('after a history sync began, the return from the own profile reloads the user once', async () => {
     let loads = 0;
-    const f = profileFixture({ getMe: async () => (loads++, new ResponseData('', 0, 'SUCCESS', userJson())) });
+    const f = profileFixture({
+      getMe: async () => (loads++, new ResponseData('', 0, 'SUCCESS', userJson())),
+    });
     await f.controller.onClickMyProfile();
     expect(loads).toBe(0);
     f.controller.setMustReloadGetMe(true);
@@ -273,7 +305,11 @@ describe('TabHomeProfileController.scrollToEnd', () => {
 
   it('scrolls to the end of the list 100 ms later, within 200 ms', async () => {
     const f = profileFixture();
-    const model = new RefresherModel({ controller: f.controller.refreshController, scheduler: f.scheduler, bounces: false });
+    const model = new RefresherModel({
+      controller: f.controller.refreshController,
+      scheduler: f.scheduler,
+      bounces: false,
+    });
     model.position.setMetrics(1000, 600);
     f.controller.refreshController.onPositionUpdated(model.position);
     model.mount();

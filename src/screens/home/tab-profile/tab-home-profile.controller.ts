@@ -227,7 +227,9 @@ export class TabHomeProfileController extends Controller implements ProfileTab {
   logout(): Promise<boolean> {
     return this.logoutFlight.run(async () => {
       this.deps.dialogs.back();
-      this.deps.repository.logout().catch((error: unknown) => logger.debug(CALLER, `logout: ${String(error)}`));
+      this.deps.repository
+        .logout()
+        .catch((error: unknown) => logger.debug(CALLER, `logout: ${String(error)}`));
       await this.deps.endSession();
     });
   }

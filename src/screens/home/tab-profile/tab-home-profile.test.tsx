@@ -34,16 +34,23 @@ async function renderTab(user: Record<string, unknown>, { quickLoginSupported = 
   return f;
 }
 
-const badgeOf = (testId: string) => within(screen.getByTestId(testId)).queryByTestId('profile-menu-badge')?.textContent;
+const badgeOf = (testId: string) =>
+  within(screen.getByTestId(testId)).queryByTestId('profile-menu-badge')?.textContent;
 
 describe('TabHomeProfile', () => {
   it('shows the user, the sections in order, the badges and the version under "Đăng xuất"', async () => {
     await renderTab({});
     expect(screen.getByTestId('profile-user-name').textContent).toBe('Nguyễn Văn An');
     expect(screen.getByTestId('profile-user-birth-date').textContent).toBe('12/05/1990');
-    expect(screen.getAllByTestId('profile-section-title').map((e) => e.textContent)).toEqual(['Cá nhân', 'Cài đặt', 'Về Velmora ']);
+    expect(screen.getAllByTestId('profile-section-title').map((e) => e.textContent)).toEqual([
+      'Cá nhân',
+      'Cài đặt',
+      'Về Velmora ',
+    ]);
     expect(badgeOf('profile-menu-family')).toBe('3');
-    expect(screen.getByTestId('profile-menu-family').textContent).toContain('Trần Thị Bình, Nguyễn Minh Khang ... ');
+    expect(screen.getByTestId('profile-menu-family').textContent).toContain(
+      'Trần Thị Bình, Nguyễn Minh Khang ... ',
+    );
     expect(badgeOf('profile-menu-address')).toBe('2');
     expect(screen.getByTestId('profile-menu-logout').textContent).toContain('Ver 1.4.2');
   });
@@ -51,12 +58,17 @@ describe('TabHomeProfile', () => {
   it.each([
     [0, undefined],
     [1, '1'],
-  ])('%s saved addresses and no family: badge %s on the address row, none on the family row', async (count, badge) => {
-    await renderTab({ numOfAddress: count, namesOfProfile: [] });
-    expect(badgeOf('profile-menu-address')).toBe(badge);
-    expect(badgeOf('profile-menu-family')).toBeUndefined();
-    expect(screen.getByTestId('profile-menu-family').textContent).toContain('Thông tin các thành viên trong gia đình ...');
-  });
+  ])(
+    '%s saved addresses and no family: badge %s on the address row, none on the family row',
+    async (count, badge) => {
+      await renderTab({ numOfAddress: count, namesOfProfile: [] });
+      expect(badgeOf('profile-menu-address')).toBe(badge);
+      expect(badgeOf('profile-menu-family')).toBeUndefined();
+      expect(screen.getByTestId('profile-menu-family').textContent).toContain(
+        'Thông tin các thành viên trong gia đình ...',
+      );
+    },
+  );
 
   it('the switch moves once the check has passed; its row itself does nothing', async () => {
     const f = await renderTab({});
@@ -75,8 +87,13 @@ describe('TabHomeProfile', () => {
     AppUtil.saveBool(`${signedInPhone}isQuickLogin`, true);
     const f = await renderTab({}, { quickLoginSupported: false });
     const toggle = screen.getByRole('switch', { name: 'Đăng nhập nhanh' });
-    expect([toggle.getAttribute('aria-checked'), (toggle as HTMLButtonElement).disabled]).toEqual(['false', true]);
-    expect(screen.getByTestId('profile-menu-quick-login').textContent).toContain('Không hỗ trợ trên trình duyệt');
+    expect([toggle.getAttribute('aria-checked'), (toggle as HTMLButtonElement).disabled]).toEqual([
+      'false',
+      true,
+    ]);
+    expect(screen.getByTestId('profile-menu-quick-login').textContent).toContain(
+      'Không hỗ trợ trên trình duyệt',
+    );
     await act(async () => {
       fireEvent.click(toggle);
       await f.controller.onClickQuickLogin();

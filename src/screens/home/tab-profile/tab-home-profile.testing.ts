@@ -64,7 +64,8 @@ export function profileFixture(options: ProfileFixtureOptions = {}) {
     query: {
       getMe: options.getMe ?? (async () => new ResponseData('', 0, 'SUCCESS', userJson())),
       requestGetNotificationCount:
-        options.notificationCount ?? (async () => new ResponseData('', 0, 'SUCCESS', { notificationCount: 4 })),
+        options.notificationCount ??
+        (async () => new ResponseData('', 0, 'SUCCESS', { notificationCount: 4 })),
     },
     repository: {
       logout: () => {

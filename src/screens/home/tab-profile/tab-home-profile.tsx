@@ -80,7 +80,12 @@ const QuickLoginRow = observer(function QuickLoginRow({ c }: Props) {
 const LogoutRow = observer(function LogoutRow({ c }: Props) {
   return (
     <ProfileMenuItem
-      model={{ icon: 'assets/svg/ic_logout.svg', title: 'Đăng xuất', subtitle: `Ver ${c.appVersion}`, onTap: c.onClickLogout }}
+      model={{
+        icon: 'assets/svg/ic_logout.svg',
+        title: 'Đăng xuất',
+        subtitle: `Ver ${c.appVersion}`,
+        onTap: c.onClickLogout,
+      }}
       color={0xffff686b}
       testId="profile-menu-logout"
     />
@@ -88,11 +93,26 @@ const LogoutRow = observer(function LogoutRow({ c }: Props) {
 });
 
 function menuRows(c: TabHomeProfileController) {
-  const row = (icon: string, title: string, subtitle: string, color: number, onTap: () => unknown, testId: string) => (
-    <ProfileMenuItem model={{ icon, title, subtitle, onTap: () => void onTap() }} color={color} testId={testId} />
+  const row = (
+    icon: string,
+    title: string,
+    subtitle: string,
+    color: number,
+    onTap: () => unknown,
+    testId: string,
+  ) => (
+    <ProfileMenuItem
+      model={{ icon, title, subtitle, onTap: () => void onTap() }}
+      color={color}
+      testId={testId}
+    />
   );
   return [
-    <ProfileHeader isTablet={c.isTablet} onTapAvatar={() => void c.onClickMyProfile()} onTapScan={c.onClickScanQRCode} />,
+    <ProfileHeader
+      isTablet={c.isTablet}
+      onTapAvatar={() => void c.onClickMyProfile()}
+      onTapScan={c.onClickScanQRCode}
+    />,
     <Gap height={14} />,
     row(
       'packages/vourcher_ravo_module/assets/icons/ic_discount.png',
@@ -104,18 +124,60 @@ function menuRows(c: TabHomeProfileController) {
     ),
     <Gap height={14} />,
     <SectionTitle text="Cá nhân" />,
-    row('assets/svg/ic_account.svg', 'Thông tin cá nhân', 'Họ tên, hồ sơ sức khỏe ...', 0xff136afb, c.onClickMyProfile, 'profile-menu-profile'),
+    row(
+      'assets/svg/ic_account.svg',
+      'Thông tin cá nhân',
+      'Họ tên, hồ sơ sức khỏe ...',
+      0xff136afb,
+      c.onClickMyProfile,
+      'profile-menu-profile',
+    ),
     <FamilyRow c={c} />,
     <AddressRow c={c} />,
-    row('assets/svg/ic_feedback.svg', 'Góp ý cho app', 'Đưa ra nhận xét và góp ý cho app...', 0xffffd670, c.onClickFeedback, 'profile-menu-feedback'),
+    row(
+      'assets/svg/ic_feedback.svg',
+      'Góp ý cho app',
+      'Đưa ra nhận xét và góp ý cho app...',
+      0xffffd670,
+      c.onClickFeedback,
+      'profile-menu-feedback',
+    ),
     <Gap height={14} />,
     <SectionTitle text="Cài đặt" />,
-    row('assets/svg/ic_lock.svg', 'Đổi mật khẩu', 'Quản lý mật khẩu đăng nhập', 0xff136afb, c.onClickChangePassCode, 'profile-menu-password'),
-    row('assets/svg/ic_safe.svg', 'Thiết lập bảo mật', 'Bảo mật hồ sơ y tế tại Velmora', 0xff58bd7d, c.onClickSetupSecurity, 'profile-menu-security'),
+    row(
+      'assets/svg/ic_lock.svg',
+      'Đổi mật khẩu',
+      'Quản lý mật khẩu đăng nhập',
+      0xff136afb,
+      c.onClickChangePassCode,
+      'profile-menu-password',
+    ),
+    row(
+      'assets/svg/ic_safe.svg',
+      'Thiết lập bảo mật',
+      'Bảo mật hồ sơ y tế tại Velmora',
+      0xff58bd7d,
+      c.onClickSetupSecurity,
+      'profile-menu-security',
+    ),
     <QuickLoginRow c={c} />,
     <SectionTitle text="Về Velmora " />,
-    row('assets/svg/ic_velmora.svg', 'Thông tin về My Velmora', 'Velmora là đơn vị tiên phong...', 0xff136afb, c.onClickAboutVelmora, 'profile-menu-about'),
-    row('assets/svg/ic_calling.svg', 'Thông tin liên hệ', 'Website, địa chỉ, hotline...', 0xffffd670, c.onClickContactInfo, 'profile-menu-contact'),
+    row(
+      'assets/svg/ic_velmora.svg',
+      'Thông tin về My Velmora',
+      'Velmora là đơn vị tiên phong...',
+      0xff136afb,
+      c.onClickAboutVelmora,
+      'profile-menu-about',
+    ),
+    row(
+      'assets/svg/ic_calling.svg',
+      'Thông tin liên hệ',
+      'Website, địa chỉ, hotline...',
+      0xffffd670,
+      c.onClickContactInfo,
+      'profile-menu-contact',
+    ),
     <LogoutRow c={c} />,
     <Gap height={80} />,
   ];
@@ -129,7 +191,15 @@ export function TabHomeProfile() {
       <SmartRefresher
         controller={c.refreshController}
         onRefresh={() => c.reloadTab()}
-        header={<WaterDropMaterialHeader refreshStyle="Front" height={80} completeDuration={500} color="#ffffff" backgroundColor="#136afb" />}
+        header={
+          <WaterDropMaterialHeader
+            refreshStyle="Front"
+            height={80}
+            completeDuration={500}
+            color="#ffffff"
+            backgroundColor="#136afb"
+          />
+        }
         testId="profile-refresher"
       >
         <AnimationLimiter>

@@ -18,13 +18,16 @@ async function withPhotos(names: string[], comment = 'Ứng dụng rất tốt')
 const addressesOf = (...names: string[]) => names.map((n) => `https://files.example.vn/${n}`);
 
 describe('FeedbackDialogController', () => {
-  it.each([[''], ['   '], ['\n\t  ']])('refuses the empty comment %j with a notice and sends nothing', async (comment) => {
-    const f = await withPhotos(['a.jpg'], comment);
-    expect(await f.controller.submitFeedback()).toBe(false);
-    expect(f.toasts.notices).toEqual(['Chưa nhập đánh giá']);
-    expect(f.uploads.calls).toEqual([]);
-    expect(f.mutation.sent).toEqual([]);
-  });
+  it.each([[''], ['   '], ['\n\t  ']])(
+    'refuses the empty comment %j with a notice and sends nothing',
+    async (comment) => {
+      const f = await withPhotos(['a.jpg'], comment);
+      expect(await f.controller.submitFeedback()).toBe(false);
+      expect(f.toasts.notices).toEqual(['Chưa nhập đánh giá']);
+      expect(f.uploads.calls).toEqual([]);
+      expect(f.mutation.sent).toEqual([]);
+    },
+  );
 
   it('uploads the photos in picking order, then sends the trimmed comment with their addresses', async () => {
     const f = await withPhotos(['a.jpg', 'b.jpg'], '  Giao diện dễ dùng \n');
@@ -67,42 +70,66 @@ describe('FeedbackDialogController', () => {
   });
 
   it.each([
-    ['a refusal with its message', new BaseRestModel(1, 'UN_AUTHORIZED', 'Phiên đăng nhập không hợp lệ'), 'Phiên đăng nhập không hợp lệ'],
+    [
+      'a refusal with its message',
+      new BaseRestModel(1, 'UN_AUTHORIZED', 'Phiên đăng nhập không hợp lệ'),
+      'Phiên đăng nhập không hợp lệ',
+    ],
     ['the failure envelope', BaseRestModel.failure(), 'Có lỗi xảy ra. Vui lòng thử lại.'],
-    ['a success without addresses', new BaseRestModel(0, 'SUCCESS', '', null), 'Có lỗi xảy ra. Vui lòng thử lại.'],
+    [
+      'a success without addresses',
+      new BaseRestModel(0, 'SUCCESS', '', null),
+      'Có lỗi xảy ra. Vui lòng thử lại.',
+    ],
     ['a lost connection', new TypeError('Failed to fetch'), 'Có lỗi xảy ra. Vui lòng thử lại.'],
-  ])('treats %s of the upload as a failure: nothing is sent, the form keeps its content', async (_name, answer, error) => {
-    const f = await withPhotos(['a.jpg', 'b.jpg']);
-    f.uploads.next = answer;
+  ])(
+    'treats %s of the upload as a failure: nothing is sent, the form keeps its content',
+    async (_name, answer, error) => {
+      const f = await withPhotos(['a.jpg', 'b.jpg']);
+      f.uploads.next = answer;
 
-    expect(await f.controller.submitFeedback()).toBe(false);
-    expect(f.mutation.sent).toEqual([]);
-    expect(f.toasts.errors).toEqual([error]);
-    expect(f.toasts.plain).toEqual([]);
-    expect(f.toasts.notices).toEqual([]);
-    expect(f.controller.listImageFile).toHaveLength(2);
-    expect(f.controller.commentController.text).toBe('Ứng dụng rất tốt');
-    expect(f.overlay.visible).toBe(false);
-  });
+      expect(await f.controller.submitFeedback()).toBe(false);
+      expect(f.mutation.sent).toEqual([]);
+      expect(f.toasts.errors).toEqual([error]);
+      expect(f.toasts.plain).toEqual([]);
+      expect(f.toasts.notices).toEqual([]);
+      expect(f.controller.listImageFile).toHaveLength(2);
+      expect(f.controller.commentController.text).toBe('Ứng dụng rất tốt');
+      expect(f.overlay.visible).toBe(false);
+    },
+  );
 
   it.each([
-    ['with a code and a message', new ResponseData('Nội dung không hợp lệ', 1, 'ERR_FEEDBACK'), ['Nội dung không hợp lệ'], []],
+    [
+      'with a code and a message',
+      new ResponseData('Nội dung không hợp lệ', 1, 'ERR_FEEDBACK'),
+      ['Nội dung không hợp lệ'],
+      [],
+    ],
     ['with a code only', new ResponseData('', 1, 'ERR_FEEDBACK'), [], ['Có lỗi xảy ra. Vui lòng thử lại.']],
-    ['of no readable reply (the transport\'s failure: 500, 502, malformed)', new ResponseData('', 1, REQUEST_FAILED), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
+    [
+      "of no readable reply (the transport's failure: 500, 502, malformed)",
+      new ResponseData('', 1, REQUEST_FAILED),
+      ['Có lỗi xảy ra. Vui lòng thử lại.'],
+      [],
+    ],
     ['the transport has told already (offline)', ResponseData.failure(), [], []],
     ['that threw', new Error('lost'), ['Có lỗi xảy ra. Vui lòng thử lại.'], []],
-  ])('keeps the form and says so after a refused feedback call %s', async (_name, answer, errors, notices) => {
-    const f = await withPhotos(['a.jpg']);
-    f.mutation.next = answer;
+  ])(
+    'keeps the form and says so after a refused feedback call %s',
+    async (_name, answer, errors, notices) => {
+      const f = await withPhotos(['a.jpg']);
+      f.mutation.next = answer;
 
-    expect(await f.controller.submitFeedback()).toBe(false);
-    expect(f.toasts.errors).toEqual(errors);
-    expect(f.toasts.notices).toEqual(notices);
-    expect(f.controller.commentController.text).toBe('Ứng dụng rất tốt');
-    expect(f.controller.listImageFile).toHaveLength(1);
-    expect(f.controller.sending).toBe(false);
-    expect(f.overlay.visible).toBe(false);
-  });
+      expect(await f.controller.submitFeedback()).toBe(false);
+      expect(f.toasts.errors).toEqual(errors);
+      expect(f.toasts.notices).toEqual(notices);
+      expect(f.controller.commentController.text).toBe('Ứng dụng rất tốt');
+      expect(f.controller.listImageFile).toHaveLength(1);
+      expect(f.controller.sending).toBe(false);
+      expect(f.overlay.visible).toBe(false);
+    },
+  );
 
   it('a feedback reply held back until the transport gives up: one send, the comment kept, then the failure', async () => {
     vi.useFakeTimers();
@@ -113,10 +140,19 @@ describe('FeedbackDialogController', () => {
       const first = f.controller.submitFeedback();
       await vi.advanceTimersByTimeAsync(49_999);
       expect(await f.controller.submitFeedback()).toBe(false);
-      expect([f.mutation.sent.length, f.controller.sending, f.overlay.visible, f.toasts.errors]).toEqual([1, true, true, []]);
+      expect([f.mutation.sent.length, f.controller.sending, f.overlay.visible, f.toasts.errors]).toEqual([
+        1,
+        true,
+        true,
+        [],
+      ]);
       await vi.advanceTimersByTimeAsync(1);
       expect(await first).toBe(false);
-      expect([f.controller.sending, f.overlay.visible, f.toasts.errors]).toEqual([false, false, ['Có lỗi xảy ra. Vui lòng thử lại.']]);
+      expect([f.controller.sending, f.overlay.visible, f.toasts.errors]).toEqual([
+        false,
+        false,
+        ['Có lỗi xảy ra. Vui lòng thử lại.'],
+      ]);
       expect(f.controller.commentController.text).toBe('Ứng dụng rất tốt');
     } finally {
       vi.useRealTimers();
@@ -160,7 +196,11 @@ describe('FeedbackDialogController', () => {
     const f = feedbackFixture(platform);
     f.photos.permission = permission;
     await f.controller.checkPermissionPhotos();
-    expect({ asked: f.photos.permissionRequests, picked: f.photos.pickCount, sheets: f.sheets.length }).toEqual(expected);
+    expect({
+      asked: f.photos.permissionRequests,
+      picked: f.photos.pickCount,
+      sheets: f.sheets.length,
+    }).toEqual(expected);
   });
 
   it('adds nothing when the picker is cancelled', async () => {
@@ -172,6 +212,10 @@ describe('FeedbackDialogController', () => {
   it('opens the preview on the tapped photo with the picked files', async () => {
     const f = await withPhotos(['a.jpg', 'b.jpg', 'c.jpg']);
     const args = f.controller.previewArgs(2);
-    expect(args).toEqual({ listImageUrl: f.controller.listImageFile.map((p) => p.data), pageIndex: 2, isFile: true });
+    expect(args).toEqual({
+      listImageUrl: f.controller.listImageFile.map((p) => p.data),
+      pageIndex: 2,
+      isFile: true,
+    });
   });
 });

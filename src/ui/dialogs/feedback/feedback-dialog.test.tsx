@@ -44,7 +44,9 @@ describe('FeedbackDialog', () => {
   it('shows the form with its texts and no photo strip', () => {
     renderDialog();
     const dialog = screen.getByTestId('feedback-dialog');
-    expect(dialog.querySelector('.feedback-dialog__title')?.textContent).toBe('Phản hồi của bạn về ứng dụng \nMy Velmora?');
+    expect(dialog.querySelector('.feedback-dialog__title')?.textContent).toBe(
+      'Phản hồi của bạn về ứng dụng \nMy Velmora?',
+    );
     expect(dialog.querySelector('.feedback-dialog__subtitle')?.textContent).toBe(
       'Phản hồi của bạn giúp Velmora nâng cao \nchất lượng dịch vụ tốt hơn.',
     );
@@ -58,7 +60,9 @@ describe('FeedbackDialog', () => {
   it('shows the picked photos, opens the tapped one, and removes one by its close icon', async () => {
     const f = renderDialog();
     await pick(f, 'a.jpg', 'b.jpg', 'c.jpg');
-    const sources = screen.getAllByTestId('feedback-thumb').map((t) => t.querySelector('img')?.getAttribute('src'));
+    const sources = screen
+      .getAllByTestId('feedback-thumb')
+      .map((t) => t.querySelector('img')?.getAttribute('src'));
 
     fireEvent.click(screen.getByRole('button', { name: 'Xem ảnh 3' }));
     expect(f.events.previews).toEqual([2]);

@@ -38,7 +38,9 @@ export const FeedbackDialog = observer(function FeedbackDialog({ onClose, onPrev
           <IonIcon className="feedback-dialog__close" icon={closeIcon} aria-hidden="true" />
         </EaseInWidget>
       </div>
-      <div id={titleId} className="feedback-dialog__title">{'Phản hồi của bạn về ứng dụng \nMy Velmora?'}</div>
+      <div id={titleId} className="feedback-dialog__title">
+        {'Phản hồi của bạn về ứng dụng \nMy Velmora?'}
+      </div>
       <img className="feedback-dialog__logo" src={feedbackLogo} width={110} height={110} alt="" />
       <div className="feedback-dialog__subtitle">
         {'Phản hồi của bạn giúp Velmora nâng cao \nchất lượng dịch vụ tốt hơn.'}
@@ -66,7 +68,11 @@ export const FeedbackDialog = observer(function FeedbackDialog({ onClose, onPrev
         <span className="feedback-dialog__note">Tối đa 5 hình</span>
       </div>
       {c.listImageFile.length > 0 && (
-        <FeedbackThumbnails files={c.listImageFile} onOpen={preview} onRemove={(file) => c.deleteImage(file)} />
+        <FeedbackThumbnails
+          files={c.listImageFile}
+          onOpen={preview}
+          onRemove={(file) => c.deleteImage(file)}
+        />
       )}
       <div className="feedback-dialog__send">
         <ButtonPrimary title="Gửi đi" onTap={() => void send()} testId="feedback-send" />

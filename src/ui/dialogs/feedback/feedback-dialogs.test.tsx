@@ -68,7 +68,8 @@ function open(): Promise<void> {
 }
 
 const form = () => screen.queryByTestId('feedback-dialog');
-const type = (text: string) => fireEvent.change(screen.getByTestId('feedback-comment'), { target: { value: text } });
+const type = (text: string) =>
+  fireEvent.change(screen.getByTestId('feedback-comment'), { target: { value: text } });
 
 async function pick(...names: string[]) {
   photos.picks.push(names.map(fakePhoto));
@@ -88,7 +89,12 @@ describe('showDialogFeedback', () => {
     expect(form()).toBeInTheDocument();
     const records = container.find(UsageBuffer).getListCategoryHistory();
     expect(records).toEqual([
-      expect.objectContaining({ myVelId: 'user-1', categoryId: 'USER_FEEDBACK', categoryName: 'Gửi phản hồi', note: '' }),
+      expect.objectContaining({
+        myVelId: 'user-1',
+        categoryId: 'USER_FEEDBACK',
+        categoryName: 'Gửi phản hồi',
+        note: '',
+      }),
     ]);
 
     fireEvent.click(screen.getByTestId('dialog-barrier'));

@@ -5,7 +5,11 @@ import type { PlatformName } from '../../../core/platform/platform-info';
 import type { FeedbackInput } from '../../../models/request/feedback-input';
 import { BaseRestModel } from '../../../share-module/model/base-rest-model';
 import { ResponseData } from '../../../share-module/model/response-data';
-import { FeedbackDialogController, type FeedbackDialogDeps, type FeedbackToasts } from './feedback-dialog-controller';
+import {
+  FeedbackDialogController,
+  type FeedbackDialogDeps,
+  type FeedbackToasts,
+} from './feedback-dialog-controller';
 
 /** The photo service: records each upload, answers one address per file unless told otherwise. */
 export class FakeUploads {
@@ -22,7 +26,15 @@ export class FakeUploads {
     const answer = this.next;
     this.next = undefined;
     if (answer instanceof Error) throw answer;
-    return answer ?? new BaseRestModel(0, 'SUCCESS', '', names.map((n) => `https://files.example.vn/${n}`));
+    return (
+      answer ??
+      new BaseRestModel(
+        0,
+        'SUCCESS',
+        '',
+        names.map((n) => `https://files.example.vn/${n}`),
+      )
+    );
   }
 }
 
@@ -80,7 +92,9 @@ export function feedbackFixture(platform: PlatformName = 'android') {
   const overlay = new RecordedOverlay();
   const sheets: string[] = [];
   const deps: FeedbackDialogDeps = {
-    repository: { uploadFiles: restThrough((files: UploadFile[]) => uploads.uploadFiles(files), uploadedAddresses) },
+    repository: {
+      uploadFiles: restThrough((files: UploadFile[]) => uploads.uploadFiles(files), uploadedAddresses),
+    },
     mutation,
     photos,
     platform,
@@ -88,5 +102,14 @@ export function feedbackFixture(platform: PlatformName = 'android') {
     overlay,
     showPermissionSheet: () => sheets.push('photo'),
   };
-  return { controller: new FeedbackDialogController(deps), deps, uploads, mutation, photos, toasts, overlay, sheets };
+  return {
+    controller: new FeedbackDialogController(deps),
+    deps,
+    uploads,
+    mutation,
+    photos,
+    toasts,
+    overlay,
+    sheets,
+  };
 }

@@ -25,7 +25,12 @@ function usePhotoSource(file: PickedPhoto): string {
   return source;
 }
 
-function Thumbnail({ file, index, onOpen, onRemove }: { file: PickedPhoto; index: number } & Omit<FeedbackThumbnailsProps, 'files'>) {
+function Thumbnail({
+  file,
+  index,
+  onOpen,
+  onRemove,
+}: { file: PickedPhoto; index: number } & Omit<FeedbackThumbnailsProps, 'files'>) {
   const source = usePhotoSource(file);
   return (
     <div className="feedback-thumb" data-testid="feedback-thumb">

@@ -43,7 +43,11 @@ const GenderChoice = observer(function GenderChoice({ controller }: { controller
 });
 
 /** The package filter: province, price range, age and gender. */
-export const FilterPackageDialog = observer(function FilterPackageDialog({ controller, onClose, onApply }: FilterPackageDialogProps) {
+export const FilterPackageDialog = observer(function FilterPackageDialog({
+  controller,
+  onClose,
+  onApply,
+}: FilterPackageDialogProps) {
   const ranges = controller.listPriceRange;
   const apply = () => {
     const result = controller.apply();
@@ -53,7 +57,9 @@ export const FilterPackageDialog = observer(function FilterPackageDialog({ contr
   return (
     <div className="filter-package" data-testid="filter-package-dialog">
       <div className="filter-package__head">
-        <span id={titleId} className="filter-package__title">Bộ lọc</span>
+        <span id={titleId} className="filter-package__title">
+          Bộ lọc
+        </span>
         <button type="button" className="filter-package__close" aria-label="Đóng" onClick={onClose}>
           <IonIcon icon={closeIcon} aria-hidden="true" />
         </button>
@@ -83,11 +89,20 @@ export const FilterPackageDialog = observer(function FilterPackageDialog({ contr
         ))}
         {ranges.map((range, i) => (
           <div key={`stop-${range.index}`} style={{ gridColumn: 2 * i + 1, gridRow: 2 }}>
-            <ItemPrice model={range} controller={controller} isFirst={i === 0} isLast={i === ranges.length - 1} />
+            <ItemPrice
+              model={range}
+              controller={controller}
+              isFirst={i === 0}
+              isLast={i === ranges.length - 1}
+            />
           </div>
         ))}
         {ranges.slice(1).map((range, i) => (
-          <span key={`gap-${range.index}`} className="filter-package__price-gap" style={{ gridColumn: 2 * i + 2, gridRow: 2 }} />
+          <span
+            key={`gap-${range.index}`}
+            className="filter-package__price-gap"
+            style={{ gridColumn: 2 * i + 2, gridRow: 2 }}
+          />
         ))}
       </div>
       <div className="filter-package__label">Độ tuổi</div>

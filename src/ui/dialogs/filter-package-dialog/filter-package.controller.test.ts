@@ -13,7 +13,11 @@ const provinces = [hanoi, saigon];
 function build({ ownProvince }: { ownProvince?: CommonInfo } = {}) {
   const toasts: string[] = [];
   const user = UserFullInfo.fromJsonMap({ id: 'user-1', province: ownProvince?.toJson() ?? null });
-  const controller = new FilterPackageController({ toast: (m) => toasts.push(m), user: () => user, isNumeric: textChecks.isNumeric });
+  const controller = new FilterPackageController({
+    toast: (m) => toasts.push(m),
+    user: () => user,
+    isNumeric: textChecks.isNumeric,
+  });
   controller.onInit();
   return { controller, toasts };
 }
@@ -45,12 +49,12 @@ describe('FilterPackageController', () => {
     const { controller } = build();
     Object.assign(model, { selectedPriceRangeIndex: 2, age: 30, gender: 'female' });
     controller.openWith(model, provinces);
-    expect([controller.selectedProvince, controller.priceSelectedValue, controller.txtAge.text, controller.selectedGender]).toEqual([
-      province,
-      2,
-      '30',
-      'female',
-    ]);
+    expect([
+      controller.selectedProvince,
+      controller.priceSelectedValue,
+      controller.txtAge.text,
+      controller.selectedGender,
+    ]).toEqual([province, 2, '30', 'female']);
   });
 
   it('applies an unchanged filter with price index 2 as a new model with its bounds and page size 18', () => {
@@ -78,7 +82,13 @@ describe('FilterPackageController', () => {
     controller.selectProvince(hanoi);
     controller.txtAge.setText('45');
     controller.selectGender('both');
-    expect(controller.apply()?.toJson()).toMatchObject({ provinceId: '01', age: 45, gender: 'both', selectedPriceRangeIndex: -1, minPrice: null });
+    expect(controller.apply()?.toJson()).toMatchObject({
+      provinceId: '01',
+      age: 45,
+      gender: 'both',
+      selectedPriceRangeIndex: -1,
+      minPrice: null,
+    });
   });
 
   it.each([
@@ -91,10 +101,17 @@ describe('FilterPackageController', () => {
     controller.openWith(filter(), provinces);
     controller.txtAge.setText(age);
     expect(controller.apply()).toBeUndefined();
-    expect([controller.isAgeValid, controller.ageErrorText, toasts]).toEqual([false, line, ['Vui lòng nhập độ tuổi hợp lệ trong khoảng 0-100']]);
+    expect([controller.isAgeValid, controller.ageErrorText, toasts]).toEqual([
+      false,
+      line,
+      ['Vui lòng nhập độ tuổi hợp lệ trong khoảng 0-100'],
+    ]);
   });
 
-  it.each([['0', 0], ['100', 100]])('accepts the age %s', (text, age) => {
+  it.each([
+    ['0', 0],
+    ['100', 100],
+  ])('accepts the age %s', (text, age) => {
     const { controller } = build();
     controller.openWith(filter(), provinces);
     controller.txtAge.setText(text);
@@ -121,17 +138,25 @@ describe('FilterPackageController', () => {
   it.each([
     ['a listed own province', saigon, saigon],
     ['no own province', undefined, Constants.commonInfoEmpty],
-  ])('"Bỏ lọc toàn bộ" with %s clears the rest and leaves the caller’s filter untouched', (_name, own, shown) => {
-    const { controller } = build({ ownProvince: own });
-    const opened = filter({ provinceId: '01', selectedPriceRangeIndex: 1, age: 30, gender: 'male' });
-    controller.openWith(opened, provinces);
-    controller.reset();
-    expect([controller.selectedProvince, controller.priceSelectedValue, controller.txtAge.text, controller.selectedGender]).toEqual([
-      shown,
-      -1,
-      '',
-      '',
-    ]);
-    expect(opened.toJson()).toMatchObject({ provinceId: '01', selectedPriceRangeIndex: 1, age: 30, gender: 'male' });
-  });
+  ])(
+    '"Bỏ lọc toàn bộ" with %s clears the rest and leaves the caller’s filter untouched',
+    (_name, own, shown) => {
+      const { controller } = build({ ownProvince: own });
+      const opened = filter({ provinceId: '01', selectedPriceRangeIndex: 1, age: 30, gender: 'male' });
+      controller.openWith(opened, provinces);
+      controller.reset();
+      expect([
+        controller.selectedProvince,
+        controller.priceSelectedValue,
+        controller.txtAge.text,
+        controller.selectedGender,
+      ]).toEqual([shown, -1, '', '']);
+      expect(opened.toJson()).toMatchObject({
+        provinceId: '01',
+        selectedPriceRangeIndex: 1,
+        age: 30,
+        gender: 'male',
+      });
+    },
+  );
 });

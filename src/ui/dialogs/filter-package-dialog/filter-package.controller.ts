@@ -1,6 +1,10 @@
 import { action, makeObservable, observable, observableRef, observableShallow, reaction } from 'mobx';
 import { Controller } from '../../../core/di/controller';
-import { FilterPackageModel, PACKAGE_PRICE_RANGES, type FilterPackagePriceModel } from '../../../models/request/package-filters';
+import {
+  FilterPackageModel,
+  PACKAGE_PRICE_RANGES,
+  type FilterPackagePriceModel,
+} from '../../../models/request/package-filters';
 import type { CommonInfo } from '../../../share-module/model/common-info';
 import type { UserFullInfo } from '../../../share-module/model/user-full-info';
 import { Constants } from '../../../share-module/values/constants';
@@ -67,7 +71,12 @@ export class FilterPackageController extends Controller {
 
   override onInit(): void {
     this.listPriceRange.push(...PACKAGE_PRICE_RANGES.map((row) => row.range));
-    this.own(reaction(() => this.txtAge.text, action((text: string) => this.checkAgeWhileTyping(text))));
+    this.own(
+      reaction(
+        () => this.txtAge.text,
+        action((text: string) => this.checkAgeWhileTyping(text)),
+      ),
+    );
   }
 
   /** A new opening: the caller's provinces behind the "Vui lòng chọn" entry, and the caller's filter. */
@@ -80,7 +89,9 @@ export class FilterPackageController extends Controller {
   bindDataFilter(): void {
     const { provinceId, selectedPriceRangeIndex, age, gender } = this.filterPackageModel;
     this.selectedProvince =
-      provinceId === undefined ? Constants.commonInfoEmpty : (this.provinces.find((p) => p.id === provinceId) ?? Constants.commonInfoEmpty);
+      provinceId === undefined
+        ? Constants.commonInfoEmpty
+        : (this.provinces.find((p) => p.id === provinceId) ?? Constants.commonInfoEmpty);
     this.priceSelectedValue = selectedPriceRangeIndex;
     this.txtAge.setText(age === undefined ? '' : String(age));
     this.selectedGender = (gender as PackageGender | undefined) ?? '';
@@ -131,7 +142,10 @@ export class FilterPackageController extends Controller {
     }
     if (this.selectedGender !== '') result.gender = this.selectedGender;
     const nothingChosen =
-      this.selectedProvince.id === '' && this.priceSelectedValue < 0 && ageText === '' && this.selectedGender === '';
+      this.selectedProvince.id === '' &&
+      this.priceSelectedValue < 0 &&
+      ageText === '' &&
+      this.selectedGender === '';
     if (nothingChosen) {
       this.deps.toast(emptyFilterText);
       return undefined;
@@ -144,7 +158,8 @@ export class FilterPackageController extends Controller {
     const model = new FilterPackageModel();
     this.priceSelectedValue = -1;
     const ownProvinceId = this.deps.user().province?.id ?? '';
-    if (ownProvinceId !== '' && this.provinces.some((p) => p.id === ownProvinceId)) model.provinceId = ownProvinceId;
+    if (ownProvinceId !== '' && this.provinces.some((p) => p.id === ownProvinceId))
+      model.provinceId = ownProvinceId;
     this.filterPackageModel = model;
     this.bindDataFilter();
   }

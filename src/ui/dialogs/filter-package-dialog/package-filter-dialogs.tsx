@@ -12,13 +12,23 @@ export const packageFilterDialogs = {
    * Opens on the caller's filter and provinces (which it does not change); completes with a new filter,
    * or undefined when closed by its cross. A tap outside does not close it.
    */
-  showDialogFilterPackage(model: FilterPackageModel, provinces: readonly CommonInfo[]): Promise<FilterPackageModel | undefined> {
+  showDialogFilterPackage(
+    model: FilterPackageModel,
+    provinces: readonly CommonInfo[],
+  ): Promise<FilterPackageModel | undefined> {
     const container = AppScope.container;
     // The home route registers the shared instance; a filter opened before it still gets one.
-    const controller = container.tryFind(FilterPackageController) ?? container.put(buildFilterPackageController(container));
+    const controller =
+      container.tryFind(FilterPackageController) ?? container.put(buildFilterPackageController(container));
     controller.openWith(model, provinces);
     return openModes.openDialog<FilterPackageModel>(
-      (close) => <FilterPackageDialog controller={controller} onClose={() => close()} onApply={(result) => close(result)} />,
+      (close) => (
+        <FilterPackageDialog
+          controller={controller}
+          onClose={() => close()}
+          onApply={(result) => close(result)}
+        />
+      ),
       { barrierDismissible: false, testId: 'filter-package-layer' },
     );
   },

@@ -30,11 +30,21 @@ export function rows(count: number, prefix = 'row'): Record<string, unknown>[] {
   return Array.from({ length: count }, (_, i) => appointmentJson({ id: `${prefix}-${i + 1}` }));
 }
 
-export const allCounts = JSON.stringify({ waiting: 1, confirmed: 2, processing: 3, successfull: 25, canceled: 4 });
+export const allCounts = JSON.stringify({
+  waiting: 1,
+  confirmed: 2,
+  processing: 3,
+  successfull: 25,
+  canceled: 4,
+});
 
 /** A page as the catalogue hands it over: the backend's rows read by the catalogue's own reader. */
 export function pageReply(data: unknown, extra = allCounts): Reply {
-  return readPage(new ResponseDataWithPages('', 0, 'SUCCESS', data, 0, 0, 0, extra), queryReaders.getAppointments, 'getAppointments');
+  return readPage(
+    new ResponseDataWithPages('', 0, 'SUCCESS', data, 0, 0, 0, extra),
+    queryReaders.getAppointments,
+    'getAppointments',
+  );
 }
 
 export function failedReply(message = 'Hệ thống đang bận', code = 'SERVER_BUSY'): Reply {

@@ -17,7 +17,11 @@ export interface AppointmentsCall {
 export class FakeAppointmentsQuery {
   readonly calls: AppointmentsCall[] = [];
 
-  getAppointments(page: number, filtered: FilteredInput[], sorted: SortedInput[]): Promise<AppointmentsReply> {
+  getAppointments(
+    page: number,
+    filtered: FilteredInput[],
+    sorted: SortedInput[],
+  ): Promise<AppointmentsReply> {
     return new Promise((resolve, reject) => {
       this.calls.push({
         page,

@@ -1,6 +1,9 @@
 import { FakeScreenNavigator } from '../../../../core/navigation/testing/fake-screen-navigator';
 import { FakeToaster } from '../../../../core/network/testing/fakes';
-import { FakePushPermissionSource, type PushPermissionState } from '../../../../core/platform/push-permission';
+import {
+  FakePushPermissionSource,
+  type PushPermissionState,
+} from '../../../../core/platform/push-permission';
 import { MemoryKeyValueBackend } from '../../../../core/storage/key-value-backend';
 import { PreferenceStore } from '../../../../core/storage/preference-store';
 import { FakeScheduler } from '../../../../kits/smart-refresher/testing/fake-scheduler';
@@ -31,4 +34,3 @@ export async function buildTabController(
   await scheduler.flush();
   return { controller, query, toaster, navigator, home, scheduler, preferences };
 }
-

@@ -4,7 +4,13 @@ import { AssetIcon } from '../../../../ui/inputs/asset-icon';
 import { ImageFromNetwork } from '../../../../ui/network-image/image-from-network';
 
 /** One package category: its picture (or the default category icon) over its name. */
-export function ItemCategory({ type, onTap }: { type: PackageTypeModel; onTap: (type: PackageTypeModel) => void }) {
+export function ItemCategory({
+  type,
+  onTap,
+}: {
+  type: PackageTypeModel;
+  onTap: (type: PackageTypeModel) => void;
+}) {
   return (
     <EaseInWidget onTap={() => onTap(type)} className="item-category" testId={`item-category-${type.id}`}>
       {type.image !== '' ? (
