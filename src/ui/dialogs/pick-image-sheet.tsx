@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { cameraOutline, closeOutline, imagesOutline } from 'ionicons/icons';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
+import { useDialogTitleId } from '../../core/utils/dialog/dialog-title';
 import './dialogs.css';
 
 export type ImageSource = 'camera' | 'gallery';
@@ -13,8 +14,13 @@ const rows = [
 
 /** Camera, gallery, or nothing. */
 export function PickImageSheet({ onPick }: { onPick: (source: ImageSource | undefined) => void }) {
+  const titleId = useDialogTitleId();
   return (
     <div className="pick-image" data-testid="pick-image-sheet">
+      {/* The sheet draws no title; its rows say what it is for, and this names it for assistive technology. */}
+      <span id={titleId} hidden>
+        Chọn ảnh
+      </span>
       {rows.map((row) => (
         <EaseInWidget
           key={row.text}
