@@ -5,13 +5,14 @@
  * Layers, lowest first (the README's layout section draws the same order):
  *   flavors, models  the environment, and the records with the share module's records, enums and formats
  *   core             container, navigation with the route names, transports, platform, storage, helpers
- *   share-module     the share module's transports and helpers over core
+ *   share-module     the share module's transports and helpers, over the types of the core ports they need
  *   api              the operation catalogue and the REST repository
  *   kits             general components and the input and sheet basics they build on
  *   ui               base elements, item views, dialogs with their launchers, the share module's widgets
  *   screens          one folder per screen
  *   app              app object, route table, bindings that wire concrete classes; main.tsx
  * Assets and styles (src/assets, src/theme) import nothing and may be imported by any layer.
+ * The share module imports core for types only; the app wires the concrete transports and helpers into it.
  * Test fixtures (src/test) serve tests only.
  */
 
@@ -63,11 +64,6 @@ const exceptions = [
     to: ['src/api/rest/api-repository.ts'],
     why: 'finds the REST repository in the container to send usage records',
   },
-  {
-    from: 'src/core/utils/app-util/countdown.test.ts',
-    to: ['src/share-module/util/share-util.ts'],
-    why: "the countdown table includes the share module's entry",
-  },
 ];
 
 const escape = (file) => `^${file.replace(/[.]/g, '\\.')}$`;
@@ -104,6 +100,14 @@ module.exports = {
       severity: 'error',
       from: {},
       to: { circular: true },
+    },
+    {
+      name: 'share-module-through-ports',
+      comment:
+        'The share module reaches core only through the types of the ports it needs; the app wires the concrete classes',
+      severity: 'error',
+      from: { path: '^src/share-module/' },
+      to: { path: '^src/core/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'screens-apart',
