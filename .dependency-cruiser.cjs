@@ -44,52 +44,20 @@ const level = {
   app: 7,
 };
 
-/**
- * Known wrong-way imports still to be moved: the importing file, what it may still import, and why. Each one is a
- * debt, not a licence: remove the entry with the import.
- */
-const exceptions = [
-  {
-    from: 'src/core/utils/sign-in/app-config-state.ts',
-    to: ['src/api/graphql/query/api-graphql-query.ts'],
-    why: 'types its query as a slice of the catalogue class; a port follows once the catalogue replies are typed',
-  },
-  {
-    from: 'src/core/deep-links/deep-link-opener.ts',
-    to: ['src/api/graphql/query/api-graphql-query.ts'],
-    why: 'types its query as a slice of the catalogue class; a port follows once the catalogue replies are typed',
-  },
-  {
-    from: 'src/core/utils/app-util/session-helpers.ts',
-    to: ['src/api/rest/api-repository.ts'],
-    why: 'finds the REST repository in the container to send usage records',
-  },
-];
-
-const escape = (file) => `^${file.replace(/[.]/g, '\\.')}$`;
-
-const exempt = (from) => exceptions.filter((e) => e.from === from).flatMap((e) => e.to.map(escape));
-
 const layerRules = layers
   .filter((layer) => level[layer.name] < level.app)
-  .flatMap((layer) => {
-    const above = layers
-      .filter((other) => other !== layer && level[other.name] >= level[layer.name])
-      .map((other) => other.path)
-      .join('|');
-    const rule = (from, to) => ({
-      name: `layer-${layer.name}`,
-      comment: `${layer.name} imports only its own layer or lower ones`,
-      severity: 'error',
-      from,
-      to,
-    });
-    const files = exceptions.map((e) => e.from).filter((file) => new RegExp(layer.path).test(file));
-    return [
-      rule({ path: layer.path, pathNot: files.map(escape) }, { path: above }),
-      ...files.map((file) => rule({ path: escape(file) }, { path: above, pathNot: exempt(file) })),
-    ];
-  });
+  .map((layer) => ({
+    name: `layer-${layer.name}`,
+    comment: `${layer.name} imports only its own layer or lower ones`,
+    severity: 'error',
+    from: { path: layer.path },
+    to: {
+      path: layers
+        .filter((other) => other !== layer && level[other.name] >= level[layer.name])
+        .map((other) => other.path)
+        .join('|'),
+    },
+  }));
 
 module.exports = {
   forbidden: [

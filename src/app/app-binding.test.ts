@@ -19,6 +19,7 @@ import { FakeConnectivity } from '../core/platform/connectivity';
 import { FakeDeviceInfo } from '../core/platform/device-info';
 import { AppUtil } from '../core/utils/app-util';
 import { OtpCountdown } from '../core/utils/otp-countdown';
+import { TrackingSender } from '../core/utils/tracking-sender';
 import { ManualTicker } from '../core/utils/testing/manual-ticker';
 import { BuildConfig } from '../flavors/build-config';
 import { BaseApiGraphQL as ShareBaseApiGraphQL } from '../share-module/network/base-api-graphql';
@@ -66,6 +67,7 @@ describe('AppBinding', () => {
     container.delete(ApiRepository);
     expect(container.find(ApiRepository)).toBe(repository);
     expect(container.find(OtpCountdown).countDownTime).toBe(0);
+    expect(container.find(TrackingSender)).toBe(repository);
   });
 
   it.each([

@@ -16,6 +16,7 @@ import { loadingOverlay } from '../core/utils/loading-overlay';
 import { OtpCountdown } from '../core/utils/otp-countdown';
 import { AppConfigState } from '../core/utils/sign-in/app-config-state';
 import { SessionFlags } from '../core/utils/session-flags';
+import { TrackingSender } from '../core/utils/tracking-sender';
 import { BuildConfig } from '../flavors/build-config';
 import { shareUrls } from '../flavors/share-urls';
 import { BaseApiGraphQL as ShareBaseApiGraphQL } from '../share-module/network/base-api-graphql';
@@ -70,6 +71,7 @@ export const AppBinding = {
         }),
       permanent,
     );
+    container.lazyPut(TrackingSender, () => container.find(ApiRepository), permanent);
 
     container.lazyPut(
       BaseApiGraphQL,
