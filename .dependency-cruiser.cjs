@@ -5,13 +5,14 @@
  * Layers, lowest first (the README's layout section draws the same order):
  *   flavors, models  the environment, and the records with the share module's records, enums and formats
  *   core             container, navigation with the route names, transports, platform, storage, helpers
- *   share-module     the share module's transports and helpers over core
+ *   share-module     the share module's transports and helpers, over the types of the core ports they need
  *   api              the operation catalogue and the REST repository
  *   kits             general components and the input and sheet basics they build on
  *   ui               base elements, item views, dialogs with their launchers, the share module's widgets
  *   screens          one folder per screen
  *   app              app object, route table, bindings that wire concrete classes; main.tsx
  * Assets and styles (src/assets, src/theme) import nothing and may be imported by any layer.
+ * The share module imports core for types only; the app wires the concrete transports and helpers into it.
  * Test fixtures (src/test) serve tests only.
  */
 
@@ -43,57 +44,20 @@ const level = {
   app: 7,
 };
 
-/**
- * Known wrong-way imports still to be moved: the importing file, what it may still import, and why. Each one is a
- * debt, not a licence: remove the entry with the import.
- */
-const exceptions = [
-  {
-    from: 'src/core/utils/sign-in/app-config-state.ts',
-    to: ['src/api/graphql/query/api-graphql-query.ts'],
-    why: 'types its query as a slice of the catalogue class; a port follows once the catalogue replies are typed',
-  },
-  {
-    from: 'src/core/deep-links/deep-link-opener.ts',
-    to: ['src/api/graphql/query/api-graphql-query.ts'],
-    why: 'types its query as a slice of the catalogue class; a port follows once the catalogue replies are typed',
-  },
-  {
-    from: 'src/core/utils/app-util/session-helpers.ts',
-    to: ['src/api/rest/api-repository.ts'],
-    why: 'finds the REST repository in the container to send usage records',
-  },
-  {
-    from: 'src/core/utils/app-util/countdown.test.ts',
-    to: ['src/share-module/util/share-util.ts'],
-    why: "the countdown table includes the share module's entry",
-  },
-];
-
-const escape = (file) => `^${file.replace(/[.]/g, '\\.')}$`;
-
-const exempt = (from) => exceptions.filter((e) => e.from === from).flatMap((e) => e.to.map(escape));
-
 const layerRules = layers
   .filter((layer) => level[layer.name] < level.app)
-  .flatMap((layer) => {
-    const above = layers
-      .filter((other) => other !== layer && level[other.name] >= level[layer.name])
-      .map((other) => other.path)
-      .join('|');
-    const rule = (from, to) => ({
-      name: `layer-${layer.name}`,
-      comment: `${layer.name} imports only its own layer or lower ones`,
-      severity: 'error',
-      from,
-      to,
-    });
-    const files = exceptions.map((e) => e.from).filter((file) => new RegExp(layer.path).test(file));
-    return [
-      rule({ path: layer.path, pathNot: files.map(escape) }, { path: above }),
-      ...files.map((file) => rule({ path: escape(file) }, { path: above, pathNot: exempt(file) })),
-    ];
-  });
+  .map((layer) => ({
+    name: `layer-${layer.name}`,
+    comment: `${layer.name} imports only its own layer or lower ones`,
+    severity: 'error',
+    from: { path: layer.path },
+    to: {
+      path: layers
+        .filter((other) => other !== layer && level[other.name] >= level[layer.name])
+        .map((other) => other.path)
+        .join('|'),
+    },
+  }));
 
 module.exports = {
   forbidden: [
@@ -104,6 +68,14 @@ module.exports = {
       severity: 'error',
       from: {},
       to: { circular: true },
+    },
+    {
+      name: 'share-module-through-ports',
+      comment:
+        'The share module reaches core only through the types of the ports it needs; the app wires the concrete classes',
+      severity: 'error',
+      from: { path: '^src/share-module/' },
+      to: { path: '^src/core/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'screens-apart',

@@ -8,20 +8,32 @@ import { AppNavigator } from '../core/navigation/navigator';
 import { BaseApiGraphQL } from '../core/network/base-api-graphql';
 import { SessionGuard } from '../core/network/session-guard';
 import { ConnectionDialog, SessionTokens, Toaster } from '../core/network/session-ports';
-import { FakeConnectionDialog, FakeSessionTokens, FakeToaster } from '../core/network/testing/fakes';
+import {
+  FakeConnectionDialog,
+  FakeRoutes,
+  FakeSessionTokens,
+  FakeToaster,
+} from '../core/network/testing/fakes';
 import { FakeLauncher } from '../core/platform/app-launcher';
 import { FakeConnectivity } from '../core/platform/connectivity';
 import { FakeDeviceInfo } from '../core/platform/device-info';
+import { AppUtil } from '../core/utils/app-util';
 import { OtpCountdown } from '../core/utils/otp-countdown';
+import { TrackingSender } from '../core/utils/tracking-sender';
+import { ManualTicker } from '../core/utils/testing/manual-ticker';
 import { BuildConfig } from '../flavors/build-config';
+import { BaseApiGraphQL as ShareBaseApiGraphQL } from '../share-module/network/base-api-graphql';
+import { RouteApi } from '../share-module/network/route-api';
+import { ShareUtil } from '../share-module/util/share-util';
 import { EnvConfig } from '../flavors/env-config';
 import { Environment } from '../flavors/environment';
 import { AppBinding } from './app-binding';
 
 const Page = () => null;
 
-function setup() {
+function setup(before: (container: Container) => void = () => undefined) {
   const container = new Container(() => undefined);
+  before(container);
   const navigator = new AppNavigator(container, [
     { name: '/home', page: Page },
     { name: '/login', page: Page },
@@ -55,6 +67,33 @@ describe('AppBinding', () => {
     container.delete(ApiRepository);
     expect(container.find(ApiRepository)).toBe(repository);
     expect(container.find(OtpCountdown).countDownTime).toBe(0);
+    expect(container.find(TrackingSender)).toBe(repository);
+  });
+
+  it.each([
+    ['the card GraphQL client', ShareBaseApiGraphQL],
+    ['the card REST client', RouteApi],
+  ])('registers %s, permanent', (_name, type) => {
+    const { container } = setup();
+    const client = container.find<object>(type);
+    expect(client).toBeInstanceOf(type);
+    container.delete(type);
+    expect(container.find<object>(type)).toBe(client);
+  });
+
+  it("hands ShareUtil the app's one countdown: its start restarts it at 180 with one timer", () => {
+    const ticker = new ManualTicker();
+    let countdown: OtpCountdown | undefined;
+    setup(
+      (container) =>
+        (countdown = container.put(
+          new OtpCountdown(new FakeToaster(), new FakeRoutes('/verify_otp'), ticker),
+        )),
+    );
+    AppUtil.startGlobalTimerCountDown();
+    ticker.tick(50);
+    ShareUtil.startGlobalTimerCountDown();
+    expect([countdown?.countDownTime, ticker.running.size]).toEqual([180, 1]);
   });
 
   it('registers the query and mutation catalogues, permanent', () => {

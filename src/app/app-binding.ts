@@ -16,7 +16,13 @@ import { loadingOverlay } from '../core/utils/loading-overlay';
 import { OtpCountdown } from '../core/utils/otp-countdown';
 import { AppConfigState } from '../core/utils/sign-in/app-config-state';
 import { SessionFlags } from '../core/utils/session-flags';
+import { TrackingSender } from '../core/utils/tracking-sender';
 import { BuildConfig } from '../flavors/build-config';
+import { shareUrls } from '../flavors/share-urls';
+import { BaseApiGraphQL as ShareBaseApiGraphQL } from '../share-module/network/base-api-graphql';
+import { RouteApi } from '../share-module/network/route-api';
+import { ShareUtil } from '../share-module/util/share-util';
+import { shareNetworkPorts } from './share-network';
 
 const permanent = { permanent: true };
 
@@ -65,6 +71,7 @@ export const AppBinding = {
         }),
       permanent,
     );
+    container.lazyPut(TrackingSender, () => container.find(ApiRepository), permanent);
 
     container.lazyPut(
       BaseApiGraphQL,
@@ -79,6 +86,20 @@ export const AppBinding = {
       permanent,
     );
 
+    // The card module's clients: on the same session, ending it with the session's own logout.
+    const sharePorts = () =>
+      shareNetworkPorts({
+        rest: restDeps(),
+        graphql: {
+          ...restDeps(),
+          device: platform.device,
+          connectivity: platform.connectivity,
+          endpoint: shareUrls.shareGraphQLUrl,
+        },
+      });
+    container.lazyPut(ShareBaseApiGraphQL, () => new ShareBaseApiGraphQL(sharePorts()), permanent);
+    container.lazyPut(RouteApi, () => new RouteApi(sharePorts()), permanent);
+
     container.lazyPut(ApiGraphQLQuery, () => new ApiGraphQLQuery(container.find(BaseApiGraphQL)), permanent);
     container.lazyPut(
       ApiGraphQLMutation,
@@ -87,6 +108,7 @@ export const AppBinding = {
     );
 
     container.lazyPut(OtpCountdown, () => new OtpCountdown(container.find(Toaster), routes), permanent);
+    ShareUtil.install({ startGlobalTimerCountDown: () => container.find(OtpCountdown).start() });
     container.lazyPut(
       DeviceUtil,
       () => new DeviceUtil(platform.connectivity, platform.device, routes, container.find(ConnectionDialog)),

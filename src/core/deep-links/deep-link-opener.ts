@@ -1,10 +1,10 @@
 import { observable } from 'mobx';
-import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { RouteName } from '../navigation/route-names';
 import type { DetailArticleArgument } from '../navigation/route-arguments';
 import { AppointmentArgs } from '../../models/arguments/appointment-args';
 import { FacilityModel } from '../../models/result/facility-model';
 import { HistoryModel } from '../../models/result/history-model';
+import type { ResponseData } from '../../share-module/model/response-data';
 import type { ShortPackageModel } from '../../models/result/package-model';
 import { BookingAction, BookingType } from '../../share-module/values/appointment-enums';
 import { AppScope } from '../di/app-scope';
@@ -16,11 +16,17 @@ import { logger } from '../utils/logger';
 import type { RecordLock } from '../utils/record-lock';
 import { DeepLinkKind, type DeepLink } from './deep-link-path';
 
+/** The two look-ups of the catalogue a link needs. */
+export interface DeepLinkQuery {
+  getDetailSid(sid: string): Promise<ResponseData>;
+  requestGetFacility(id: string): Promise<ResponseData>;
+}
+
 export interface DeepLinkOpenerDeps {
   /** The running app's navigator unless a test hands in its own. */
   navigator?: () => Pick<AppNavigator, 'push' | 'hasRoute'>;
   lock: Pick<RecordLock, 'openWithBiometric'>;
-  query: Pick<ApiGraphQLQuery, 'getDetailSid' | 'requestGetFacility'>;
+  query: DeepLinkQuery;
   toaster: Toaster;
   overlay: { show(): void; dismiss(): void };
 }
@@ -102,7 +108,7 @@ export class DeepLinkOpener {
   }
 
   /** The reply's data, or nothing after a failure (shown) or an empty reply (not shown). */
-  private async lookUp(request: () => ReturnType<ApiGraphQLQuery['getDetailSid']>): Promise<unknown> {
+  private async lookUp(request: () => Promise<ResponseData>): Promise<unknown> {
     const { overlay, toaster } = this.deps;
     overlay.show();
     try {

@@ -1,21 +1,26 @@
-import {
-  BaseApiGraphQL as AppBaseApiGraphQL,
-  type GraphQLTransportDeps,
-} from '../../core/network/base-api-graphql';
-import { RouteApi, type ShareRestDeps } from './route-api';
+import type { DocumentNode } from 'graphql';
+import type { GraphQLTransport } from '../../core/network/graphql-transport';
+import { RouteApi } from './route-api';
+import type { ShareNetworkPorts } from './share-ports';
 
-export type ShareGraphQLDeps = Omit<GraphQLTransportDeps, 'connectionDialog' | 'refreshRequest'> & {
-  /** What a `RouteApi` made for the refresh needs. */
-  rest: ShareRestDeps;
-};
+type Variables = Record<string, unknown>;
 
 /**
- * The card module's GraphQL transport: the app's, on the same shared session (one refresh at a time
- * for both), refreshing through `RouteApi` and never opening the connection dialog.
+ * The card module's GraphQL client: the app's transport on the shared session, refreshing through a
+ * `RouteApi` and never opening the connection dialog.
  */
-export class BaseApiGraphQL extends AppBaseApiGraphQL {
-  constructor(deps: ShareGraphQLDeps) {
-    const { rest, ...transport } = deps;
-    super({ ...transport, connectionDialog: null, refreshRequest: () => new RouteApi(rest).refreshToken() });
+export class BaseApiGraphQL implements GraphQLTransport {
+  private readonly transport: GraphQLTransport;
+
+  constructor(ports: ShareNetworkPorts) {
+    this.transport = ports.graphql(() => new RouteApi(ports).refreshToken());
+  }
+
+  getQuery(document: DocumentNode, variables?: Variables): Promise<Record<string, unknown> | null> {
+    return this.transport.getQuery(document, variables);
+  }
+
+  getMutation(document: DocumentNode, variables?: Variables): Promise<Record<string, unknown> | null> {
+    return this.transport.getMutation(document, variables);
   }
 }

@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BigDataAccessCategoryHistoryInput } from '../../../models/tracking/big-data-inputs';
+import { DatasModel } from '../../../models/tracking/trackking-model';
 import { testNavigator, testPrefs } from '../../../test/lock-fixture';
 import { AppScope } from '../../di/app-scope';
 import { Container } from '../../di/container';
 import { SessionPrefs } from '../session-prefs';
+import { TrackingSender } from '../tracking-sender';
 import { UsageBuffer } from '../usage-buffer';
 import { sessionHelpers } from './session-helpers';
 
@@ -25,5 +27,23 @@ describe('AppUtil session helpers', () => {
     const history = ['b', 'a'];
     sessionHelpers.saveKeySearchToHistory('c', history);
     expect(prefs.string('kListHistorySearchHome')).toBe('["c","b","a"]');
+  });
+
+  it('posts a batch of user actions through the registered sender, and only logs its failure', async () => {
+    const container = new Container(() => undefined);
+    const sent: DatasModel[] = [];
+    container.put(
+      {
+        trackkingData: async (batch: DatasModel) => {
+          sent.push(batch);
+          throw new Error('offline');
+        },
+      },
+      { as: TrackingSender },
+    );
+    AppScope.install(container, testNavigator(['/home'], container));
+    const batch = new DatasModel([]);
+    await expect(sessionHelpers.trackkingData(batch)).resolves.toBeUndefined();
+    expect(sent).toEqual([batch]);
   });
 });

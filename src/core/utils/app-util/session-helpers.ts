@@ -1,4 +1,3 @@
-import { ApiRepository } from '../../../api/rest/api-repository';
 import type { DatasModel } from '../../../models/tracking/trackking-model';
 import {
   BigDataAccessCategoryHistoryInput,
@@ -15,6 +14,7 @@ import { logger } from '../logger';
 import { PinLockout } from '../pin-lockout';
 import { RecordLock } from '../record-lock';
 import { SessionPrefs } from '../session-prefs';
+import { TrackingSender } from '../tracking-sender';
 import { UsageBuffer } from '../usage-buffer';
 
 // Looked up on every call: start-up registers the services, tests install their own container.
@@ -81,7 +81,7 @@ export const sessionHelpers = {
   /** Posts one batch of user actions; the reply is not examined and a failure is only logged. */
   async trackkingData(batch: DatasModel): Promise<void> {
     try {
-      await find(ApiRepository).trackkingData(batch);
+      await find(TrackingSender).trackkingData(batch);
     } catch (error) {
       logger.debug('AppUtil trackkingData', String(error));
     }

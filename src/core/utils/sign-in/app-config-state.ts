@@ -1,11 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import type { ApiGraphQLQuery } from '../../../api/graphql/query/api-graphql-query';
 import {
   ConfigExtra,
   ConfigVersionModel,
   type MiniGameNIPConfig,
 } from '../../../models/result/config-version-model';
 import type { CommonInfo } from '../../../share-module/model/common-info';
+import type { ResponseData } from '../../../share-module/model/response-data';
 import { logger } from '../logger';
 import type { SessionFlags } from '../session-flags';
 
@@ -51,7 +51,10 @@ export class AppConfigState {
   }
 }
 
-export type ConfigQuery = Pick<ApiGraphQLQuery, 'getAppConfig'>;
+/** The one read of the catalogue the configuration needs. */
+export interface ConfigQuery {
+  getAppConfig(platform: string): Promise<ResponseData>;
+}
 
 /**
  * Reads the configuration for the platform ("ANDROID" or "IOS"). Success is the code "SUCCESS";

@@ -1,21 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { BaseApiGraphQL as AppBaseApiGraphQL } from '../../core/network/base-api-graphql';
-import { requestFailedEnvelope, requestFailedReply } from '../../core/network/call-failure';
-import { SessionGuard } from '../../core/network/session-guard';
-import { envelope, FakeFetch, json } from '../../core/network/testing/fake-fetch';
+import { BaseApiGraphQL as AppBaseApiGraphQL } from '../core/network/base-api-graphql';
+import { requestFailedEnvelope, requestFailedReply } from '../core/network/call-failure';
+import { SessionGuard } from '../core/network/session-guard';
+import { envelope, FakeFetch, json } from '../core/network/testing/fake-fetch';
 import {
   FakeConnectionDialog,
   FakeForcedLogout,
   FakeRoutes,
   FakeSessionTokens,
   FakeToaster,
-} from '../../core/network/testing/fakes';
-import { QUERY } from '../../core/network/testing/transport-harness';
-import { FakeConnectivity } from '../../core/platform/connectivity';
-import { FakeDeviceInfo } from '../../core/platform/device-info';
-import { shareUrls } from '../../flavors/share-urls';
-import { BaseApiGraphQL } from './base-api-graphql';
-import { RouteApi } from './route-api';
+} from '../core/network/testing/fakes';
+import { QUERY } from '../core/network/testing/transport-harness';
+import { FakeConnectivity } from '../core/platform/connectivity';
+import { FakeDeviceInfo } from '../core/platform/device-info';
+import { shareUrls } from '../flavors/share-urls';
+import { BaseApiGraphQL } from '../share-module/network/base-api-graphql';
+import { RouteApi } from '../share-module/network/route-api';
+import { shareNetworkPorts } from './share-network';
 
 shareUrls.shareAuthBaseUrl = 'http://backend.test/auth/api';
 
@@ -58,13 +59,12 @@ function setup() {
       return null;
     },
   });
-  const card = new BaseApiGraphQL({
-    ...common,
-    endpoint: 'http://backend.test/core/graphql',
-    forcedLogout: cardLogout,
-    rest,
+  const ports = shareNetworkPorts({
+    rest: { ...rest, forcedLogout: cardLogout },
+    graphql: { ...common, endpoint: 'http://backend.test/core/graphql', forcedLogout: cardLogout },
   });
-  const routeApi = new RouteApi({ ...rest, forcedLogout: cardLogout });
+  const card = new BaseApiGraphQL(ports);
+  const routeApi = new RouteApi(ports);
   return {
     app,
     card,
