@@ -146,7 +146,7 @@ export class ApiGraphQLQuery {
     );
   }
   getNewestSidByPhone() {
-    return this.one('getNewestSidByPhone', history.GET_NEWEST_SID_BY_PHONE, unread);
+    return this.one('getNewestSidByPhone', history.GET_NEWEST_SID_BY_PHONE, readers.getNewestSidByPhone);
   }
   getDetailSid(sid: string | null) {
     return this.one('getDetailSid', history.GET_DETAIL_SID, unread, { sid });

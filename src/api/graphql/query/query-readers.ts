@@ -68,4 +68,5 @@ export const queryReaders = {
   requestGetListArticleCategoriesHomeTop5: listOf('CategoryArticleModel', CategoryArticleModel.fromJson),
   getLoyaltyUserRanks: recordOf(UserRank.fromJson),
   getAppConfig: recordOf(ConfigVersionModel.fromJson),
+  getNewestSidByPhone: recordOf(HistoryModel.fromJson),
 };

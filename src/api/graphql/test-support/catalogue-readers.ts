@@ -9,7 +9,6 @@ type Read = (data: unknown) => unknown;
 export const catalogueReaders: Record<string, Read> = {
   requestSyncUserExaminationHistory: UserFullInfo.fromJsonMap,
   requestGetDetailRelationship: RelationshipModel.fromJsonMap,
-  getNewestSidByPhone: HistoryModel.fromJson,
   getDetailSid: HistoryModel.fromJson,
   requestGetFacility: FacilityModel.fromJsonMap,
 };

@@ -148,6 +148,7 @@ export function buildDashboard(overrides: Partial<DashboardDeps> = {}) {
       getAppConfig: oneThrough(query.getAppConfig, queryReaders.getAppConfig),
       getLoyaltyUserRanks: pagesThrough(query.getLoyaltyUserRanks, queryReaders.getLoyaltyUserRanks),
       getAppHomePopup: oneThrough(query.getAppHomePopup, queryReaders.getAppHomePopup),
+      getNewestSidByPhone: oneThrough(query.getNewestSidByPhone, queryReaders.getNewestSidByPhone),
     },
     mutation,
     navigator,
