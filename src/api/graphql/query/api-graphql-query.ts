@@ -340,7 +340,11 @@ export class ApiGraphQLQuery {
     return this.one('getAppHomeData', home.GET_APP_HOME_DATA, readers.getAppHomeData);
   }
   requestGetNotificationCount() {
-    return this.one('requestGetNotificationCount', home.GET_NOTIFICATION_COUNT, unread);
+    return this.one(
+      'requestGetNotificationCount',
+      home.GET_NOTIFICATION_COUNT,
+      readers.requestGetNotificationCount,
+    );
   }
   getAppHomePopup() {
     return this.one('getAppHomePopup', home.GET_APP_HOME_POPUP, readers.getAppHomePopup);

@@ -21,7 +21,17 @@ import { AppointmentModel } from '../../../models/result/appointment-model';
 import { PackageModel, PackageTypeModel, ShortPackageModel } from '../../../models/result/package-model';
 import { CommonInfo } from '../../../share-module/model/common-info';
 import { UserFullInfo } from '../../../share-module/model/user-full-info';
+import { JsonReader } from '../../../models/json/json-reader';
 import { listOf, recordOf, rowsOf } from '../../reply-readers';
+
+/** The badge count; a reply without one leaves the badge alone. */
+export interface NotificationCount {
+  notificationCount?: number;
+}
+
+const readNotificationCount = (json: unknown): NotificationCount => ({
+  notificationCount: JsonReader.of('NotificationCount', json).optInt('notificationCount'),
+});
 
 /** The record each query's data is read into, shared by the catalogue and the fakes that stand for it. */
 export const queryReaders = {
@@ -69,4 +79,5 @@ export const queryReaders = {
   getLoyaltyUserRanks: recordOf(UserRank.fromJson),
   getAppConfig: recordOf(ConfigVersionModel.fromJson),
   getNewestSidByPhone: recordOf(HistoryModel.fromJson),
+  requestGetNotificationCount: recordOf(readNotificationCount),
 };

@@ -151,13 +151,13 @@ export class TabHomeProfileController extends Controller implements ProfileTab {
   async getNotificationCount(): Promise<void> {
     try {
       const response = await this.deps.query.requestGetNotificationCount();
-      const data = response.data as { notificationCount?: unknown } | null | undefined;
+      const data = response.data;
       if (response.status !== 0 || !data) {
         checkErrorMessage(this.deps.toaster, response.message, response.code);
         return;
       }
       const count = data.notificationCount;
-      if (typeof count === 'number' && Number.isInteger(count)) this.deps.home()?.setNotificationCount(count);
+      if (count !== undefined) this.deps.home()?.setNotificationCount(count);
     } catch (error) {
       logger.debug(CALLER, `getNotificationCount: ${String(error)}`);
     }

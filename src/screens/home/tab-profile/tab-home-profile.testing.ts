@@ -68,9 +68,11 @@ export function profileFixture(options: ProfileFixtureOptions = {}) {
         options.getMe ?? (async () => new ResponseData('', 0, 'SUCCESS', userJson())),
         queryReaders.getMe,
       ),
-      requestGetNotificationCount:
+      requestGetNotificationCount: oneThrough(
         options.notificationCount ??
-        (async () => new ResponseData('', 0, 'SUCCESS', { notificationCount: 4 })),
+          (async () => new ResponseData('', 0, 'SUCCESS', { notificationCount: 4 })),
+        queryReaders.requestGetNotificationCount,
+      ),
     },
     repository: {
       logout: () => {
