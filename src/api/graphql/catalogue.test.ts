@@ -52,6 +52,8 @@ const listMethods = [
   'getLoyaltyUserEvent',
   'getLoyaltyRanks',
   'getLoyaltyEarnHistory',
+  'requestHomeAppointments',
+  'requestGetListArticleCategoriesHomeTop5',
 ];
 const replyData: Record<string, unknown> = {
   ...Object.fromEntries(listMethods.map((method) => [method, [{ id: 'x' }]])),
@@ -239,6 +241,7 @@ describe('the operation catalogue', () => {
     await mutation.requestRegisterFCM(new FCMInputModel('IOS', 'device-1', 'push-1'));
     transport.reply = { response: { status: 0, data: [] } };
     await query.requestGetPackageByFilters(true);
+    transport.reply = { response: { status: 0, data: { version: '2.0.0' } } };
     await query.getAppConfig('IOS');
     release();
     expect(lines.map((l) => `${l.caller} ${l.message}`)).toEqual([

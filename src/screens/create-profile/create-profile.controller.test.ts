@@ -45,6 +45,7 @@ function build() {
           query.requestGetAllProvinces,
           queryReaders.requestGetAllProvinces,
         ),
+        getAppConfig: oneThrough(query.getAppConfig, queryReaders.getAppConfig),
       },
       mutation: { requestSaveUser: oneThrough(mutation.requestSaveUser, mutationReaders.requestSaveUser) },
       navigator,

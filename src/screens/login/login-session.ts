@@ -1,4 +1,5 @@
-import { failureText } from '../../core/model/check-error-message';
+import { checkErrorMessage, failureText } from '../../core/model/check-error-message';
+import { REQUEST_FAILED } from '../../core/network/call-failure';
 import { runInAction } from 'mobx';
 import { PhoneKeySuffix } from '../../core/constants/pref-keys';
 import { RouteName } from '../../core/navigation/route-names';
@@ -10,7 +11,6 @@ import { keepSignIn, keepSignedInUser, readSignInReply } from '../../core/utils/
 import { LoginByPasswordRequest } from '../../models/request/login-by-password-request';
 import type { DeviceInfoModel } from '../../models/request/device-info-model';
 import type { BaseRestModel } from '../../share-module/model/base-rest-model';
-import { UserFullInfo } from '../../share-module/model/user-full-info';
 import { Constants } from '../../share-module/values/constants';
 import type { LoginDeps } from './login-ports';
 import { ERR_LOCK_ACC, LoginText } from './login-texts';
@@ -88,14 +88,17 @@ export class LoginSession {
   }
 
   async loadUserInfo(): Promise<void> {
-    const { query, navigator } = this.deps;
+    const { query, navigator, toaster } = this.deps;
     try {
       const response = await query.getMe();
+      // No readable user: told once, and nothing of the user is kept.
+      if (response.code === REQUEST_FAILED)
+        return checkErrorMessage(toaster, response.message, response.code);
       if (response.status !== 0 || response.data === undefined) {
         void navigator.off(RouteName.login);
         return;
       }
-      const user = UserFullInfo.fromJsonMap(response.data);
+      const user = response.data;
       Constants.myUserInfo.set(user);
       AppUtil.removePrefs(AppUtil.phoneKey(PhoneKeySuffix.hideQuickWhenChange, user.phone));
       if (user.id === '') {

@@ -4,6 +4,7 @@ import { AppScope } from '../../core/di/app-scope';
 import { AppUtil } from '../../core/utils/app-util';
 import { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { ResponseData } from '../../share-module/model/response-data';
+import { REQUEST_FAILED } from '../../core/network/call-failure';
 import { Constants } from '../../share-module/values/constants';
 import { installStores, type StoresFixture } from '../../test/app-scope-fixture';
 import { buildLogin } from './login.testing';
@@ -103,6 +104,22 @@ describe('the password sign-in', () => {
       name: '/home',
       args: { showNewFeatureTouchIdPopup: false },
     });
+  });
+
+  it.each([
+    ['a user that cannot be read', new ResponseData('', 0, 'SUCCESS', { id: 7 })],
+    ['no reply', new ResponseData('', 1, REQUEST_FAILED)],
+  ])('a user load that ends in %s is told once, keeps nothing and stays', async (_name, reply) => {
+    const { controller, navigator, query, toaster } = buildLogin();
+    query.getMe.mockResolvedValue(reply);
+    const before = Constants.myUserInfo.value;
+    await controller['session'].loadUserInfo();
+    expect([toaster.errors, navigator.calls, AppUtil.getString(PrefKeys.userId)]).toEqual([
+      ['Có lỗi xảy ra. Vui lòng thử lại.'],
+      [],
+      '',
+    ]);
+    expect(Constants.myUserInfo.value).toBe(before);
   });
 
   it('an account without a name goes to profile creation', async () => {

@@ -6,6 +6,8 @@ import { AppConfigState } from '../../core/utils/sign-in/app-config-state';
 import { SessionFlags } from '../../core/utils/session-flags';
 import { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { ResponseData } from '../../share-module/model/response-data';
+import { oneThrough } from '../../api/testing/read-through';
+import { queryReaders } from '../../api/graphql/query/query-readers';
 import type { LoginDeps, QuickLoginBiometric } from './login-ports';
 import { LoginController } from './login.controller';
 
@@ -70,7 +72,10 @@ export function buildLogin(overrides: Partial<LoginDeps> = {}) {
   const countdown = { stop: vi.fn() };
   const deps: LoginDeps = {
     repository,
-    query,
+    query: {
+      getMe: oneThrough(query.getMe, queryReaders.getMe),
+      getAppConfig: oneThrough(query.getAppConfig, queryReaders.getAppConfig),
+    },
     navigator,
     config: new AppConfigState(new SessionFlags()),
     tokens,

@@ -5,6 +5,9 @@ import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-n
 import { FakeToaster } from '../../core/network/testing/fakes';
 import { AppUtil } from '../../core/utils/app-util';
 import { ResponseData } from '../../share-module/model/response-data';
+import { REQUEST_FAILED } from '../../core/network/call-failure';
+import { oneThrough } from '../../api/testing/read-through';
+import { queryReaders } from '../../api/graphql/query/query-readers';
 import { UserFullInfo } from '../../share-module/model/user-full-info';
 import { ActionType } from '../../share-module/values/appointment-enums';
 import { clearWebStorage, installWebStores, webStorageText } from '../../core/storage/secure-store.testing';
@@ -24,7 +27,7 @@ function build(userInfo: UserFullInfo | undefined = newUser, isForgotPass = fals
   const controller = new SetupPasscodeController(
     {
       mutation,
-      query,
+      query: { getMe: oneThrough(query.getMe, queryReaders.getMe) },
       navigator,
       overlay: { show: vi.fn(), dismiss: vi.fn() },
       toaster,
@@ -36,7 +39,7 @@ function build(userInfo: UserFullInfo | undefined = newUser, isForgotPass = fals
     { phoneNumber: userInfo?.phone ?? '0901234567', userInfo, isForgotPass },
   );
   controller.onInit();
-  return { controller, navigator, toaster, dialogs, mutation, closeDialog };
+  return { controller, navigator, toaster, dialogs, mutation, query, closeDialog };
 }
 
 function type(c: SetupPasscodeController, password: string, repeated: string) {
@@ -127,6 +130,23 @@ describe('SetupPasscodeController roads', () => {
     dialogs[0].onButton();
     expect(navigator.last).toMatchObject({ kind: 'offAllNamed', name: '/home' });
   });
+
+  it.each([
+    ['a user that cannot be read', new ResponseData('', 0, 'SUCCESS', { id: 7 })],
+    ['no reply', new ResponseData('', 1, REQUEST_FAILED)],
+  ])(
+    'a complete account whose user load ends in %s: told once, nothing kept, the screen stays',
+    async (_name, reply) => {
+      const { controller, dialogs, navigator, query, toaster } = build(
+        UserFullInfo.fromJsonMap(completeUser),
+      );
+      query.getMe.mockResolvedValue(reply);
+      type(controller, 'abc123', 'abc123');
+      controller.onClickBtn();
+      await vi.waitFor(() => expect(toaster.errors).toEqual(['Có lỗi xảy ra. Vui lòng thử lại.']));
+      expect([dialogs.length, navigator.calls, AppUtil.getString(PrefKeys.userId)]).toEqual([0, [], '']);
+    },
+  );
 
   it.each([
     [new ResponseData('Lỗi máy chủ', 1, 'ERR'), ['Lỗi máy chủ'], []],

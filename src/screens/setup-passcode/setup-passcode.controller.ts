@@ -6,6 +6,7 @@ import { PhoneKeySuffix } from '../../core/constants/pref-keys';
 import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import { RouteName } from '../../core/navigation/route-names';
+import { REQUEST_FAILED } from '../../core/network/call-failure';
 import type { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
 import { logger } from '../../core/utils/logger';
@@ -13,7 +14,7 @@ import { SingleFlight } from '../../core/utils/single-flight';
 import { openHome } from '../../core/utils/sign-in/open-home';
 import { meetsPasswordRule, passwordErrorText } from '../../core/utils/sign-in/password-rules';
 import { keepSignedInUser } from '../../core/utils/sign-in/signed-in-user';
-import { UserFullInfo } from '../../share-module/model/user-full-info';
+import type { UserFullInfo } from '../../share-module/model/user-full-info';
 import { ActionType } from '../../share-module/values/appointment-enums';
 import type { ProfileFormArgs } from '../../models/arguments/profile-form-args';
 import { Constants } from '../../share-module/values/constants';
@@ -178,11 +179,14 @@ export class SetupPasscodeController extends Controller {
   }
 
   private async loadUserInfo(): Promise<void> {
-    const { query, navigator, dialogs } = this.deps;
+    const { query, navigator, dialogs, toaster } = this.deps;
     try {
       const response = await query.getMe();
+      // No readable user: the password is set, so the user is told and stays rather than being sent back.
+      if (response.code === REQUEST_FAILED)
+        return checkErrorMessage(toaster, response.message, response.code);
       if (response.status !== 0 || response.data === undefined) return void navigator.off(RouteName.login);
-      const user = UserFullInfo.fromJsonMap(response.data);
+      const user = response.data;
       Constants.myUserInfo.set(user);
       if (user.id === '' || user.name === '') return void navigator.off(RouteName.login);
       keepSignedInUser(user);

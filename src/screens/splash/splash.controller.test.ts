@@ -7,6 +7,8 @@ import { AppConfigState } from '../../core/utils/sign-in/app-config-state';
 import { SessionFlags } from '../../core/utils/session-flags';
 import { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { ResponseData } from '../../share-module/model/response-data';
+import { oneThrough } from '../../api/testing/read-through';
+import { queryReaders } from '../../api/graphql/query/query-readers';
 import { Constants } from '../../share-module/values/constants';
 import { installStores } from '../../test/app-scope-fixture';
 import { SplashController } from './splash.controller';
@@ -32,7 +34,10 @@ function build(
     async () => options.config ?? new ResponseData('', 0, 'SUCCESS', { version: '2.0.0', extra: '' }),
   );
   const controller = new SplashController({
-    query: { getMe, getAppConfig },
+    query: {
+      getMe: oneThrough(getMe, queryReaders.getMe),
+      getAppConfig: oneThrough(getAppConfig, queryReaders.getAppConfig),
+    },
     repository: { checkPasswordUser },
     navigator,
     config,

@@ -14,7 +14,6 @@ import { openHome } from '../../core/utils/sign-in/open-home';
 import { keepSignedInUser } from '../../core/utils/sign-in/signed-in-user';
 import { CheckPasswordUserRequest } from '../../models/request/check-password-user-request';
 import type { BaseRestModel } from '../../share-module/model/base-rest-model';
-import { UserFullInfo } from '../../share-module/model/user-full-info';
 import { Constants } from '../../share-module/values/constants';
 
 export const SPLASH_WAIT_MS = 2000;
@@ -69,7 +68,7 @@ export class SplashController extends Controller {
         logger.debug('SplashController', 'responseData.data NULL ==> LOGIN');
         return this.replaceWith(RouteName.login);
       }
-      const user = UserFullInfo.fromJsonMap(response.data);
+      const user = response.data;
       Constants.myUserInfo.set(user);
       const hasPassword = await this.checkPassword(user.phone);
       if (user.id === '') {

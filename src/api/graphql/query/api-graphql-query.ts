@@ -93,7 +93,7 @@ export class ApiGraphQLQuery {
   // Account and family profiles
 
   getMe() {
-    return this.one('getMe', account.GET_ME, unread);
+    return this.one('getMe', account.GET_ME, readers.getMe);
   }
   requestGetListRelationship(page: number, pageSize: number, filtered: Filters, sorted: Sorts) {
     return this.paged(
@@ -146,7 +146,7 @@ export class ApiGraphQLQuery {
     );
   }
   getNewestSidByPhone() {
-    return this.one('getNewestSidByPhone', history.GET_NEWEST_SID_BY_PHONE, unread);
+    return this.one('getNewestSidByPhone', history.GET_NEWEST_SID_BY_PHONE, readers.getNewestSidByPhone);
   }
   getDetailSid(sid: string | null) {
     return this.one('getDetailSid', history.GET_DETAIL_SID, unread, { sid });
@@ -201,7 +201,11 @@ export class ApiGraphQLQuery {
     return this.one('getAppointmentDetail', booking.GET_APPOINTMENT, readers.getAppointmentDetail, { id });
   }
   requestHomeAppointments() {
-    return this.paged('requestHomeAppointments', booking.GET_APP_HOME_APPOINTMENTS, unread);
+    return this.paged(
+      'requestHomeAppointments',
+      booking.GET_APP_HOME_APPOINTMENTS,
+      readers.requestHomeAppointments,
+    );
   }
   requestGetWorkTimes({
     facilityId = null,
@@ -333,13 +337,17 @@ export class ApiGraphQLQuery {
   // Home data and notifications
 
   getAppHomeData() {
-    return this.one('getAppHomeData', home.GET_APP_HOME_DATA, unread);
+    return this.one('getAppHomeData', home.GET_APP_HOME_DATA, readers.getAppHomeData);
   }
   requestGetNotificationCount() {
-    return this.one('requestGetNotificationCount', home.GET_NOTIFICATION_COUNT, unread);
+    return this.one(
+      'requestGetNotificationCount',
+      home.GET_NOTIFICATION_COUNT,
+      readers.requestGetNotificationCount,
+    );
   }
   getAppHomePopup() {
-    return this.one('getAppHomePopup', home.GET_APP_HOME_POPUP, unread);
+    return this.one('getAppHomePopup', home.GET_APP_HOME_POPUP, readers.getAppHomePopup);
   }
   requestGetAppUserNotifications(page: number, filtered: Filters, sorted: Sorts) {
     return this.paged(
@@ -372,7 +380,7 @@ export class ApiGraphQLQuery {
     return this.paged(
       'requestGetListArticleCategoriesHomeTop5',
       article.GET_APP_CATEGORIES_HOME_TOP5,
-      unread,
+      readers.requestGetListArticleCategoriesHomeTop5,
       list(1, pageSizes.articleCategoriesHomeTop5, filtered, sorted),
     );
   }
@@ -423,7 +431,7 @@ export class ApiGraphQLQuery {
     return this.paged('getLoyaltyUserEvent', loyalty.GET_LOYALTY_USER_EVENTS, readers.getLoyaltyUserEvent);
   }
   getLoyaltyUserRanks() {
-    return this.paged('getLoyaltyUserRanks', loyalty.GET_LOYALTY_USER_RANK, unread);
+    return this.paged('getLoyaltyUserRanks', loyalty.GET_LOYALTY_USER_RANK, readers.getLoyaltyUserRanks);
   }
   getLoyaltyRanks() {
     return this.paged('getLoyaltyRanks', loyalty.GET_LOYALTY_RANKS, readers.getLoyaltyRanks);
@@ -441,6 +449,12 @@ export class ApiGraphQLQuery {
 
   /** `platform` is "ANDROID" or "IOS"; the app always asks for its own brand's configuration. */
   getAppConfig(platform: string) {
-    return this.one('getAppConfig', appConfig.GET_APP_CONFIG, unread, { platform, isMyVelmora: true }, false);
+    return this.one(
+      'getAppConfig',
+      appConfig.GET_APP_CONFIG,
+      readers.getAppConfig,
+      { platform, isMyVelmora: true },
+      false,
+    );
   }
 }

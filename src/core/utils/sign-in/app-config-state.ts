@@ -67,8 +67,8 @@ export async function loadConfigVersion(
 ): Promise<void> {
   try {
     const response = await query.getAppConfig(platform === 'android' ? 'ANDROID' : 'IOS');
-    if (response.code !== 'SUCCESS') return;
-    const config = ConfigVersionModel.fromJson(response.data);
+    const config = response.data;
+    if (response.code !== 'SUCCESS' || !config) return;
     state.setConfigVersion(config);
     const miniGame = ConfigExtra.fromText(config.extra).miniGameNiptConfig;
     if (miniGame) state.setMiniGame(miniGame);

@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../models/json/json-reader';
 import { AppointmentFullModel } from '../../../models/result/appointment-full-model';
 import { ConfigVersionModel } from '../../../models/result/config-version-model';
-import {
-  newestIndex,
-  readHomeData,
-  relationshipForMe,
-  sortByVisitTime,
-  superDealUrlFor,
-} from './dashboard-readers';
+import { newestIndex, relationshipForMe, sortByVisitTime, superDealUrlFor } from './dashboard-readers';
 import { appointmentJson, signedInUser } from './tab-home-home.testing';
 
 const appointment = (overrides: Record<string, unknown>) =>
@@ -59,23 +52,6 @@ describe('newestIndex', () => {
   ])('$dates → $index (the first of equal times wins)', ({ dates, index }) => {
     expect(newestIndex(dates.map((updateDate, i) => appointment({ id: `a-${i}`, updateDate })))).toBe(index);
   });
-});
-
-describe('readHomeData', () => {
-  it('reads the present members and leaves absent or null ones undefined', () => {
-    expect(readHomeData({ appointmentCount: 2, notificationCount: null })).toEqual({
-      appointmentCount: 2,
-      notificationCount: undefined,
-      banners: undefined,
-    });
-  });
-
-  it.each([{ banners: 'none' }, { banners: [{ image: 'x' }] }, { notificationCount: '3' }])(
-    'fails on %o',
-    (data) => {
-      expect(() => readHomeData(data)).toThrow(JsonReadError);
-    },
-  );
 });
 
 describe('superDealUrlFor', () => {

@@ -1,29 +1,5 @@
-import { JsonReadError, JsonReader } from '../../../models/json/json-reader';
 import type { AppointmentFullModel } from '../../../models/result/appointment-full-model';
 import type { ConfigVersionModel } from '../../../models/result/config-version-model';
-import { BannerModel } from '../../../models/result/home-content-models';
-
-/** What the dashboard reads of `getAppHomeData`: an absent or null member leaves its value alone. */
-export interface HomeData {
-  notificationCount?: number;
-  appointmentCount?: number;
-  banners?: BannerModel[];
-}
-
-export function readHomeData(data: unknown): HomeData {
-  const r = JsonReader.of('HomeData', data);
-  return {
-    notificationCount: r.optInt('notificationCount'),
-    appointmentCount: r.optInt('appointmentCount'),
-    banners: r.optList('banners', BannerModel.fromJsonMap),
-  };
-}
-
-/** The `data` of a list envelope: anything but an array is a malformed reply. */
-export function readArray<T>(record: string, data: unknown, read: (item: unknown) => T): T[] {
-  if (!Array.isArray(data)) throw new JsonReadError(record, 'data', 'array', data);
-  return data.map(read);
-}
 
 /** Local time of the visit: the day of `appointmentDate` at the hour and minute its slot starts (00:00 without one). */
 function visitTime(item: AppointmentFullModel): number {

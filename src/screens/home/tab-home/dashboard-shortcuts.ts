@@ -12,7 +12,7 @@ import { pushIfAvailable } from '../../../core/navigation/push-if-available';
 import { logger } from '../../../core/utils/logger';
 import { ResultBackModel } from '../../../models/arguments/appointment-args';
 import { isJsonObject } from '../../../models/json/json-reader';
-import { HistoryModel } from '../../../models/result/history-model';
+import type { HistoryModel } from '../../../models/result/history-model';
 import { RelationshipModel } from '../../../models/result/relationship-model';
 import { UserFullInfo } from '../../../share-module/model/user-full-info';
 import { SingleFlight } from '../../../core/utils/single-flight';
@@ -205,7 +205,7 @@ export class DashboardShortcuts {
         toaster.showToast(noResultText);
         return undefined;
       }
-      const history = HistoryModel.fromJson(reply.data);
+      const history = reply.data;
       return history.sID === '' ? undefined : history;
     } catch (error) {
       logger.warn(CALLER, `getNewestSidByPhone Error: ${String(error)}`);

@@ -1,10 +1,9 @@
 import { logger } from '../../../core/utils/logger';
-import { CategoryArticleModel } from '../../../models/result/article-model';
-import { ConfigExtra, ConfigVersionModel } from '../../../models/result/config-version-model';
-import { PopupModel } from '../../../models/result/home-content-models';
-import { UserRank } from '../../../models/result/loyalty-models';
+import type { CategoryArticleModel } from '../../../models/result/article-model';
+import { ConfigExtra } from '../../../models/result/config-version-model';
+import type { PopupModel } from '../../../models/result/home-content-models';
+import type { UserRank } from '../../../models/result/loyalty-models';
 import type { DashboardDeps } from './dashboard-ports';
-import { readArray } from './dashboard-readers';
 import type { FailureNotice } from './load-outcome';
 
 const CALLER = 'TabHomeHomeController';
@@ -16,9 +15,7 @@ export async function fetchNewsCategories(
 ): Promise<CategoryArticleModel[] | undefined> {
   try {
     const reply = await query.requestGetListArticleCategoriesHomeTop5([], []);
-    if (reply.isSuccess && reply.data !== undefined) {
-      return readArray('CategoryArticleModel', reply.data, CategoryArticleModel.fromJson);
-    }
+    if (reply.isSuccess && reply.data !== undefined) return reply.data;
     failure.reply(reply);
   } catch (error) {
     failure.error('getCategoriesArticle', error);
@@ -32,8 +29,8 @@ export async function keepRemoteConfig(
 ): Promise<void> {
   try {
     const reply = await deps.query.getAppConfig(deps.device.platform === 'android' ? 'ANDROID' : 'IOS');
-    if (reply.code !== 'SUCCESS') return;
-    const config = ConfigVersionModel.fromJson(reply.data);
+    const config = reply.data;
+    if (reply.code !== 'SUCCESS' || !config) return;
     if (config.extra !== '') JSON.parse(config.extra);
     deps.config.keepConfigVersion(config);
     const miniGame = ConfigExtra.fromText(config.extra).miniGameNiptConfig;
@@ -49,7 +46,7 @@ export async function fetchUserRank(
 ): Promise<UserRank | undefined> {
   try {
     const reply = await deps.query.getLoyaltyUserRanks();
-    if (reply.isSuccess && reply.data !== undefined) return UserRank.fromJson(reply.data);
+    if (reply.isSuccess && reply.data !== undefined) return reply.data;
     if (!reply.isSuccess && reply.message !== '' && reply.code === 'FAIL')
       deps.toaster.showToast(reply.message);
     return undefined;
@@ -73,7 +70,7 @@ export async function showHomePopup(
   try {
     const reply = await deps.query.getAppHomePopup();
     if (!reply.isSuccess || reply.data === undefined) return;
-    popup = PopupModel.fromJsonMap(reply.data);
+    popup = reply.data;
   } catch (error) {
     logger.debug(CALLER, `loadHomePopup Error: ${String(error)}`);
     return;

@@ -3,7 +3,7 @@ import { pageSizes } from '../../../api/graphql/query/page-sizes';
 import { Controller } from '../../../core/di/controller';
 import { logger } from '../../../core/utils/logger';
 import { PrefKeys } from '../../../core/constants/pref-keys';
-import { AppointmentFullModel } from '../../../models/result/appointment-full-model';
+import type { AppointmentFullModel } from '../../../models/result/appointment-full-model';
 import { CategoryArticleModel } from '../../../models/result/article-model';
 import type { BannerModel, PopupModel } from '../../../models/result/home-content-models';
 import type { UserRank } from '../../../models/result/loyalty-models';
@@ -14,14 +14,7 @@ import { linear } from '../../../kits/smart-refresher/curves';
 import type { DashboardTab } from '../home-contracts';
 import { DashboardLinks, type DashboardLinksState } from './dashboard-links';
 import type { DashboardDeps } from './dashboard-ports';
-import {
-  newestIndex,
-  readArray,
-  readHomeData,
-  relationshipForMe,
-  sortByVisitTime,
-  superDealUrlFor,
-} from './dashboard-readers';
+import { newestIndex, relationshipForMe, sortByVisitTime, superDealUrlFor } from './dashboard-readers';
 import { DashboardShortcuts, type DashboardShortcutsState } from './dashboard-shortcuts';
 import { greetingName, nextAppointmentText } from './dashboard-texts';
 import { LatestRequest } from '../../../core/utils/latest-request';
@@ -175,7 +168,7 @@ export class TabHomeHomeController
       const reply = await this.deps.query.getAppHomeData();
       if (!isLatest()) return;
       if (!reply.isSuccess || reply.data === undefined) return this.failure.reply(reply);
-      const data = readHomeData(reply.data);
+      const data = reply.data;
       const home = this.deps.home();
       runInAction(() => {
         this.isHomeDataLoaded = true;
@@ -210,9 +203,7 @@ export class TabHomeHomeController
       if (!isLatest()) return;
       if (!reply.isSuccess || reply.data === undefined) this.failure.reply(reply);
       else {
-        items = sortByVisitTime(
-          readArray('AppointmentFullModel', reply.data, AppointmentFullModel.fromJsonMap),
-        );
+        items = sortByVisitTime(reply.data);
         failed = false;
       }
     } catch (error) {

@@ -10,7 +10,7 @@ import { FakeHomeShell } from '../home-shell.testing';
 import type { DashboardConfig, DashboardDeps, DashboardDialogs } from './dashboard-ports';
 import { TabHomeHomeController } from './tab-home-home.controller';
 import { queryReaders } from '../../../api/graphql/query/query-readers';
-import { pagesThrough } from '../../../api/testing/read-through';
+import { oneThrough, pagesThrough } from '../../../api/testing/read-through';
 
 export const ok = (data: unknown) => new ResponseData('', 0, 'SUCCESS', data);
 export const okPage = (data: unknown) => new ResponseDataWithPages('', 0, 'SUCCESS', data);
@@ -132,10 +132,23 @@ export function buildDashboard(overrides: Partial<DashboardDeps> = {}) {
   const deps: DashboardDeps = {
     query: {
       ...query,
+      getAppHomeData: oneThrough(query.getAppHomeData, queryReaders.getAppHomeData),
+      requestHomeAppointments: pagesThrough(
+        query.requestHomeAppointments,
+        queryReaders.requestHomeAppointments,
+      ),
+      requestGetListArticleCategoriesHomeTop5: pagesThrough(
+        query.requestGetListArticleCategoriesHomeTop5,
+        queryReaders.requestGetListArticleCategoriesHomeTop5,
+      ),
       requestGetPackageByFilters: pagesThrough(
         query.requestGetPackageByFilters,
         queryReaders.requestGetPackageByFilters,
       ),
+      getAppConfig: oneThrough(query.getAppConfig, queryReaders.getAppConfig),
+      getLoyaltyUserRanks: pagesThrough(query.getLoyaltyUserRanks, queryReaders.getLoyaltyUserRanks),
+      getAppHomePopup: oneThrough(query.getAppHomePopup, queryReaders.getAppHomePopup),
+      getNewestSidByPhone: oneThrough(query.getNewestSidByPhone, queryReaders.getNewestSidByPhone),
     },
     mutation,
     navigator,

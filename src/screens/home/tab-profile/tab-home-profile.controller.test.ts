@@ -155,6 +155,12 @@ describe('TabHomeProfileController start', () => {
       [],
       ['Có lỗi xảy ra. Vui lòng thử lại.'],
     ],
+    [
+      'a count that cannot be read',
+      async () => new ResponseData('', 0, 'SUCCESS', { notificationCount: 'many' }),
+      ['Có lỗi xảy ra. Vui lòng thử lại.'],
+      [],
+    ],
     ['a failed request', () => Promise.reject(new Error('offline')), [], []],
   ])('the notification count after %s keeps the badge', async (_n, notificationCount, errors, notices) => {
     const f = profileFixture({ notificationCount });

@@ -16,7 +16,6 @@ import { keepSignedInUser } from '../../../core/utils/sign-in/signed-in-user';
 import { Curves } from '../../../kits/animation/cubic';
 import { RefreshController, type RefreshScheduler } from '../../../kits/smart-refresher';
 import { BiometricModel } from '../../../models/request/biometric-model';
-import { UserFullInfo } from '../../../share-module/model/user-full-info';
 import { Constants } from '../../../share-module/values/constants';
 import { SingleFlight } from '../../../core/utils/single-flight';
 import type { HomeShell, ProfileTab } from '../home-contracts';
@@ -135,8 +134,8 @@ export class TabHomeProfileController extends Controller implements ProfileTab {
     const load = ++this.userLoads;
     try {
       const response = await this.deps.query.getMe();
-      if (response.status !== 0 || response.data === undefined || response.data === null) return;
-      const user = UserFullInfo.fromJsonMap(response.data);
+      const user = response.data;
+      if (response.status !== 0 || user === undefined) return;
       if (load < this.appliedUserLoad) return;
       this.appliedUserLoad = load;
       keepSignedInUser(user);
@@ -152,13 +151,13 @@ export class TabHomeProfileController extends Controller implements ProfileTab {
   async getNotificationCount(): Promise<void> {
     try {
       const response = await this.deps.query.requestGetNotificationCount();
-      const data = response.data as { notificationCount?: unknown } | null | undefined;
+      const data = response.data;
       if (response.status !== 0 || !data) {
         checkErrorMessage(this.deps.toaster, response.message, response.code);
         return;
       }
       const count = data.notificationCount;
-      if (typeof count === 'number' && Number.isInteger(count)) this.deps.home()?.setNotificationCount(count);
+      if (count !== undefined) this.deps.home()?.setNotificationCount(count);
     } catch (error) {
       logger.debug(CALLER, `getNotificationCount: ${String(error)}`);
     }

@@ -5,6 +5,8 @@ import { FakeScheduler } from '../../../kits/smart-refresher/testing/fake-schedu
 import { BiometricModel } from '../../../models/request/biometric-model';
 import { BaseRestModel } from '../../../share-module/model/base-rest-model';
 import { ResponseData } from '../../../share-module/model/response-data';
+import { oneThrough } from '../../../api/testing/read-through';
+import { queryReaders } from '../../../api/graphql/query/query-readers';
 import { FakeHomeShell } from '../home-shell.testing';
 import { TabHomeProfileController, type ProfileDialogs } from './tab-home-profile.controller';
 
@@ -62,10 +64,15 @@ export function profileFixture(options: ProfileFixtureOptions = {}) {
   const home = new FakeHomeShell();
   const controller = new TabHomeProfileController({
     query: {
-      getMe: options.getMe ?? (async () => new ResponseData('', 0, 'SUCCESS', userJson())),
-      requestGetNotificationCount:
+      getMe: oneThrough(
+        options.getMe ?? (async () => new ResponseData('', 0, 'SUCCESS', userJson())),
+        queryReaders.getMe,
+      ),
+      requestGetNotificationCount: oneThrough(
         options.notificationCount ??
-        (async () => new ResponseData('', 0, 'SUCCESS', { notificationCount: 4 })),
+          (async () => new ResponseData('', 0, 'SUCCESS', { notificationCount: 4 })),
+        queryReaders.requestGetNotificationCount,
+      ),
     },
     repository: {
       logout: () => {
