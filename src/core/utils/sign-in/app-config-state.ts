@@ -53,7 +53,7 @@ export class AppConfigState {
 
 /** The one read of the catalogue the configuration needs. */
 export interface ConfigQuery {
-  getAppConfig(platform: string): Promise<ResponseData>;
+  getAppConfig(platform: string): Promise<ResponseData<ConfigVersionModel | undefined>>;
 }
 
 /**
