@@ -5,6 +5,9 @@ import { JsonReader } from '../models/json/json-reader';
 import { BaseRestModel } from '../share-module/model/base-rest-model';
 import { ResponseData, ResponseDataWithPages } from '../share-module/model/response-data';
 import {
+  countOf,
+  done,
+  flag,
   listOf,
   readOne,
   readPage,
@@ -37,6 +40,16 @@ describe('the reply readers', () => {
       { rows: [{ id: 'a' }], sent: 2 },
     ],
     ['texts', textsOf('Files'), ['a.jpg', 7], ['a.jpg', '7']],
+    ['a count', countOf('Likes'), 3, 3],
+    ['a count of none', countOf('Likes'), 0, 0],
+    ['no count', countOf('Likes'), undefined, undefined],
+    ['a yes', flag, true, true],
+    ['a no', flag, false, false],
+    ['a yes given as text, which is no', flag, 'true', false],
+    ['a yes given as a number, which is no', flag, 1, false],
+    ['no answer, which is no', flag, undefined, false],
+    ['an outcome, its record dropped', done, { id: 'a' }, undefined],
+    ['an outcome, its scalar dropped', done, true, undefined],
   ])('read %s', (_case, read, data, expected) => {
     expect(readOne(new ResponseData('', 0, 'SUCCESS', data), read, 'getNamed')).toMatchObject({
       status: 0,
@@ -58,6 +71,9 @@ describe('the reply readers', () => {
     ['a list with an unreadable row', listOf('Named', named), [{ id: 'a' }, { id: 7 }]],
     ['a page that is no list', rowsOf('Named', named, 'getNamed'), { rows: [] }],
     ['texts that are no list', textsOf('Files'), 'a.jpg'],
+    ['a count given as text', countOf('Likes'), '3'],
+    ['a count with a fraction', countOf('Likes'), 2.5],
+    ['a count below zero', countOf('Likes'), -1],
   ])('a success with %s is the failure to show, for each envelope', (_case, read, data) => {
     const failed = { status: 1, code: REQUEST_FAILED, message: '', data: undefined };
     expect(readOne(new ResponseData('', 0, 'SUCCESS', data), read, 'm')).toMatchObject(failed);

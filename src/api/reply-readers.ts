@@ -18,6 +18,23 @@ export function recordOf<T>(read: (json: unknown) => T): DataReader<T | undefine
   return (data) => (data === undefined ? undefined : read(data));
 }
 
+/** A count: a whole number, zero or more; a reply without one has none, any other value fails the reply. */
+export function countOf(record: string): DataReader<number | undefined> {
+  return (data) => {
+    if (data === undefined) return undefined;
+    if (typeof data !== 'number' || !Number.isInteger(data) || data < 0) {
+      throw new JsonReadError(record, 'data', 'count', data);
+    }
+    return data;
+  };
+}
+
+/** A yes-or-no answer: only `true` is yes; false, none or any other value is no. */
+export const flag: DataReader<boolean> = (data) => data === true;
+
+/** Only the outcome counts (status, code and message): whatever data came is dropped. */
+export const done: DataReader<undefined> = () => undefined;
+
 /** A list read whole: data that is no list, or any row that cannot be read, fails the reply. */
 export function listOf<T>(record: string, read: (json: unknown) => T): DataReader<T[]> {
   return (data) => {

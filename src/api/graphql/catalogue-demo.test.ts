@@ -3,12 +3,16 @@ import { SEEDED_SESSION } from '../../../demo-backend/src/auth/sessions.ts';
 import { createDemoServer, type DemoServer } from '../../../demo-backend/src/server.ts';
 import { FilteredInput } from '../../core/model/list-inputs';
 import { logger } from '../../core/utils/logger';
+import { done } from '../reply-readers';
 import { ApiGraphQLMutation } from './mutation/api-graphql-mutation';
+import { mutationReaders } from './mutation/mutation-readers';
 import { ApiGraphQLQuery } from './query/api-graphql-query';
+import { queryReaders } from './query/query-readers';
 import { HistoryModel } from '../../models/result/history-model';
 import { catalogueCases } from './test-support/catalogue-cases';
-import { catalogueReaders } from './test-support/catalogue-readers';
 import { FetchGraphQLTransport } from './test-support/fetch-graphql-transport';
+
+const readers: Record<string, unknown> = { ...queryReaders, ...mutationReaders };
 
 let server: DemoServer;
 const services = (token: string) => {
@@ -39,9 +43,9 @@ describe('the catalogue against the demo backend', () => {
   it.each(catalogueCases)('$method gets its envelope', async (c) => {
     const [query, mutation] = services(SEEDED_SESSION.accessToken);
     const envelope = await c.call(query, mutation);
+    // A reply the catalogue could not read would be the failure of REQUEST_FAILED.
     expect(envelope).toMatchObject({ status: 0, code: 'SUCCESS' });
-    expect(envelope.data).toBeDefined();
-    expect(() => catalogueReaders[c.method]?.(envelope.data)).not.toThrow();
+    if (readers[c.method] !== done) expect(envelope.data).toBeDefined();
   });
 
   it('hands the updated visit over in the extra of the updated results', async () => {

@@ -4,10 +4,13 @@ import { REQUEST_FAILED, requestFailedReply } from '../../core/network/call-fail
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { logger, type LogRecord } from '../../core/utils/logger';
 import { FCMInputModel } from '../../models/notification/notification-models';
+import { FacilityModel } from '../../models/result/facility-model';
+import { HistoryModel } from '../../models/result/history-model';
+import { RelationshipModel } from '../../models/result/relationship-model';
 import { AdviseRequestInput, SaveRegisterAdviseModel } from '../../models/request/consult-inputs';
 import { ResponseDataWithPages } from '../../share-module/model/response-data';
 import { ApiGraphQLMutation } from './mutation/api-graphql-mutation';
-import type { DataReader } from '../reply-readers';
+import { done, flag, type DataReader } from '../reply-readers';
 import { mutationReaders } from './mutation/mutation-readers';
 import { ApiGraphQLQuery } from './query/api-graphql-query';
 import { queryReaders } from './query/query-readers';
@@ -22,7 +25,7 @@ function rootField(document: DocumentNode): FieldNode {
   return field;
 }
 
-/** The methods whose data the catalogue reads into records, and a reply each can read (a record unless a list is named). */
+/** The reader of each method, and a reply each can read (a record unless a list or a scalar is named). */
 const readers: Record<string, DataReader<unknown>> = { ...queryReaders, ...mutationReaders };
 const listMethods = [
   'requestGetAllProvinces',
@@ -67,7 +70,14 @@ const replyData: Record<string, unknown> = {
   },
   // The second row cannot be read: it is left out and still counts.
   getAppointments: [{ id: 'x' }, { id: 7 }],
+  requestGetCountLikeArticle: 12,
+  requestCheckUserHaveNewExaminationHistories: true,
+  requestCheckProfileHaveNewExaminationHistories: true,
+  requestResetNotificationCount: true,
 };
+
+/** Readers that take any data: a yes-or-no answer, or the outcome alone. */
+const anyData = new Set<DataReader<unknown>>([done, flag]);
 
 let transport: FakeGraphQLTransport;
 let query: ApiGraphQLQuery;
@@ -86,6 +96,10 @@ describe('the operation catalogue', () => {
   it('holds every method once', () => {
     expect(catalogueCases).toHaveLength(79);
     expect(new Set(catalogueCases.map((c) => c.method)).size).toBe(79);
+  });
+
+  it('reads the data of every method: no reply reaches a caller unread', () => {
+    expect(Object.keys(readers).sort()).toEqual(catalogueCases.map((c) => c.method).sort());
   });
 
   it.each(catalogueCases)('$method sends $operation with its variables', async (c) => {
@@ -115,20 +129,20 @@ describe('the operation catalogue', () => {
     expect(sent.variables).toEqual(c.variables);
     expect(Object.keys(sent.variables ?? {})).toEqual(Object.keys(c.variables));
     expect(envelope).toMatchObject({ status: 0, code: 'SUCCESS' });
-    expect(envelope.data).toEqual(readers[c.method]?.(data) ?? data);
+    expect(envelope.data).toEqual(readers[c.method](data));
     expect(envelope instanceof ResponseDataWithPages).toBe(c.paged);
   });
 
-  const typedCases = catalogueCases.filter((c) => readers[c.method] !== undefined);
+  const readCases = catalogueCases.filter((c) => !anyData.has(readers[c.method]));
 
-  it.each(typedCases)('$method answers a success it cannot read with the one failure to show', async (c) => {
+  it.each(readCases)('$method answers a success it cannot read with the one failure to show', async (c) => {
     transport.reply = { response: { status: 0, code: 'SUCCESS', message: 'ok', data: 'no record' } };
     const envelope = await c.call(query, mutation);
     expect(envelope).toMatchObject({ status: 1, code: REQUEST_FAILED, message: '', data: undefined });
     expect(envelope instanceof ResponseDataWithPages).toBe(c.paged);
   });
 
-  it.each(typedCases)('$method keeps a refusal as the server sent it', async (c) => {
+  it.each(catalogueCases)('$method keeps a refusal as the server sent it', async (c) => {
     transport.reply = { response: { status: 1, code: 'BUSY', message: 'Hệ thống bận', data: [{ id: 'x' }] } };
     expect(await c.call(query, mutation)).toMatchObject({
       status: 1,
@@ -136,6 +150,52 @@ describe('the operation catalogue', () => {
       message: 'Hệ thống bận',
       data: undefined,
     });
+  });
+
+  const flagCases = catalogueCases.filter((c) => readers[c.method] === flag);
+  const answers: Array<[unknown, boolean]> = [
+    [true, true],
+    [false, false],
+    ['true', false],
+    [1, false],
+    [null, false],
+    [{ id: 'x' }, false],
+  ];
+
+  it.each(flagCases.flatMap((c) => answers.map(([data, yes]) => ({ ...c, data, yes }))))(
+    '$method reads $data as $yes',
+    async (c) => {
+      transport.reply = { response: { status: 0, code: 'SUCCESS', message: '', data: c.data } };
+      expect(await c.call(query, mutation)).toMatchObject({ status: 0, data: c.yes });
+    },
+  );
+
+  it.each(catalogueCases.filter((c) => readers[c.method] === done))(
+    '$method hands over the outcome alone',
+    async (c) => {
+      transport.reply = { response: { status: 0, code: 'SUCCESS', message: 'Đã lưu', data: { id: 'x' } } };
+      const envelope = await c.call(query, mutation);
+      expect(envelope).toMatchObject({ status: 0, code: 'SUCCESS', message: 'Đã lưu' });
+      expect(envelope.data).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['a profile', () => query.requestGetDetailRelationship('R1'), RelationshipModel],
+    ['a visit', () => query.getDetailSid('S1'), HistoryModel],
+    ['a facility', () => query.requestGetFacility('F1'), FacilityModel],
+  ] as const)('reads %s into its record', async (_name, call, record) => {
+    transport.reply = { response: { status: 0, code: 'SUCCESS', message: '', data: { id: 'x' } } };
+    const envelope = await call();
+    expect(envelope.data).toBeInstanceOf(record);
+    expect(envelope.data?.id).toBe('x');
+  });
+
+  it('reads the like count as a number and refuses any other value', async () => {
+    transport.reply = { response: { status: 0, code: 'SUCCESS', message: '', data: 12 } };
+    expect((await query.requestGetCountLikeArticle('A1')).data).toBe(12);
+    transport.reply = { response: { status: 0, code: 'SUCCESS', message: '', data: '12' } };
+    expect(await query.requestGetCountLikeArticle('A1')).toMatchObject({ status: 1, code: REQUEST_FAILED });
   });
 
   const failedCall = { status: 1, code: REQUEST_FAILED, message: '', data: undefined };

@@ -4,6 +4,8 @@ import { AppScope } from '../../core/di/app-scope';
 import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
 import { FakeToaster } from '../../core/network/testing/fakes';
 import { AppUtil } from '../../core/utils/app-util';
+import { mutationReaders } from '../../api/graphql/mutation/mutation-readers';
+import { oneThrough } from '../../api/testing/read-through';
 import { ResponseData } from '../../share-module/model/response-data';
 import { clearWebStorage, installWebStores, webStorageText } from '../../core/storage/secure-store.testing';
 import { installStores, type StoresFixture } from '../../test/app-scope-fixture';
@@ -16,7 +18,12 @@ function build() {
   const closeDialog = vi.fn();
   const mutation = { requestChangePassword: vi.fn(async () => new ResponseData('', 0, 'SUCCESS', true)) };
   const controller = new ChangePassCodeController({
-    mutation,
+    mutation: {
+      requestChangePassword: oneThrough(
+        mutation.requestChangePassword,
+        mutationReaders.requestChangePassword,
+      ),
+    },
     navigator,
     overlay: { show: vi.fn(), dismiss: vi.fn() },
     toaster,

@@ -53,7 +53,7 @@ function setUp(options: {
     mutation: {
       requestSaveAccessAppData: vi.fn(async (record: BigDataAccessAppHistoryInput) => {
         sent.push(record);
-        return new ResponseData('', 0, 'SUCCESS', true);
+        return new ResponseData<undefined>('', 0, 'SUCCESS');
       }),
     },
     deviceFields: async () => {

@@ -158,8 +158,8 @@ export async function buildHome(options: HomeFixtureOptions = {}) {
     repository: { getLocation: vi.fn(async () => null) },
     query: { getDetailSid: vi.fn(), requestGetFacility: vi.fn() },
     mutation: {
-      requestResetNotificationCount: vi.fn(async () => new ResponseData('', 0, 'SUCCESS', true)),
-      requestSaveAccessAppData: vi.fn(async () => new ResponseData('', 0, 'SUCCESS', true)),
+      requestResetNotificationCount: vi.fn(async () => new ResponseData<boolean>('', 0, 'SUCCESS', true)),
+      requestSaveAccessAppData: vi.fn(async () => new ResponseData<undefined>('', 0, 'SUCCESS')),
     },
     navigator,
     tabs,

@@ -7,6 +7,7 @@ import { AppUtil } from '../../core/utils/app-util';
 import { ResponseData } from '../../share-module/model/response-data';
 import { REQUEST_FAILED } from '../../core/network/call-failure';
 import { oneThrough } from '../../api/testing/read-through';
+import { mutationReaders } from '../../api/graphql/mutation/mutation-readers';
 import { queryReaders } from '../../api/graphql/query/query-readers';
 import { UserFullInfo } from '../../share-module/model/user-full-info';
 import { ActionType } from '../../share-module/values/appointment-enums';
@@ -26,7 +27,12 @@ function build(userInfo: UserFullInfo | undefined = newUser, isForgotPass = fals
   const closeDialog = vi.fn();
   const controller = new SetupPasscodeController(
     {
-      mutation,
+      mutation: {
+        requestRegisterPassword: oneThrough(
+          mutation.requestRegisterPassword,
+          mutationReaders.requestRegisterPassword,
+        ),
+      },
       query: { getMe: oneThrough(query.getMe, queryReaders.getMe) },
       navigator,
       overlay: { show: vi.fn(), dismiss: vi.fn() },

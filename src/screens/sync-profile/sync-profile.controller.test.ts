@@ -4,6 +4,8 @@ import { AppScope } from '../../core/di/app-scope';
 import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
 import { FakeToaster } from '../../core/network/testing/fakes';
 import { AppUtil } from '../../core/utils/app-util';
+import { mutationReaders } from '../../api/graphql/mutation/mutation-readers';
+import { oneThrough } from '../../api/testing/read-through';
 import { ResponseData } from '../../share-module/model/response-data';
 import type { UserFullInfo } from '../../share-module/model/user-full-info';
 import { Constants } from '../../share-module/values/constants';
@@ -18,7 +20,12 @@ function build(dialogResult: string | undefined = 'RESULT_SUCCESS') {
     requestSyncUserExaminationHistory: vi.fn(async () => new ResponseData('', 0, 'SUCCESS', true)),
   };
   const controller = new SyncProfileController({
-    mutation,
+    mutation: {
+      requestSyncUserExaminationHistory: oneThrough(
+        mutation.requestSyncUserExaminationHistory,
+        mutationReaders.requestSyncUserExaminationHistory,
+      ),
+    },
     navigator,
     overlay: { show: vi.fn(), dismiss: vi.fn() },
     toaster,

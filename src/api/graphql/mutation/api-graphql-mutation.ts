@@ -25,10 +25,10 @@ import type {
   BigDataAccessContentHistoryInput,
   BigDataCloseAppHistoryInput,
 } from '../../../models/tracking/big-data-inputs';
-import { unread, type DataReader } from '../../reply-readers';
+import { readOne, type DataReader } from '../../reply-readers';
 import { requestFailedResponse, sendMutation, writeAll, type Variables } from '../catalogue-call';
 import * as account from './account-mutations';
-import { mutationReaders } from './mutation-readers';
+import { mutationReaders as readers } from './mutation-readers';
 import * as address from './address-mutations';
 import * as article from './article-mutations';
 import * as booking from './booking-mutations';
@@ -45,19 +45,11 @@ import * as usage from './usage-mutations';
 export class ApiGraphQLMutation {
   constructor(private readonly transport: GraphQLTransport) {}
 
-  private send(
-    method: string,
-    document: DocumentNode,
-    variables: () => Variables = () => ({}),
-  ): Promise<ResponseData> {
-    return sendMutation(this.transport, method, document, variables, unread);
-  }
-
-  private sendFor<T>(
+  private send<T>(
     method: string,
     document: DocumentNode,
     read: DataReader<T>,
-    variables: () => Variables,
+    variables: () => Variables = () => ({}),
   ): Promise<ResponseData<T>> {
     return sendMutation(this.transport, method, document, variables, read);
   }
@@ -65,41 +57,58 @@ export class ApiGraphQLMutation {
   // Account and family profiles
 
   requestSaveUser(input: UserInputModel) {
-    return this.sendFor('requestSaveUser', account.SAVE_USER, mutationReaders.requestSaveUser, () => ({
+    return this.send('requestSaveUser', account.SAVE_USER, readers.requestSaveUser, () => ({
       input: input.toJson(),
     }));
   }
   /** The password arrives already enciphered and is sent as given. */
   requestRegisterPassword(phone: string, password: string) {
-    return this.send('requestRegisterPassword', account.REGISTER_PASSWORD, () => ({ phone, password }));
-  }
-  requestChangePassword(oldPassword: string, newPassword: string) {
-    return this.send('requestChangePassword', account.CHANGE_PASSWORD_USER_APP, () => ({
-      oldPassword,
-      newPassword,
-    }));
-  }
-  requestSaveProfile(input: RelationshipInputModel) {
-    return this.sendFor(
-      'requestSaveProfile',
-      account.SAVE_PROFILE,
-      mutationReaders.requestSaveProfile,
-      () => ({ input: input.toJson() }),
+    return this.send(
+      'requestRegisterPassword',
+      account.REGISTER_PASSWORD,
+      readers.requestRegisterPassword,
+      () => ({ phone, password }),
     );
   }
+  requestChangePassword(oldPassword: string, newPassword: string) {
+    return this.send(
+      'requestChangePassword',
+      account.CHANGE_PASSWORD_USER_APP,
+      readers.requestChangePassword,
+      () => ({
+        oldPassword,
+        newPassword,
+      }),
+    );
+  }
+  requestSaveProfile(input: RelationshipInputModel) {
+    return this.send('requestSaveProfile', account.SAVE_PROFILE, readers.requestSaveProfile, () => ({
+      input: input.toJson(),
+    }));
+  }
   requestDeleteMyRelationship(id: string) {
-    return this.send('requestDeleteMyRelationship', account.REMOVE_PROFILE, () => ({ id }));
+    return this.send(
+      'requestDeleteMyRelationship',
+      account.REMOVE_PROFILE,
+      readers.requestDeleteMyRelationship,
+      () => ({ id }),
+    );
   }
 
   // Examination histories
 
   requestSyncUserExaminationHistory() {
-    return this.send('requestSyncUserExaminationHistory', history.SYNC_USER_EXAMINATION_HISTORY);
+    return this.send(
+      'requestSyncUserExaminationHistory',
+      history.SYNC_USER_EXAMINATION_HISTORY,
+      readers.requestSyncUserExaminationHistory,
+    );
   }
   requestSendOtpSyncProfileExaminationString(profileId: string) {
     return this.send(
       'requestSendOtpSyncProfileExaminationString',
       history.SEND_OTP_SYNC_PROFILE_EXAMINATION,
+      readers.requestSendOtpSyncProfileExaminationString,
       () => ({
         profileId,
       }),
@@ -109,6 +118,7 @@ export class ApiGraphQLMutation {
     return this.send(
       'requestVerifyOtpSyncProfileExamination',
       history.VERIFY_OTP_SYNC_PROFILE_EXAMINATION,
+      readers.requestVerifyOtpSyncProfileExamination,
       () => ({
         profileId,
         code,
@@ -116,40 +126,47 @@ export class ApiGraphQLMutation {
     );
   }
   requestSaveNoteForSID(input: SIDInputModel) {
-    return this.send('requestSaveNoteForSID', history.SAVE_EXAMINATION_HISTORY_INFO, () => ({
-      input: input.toJson(),
-    }));
+    return this.send(
+      'requestSaveNoteForSID',
+      history.SAVE_EXAMINATION_HISTORY_INFO,
+      readers.requestSaveNoteForSID,
+      () => ({
+        input: input.toJson(),
+      }),
+    );
   }
 
   // Address book
 
   requestSaveMyAddress(input: AddressInputModel) {
-    return this.sendFor(
-      'requestSaveMyAddress',
-      address.SAVE_ADDRESS,
-      mutationReaders.requestSaveMyAddress,
-      () => ({ input: input.toJson() }),
-    );
+    return this.send('requestSaveMyAddress', address.SAVE_ADDRESS, readers.requestSaveMyAddress, () => ({
+      input: input.toJson(),
+    }));
   }
   requestDeleteMyAddress(id: string) {
-    return this.send('requestDeleteMyAddress', address.REMOVE_ADDRESS, () => ({ id }));
+    return this.send(
+      'requestDeleteMyAddress',
+      address.REMOVE_ADDRESS,
+      readers.requestDeleteMyAddress,
+      () => ({ id }),
+    );
   }
 
   // Bookings
 
   requestSaveAppointment(input: AppointmentInput) {
-    return this.sendFor(
+    return this.send(
       'requestSaveAppointment',
       booking.SAVE_APPOINTMENT,
-      mutationReaders.requestSaveAppointment,
+      readers.requestSaveAppointment,
       () => ({ input: input.toJson() }),
     );
   }
   requestCancelAppointment(id: string, cancelReason: string) {
-    return this.sendFor(
+    return this.send(
       'requestCancelAppointment',
       booking.CANCEL_APPOINTMENT,
-      mutationReaders.requestCancelAppointment,
+      readers.requestCancelAppointment,
       () => ({ id, cancelReason }),
     );
   }
@@ -158,45 +175,59 @@ export class ApiGraphQLMutation {
 
   /** `inputs` is the person's whole new set of followed codes. */
   saveBookmardTestCode(inputs: BookmarkTestCodeModel[]) {
-    return this.send('saveBookmardTestCode', result.SAVE_FOLLOW_TEST_CODES, () => ({
-      inputs: writeAll(inputs),
-    }));
+    return this.send(
+      'saveBookmardTestCode',
+      result.SAVE_FOLLOW_TEST_CODES,
+      readers.saveBookmardTestCode,
+      () => ({
+        inputs: writeAll(inputs),
+      }),
+    );
   }
   /**
    * Writes its input before the guard, so a faulty input reaches the caller; writes no reply log and leaves
    * the loading overlay to its caller, which always dismisses it.
    */
-  async saveRegisterConsultResult(input: SaveRegisterAdviseModel): Promise<ResponseData> {
+  async saveRegisterConsultResult(input: SaveRegisterAdviseModel): Promise<ResponseData<undefined>> {
     const variables = { input: input.toJson() };
     try {
-      return processResponse({
-        data: await this.transport.getMutation(result.SAVE_REGISTER_CONSULT_RESULT, variables),
-      });
+      const data = await this.transport.getMutation(result.SAVE_REGISTER_CONSULT_RESULT, variables);
+      return readOne(
+        processResponse({ data }),
+        readers.saveRegisterConsultResult,
+        'saveRegisterConsultResult',
+      );
     } catch (error) {
       logger.debug('APIController', `saveRegisterConsultResult: ${String(error)}`);
-      return requestFailedResponse();
+      return requestFailedResponse<undefined>();
     }
   }
   sendAdvise(input: AdviseRequestInput) {
-    return this.send('sendAdvise', result.SAVE_REGIST_ADVISE, () => ({ input: input.toJson() }));
+    return this.send('sendAdvise', result.SAVE_REGIST_ADVISE, readers.sendAdvise, () => ({
+      input: input.toJson(),
+    }));
   }
 
   // Home pop-up and notifications
 
   requestReadPopup(bannerId: string) {
-    return this.send('requestReadPopup', home.READ_POPUP, () => ({ bannerId }));
+    return this.send('requestReadPopup', home.READ_POPUP, readers.requestReadPopup, () => ({ bannerId }));
   }
   requestReadNotify(notifyId: string) {
-    return this.send('requestReadNotify', home.READ_NOTIFY, () => ({ notifyId }));
+    return this.send('requestReadNotify', home.READ_NOTIFY, readers.requestReadNotify, () => ({ notifyId }));
   }
   requestResetNotificationCount() {
-    return this.send('requestResetNotificationCount', home.RESET_NOTIFICATION_COUNT);
+    return this.send(
+      'requestResetNotificationCount',
+      home.RESET_NOTIFICATION_COUNT,
+      readers.requestResetNotificationCount,
+    );
   }
 
   // Articles
 
   likeArticleApp(articleId: string) {
-    return this.sendFor('likeArticleApp', article.LIKE_ARTICLE_APP, mutationReaders.likeArticleApp, () => ({
+    return this.send('likeArticleApp', article.LIKE_ARTICLE_APP, readers.likeArticleApp, () => ({
       articleId,
     }));
   }
@@ -204,22 +235,27 @@ export class ApiGraphQLMutation {
   // Loyalty
 
   checkLoyaltyRollCall(campaignId: string) {
-    return this.sendFor(
+    return this.send(
       'checkLoyaltyRollCall',
       loyalty.CHECK_LOYALTY_ROLL_CALL,
-      mutationReaders.checkLoyaltyRollCall,
+      readers.checkLoyaltyRollCall,
       () => ({ campaignId }),
     );
   }
   doLoyaltyAttendance(input: LoyaltyEarnPointParamInput) {
-    return this.send('doLoyaltyAttendance', loyalty.DO_LOYALTY_ATTENDANCE, () => ({ input: input.toJson() }));
+    return this.send(
+      'doLoyaltyAttendance',
+      loyalty.DO_LOYALTY_ATTENDANCE,
+      readers.doLoyaltyAttendance,
+      () => ({ input: input.toJson() }),
+    );
   }
   /** `extra` is empty, never null, when the campaign asks for no further input. */
   requestScanLoyaltyCampaignQRCode(code: string, extra: CampaignExtraInput[]) {
-    return this.sendFor(
+    return this.send(
       'requestScanLoyaltyCampaignQRCode',
       loyalty.SCAN_LOYALTY_CAMPAIGN_QR_CODE,
-      mutationReaders.requestScanLoyaltyCampaignQRCode,
+      readers.requestScanLoyaltyCampaignQRCode,
       () => ({
         code,
         extra: writeAll(extra),
@@ -230,29 +266,53 @@ export class ApiGraphQLMutation {
   // Usage records, push registration and feedback
 
   requestSaveAccessFeatureData(records: BigDataAccessCategoryHistoryInput[]) {
-    return this.send('requestSaveAccessFeatureData', usage.SAVE_ACCESS_FEATURE_DATA, () => ({
-      input: writeAll(records),
-    }));
+    return this.send(
+      'requestSaveAccessFeatureData',
+      usage.SAVE_ACCESS_FEATURE_DATA,
+      readers.requestSaveAccessFeatureData,
+      () => ({
+        input: writeAll(records),
+      }),
+    );
   }
   requestSaveAccessContentData(record: BigDataAccessContentHistoryInput) {
-    return this.send('requestSaveAccessContentData', usage.SAVE_ACCESS_CONTENT_DATA, () => ({
-      input: record.toJson(),
-    }));
+    return this.send(
+      'requestSaveAccessContentData',
+      usage.SAVE_ACCESS_CONTENT_DATA,
+      readers.requestSaveAccessContentData,
+      () => ({
+        input: record.toJson(),
+      }),
+    );
   }
   requestSaveAccessAppData(record: BigDataAccessAppHistoryInput) {
-    return this.send('requestSaveAccessAppData', usage.SAVE_ACCESS_APP_DATA, () => ({
-      input: record.toJson(),
-    }));
+    return this.send(
+      'requestSaveAccessAppData',
+      usage.SAVE_ACCESS_APP_DATA,
+      readers.requestSaveAccessAppData,
+      () => ({
+        input: record.toJson(),
+      }),
+    );
   }
   requestSaveCloseAppData(record: BigDataCloseAppHistoryInput) {
-    return this.send('requestSaveCloseAppData', usage.SAVE_CLOSE_APP_DATA, () => ({
-      input: record.toJson(),
-    }));
+    return this.send(
+      'requestSaveCloseAppData',
+      usage.SAVE_CLOSE_APP_DATA,
+      readers.requestSaveCloseAppData,
+      () => ({
+        input: record.toJson(),
+      }),
+    );
   }
   requestRegisterFCM(registration: FCMInputModel) {
-    return this.send('requestRegisterFCM', usage.REGIST_FCM, () => ({ input: registration.toJson() }));
+    return this.send('requestRegisterFCM', usage.REGIST_FCM, readers.requestRegisterFCM, () => ({
+      input: registration.toJson(),
+    }));
   }
   saveFeedback(feedback: FeedbackInput) {
-    return this.send('saveFeedback', usage.SAVE_FEEDBACK, () => ({ input: feedback.toJson() }));
+    return this.send('saveFeedback', usage.SAVE_FEEDBACK, readers.saveFeedback, () => ({
+      input: feedback.toJson(),
+    }));
   }
 }

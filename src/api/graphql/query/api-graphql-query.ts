@@ -5,7 +5,7 @@ import { FilteredInput as Filter } from '../../../core/model/list-inputs';
 import { processResponse, processResponseWithPage } from '../../../core/model/process-response';
 import { launchFlags, type LaunchFlags } from '../../../core/utils/launch-flags';
 import type { ResponseData, ResponseDataWithPages } from '../../../share-module/model/response-data';
-import { readOne, readPage, unread, type DataReader } from '../../reply-readers';
+import { readOne, readPage, type DataReader } from '../../reply-readers';
 import { sendQuery, writeAll, type Variables } from '../catalogue-call';
 import { pageSizes } from './page-sizes';
 import { queryReaders as readers } from './query-readers';
@@ -104,7 +104,12 @@ export class ApiGraphQLQuery {
     );
   }
   requestGetDetailRelationship(id: string) {
-    return this.one('requestGetDetailRelationship', account.GET_PROFILE, unread, { id });
+    return this.one(
+      'requestGetDetailRelationship',
+      account.GET_PROFILE,
+      readers.requestGetDetailRelationship,
+      { id },
+    );
   }
 
   // Examination histories
@@ -132,14 +137,14 @@ export class ApiGraphQLQuery {
     return this.one(
       'requestCheckUserHaveNewExaminationHistories',
       history.CHECK_USER_NEW_EXAMINATION_HISTORIES,
-      unread,
+      readers.requestCheckUserHaveNewExaminationHistories,
     );
   }
   requestCheckProfileHaveNewExaminationHistories(profileId: string) {
     return this.one(
       'requestCheckProfileHaveNewExaminationHistories',
       history.CHECK_PROFILE_NEW_EXAMINATION_HISTORIES,
-      unread,
+      readers.requestCheckProfileHaveNewExaminationHistories,
       {
         profileId,
       },
@@ -149,7 +154,7 @@ export class ApiGraphQLQuery {
     return this.one('getNewestSidByPhone', history.GET_NEWEST_SID_BY_PHONE, readers.getNewestSidByPhone);
   }
   getDetailSid(sid: string | null) {
-    return this.one('getDetailSid', history.GET_DETAIL_SID, unread, { sid });
+    return this.one('getDetailSid', history.GET_DETAIL_SID, readers.getDetailSid, { sid });
   }
 
   // Address book and places
@@ -234,7 +239,7 @@ export class ApiGraphQLQuery {
     );
   }
   requestGetFacility(id: string) {
-    return this.one('requestGetFacility', booking.GET_FACILITY, unread, { id });
+    return this.one('requestGetFacility', booking.GET_FACILITY, readers.requestGetFacility, { id });
   }
   requestGetPackageByFilters(userInteractive: boolean, args: PackageQueryArgs = {}) {
     const variables: Variables = {
@@ -401,7 +406,12 @@ export class ApiGraphQLQuery {
     return this.one('requestGetDetailArticle', document, readers.requestGetDetailArticle, { id });
   }
   requestGetCountLikeArticle(articleId: string) {
-    return this.one('requestGetCountLikeArticle', article.GET_COUNT_LIKE_ARTICLE, unread, { articleId });
+    return this.one(
+      'requestGetCountLikeArticle',
+      article.GET_COUNT_LIKE_ARTICLE,
+      readers.requestGetCountLikeArticle,
+      { articleId },
+    );
   }
   requestSearchListArticle(keySearch: string, skip: number) {
     return this.paged('requestSearchListArticle', article.SEARCH_ARTICLES, readers.requestSearchListArticle, {

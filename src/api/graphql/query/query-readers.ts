@@ -22,7 +22,7 @@ import { PackageModel, PackageTypeModel, ShortPackageModel } from '../../../mode
 import { CommonInfo } from '../../../share-module/model/common-info';
 import { UserFullInfo } from '../../../share-module/model/user-full-info';
 import { JsonReader } from '../../../models/json/json-reader';
-import { listOf, recordOf, rowsOf } from '../../reply-readers';
+import { countOf, flag, listOf, recordOf, rowsOf } from '../../reply-readers';
 
 /** The badge count; a reply without one leaves the badge alone. */
 export interface NotificationCount {
@@ -45,8 +45,12 @@ export const queryReaders = {
   requestGetAppUserNotifications: listOf('NotificationModel', (item) => NotificationModel.fromJson(item)),
   requestGetAppSystemNotifications: listOf('NotificationModel', (item) => NotificationModel.fromJson(item)),
   requestGetListRelationship: listOf('RelationshipModel', RelationshipModel.fromJsonMap),
+  requestGetDetailRelationship: recordOf(RelationshipModel.fromJsonMap),
   requestGetUserExaminationHistories: listOf('HistoryModel', HistoryModel.fromJson),
   requestGetProfileExaminationHistories: listOf('HistoryModel', HistoryModel.fromJson),
+  requestCheckUserHaveNewExaminationHistories: flag,
+  requestCheckProfileHaveNewExaminationHistories: flag,
+  getDetailSid: recordOf(HistoryModel.fromJson),
   requestGetMyAddress: listOf('AddressModel', AddressModel.fromJsonMap),
   requestGetDistricsByProvinceId: listOf('CommonInfo', CommonInfo.fromJsonMap),
   requestGetWardsByDistrictId: listOf('CommonInfo', CommonInfo.fromJsonMap),
@@ -54,6 +58,7 @@ export const queryReaders = {
   getAppointmentDetail: recordOf(AppointmentFullModel.fromJsonMap),
   requestGetWorkTimes: listOf('WorkTimeModel', WorkTimeModel.fromJsonMap),
   requestGetFacilitiesByApp: listOf('FacilityModel', FacilityModel.fromJsonMap),
+  requestGetFacility: recordOf(FacilityModel.fromJsonMap),
   requestGetPackageDetail: recordOf(PackageModel.fromJsonMap),
   getExaminationResult: listOf('ResultModel', ResultModel.fromJson),
   getNewestExaminationResult: listOf('ResultModel', ResultModel.fromJson),
@@ -66,6 +71,7 @@ export const queryReaders = {
   requestGetListArticleCategories: listOf('CategoryArticleModel', CategoryArticleModel.fromJson),
   requestGetListArticles: listOf('ArticleModel', ArticleModel.fromJson),
   requestGetDetailArticle: recordOf(ArticleModel.fromJson),
+  requestGetCountLikeArticle: countOf('LikeCount'),
   requestSearchListArticle: listOf('ArticleModel', ArticleModel.fromJson),
   requestGetHomeSearchDefault: recordOf(HomeSearchModel.fromJsonMap),
   getAppHomeSearch: recordOf(HomeSearchModel.fromJsonMap),

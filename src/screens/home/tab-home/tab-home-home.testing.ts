@@ -9,6 +9,7 @@ import { Reactive } from '../../../share-module/values/reactive';
 import { FakeHomeShell } from '../home-shell.testing';
 import type { DashboardConfig, DashboardDeps, DashboardDialogs } from './dashboard-ports';
 import { TabHomeHomeController } from './tab-home-home.controller';
+import { mutationReaders } from '../../../api/graphql/mutation/mutation-readers';
 import { queryReaders } from '../../../api/graphql/query/query-readers';
 import { oneThrough, pagesThrough } from '../../../api/testing/read-through';
 
@@ -150,7 +151,13 @@ export function buildDashboard(overrides: Partial<DashboardDeps> = {}) {
       getAppHomePopup: oneThrough(query.getAppHomePopup, queryReaders.getAppHomePopup),
       getNewestSidByPhone: oneThrough(query.getNewestSidByPhone, queryReaders.getNewestSidByPhone),
     },
-    mutation,
+    mutation: {
+      requestReadPopup: oneThrough(mutation.requestReadPopup, mutationReaders.requestReadPopup),
+      requestSyncUserExaminationHistory: oneThrough(
+        mutation.requestSyncUserExaminationHistory,
+        mutationReaders.requestSyncUserExaminationHistory,
+      ),
+    },
     navigator,
     home: () => home,
     profileTab: () => profileTab,

@@ -1,5 +1,7 @@
 import { uploadedAddresses, type UploadFile } from '../../../api/rest/api-repository';
 import { restThrough } from '../../../api/testing/read-through';
+import { mutationReaders } from '../../../api/graphql/mutation/mutation-readers';
+import { readOne } from '../../../api/reply-readers';
 import { FakePhotoPicker } from '../../../core/platform/photo-picker';
 import type { PlatformName } from '../../../core/platform/platform-info';
 import type { FeedbackInput } from '../../../models/request/feedback-input';
@@ -46,13 +48,13 @@ export class FakeFeedbackMutation {
   /** Holds the answer until it settles. */
   gate: Promise<void> | undefined;
 
-  async saveFeedback(feedback: FeedbackInput): Promise<ResponseData> {
+  async saveFeedback(feedback: FeedbackInput): Promise<ResponseData<undefined>> {
     this.sent.push(feedback);
     await this.gate;
     const answer = this.next ?? new ResponseData('', 0, '', { id: 'feedback-1' });
     this.next = undefined;
     if (answer instanceof Error) throw answer;
-    return answer;
+    return readOne(answer, mutationReaders.saveFeedback, 'saveFeedback');
   }
 }
 
