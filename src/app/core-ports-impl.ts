@@ -5,6 +5,8 @@ import { PushApi } from '../core/push/push-screens';
 import { AppUtil } from '../core/utils/app-util';
 import type { JsonObject } from '../core/utils/usage-buffer';
 import { FCMInputModel } from '../models/notification/notification-models';
+import type { HistoryModel } from '../models/result/history-model';
+import type { RelationshipModel } from '../models/result/relationship-model';
 import {
   BigDataAccessCategoryHistoryInput,
   BigDataAccessContentHistoryInput,
@@ -106,18 +108,18 @@ export class GraphQLPushApi extends PushApi {
     fcmToken: string;
     token: string;
     deviceId: string;
-  }): Promise<ResponseData> {
+  }): Promise<ResponseData<undefined>> {
     const platform = input.platform === 'IOS' ? 'IOS' : 'ANDROID';
     return this.mutation().requestRegisterFCM(
       new FCMInputModel(platform, input.deviceId, input.fcmToken, input.token),
     );
   }
 
-  getDetailSid(sampleId: string): Promise<ResponseData> {
+  getDetailSid(sampleId: string): Promise<ResponseData<HistoryModel | undefined>> {
     return this.query().getDetailSid(sampleId);
   }
 
-  getDetailRelationship(profileId: string): Promise<ResponseData> {
+  getDetailRelationship(profileId: string): Promise<ResponseData<RelationshipModel | undefined>> {
     return this.query().requestGetDetailRelationship(profileId);
   }
 }

@@ -4,8 +4,6 @@ import type { PushScreens } from '../core/push/push-screens';
 import { LaunchUtil } from '../core/utils/launch-util';
 import { logger } from '../core/utils/logger';
 import type { RecordLock } from '../core/utils/record-lock';
-import { HistoryModel } from '../models/result/history-model';
-import { RelationshipModel } from '../models/result/relationship-model';
 import { PushHomeScreens } from '../core/push/push-home-screens';
 import { SignedInUser } from './app-core-ports';
 
@@ -26,11 +24,6 @@ export function corePushScreens(container: Container, lock: RecordLock): PushScr
     reloadAllHomeData: async () => home()?.reloadAllHomeData(),
     showProfileTabEnd: () => home()?.showProfileTabEnd(),
     showRequireVerifyCard: (card) => home()?.showRequireVerifyCard(card),
-    readHistory: (data) => {
-      const history = HistoryModel.fromJson(data);
-      return { sID: history.sID, record: history };
-    },
-    readRelationship: (data) => RelationshipModel.fromJsonMap(data),
     openAppInStore: () => container.find(LaunchUtil).openAppInStore(),
     setUpQuickLogin: () => lock.setUpQuickLogin(),
     showToast: (message) => {

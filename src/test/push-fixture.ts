@@ -1,4 +1,6 @@
 import { RouteName } from '../core/navigation/route-names';
+import { HistoryModel } from '../models/result/history-model';
+import { RelationshipModel } from '../models/result/relationship-model';
 import { ResponseData } from '../share-module/model/response-data';
 import { testFlags, testNavigator, testPrefs } from './lock-fixture';
 import { WebLocalNotifier } from '../core/platform/local-notifier';
@@ -35,18 +37,20 @@ export class FakePushScreens implements PushScreens {
     this.log.push('lock passed');
     open();
   };
-  readHistory = (data: unknown) => ({ sID: String((data as { sID?: string }).sID ?? ''), record: data });
-  readRelationship = (data: unknown) => data;
   userId = () => 'U1';
 }
 
+/** The visit and the family profile the fake backend finds, read once so that a test can name them. */
+export const pushHistory = HistoryModel.fromJson({ sID: 'S1', inTime: '2026-12-01T08:00:00.000' });
+export const pushRelationship = RelationshipModel.fromJsonMap({ id: 'R1', name: 'Lan' });
+
 export class FakePushApi implements PushApi {
   registered: unknown[] = [];
-  sid: ResponseData = new ResponseData('', 0, '', { sID: 'S1' });
-  relationship: ResponseData = new ResponseData('', 0, '', { id: 'R1' });
+  sid = new ResponseData<HistoryModel | undefined>('', 0, '', pushHistory);
+  relationship = new ResponseData<RelationshipModel | undefined>('', 0, '', pushRelationship);
   async registerFcm(input: unknown) {
     this.registered.push(input);
-    return new ResponseData('', 0, '', true);
+    return new ResponseData<undefined>('', 0, '');
   }
   async getDetailSid() {
     return this.sid;

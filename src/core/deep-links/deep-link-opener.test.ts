@@ -18,9 +18,14 @@ const allRoutes = [
   RouteName.result,
 ] as string[];
 
+const facility = FacilityModel.fromJsonMap({ id: 'F1', name: 'Cơ sở 1' });
+// A fixed visit time: a missing one reads as "now".
+const visit = HistoryModel.fromJson({ sID: 'S1', inTime: '2024-11-05T00:20:00.000Z' });
+
 function setUp({
   lockPasses = true,
-  reply = new ResponseData('', 0, '', { id: 'F1', name: 'Cơ sở 1' }),
+  facilityReply = new ResponseData<FacilityModel | undefined>('', 0, '', facility),
+  visitReply = new ResponseData<HistoryModel | undefined>('', 0, '', visit),
   routes = allRoutes,
 } = {}) {
   const calls: string[] = [];
@@ -37,8 +42,8 @@ function setUp({
       }),
     },
     query: {
-      getDetailSid: vi.fn(async () => (calls.push('sid'), reply)),
-      requestGetFacility: vi.fn(async () => (calls.push('facility'), reply)),
+      getDetailSid: vi.fn(async () => (calls.push('sid'), visitReply)),
+      requestGetFacility: vi.fn(async () => (calls.push('facility'), facilityReply)),
     },
     toaster: { showToastError: vi.fn(), showToast: vi.fn() },
     overlay: { show: () => calls.push('show'), dismiss: () => calls.push('dismiss') },
@@ -77,30 +82,22 @@ describe('DeepLinkOpener', () => {
     expect(s.calls).toEqual(['show', 'facility', 'dismiss']);
     const args = s.navigator.push.mock.calls[0] as unknown[];
     expect(args[0]).toBe(RouteName.createAppointment);
-    expect(args[1]).toEqual(
-      new AppointmentArgs(
-        BookingAction.CREATE,
-        BookingType.HOSPITAL,
-        FacilityModel.fromJsonMap({ id: 'F1', name: 'Cơ sở 1' }),
-      ),
-    );
+    expect(args[1]).toEqual(new AppointmentArgs(BookingAction.CREATE, BookingType.HOSPITAL, facility));
   });
 
   it('shows the error of a failed facility lookup and opens nothing', async () => {
-    const s = setUp({ reply: new ResponseData('Không tìm thấy cơ sở', 1, 'NOT_FOUND') });
+    const s = setUp({ facilityReply: new ResponseData('Không tìm thấy cơ sở', 1, 'NOT_FOUND') });
     await s.open('booking_hospital', 'F1');
     expect(s.deps.toaster.showToastError).toHaveBeenCalledWith('Không tìm thấy cơ sở');
     expect(s.navigator.push).not.toHaveBeenCalled();
   });
 
   it('opens a result only after the records lock, then the lookup', async () => {
-    // A fixed visit time: a missing one reads as "now", which would differ between the two reads.
-    const visit = { sID: 'S1', inTime: '2024-11-05T00:20:00.000Z' };
-    const s = setUp({ reply: new ResponseData('', 0, '', visit) });
+    const s = setUp();
     await s.open('result', 'S1');
     expect(s.calls).toEqual(['lock', 'show', 'sid', 'dismiss']);
     expect(s.navigator.push).toHaveBeenCalledWith(RouteName.result, {
-      itemdata: HistoryModel.fromJson(visit),
+      itemdata: visit,
       isQuickResult: false,
       objectId: '',
       resultId: 'S1',
@@ -112,12 +109,14 @@ describe('DeepLinkOpener', () => {
     ['the lock is not passed', { lockPasses: false }, ['lock']],
     [
       'no result exists',
-      { reply: new ResponseData('', 0, '', undefined) },
+      { visitReply: new ResponseData<HistoryModel | undefined>('', 0, '', undefined) },
       ['lock', 'show', 'sid', 'dismiss'],
     ],
     [
       'the record has no sample id',
-      { reply: new ResponseData('', 0, '', { sID: '' }) },
+      {
+        visitReply: new ResponseData<HistoryModel | undefined>('', 0, '', HistoryModel.fromJson({ sID: '' })),
+      },
       ['lock', 'show', 'sid', 'dismiss'],
     ],
     ['the result screen is not built', { routes: [] as string[] }, []],

@@ -2,8 +2,8 @@ import { observable } from 'mobx';
 import { RouteName } from '../navigation/route-names';
 import type { DetailArticleArgument } from '../navigation/route-arguments';
 import { AppointmentArgs } from '../../models/arguments/appointment-args';
-import { FacilityModel } from '../../models/result/facility-model';
-import { HistoryModel } from '../../models/result/history-model';
+import type { FacilityModel } from '../../models/result/facility-model';
+import type { HistoryModel } from '../../models/result/history-model';
 import type { ResponseData } from '../../share-module/model/response-data';
 import type { ShortPackageModel } from '../../models/result/package-model';
 import { BookingAction, BookingType } from '../../share-module/values/appointment-enums';
@@ -16,10 +16,10 @@ import { logger } from '../utils/logger';
 import type { RecordLock } from '../utils/record-lock';
 import { DeepLinkKind, type DeepLink } from './deep-link-path';
 
-/** The two look-ups of the catalogue a link needs. */
+/** The two look-ups of the catalogue a link needs, their replies read into their records. */
 export interface DeepLinkQuery {
-  getDetailSid(sid: string): Promise<ResponseData>;
-  requestGetFacility(id: string): Promise<ResponseData>;
+  getDetailSid(sid: string): Promise<ResponseData<HistoryModel | undefined>>;
+  requestGetFacility(id: string): Promise<ResponseData<FacilityModel | undefined>>;
 }
 
 export interface DeepLinkOpenerDeps {
@@ -75,9 +75,8 @@ export class DeepLinkOpener {
 
   private async getHospital(id: string): Promise<void> {
     if (!this.canOpen(RouteName.createAppointment)) return;
-    const data = await this.lookUp(() => this.deps.query.requestGetFacility(id));
-    if (data === undefined) return;
-    const facility = FacilityModel.fromJsonMap(data);
+    const facility = await this.lookUp(() => this.deps.query.requestGetFacility(id));
+    if (facility === undefined) return;
     this.push(
       RouteName.createAppointment,
       new AppointmentArgs(BookingAction.CREATE, BookingType.HOSPITAL, facility),
@@ -94,10 +93,8 @@ export class DeepLinkOpener {
       () => undefined,
     );
     if (!passed) return;
-    const data = await this.lookUp(() => this.deps.query.getDetailSid(sid));
-    if (data === undefined) return;
-    const history = HistoryModel.fromJson(data);
-    if (history.sID === '') return;
+    const history = await this.lookUp(() => this.deps.query.getDetailSid(sid));
+    if (history === undefined || history.sID === '') return;
     this.push(RouteName.result, {
       itemdata: history,
       isQuickResult: false,
@@ -107,8 +104,8 @@ export class DeepLinkOpener {
     });
   }
 
-  /** The reply's data, or nothing after a failure (shown) or an empty reply (not shown). */
-  private async lookUp(request: () => Promise<ResponseData>): Promise<unknown> {
+  /** The reply's record, or nothing after a failure (shown) or an empty reply (not shown). */
+  private async lookUp<T>(request: () => Promise<ResponseData<T | undefined>>): Promise<T | undefined> {
     const { overlay, toaster } = this.deps;
     overlay.show();
     try {
@@ -117,7 +114,7 @@ export class DeepLinkOpener {
         checkErrorMessage(toaster, reply.message, reply.code);
         return undefined;
       }
-      return reply.data ?? undefined;
+      return reply.data;
     } catch (error) {
       logger.error(caller, `lookup failed: ${String(error)}`);
       return undefined;

@@ -1,3 +1,5 @@
+import type { HistoryModel } from '../../models/result/history-model';
+import type { RelationshipModel } from '../../models/result/relationship-model';
 import type { ResponseData } from '../../share-module/model/response-data';
 
 /** One of the two profile screens, while it is open and its controllers are registered. */
@@ -31,19 +33,17 @@ export interface PushScreens {
   showToast(message: string): void;
   /** Runs `open` once the user has passed the records lock. */
   openProtected(open: () => void): Promise<void>;
-  readHistory(data: unknown): { sID: string; record: unknown };
-  readRelationship(data: unknown): unknown;
   userId(): string;
 }
 
-/** The backend calls of the push service. */
+/** The backend calls of the push service, their replies read into the records the taps open. */
 export abstract class PushApi {
   abstract registerFcm(input: {
     platform: string;
     fcmToken: string;
     token: string;
     deviceId: string;
-  }): Promise<ResponseData>;
-  abstract getDetailSid(sampleId: string): Promise<ResponseData>;
-  abstract getDetailRelationship(profileId: string): Promise<ResponseData>;
+  }): Promise<ResponseData<undefined>>;
+  abstract getDetailSid(sampleId: string): Promise<ResponseData<HistoryModel | undefined>>;
+  abstract getDetailRelationship(profileId: string): Promise<ResponseData<RelationshipModel | undefined>>;
 }

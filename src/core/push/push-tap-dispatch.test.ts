@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NotificationType } from '../../share-module/values/notification-type';
-import { pushSetup, settle } from '../../test/push-fixture';
+import { pushHistory, pushRelationship, pushSetup, settle } from '../../test/push-fixture';
 
 const extra = JSON.stringify({ id: 'C1', articleId: 'A1', extra: JSON.stringify({ cardCode: 'K' }) });
 const message = (code: string) => ({
@@ -10,7 +10,7 @@ const message = (code: string) => ({
 
 const nothing: string[] = [];
 const result = {
-  itemdata: { sID: 'S1' },
+  itemdata: pushHistory,
   isQuickResult: true,
   objectId: '',
   resultId: 'S1',
@@ -31,7 +31,11 @@ const kinds: Array<[string, string[], string[]]> = [
   ['SALE', nothing, nothing],
   ['UPDATE_APP', nothing, ['store']],
   ['START_SYNC_HISTORY', nothing, nothing],
-  ['SYNC_HISTORY_SUCCCESS', ['/update_relationship {"itemdata":{"id":"R1"},"isShowHistory":true}'], nothing],
+  [
+    'SYNC_HISTORY_SUCCCESS',
+    [`/update_relationship ${JSON.stringify({ itemdata: pushRelationship, isShowHistory: true })}`],
+    nothing,
+  ],
   ['APPOINTMENT', nothing, nothing],
   ['APPOINTMENT_CONFIRMED', ['/appointment_detail {"itemid":"X1"}'], nothing],
   ['APPOINTMENT_COMMING', ['/appointment_detail {"itemid":"X1"}'], nothing],

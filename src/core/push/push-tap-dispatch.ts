@@ -138,11 +138,8 @@ export class PushTapDispatcher {
     loading.show();
     try {
       const reply = await api.getDetailRelationship(objectId);
-      if (reply.status === 0 && reply.data != null) {
-        this.open(RouteName.updateRelationship, {
-          itemdata: screens.readRelationship(reply.data),
-          isShowHistory: true,
-        });
+      if (reply.status === 0 && reply.data !== undefined) {
+        this.open(RouteName.updateRelationship, { itemdata: reply.data, isShowHistory: true });
       }
     } catch (error) {
       logger.warn(caller, `relationship: ${String(error)}`);
@@ -159,14 +156,14 @@ export class PushTapDispatcher {
     try {
       const reply = await api.getDetailSid(sampleId);
       if (reply.status !== 0) return;
-      if (reply.data == null) {
+      const history = reply.data;
+      if (history === undefined) {
         screens.showToast('Chưa có kết quả');
         return;
       }
-      const history = screens.readHistory(reply.data);
       if (!history.sID) return;
       const args = {
-        itemdata: history.record,
+        itemdata: history,
         isQuickResult: true,
         objectId: '',
         resultId: history.sID,

@@ -10,7 +10,7 @@ import type { SessionPrefs } from '../../core/utils/session-prefs';
 import type { AppConfigState } from '../../core/utils/sign-in/app-config-state';
 import type { DatasModel } from '../../models/tracking/trackking-model';
 import type { HomePortsOwner, HomeTabs } from './home-contracts';
-import type { DeepLinkQuery } from './home-deep-links';
+import type { DeepLinkQuery } from '../../core/deep-links/deep-link-opener';
 import type { HomePlatformServices } from './home-platform';
 
 /** Everything the home container works with; the binding builds it from the container, tests from fakes. */

@@ -1,12 +1,9 @@
-import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import type { Container } from '../../core/di/container';
 import { DeepLinkInbox } from '../../core/deep-links/deep-link-inbox';
-import { DeepLinkOpener } from '../../core/deep-links/deep-link-opener';
+import { DeepLinkOpener, type DeepLinkQuery } from '../../core/deep-links/deep-link-opener';
 import { Toaster } from '../../core/network/session-ports';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { RecordLock } from '../../core/utils/record-lock';
-
-export type DeepLinkQuery = Pick<ApiGraphQLQuery, 'getDetailSid' | 'requestGetFacility'>;
 
 /**
  * Opens the door for app links while "/home" is open: the opener is registered, which is what the

@@ -4,13 +4,16 @@ import { ResponseData } from '../../share-module/model/response-data';
 import { ProgressActions, type ProgressActionDeps } from './progress-actions';
 
 type GuardOutcome = 'pass' | 'fail' | 'closeLock' | 'none';
+type Reply = ResponseData<HistoryModel | undefined>;
+
+const visit = HistoryModel.fromJson({ sID: '241105-0001', patientName: 'An' });
 
 function setUp({
   outcome = 'pass' as GuardOutcome,
-  reply = new ResponseData('', 0, '', { sID: '241105-0001', patientName: 'An' }) as ResponseData | Error,
+  reply = new ResponseData('', 0, '', visit) as Reply | Error,
   routes = ['/result', '/list_relationship'],
 } = {}) {
-  let answer: (r: ResponseData) => void = () => undefined;
+  let answer: (r: Reply) => void = () => undefined;
   const calls: string[] = [];
   const deps = {
     guard: {
@@ -25,7 +28,7 @@ function setUp({
         calls.push('query');
         return reply instanceof Error
           ? Promise.reject(reply)
-          : new Promise<ResponseData>((resolve) => (answer = resolve));
+          : new Promise<Reply>((resolve) => (answer = resolve));
       }),
     },
     navigator: {
@@ -75,7 +78,7 @@ describe('ProgressActions.showResult', () => {
       resultId: '241105-0001',
       bookmarkedTestCode: [],
     });
-    expect(args.itemdata).toBeInstanceOf(HistoryModel);
+    expect(args.itemdata).toBe(visit);
     expect(s.actions.isShowingResult).toBe(false);
   });
 
@@ -98,12 +101,12 @@ describe('ProgressActions.showResult', () => {
     expect(s.deps.query.getDetailSid).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<{ name: string; reply: Reply | Error; toast: boolean }>([
     { name: 'a failed reply', reply: new ResponseData('Lỗi', 1, 'X', undefined), toast: false },
     { name: 'no data', reply: new ResponseData('', 0, '', undefined), toast: true },
     {
       name: 'an empty sample id in the record',
-      reply: new ResponseData('', 0, '', { sID: '' }),
+      reply: new ResponseData('', 0, '', HistoryModel.fromJson({ sID: '' })),
       toast: false,
     },
     { name: 'a thrown error', reply: new Error('offline'), toast: false },

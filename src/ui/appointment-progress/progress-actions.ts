@@ -6,7 +6,7 @@ import { pushIfAvailable } from '../../core/navigation/push-if-available';
 import { AppUtil } from '../../core/utils/app-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { logger } from '../../core/utils/logger';
-import { HistoryModel } from '../../models/result/history-model';
+import type { HistoryModel } from '../../models/result/history-model';
 import { RecordGuard } from '../item-views/item-view-ports';
 import { SingleFlight } from '../../core/utils/single-flight';
 
@@ -86,11 +86,11 @@ export class ProgressActions {
     try {
       const reply = await query.getDetailSid(sid);
       if (reply.status !== 0) return undefined;
-      if (reply.data === undefined || reply.data === null) {
+      const history = reply.data;
+      if (history === undefined) {
         toast(noResultText);
         return undefined;
       }
-      const history = HistoryModel.fromJson(reply.data);
       return history.sID === '' ? undefined : history;
     } catch (error) {
       logger.error('LayoutAppointmentProgress', `loadDetail Error: ${String(error)}`);
