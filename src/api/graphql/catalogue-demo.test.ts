@@ -9,10 +9,10 @@ import { mutationReaders } from './mutation/mutation-readers';
 import { ApiGraphQLQuery } from './query/api-graphql-query';
 import { queryReaders } from './query/query-readers';
 import { HistoryModel } from '../../models/result/history-model';
-import { catalogueCases } from './test-support/catalogue-cases';
+import { catalogueCases, type CatalogueCase } from './test-support/catalogue-cases';
 import { FetchGraphQLTransport } from './test-support/fetch-graphql-transport';
 
-const readers: Record<string, unknown> = { ...queryReaders, ...mutationReaders };
+const readers: Record<CatalogueCase['method'], unknown> = { ...queryReaders, ...mutationReaders };
 
 let server: DemoServer;
 const services = (token: string) => {

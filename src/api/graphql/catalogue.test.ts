@@ -14,7 +14,7 @@ import { done, flag, type DataReader } from '../reply-readers';
 import { mutationReaders } from './mutation/mutation-readers';
 import { ApiGraphQLQuery } from './query/api-graphql-query';
 import { queryReaders } from './query/query-readers';
-import { catalogueCases } from './test-support/catalogue-cases';
+import { catalogueCases, type CatalogueCase } from './test-support/catalogue-cases';
 import { FakeGraphQLTransport, operationOf } from './test-support/fake-graphql-transport';
 
 function rootField(document: DocumentNode): FieldNode {
@@ -26,8 +26,8 @@ function rootField(document: DocumentNode): FieldNode {
 }
 
 /** The reader of each method, and a reply each can read (a record unless a list or a scalar is named). */
-const readers: Record<string, DataReader<unknown>> = { ...queryReaders, ...mutationReaders };
-const listMethods = [
+const readers: Record<CatalogueCase['method'], DataReader<unknown>> = { ...queryReaders, ...mutationReaders };
+const listMethods: CatalogueCase['method'][] = [
   'requestGetAllProvinces',
   'requestGetHashTags',
   'requestGetPackageTypes',
@@ -58,7 +58,7 @@ const listMethods = [
   'requestHomeAppointments',
   'requestGetListArticleCategoriesHomeTop5',
 ];
-const replyData: Record<string, unknown> = {
+const replyData: Partial<Record<CatalogueCase['method'], unknown>> = {
   ...Object.fromEntries(listMethods.map((method) => [method, [{ id: 'x' }]])),
   requestSearchAddress: [{ id: 'x', type: 'ADDRESS' }],
   getRegisterConsultResultInfo: {

@@ -24,15 +24,23 @@ import {
   BigDataCloseAppHistoryInput,
 } from '../../../models/tracking/big-data-inputs';
 import type { ApiGraphQLMutation } from '../mutation/api-graphql-mutation';
+import type { mutationReaders } from '../mutation/mutation-readers';
 import type { ApiGraphQLQuery } from '../query/api-graphql-query';
+import type { queryReaders } from '../query/query-readers';
 
 // The demo deciphers passwords as the sign-in service does: the seeded account's and a new one.
 const oldCipher = encipher('Velmora@2024');
 const newCipher = encipher('Velmora1');
 
-/** One catalogue method: what it must send, with arguments that name the demo backend's seeded data. */
+export type QueryMethod = keyof typeof queryReaders;
+export type MutationMethod = keyof typeof mutationReaders;
+
+/**
+ * One catalogue method, named as in its reader table: what it must send, with arguments that name the
+ * demo backend's seeded data.
+ */
 export interface CatalogueCase {
-  method: string;
+  method: QueryMethod | MutationMethod;
   kind: 'query' | 'mutation';
   operation: string;
   root: string;
@@ -45,8 +53,8 @@ const utcDate = (text: string) => parseIsoDate(text) as Date;
 const byDate = [new SortedInput('appointmentDate', true)];
 const byDateJson = [{ id: 'appointmentDate', desc: true }];
 
-type Row = [
-  method: string,
+type Row<M extends CatalogueCase['method']> = [
+  method: M,
   operation: string,
   root: string,
   paged: boolean,
@@ -54,7 +62,7 @@ type Row = [
   Record<string, unknown>,
 ];
 
-const queryRows: Row[] = [
+const queryRows: Row<QueryMethod>[] = [
   ['getMe', 'getMe', 'getMe', false, (q) => q.getMe(), {}],
   [
     'requestGetListRelationship',
@@ -618,7 +626,7 @@ const consultRecord = () =>
   );
 const adviseRecord = () => Object.assign(new AdviseRequestInput(), advise, { profileId: undefined });
 
-const mutationRows: Row[] = [
+const mutationRows: Row<MutationMethod>[] = [
   [
     'requestSaveUser',
     'saveUser',
@@ -855,7 +863,7 @@ const mutationRows: Row[] = [
 
 const toCase =
   (kind: CatalogueCase['kind']) =>
-  ([method, operation, root, paged, call, variables]: Row): CatalogueCase => ({
+  ([method, operation, root, paged, call, variables]: Row<CatalogueCase['method']>): CatalogueCase => ({
     method,
     kind,
     operation,
