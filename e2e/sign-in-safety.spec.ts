@@ -294,6 +294,24 @@ test.describe('failed replies are said once and keep what was typed', () => {
     });
   }
 
+  test('a password check whose answer is no flag takes the code road, with no message', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const login = await openLogin(page);
+    await override('/user/check-password-user', {
+      status: 200,
+      body: { status: 0, code: 'SUCCESS', message: '', data: 'true' },
+    });
+    await login.phone.fill('0912345678');
+    await expect(login.continueButton).toHaveText('Xác nhận');
+    await expect(page.getByTestId('login-checking')).toBeHidden();
+    await expect(login.password).toBeHidden();
+    await expect(page.getByText(FAILED)).toBeHidden();
+    await screenshot(page, 'safety-password-check-unreadable');
+    expect(pageFaults(consoleErrors)).toEqual([]);
+  });
+
   for (const [name, data] of [
     ['data null', null],
     ['a text', 'ok'],

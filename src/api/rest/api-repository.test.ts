@@ -99,6 +99,81 @@ describe('ApiRepository requests', () => {
   });
 });
 
+describe('ApiRepository reads each reply into what its caller uses', () => {
+  const session = { userId: 'user-1', loginType: 2, token: 'access-9', refreshToken: 'refresh-9' };
+  const user = { id: 'user-1', name: 'An', phone: '0912345678' };
+  const byPassword = (h: Harness) => h.repository.loginByPassword(new LoginByPasswordRequest('cipher'));
+  const byCode = (h: Harness) => h.repository.verifyOTP(new VerifyOTPRequest('0912345678', '123456'));
+  const success = (data: unknown) => () => json({ status: 0, code: 'SUCCESS', message: '', data });
+  type Send = (h: Harness) => Promise<unknown>;
+  const file = [{ path: '/tmp/a.jpg', data: new Blob(['a']) }];
+
+  it.each<[string, Send, unknown, unknown]>([
+    ['getOtp with a notice', (h) => h.repository.login(login), 'Đã gửi mã', 'Đã gửi mã'],
+    ['getOtp with no text', (h) => h.repository.login(login), { sent: true }, ''],
+    ['check-password-user, a password', (h) => h.repository.checkPasswordUser(check), true, true],
+    ['check-password-user, none', (h) => h.repository.checkPasswordUser(check), false, false],
+    ['uploadAvatar', (h) => h.repository.uploadAvatar(file), 'http://files/a.jpg', 'http://files/a.jpg'],
+    ['uploadAdvise', (h) => h.repository.uploadAdvise(file), ['http://files/a.jpg'], ['http://files/a.jpg']],
+  ])('%s', async (_name, send, data, read) => {
+    expect(await send(restHarness(success(data)))).toMatchObject({ status: 0, data: read });
+  });
+
+  it('a password sign-in comes as its session and user', async () => {
+    const answer = await byPassword(restHarness(success({ session, user })));
+    expect(answer).toMatchObject({
+      status: 0,
+      data: { session: { token: 'access-9' }, user: { id: 'user-1' } },
+    });
+  });
+
+  it('a password sign-in may come without its user', async () => {
+    const answer = await byPassword(restHarness(success({ session })));
+    expect(answer).toMatchObject({ status: 0, data: { session: { token: 'access-9' }, user: undefined } });
+  });
+
+  it('the refresh comes as its pair', async () => {
+    expect(await restHarness(newPair).repository.refreshToken()).toMatchObject({
+      status: 0,
+      data: { token: 'access-2', refreshToken: 'refresh-2' },
+    });
+  });
+
+  it.each<[string, Send, unknown]>([
+    ['a password sign-in with data null', byPassword, null],
+    ['a password sign-in with a text', byPassword, 'ok'],
+    ['a password sign-in with a list', byPassword, []],
+    ['a password sign-in without a session', byPassword, { user }],
+    ['a password sign-in with an empty token', byPassword, { session: { token: '' }, user }],
+    ['a password sign-in whose user cannot be read', byPassword, { session, user: { id: 7 } }],
+    ['a code sign-in without a user', byCode, { session }],
+    ['a code sign-in without a session', byCode, { user }],
+    ['a code sign-in with a list', byCode, [1, 2]],
+    ['a password check with a text', (h) => h.repository.checkPasswordUser(check), 'true'],
+    ['a password check without data', (h) => h.repository.checkPasswordUser(check), null],
+    ['a refresh without a token', (h) => h.repository.refreshToken(), { refreshToken: 'r' }],
+    ['a refresh of numbers', (h) => h.repository.refreshToken(), { token: 1, refreshToken: 2 }],
+    ['an avatar upload with a list', (h) => h.repository.uploadAvatar(file), ['a']],
+    ['an advice upload with a text', (h) => h.repository.uploadAdvise(file), 'a'],
+  ])('%s is a failure for the caller to show, not an exception', async (_name, send, data) => {
+    const h = restHarness(success(data));
+    expect(await send(h)).toMatchObject({ ...TO_TELL, data: undefined });
+    expect(h.toaster.notices).toEqual([]);
+  });
+
+  it('a refusal keeps its code and message and carries no data', async () => {
+    const h = restHarness(() =>
+      json({ status: 1, code: 'OTP_INVALID', message: 'Mã OTP không đúng', data: {} }),
+    );
+    expect(await byCode(h)).toMatchObject({
+      status: 1,
+      code: 'OTP_INVALID',
+      message: 'Mã OTP không đúng',
+      data: undefined,
+    });
+  });
+});
+
 describe('ApiRepository.sendPost fault table', () => {
   it.each([
     ['HTTP 500 with an HTML page', () => html('<html><body>Internal Server Error</body></html>', 500)],

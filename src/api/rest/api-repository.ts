@@ -1,4 +1,4 @@
-import { BaseProvider, type RestTransportDeps } from '../../core/network/base-provider';
+import { BaseProvider, type RestTransportDeps, type SendOptions } from '../../core/network/base-provider';
 import { requestFailedEnvelope } from '../../core/network/call-failure';
 import { withTimeout } from '../../core/network/timeout';
 import { logger } from '../../core/utils/logger';
@@ -9,7 +9,9 @@ import type { LoginRequest } from '../../models/request/login-request';
 import { LocationModel } from '../../models/request/location-model';
 import type { VerifyOTPRequest } from '../../models/request/verify-otp-request';
 import { BaseRestModel } from '../../share-module/model/base-rest-model';
-import { readRest, textsOf, unread, type DataReader } from '../reply-readers';
+import { readRest, type DataReader } from '../reply-readers';
+import { restReaders, type SessionPair } from './rest-readers';
+import type { CodeSignIn, SignInData } from '../../core/utils/sign-in/signed-in-user';
 
 /** A picked file: its path (the name sent is the last segment) and its bytes. */
 export interface UploadFile {
@@ -29,11 +31,11 @@ export interface ApiRepositorySettings {
 
 const GEOLOCATION_TIMEOUT_MS = 38_000;
 
-export const uploadedAddresses = textsOf('UploadedFiles');
-
 /**
  * The client of the sign-in, utility and data-collection services. Its posts always answer an envelope
- * (see `BaseProvider`); the types keep "or none" for the callers written against a missing reply.
+ * (see `BaseProvider`) whose data is read into the record its callers use; a success that cannot be read
+ * is the failure of `REQUEST_FAILED`. The types keep "or none" for the callers written against a missing
+ * reply.
  */
 export class ApiRepository extends BaseProvider {
   readonly urlLogin: string;
@@ -66,16 +68,22 @@ export class ApiRepository extends BaseProvider {
     this.urlTrackking = `${config.baseUrlDataCollect}/saveUserActionCollectData`;
   }
 
-  login(request: LoginRequest): Promise<BaseRestModel | null> {
-    return this.sendPost(this.urlLogin, request.toJson());
+  /** The notice the service sends with the code ('' for none). */
+  login(request: LoginRequest): Promise<BaseRestModel<string> | null> {
+    return this.postRead(this.urlLogin, request.toJson(), restReaders.login, 'login');
   }
 
-  loginByPassword(request: LoginByPasswordRequest): Promise<BaseRestModel | null> {
-    return this.sendPost(this.urlLoginByPassword, request.toJson());
+  loginByPassword(request: LoginByPasswordRequest): Promise<BaseRestModel<SignInData> | null> {
+    return this.postRead(
+      this.urlLoginByPassword,
+      request.toJson(),
+      restReaders.loginByPassword,
+      'loginByPassword',
+    );
   }
 
-  verifyOTP(request: VerifyOTPRequest): Promise<BaseRestModel | null> {
-    return this.sendPost(this.urlVerifyOtp, request.toJson());
+  verifyOTP(request: VerifyOTPRequest): Promise<BaseRestModel<CodeSignIn> | null> {
+    return this.postRead(this.urlVerifyOtp, request.toJson(), restReaders.verifyOTP, 'verifyOTP');
   }
 
   /** Carries the token of the session being closed: read now, before the caller clears it. */
@@ -83,29 +91,50 @@ export class ApiRepository extends BaseProvider {
     return this.sendPost(this.urlLogout, undefined, { accessToken: this.deps.session.tokens.accessToken });
   }
 
-  refreshToken(): Promise<BaseRestModel | null> {
-    return this.sendPostRefreshToken(this.urlRefreshToken);
+  /** None when no refresh could be sent or the service did not answer 200. */
+  async refreshToken(): Promise<BaseRestModel<SessionPair> | null> {
+    const reply = await this.sendPostRefreshToken(this.urlRefreshToken);
+    return reply && readRest(reply, restReaders.refreshToken, 'refreshToken');
   }
 
-  checkPasswordUser(request: CheckPasswordUserRequest): Promise<BaseRestModel | null> {
-    return this.sendPost(this.urlCheckPasswordUser, request.toJson(), { isReadOnly: true });
+  /** Whether the number has a password. */
+  checkPasswordUser(request: CheckPasswordUserRequest): Promise<BaseRestModel<boolean> | null> {
+    return this.postRead(
+      this.urlCheckPasswordUser,
+      request.toJson(),
+      restReaders.checkPasswordUser,
+      'checkPasswordUser',
+      { isReadOnly: true },
+    );
   }
 
-  uploadAvatar(files: UploadFile[]): Promise<BaseRestModel> {
-    return this.uploadMultiFiles(this.urlUploadAvatar, files, unread);
+  /** The stored picture's address. */
+  uploadAvatar(files: UploadFile[]): Promise<BaseRestModel<string>> {
+    return this.uploadMultiFiles(this.urlUploadAvatar, files, restReaders.uploadAvatar);
   }
 
   /** The addresses of the uploaded photos, one per file. */
   uploadFiles(files: UploadFile[]): Promise<BaseRestModel<string[]>> {
-    return this.uploadMultiFiles(this.urlUploadImages, files, uploadedAddresses);
+    return this.uploadMultiFiles(this.urlUploadImages, files, restReaders.uploadFiles);
   }
 
-  uploadAdvise(files: UploadFile[]): Promise<BaseRestModel> {
-    return this.uploadMultiFiles(this.urlUploadAdvise, files, unread);
+  /** The addresses of the uploaded photos, one per file. */
+  uploadAdvise(files: UploadFile[]): Promise<BaseRestModel<string[]>> {
+    return this.uploadMultiFiles(this.urlUploadAdvise, files, restReaders.uploadAdvise);
   }
 
   trackkingData(batch: JsonBody): Promise<BaseRestModel | null> {
     return this.sendPost(this.urlTrackking, batch.toJson(), { isTrackking: true });
+  }
+
+  private async postRead<T>(
+    url: string,
+    body: unknown,
+    read: DataReader<T>,
+    method: string,
+    options?: SendOptions,
+  ): Promise<BaseRestModel<T>> {
+    return readRest(await this.sendPost(url, body, options), read, method);
   }
 
   /**

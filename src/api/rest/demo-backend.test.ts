@@ -21,7 +21,6 @@ import { EnvConfig } from '../../flavors/env-config';
 import { CheckPasswordUserRequest } from '../../models/request/check-password-user-request';
 import { LoginByPasswordRequest } from '../../models/request/login-by-password-request';
 import { LoginRequest } from '../../models/request/login-request';
-import { UserSessionModel } from '../../models/request/user-session-model';
 import { VerifyOTPRequest } from '../../models/request/verify-otp-request';
 import { ApiRepository } from './api-repository';
 
@@ -79,7 +78,8 @@ async function signIn(h: ReturnType<typeof app>, password = 'Velmora@2024') {
     encipher(t),
   );
   const answer = await h.repository.loginByPassword(request);
-  const session = UserSessionModel.fromJsonMap((answer?.data as { session: unknown }).session);
+  const session = answer?.data?.session;
+  if (!session) throw new Error('the demo backend did not sign in');
   await h.tokens.save({ accessToken: session.token, refreshToken: session.refreshToken });
   return session;
 }

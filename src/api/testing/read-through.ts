@@ -21,9 +21,13 @@ export function oneThrough<A extends unknown[], T>(
   return async (...args: A): Promise<ResponseData<T>> => readOne(await raw(...args), read, 'fake');
 }
 
-export function restThrough<A extends unknown[], T>(
-  raw: (...args: A) => Promise<BaseRestModel>,
+/** A fake that answers none (a caller written against a missing reply) still answers none. */
+export function restThrough<A extends unknown[], T, R extends BaseRestModel | null>(
+  raw: (...args: A) => Promise<R>,
   read: DataReader<T>,
 ) {
-  return async (...args: A): Promise<BaseRestModel<T>> => readRest(await raw(...args), read, 'fake');
+  return async (...args: A): Promise<BaseRestModel<T> | Exclude<R, BaseRestModel>> => {
+    const reply = await raw(...args);
+    return reply ? readRest(reply, read, 'fake') : (reply as Exclude<R, BaseRestModel>);
+  };
 }

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { REQUEST_FAILED } from '../network/call-failure';
 import { FakeToaster } from '../network/testing/fakes';
-import { checkErrorMessage, failureText, isCallFailure } from './check-error-message';
+import {
+  DEFAULT_ERROR_TOAST,
+  callWording,
+  checkErrorMessage,
+  failureKindOf,
+  failureToastOf,
+  showFailureToast,
+} from './check-error-message';
 
 describe('checkErrorMessage', () => {
   it.each([
@@ -18,21 +25,61 @@ describe('checkErrorMessage', () => {
   });
 });
 
-describe('what a screen says of a failed call', () => {
+describe('what a screen says of a failed call, in its wording', () => {
   const fallback = 'Không thành công. Vui lòng thử lại';
+  const error = (text: string) => ({ tone: 'error', text });
+  const notice = (text: string) => ({ tone: 'notice', text });
   it.each([
-    ['no reply at all', null, fallback, true],
-    ['a failure nobody has told yet', { code: REQUEST_FAILED, message: '' }, fallback, true],
-    ['a failure the transport has told', { code: '', message: '' }, null, true],
-    ['a message without a code', { code: '', message: 'Hệ thống bận' }, 'Hệ thống bận', true],
+    ['no reply at all', null, 'unanswered', error(fallback), error(fallback), error(DEFAULT_ERROR_TOAST)],
+    [
+      'a failure nobody has told yet',
+      { code: REQUEST_FAILED, message: '' },
+      'unanswered',
+      error(fallback),
+      error(fallback),
+      error(DEFAULT_ERROR_TOAST),
+    ],
+    ['a failure the transport has told', { code: '', message: '' }, 'told', undefined, undefined, undefined],
+    [
+      'a message without a code',
+      { code: '', message: 'Hệ thống bận' },
+      'uncoded',
+      error('Hệ thống bận'),
+      error('Hệ thống bận'),
+      undefined,
+    ],
     [
       'a refusal with its code',
       { code: 'OTP_INVALID', message: 'Mã OTP không đúng' },
-      'Mã OTP không đúng',
-      false,
+      'refused',
+      error('Mã OTP không đúng'),
+      notice('Mã OTP không đúng'),
+      error('Mã OTP không đúng'),
     ],
-    ['a refusal with a code only', { code: 'OTP_INVALID', message: '' }, fallback, false],
-  ])('%s', (_case, reply, text, callFailure) => {
-    expect([failureText(reply, fallback), isCallFailure(reply)]).toEqual([text, callFailure]);
+    [
+      'a refusal with a code only',
+      { code: 'OTP_INVALID', message: '' },
+      'refused',
+      error(fallback),
+      notice(fallback),
+      notice(DEFAULT_ERROR_TOAST),
+    ],
+  ])('%s', (_case, reply, kind, asError, asNotice, inCatalogue) => {
+    expect([
+      failureKindOf(reply),
+      failureToastOf(reply, callWording(fallback, 'error')),
+      failureToastOf(reply, callWording(fallback, 'notice')),
+      failureToastOf(reply),
+    ]).toEqual([kind, asError, asNotice, inCatalogue]);
+  });
+
+  it.each([
+    [{ tone: 'error', text: 'Sai mật khẩu' } as const, ['Sai mật khẩu'], []],
+    [{ tone: 'notice', text: 'Đã gửi' } as const, [], ['Đã gửi']],
+    [undefined, [], []],
+  ])('the toast %o is shown once, in its tone', (toast, errors, notices) => {
+    const toaster = new FakeToaster();
+    showFailureToast(toaster, toast);
+    expect([toaster.errors, toaster.notices]).toEqual([errors, notices]);
   });
 });

@@ -3,35 +3,91 @@ import type { Toaster } from '../network/session-ports';
 
 export const DEFAULT_ERROR_TOAST = 'Có lỗi xảy ra. Vui lòng thử lại.';
 
+export type ToastTone = 'error' | 'notice';
+
+/** The failed reply as the rule reads it; none when no reply came at all. */
+export type FailedReply = { code: string; message: string } | null | undefined;
+
 /**
- * Shows a failed envelope to the user: its message as an error toast, a notice when only the code
- * is known, nothing without a code (the transport has already spoken for empty replies). A call that
- * got no readable reply is an error the user has not been told of yet.
+ * What a failed call is, for the user:
+ * - `told`: no code and no message, the transport has told the user already (connection dialog,
+ *   "Đã xảy ra lỗi", forced logout), and a second message would repeat it;
+ * - `unanswered`: no reply, or one that came late or could not be read, which nobody has told yet;
+ * - `refused`: the service refused with a code;
+ * - `uncoded`: the service sent a message but no code.
  */
-export function checkErrorMessage(toaster: Toaster, message: string, code: string): void {
-  if (code === '') return;
-  if (code === REQUEST_FAILED) {
-    toaster.showToastError(message || DEFAULT_ERROR_TOAST);
-    return;
+export type FailureKind = 'told' | 'unanswered' | 'refused' | 'uncoded';
+
+export function failureKindOf(reply: FailedReply): FailureKind {
+  if (!reply || reply.code === REQUEST_FAILED) return 'unanswered';
+  if (reply.code !== '') return 'refused';
+  return reply.message === '' ? 'told' : 'uncoded';
+}
+
+/** How a screen words the failures of its calls; the kinds are the same for every screen. */
+export interface FailureWording {
+  /** The text when the reply brings no message. */
+  fallback: string;
+  /** The toast of a refusal, with the server's message and with the code alone. */
+  refused: { withMessage: ToastTone; bare: ToastTone };
+  /** Whether a message that came without a code is shown. */
+  showsUncoded: boolean;
+}
+
+/**
+ * The catalogue's wording: the server's message as an error, the notice when only a code came, and
+ * nothing without a code (an empty code stands for a failure the transport has spoken for).
+ */
+export const catalogueWording: FailureWording = {
+  fallback: DEFAULT_ERROR_TOAST,
+  refused: { withMessage: 'error', bare: 'notice' },
+  showsUncoded: false,
+};
+
+/** A screen that shows every failure not told yet, the server's message first, its refusals in `refused`. */
+export function callWording(fallback: string, refused: ToastTone): FailureWording {
+  return { fallback, refused: { withMessage: refused, bare: refused }, showsUncoded: true };
+}
+
+export interface FailureToast {
+  tone: ToastTone;
+  text: string;
+}
+
+/** The one toast a failed reply calls for, or none. A call nobody has told of yet is always an error. */
+export function failureToastOf(
+  reply: FailedReply,
+  wording: FailureWording = catalogueWording,
+): FailureToast | undefined {
+  const text = reply?.message || wording.fallback;
+  switch (failureKindOf(reply)) {
+    case 'told':
+      return undefined;
+    case 'unanswered':
+      return { tone: 'error', text };
+    case 'uncoded':
+      return wording.showsUncoded ? { tone: 'error', text } : undefined;
+    case 'refused':
+      return { tone: reply?.message ? wording.refused.withMessage : wording.refused.bare, text };
   }
-  if (message !== '') toaster.showToastError(message);
-  else toaster.showToast(DEFAULT_ERROR_TOAST);
 }
 
-/**
- * What a screen says of a failed reply: the server's message, else the screen's own text. Nothing for a
- * failure with neither code nor message: the transport has told the user already (connection dialog,
- * "Đã xảy ra lỗi", forced logout), and a second message would repeat it.
- */
-export function failureText(
-  reply: { code: string; message: string } | null | undefined,
-  fallback: string,
-): string | null {
-  if (reply && reply.code === '' && reply.message === '') return null;
-  return reply?.message || fallback;
+export function showFailureToast(toaster: Toaster, toast: FailureToast | undefined): void {
+  if (!toast) return;
+  if (toast.tone === 'error') toaster.showToastError(toast.text);
+  else toaster.showToast(toast.text);
 }
 
-/** A failure the call itself ended in (no reply, an unreadable one, or one the transport told), not a refusal the server sent. */
-export function isCallFailure(reply: { code: string } | null | undefined): boolean {
-  return !reply || reply.code === '' || reply.code === REQUEST_FAILED;
+/** Tells the user of a failed reply in the screen's wording. */
+export function tellFailure(
+  toaster: Toaster,
+  reply: FailedReply,
+  wording: FailureWording = catalogueWording,
+): void {
+  showFailureToast(toaster, failureToastOf(reply, wording));
+}
+
+/** Shows a failed envelope of the catalogue to the user, by its message and code. */
+export function checkErrorMessage(toaster: Toaster, message: string, code: string): void {
+  tellFailure(toaster, { message, code });
 }

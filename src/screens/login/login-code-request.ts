@@ -1,10 +1,10 @@
-import { failureText, isCallFailure } from '../../core/model/check-error-message';
+import { tellFailure } from '../../core/model/check-error-message';
 import { RouteName } from '../../core/navigation/route-names';
 import { logger } from '../../core/utils/logger';
 import type { LoginRequest } from '../../models/request/login-request';
 import type { BaseRestModel } from '../../share-module/model/base-rest-model';
 import type { LoginDeps } from './login-ports';
-import { LoginText, OTP_HAS_SEND } from './login-texts';
+import { codeRequestWording, OTP_HAS_SEND } from './login-texts';
 
 /**
  * Asks for a sign-in code and opens the code screen; resolves when that screen is closed. A failed call,
@@ -18,7 +18,7 @@ export async function requestSignInCode(
 ): Promise<void> {
   const { overlay, repository, toaster, navigator } = deps;
   overlay.show();
-  let reply: BaseRestModel | null = null;
+  let reply: BaseRestModel<string> | null = null;
   let phoneNumber = '';
   try {
     const request = await buildRequest();
@@ -31,16 +31,11 @@ export async function requestSignInCode(
   }
   const args = { phoneNumber, type: 0, resetCountdown: true, isForgotPass };
   if (reply?.status === 0) {
-    if (typeof reply.data === 'string' && reply.data !== '') toaster.showToast(reply.data);
+    if (reply.data) toaster.showToast(reply.data);
     await navigator.push(RouteName.verifyOtp, args);
     return;
   }
-  if (!reply || isCallFailure(reply)) {
-    const text = failureText(reply, LoginText.failed);
-    if (text) toaster.showToastError(text);
-    return;
-  }
-  toaster.showToast(reply.message || LoginText.failed);
-  if (reply.code === OTP_HAS_SEND)
+  tellFailure(toaster, reply, codeRequestWording);
+  if (reply?.code === OTP_HAS_SEND)
     await navigator.push(RouteName.verifyOtp, { ...args, resetCountdown: false });
 }

@@ -1,4 +1,4 @@
-import { checkErrorMessage, failureText } from '../../core/model/check-error-message';
+import { checkErrorMessage, tellFailure } from '../../core/model/check-error-message';
 import { REQUEST_FAILED } from '../../core/network/call-failure';
 import { runInAction } from 'mobx';
 import { PhoneKeySuffix } from '../../core/constants/pref-keys';
@@ -7,13 +7,13 @@ import { AppUtil } from '../../core/utils/app-util';
 import { logger } from '../../core/utils/logger';
 import { loadConfigVersion } from '../../core/utils/sign-in/app-config-state';
 import { openHome } from '../../core/utils/sign-in/open-home';
-import { keepSignIn, keepSignedInUser, readSignInReply } from '../../core/utils/sign-in/signed-in-user';
+import { keepSignIn, keepSignedInUser, type SignInData } from '../../core/utils/sign-in/signed-in-user';
 import { LoginByPasswordRequest } from '../../models/request/login-by-password-request';
 import type { DeviceInfoModel } from '../../models/request/device-info-model';
 import type { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { Constants } from '../../share-module/values/constants';
 import type { LoginDeps } from './login-ports';
-import { ERR_LOCK_ACC, LoginText } from './login-texts';
+import { ERR_LOCK_ACC, LoginText, signInWording } from './login-texts';
 
 /** What the password sign-in changes on the form. */
 export interface LoginForm {
@@ -33,13 +33,13 @@ export class LoginSession {
 
   /**
    * Resolves once the sign-in has ended: refused, failed, or signed in and the user loaded. Nothing is
-   * kept from a reply that is no real sign-in, and the form stays as typed.
+   * kept from a reply that is no real sign-in (the repository fails it), and the form stays as typed.
    */
   async loginWithPass(password: string, phone: string, { isQickLogin = false } = {}): Promise<void> {
     const { overlay, repository, toaster, config } = this.deps;
     this.form.isLastLoginFailed = false;
     overlay.show();
-    let reply: BaseRestModel | null = null;
+    let reply: BaseRestModel<SignInData> | null = null;
     try {
       await this.form.getDeviceInfo();
       const request = LoginByPasswordRequest.build(
@@ -53,24 +53,17 @@ export class LoginSession {
     } finally {
       overlay.dismiss();
     }
-    if (!reply || reply.status !== 0) {
-      if (!reply || reply.message === '') {
-        const text = failureText(reply, LoginText.failed);
-        if (text) toaster.showToastError(text);
-        return;
-      }
-      const { message, code } = reply;
+    // The repository fails a "success" that carries no session: it signs nobody in.
+    const signIn = reply?.isSuccess ? reply.data : undefined;
+    if (!signIn) {
+      const failed = reply?.isSuccess ? null : reply;
+      if (!failed || failed.message === '') return tellFailure(toaster, failed, signInWording);
+      const { message, code } = failed;
       runInAction(() => {
         if (!isQickLogin) this.form.showPasswordError(message);
         this.form.isLastLoginFailed = true;
         if (code === ERR_LOCK_ACC) this.form.lockAccount();
       });
-      return;
-    }
-    const signIn = readSignInReply(reply.data);
-    if (!signIn) {
-      logger.debug('LoginController', 'login-by-password answered success without a session');
-      toaster.showToastError(LoginText.failed);
       return;
     }
     try {

@@ -1,3 +1,5 @@
+import { callWording } from '../../core/model/check-error-message';
+
 export const LoginText = {
   phoneFormat: 'Vui lòng nhập số điện thoại đúng định dạng!',
   emptyPassword: 'Bạn chưa nhập mật khẩu',
@@ -6,6 +8,10 @@ export const LoginText = {
   passwordChanged: 'Tài khoản đã đổi mật khẩu. Vui lòng nhập mật khẩu mới.',
   sessionExpired: 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại để tiếp tục.',
 } as const;
+
+/** A failed sign-in is an error toast; a refused code request a notice (the user may simply wait). */
+export const signInWording = callWording(LoginText.failed, 'error');
+export const codeRequestWording = callWording(LoginText.failed, 'notice');
 
 export const LOCK_SECONDS = 60;
 export const PASSWORD_CHECK_LIMIT_MS = 10_000;

@@ -6,7 +6,8 @@ import { AppConfigState } from '../../core/utils/sign-in/app-config-state';
 import { SessionFlags } from '../../core/utils/session-flags';
 import { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { ResponseData } from '../../share-module/model/response-data';
-import { oneThrough } from '../../api/testing/read-through';
+import { oneThrough, restThrough } from '../../api/testing/read-through';
+import { restReaders } from '../../api/rest/rest-readers';
 import { queryReaders } from '../../api/graphql/query/query-readers';
 import type { LoginDeps, QuickLoginBiometric } from './login-ports';
 import { LoginController } from './login.controller';
@@ -71,7 +72,11 @@ export function buildLogin(overrides: Partial<LoginDeps> = {}) {
   const biometric = new FakeBiometric();
   const countdown = { stop: vi.fn() };
   const deps: LoginDeps = {
-    repository,
+    repository: {
+      checkPasswordUser: restThrough(repository.checkPasswordUser, restReaders.checkPasswordUser),
+      login: restThrough(repository.login, restReaders.login),
+      loginByPassword: restThrough(repository.loginByPassword, restReaders.loginByPassword),
+    },
     query: {
       getMe: oneThrough(query.getMe, queryReaders.getMe),
       getAppConfig: oneThrough(query.getAppConfig, queryReaders.getAppConfig),

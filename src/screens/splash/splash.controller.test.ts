@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { restReaders } from '../../api/rest/rest-readers';
+import { restThrough } from '../../api/testing/read-through';
 import { PrefKeys } from '../../core/constants/pref-keys';
 import { AppScope } from '../../core/di/app-scope';
 import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
@@ -38,7 +40,7 @@ function build(
       getMe: oneThrough(getMe, queryReaders.getMe),
       getAppConfig: oneThrough(getAppConfig, queryReaders.getAppConfig),
     },
-    repository: { checkPasswordUser },
+    repository: { checkPasswordUser: restThrough(checkPasswordUser, restReaders.checkPasswordUser) },
     navigator,
     config,
     platform: 'android',

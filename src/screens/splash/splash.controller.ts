@@ -13,7 +13,6 @@ import { loadConfigVersion, type AppConfigState } from '../../core/utils/sign-in
 import { openHome } from '../../core/utils/sign-in/open-home';
 import { keepSignedInUser } from '../../core/utils/sign-in/signed-in-user';
 import { CheckPasswordUserRequest } from '../../models/request/check-password-user-request';
-import type { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { Constants } from '../../share-module/values/constants';
 
 export const SPLASH_WAIT_MS = 2000;
@@ -90,7 +89,7 @@ export class SplashController extends Controller {
   /** True only for a reply within the limit whose data is exactly true. */
   private async checkPassword(phone: string): Promise<boolean> {
     try {
-      const reply: BaseRestModel | null = await withTimeout(
+      const reply = await withTimeout(
         this.deps.repository.checkPasswordUser(new CheckPasswordUserRequest({ phone })),
         PASSWORD_CHECK_LIMIT_MS,
       );

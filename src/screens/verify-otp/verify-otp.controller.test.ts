@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { restReaders } from '../../api/rest/rest-readers';
+import { restThrough } from '../../api/testing/read-through';
 import { AppScope } from '../../core/di/app-scope';
 import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
 import { FakeSessionTokens, FakeToaster } from '../../core/network/testing/fakes';
@@ -47,7 +49,10 @@ function build(
   const overlay = { show: vi.fn(), dismiss: vi.fn() };
   const controller = new VerifyOTPController(
     {
-      repository,
+      repository: {
+        verifyOTP: restThrough(repository.verifyOTP, restReaders.verifyOTP),
+        login: restThrough(repository.login, restReaders.login),
+      },
       navigator,
       tokens,
       device: {

@@ -1,4 +1,4 @@
-import { failureText, isCallFailure } from '../../core/model/check-error-message';
+import { callWording, tellFailure } from '../../core/model/check-error-message';
 import { action, makeObservable, observable } from 'mobx';
 import type { ApiRepository } from '../../api/rest/api-repository';
 import { Controller } from '../../core/di/controller';
@@ -9,7 +9,7 @@ import type { DeviceFields } from '../../core/platform/device-info';
 import { logger } from '../../core/utils/logger';
 import { OTP_SECONDS, type OtpCountdown } from '../../core/utils/otp-countdown';
 import { formatPhoneNumberForDisplay } from '../../core/utils/sign-in/phone-number';
-import { keepSignIn, readSignInReply } from '../../core/utils/sign-in/signed-in-user';
+import { keepSignIn, type CodeSignIn } from '../../core/utils/sign-in/signed-in-user';
 import { SingleFlight } from '../../core/utils/single-flight';
 import { LoginRequest } from '../../models/request/login-request';
 import { VerifyOTPRequest } from '../../models/request/verify-otp-request';
@@ -26,6 +26,10 @@ export const VerifyOtpText = {
   tooEarly: 'Vui lòng thử lại sau thời gian hết hiệu lực',
   resent: 'Một mã OTP đã được gửi đến số điện thoại ',
 } as const;
+
+/** A refused code is an error; a refused resend a notice. */
+const checkWording = callWording(VerifyOtpText.failed, 'error');
+const resendWording = callWording(VerifyOtpText.failed, 'notice');
 
 export interface VerifyOtpArgs {
   phoneNumber: string;
@@ -96,7 +100,7 @@ export class VerifyOTPController extends Controller {
   private async sendCode(phone: string, otp: string): Promise<void> {
     const { overlay, repository, toaster, navigator } = this.deps;
     overlay.show();
-    let reply: BaseRestModel | null = null;
+    let reply: BaseRestModel<CodeSignIn> | null = null;
     try {
       reply = await repository.verifyOTP(
         new VerifyOTPRequest(phone, otp, await this.deps.device.getDeviceFields()),
@@ -106,18 +110,9 @@ export class VerifyOTPController extends Controller {
     } finally {
       overlay.dismiss();
     }
-    if (reply?.status !== 0) {
-      const text = failureText(reply, VerifyOtpText.failed);
-      if (text) toaster.showToastError(text);
-      return;
-    }
-    // A "success" that carries no session or no user signs nobody in: say so and keep the code.
-    const signIn = readSignInReply(reply.data);
-    if (!signIn?.user) {
-      logger.debug('VerifyOTPController', 'verifyOtp answered success without a session or user');
-      toaster.showToastError(VerifyOtpText.failed);
-      return;
-    }
+    // The repository fails a "success" that carries no session or no user: it signs nobody in.
+    const signIn = reply?.isSuccess ? reply.data : undefined;
+    if (!signIn) return tellFailure(toaster, reply?.isSuccess ? null : reply, checkWording);
     try {
       await keepSignIn(signIn, this.deps.tokens);
     } catch (error) {
@@ -152,7 +147,7 @@ export class VerifyOTPController extends Controller {
   private async requestCode(): Promise<void> {
     const { overlay, repository, toaster, countdown } = this.deps;
     overlay.show();
-    let reply: BaseRestModel | null = null;
+    let reply: BaseRestModel<string> | null = null;
     try {
       reply = await repository.login(
         new LoginRequest(this.phoneNumber, await this.deps.device.getDeviceFields()),
@@ -167,10 +162,7 @@ export class VerifyOTPController extends Controller {
       countdown.start();
       return;
     }
-    const text = failureText(reply, VerifyOtpText.failed);
-    if (!text) return;
-    if (isCallFailure(reply)) toaster.showToastError(text);
-    else toaster.showToast(text);
+    tellFailure(toaster, reply, resendWording);
   }
 }
 

@@ -1,5 +1,4 @@
-import { UserSessionModel } from '../../../models/request/user-session-model';
-import { isJsonObject } from '../../../models/json/json-reader';
+import type { UserSessionModel } from '../../../models/request/user-session-model';
 import { UserFullInfo } from '../../../share-module/model/user-full-info';
 import { Constants } from '../../../share-module/values/constants';
 import { PrefKeys } from '../../constants/pref-keys';
@@ -16,38 +15,19 @@ export function keepSignedInUser(user: UserFullInfo): void {
   AppUtil.saveString(PrefKeys.userAvatar, user.avatar);
 }
 
+/** What a password sign-in returns: the session always, the user when the service sent one. */
 export interface SignInData {
   user: UserFullInfo | undefined;
-  session: UserSessionModel | undefined;
+  session: UserSessionModel;
 }
 
-/** The "user" and "session" objects of a sign-in reply; a reader failure reaches the caller. */
-export function readSignInData(data: unknown): SignInData {
-  const fields = isJsonObject(data) ? data : {};
-  return {
-    user: isJsonObject(fields.user) ? UserFullInfo.fromJsonMap(fields.user) : undefined,
-    session: isJsonObject(fields.session) ? UserSessionModel.fromJsonMap(fields.session) : undefined,
-  };
-}
-
-/**
- * The data of a reply that said "signed in", when it really is a sign-in: an object whose session carries
- * a token. Anything else (none, a text, a list, no session, an unreadable record) is undefined, so the
- * caller keeps nothing and never calls with an empty token.
- */
-export function readSignInReply(data: unknown): SignInData | undefined {
-  try {
-    const read = readSignInData(data);
-    return read.session && read.session.token !== '' ? read : undefined;
-  } catch {
-    return undefined;
-  }
+/** What a code sign-in returns: it always names its user, who goes on to the password set-up. */
+export interface CodeSignIn extends SignInData {
+  user: UserFullInfo;
 }
 
 /** Keeps what a successful sign-in returned: the user first, then the session pair. */
 export async function keepSignIn(data: SignInData, tokens: Pick<SessionTokens, 'save'>): Promise<void> {
   if (data.user) keepSignedInUser(data.user);
-  if (data.session) {
-    await tokens.save({ accessToken: data.session.token, refreshToken: data.session.refreshToken });
-  }
+  await tokens.save({ accessToken: data.session.token, refreshToken: data.session.refreshToken });
 }

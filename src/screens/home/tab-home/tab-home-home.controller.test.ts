@@ -3,6 +3,7 @@ import { DEFAULT_ERROR_TOAST } from '../../../core/model/check-error-message';
 import { MalformedResponseError } from '../../../core/model/process-response';
 import { REQUEST_FAILED } from '../../../core/network/call-failure';
 import { TimeoutError } from '../../../core/network/timeout';
+import { toastDurations } from '../../../core/utils/toast/toast-store';
 import { RefreshStatus } from '../../../kits/smart-refresher/refresh-status';
 import { ConfigVersionModel } from '../../../models/result/config-version-model';
 import { ResponseData, ResponseDataWithPages } from '../../../share-module/model/response-data';
@@ -328,14 +329,14 @@ describe('a call that is never answered', () => {
     expect(toaster.errors).toEqual([DEFAULT_ERROR_TOAST]);
   });
 
-  it('tells the same failure again once its toast is gone', async () => {
+  it('tells two identical failures once, and the same failure again once its toast is gone', async () => {
     vi.useFakeTimers();
-    let now = new Date(2026, 11, 21, 9, 30, 0);
-    const { controller, query, toaster } = buildDashboard({ now: () => now });
+    const { controller, query, toaster } = buildDashboard();
     query.getAppHomeData.mockResolvedValue(new ResponseData('', 1, REQUEST_FAILED));
     await controller.loadHomeData();
     await controller.loadHomeData();
-    now = new Date(now.getTime() + 3_000);
+    expect(toaster.errors).toEqual([DEFAULT_ERROR_TOAST]);
+    await vi.advanceTimersByTimeAsync(toastDurations.bar);
     await controller.loadHomeData();
     expect(toaster.errors).toEqual([DEFAULT_ERROR_TOAST, DEFAULT_ERROR_TOAST]);
   });

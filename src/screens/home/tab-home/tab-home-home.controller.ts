@@ -76,7 +76,7 @@ export class TabHomeHomeController
       deps.user.value.phone,
       deps.settings.superDeal,
     );
-    this.failure = new FailureNotice(deps.toaster, deps.now);
+    this.failure = new FailureNotice(deps.toaster);
     this.shortcuts = new DashboardShortcuts(this, deps);
     this.links = new DashboardLinks(this, deps);
     makeObservable(this, {

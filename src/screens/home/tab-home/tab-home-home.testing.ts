@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { FakeScreenNavigator } from '../../../core/navigation/testing/fake-screen-navigator';
-import { FakeToaster } from '../../../core/network/testing/fakes';
+import { StoreToaster } from '../../../core/utils/toast/testing/store-toaster';
 import type { ConfigVersionModel, MiniGameNIPConfig } from '../../../models/result/config-version-model';
 import type { DatasModel } from '../../../models/tracking/trackking-model';
 import { ResponseData, ResponseDataWithPages } from '../../../share-module/model/response-data';
@@ -105,7 +105,7 @@ export function buildDashboard(overrides: Partial<DashboardDeps> = {}) {
   const home = new FakeHomeShell();
   const profileTab = { loadUserInfo: vi.fn(async () => void calls.push('loadUserInfo')) };
   const navigator = new FakeScreenNavigator('/home');
-  const toaster = new FakeToaster();
+  const toaster = new StoreToaster();
   const overlay = { show: vi.fn(), dismiss: vi.fn() };
   const dialogs: DashboardDialogs = {
     showDialogPromotion: vi.fn(),

@@ -1,4 +1,5 @@
-import { uploadedAddresses, type UploadFile } from '../../../api/rest/api-repository';
+import type { UploadFile } from '../../../api/rest/api-repository';
+import { restReaders } from '../../../api/rest/rest-readers';
 import { restThrough } from '../../../api/testing/read-through';
 import { mutationReaders } from '../../../api/graphql/mutation/mutation-readers';
 import { readOne } from '../../../api/reply-readers';
@@ -95,7 +96,7 @@ export function feedbackFixture(platform: PlatformName = 'android') {
   const sheets: string[] = [];
   const deps: FeedbackDialogDeps = {
     repository: {
-      uploadFiles: restThrough((files: UploadFile[]) => uploads.uploadFiles(files), uploadedAddresses),
+      uploadFiles: restThrough((files: UploadFile[]) => uploads.uploadFiles(files), restReaders.uploadFiles),
     },
     mutation,
     photos,
