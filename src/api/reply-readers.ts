@@ -77,9 +77,6 @@ export function textsOf(record: string): DataReader<string[]> {
   };
 }
 
-/** The data as it came, for the calls whose callers read it themselves. */
-export const unread: DataReader<unknown> = (data) => data;
-
 /** The data read, or none when the reader refused it (logged, without the values). */
 function tryRead<T>(data: unknown, read: DataReader<T>, method: string): { value: T } | undefined {
   try {
