@@ -44,6 +44,7 @@ async function setup({ user = 'U1', lockMethod = 'passCodeAuth' } = {}) {
   const backToFirstTabs = () => tabs.count++;
   const pinLockout = new PinLockout({
     flags,
+    stored: { lockoutSecondsLeft: async () => 0 },
     navigator,
     resetEntry: () => undefined,
     backToFirstTabs,

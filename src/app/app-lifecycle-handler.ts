@@ -1,7 +1,6 @@
 import { format, isValid, parse } from 'date-fns';
 import { runInAction } from 'mobx';
 import type { Container } from '../core/di/container';
-import { pushIfAvailable } from '../core/navigation/push-if-available';
 import type { AppLifecycleState } from '../core/platform/app-state';
 import type { ResponseData } from '../share-module/model/response-data';
 import type { BackgroundLock } from '../core/utils/background-lock';
@@ -95,7 +94,7 @@ export class AppLifecycleHandler {
     setTimeout(() => {
       const onLockScreen = navigator.currentRoute === RouteName.lockBiometric;
       if (flags.isBackgroundLockFired && !onLockScreen)
-        void pushIfAvailable(navigator, RouteName.lockBiometric, undefined, caller);
+        void navigator.push(RouteName.lockBiometric);
     }, LOCK_SCREEN_DELAY_MS);
     if (prefs.string(SessionKey.lastUsage) !== '') prefs.remove(SessionKey.lastUsage);
     const now = this.now();
