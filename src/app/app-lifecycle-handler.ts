@@ -93,8 +93,7 @@ export class AppLifecycleHandler {
     }
     setTimeout(() => {
       const onLockScreen = navigator.currentRoute === RouteName.lockBiometric;
-      if (flags.isBackgroundLockFired && !onLockScreen)
-        void navigator.push(RouteName.lockBiometric);
+      if (flags.isBackgroundLockFired && !onLockScreen) void navigator.push(RouteName.lockBiometric);
     }, LOCK_SCREEN_DELAY_MS);
     if (prefs.string(SessionKey.lastUsage) !== '') prefs.remove(SessionKey.lastUsage);
     const now = this.now();

@@ -33,6 +33,9 @@ export const PIN_LOCKED_MESSAGE = 'Tài khoản của bạn bị khóa do\nnhậ
 
 type Action = () => void;
 
+/** Whether the device can take the biometric lock: hardware and an enrolled biometric. */
+export type BiometricSupport = 'available' | 'unsupported' | 'notEnrolled';
+
 /** The gate before every screen of medical records, the biometric check and quick sign-in enrolment. */
 export class RecordLock {
   constructor(private readonly deps: RecordLockDeps) {}
@@ -56,6 +59,19 @@ export class RecordLock {
     else if (availableBiometrics.length === 0 && !isVerifyOnly) dialogs.showDialogSetUpBiometric();
     const result = passed && (isVerifyOnly || availableBiometrics.length > 0);
     return new BiometricModel(result, canCheckBiometrics, availableBiometrics);
+  }
+
+  /** Asks the device only; no prompt, no dialog. */
+  async biometricSupport(): Promise<BiometricSupport> {
+    const { biometric } = this.deps;
+    try {
+      if (!(await biometric.canCheckBiometrics()) || !(await biometric.isDeviceSupported()))
+        return 'unsupported';
+      return (await biometric.enrolledKinds()).length > 0 ? 'available' : 'notEnrolled';
+    } catch (error) {
+      logger.warn('AppUtil biometricSupport', String(error));
+      return 'unsupported';
+    }
   }
 
   /** Runs `onSuccess` once the user has passed the records lock, `onFail` when not. */
