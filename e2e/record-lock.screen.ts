@@ -31,7 +31,9 @@ export class RecordLockScreens {
   }
   /** The PIN screen on top: both draw the same frame. */
   private get pinScreen() {
-    return this.page.locator('[data-testid="setup-pincode-page"], [data-testid="verify-pincode-page"]').last();
+    return this.page
+      .locator('[data-testid="setup-pincode-page"], [data-testid="verify-pincode-page"]')
+      .last();
   }
   get instruction() {
     return this.pinScreen.getByTestId('pin-instruction');

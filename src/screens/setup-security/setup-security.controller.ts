@@ -50,6 +50,7 @@ export class SetupSecurityController extends Controller {
   biometricResult: BiometricModel = BiometricModel.empty;
   lockType = '';
   private readonly flight = new SingleFlight();
+  private supportChecked: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: SetupSecurityDeps) {
     super();
@@ -62,10 +63,12 @@ export class SetupSecurityController extends Controller {
 
   override onInit(): void {
     this.getTypeAuth();
-    void this.deps
+    this.supportChecked = this.deps
       .biometricSupport()
       .catch((): BiometricSupport => 'unsupported')
-      .then((support) => runInAction(() => (this.biometricSupport = support)));
+      .then((support) => {
+        runInAction(() => (this.biometricSupport = support));
+      });
   }
 
   /** The biometric switch cannot be turned on where the device has no usable biometric. */
@@ -107,6 +110,7 @@ export class SetupSecurityController extends Controller {
         this.deps.showPinLockedDialog();
         return;
       }
+      await this.supportChecked;
       if (tapped === 'biometric' && this.isBiometricBlocked) return;
       try {
         await this.change(tapped);

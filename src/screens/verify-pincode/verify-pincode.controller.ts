@@ -59,6 +59,11 @@ export class VerifyPinCodeController extends Controller {
     if (this.timer !== undefined) clearTimeout(this.timer);
   }
 
+  /** A typed PIN is being checked; keys wait. */
+  get isChecking(): boolean {
+    return this.checking;
+  }
+
   /** Clears the typed digits; the count of wrong PINs stays with the vault. */
   getPassCode(): void {
     this.entry.clear();
