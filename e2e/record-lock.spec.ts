@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { FeedbackScreen } from './feedback.screen';
 import { ProfileTabScreen } from './profile-tab.screen';
 import { RecordLockScreens } from './record-lock.screen';
 import { prefKey, readStorage, storeHomeSeen, storeSession } from './stored-app-data';
@@ -31,6 +32,20 @@ async function secondsLeft(lock: RecordLockScreens): Promise<number> {
 }
 
 const history = (page: Page) => page.getByTestId('home-shortcut-history');
+
+/** The PIN method on, through the security set-up; ends back on the profile tab. */
+async function setPin(page: Page, pin: string): Promise<RecordLockScreens> {
+  const lock = await openSecurity(page);
+  await lock.pinSwitch.tap();
+  await lock.type(pin);
+  await expect(lock.instruction).toHaveText('Nhập lại mã PIN dùng để xác thực');
+  await lock.type(pin);
+  await lock.successButton.tap();
+  await expect(lock.pinSwitch).toHaveAttribute('aria-checked', 'true');
+  await lock.securityBack.tap();
+  await expect(lock.security).toBeHidden();
+  return lock;
+}
 
 test('a PIN set twice (a mismatch first) guards the history: 4 wrong PINs lock it for 60 s, a reload keeps it', async ({
   page,
@@ -125,4 +140,69 @@ test('a PIN set twice (a mismatch first) guards the history: 4 wrong PINs lock i
   await history(page).tap();
   await page.waitForTimeout(300);
   await expect(lock.verifyPin).toBeHidden();
+});
+
+test('the invitation opens the security set-up, and the system back key there returns to the dashboard', async ({
+  page,
+}) => {
+  const lock = new RecordLockScreens(page);
+  await history(page).tap();
+  await expect(lock.invitation).toBeVisible();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'lock-invitation');
+  await lock.invitation.getByTestId('invitation-set-up').tap();
+  await expect(lock.security).toBeVisible();
+  expect(await readStorage(page, prefKey(`${phone}showPrivateExaminationPackage`))).toBe('true');
+  await lock.pressSystemBack();
+  await expect(lock.security).toBeHidden();
+  await expect(page.getByTestId('tab-home-home')).toBeVisible();
+
+  await history(page).tap();
+  await page.waitForTimeout(300);
+  await expect(lock.invitation).toBeHidden();
+  await expect(lock.verifyPin).toBeHidden();
+});
+
+test('five minutes away from a photo close it behind the lock cover, which asks for the PIN; a refused PIN closes the cover', async ({
+  page,
+}) => {
+  const lock = await setPin(page, '2580');
+  const feedback = new FeedbackScreen(page);
+  await page.getByTestId('profile-menu-feedback').tap();
+  await expect(feedback.dialog).toBeVisible();
+  await feedback.addPhotos(1);
+  await feedback.thumbnails.first().getByRole('button', { name: 'Xem ảnh 1' }).tap();
+  await expect(page.getByTestId('photo-preview-page')).toBeVisible();
+
+  await lock.setHidden(true);
+  await page.clock.fastForward(5 * 60_000 + 1000);
+  await lock.setHidden(false);
+  await expect(lock.verifyPin).toBeVisible();
+  await expect(lock.cover).toBeAttached();
+  expect(
+    await lock.cover.locator('.lock-biometric').evaluate((el) => getComputedStyle(el).backgroundColor),
+  ).toBe('rgb(208, 215, 221)');
+  await expect(page.getByTestId('photo-preview-page')).toHaveCount(0);
+  // The feedback form comes back when its photo closes; it is closed to reach the PIN screen.
+  await feedback.close.tap();
+  await expect(feedback.dialog).toBeHidden();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'lock-cover-asks-pin');
+
+  for (const pin of ['0000', '1111', '2222']) {
+    await lock.deleteDigits(4);
+    await lock.type(pin);
+    await expect(lock.message).toHaveText('Mật mã xác thực chưa khớp');
+  }
+  await lock.deleteDigits(4);
+  await lock.type('3333');
+  await expect(lock.lockOverlay).toBeVisible();
+  await lock.pressSystemBack();
+  await expect(lock.lockOverlay).toBeVisible();
+  await lock.lockOverlay.getByRole('button', { name: 'Đóng khóa' }).tap();
+  await expect(lock.lockOverlay).toBeHidden();
+  await expect(lock.verifyPin).toHaveCount(0);
+  await expect(lock.cover).toHaveCount(0);
+  await expect(page.getByTestId('tab-home-profile')).toBeVisible();
+  expect(await readStorage(page, prefKey(`${phone}isAuthen`))).toBe('false');
 });
