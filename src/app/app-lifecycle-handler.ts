@@ -5,6 +5,7 @@ import type { AppLifecycleState } from '../core/platform/app-state';
 import type { ResponseData } from '../share-module/model/response-data';
 import type { BackgroundLock } from '../core/utils/background-lock';
 import { logger } from '../core/utils/logger';
+import type { AppNavigator } from '../core/navigation/navigator';
 import type { LockNavigator, PinLockout } from '../core/utils/pin-lockout';
 import type { SessionFlags } from '../core/utils/session-flags';
 import { SessionKey, type SessionPrefs } from '../core/utils/session-prefs';
@@ -25,7 +26,7 @@ export interface CloseAppRecord {
 
 export interface LifecycleDeps {
   container: Container;
-  navigator: LockNavigator;
+  navigator: LockNavigator & Pick<AppNavigator, 'stack'>;
   prefs: SessionPrefs;
   flags: SessionFlags;
   backgroundLock: BackgroundLock;
@@ -92,8 +93,9 @@ export class AppLifecycleHandler {
       logger.debug(caller, String(error));
     }
     setTimeout(() => {
-      const onLockScreen = navigator.currentRoute === RouteName.lockBiometric;
-      if (flags.isBackgroundLockFired && !onLockScreen) void navigator.push(RouteName.lockBiometric);
+      // A cover that still asks (under its PIN screen) is not opened a second time.
+      const coverOpen = navigator.stack.some((entry) => entry.name === RouteName.lockBiometric);
+      if (flags.isBackgroundLockFired && !coverOpen) void navigator.push(RouteName.lockBiometric);
     }, LOCK_SCREEN_DELAY_MS);
     if (prefs.string(SessionKey.lastUsage) !== '') prefs.remove(SessionKey.lastUsage);
     const now = this.now();
