@@ -113,6 +113,7 @@ test('a PIN set twice (a mismatch first) guards the history: 4 wrong PINs lock i
   await expect(lock.lockOverlay).toBeVisible();
   await expect(lock.lockOverlay).toContainText('Tài khoản của bạn bị khóa do');
   await expect(lock.lockOverlay).toContainText(/Vui lòng thử lại sau (60|59) s/);
+  await page.waitForTimeout(400);
   await screenshot(page, 'lock-verify-pin-lockout');
 
   const before = await secondsLeft(lock);
@@ -127,9 +128,22 @@ test('a PIN set twice (a mismatch first) guards the history: 4 wrong PINs lock i
   const afterReload = await secondsLeft(lock);
   expect(afterReload).toBeGreaterThan(0);
   expect(afterReload).toBeLessThanOrEqual(beforeReload);
+  await page.waitForTimeout(400);
   await screenshot(page, 'lock-lockout-after-reload');
   await lock.lockOverlay.getByText('Đóng', { exact: true }).tap();
   await expect(lock.lockOverlay).toBeHidden();
+
+  await openSecurity(page);
+  await lock.pinSwitch.tap();
+  await expect(lock.lockOverlay).toBeVisible();
+  await expect(lock.verifyPin).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'lock-security-locked');
+  await lock.lockOverlay.getByText('Đóng', { exact: true }).tap();
+  await expect(lock.lockOverlay).toBeHidden();
+  await expect(lock.pinSwitch).toHaveAttribute('aria-checked', 'true');
+  await lock.securityBack.tap();
+  await page.getByRole('button', { name: 'Trang chủ', exact: true }).tap();
 
   await page.clock.runFor(60_000);
   await history(page).tap();
