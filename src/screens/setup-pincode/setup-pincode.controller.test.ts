@@ -71,4 +71,13 @@ describe('SetupPinCodeController', () => {
     expect(c.entry.pinPosition).toBe(1);
     expect(c.isRepeatStep).toBe(true);
   });
+
+  it('leaving once the PIN is kept (the dialog closed by the back key) still reports it', async () => {
+    const { c, events, results, type } = setup();
+    await type('2580');
+    await type('2580');
+    await vi.waitFor(() => expect(events).toContain('success dialog'));
+    c.onClickBack();
+    expect(results).toEqual([true]);
+  });
 });

@@ -33,6 +33,8 @@ export class SetupPinCodeController extends Controller {
   isPinMatched = true;
   private firstPin = '';
   private busy = false;
+  /** The PIN is kept and the method written: leaving now reports it, however the screen closes. */
+  private saved = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly deps: SetupPinCodeDeps) {
@@ -61,9 +63,9 @@ export class SetupPinCodeController extends Controller {
     this.isPinMatched = true;
   }
 
-  /** The close icon: nothing is kept, and the caller reads false. */
+  /** The close icon and the back key: before the match nothing is kept and the caller reads false. */
   onClickBack(): void {
-    this.deps.navigator.back();
+    this.deps.navigator.back(this.saved ? true : undefined);
   }
 
   private async entryDone(): Promise<void> {
@@ -97,6 +99,7 @@ export class SetupPinCodeController extends Controller {
       return;
     }
     if (this.isClosed) return;
+    this.saved = true;
     this.deps.savePinMethod();
     this.deps.resetPinEntry();
     this.deps.showDialogSuccess(() => {

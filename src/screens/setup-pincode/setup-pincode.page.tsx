@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../core/di/react';
+import { useController, useServices } from '../../core/di/react';
+import { RouteName } from '../../core/navigation/route-names';
+import { useBackKey } from '../../ui/back-key/use-back-key';
 import { PincodeRow } from '../../ui/pin-pad/pincode-field';
 import { PinKeypad } from '../../ui/pin-pad/pin-keypad';
 import { PinMessage, PinScreenFrame } from '../../ui/pin-pad/pin-screen-frame';
@@ -12,6 +14,11 @@ function message(c: SetupPinCodeController) {
 
 const SetupPinCodePage = observer(function SetupPinCodePage() {
   const c = useController(SetupPinCodeController);
+  const { navigator } = useServices();
+  useBackKey(
+    () => c.onClickBack(),
+    () => navigator.currentRoute === RouteName.setupPincode,
+  );
   return (
     <PinScreenFrame
       testId="setup-pincode-page"
