@@ -61,7 +61,7 @@ export class AppLifecycleHandler {
   }
 
   private async onBackground(): Promise<void> {
-    const { flags, prefs, pinLockout, backgroundLock } = this.deps;
+    const { prefs, pinLockout, backgroundLock } = this.deps;
     for (const route of [RouteName.detailArticle, RouteName.packageDetail]) {
       this.host(ContentViewHost, route)
         ?.saveAccessContentData()
@@ -74,7 +74,6 @@ export class AppLifecycleHandler {
         void this.deps.trackUserActions(records).catch((error) => logger.debug(caller, String(error)));
     }
     pinLockout.pause();
-    runInAction(() => (flags.lockStartTime = this.now().getTime()));
     if (prefs.hasLockMethod()) backgroundLock.checkBiometricInBackground();
     await this.sendCloseOfUse();
   }

@@ -18,7 +18,6 @@ function setup(secrets = new MemorySecretStore()) {
   });
   const away = (ms: number) => {
     lockout.pause();
-    flags.lockStartTime = Date.now();
     vi.advanceTimersByTime(ms);
     lockout.resume();
   };
