@@ -17,6 +17,7 @@ import { DeviceUtil } from '../core/utils/device-util';
 import { SessionEnd } from '../core/utils/force-logout';
 import { LaunchUtil } from '../core/utils/launch-util';
 import { loadingOverlay } from '../core/utils/loading-overlay';
+import { logger } from '../core/utils/logger';
 import { changePageAtUpdateProfile, PinEntryHost, QuickLoginSwitchHost } from '../core/utils/lock-hosts';
 import { PinLockout } from '../core/utils/pin-lockout';
 import { PinVault } from '../core/utils/pin-vault';
@@ -69,7 +70,7 @@ export function installAppCore(
   const backToFirstTabs = () => changePageAtUpdateProfile(container);
   const resetPinEntry = () => container.tryFind(PinEntryHost)?.resetEntry();
   const secure = () => container.find(SecureStore);
-  container.put(
+  const pinVault = container.put(
     new PinVault(
       {
         get: async (key) => (secure().has(key) ? secure().read(key) : null),
@@ -97,6 +98,7 @@ export function installAppCore(
   const pinLockout = container.put(
     new PinLockout({
       flags,
+      stored: pinVault,
       navigator,
       seconds: Constants.timeLockPinCode,
       resetEntry: resetPinEntry,
@@ -105,6 +107,8 @@ export function installAppCore(
     }),
     permanent,
   );
+  // A lock-out that was running when the app last closed goes on.
+  pinLockout.sync().catch((error: unknown) => logger.debug('MyApp pinLockout', String(error)));
   const backgroundLock = container.put(
     new BackgroundLock({ flags, prefs, navigator, backToFirstTabs, resetPinEntry }),
     permanent,

@@ -29,7 +29,7 @@ class FakeLogin extends LoginLockoutHost {
   }
 }
 
-const routes = ['/home', '/result', '/package_detail', '/login', '/lock_biometric'];
+const routes = ['/home', '/result', '/package_detail', '/login', '/lock_biometric', '/verify_pincode'];
 
 async function setup({ user = 'U1', lockMethod = 'passCodeAuth' } = {}) {
   const container = new Container(() => undefined);
@@ -44,6 +44,7 @@ async function setup({ user = 'U1', lockMethod = 'passCodeAuth' } = {}) {
   const backToFirstTabs = () => tabs.count++;
   const pinLockout = new PinLockout({
     flags,
+    stored: { lockoutSecondsLeft: async () => 0 },
     navigator,
     resetEntry: () => undefined,
     backToFirstTabs,
@@ -109,6 +110,15 @@ describe('AppLifecycleHandler', () => {
     navigator.back();
     await away(1000);
     expect(navigator.currentRoute).toBe('/lock_biometric');
+  });
+
+  it('a return while the cover still asks under its PIN screen opens no second cover', async () => {
+    const { navigator, away } = await setup();
+    void navigator.push('/result');
+    await away(6 * 60_000);
+    void navigator.push('/verify_pincode');
+    await away(1000);
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/home', '/lock_biometric', '/verify_pincode']);
   });
 
   it('a user without a lock method never gets the 5-minute lock', async () => {

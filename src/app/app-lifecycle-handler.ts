@@ -1,11 +1,11 @@
 import { format, isValid, parse } from 'date-fns';
 import { runInAction } from 'mobx';
 import type { Container } from '../core/di/container';
-import { pushIfAvailable } from '../core/navigation/push-if-available';
 import type { AppLifecycleState } from '../core/platform/app-state';
 import type { ResponseData } from '../share-module/model/response-data';
 import type { BackgroundLock } from '../core/utils/background-lock';
 import { logger } from '../core/utils/logger';
+import type { AppNavigator } from '../core/navigation/navigator';
 import type { LockNavigator, PinLockout } from '../core/utils/pin-lockout';
 import type { SessionFlags } from '../core/utils/session-flags';
 import { SessionKey, type SessionPrefs } from '../core/utils/session-prefs';
@@ -26,7 +26,7 @@ export interface CloseAppRecord {
 
 export interface LifecycleDeps {
   container: Container;
-  navigator: LockNavigator;
+  navigator: LockNavigator & Pick<AppNavigator, 'stack'>;
   prefs: SessionPrefs;
   flags: SessionFlags;
   backgroundLock: BackgroundLock;
@@ -61,7 +61,7 @@ export class AppLifecycleHandler {
   }
 
   private async onBackground(): Promise<void> {
-    const { flags, prefs, pinLockout, backgroundLock } = this.deps;
+    const { prefs, pinLockout, backgroundLock } = this.deps;
     for (const route of [RouteName.detailArticle, RouteName.packageDetail]) {
       this.host(ContentViewHost, route)
         ?.saveAccessContentData()
@@ -74,7 +74,6 @@ export class AppLifecycleHandler {
         void this.deps.trackUserActions(records).catch((error) => logger.debug(caller, String(error)));
     }
     pinLockout.pause();
-    runInAction(() => (flags.lockStartTime = this.now().getTime()));
     if (prefs.hasLockMethod()) backgroundLock.checkBiometricInBackground();
     await this.sendCloseOfUse();
   }
@@ -93,9 +92,9 @@ export class AppLifecycleHandler {
       logger.debug(caller, String(error));
     }
     setTimeout(() => {
-      const onLockScreen = navigator.currentRoute === RouteName.lockBiometric;
-      if (flags.isBackgroundLockFired && !onLockScreen)
-        void pushIfAvailable(navigator, RouteName.lockBiometric, undefined, caller);
+      // A cover that still asks (under its PIN screen) is not opened a second time.
+      const coverOpen = navigator.stack.some((entry) => entry.name === RouteName.lockBiometric);
+      if (flags.isBackgroundLockFired && !coverOpen) void navigator.push(RouteName.lockBiometric);
     }, LOCK_SCREEN_DELAY_MS);
     if (prefs.string(SessionKey.lastUsage) !== '') prefs.remove(SessionKey.lastUsage);
     const now = this.now();

@@ -6,12 +6,16 @@ import { HomeContainerBinding } from '../screens/home/home-container.binding';
 import { ContactInfoBinding } from '../screens/contact-info/contact-info.binding';
 import { CreateProfileBinding } from '../screens/create-profile/create-profile.binding';
 import { IntroBinding } from '../screens/intro/intro.binding';
+import { LockBiometricBinding } from '../screens/lock-biometric/lock-biometric.binding';
 import { LoginBinding } from '../screens/login/login.binding';
 import { PhotoPreviewBinding } from '../screens/photo-preview/photo-preview.binding';
 import { SetupPasscodeBinding } from '../screens/setup-passcode/setup-passcode.binding';
+import { SetupPinCodeBinding } from '../screens/setup-pincode/setup-pincode.binding';
+import { SetupSecurityBinding } from '../screens/setup-security/setup-security.binding';
 import { SplashBinding } from '../screens/splash/splash.binding';
 import { SyncProfileBinding } from '../screens/sync-profile/sync-profile.binding';
 import { VerifyOTPBinding } from '../screens/verify-otp/verify-otp.binding';
+import { VerifyPinCodeBinding } from '../screens/verify-pincode/verify-pincode.binding';
 import { WebviewViewBinding } from '../screens/webview-view/webview-view.binding';
 import { RouteName } from '../core/navigation/route-names';
 import { transitionOf } from './routes/route-transitions';
@@ -96,6 +100,30 @@ export const AppPages = {
       page: lazy(() => import('../screens/contact-info/contact-info.page')),
       binding: ContactInfoBinding,
       transition: transitionOf(RouteName.contactInfo),
+    },
+    {
+      name: RouteName.setupSecurity,
+      page: lazy(() => import('../screens/setup-security/setup-security.page')),
+      binding: SetupSecurityBinding,
+      transition: transitionOf(RouteName.setupSecurity),
+    },
+    {
+      name: RouteName.setupPincode,
+      page: lazy(() => import('../screens/setup-pincode/setup-pincode.page')),
+      binding: SetupPinCodeBinding,
+      transition: transitionOf(RouteName.setupPincode),
+    },
+    {
+      name: RouteName.verifyPincode,
+      page: lazy(() => import('../screens/verify-pincode/verify-pincode.page')),
+      binding: VerifyPinCodeBinding,
+      transition: transitionOf(RouteName.verifyPincode),
+    },
+    {
+      name: RouteName.lockBiometric,
+      page: lazy(() => import('../screens/lock-biometric/lock-biometric.page')),
+      binding: LockBiometricBinding,
+      transition: transitionOf(RouteName.lockBiometric),
     },
     {
       name: RouteName.home,

@@ -17,6 +17,11 @@ export abstract class PinEntryHost {
   abstract resetEntry(): void;
 }
 
+/** The lock screen over private screens: runs its gate again once the screen above it closes. */
+export abstract class LockScreenHost {
+  abstract showBiometric(): void;
+}
+
 /** The profile tab: re-reads the quick sign-in switch. */
 export abstract class QuickLoginSwitchHost {
   abstract checkQuickLogin(): void;

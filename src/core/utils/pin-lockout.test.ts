@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testFlags, testNavigator } from '../../test/lock-fixture';
 import { PinLockout } from './pin-lockout';
+import { MemorySecretStore, PinVault } from './pin-vault';
 
-function setup() {
+function setup(secrets = new MemorySecretStore()) {
   const navigator = testNavigator(['/home', '/result', '/verify_pincode', '/lock_biometric']);
   const flags = testFlags();
   const calls = { reset: 0, tabs: 0, overlay: 0 };
+  const vault = new PinVault(secrets, () => '0900');
   const lockout = new PinLockout({
     flags,
+    stored: vault,
     navigator,
     resetEntry: () => calls.reset++,
     backToFirstTabs: () => calls.tabs++,
@@ -15,11 +18,10 @@ function setup() {
   });
   const away = (ms: number) => {
     lockout.pause();
-    flags.lockStartTime = Date.now();
     vi.advanceTimersByTime(ms);
     lockout.resume();
   };
-  return { navigator, flags, lockout, calls, away };
+  return { navigator, flags, lockout, calls, away, vault, secrets };
 }
 
 describe('PinLockout', () => {
@@ -74,5 +76,32 @@ describe('PinLockout', () => {
     void navigator.push('/result');
     away(1000);
     expect(navigator.currentRoute).toBe('/result');
+  });
+
+  it('the fourth wrong PIN starts the countdown from the stored end, and a restart picks it up', async () => {
+    const { vault, lockout, flags, secrets } = setup();
+    await vault.setPin('1234');
+    for (const _ of [1, 2, 3, 4]) await vault.verify('0000');
+    await lockout.sync();
+    expect(flags.isPinLockActive).toBe(true);
+    expect(lockout.timeLockPinCode).toBe(60);
+    vi.advanceTimersByTime(25_000);
+    const restarted = setup(secrets);
+    await restarted.lockout.sync();
+    expect(restarted.flags.isPinLockActive).toBe(true);
+    expect(restarted.lockout.timeLockPinCode).toBe(35);
+    vi.advanceTimersByTime(35_000);
+    expect(restarted.flags.isPinLockActive).toBe(false);
+    expect(await restarted.vault.verify('1234')).toEqual({ status: 'ok' });
+  });
+
+  it('a sync with no stored lock-out starts nothing and ends a countdown whose time is over', async () => {
+    const { lockout, flags } = setup();
+    await lockout.sync();
+    expect(flags.isPinLockActive).toBe(false);
+    lockout.startTimeLock(30);
+    await lockout.sync();
+    expect(flags.isPinLockActive).toBe(false);
+    expect(lockout.isCounting).toBe(false);
   });
 });

@@ -6,8 +6,16 @@ import type { SessionFlags } from './session-flags';
 
 export type LockNavigator = Pick<AppNavigator, 'currentRoute' | 'back' | 'push' | 'offAllNamed' | 'hasRoute'>;
 
+/** Where the end of a lock-out is kept: the PIN vault. */
+export interface StoredLockout {
+  /** Seconds left of a stored lock-out, 0 when none runs. */
+  lockoutSecondsLeft(): Promise<number>;
+}
+
 export interface PinLockoutDeps {
   flags: SessionFlags;
+  /** The stored end of a lock-out, which every countdown follows. */
+  stored: StoredLockout;
   /** The seconds left, shown by the lock screens; 0 when no lock-out runs. */
   seconds?: Reactive<number>;
   navigator: LockNavigator;
@@ -23,12 +31,14 @@ export interface PinLockoutDeps {
 const leftOnEnd = [...protectedRecordRoutes, RouteName.lockBiometric];
 
 /**
- * The countdown of a PIN lock-out (60 seconds after 4 wrong PINs). It stops while the app is away and,
- * on return, goes on with the whole seconds of the absence taken off, or ends.
+ * The countdown of a PIN lock-out (60 seconds after 4 wrong PINs). The PIN vault stores when the lock-out
+ * ends; the countdown shows the seconds to that moment. It stops while the app is away and, on return,
+ * goes on with the time of the absence taken off, or ends. A restart picks up the stored end.
  */
 export class PinLockout {
   private readonly seconds: Reactive<number>;
   private timer: ReturnType<typeof setInterval> | undefined;
+  private endsAt = 0;
 
   constructor(private readonly deps: PinLockoutDeps) {
     this.seconds = deps.seconds ?? new Reactive(0);
@@ -43,10 +53,25 @@ export class PinLockout {
     return this.timer !== undefined;
   }
 
+  private now(): number {
+    return this.deps.now?.() ?? Date.now();
+  }
+
+  /**
+   * Follows the stored lock-out: starts the countdown when one runs (after the fourth wrong PIN, at
+   * start-up), and ends a running countdown whose stored time is over.
+   */
+  async sync(): Promise<void> {
+    const left = await this.deps.stored.lockoutSecondsLeft();
+    if (left > 0) this.startTimeLock(left);
+    else if (this.deps.flags.isPinLockActive) this.end();
+  }
+
   /** Starts (or restarts) the countdown with `seconds` left. */
   startTimeLock(seconds: number): void {
     this.deps.resetEntry();
     this.stopTimer();
+    this.endsAt = this.now() + seconds * 1000;
     runInAction(() => {
       this.seconds.set(seconds);
       this.deps.flags.isPinLockActive = true;
@@ -64,16 +89,18 @@ export class PinLockout {
    * none is left. With no lock-out running nothing happens, so open record screens stay open.
    */
   resume(): void {
-    const { flags } = this.deps;
-    if (!flags.isPinLockActive) return;
-    const now = this.deps.now?.() ?? Date.now();
-    const elapsed = flags.lockStartTime === undefined ? 0 : Math.floor((now - flags.lockStartTime) / 1000);
-    if (elapsed < this.timeLockPinCode) this.startTimeLock(this.timeLockPinCode - elapsed);
+    if (!this.deps.flags.isPinLockActive) return;
+    const left = this.secondsToEnd();
+    if (left > 0) this.startTimeLock(left);
     else this.end();
   }
 
+  private secondsToEnd(): number {
+    return Math.max(0, Math.ceil((this.endsAt - this.now()) / 1000));
+  }
+
   private tick(): void {
-    this.seconds.set(Math.max(0, this.timeLockPinCode - 1));
+    this.seconds.set(this.secondsToEnd());
     if (this.timeLockPinCode === 0) this.end();
   }
 

@@ -49,4 +49,32 @@ describe('PinVault', () => {
   it('answers none when no PIN is set', async () => {
     expect(await setup().vault.verify('1234')).toEqual({ status: 'none' });
   });
+
+  it.each<[string, string[], string[]]>([
+    ['wrong, wrong, right starts the count afresh', ['0000', '1111', '1234', '2222'], ['3', '2', 'ok', '3']],
+    ['the fourth wrong in a row locks', ['0000', '1111', '2222', '3333'], ['3', '2', '1', 'locked 60']],
+    [
+      'a lock-out ignores even the right PIN',
+      ['0000', '1111', '2222', '3333', '1234'],
+      ['3', '2', '1', 'locked 60', 'locked 60'],
+    ],
+  ])('%s', async (_, entries, expected) => {
+    const { vault } = setup();
+    await vault.setPin('1234');
+    const answers: string[] = [];
+    for (const pin of entries) {
+      const check = await vault.verify(pin);
+      if (check.status === 'wrong') answers.push(String(check.triesLeft));
+      else if (check.status === 'locked') answers.push(`locked ${check.secondsLeft}`);
+      else answers.push(check.status);
+    }
+    expect(answers).toEqual(expected);
+  });
+
+  it('a stored count it cannot read counts from zero instead of failing', async () => {
+    const { secrets, vault } = setup();
+    await vault.setPin('1234');
+    secrets.data.set('0900pinAttempts', '{not json');
+    expect(await vault.verify('0000')).toEqual({ status: 'wrong', triesLeft: 3 });
+  });
 });

@@ -101,8 +101,12 @@ export class PinVault {
   private async attempts(): Promise<Attempts> {
     const raw = await this.secrets.get(this.key('pinAttempts'));
     if (!raw) return { failed: 0, lockedUntil: 0 };
-    const parsed = JSON.parse(raw) as Partial<Attempts>;
-    return { failed: Number(parsed.failed) || 0, lockedUntil: Number(parsed.lockedUntil) || 0 };
+    try {
+      const parsed = JSON.parse(raw) as Partial<Attempts> | null;
+      return { failed: Number(parsed?.failed) || 0, lockedUntil: Number(parsed?.lockedUntil) || 0 };
+    } catch {
+      return { failed: 0, lockedUntil: 0 };
+    }
   }
 
   private saveAttempts(attempts: Attempts): Promise<void> {

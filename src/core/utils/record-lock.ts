@@ -1,6 +1,5 @@
 import { RouteName } from '../navigation/route-names';
 import { BiometricModel } from '../../models/request/biometric-model';
-import { pushIfAvailable } from '../navigation/push-if-available';
 import type { BiometricAuth } from '../platform/biometric-auth';
 import type { PlatformName } from '../platform/platform-info';
 import { logger } from './logger';
@@ -34,6 +33,9 @@ export const PIN_LOCKED_MESSAGE = 'Tài khoản của bạn bị khóa do\nnhậ
 
 type Action = () => void;
 
+/** Whether the device can take the biometric lock: hardware and an enrolled biometric. */
+export type BiometricSupport = 'available' | 'unsupported' | 'notEnrolled';
+
 /** The gate before every screen of medical records, the biometric check and quick sign-in enrolment. */
 export class RecordLock {
   constructor(private readonly deps: RecordLockDeps) {}
@@ -59,20 +61,29 @@ export class RecordLock {
     return new BiometricModel(result, canCheckBiometrics, availableBiometrics);
   }
 
+  /** Asks the device only; no prompt, no dialog. */
+  async biometricSupport(): Promise<BiometricSupport> {
+    const { biometric } = this.deps;
+    try {
+      if (!(await biometric.canCheckBiometrics()) || !(await biometric.isDeviceSupported()))
+        return 'unsupported';
+      return (await biometric.enrolledKinds()).length > 0 ? 'available' : 'notEnrolled';
+    } catch (error) {
+      logger.warn('AppUtil biometricSupport', String(error));
+      return 'unsupported';
+    }
+  }
+
   /** Runs `onSuccess` once the user has passed the records lock, `onFail` when not. */
   async openWithBiometric(onSuccess: Action, onFail: Action, onCloseLock: Action): Promise<void> {
     const { prefs, flags, navigator, dialogs } = this.deps;
     const wantsSetUp = (await dialogs.showDialogPrivateExaminationPackage()) ?? false;
     if (wantsSetUp) {
-      void pushIfAvailable(navigator, RouteName.setupSecurity, undefined, 'AppUtil openWithBiometric');
+      void navigator.push(RouteName.setupSecurity);
       return;
     }
     if (flags.isPinLockActive) {
-      // The overlay's close control closes it here, whatever the caller adds to it.
-      dialogs.showDialogLock(() => {
-        dialogs.closeLockOverlay();
-        onCloseLock();
-      }, PIN_LOCKED_MESSAGE);
+      this.showPinLockedDialog(onCloseLock);
       return;
     }
     const method = prefs.lockMethod();
@@ -85,19 +96,31 @@ export class RecordLock {
       passed = (await this.authenticateWithBiometric(true)).result;
       if (passed) prefs.setAuthen(true);
     } else if (method === LockMethod.passCode) {
-      // Without the PIN screen nobody can pass, so the records stay closed.
-      passed =
-        (await pushIfAvailable<boolean>(
-          navigator,
-          RouteName.verifyPincode,
-          undefined,
-          'AppUtil openWithBiometric',
-        )) === true;
+      passed = (await this.askPin()) === true;
       prefs.setAuthen(passed);
     } else {
       return;
     }
     (passed ? onSuccess : onFail)();
+  }
+
+  /** The overlay of a running PIN lock-out; its close control closes it, then runs `onClose`. */
+  showPinLockedDialog(onClose: Action = () => undefined): void {
+    const { dialogs } = this.deps;
+    dialogs.showDialogLock(() => {
+      dialogs.closeLockOverlay();
+      onClose();
+    }, PIN_LOCKED_MESSAGE);
+  }
+
+  /** The PIN screen's answer; a screen that cannot open keeps the records closed. */
+  private async askPin(): Promise<boolean | undefined> {
+    try {
+      return await this.deps.navigator.push<boolean>(RouteName.verifyPincode);
+    } catch (error) {
+      logger.warn('AppUtil openWithBiometric', String(error));
+      return false;
+    }
   }
 
   /** Switches biometric quick sign-in on when the device has an enrolled biometric. */

@@ -11,8 +11,6 @@ export class SessionFlags {
   isPinLockActive = false;
   /** The full-screen lock overlay is on screen. */
   isLockDialogShown = false;
-  /** When the signed-in app last went to the background (epoch ms). */
-  lockStartTime: number | undefined = undefined;
   /** When the app went to the background while the sign-in lock-out was counting (epoch ms). */
   backgroundStartTime: number | undefined = undefined;
   /** Set by the forced logout: the notification that launched the app is not opened again. */

@@ -1,0 +1,23 @@
+import { AppScope } from '../../core/di/app-scope';
+import type { Binding } from '../../core/navigation/route-types';
+import { AppUtil } from '../../core/utils/app-util';
+import { PinEntryHost } from '../../core/utils/lock-hosts';
+import { PinLockout } from '../../core/utils/pin-lockout';
+import { PinVault } from '../../core/utils/pin-vault';
+import { RecordLock } from '../../core/utils/record-lock';
+import { VerifyPinCodeController } from './verify-pincode.controller';
+
+export const VerifyPinCodeBinding: Binding = (container) => {
+  const controller = container.put(
+    new VerifyPinCodeController({
+      vault: container.find(PinVault),
+      lockout: container.find(PinLockout),
+      navigator: AppScope.navigator,
+      showLockedDialog: (onClose) => container.find(RecordLock).showPinLockedDialog(onClose),
+      showNormalToast: (message) => AppUtil.showNormalToast(message),
+      backToFirstTabs: () => AppUtil.changePageAtUpdateProfile(),
+    }),
+  );
+  // The lock-out and the background lock clear the typed digits through this.
+  container.put<PinEntryHost>({ resetEntry: () => controller.getPassCode() }, { as: PinEntryHost });
+};
