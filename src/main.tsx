@@ -17,6 +17,8 @@ import { AppNavigator } from './core/navigation/navigator';
 import { ionicModeFor, platformName } from './core/platform/platform-info';
 import { fixTextScale } from './core/platform/text-zoom';
 import { CapacitorPreferencesBackend } from './core/storage/capacitor-preferences-backend';
+import { CapacitorSecureBackend } from './core/storage/capacitor-secure-backend';
+import { SecureStore } from './core/storage/secure-store';
 import { DenpendencyInjection } from './core/storage/storage-util';
 import { BuildConfig } from './flavors/build-config';
 import { EnvConfig, parseBackendHost } from './flavors/env-config';
@@ -24,14 +26,13 @@ import { Environment } from './flavors/environment';
 import { shareUrls } from './flavors/share-urls';
 
 /**
- * Start-up. The first chunk holds the settings, the preference store, the container, the navigator and
- * the route stack; the services and every route's page and binding come in their own chunks, fetched
- * while the first frame paints and the preference store loads.
+ * Start-up. The first chunk holds the settings, the preference and secure stores, the container, the
+ * navigator and the route stack; the services and every route's page and binding come in their own
+ * chunks, fetched while the first frame paints and the stores load.
  */
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root') as HTMLElement);
   const servicesModule = import('./app/app-start');
-  const hostsModule = import('./app/app-hosts');
 
   setupIonicReact({ mode: ionicModeFor(platformName()) });
   document.documentElement.lang = pickLocale(navigator.languages ?? [navigator.language]);
@@ -54,12 +55,20 @@ async function main(): Promise<void> {
   const pages = createAppPages(() => runtime);
   const appNavigator = new AppNavigator(container, pages.routes);
   AppScope.install(container, appNavigator);
-  const runtime = DenpendencyInjection.init(container, new CapacitorPreferencesBackend()).then(async () =>
+  const stores = Promise.all([
+    DenpendencyInjection.init(container, new CapacitorPreferencesBackend()),
+    // The session tokens are read once here, so the transports read them synchronously.
+    container.putAsync(SecureStore, () => SecureStore.load(new CapacitorSecureBackend())),
+  ]);
+  const runtime = stores.then(async () =>
     (await servicesModule).startAppServices(container, appNavigator, config),
   );
 
+  // The overlays come once the first route is up: nothing shows over the splash before its wait ends.
   const Hosts = lazy(async () => {
-    const [{ AppHosts }, started] = await Promise.all([hostsModule, runtime]);
+    const started = await runtime;
+    await appNavigator.bound();
+    const { AppHosts } = await import('./app/app-hosts');
     return {
       default: () => (
         <AppHosts container={container} navigator={appNavigator} pages={pages} runtime={started} />

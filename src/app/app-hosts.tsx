@@ -45,14 +45,14 @@ export function AppHosts({ container, navigator, pages, runtime }: AppHostsProps
     return navigator.onRouteChange(onRoute);
   }, [navigator, container, systemBars]);
 
-  useEffect(
-    () =>
-      navigator.onRouteChange(({ current }) => {
-        if (current === RouteName.login) void pages.preload(RouteName.home).catch(() => undefined);
-        if (current === RouteName.home) void targets.load().catch(() => undefined);
-      }),
-    [navigator, pages, targets],
-  );
+  useEffect(() => {
+    const onRoute = ({ current }: { current: string }) => {
+      if (current === RouteName.login) void pages.preload(RouteName.home).catch(() => undefined);
+      if (current === RouteName.home) void targets.load().catch(() => undefined);
+    };
+    onRoute({ current: navigator.currentRoute });
+    return navigator.onRouteChange(onRoute);
+  }, [navigator, pages, targets]);
 
   useEffect(
     () => installBackButton(navigator, () => container.tryFind(RootBackGuard)),

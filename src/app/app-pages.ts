@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 import type { Binding, RouteDefinition } from '../core/navigation/route-types';
 import { RouteName } from '../core/navigation/route-names';
 import { transitionOf } from './routes/route-transitions';
@@ -89,6 +89,21 @@ const chunks: RouteChunk[] = [
   },
 ];
 
+/** A page from its chunk: rendered at once when the chunk is already in, through `lazy` otherwise. */
+function routePage(load: () => PageModule): { page: ComponentType; preload: () => Promise<void> } {
+  let loaded: ComponentType | undefined;
+  const fallback = lazy(load);
+  const preload = async () => {
+    loaded = (await load()).default;
+  };
+  function RoutePage() {
+    // Fixed for the page's lifetime: switching the component would build the page twice.
+    const [Shown] = useState(() => loaded ?? fallback);
+    return createElement(Shown);
+  }
+  return { page: RoutePage, preload };
+}
+
 export interface AppPageTable {
   initial: string;
   routes: RouteDefinition[];
@@ -101,18 +116,24 @@ export interface AppPageTable {
  * bindings find the transports and the sign-in services, which come after the first chunk.
  */
 export function createAppPages(servicesReady: () => Promise<unknown>): AppPageTable {
-  const routes = chunks.map(({ name, page, binding }): RouteDefinition => ({
-    name,
-    page: lazy(page),
-    loadBinding: binding && (async () => (await Promise.all([binding(), servicesReady()]))[0]),
-    transition: transitionOf(name),
-  }));
+  const preloads = new Map<string, () => Promise<unknown>>();
+  const routes = chunks.map(({ name, page, binding }): RouteDefinition => {
+    const shown = routePage(page);
+    preloads.set(name, () => Promise.all([shown.preload(), binding?.()]));
+    return {
+      name,
+      page: shown.page,
+      // The page comes down beside its binding, so it shows as soon as the binding has run.
+      loadBinding:
+        binding && (async () => (await Promise.all([binding(), shown.preload(), servicesReady()]))[0]),
+      transition: transitionOf(name),
+    };
+  });
   return {
     initial: RouteName.splash,
     routes,
     async preload(name) {
-      const chunk = chunks.find((c) => c.name === name);
-      if (chunk) await Promise.all([chunk.page(), chunk.binding?.()]);
+      await preloads.get(name)?.();
     },
   };
 }

@@ -5,8 +5,6 @@ import { createPushPermissionSource } from '../core/platform/capacitor-push-perm
 import { NoopFirebaseCore, type FirebaseCore } from '../core/platform/firebase';
 import type { PushPermissionSource } from '../core/platform/push-permission';
 import { createSystemBars, type SystemBars } from '../core/platform/system-bars';
-import { CapacitorSecureBackend } from '../core/storage/capacitor-secure-backend';
-import { SecureStore } from '../core/storage/secure-store';
 import type { EnvConfig } from '../flavors/env-config';
 import { HomePlatform } from '../screens/home/home-platform';
 import { AppBinding } from './app-binding';
@@ -25,9 +23,9 @@ export interface AppRuntime {
 }
 
 /**
- * The app's services, after the first chunk: the session store, the transports, the sign-in, lock,
- * push and usage services. Runs once, after the preference store has loaded; the route bindings wait
- * for it.
+ * The app's services, after the first chunk: the transports, the sign-in, lock,
+ * push and usage services. Runs once, after the preference and secure stores have loaded; the route
+ * bindings wait for it.
  */
 export async function startAppServices(
   container: Container,
@@ -37,9 +35,6 @@ export async function startAppServices(
   const firebase: FirebaseCore = new NoopFirebaseCore();
   await firebase.initialize();
   firebase.onBackgroundMessage(async () => firebase.initialize());
-
-  // The session tokens are read once here, so the transports read them synchronously.
-  await container.putAsync(SecureStore, () => SecureStore.load(new CapacitorSecureBackend()));
 
   registerAppPorts(container);
   AppBinding.dependencies(container);
