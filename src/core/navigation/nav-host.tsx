@@ -55,8 +55,10 @@ class IonNavView implements NavigationView {
 
   async setRoot(entry: OpenEntry): Promise<void> {
     const params: ViewParams = { entryId: entry.id };
+    // The app's first page has nothing to come in over: it shows at once.
+    const first = (await this.nav.getLength()) === 0;
     await this.nav.setRoot(this.component(entry), params, {
-      ...navOptionsFor(entry.definition.transition),
+      ...(first ? { animated: false } : navOptionsFor(entry.definition.transition)),
       direction: 'forward',
     });
     this.onShown(entry);
