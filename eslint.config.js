@@ -43,6 +43,12 @@ export default tseslint.config(
           selector: `${logCallees} MemberExpression[property.name=${secretNames}]`,
           message: 'Never log tokens, passwords, PINs or one-time codes.',
         },
+        {
+          selector:
+            "MemberExpression[object.type='MetaProperty'][property.name='env']:not(MemberExpression > MemberExpression.object)",
+          message:
+            'Read each setting by its name (import.meta.env.VITE_...): the whole object would ship in the bundle.',
+        },
       ],
     },
   },

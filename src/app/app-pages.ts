@@ -1,135 +1,163 @@
-import { lazy } from 'react';
-import type { RouteDefinition } from '../core/navigation/route-types';
-import { AboutVelmoraBinding } from '../screens/about-velmora/about-velmora.binding';
-import { ChangePassCodeBinding } from '../screens/change-passcode/change-passcode.binding';
-import { HomeContainerBinding } from '../screens/home/home-container.binding';
-import { ContactInfoBinding } from '../screens/contact-info/contact-info.binding';
-import { CreateProfileBinding } from '../screens/create-profile/create-profile.binding';
-import { IntroBinding } from '../screens/intro/intro.binding';
-import { LockBiometricBinding } from '../screens/lock-biometric/lock-biometric.binding';
-import { LoginBinding } from '../screens/login/login.binding';
-import { PhotoPreviewBinding } from '../screens/photo-preview/photo-preview.binding';
-import { SetupPasscodeBinding } from '../screens/setup-passcode/setup-passcode.binding';
-import { SetupPinCodeBinding } from '../screens/setup-pincode/setup-pincode.binding';
-import { SetupSecurityBinding } from '../screens/setup-security/setup-security.binding';
-import { SplashBinding } from '../screens/splash/splash.binding';
-import { SyncProfileBinding } from '../screens/sync-profile/sync-profile.binding';
-import { VerifyOTPBinding } from '../screens/verify-otp/verify-otp.binding';
-import { VerifyPinCodeBinding } from '../screens/verify-pincode/verify-pincode.binding';
-import { WebviewViewBinding } from '../screens/webview-view/webview-view.binding';
+import { createElement, lazy, useState, type ComponentType } from 'react';
+import type { Binding, RouteDefinition } from '../core/navigation/route-types';
 import { RouteName } from '../core/navigation/route-names';
 import { transitionOf } from './routes/route-transitions';
 
-/** The route table. Each page is its own chunk; a route is added here with its screen. */
-export const AppPages = {
-  initial: RouteName.splash,
-  routes: [
-    {
-      name: RouteName.splash,
-      page: lazy(() => import('../screens/splash/splash.page')),
-      binding: SplashBinding,
-      transition: transitionOf(RouteName.splash),
+type PageModule = Promise<{ default: ComponentType }>;
+
+interface RouteChunk {
+  name: string;
+  page: () => PageModule;
+  binding?: () => Promise<Binding>;
+}
+
+/** The route table: each route's page and binding come in the route's own chunk. */
+const chunks: RouteChunk[] = [
+  {
+    name: RouteName.splash,
+    page: () => import('../screens/splash/splash.page'),
+    binding: () => import('../screens/splash/splash.binding').then((m) => m.SplashBinding),
+  },
+  {
+    name: RouteName.introduce,
+    page: () => import('../screens/intro/intro.page'),
+    binding: () => import('../screens/intro/intro.binding').then((m) => m.IntroBinding),
+  },
+  {
+    name: RouteName.login,
+    page: () => import('../screens/login/login.page'),
+    binding: () => import('../screens/login/login.binding').then((m) => m.LoginBinding),
+  },
+  {
+    name: RouteName.verifyOtp,
+    page: () => import('../screens/verify-otp/verify-otp.page'),
+    binding: () => import('../screens/verify-otp/verify-otp.binding').then((m) => m.VerifyOTPBinding),
+  },
+  {
+    name: RouteName.setupPasscode,
+    page: () => import('../screens/setup-passcode/setup-passcode.page'),
+    binding: () =>
+      import('../screens/setup-passcode/setup-passcode.binding').then((m) => m.SetupPasscodeBinding),
+  },
+  {
+    name: RouteName.changePasscode,
+    page: () => import('../screens/change-passcode/change-passcode.page'),
+    binding: () =>
+      import('../screens/change-passcode/change-passcode.binding').then((m) => m.ChangePassCodeBinding),
+  },
+  {
+    name: RouteName.createProfile,
+    page: () => import('../screens/create-profile/create-profile.page'),
+    binding: () =>
+      import('../screens/create-profile/create-profile.binding').then((m) => m.CreateProfileBinding),
+  },
+  {
+    name: RouteName.syncProfile,
+    page: () => import('../screens/sync-profile/sync-profile.page'),
+    binding: () => import('../screens/sync-profile/sync-profile.binding').then((m) => m.SyncProfileBinding),
+  },
+  {
+    name: RouteName.welcomeVelmora,
+    page: () => import('../screens/welcome-velmora/welcome-velmora.page'),
+  },
+  {
+    name: RouteName.webviewView,
+    page: () => import('../screens/webview-view/webview-view.page'),
+    binding: () => import('../screens/webview-view/webview-view.binding').then((m) => m.WebviewViewBinding),
+  },
+  {
+    name: RouteName.photoPreview,
+    page: () => import('../screens/photo-preview/photo-preview.page'),
+    binding: () =>
+      import('../screens/photo-preview/photo-preview.binding').then((m) => m.PhotoPreviewBinding),
+  },
+  {
+    name: RouteName.aboutVelmora,
+    page: () => import('../screens/about-velmora/about-velmora.page'),
+    binding: () =>
+      import('../screens/about-velmora/about-velmora.binding').then((m) => m.AboutVelmoraBinding),
+  },
+  {
+    name: RouteName.contactInfo,
+    page: () => import('../screens/contact-info/contact-info.page'),
+    binding: () => import('../screens/contact-info/contact-info.binding').then((m) => m.ContactInfoBinding),
+  },
+  {
+    name: RouteName.setupSecurity,
+    page: () => import('../screens/setup-security/setup-security.page'),
+    binding: () =>
+      import('../screens/setup-security/setup-security.binding').then((m) => m.SetupSecurityBinding),
+  },
+  {
+    name: RouteName.setupPincode,
+    page: () => import('../screens/setup-pincode/setup-pincode.page'),
+    binding: () =>
+      import('../screens/setup-pincode/setup-pincode.binding').then((m) => m.SetupPinCodeBinding),
+  },
+  {
+    name: RouteName.verifyPincode,
+    page: () => import('../screens/verify-pincode/verify-pincode.page'),
+    binding: () =>
+      import('../screens/verify-pincode/verify-pincode.binding').then((m) => m.VerifyPinCodeBinding),
+  },
+  {
+    name: RouteName.lockBiometric,
+    page: () => import('../screens/lock-biometric/lock-biometric.page'),
+    binding: () =>
+      import('../screens/lock-biometric/lock-biometric.binding').then((m) => m.LockBiometricBinding),
+  },
+  {
+    name: RouteName.home,
+    page: () => import('../screens/home/home-container.page'),
+    binding: () => import('../screens/home/home-container.binding').then((m) => m.HomeContainerBinding),
+  },
+];
+
+/** A page from its chunk: rendered at once when the chunk is already in, through `lazy` otherwise. */
+function routePage(load: () => PageModule): { page: ComponentType; preload: () => Promise<void> } {
+  let loaded: ComponentType | undefined;
+  const fallback = lazy(load);
+  const preload = async () => {
+    loaded = (await load()).default;
+  };
+  function RoutePage() {
+    // Fixed for the page's lifetime: switching the component would build the page twice.
+    const [Shown] = useState(() => loaded ?? fallback);
+    return createElement(Shown);
+  }
+  return { page: RoutePage, preload };
+}
+
+export interface AppPageTable {
+  initial: string;
+  routes: RouteDefinition[];
+  /** Fetches a route's chunk ahead of its push, so opening it does not wait for the download. */
+  preload(name: string): Promise<void>;
+}
+
+/**
+ * The routes, with bindings that run once the app's services are registered (`servicesReady`): the
+ * bindings find the transports and the sign-in services, which come after the first chunk.
+ */
+export function createAppPages(servicesReady: () => Promise<unknown>): AppPageTable {
+  const preloads = new Map<string, () => Promise<unknown>>();
+  const routes = chunks.map(({ name, page, binding }): RouteDefinition => {
+    const shown = routePage(page);
+    preloads.set(name, () => Promise.all([shown.preload(), binding?.()]));
+    return {
+      name,
+      page: shown.page,
+      // The page comes down beside its binding, so it shows as soon as the binding has run.
+      loadBinding:
+        binding && (async () => (await Promise.all([binding(), shown.preload(), servicesReady()]))[0]),
+      transition: transitionOf(name),
+    };
+  });
+  return {
+    initial: RouteName.splash,
+    routes,
+    async preload(name) {
+      await preloads.get(name)?.();
     },
-    {
-      name: RouteName.introduce,
-      page: lazy(() => import('../screens/intro/intro.page')),
-      binding: IntroBinding,
-      transition: transitionOf(RouteName.introduce),
-    },
-    {
-      name: RouteName.login,
-      page: lazy(() => import('../screens/login/login.page')),
-      binding: LoginBinding,
-      transition: transitionOf(RouteName.login),
-    },
-    {
-      name: RouteName.verifyOtp,
-      page: lazy(() => import('../screens/verify-otp/verify-otp.page')),
-      binding: VerifyOTPBinding,
-      transition: transitionOf(RouteName.verifyOtp),
-    },
-    {
-      name: RouteName.setupPasscode,
-      page: lazy(() => import('../screens/setup-passcode/setup-passcode.page')),
-      binding: SetupPasscodeBinding,
-      transition: transitionOf(RouteName.setupPasscode),
-    },
-    {
-      name: RouteName.changePasscode,
-      page: lazy(() => import('../screens/change-passcode/change-passcode.page')),
-      binding: ChangePassCodeBinding,
-      transition: transitionOf(RouteName.changePasscode),
-    },
-    {
-      name: RouteName.createProfile,
-      page: lazy(() => import('../screens/create-profile/create-profile.page')),
-      binding: CreateProfileBinding,
-      transition: transitionOf(RouteName.createProfile),
-    },
-    {
-      name: RouteName.syncProfile,
-      page: lazy(() => import('../screens/sync-profile/sync-profile.page')),
-      binding: SyncProfileBinding,
-      transition: transitionOf(RouteName.syncProfile),
-    },
-    {
-      name: RouteName.welcomeVelmora,
-      page: lazy(() => import('../screens/welcome-velmora/welcome-velmora.page')),
-      transition: transitionOf(RouteName.welcomeVelmora),
-    },
-    {
-      name: RouteName.webviewView,
-      page: lazy(() => import('../screens/webview-view/webview-view.page')),
-      binding: WebviewViewBinding,
-      transition: transitionOf(RouteName.webviewView),
-    },
-    {
-      name: RouteName.photoPreview,
-      page: lazy(() => import('../screens/photo-preview/photo-preview.page')),
-      binding: PhotoPreviewBinding,
-      transition: transitionOf(RouteName.photoPreview),
-    },
-    {
-      name: RouteName.aboutVelmora,
-      page: lazy(() => import('../screens/about-velmora/about-velmora.page')),
-      binding: AboutVelmoraBinding,
-      transition: transitionOf(RouteName.aboutVelmora),
-    },
-    {
-      name: RouteName.contactInfo,
-      page: lazy(() => import('../screens/contact-info/contact-info.page')),
-      binding: ContactInfoBinding,
-      transition: transitionOf(RouteName.contactInfo),
-    },
-    {
-      name: RouteName.setupSecurity,
-      page: lazy(() => import('../screens/setup-security/setup-security.page')),
-      binding: SetupSecurityBinding,
-      transition: transitionOf(RouteName.setupSecurity),
-    },
-    {
-      name: RouteName.setupPincode,
-      page: lazy(() => import('../screens/setup-pincode/setup-pincode.page')),
-      binding: SetupPinCodeBinding,
-      transition: transitionOf(RouteName.setupPincode),
-    },
-    {
-      name: RouteName.verifyPincode,
-      page: lazy(() => import('../screens/verify-pincode/verify-pincode.page')),
-      binding: VerifyPinCodeBinding,
-      transition: transitionOf(RouteName.verifyPincode),
-    },
-    {
-      name: RouteName.lockBiometric,
-      page: lazy(() => import('../screens/lock-biometric/lock-biometric.page')),
-      binding: LockBiometricBinding,
-      transition: transitionOf(RouteName.lockBiometric),
-    },
-    {
-      name: RouteName.home,
-      page: lazy(() => import('../screens/home/home-container.page')),
-      binding: HomeContainerBinding,
-      transition: transitionOf(RouteName.home),
-    },
-  ] satisfies RouteDefinition[] as RouteDefinition[],
-};
+  };
+}

@@ -1,5 +1,6 @@
+import { deploymentEnv as env } from './deployment-env';
+
 /** The group's public web site and its contact details: settings of the deployment. */
-const env = import.meta.env;
 
 const siteUrl: string = env.VITE_PUBLIC_SITE_URL || 'https://velmora.vn';
 

@@ -1,5 +1,5 @@
 import { IonNav } from '@ionic/react';
-import { Suspense, useEffect, useRef, type ReactElement } from 'react';
+import { Suspense, use, useEffect, useRef, type ReactElement } from 'react';
 import { RouteEntryProvider } from '../di/react';
 import type { AppNavigator } from './navigator';
 import type { NavigationView, OpenEntry } from './route-types';
@@ -9,12 +9,18 @@ interface ViewParams {
   entryId: number;
 }
 
-function RouteHost({ entry }: { entry: OpenEntry }) {
+/** The page, once the route's binding has run: the page finds what the binding registered. */
+function BoundPage({ entry }: { entry: OpenEntry }) {
+  if (entry.bound) use(entry.bound);
   const Page = entry.definition.page;
+  return <Page />;
+}
+
+function RouteHost({ entry }: { entry: OpenEntry }) {
   return (
     <RouteEntryProvider entry={entry}>
       <Suspense fallback={null}>
-        <Page />
+        <BoundPage entry={entry} />
       </Suspense>
     </RouteEntryProvider>
   );
@@ -49,8 +55,10 @@ class IonNavView implements NavigationView {
 
   async setRoot(entry: OpenEntry): Promise<void> {
     const params: ViewParams = { entryId: entry.id };
+    // The app's first page has nothing to come in over: it shows at once.
+    const first = (await this.nav.getLength()) === 0;
     await this.nav.setRoot(this.component(entry), params, {
-      ...navOptionsFor(entry.definition.transition),
+      ...(first ? { animated: false } : navOptionsFor(entry.definition.transition)),
       direction: 'forward',
     });
     this.onShown(entry);

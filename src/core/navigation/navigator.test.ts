@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Container } from '../di/container';
 import { Controller } from '../di/controller';
 import { AppNavigator, UnknownRouteError } from './navigator';
-import type { NavigationView, OpenEntry, RouteDefinition } from './route-types';
+import type { Binding, NavigationView, OpenEntry, RouteDefinition } from './route-types';
 
 class DetailController extends Controller {
   constructor(readonly itemId: string) {
@@ -185,5 +185,53 @@ describe('AppNavigator', () => {
     const { navigator } = setup();
     expect(() => navigator.push('/nowhere')).toThrow(UnknownRouteError);
     expect(names(navigator)).toEqual(['/home']);
+  });
+});
+
+describe('a binding that comes in its route chunk', () => {
+  class ChunkController extends Controller {}
+
+  function chunkSetup() {
+    let deliver!: () => void;
+    const arrived = new Promise<void>((r) => (deliver = r));
+    const binding: Binding = (c) => void c.put(new ChunkController());
+    const container = new Container(() => undefined);
+    const navigator = new AppNavigator(container, [
+      ...routes,
+      { name: '/chunk', page: Page, loadBinding: async () => (await arrived, binding) },
+    ]);
+    navigator.attachView(new FakeView());
+    void navigator.offAllNamed('/home');
+    return { container, navigator, deliver };
+  }
+
+  it('registers once the chunk is in, and the route says when', async () => {
+    const { container, navigator, deliver } = chunkSetup();
+    void navigator.push('/chunk');
+    const bound = navigator.bound();
+    expect(container.isRegistered(ChunkController)).toBe(false);
+    deliver();
+    await bound;
+    expect(container.isRegistered(ChunkController)).toBe(true);
+    navigator.back();
+    await navigator.settled();
+    expect(container.isRegistered(ChunkController)).toBe(false);
+  });
+
+  it('registers nothing when the route is gone before its chunk arrives', async () => {
+    const { container, navigator, deliver } = chunkSetup();
+    void navigator.push('/chunk');
+    const bound = navigator.bound();
+    navigator.back();
+    await navigator.settled();
+    deliver();
+    await bound;
+    expect(container.isRegistered(ChunkController)).toBe(false);
+  });
+
+  it('has nothing to wait for on a route whose binding is in the first chunk', async () => {
+    const { navigator } = chunkSetup();
+    void navigator.push('/list');
+    await expect(navigator.bound()).resolves.toBeUndefined();
   });
 });

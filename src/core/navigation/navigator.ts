@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observableShallow } from 'mobx';
 import type { Container } from '../di/container';
-import type { NavigationView, OpenEntry, RouteDefinition, RouteEntry, Routing } from './route-types';
+import type { Binding, NavigationView, OpenEntry, RouteDefinition, RouteEntry, Routing } from './route-types';
 
 export class UnknownRouteError extends Error {}
 
@@ -154,6 +154,11 @@ export class AppNavigator {
     return this.stack.filter((e) => e.name === name && e.tag !== undefined).map((e) => e.tag as string);
   }
 
+  /** Settles once the current route's binding has run, so what it registers can be found. */
+  bound(): Promise<void> {
+    return this.stack[this.stack.length - 1]?.bound ?? Promise.resolve();
+  }
+
   /** Resolves once every queued view operation has run; tests await it. */
   settled(): Promise<void> {
     return this.viewQueue;
@@ -172,11 +177,18 @@ export class AppNavigator {
     const result = new Promise<R | undefined>((r) => (resolve = r as (value: unknown) => void));
     const tag = this.uniqueTag(definition, args, id);
     const entry: OpenEntry = { id, name, args, tag, definition, keys: [], resolve };
-    if (definition.binding) {
-      const binding = definition.binding;
-      entry.keys = this.container.recordRegistrations(() => binding(this.container, entry));
+    if (definition.binding) this.bind(entry, definition.binding);
+    else if (definition.loadBinding) {
+      entry.bound = definition.loadBinding().then((binding) => {
+        entry.bound = undefined;
+        if (!entry.released) this.bind(entry, binding);
+      });
     }
     return { entry, result };
+  }
+
+  private bind(entry: OpenEntry, binding: Binding): void {
+    entry.keys = this.container.recordRegistrations(() => binding(this.container, entry));
   }
 
   /** The same id opened twice must not share a controller: the second entry gets a suffixed tag. */
@@ -215,6 +227,7 @@ export class AppNavigator {
   /** Deletes a removed route's registrations once its page is gone. */
   private release(removed: OpenEntry[]): void {
     for (const entry of removed) {
+      entry.released = true;
       for (const key of entry.keys) this.container.release(key);
     }
   }

@@ -22,6 +22,8 @@ export interface RouteDefinition {
   name: string;
   page: ComponentType;
   binding?: Binding;
+  /** A binding that comes in the route's own chunk: the page shows once it has loaded and run. */
+  loadBinding?: () => Promise<Binding>;
   transition?: Transition;
   /** For detail routes: the argument whose value tags the entry's controller. */
   tagBy?: (args: unknown) => string | undefined;
@@ -31,6 +33,10 @@ export interface OpenEntry extends RouteEntry {
   readonly definition: RouteDefinition;
   keys: RegistrationKey[];
   resolve: (result: unknown) => void;
+  /** While the entry's binding is still loading: settles once it has run. */
+  bound?: Promise<void>;
+  /** Its page is gone: a binding that loads later must not register anything. */
+  released?: boolean;
 }
 
 export interface Routing {

@@ -1,11 +1,13 @@
 import type { CommonInfo } from '../../../share-module/model/common-info';
 
-const moneyFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+// Built at its first use: a number format is costly to make, and the start needs none.
+let moneyFormat: Intl.NumberFormat | undefined;
 
 /** Display texts of money and of the backend's codes. */
 export const displayFormat = {
   /** "," between groups, "." before at most 3 decimals: 1500000 gives "1,500,000". */
   doubleFormatMoney(amount: number): string {
+    moneyFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
     return moneyFormat.format(amount);
   },
 

@@ -2,8 +2,7 @@ import type { PlatformName } from '../../../core/platform/platform-info';
 import { defaultLaunchSettings, type LaunchSettings } from '../../../core/utils/launch-util';
 import { siteLinks } from '../../../flavors/site-links';
 import type { DashboardSettings } from './dashboard-ports';
-
-const env = import.meta.env;
+import { deploymentEnv as env } from '../../../flavors/deployment-env';
 
 /** The App Store listing on iOS, the Play Store listing elsewhere. */
 export function storePageUrl(

@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import type { Container } from '../core/di/container';
+import { installBackButton, RootBackGuard } from '../core/navigation/back-button';
+import type { AppNavigator } from '../core/navigation/navigator';
+import { RouteName } from '../core/navigation/route-names';
+import { createRoutingCallback } from '../core/navigation/routing-callback';
+import { PreferenceStore } from '../core/storage/preference-store';
+import { DialogHost } from '../core/utils/dialog/dialog-host';
+import { LoadingOverlayHost } from '../core/utils/loading-overlay-host';
+import { ToastHost } from '../core/utils/toast/toast-host';
+import { AppStateObserver } from '../ui/app-state-observer/app-state-observer';
+import { AppStateObserverState } from '../ui/app-state-observer/app-state-observer-state';
+import { appRouteObserver, attachRouteObserver } from '../ui/route-observer/route-observer';
+import { AppBannerTargets } from './app-banner-targets';
+import type { AppPageTable } from './app-pages';
+import type { AppRuntime } from './app-start';
+
+export interface AppHostsProps {
+  container: Container;
+  navigator: AppNavigator;
+  pages: AppPageTable;
+  runtime: AppRuntime;
+}
+
+/**
+ * What the app adds over the route stack once its services run: the loading overlay, dialogs and toasts,
+ * the app-state observer, the lifecycle notifier, the back key, the system bars of each route, and the
+ * home route's chunk fetched while the user signs in.
+ */
+export function AppHosts({ container, navigator, pages, runtime }: AppHostsProps) {
+  const { appState, lifecycle, systemBars, pushPermission } = runtime;
+  const [targets] = useState(() => new AppBannerTargets(container));
+  const [observerState] = useState(
+    () =>
+      new AppStateObserverState({ preferences: container.find(PreferenceStore), pushPermission, targets }),
+  );
+
+  useEffect(() => appState.subscribe((state) => lifecycle.emit(state)), [appState, lifecycle]);
+
+  useEffect(() => {
+    const style = createRoutingCallback(container, systemBars);
+    // The route that opened before the services ran gets its style too; each once its binding has run.
+    const onRoute = (routing: { current: string }) => void navigator.bound().then(() => style(routing));
+    onRoute({ current: navigator.currentRoute });
+    return navigator.onRouteChange(onRoute);
+  }, [navigator, container, systemBars]);
+
+  useEffect(() => {
+    const onRoute = ({ current }: { current: string }) => {
+      if (current === RouteName.login) void pages.preload(RouteName.home).catch(() => undefined);
+      if (current === RouteName.home) void targets.load().catch(() => undefined);
+    };
+    onRoute({ current: navigator.currentRoute });
+    return navigator.onRouteChange(onRoute);
+  }, [navigator, pages, targets]);
+
+  useEffect(
+    () => installBackButton(navigator, () => container.tryFind(RootBackGuard)),
+    [navigator, container],
+  );
+
+  useEffect(() => attachRouteObserver(navigator, appRouteObserver()), [navigator]);
+
+  return (
+    <AppStateObserver appState={appState} state={observerState}>
+      <LoadingOverlayHost />
+      <DialogHost />
+      <ToastHost />
+    </AppStateObserver>
+  );
+}

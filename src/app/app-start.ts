@@ -1,0 +1,48 @@
+import type { Container } from '../core/di/container';
+import type { AppNavigator } from '../core/navigation/navigator';
+import { CapacitorAppStateSource, type AppStateSource } from '../core/platform/app-state';
+import { createPushPermissionSource } from '../core/platform/capacitor-push-permission';
+import { NoopFirebaseCore, type FirebaseCore } from '../core/platform/firebase';
+import type { PushPermissionSource } from '../core/platform/push-permission';
+import { createSystemBars, type SystemBars } from '../core/platform/system-bars';
+import type { EnvConfig } from '../flavors/env-config';
+import { HomePlatform } from '../screens/home/home-platform';
+import { AppBinding } from './app-binding';
+import { installAppCore } from './app-core';
+import { createAppCorePlatform, webViewHostsFrom } from './app-core-platform';
+import { AppLifecycleEvents } from './app-lifecycle';
+import { registerAppPorts } from './app-ports';
+import { createHomePlatform } from './home-platform-impl';
+
+/** What the app's hosts listen to once the services run. */
+export interface AppRuntime {
+  appState: AppStateSource;
+  lifecycle: AppLifecycleEvents;
+  systemBars: SystemBars;
+  pushPermission: PushPermissionSource;
+}
+
+/**
+ * The app's services, after the first chunk: the transports, the sign-in, lock,
+ * push and usage services. Runs once, after the preference and secure stores have loaded; the route
+ * bindings wait for it.
+ */
+export async function startAppServices(
+  container: Container,
+  navigator: AppNavigator,
+  config: EnvConfig,
+): Promise<AppRuntime> {
+  const firebase: FirebaseCore = new NoopFirebaseCore();
+  await firebase.initialize();
+  firebase.onBackgroundMessage(async () => firebase.initialize());
+
+  registerAppPorts(container);
+  AppBinding.dependencies(container);
+  const lifecycle = new AppLifecycleEvents();
+  const webViewHosts = webViewHostsFrom(import.meta.env.VITE_WEBVIEW_HOSTS, config.baseUrlCore);
+  installAppCore(container, navigator, lifecycle, createAppCorePlatform(webViewHosts));
+  const systemBars = createSystemBars();
+  const pushPermission = createPushPermissionSource();
+  container.put(createHomePlatform(systemBars, pushPermission), { as: HomePlatform, permanent: true });
+  return { appState: new CapacitorAppStateSource(), lifecycle, systemBars, pushPermission };
+}
