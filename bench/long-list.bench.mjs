@@ -5,7 +5,7 @@ import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
-const port = 5181;
+const port = 5181 + (Number(process.env.E2E_PORT_OFFSET ?? 0) || 0);
 const page = (rows) => `http://127.0.0.1:${port}/e2e/harness/refresher.html?rows=${rows}`;
 
 async function nodeCount(browserPage, rows) {

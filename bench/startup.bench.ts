@@ -10,15 +10,16 @@ import { build } from 'vite';
 import { createDemoServer } from '../demo-backend/src/server.ts';
 // @ts-expect-error plain ES module shared with the scripts
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { serve, type Figure } from './static-server.ts';
+import { portOffset, serve, type Figure } from './static-server.ts';
 
 const RUNS = 7;
+const BACKEND_PORT = 4210 + portOffset;
 
 const out = resolve('bench/out');
 
 async function buildApp(): Promise<string> {
   const outDir = join(out, 'app');
-  process.env.VITE_BACKEND_HOST = 'http://127.0.0.1:4210';
+  process.env.VITE_BACKEND_HOST = `http://127.0.0.1:${BACKEND_PORT}`;
   await build({ mode: 'demo', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   return outDir;
 }
@@ -78,7 +79,7 @@ export default async function run(): Promise<Figure[]> {
   if (!executablePath) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
 
   const [appDir, bareDir] = [await buildApp(), await buildBare()];
-  const backend = await createDemoServer({ port: 4210 });
+  const backend = await createDemoServer({ port: BACKEND_PORT });
   const [appServer, bareServer] = [await serve(appDir), await serve(bareDir)];
   const urlOf = (s: Server) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`;
 
