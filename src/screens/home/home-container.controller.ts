@@ -112,14 +112,14 @@ export class HomeContainerController
     if (!this.deps.flags.isOpenedFromNotification) {
       this.deps.tabs.dashboard()?.reloadAllHomeData({ isInit: true }).catch(quiet('dashboard'));
     }
-    // The packages tab's provinces load at once (the province question and the dashboard's package
-    // lists read them); its page waits for its first showing.
-    this.deps.tabs.packages();
     this.checkColorForHomeStatusAndNavigationGesture();
     this.initDynamicLinks();
     void this.getConfigVersion();
     platform.analytics.setCurrentScreen(this.deps.navigator.currentRoute).catch(quiet('analytics'));
     platform.analytics.setUserId(Constants.myUserInfo.value.id).catch(quiet('analytics'));
+    // The packages tab's provinces load at once (the province question and the dashboard's package
+    // lists read them); its page waits for its first showing.
+    this.deps.tabs.packages();
   }
 
   initDynamicLinks(): void {
