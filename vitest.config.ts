@@ -23,6 +23,7 @@ export default mergeConfig(
             include: ['demo-backend/src/**/*.test.ts'],
           },
         },
+        { test: { name: 'bench', environment: 'node', include: ['bench/**/*.test.ts'] } },
       ],
     },
   }),

@@ -4,8 +4,9 @@
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { atMost } from './budgets.ts';
 
-const port = 5181;
+const port = 5181 + (Number(process.env.E2E_PORT_OFFSET ?? 0) || 0);
 const page = (rows) => `http://127.0.0.1:${port}/e2e/harness/refresher.html?rows=${rows}`;
 
 async function nodeCount(browserPage, rows) {
@@ -66,8 +67,14 @@ export default async function run() {
     return [
       { name: 'DOM nodes, 1,000 rows', value: small, unit: 'nodes' },
       { name: 'DOM nodes, 10,000 rows', value: large, unit: 'nodes' },
-      { name: 'DOM ratio 10,000 / 1,000 (limit 1.2)', value: ratio, unit: ratio <= 1.2 ? 'ok' : 'OVER' },
-      { name: 'long animation frames, 10 s scroll at 4x throttle', value: frames.length, unit: 'frames' },
+      // A windowed list keeps its DOM flat however many rows it holds.
+      { name: 'DOM ratio 10,000 / 1,000', value: ratio, unit: 'x', budget: atMost(1.2, 'x') },
+      {
+        name: 'long animation frames, 10 s scroll at 4x throttle',
+        value: frames.length,
+        unit: 'frames',
+        budget: atMost(0, 'frames'),
+      },
       { name: 'longest animation frame', value: Math.round(Math.max(0, ...frames)), unit: 'ms' },
       {
         name: 'total time in long animation frames',

@@ -10,15 +10,20 @@ import { build } from 'vite';
 import { createDemoServer } from '../demo-backend/src/server.ts';
 // @ts-expect-error plain ES module shared with the scripts
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { serve, type Figure } from './static-server.ts';
+import { median, round1, timesBare } from './budgets.ts';
+import { portOffset, serve, type Figure } from './static-server.ts';
 
 const RUNS = 7;
+/** The app's initial JS and cold start may be at most these multiples of the bare page's. */
+const JS_BUDGET = 1.1;
+const START_BUDGET = 1.25;
+const BACKEND_PORT = 4210 + portOffset;
 
 const out = resolve('bench/out');
 
 async function buildApp(): Promise<string> {
   const outDir = join(out, 'app');
-  process.env.VITE_BACKEND_HOST = 'http://127.0.0.1:4210';
+  process.env.VITE_BACKEND_HOST = `http://127.0.0.1:${BACKEND_PORT}`;
   await build({ mode: 'demo', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   return outDir;
 }
@@ -70,7 +75,6 @@ async function coldStarts(url: string, executablePath: string): Promise<number[]
   return times;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
 export default async function run(): Promise<Figure[]> {
@@ -78,7 +82,7 @@ export default async function run(): Promise<Figure[]> {
   if (!executablePath) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
 
   const [appDir, bareDir] = [await buildApp(), await buildBare()];
-  const backend = await createDemoServer({ port: 4210 });
+  const backend = await createDemoServer({ port: BACKEND_PORT });
   const [appServer, bareServer] = [await serve(appDir), await serve(bareDir)];
   const urlOf = (s: Server) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`;
 
@@ -103,12 +107,25 @@ export default async function run(): Promise<Figure[]> {
   );
   console.log(`  ratio ${(median(appTimes) / median(bareTimes)).toFixed(2)}x`);
   const ratio = median(appTimes) / median(bareTimes);
+  const [appKb, bareKb] = [round1(app.initial / 1024), round1(bare.initial / 1024)];
+  const [appMs, bareMs] = [Math.round(median(appTimes)), Math.round(median(bareTimes))];
   return [
-    { name: 'initial JS, gzipped (app)', value: Math.round(app.initial / 1024), unit: 'KB' },
-    { name: 'initial JS, gzipped (bare Ionic page)', value: Math.round(bare.initial / 1024), unit: 'KB' },
-    { name: 'total JS, gzipped (app)', value: Math.round(app.total / 1024), unit: 'KB' },
-    { name: 'cold start to first route, median (app)', value: Math.round(median(appTimes)), unit: 'ms' },
-    { name: 'cold start to first route, median (bare)', value: Math.round(median(bareTimes)), unit: 'ms' },
+    {
+      name: 'initial JS, gzipped (app)',
+      value: appKb,
+      unit: 'KB',
+      budget: timesBare(JS_BUDGET, bareKb, 'KB'),
+    },
+    { name: 'initial JS, gzipped (bare Ionic page)', value: bareKb, unit: 'KB' },
+    { name: 'initial JS ratio app / bare', value: Math.round((appKb / bareKb) * 100) / 100, unit: 'x' },
+    { name: 'total JS, gzipped (app)', value: round1(app.total / 1024), unit: 'KB' },
+    {
+      name: 'cold start to first route, median (app)',
+      value: appMs,
+      unit: 'ms',
+      budget: timesBare(START_BUDGET, bareMs, 'ms'),
+    },
+    { name: 'cold start to first route, median (bare)', value: bareMs, unit: 'ms' },
     { name: 'cold start ratio app / bare', value: Math.round(ratio * 100) / 100, unit: 'x' },
   ];
 }

@@ -4,10 +4,15 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join } from 'node:path';
 
+/** Shifts the benchmarks' fixed ports so that runs in parallel worktrees do not collide. */
+export const portOffset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
+
 export interface Figure {
   name: string;
   value: number;
   unit: string;
+  /** The most the figure may be, in its unit, and how that limit was set. */
+  budget?: { limit: number; rule: string };
 }
 
 const types: Record<string, string> = {

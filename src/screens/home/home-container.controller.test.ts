@@ -87,6 +87,20 @@ describe('HomeContainerController changePage', () => {
     expect(appointments.reloadTab).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['none', [], [0, 3]],
+    ['the packages tab', [1], [0, 1, 3]],
+    ['the appointments tab, back to the dashboard', [2, 0], [0, 2, 3]],
+    ['every tab, twice', [1, 2, 3, 0, 1, 2], [0, 1, 2, 3]],
+  ] as const)(
+    'builds the dashboard and profile pages at once, the others once shown: after %s',
+    async (_, shown, built) => {
+      const { home } = await buildHome();
+      for (const index of shown) home.changePage(index);
+      expect([...home.builtTabs].sort()).toEqual(built);
+    },
+  );
+
   it('the status bars follow the current tab when asked again', async () => {
     const { home, systemBars } = await buildHome();
     home.changePage(1);

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { RouteName } from '../../core/navigation/route-names';
 import { systemBarStyleFor, systemBarStyles } from '../../core/navigation/routing-callback';
 import { PhoneKeySuffix, PrefKeys } from '../../core/constants/pref-keys';
@@ -26,6 +26,11 @@ const caller = 'HomeContainerController';
 export const backPressWindowMs = 2000;
 export const tourStartDelayMs = 3000;
 export const exitNotice = 'Ấn back lần nữa để thoát ứng dụng';
+/**
+ * The tab pages built with the shell: the dashboard, and the profile tab, whose end a notification may
+ * ask to be scrolled to right after the switch. The others are built on their first showing.
+ */
+export const tabsBuiltAtOnce: readonly number[] = [0, 3];
 
 /** Controller of "/home": the tab shell, its booking buttons, the tour and the start-up work. */
 export class HomeContainerController
@@ -38,6 +43,8 @@ export class HomeContainerController
   isPushNext = false;
   isShowMessenger = true;
   isShowCloseMessenger = false;
+  /** The tab pages built so far; a built page stays, so it keeps its state while another tab is shown. */
+  builtTabs: ReadonlySet<number> = new Set(tabsBuiltAtOnce);
   /** The tour and its follow-up have not run yet. */
   isTourPending = true;
   /** The account was created on this device since the last sign-out. */
@@ -63,6 +70,7 @@ export class HomeContainerController
     this.booking = new HomeBooking(deps, this);
     makeObservable(this, {
       currentIndex: observable,
+      builtTabs: observableRef,
       notificationCount: observable,
       isShowMessenger: observable,
       isShowCloseMessenger: observable,
@@ -109,6 +117,9 @@ export class HomeContainerController
     void this.getConfigVersion();
     platform.analytics.setCurrentScreen(this.deps.navigator.currentRoute).catch(quiet('analytics'));
     platform.analytics.setUserId(Constants.myUserInfo.value.id).catch(quiet('analytics'));
+    // The packages tab's provinces load at once (the province question and the dashboard's package
+    // lists read them); its page waits for its first showing.
+    this.deps.tabs.packages();
   }
 
   initDynamicLinks(): void {
@@ -147,10 +158,11 @@ export class HomeContainerController
     if (index === 2) void this.deps.tabs.appointments()?.reloadTab(0);
     const previous = this.currentIndex;
     this.currentIndex = index;
+    if (!this.builtTabs.has(index)) this.builtTabs = new Set([...this.builtTabs, index]);
     if (previous !== index) this.onPageChanged(index);
   }
 
-  /** The page view moved: each tab's controller is built on its first showing. */
+  /** The page view moved: a tab's controller not built yet is built on its first showing. */
   private onPageChanged(index: number): void {
     const { tabs } = this.deps;
     if (index === 0) tabs.dashboard();

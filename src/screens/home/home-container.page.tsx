@@ -20,7 +20,11 @@ const tabs: ReadonlyArray<(home: HomeContainerController) => ReactNode> = [
   () => <TabHomeProfile />,
 ];
 
-/** The four tab pages, each kept mounted while another is shown; only code switches them. */
+/**
+ * The four tab pages; a page is built with the shell or on its first showing, then kept mounted while
+ * another is shown, so the dashboard's first paint does not wait for pages nobody sees yet. Only code
+ * switches them.
+ */
 const HomeTabPages = observer(function HomeTabPages({ home }: { home: HomeContainerController }) {
   return (
     <div className="home-container__pages">
@@ -31,7 +35,7 @@ const HomeTabPages = observer(function HomeTabPages({ home }: { home: HomeContai
           hidden={index !== home.currentIndex}
           data-testid={`home-page-${index}`}
         >
-          {tab(home)}
+          {home.builtTabs.has(index) && tab(home)}
         </div>
       ))}
     </div>

@@ -25,7 +25,7 @@ const signIn = (fields: Record<string, unknown> = {}) =>
 describe('HomeContainerController start-up', () => {
   it('registers its ports, sends the usage records, waits for push, then loads the dashboard and the rest', async () => {
     signIn();
-    const { home, deps, events, dashboard, systemBars, platform } = await buildHome({
+    const { home, deps, events, dashboard, systemBars, platform, tabs } = await buildHome({
       config: ConfigVersionModel.fromJson({ fcmDefaultTopic: 'all_users' }),
     });
     home.onInit();
@@ -40,6 +40,12 @@ describe('HomeContainerController start-up', () => {
     await settle();
     expect(dashboard.reloadAllHomeData).toHaveBeenCalledWith({ isInit: true });
     expect(deps.mutation.requestSaveAccessAppData).toHaveBeenCalledTimes(1);
+    // Built after the dashboard's loads begin, for its provinces, while its page waits for its first showing.
+    expect(tabs.packages).toHaveBeenCalledTimes(1);
+    expect(tabs.packages.mock.invocationCallOrder[0]).toBeGreaterThan(
+      dashboard.reloadAllHomeData.mock.invocationCallOrder[0],
+    );
+    expect(tabs.appointments).not.toHaveBeenCalled();
     expect(systemBars.applied).toEqual([systemBarStyles.B]);
     expect(deps.deepLinks.open).toHaveBeenCalledWith(deps.query);
     expect(deps.push.subscribeToTopic).toHaveBeenCalledWith('all_users');

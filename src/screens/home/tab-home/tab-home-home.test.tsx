@@ -19,7 +19,10 @@ import {
 } from './tab-home-home.testing';
 import { ResponseData, ResponseDataWithPages } from '../../../share-module/model/response-data';
 
-async function renderDashboard(overrides: Partial<DashboardDeps> = {}, { withTour = true } = {}) {
+async function renderDashboard(
+  overrides: Partial<DashboardDeps> = {},
+  { withTour = true, painted = true } = {},
+) {
   const { home } = await buildHome();
   const intro = vi.spyOn(home, 'handleShowIntro').mockResolvedValue();
   const built = buildDashboard({ home: () => home, ...overrides });
@@ -32,6 +35,8 @@ async function renderDashboard(overrides: Partial<DashboardDeps> = {}, { withTou
     </ServicesProvider>
   );
   render(withTour ? <ShowCaseWidget>{page}</ShowCaseWidget> : page);
+  // The sections below the fold join after the first paint.
+  if (painted) await screen.findByTestId('home-chip-hotline');
   return { ...built, home, intro };
 }
 
@@ -64,6 +69,17 @@ describe('TabHomeHome', () => {
     await act(async () => screen.getByTestId('progress-failure-retry').click());
     await act(() => Promise.resolve());
     expect(await screen.findByTestId('progress-invitation')).toBeInTheDocument();
+  });
+
+  it('paints what lies above the fold first; the packages, the news and the chips join after it', async () => {
+    await renderDashboard({}, { painted: false });
+    expect(screen.getByTestId('home-greeting')).toBeInTheDocument();
+    expect(screen.getByTestId('home-progress')).toBeInTheDocument();
+    for (const below of ['home-top-package', 'home-articles', 'home-chip-hotline'])
+      expect(screen.queryByTestId(below)).toBeNull();
+    expect(await screen.findByTestId('home-chip-hotline')).toBeInTheDocument();
+    expect(screen.getByTestId('home-top-package')).toBeInTheDocument();
+    expect(screen.getByTestId('home-articles')).toBeInTheDocument();
   });
 
   it('shows banners and the featured heading only when there are some', async () => {

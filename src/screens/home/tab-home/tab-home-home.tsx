@@ -22,6 +22,7 @@ import { HomeLayoutTopPackage } from './home-layout-top-package';
 import { HomeTopHeader } from './home-top-header';
 import { LuckyDrawBubble } from './lucky-draw-bubble';
 import { TabHomeHomeController } from './tab-home-home.controller';
+import { usePaintedOnce } from './use-painted-once';
 import './tab-home-home.css';
 
 const NotificationsOffBanner = observer(function NotificationsOffBanner({ c }: { c: TabHomeHomeController }) {
@@ -46,6 +47,8 @@ const Banners = observer(function Banners({ c }: { c: TabHomeHomeController }) {
 /** The dashboard, tab 0 of "/home", inside the shell that hosts it. */
 export const TabHomeHome = observer(function TabHomeHome({ home }: { home: DashboardHost }) {
   const c = useController(TabHomeHomeController);
+  // The packages, the news and the chips lie below the fold: they join once the rest has been painted.
+  const belowFold = usePaintedOnce();
 
   // The first finished appointment load lets the home container run its tour; later loads never do.
   useEffect(
@@ -79,9 +82,13 @@ export const TabHomeHome = observer(function TabHomeHome({ home }: { home: Dashb
       }}
     />,
     <Banners key="banners" c={c} />,
-    <HomeLayoutTopPackage key="packages" c={c} />,
-    <HomeLayoutArticles key="news" c={c} />,
-    <HomeLayoutChipButtons key="chips" c={c} />,
+    ...(belowFold
+      ? [
+          <HomeLayoutTopPackage key="packages" c={c} />,
+          <HomeLayoutArticles key="news" c={c} />,
+          <HomeLayoutChipButtons key="chips" c={c} />,
+        ]
+      : []),
   ];
 
   return (
