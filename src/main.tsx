@@ -25,14 +25,27 @@ import { EnvConfig, parseBackendHost } from './flavors/env-config';
 import { Environment } from './flavors/environment';
 import { shareUrls } from './flavors/share-urls';
 
+/** After the frame now being drawn, or after a short while where frames do not come (a hidden view). */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const fallback = setTimeout(resolve, 250);
+    requestAnimationFrame(() => setTimeout(() => (clearTimeout(fallback), resolve()), 0));
+  });
+}
+
 /**
  * Start-up. The first chunk holds the settings, the preference and secure stores, the container, the
- * navigator and the route stack; the services and every route's page and binding come in their own
- * chunks, fetched while the first frame paints and the stores load.
+ * navigator and the route stack; every route's page and binding come in their own chunks, the first
+ * route's fetched while the stores load, and the services come once the first route has painted.
  */
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root') as HTMLElement);
-  const servicesModule = import('./app/app-start');
+  const pages = createAppPages(
+    () => runtime,
+    () => stores,
+  );
+  // The first route's chunk comes down while the settings and the stores load.
+  const firstRoute = pages.preload(pages.initial);
 
   setupIonicReact({ mode: ionicModeFor(platformName()) });
   document.documentElement.lang = pickLocale(navigator.languages ?? [navigator.language]);
@@ -52,7 +65,6 @@ async function main(): Promise<void> {
   shareUrls.shareGraphQLUrl = BuildConfig.instance.config.baseUrlCore;
 
   const container = new Container();
-  const pages = createAppPages(() => runtime);
   const appNavigator = new AppNavigator(container, pages.routes);
   AppScope.install(container, appNavigator);
   const stores = Promise.all([
@@ -60,9 +72,12 @@ async function main(): Promise<void> {
     // The session tokens are read once here, so the transports read them synchronously.
     container.putAsync(SecureStore, () => SecureStore.load(new CapacitorSecureBackend())),
   ]);
-  const runtime = stores.then(async () =>
-    (await servicesModule).startAppServices(container, appNavigator, config),
-  );
+  // The services load once the first route has painted: their chunks would hold its frame back.
+  const runtime = Promise.all([stores, firstRoute.catch(() => undefined)])
+    .then(afterNextPaint)
+    .then(() => appNavigator.bound())
+    .then(afterNextPaint)
+    .then(async () => (await import('./app/app-start')).startAppServices(container, appNavigator, config));
 
   // The overlays come once the first route is up: nothing shows over the splash before its wait ends.
   const Hosts = lazy(async () => {

@@ -17,18 +17,38 @@ describe('the route table', () => {
     await expect(route.loadBinding?.()).resolves.toBeTypeOf('function');
   });
 
-  it('runs no binding before the services are up', async () => {
-    let deliver!: () => void;
-    const services = new Promise<void>((r) => (deliver = r));
-    const splash = createAppPages(() => services).routes.find((r) => r.name === RouteName.splash);
+  it.each([RouteName.login, RouteName.home])(
+    'runs no binding of %s before the services are up',
+    async (name) => {
+      let deliver!: () => void;
+      const services = new Promise<void>((r) => (deliver = r));
+      const route = createAppPages(() => services, ready).routes.find((r) => r.name === name);
+      const order: string[] = [];
+      const loaded = route?.loadBinding?.().then(() => order.push('binding'));
+      await new Promise((r) => setTimeout(r, 50));
+      order.push('services');
+      deliver();
+      await loaded;
+      expect(order).toEqual(['services', 'binding']);
+    },
+  );
+
+  it('binds the first route once the stores are in, without waiting for the services', async () => {
+    let deliverStores!: () => void;
+    const stores = new Promise<void>((r) => (deliverStores = r));
+    const pages = createAppPages(
+      () => new Promise(() => undefined),
+      () => stores,
+    );
+    const splash = pages.routes.find((r) => r.name === pages.initial);
     const order: string[] = [];
     const loaded = splash?.loadBinding?.().then(() => order.push('binding'));
     await import('../screens/splash/splash.binding');
     await new Promise((r) => setTimeout(r, 0));
-    order.push('services');
-    deliver();
+    order.push('stores');
+    deliverStores();
     await loaded;
-    expect(order).toEqual(['services', 'binding']);
+    expect(order).toEqual(['stores', 'binding']);
   });
 
   it.each([

@@ -9,6 +9,8 @@ interface RouteChunk {
   name: string;
   page: () => PageModule;
   binding?: () => Promise<Binding>;
+  /** A binding that runs once the stores are in and waits for the services itself, given their wait. */
+  earlyBinding?: (servicesReady: () => Promise<unknown>) => Promise<Binding>;
 }
 
 /** The route table: each route's page and binding come in the route's own chunk. */
@@ -16,7 +18,8 @@ const chunks: RouteChunk[] = [
   {
     name: RouteName.splash,
     page: () => import('../screens/splash/splash.page'),
-    binding: () => import('../screens/splash/splash.binding').then((m) => m.SplashBinding),
+    earlyBinding: (servicesReady) =>
+      import('../screens/splash/splash.binding').then((m) => m.splashBinding(servicesReady)),
   },
   {
     name: RouteName.introduce,
@@ -137,19 +140,24 @@ export interface AppPageTable {
 
 /**
  * The routes, with bindings that run once the app's services are registered (`servicesReady`): the
- * bindings find the transports and the sign-in services, which come after the first chunk.
+ * bindings find the transports and the sign-in services, which come after the first chunk. The first
+ * route binds once the stores are in (`storesReady`), so it paints before the services load.
  */
-export function createAppPages(servicesReady: () => Promise<unknown>): AppPageTable {
+export function createAppPages(
+  servicesReady: () => Promise<unknown>,
+  storesReady: () => Promise<unknown> = servicesReady,
+): AppPageTable {
   const preloads = new Map<string, () => Promise<unknown>>();
-  const routes = chunks.map(({ name, page, binding }): RouteDefinition => {
+  const routes = chunks.map(({ name, page, binding, earlyBinding }): RouteDefinition => {
     const shown = routePage(page);
-    preloads.set(name, () => Promise.all([shown.preload(), binding?.()]));
+    const load = earlyBinding ? () => earlyBinding(servicesReady) : binding;
+    const ready = earlyBinding ? storesReady : servicesReady;
+    preloads.set(name, () => Promise.all([shown.preload(), load?.()]));
     return {
       name,
       page: shown.page,
       // The page comes down beside its binding, so it shows as soon as the binding has run.
-      loadBinding:
-        binding && (async () => (await Promise.all([binding(), shown.preload(), servicesReady()]))[0]),
+      loadBinding: load && (async () => (await Promise.all([load(), shown.preload(), ready()]))[0]),
       transition: transitionOf(name),
     };
   });

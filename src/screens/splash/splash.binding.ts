@@ -1,19 +1,23 @@
-import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
-import { ApiRepository } from '../../api/rest/api-repository';
 import { AppScope } from '../../core/di/app-scope';
 import type { Binding } from '../../core/navigation/route-types';
-import { DeviceUtil } from '../../core/utils/device-util';
-import { AppConfigState } from '../../core/utils/sign-in/app-config-state';
 import { SplashController } from './splash.controller';
 
-export const SplashBinding: Binding = (container) => {
-  container.put(
-    new SplashController({
-      query: container.find(ApiGraphQLQuery),
-      repository: container.find(ApiRepository),
-      navigator: AppScope.navigator,
-      config: container.find(AppConfigState),
-      platform: container.find(DeviceUtil).platform,
-    }),
-  );
-};
+/**
+ * The splash binds as soon as the stores are in; the session check it may run after its wait comes with
+ * the app's services (`servicesReady`).
+ */
+export function splashBinding(servicesReady: () => Promise<unknown>): Binding {
+  return (container) => {
+    const navigator = AppScope.navigator;
+    container.put(
+      new SplashController({
+        navigator,
+        session: async () => {
+          await servicesReady();
+          const { createSplashSession } = await import('./splash-session');
+          return createSplashSession(container, navigator);
+        },
+      }),
+    );
+  };
+}

@@ -13,6 +13,7 @@ import { oneThrough } from '../../api/testing/read-through';
 import { queryReaders } from '../../api/graphql/query/query-readers';
 import { Constants } from '../../share-module/values/constants';
 import { installStores } from '../../test/app-scope-fixture';
+import { SplashSession } from './splash-session';
 import { SplashController } from './splash.controller';
 
 const completeUser = {
@@ -35,7 +36,7 @@ function build(
   const getAppConfig = vi.fn(
     async () => options.config ?? new ResponseData('', 0, 'SUCCESS', { version: '2.0.0', extra: '' }),
   );
-  const controller = new SplashController({
+  const session = new SplashSession({
     query: {
       getMe: oneThrough(getMe, queryReaders.getMe),
       getAppConfig: oneThrough(getAppConfig, queryReaders.getAppConfig),
@@ -45,6 +46,7 @@ function build(
     config,
     platform: 'android',
   });
+  const controller = new SplashController({ navigator, session: async () => session });
   return { controller, navigator, config, getMe, getAppConfig, checkPasswordUser };
 }
 
