@@ -90,6 +90,8 @@ async function main(): Promise<void> {
       ),
     };
   });
+  // The first route renders once it can bind at once: a page that suspends first is shown late.
+  await pages.prepare(pages.initial).catch(() => undefined);
   root.render(
     <MyApp
       container={container}

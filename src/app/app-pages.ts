@@ -136,6 +136,8 @@ export interface AppPageTable {
   routes: RouteDefinition[];
   /** Fetches a route's chunk ahead of its push, so opening it does not wait for the download. */
   preload(name: string): Promise<void>;
+  /** Settles once a route can bind and show at once, its chunk in and what its binding finds up. */
+  prepare(name: string): Promise<void>;
 }
 
 /**
@@ -148,16 +150,33 @@ export function createAppPages(
   storesReady: () => Promise<unknown> = servicesReady,
 ): AppPageTable {
   const preloads = new Map<string, () => Promise<unknown>>();
+  const prepares = new Map<string, () => Promise<unknown>>();
   const routes = chunks.map(({ name, page, binding, earlyBinding }): RouteDefinition => {
     const shown = routePage(page);
     const load = earlyBinding ? () => earlyBinding(servicesReady) : binding;
     const ready = earlyBinding ? storesReady : servicesReady;
-    preloads.set(name, () => Promise.all([shown.preload(), load?.()]));
+    // Once its chunk is in and what it finds is up, the route binds at once: its page never suspends.
+    let loaded: Binding | undefined;
+    const loadBinding =
+      load &&
+      (async () => {
+        // The page comes down beside its binding, so it shows as soon as the binding has run.
+        const [done] = await Promise.all([load(), shown.preload(), ready()]);
+        loaded = done;
+        return done;
+      });
+    preloads.set(name, () => {
+      loadBinding?.().catch(() => undefined);
+      return Promise.all([shown.preload(), load?.()]);
+    });
+    prepares.set(name, () => Promise.all([shown.preload(), loadBinding?.()]));
     return {
       name,
       page: shown.page,
-      // The page comes down beside its binding, so it shows as soon as the binding has run.
-      loadBinding: load && (async () => (await Promise.all([load(), shown.preload(), ready()]))[0]),
+      get binding() {
+        return loaded;
+      },
+      loadBinding,
       transition: transitionOf(name),
     };
   });
@@ -166,6 +185,9 @@ export function createAppPages(
     routes,
     async preload(name) {
       await preloads.get(name)?.();
+    },
+    async prepare(name) {
+      await prepares.get(name)?.();
     },
   };
 }
