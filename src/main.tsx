@@ -45,7 +45,7 @@ async function main(): Promise<void> {
     () => stores,
   );
   // The first route's chunk comes down while the settings and the stores load.
-  const firstRoute = pages.preload(pages.initial);
+  void pages.preload(pages.initial).catch(() => undefined);
 
   setupIonicReact({ mode: ionicModeFor(platformName()) });
   document.documentElement.lang = pickLocale(navigator.languages ?? [navigator.language]);
@@ -73,9 +73,7 @@ async function main(): Promise<void> {
     container.putAsync(SecureStore, () => SecureStore.load(new CapacitorSecureBackend())),
   ]);
   // The services load once the first route has painted: their chunks would hold its frame back.
-  const runtime = Promise.all([stores, firstRoute.catch(() => undefined)])
-    .then(afterNextPaint)
-    .then(() => appNavigator.bound())
+  const runtime = Promise.all([stores, pages.firstShown])
     .then(afterNextPaint)
     .then(async () => (await import('./app/app-start')).startAppServices(container, appNavigator, config));
 

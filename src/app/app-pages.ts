@@ -1,4 +1,4 @@
-import { createElement, lazy, useState, type ComponentType } from 'react';
+import { createElement, lazy, useEffect, useState, type ComponentType } from 'react';
 import type { Binding, RouteDefinition } from '../core/navigation/route-types';
 import { RouteName } from '../core/navigation/route-names';
 import { transitionOf } from './routes/route-transitions';
@@ -117,7 +117,10 @@ const chunks: RouteChunk[] = [
 ];
 
 /** A page from its chunk: rendered at once when the chunk is already in, through `lazy` otherwise. */
-function routePage(load: () => PageModule): { page: ComponentType; preload: () => Promise<void> } {
+function routePage(
+  load: () => PageModule,
+  shown: () => void,
+): { page: ComponentType; preload: () => Promise<void> } {
   let loaded: ComponentType | undefined;
   const fallback = lazy(load);
   const preload = async () => {
@@ -126,6 +129,7 @@ function routePage(load: () => PageModule): { page: ComponentType; preload: () =
   function RoutePage() {
     // Fixed for the page's lifetime: switching the component would build the page twice.
     const [Shown] = useState(() => loaded ?? fallback);
+    useEffect(shown, []);
     return createElement(Shown);
   }
   return { page: RoutePage, preload };
@@ -138,6 +142,8 @@ export interface AppPageTable {
   preload(name: string): Promise<void>;
   /** Settles once a route can bind and show at once, its chunk in and what its binding finds up. */
   prepare(name: string): Promise<void>;
+  /** Settles once the first page has been put on screen. */
+  firstShown: Promise<void>;
 }
 
 /**
@@ -149,10 +155,12 @@ export function createAppPages(
   servicesReady: () => Promise<unknown>,
   storesReady: () => Promise<unknown> = servicesReady,
 ): AppPageTable {
+  let pageShown!: () => void;
+  const firstShown = new Promise<void>((resolve) => (pageShown = resolve));
   const preloads = new Map<string, () => Promise<unknown>>();
   const prepares = new Map<string, () => Promise<unknown>>();
   const routes = chunks.map(({ name, page, binding, earlyBinding }): RouteDefinition => {
-    const shown = routePage(page);
+    const shown = routePage(page, pageShown);
     const load = earlyBinding ? () => earlyBinding(servicesReady) : binding;
     const ready = earlyBinding ? storesReady : servicesReady;
     // Once its chunk is in and what it finds is up, the route binds at once: its page never suspends.
@@ -183,6 +191,7 @@ export function createAppPages(
   return {
     initial: RouteName.splash,
     routes,
+    firstShown,
     async preload(name) {
       await preloads.get(name)?.();
     },
