@@ -44,8 +44,14 @@ async function main(): Promise<void> {
     () => runtime,
     () => stores,
   );
-  // The first route's chunk comes down while the settings and the stores load.
+  // The first route's chunk and the stores come in side by side, before anything else runs.
   void pages.preload(pages.initial).catch(() => undefined);
+  const container = new Container();
+  const stores = Promise.all([
+    DenpendencyInjection.init(container, new CapacitorPreferencesBackend()),
+    // The session tokens are read once here, so the transports read them synchronously.
+    container.putAsync(SecureStore, () => SecureStore.load(new CapacitorSecureBackend())),
+  ]);
 
   setupIonicReact({ mode: ionicModeFor(platformName()) });
   document.documentElement.lang = pickLocale(navigator.languages ?? [navigator.language]);
@@ -64,14 +70,8 @@ async function main(): Promise<void> {
   shareUrls.shareAuthBaseUrl = BuildConfig.instance.config.baseUrlAuth;
   shareUrls.shareGraphQLUrl = BuildConfig.instance.config.baseUrlCore;
 
-  const container = new Container();
   const appNavigator = new AppNavigator(container, pages.routes);
   AppScope.install(container, appNavigator);
-  const stores = Promise.all([
-    DenpendencyInjection.init(container, new CapacitorPreferencesBackend()),
-    // The session tokens are read once here, so the transports read them synchronously.
-    container.putAsync(SecureStore, () => SecureStore.load(new CapacitorSecureBackend())),
-  ]);
   // The services load once the first route has painted: their chunks would hold its frame back.
   const runtime = Promise.all([stores, pages.firstShown])
     .then(afterNextPaint)

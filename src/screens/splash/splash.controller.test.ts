@@ -127,6 +127,17 @@ describe('SplashController', () => {
     expect(Constants.myUserInfo.value.id).toBe('user-1');
   });
 
+  it('a stored session whose services fail to load goes to "/login"', async () => {
+    AppUtil.saveString(PrefKeys.accessToken, 'token');
+    const navigator = new FakeScreenNavigator('/splash');
+    const controller = new SplashController({
+      navigator,
+      session: () => Promise.reject(new Error('chunk failed')),
+    });
+    await controller.checkTokenLogin();
+    expect(navigator.calls).toEqual([{ kind: 'off', name: '/login', args: undefined }]);
+  });
+
   it('home missing from the build is logged, not opened', async () => {
     AppUtil.saveString(PrefKeys.accessToken, 'token');
     const { controller, navigator } = build();
