@@ -40,18 +40,18 @@ function afterNextPaint(): Promise<void> {
  */
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root') as HTMLElement);
-  const pages = createAppPages(
-    () => runtime,
-    () => stores,
-  );
-  // The first route's chunk and the stores come in side by side, before anything else runs.
-  void pages.preload(pages.initial).catch(() => undefined);
+  // The stores and the first route's chunk come in side by side, before anything else runs.
   const container = new Container();
   const stores = Promise.all([
     DenpendencyInjection.init(container, new CapacitorPreferencesBackend()),
     // The session tokens are read once here, so the transports read them synchronously.
     container.putAsync(SecureStore, () => SecureStore.load(new CapacitorSecureBackend())),
   ]);
+  const pages = createAppPages(
+    () => runtime,
+    () => stores,
+  );
+  void pages.preload(pages.initial).catch(() => undefined);
 
   setupIonicReact({ mode: ionicModeFor(platformName()) });
   document.documentElement.lang = pickLocale(navigator.languages ?? [navigator.language]);
