@@ -58,4 +58,12 @@ describe('the route table', () => {
     const pages = createAppPages(() => new Promise(() => undefined));
     await expect(pages.preload(name)).resolves.toBeUndefined();
   });
+
+  it('binds a prepared route at once, and an unprepared one only through its chunk', async () => {
+    const pages = createAppPages(ready);
+    const login = pages.routes.find((r) => r.name === RouteName.login);
+    expect(login?.binding).toBeUndefined();
+    await pages.prepare(RouteName.login);
+    expect(login?.binding).toBeTypeOf('function');
+  });
 });
