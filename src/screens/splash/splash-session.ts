@@ -12,7 +12,7 @@ import { openHome } from '../../core/utils/sign-in/open-home';
 import { keepSignedInUser } from '../../core/utils/sign-in/signed-in-user';
 import { CheckPasswordUserRequest } from '../../models/request/check-password-user-request';
 import { Constants } from '../../share-module/values/constants';
-import { replaceSplashWith } from './splash.controller';
+import { replaceSplashWith, type SplashSessionCheck } from './splash.controller';
 
 export const PASSWORD_CHECK_LIMIT_MS = 6000;
 
@@ -28,7 +28,7 @@ export interface SplashSessionDeps {
  * The stored session's check once the splash's wait is over: loads the user and the configuration, then
  * opens home or the sign-in. Comes in its own chunk, with the transports it calls.
  */
-export class SplashSession {
+export class SplashSession implements SplashSessionCheck {
   constructor(private readonly deps: SplashSessionDeps) {}
 
   async resume(): Promise<void> {

@@ -4,14 +4,18 @@ import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import { RouteName } from '../../core/navigation/route-names';
 import { preferenceHelpers as prefs } from '../../core/utils/app-util/preferences';
-import type { SplashSession } from './splash-session';
 
 export const SPLASH_WAIT_MS = 2000;
+
+/** The stored session's check: opens home or the sign-in. */
+export interface SplashSessionCheck {
+  resume(): Promise<void>;
+}
 
 export interface SplashDeps {
   navigator: ScreenNavigator;
   /** The stored session's check, with the services it calls: fetched once the wait is over. */
-  session: () => Promise<Pick<SplashSession, 'resume'>>;
+  session: () => Promise<SplashSessionCheck>;
 }
 
 /** Leaves the splash for `name`, unless that route is already showing. */
