@@ -1,4 +1,4 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '../../core/di/react';
@@ -13,14 +13,15 @@ const SplashPage = observer(function SplashPage() {
     requestAnimationFrame(() => performance.mark('splash-painted'));
   }, []);
   return (
-    <IonContent fullscreen scrollY={false} className="splash" data-testid="splash-page">
+    // A still picture over the whole screen: a plain box, with none of the scrolling content's set-up.
+    <div className="splash" data-testid="splash-page">
       <img className="splash__picture" src={splashUrl} alt="MyVelmora" />
       {controller.isShowLoading && (
         <div className="splash__loading" data-testid="splash-loading">
           <IonSpinner aria-label="Đang tải" name="dots" color="light" />
         </div>
       )}
-    </IonContent>
+    </div>
   );
 });
 
