@@ -25,7 +25,6 @@ beforeEach(() => {
   vi.stubGlobal('cancelIdleCallback', (handle: number) => clearTimeout(handle));
 });
 afterAll(() => vi.unstubAllGlobals());
-afterEach(() => vi.unstubAllGlobals());
 
 async function renderDashboard(
   overrides: Partial<DashboardDeps> = {},
