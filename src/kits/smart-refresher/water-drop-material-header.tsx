@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { RefreshStyle } from './indicator-types';
 import { useDriverValues, useRefreshIndicator } from './indicator-hooks';
 import { MaterialCircle } from './material-circle';
@@ -35,9 +35,15 @@ export function WaterDropMaterialHeader(props: WaterDropMaterialHeaderProps) {
   useEffect(() => () => processor.dispose(), [processor]);
   const boxRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(360);
-  useLayoutEffect(() => {
+  // Measured by an observer after layout: reading the width while the page mounts would force a layout.
+  useEffect(() => {
     const box = boxRef.current;
-    if (box?.clientWidth) setWidth(box.clientWidth);
+    if (!box || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => {
+      if (box.clientWidth) setWidth(box.clientWidth);
+    });
+    observer.observe(box);
+    return () => observer.disconnect();
   }, []);
   const fill = props.backgroundColor ?? 'var(--ion-color-primary, #136afb)';
   const color = props.color ?? '#ffffff';

@@ -72,15 +72,18 @@ export function ContainedTabBarView(props: ContainedTabBarViewProps) {
   useLayoutEffect(() => {
     const pages = pagesRef.current;
     if (!pages) return undefined;
-    pages.scrollLeft = controller.index * pages.clientWidth;
+    // On the first tab the pages already sit where they should: the width is read after layout then,
+    // by the observer, rather than forcing a layout while the view mounts.
+    let width = controller.index === 0 ? undefined : pages.clientWidth;
+    if (width !== undefined) pages.scrollLeft = controller.index * width;
     if (typeof ResizeObserver === 'undefined') return undefined;
     // A view hidden while its tab moved had no width to slide in: once it has one, it shows that tab.
-    let width = pages.clientWidth;
     const resize = new ResizeObserver(() => {
       if (pages.clientWidth === width) return;
+      const measured = width !== undefined;
       width = pages.clientWidth;
       pages.scrollLeft = controller.index * width;
-      if (controller.indexIsChanging && width > 0) controller.settle(controller.index);
+      if (measured && controller.indexIsChanging && width > 0) controller.settle(controller.index);
     });
     resize.observe(pages);
     return () => resize.disconnect();

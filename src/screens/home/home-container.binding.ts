@@ -72,7 +72,10 @@ export function homeContainerDeps(container: Container, tabs: HomeLinks): HomeCo
   };
 }
 
-/** What "/home" registers: the shell and the three lazy tabs; the profile tab and the package filter at once. */
+/**
+ * What "/home" registers: the shell and the three lazy tabs; the profile tab and the package filter at
+ * once. The shell is built right after, so the dashboard's loads do not wait for the page.
+ */
 export const HomeContainerBinding: Binding = (container) => {
   const links = homeLinks(container);
   container.lazyPut(
@@ -87,4 +90,7 @@ export const HomeContainerBinding: Binding = (container) => {
   container.put(buildTabHomeProfileController(container, links.shell));
   // One filter for the packages tab and the package lists opened from it.
   container.put(buildFilterPackageController(container));
+  // The shell starts its work (and the dashboard's loads) now, while its page is still to be drawn,
+  // once the binding's registrations are recorded: what the shell registers later is its own to remove.
+  queueMicrotask(() => links.shell());
 };

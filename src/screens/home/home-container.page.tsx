@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useController } from '../../core/di/react';
 import { ShowCaseWidget } from '../../kits/feature-tour/show-case-widget';
 import { RouteObserverWidget } from '../../ui/route-observer/route-observer-widget';
@@ -10,6 +10,7 @@ import { TabHomeAppointment } from './tab-appointment/tab-home-appointment';
 import { TabHomeHome } from './tab-home/tab-home-home';
 import { TabHomePackage } from './tab-package/tab-home-package';
 import { TabHomeProfile } from './tab-profile/tab-home-profile';
+import { useIdleOnce } from './use-idle-once';
 import './home-container.css';
 
 /** The four tab pages in their order; the dashboard is handed the shell that hosts it. */
@@ -22,10 +23,16 @@ const tabs: ReadonlyArray<(home: HomeContainerController) => ReactNode> = [
 
 /**
  * The four tab pages; a page is built with the shell or on its first showing, then kept mounted while
- * another is shown, so the dashboard's first paint does not wait for pages nobody sees yet. Only code
+ * another is shown, so the dashboard's first paint does not wait for pages nobody sees yet. A page built
+ * with the shell but hidden is drawn once the browser is idle, unless it is shown first. Only code
  * switches them.
  */
 const HomeTabPages = observer(function HomeTabPages({ home }: { home: HomeContainerController }) {
+  const idle = useIdleOnce();
+  // The pages shown before the idle moment stay drawn when another is shown.
+  const shownBeforeIdle = useRef(new Set<number>());
+  if (!idle) shownBeforeIdle.current.add(home.currentIndex);
+  const drawn = (index: number) => home.builtTabs.has(index) && (idle || shownBeforeIdle.current.has(index));
   return (
     <div className="home-container__pages">
       {tabs.map((tab, index) => (
@@ -35,7 +42,7 @@ const HomeTabPages = observer(function HomeTabPages({ home }: { home: HomeContai
           hidden={index !== home.currentIndex}
           data-testid={`home-page-${index}`}
         >
-          {home.builtTabs.has(index) && tab(home)}
+          {drawn(index) && tab(home)}
         </div>
       ))}
     </div>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appAsset, defaultImage } from '../assets/app-assets';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import {
@@ -64,13 +64,12 @@ export const HomeBannersWidget = observer(function HomeBannersWidget({
     return () => model.stop();
   }, [model]);
 
-  useLayoutEffect(() => {
+  // The carousel spans the screen, so it starts at the window's width; the observer reports the real
+  // one after each layout, where reading it during the first render would force a layout of the page.
+  useEffect(() => {
     const viewport = viewportRef.current;
-    if (!viewport) return undefined;
-    const measure = () => setWidth(viewport.clientWidth || window.innerWidth);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
+    if (!viewport || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => setWidth(viewport.clientWidth || window.innerWidth));
     observer.observe(viewport);
     return () => observer.disconnect();
   }, []);

@@ -12,8 +12,8 @@ export function shimmerStops(base: string, highlight: string): GradientStop[] {
 }
 
 /**
- * CSS for the gradient. It is painted 300 % of the child's width and its position runs from 100 % to 0 %,
- * so the painted rectangle starts at 2w(p - 1) at progress p and the highlight crosses from -w/2 to 1.5w.
+ * CSS for the gradient. It is painted on a band 300 % of the child's width that slides from -2w to 0, so
+ * the band starts at 2w(p - 1) at progress p and the highlight crosses from -w/2 to 1.5w.
  */
 export function shimmerBackground(base: string, highlight: string): string {
   const stops = shimmerStops(base, highlight).map(([offset, color]) => `${color} ${offset * 100}%`);

@@ -10,7 +10,10 @@ export interface ShimmerProps {
 
 /** Sweeps a lighter band over the shapes of its child, left to right, every 1.5 s, without end. */
 function ShimmerFromColors({ children, baseColor, highlightColor }: ShimmerProps) {
-  const style = { '--shimmer-gradient': shimmerBackground(baseColor, highlightColor) } as CSSProperties;
+  const style = {
+    '--shimmer-base': baseColor,
+    '--shimmer-gradient': shimmerBackground(baseColor, highlightColor),
+  } as CSSProperties;
   return (
     <div className="shimmer" style={style} aria-hidden="true">
       {children}

@@ -149,6 +149,11 @@ describe('money and codes', () => {
     [0.12345, '0.123'],
     [2.1, '2.1'],
     [0, '0'],
+    [1.0005, '1.001'],
+    [999.9995, '1,000'],
+    [-12000.5, '-12,000.5'],
+    [0.0004, '0'],
+    [123_456_789.1234, '123,456,789.123'],
   ])('doubleFormatMoney(%d) is %s', (amount, text) => {
     expect(displayFormat.doubleFormatMoney(amount)).toBe(text);
   });

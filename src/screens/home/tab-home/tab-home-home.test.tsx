@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from '../../../core/di/container';
 import { ServicesProvider } from '../../../core/di/react';
 import { AppNavigator } from '../../../core/navigation/navigator';
@@ -19,6 +19,13 @@ import {
 } from './tab-home-home.testing';
 import { ResponseData, ResponseDataWithPages } from '../../../share-module/model/response-data';
 
+// An idle moment comes right after the frame here.
+beforeEach(() => {
+  vi.stubGlobal('requestIdleCallback', (callback: () => void) => setTimeout(callback, 0));
+  vi.stubGlobal('cancelIdleCallback', (handle: number) => clearTimeout(handle));
+});
+afterAll(() => vi.unstubAllGlobals());
+
 async function renderDashboard(
   overrides: Partial<DashboardDeps> = {},
   { withTour = true, painted = true } = {},
@@ -35,7 +42,7 @@ async function renderDashboard(
     </ServicesProvider>
   );
   render(withTour ? <ShowCaseWidget>{page}</ShowCaseWidget> : page);
-  // The sections below the fold join after the first paint.
+  // The sections below the fold join at the first idle moment after the first paint.
   if (painted) await screen.findByTestId('home-chip-hotline');
   return { ...built, home, intro };
 }

@@ -21,8 +21,8 @@ import { HomeLayoutSync } from './home-layout-sync';
 import { HomeLayoutTopPackage } from './home-layout-top-package';
 import { HomeTopHeader } from './home-top-header';
 import { LuckyDrawBubble } from './lucky-draw-bubble';
+import { useIdleOnce } from '../use-idle-once';
 import { TabHomeHomeController } from './tab-home-home.controller';
-import { usePaintedOnce } from './use-painted-once';
 import './tab-home-home.css';
 
 const NotificationsOffBanner = observer(function NotificationsOffBanner({ c }: { c: TabHomeHomeController }) {
@@ -47,8 +47,9 @@ const Banners = observer(function Banners({ c }: { c: TabHomeHomeController }) {
 /** The dashboard, tab 0 of "/home", inside the shell that hosts it. */
 export const TabHomeHome = observer(function TabHomeHome({ home }: { home: DashboardHost }) {
   const c = useController(TabHomeHomeController);
-  // The packages, the news and the chips lie below the fold: they join once the rest has been painted.
-  const belowFold = usePaintedOnce();
+  // The packages, the news and the chips lie below the fold: they join once the rest has been painted
+  // and the browser is idle, so their replies and drawing do not hold up the appointment cards.
+  const belowFold = useIdleOnce();
 
   // The first finished appointment load lets the home container run its tour; later loads never do.
   useEffect(
