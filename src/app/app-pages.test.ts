@@ -59,11 +59,11 @@ describe('the route table', () => {
     await expect(pages.preload(name)).resolves.toBeUndefined();
   });
 
-  it('binds a prepared route at once, and an unprepared one only through its chunk', async () => {
+  it('binds a route at once once its chunk has come in, and before that only through its chunk', async () => {
     const pages = createAppPages(ready);
     const login = pages.routes.find((r) => r.name === RouteName.login);
     expect(login?.binding).toBeUndefined();
-    await pages.prepare(RouteName.login);
+    await login?.loadBinding?.();
     expect(login?.binding).toBeTypeOf('function');
   });
 });
