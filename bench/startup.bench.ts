@@ -105,7 +105,9 @@ export default async function run(): Promise<Figure[]> {
   console.log('\nJS, gzipped          app        bare Ionic page');
   console.log(`  initial          ${kb(app.initial).padEnd(10)} ${kb(bare.initial)}`);
   console.log(`  total            ${kb(app.total).padEnd(10)} ${kb(bare.total)}`);
-  console.log(`\nCold start to the first route painted (4x CPU throttling, median of ${RUNS}, the two pages in turn)`);
+  console.log(
+    `\nCold start to the first route painted (4x CPU throttling, median of ${RUNS}, the two pages in turn)`,
+  );
   console.log(
     `  app   ${median(appTimes).toFixed(0)} ms   [${appTimes.map((t) => t.toFixed(0)).join(', ')}]`,
   );
