@@ -1,4 +1,4 @@
-import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import type { SQLiteConnection, SQLiteDBConnection } from '@capacitor-community/sqlite';
 import {
   CREATE_TABLE,
   DATABASE_NAME,
@@ -9,19 +9,27 @@ import {
   type ArticleSearchHistory,
 } from './article-search-history';
 
-/** `@capacitor-community/sqlite` on devices: the database file of the app, schema version 1. */
+/**
+ * `@capacitor-community/sqlite`: the app's database file on devices, the plugin's web store in the browser.
+ * `persist` runs after each write (the web store keeps its file in IndexedDB; devices write at once).
+ */
 export class CapacitorSearchHistory implements ArticleSearchHistory {
-  private constructor(private readonly db: SQLiteDBConnection) {}
+  private constructor(
+    private readonly db: SQLiteDBConnection,
+    private readonly persist: () => Promise<void>,
+  ) {}
 
-  static async open(): Promise<CapacitorSearchHistory> {
-    const sqlite = new SQLiteConnection(CapacitorSQLite);
+  static async open(
+    sqlite: SQLiteConnection,
+    persist: () => Promise<void> = async () => undefined,
+  ): Promise<CapacitorSearchHistory> {
     const exists = (await sqlite.isConnection(DATABASE_NAME, false)).result;
     const db = exists
       ? await sqlite.retrieveConnection(DATABASE_NAME, false)
       : await sqlite.createConnection(DATABASE_NAME, false, 'no-encryption', 1, false);
-    await db.open();
+    if (!(await db.isDBOpen()).result) await db.open();
     await db.execute(CREATE_TABLE);
-    return new CapacitorSearchHistory(db);
+    return new CapacitorSearchHistory(db, persist);
   }
 
   async list(): Promise<string[]> {
@@ -31,13 +39,16 @@ export class CapacitorSearchHistory implements ArticleSearchHistory {
 
   async insert(text: string): Promise<void> {
     await this.db.run(INSERT, [text]);
+    await this.persist();
   }
 
   async delete(text: string): Promise<void> {
     await this.db.run(DELETE_ONE, [text]);
+    await this.persist();
   }
 
   async clear(): Promise<void> {
     await this.db.run(DELETE_ALL, []);
+    await this.persist();
   }
 }

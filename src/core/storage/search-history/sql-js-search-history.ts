@@ -8,7 +8,7 @@ import {
   type ArticleSearchHistory,
 } from './article-search-history';
 
-/** sql.js, in memory: the browser build and the tests. */
+/** sql.js in memory, running the same statements as the device and web stores: the tests' store. */
 export class SqlJsSearchHistory implements ArticleSearchHistory {
   private constructor(private readonly db: Database) {}
 
@@ -34,13 +34,4 @@ export class SqlJsSearchHistory implements ArticleSearchHistory {
   async clear(): Promise<void> {
     this.db.run(DELETE_ALL);
   }
-}
-
-/** Loads sql.js with its wasm file as a separate asset, so it stays out of the first chunk. */
-export async function openBrowserSearchHistory(): Promise<ArticleSearchHistory> {
-  const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([
-    import('sql.js'),
-    import('sql.js/dist/sql-wasm.wasm?url'),
-  ]);
-  return SqlJsSearchHistory.create(await initSqlJs({ locateFile: () => wasmUrl }));
 }
