@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -45,7 +47,8 @@ export function contentSecurityPolicy(env: Record<string, string>, styleNonce: s
   );
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
+    // The article search history runs SQLite compiled to WebAssembly.
+    'script-src': ["'self'", "'wasm-unsafe-eval'"],
     'style-src': ["'self'", `'nonce-${styleNonce}'`],
     'img-src': ["'self'", ...(backend ? [backend] : []), 'blob:'],
     // The web view asks a page's host before framing it (a frame that fails tells the app nothing), so the
@@ -81,8 +84,26 @@ function cspPlugin(): Plugin {
   };
 }
 
+/** sql.js's wasm file at the fixed address the browser's SQLite web store asks for. */
+function sqlWasmPlugin(): Plugin {
+  const fileName = 'assets/sql-wasm.wasm';
+  const source = () => readFileSync(createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm'));
+  return {
+    name: 'sql-wasm',
+    configureServer(server) {
+      server.middlewares.use(`/${fileName}`, (_req, res) => {
+        res.setHeader('Content-Type', 'application/wasm');
+        res.end(source());
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName, source: source() });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), cspPlugin()],
+  plugins: [react(), cspPlugin(), sqlWasmPlugin()],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
