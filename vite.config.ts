@@ -1,6 +1,4 @@
 import { randomBytes } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -84,26 +82,8 @@ function cspPlugin(): Plugin {
   };
 }
 
-/** sql.js's wasm file at the fixed address the browser's SQLite web store asks for. */
-function sqlWasmPlugin(): Plugin {
-  const fileName = 'assets/sql-wasm.wasm';
-  const source = () => readFileSync(createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm'));
-  return {
-    name: 'sql-wasm',
-    configureServer(server) {
-      server.middlewares.use(`/${fileName}`, (_req, res) => {
-        res.setHeader('Content-Type', 'application/wasm');
-        res.end(source());
-      });
-    },
-    generateBundle() {
-      this.emitFile({ type: 'asset', fileName, source: source() });
-    },
-  };
-}
-
 export default defineConfig({
-  plugins: [react(), cspPlugin(), sqlWasmPlugin()],
+  plugins: [react(), cspPlugin()],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,

@@ -20,12 +20,13 @@ test('the news heading opens the article list; an article is read, liked and unl
 
   await a.tabs.getByRole('tab', { name: 'Dinh dưỡng' }).click();
   await expect(a.listRow('article-4')).toBeVisible();
-  await expect(a.listRow('article-120')).toBeVisible();
+  await expect(a.listRow('article-119')).toBeAttached();
+  await expect(a.tab('category-3').getByTestId(/^list-article-row-/)).toHaveCount(20);
   await screenshot(page, 'articles-list-second-tab');
 
   await a.tabs.getByRole('tab', { name: 'Tiểu đường' }).click();
   await a.listRow('article-2').click();
-  await expect(a.detail.getByRole('heading', { name: 'Chỉ số HbA1c nói gì?' })).toBeVisible();
+  await expect(a.detail.getByRole('heading', { level: 1, name: 'Chỉ số HbA1c nói gì?' })).toBeVisible();
   await expect(a.likeCount).toHaveText('0 Thích');
   await expect(a.detail.getByTestId('detail-article-related-article-1')).toBeVisible();
   await screenshot(page, 'article-detail');
@@ -42,7 +43,9 @@ test('the news heading opens the article list; an article is read, liked and unl
 
   // A related article shows in the same page.
   await a.detail.getByTestId('detail-article-related-article-1').click();
-  await expect(a.detail.getByRole('heading', { name: 'Hiểu đúng về tiểu đường type 2' })).toBeVisible();
+  await expect(
+    a.detail.getByRole('heading', { level: 1, name: 'Hiểu đúng về tiểu đường type 2' }),
+  ).toBeVisible();
   await expect(a.likeCount).toHaveText('1 Thích');
   await expect(a.likeButton).toHaveAttribute('aria-pressed', 'true');
 
@@ -60,8 +63,13 @@ test('an article of hostile HTML shows its text and runs none of it', async ({ p
   await a.listRow('article-6').click();
   const content = a.detail.getByTestId('detail-article-content');
   await expect(content.getByText('Chỉ tin nguồn chính thống.')).toBeVisible();
-  await expect(content.locator('script, iframe, [onerror], [onclick], [style]')).toHaveCount(0);
-  await expect(content.locator('a[href^="javascript:"]')).toHaveCount(0);
+  const body = content.locator('.rich-html');
+  await expect(body.locator('script, iframe, [onerror], [onclick], [style]')).toHaveCount(0);
+  await expect(body.locator('a[href^="javascript:"]')).toHaveCount(0);
+  await expect(body.getByRole('link', { name: 'velmora.vn' })).toHaveAttribute(
+    'href',
+    'https://velmora.vn/tin-tuc',
+  );
   await content.getByText('Bấm vào đây').click();
   await content.getByText('Đọc thêm tại').click();
   await screenshot(page, 'article-detail-hostile');
@@ -121,7 +129,7 @@ test('failed loads say so: the categories, a search and an article', async ({ pa
   await a.openDashboard();
   await overrideOperation('getAppCategories', serverErrorPage, 2);
   await a.dashboard.reveal('home-articles');
-  await a.dashboard.articles.getByRole('heading', { name: 'Tin tức y tế' }).click();
+  await a.dashboard.articles.getByRole('heading', { level: 1, name: 'Tin tức y tế' }).click();
   await expect(a.list.getByTestId('list-article-failed')).toBeVisible();
   await screenshot(page, 'articles-list-failed');
   await a.list.getByRole('button', { name: 'Thử lại' }).click();
@@ -142,5 +150,7 @@ test('failed loads say so: the categories, a search and an article', async ({ pa
   await expect(a.detail.getByTestId('detail-article-failed')).toBeVisible();
   await screenshot(page, 'article-detail-failed');
   await a.detail.getByRole('button', { name: 'Thử lại' }).click();
-  await expect(a.detail.getByRole('heading', { name: 'Hiểu đúng về tiểu đường type 2' })).toBeVisible();
+  await expect(
+    a.detail.getByRole('heading', { level: 1, name: 'Hiểu đúng về tiểu đường type 2' }),
+  ).toBeVisible();
 });

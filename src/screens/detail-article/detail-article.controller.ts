@@ -160,7 +160,7 @@ export class DetailArticleController extends Controller {
     const record = this.recordOf(article, this.getDuration());
     try {
       const reply = await this.deps.mutation.requestSaveAccessContentData(record);
-      if (reply.status !== 0 || reply.data === undefined || reply.data === null) {
+      if (reply.status !== 0) {
         logger.debug(CALLER, 'reading record not accepted');
         return;
       }

@@ -9,27 +9,18 @@ import {
   type ArticleSearchHistory,
 } from './article-search-history';
 
-/**
- * `@capacitor-community/sqlite`: the app's database file on devices, the plugin's web store in the browser.
- * `persist` runs after each write (the web store keeps its file in IndexedDB; devices write at once).
- */
+/** `@capacitor-community/sqlite` on devices: the app's database file, schema version 1. */
 export class CapacitorSearchHistory implements ArticleSearchHistory {
-  private constructor(
-    private readonly db: SQLiteDBConnection,
-    private readonly persist: () => Promise<void>,
-  ) {}
+  private constructor(private readonly db: SQLiteDBConnection) {}
 
-  static async open(
-    sqlite: SQLiteConnection,
-    persist: () => Promise<void> = async () => undefined,
-  ): Promise<CapacitorSearchHistory> {
+  static async open(sqlite: SQLiteConnection): Promise<CapacitorSearchHistory> {
     const exists = (await sqlite.isConnection(DATABASE_NAME, false)).result;
     const db = exists
       ? await sqlite.retrieveConnection(DATABASE_NAME, false)
       : await sqlite.createConnection(DATABASE_NAME, false, 'no-encryption', 1, false);
     if (!(await db.isDBOpen()).result) await db.open();
     await db.execute(CREATE_TABLE);
-    return new CapacitorSearchHistory(db, persist);
+    return new CapacitorSearchHistory(db);
   }
 
   async list(): Promise<string[]> {
@@ -39,16 +30,13 @@ export class CapacitorSearchHistory implements ArticleSearchHistory {
 
   async insert(text: string): Promise<void> {
     await this.db.run(INSERT, [text]);
-    await this.persist();
   }
 
   async delete(text: string): Promise<void> {
     await this.db.run(DELETE_ONE, [text]);
-    await this.persist();
   }
 
   async clear(): Promise<void> {
     await this.db.run(DELETE_ALL, []);
-    await this.persist();
   }
 }

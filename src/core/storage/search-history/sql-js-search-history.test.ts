@@ -3,7 +3,7 @@ import initSqlJs, { type Database, type SqlValue } from 'sql.js';
 import { describe, expect, it } from 'vitest';
 import type { ArticleSearchHistory } from './article-search-history';
 import { CapacitorSearchHistory } from './capacitor-search-history';
-import { SqlJsSearchHistory } from './sql-js-search-history';
+import { SqlJsSearchHistory, type DatabaseFile } from './sql-js-search-history';
 
 const sql = await initSqlJs();
 
@@ -37,7 +37,7 @@ function pluginOver(db: Database, writes: string[]): SQLiteConnection {
 }
 
 const stores: [string, () => Promise<ArticleSearchHistory>][] = [
-  ['sql.js', async () => SqlJsSearchHistory.create(sql)],
+  ['sql.js', () => SqlJsSearchHistory.create(sql)],
   ['the plugin', () => CapacitorSearchHistory.open(pluginOver(new sql.Database(), []))],
 ];
 
@@ -94,16 +94,34 @@ describe.each(stores)('the article search history on %s', (_name, open) => {
   });
 });
 
-describe('CapacitorSearchHistory', () => {
-  it('writes each change to the store after it is made', async () => {
-    const writes: string[] = [];
-    const saved: number[] = [];
-    const history = await CapacitorSearchHistory.open(pluginOver(new sql.Database(), writes), async () => {
-      saved.push(writes.length);
-    });
-    await history.insert('a');
-    await history.delete('a');
-    await history.clear();
-    expect(saved).toEqual([1, 2, 3]);
+describe('SqlJsSearchHistory over a database file', () => {
+  it('keeps its rows in the file: a store opened again on it lists them', async () => {
+    let bytes: Uint8Array | undefined;
+    const file: DatabaseFile = {
+      read: async () => bytes,
+      write: async (written) => void (bytes = written),
+    };
+    const first = await SqlJsSearchHistory.create(sql, file);
+    for (const text of ['a%', 'abc', 'Giấc ngủ']) await first.insert(text);
+    await first.delete('a%');
+    const again = await SqlJsSearchHistory.create(sql, file);
+    expect(await again.list()).toEqual(['Giấc ngủ', 'abc']);
+  });
+
+  it('a file that cannot be written fails that change, and later changes still save', async () => {
+    let bytes: Uint8Array | undefined;
+    let broken = true;
+    const file: DatabaseFile = {
+      read: async () => bytes,
+      write: async (written) => {
+        if (broken) throw new Error('quota');
+        bytes = written;
+      },
+    };
+    const history = await SqlJsSearchHistory.create(sql, file);
+    await expect(history.insert('a')).rejects.toThrow('quota');
+    broken = false;
+    await history.insert('b');
+    expect(await (await SqlJsSearchHistory.create(sql, file)).list()).toEqual(['b', 'a']);
   });
 });

@@ -1,35 +1,42 @@
-import { CapacitorSQLite, SQLiteConnection } from '@capacitor-community/sqlite';
-import { defineCustomElements } from 'jeep-sqlite/loader';
 import { DATABASE_NAME, type ArticleSearchHistory } from './article-search-history';
-import { CapacitorSearchHistory } from './capacitor-search-history';
+import { SqlJsSearchHistory, type DatabaseFile } from './sql-js-search-history';
 
-/** Where the build puts sql.js's wasm file: the web store asks for "<path>/sql-wasm.wasm". */
-export const SQL_WASM_DIRECTORY = `${import.meta.env.BASE_URL.replace(/\/$/, '')}/assets`;
+const STORE = 'databases';
 
-let webStore: Promise<SQLiteConnection> | undefined;
-
-/** The plugin's web store: one <jeep-sqlite> element and one store per page, kept in IndexedDB. */
-function startWebStore(): Promise<SQLiteConnection> {
-  webStore ??= (async () => {
-    defineCustomElements(window);
-    if (!document.querySelector('jeep-sqlite')) {
-      const element = document.createElement('jeep-sqlite');
-      element.setAttribute('autosave', 'true');
-      element.setAttribute('wasmpath', SQL_WASM_DIRECTORY);
-      element.hidden = true;
-      document.body.appendChild(element);
-    }
-    await customElements.whenDefined('jeep-sqlite');
-    const sqlite = new SQLiteConnection(CapacitorSQLite);
-    await sqlite.initWebStore();
-    return sqlite;
-  })();
-  // A store that failed to start is tried afresh on the next visit.
-  webStore.catch(() => (webStore = undefined));
-  return webStore;
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+  });
 }
 
+/** The database file of the browser build: its bytes under its name in one IndexedDB store. */
+export function indexedDbFile(name: string, indexedDb: IDBFactory = indexedDB): DatabaseFile {
+  const opened = new Promise<IDBDatabase>((resolve, reject) => {
+    const req = indexedDb.open('velmora-sqlite', 1);
+    req.onupgradeneeded = () => req.result.createObjectStore(STORE);
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB open failed'));
+  });
+  const store = async (mode: IDBTransactionMode) =>
+    (await opened).transaction(STORE, mode).objectStore(STORE);
+  return {
+    async read() {
+      const value: unknown = await request((await store('readonly')).get(name));
+      return value instanceof Uint8Array ? value : undefined;
+    },
+    async write(bytes) {
+      await request((await store('readwrite')).put(bytes, name));
+    },
+  };
+}
+
+/** sql.js with its wasm file as an asset of the app, loaded only when the history is first opened. */
 export async function openWebSearchHistory(): Promise<ArticleSearchHistory> {
-  const sqlite = await startWebStore();
-  return CapacitorSearchHistory.open(sqlite, () => sqlite.saveToStore(DATABASE_NAME));
+  const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([
+    import('sql.js'),
+    import('sql.js/dist/sql-wasm.wasm?url'),
+  ]);
+  const sql = await initSqlJs({ locateFile: () => wasmUrl });
+  return SqlJsSearchHistory.create(sql, indexedDbFile(DATABASE_NAME));
 }
