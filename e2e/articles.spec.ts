@@ -64,7 +64,9 @@ test('an article of hostile HTML shows its text and runs none of it', async ({ p
   const content = a.detail.getByTestId('detail-article-content');
   await expect(content.getByText('Chỉ tin nguồn chính thống.')).toBeVisible();
   const body = content.locator('.rich-html');
-  await expect(body.locator('script, iframe, [onerror], [onclick], [style]')).toHaveCount(0);
+  await expect(body.locator('script, iframe, [onerror], [onclick]')).toHaveCount(0);
+  // The page's policy admits no inline style: the paragraph cannot cover the screen.
+  expect(await body.getByText('Đọc thêm tại').evaluate((p) => getComputedStyle(p).position)).toBe('static');
   await expect(body.locator('a[href^="javascript:"]')).toHaveCount(0);
   await expect(body.getByRole('link', { name: 'velmora.vn' })).toHaveAttribute(
     'href',
@@ -129,7 +131,7 @@ test('failed loads say so: the categories, a search and an article', async ({ pa
   await a.openDashboard();
   await overrideOperation('getAppCategories', serverErrorPage, 2);
   await a.dashboard.reveal('home-articles');
-  await a.dashboard.articles.getByRole('heading', { level: 1, name: 'Tin tức y tế' }).click();
+  await a.dashboard.articles.getByRole('heading', { name: 'Tin tức y tế' }).click();
   await expect(a.list.getByTestId('list-article-failed')).toBeVisible();
   await screenshot(page, 'articles-list-failed');
   await a.list.getByRole('button', { name: 'Thử lại' }).click();

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { FilteredInput, SortedInput } from '../../core/model/list-inputs';
 import { logger } from '../../core/utils/logger';
-import { RefreshController } from '../../kits/smart-refresher';
+import { RefreshController, type RefreshScheduler } from '../../kits/smart-refresher';
 import type { ArticleModel, CategoryArticleModel } from '../../models/result/article-model';
 import { failureOf, type ListLoadFailure } from '../../ui/paged-list/list-load-failure';
 
@@ -15,6 +15,8 @@ export interface ArticleTabDeps {
   report(failure: ListLoadFailure): void;
   now(): number;
   wait(ms: number): Promise<void>;
+  /** The list's frame clock; the browser's when absent. */
+  scheduler?: RefreshScheduler;
 }
 
 /** One category's paged list of articles, newest first. */
@@ -25,12 +27,13 @@ export class ArticleTab {
   isLoadFailed = false;
   canLoadMore = false;
   nextPage = 1;
-  readonly refreshController = new RefreshController();
+  readonly refreshController: RefreshController;
 
   constructor(
     readonly category: CategoryArticleModel,
     private readonly deps: ArticleTabDeps,
   ) {
+    this.refreshController = new RefreshController({ scheduler: deps.scheduler });
     makeObservable(this, {
       articles: observableRef,
       isLoading: observable,

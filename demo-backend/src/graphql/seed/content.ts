@@ -180,7 +180,7 @@ export interface ArticleRow {
 
 const body = (title: string) =>
   `<h2>${title}</h2><p>Chế độ ăn <b>cân bằng</b> và vận động đều đặn giúp phòng bệnh.</p>` +
-  '<ul><li>Ăn nhiều rau xanh</li><li>Ngủ đủ giấc</li></ul><img src="https://cdn.velmora.example/article.jpg">';
+  '<ul><li>Ăn nhiều rau xanh</li><li>Ngủ đủ giấc</li></ul><img src="https://cdn.velmora.example/article.jpg" alt="Bữa ăn cân bằng">';
 
 export function seedArticles(): ArticleRow[] {
   const article = (
@@ -227,7 +227,7 @@ export function seedArticles(): ArticleRow[] {
 export const hostileBody =
   '<p>Chỉ tin nguồn chính thống.</p>' +
   '<script>window.hostileRan = "script"</script>' +
-  '<img src="x" onerror="window.hostileRan = \'onerror\'">' +
+  '<img src="x" alt="" onerror="window.hostileRan = \'onerror\'">' +
   '<p><a href="javascript:window.hostileRan = \'link\'">Bấm vào đây</a></p>' +
   '<iframe src="https://evil.example/frame"></iframe>' +
   '<p onclick="window.hostileRan = \'click\'" style="position:fixed;inset:0">Đọc thêm tại ' +
