@@ -157,3 +157,23 @@ test('failed loads say so: the categories, a search and an article', async ({ pa
     a.detail.getByRole('heading', { level: 1, name: 'Hiểu đúng về tiểu đường type 2' }),
   ).toBeVisible();
 });
+
+test('while replies are held back: placeholders for the tabs, the rows and the results', async ({ page }) => {
+  const a = new ArticlesScreen(page);
+  await a.openDashboard();
+  // A bad gateway after a while: the query's one retry then brings the reply.
+  await overrideOperation('getAppCategories', { status: 502, delayMs: 1500 }, 1);
+  await a.dashboard.reveal('home-articles');
+  await a.dashboard.articles.getByRole('heading', { name: 'Tin tức y tế' }).click();
+  await expect(a.list.getByTestId('list-article-loading')).toBeVisible();
+  await screenshot(page, 'articles-list-loading');
+  await expect(a.listRow('article-1')).toBeVisible();
+
+  await a.openSearch();
+  await overrideOperation('searchArticles', { status: 502, delayMs: 1500 }, 1);
+  await a.searchInput.fill('tim');
+  await a.searchInput.press('Enter');
+  await expect(a.results.getByTestId('article-item-shimmer').first()).toBeVisible();
+  await screenshot(page, 'article-search-loading');
+  await expect(a.results.getByTestId('search-article-result-article-3')).toBeVisible();
+});

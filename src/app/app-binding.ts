@@ -103,7 +103,7 @@ export const AppBinding = {
     container.lazyPut(
       ApiGraphQLQuery,
       // The article reads of a launch from a notification follow the flag the push service sets.
-      () => new ApiGraphQLQuery(container.find(BaseApiGraphQL), container.find(SessionFlags)),
+      () => new ApiGraphQLQuery(container.find(BaseApiGraphQL), container.tryFind(SessionFlags)),
       permanent,
     );
     container.lazyPut(
