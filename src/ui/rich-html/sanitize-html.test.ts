@@ -13,6 +13,7 @@ describe('sanitizeBackendHtml', () => {
     ['a handler', '<img src="x.png" onerror="window.hacked = 1">', '[onerror]'],
     ['a javascript: link', '<a href="javascript:alert(1)">x</a>', 'a[href]'],
     ['a page-wide style', '<style>body { display: none }</style><p>a</p>', 'style'],
+    ['an inline style', '<p style="position: fixed; inset: 0">a</p>', '[style]'],
     ['a form', '<form action="https://evil.example"><input name="pin"></form>', 'form, input'],
     ['a frame from another host', '<iframe src="https://evil.example/x"></iframe>', 'iframe'],
     ['a plain-http frame', '<iframe src="http://video.example.vn/v"></iframe>', 'iframe'],

@@ -7,7 +7,7 @@ export type FrameCheck = (src: string) => boolean;
 const frameSandbox = 'allow-scripts allow-same-origin allow-presentation';
 
 /**
- * Backend HTML made safe to show: scripts, handlers, `javascript:` links, forms and page-wide styles go;
+ * Backend HTML made safe to show: scripts, handlers, `javascript:` links, forms and styles go;
  * frames stay only when their https address passes `frameAllowed`, and then sandboxed. The backend writes
  * `</br>`, which browsers read as nothing, so it becomes a line break first.
  */
@@ -33,6 +33,8 @@ export function sanitizeBackendHtml(html: string, frameAllowed: FrameCheck): str
     ADD_TAGS: ['iframe'],
     ADD_ATTR: ['allowfullscreen'],
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'object', 'embed'],
+    // The page's Content-Security-Policy refuses inline styles: kept, each would only log a refusal.
+    FORBID_ATTR: ['style'],
   });
 }
 
