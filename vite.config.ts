@@ -45,7 +45,8 @@ export function contentSecurityPolicy(env: Record<string, string>, styleNonce: s
   );
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
+    // The article search history runs SQLite compiled to WebAssembly.
+    'script-src': ["'self'", "'wasm-unsafe-eval'"],
     'style-src': ["'self'", `'nonce-${styleNonce}'`],
     'img-src': ["'self'", ...(backend ? [backend] : []), 'blob:'],
     // The web view asks a page's host before framing it (a frame that fails tells the app nothing), so the

@@ -43,7 +43,7 @@ test('the page carries its policy, and start-up, sign-in and the home tabs run u
   );
   expect(directives['default-src']).toEqual(["'self'"]);
   expect(directives['object-src']).toEqual(["'none'"]);
-  expect(directives['script-src']).toEqual(["'self'"]);
+  expect(directives['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
   expect(directives['connect-src']).toContain(backendUrl);
   expect(directives['img-src']).toContain(backendUrl);
   expect(directives['frame-src']).not.toContain('*');

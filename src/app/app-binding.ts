@@ -100,7 +100,12 @@ export const AppBinding = {
     container.lazyPut(ShareBaseApiGraphQL, () => new ShareBaseApiGraphQL(sharePorts()), permanent);
     container.lazyPut(RouteApi, () => new RouteApi(sharePorts()), permanent);
 
-    container.lazyPut(ApiGraphQLQuery, () => new ApiGraphQLQuery(container.find(BaseApiGraphQL)), permanent);
+    container.lazyPut(
+      ApiGraphQLQuery,
+      // The article reads of a launch from a notification follow the flag the push service sets.
+      () => new ApiGraphQLQuery(container.find(BaseApiGraphQL), container.tryFind(SessionFlags)),
+      permanent,
+    );
     container.lazyPut(
       ApiGraphQLMutation,
       () => new ApiGraphQLMutation(container.find(BaseApiGraphQL)),

@@ -1,7 +1,8 @@
 import { createElement, lazy, useEffect, useState, type ComponentType } from 'react';
 import type { Binding, RouteDefinition } from '../core/navigation/route-types';
 import { RouteName } from '../core/navigation/route-names';
-import { transitionOf } from './routes/route-transitions';
+import { withArticleContentHost } from './routes/article-content-host';
+import { routeTag, transitionOf } from './routes/route-transitions';
 
 type PageModule = Promise<{ default: ComponentType }>;
 
@@ -114,6 +115,25 @@ const chunks: RouteChunk[] = [
     page: () => import('../screens/home/home-container.page'),
     binding: () => import('../screens/home/home-container.binding').then((m) => m.HomeContainerBinding),
   },
+  {
+    name: RouteName.listArticle,
+    page: () => import('../screens/list-article/list-article.page'),
+    binding: () => import('../screens/list-article/list-article.binding').then((m) => m.ListArticleBinding),
+  },
+  {
+    name: RouteName.detailArticle,
+    page: () => import('../screens/detail-article/detail-article.page'),
+    binding: () =>
+      import('../screens/detail-article/detail-article.binding').then((m) =>
+        withArticleContentHost(m.DetailArticleBinding),
+      ),
+  },
+  {
+    name: RouteName.searchArticle,
+    page: () => import('../screens/search-article/search-article.page'),
+    binding: () =>
+      import('../screens/search-article/search-article.binding').then((m) => m.SearchArticleBinding),
+  },
 ];
 
 /** A page from its chunk: rendered at once when the chunk is already in, through `lazy` otherwise. */
@@ -182,6 +202,7 @@ export function createAppPages(
       },
       loadBinding,
       transition: transitionOf(name),
+      tagBy: (args) => routeTag(name, args),
     };
   });
   return {

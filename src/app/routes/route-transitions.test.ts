@@ -24,6 +24,7 @@ describe('routeTag', () => {
   it.each([
     [RouteName.result, { resultId: 'S1' }, 'S1'],
     [RouteName.appointmentDetail, { itemid: 'A9' }, 'A9'],
+    [RouteName.detailArticle, { articleId: 'article-2' }, 'article-2'],
     [RouteName.result, undefined, undefined],
     [RouteName.appointmentDetail, { resultId: 'S1' }, undefined],
     [RouteName.packageDetail, { itemid: 'P1' }, undefined],

@@ -21,10 +21,11 @@ export function transitionOf(name: string): Transition {
   return slow.includes(name) ? slide600 : slide400;
 }
 
-/** The two detail routes whose controller is tagged by an argument, so each id has its own. */
+/** The detail routes whose controller is tagged by an argument, so each open page has its own. */
 export const tagArgumentOf: Readonly<Record<string, string>> = {
   [RouteName.result]: 'resultId',
   [RouteName.appointmentDetail]: 'itemid',
+  [RouteName.detailArticle]: 'articleId',
 };
 
 /** Reads the tag of a tagged route from its arguments; no arguments give no tag. */

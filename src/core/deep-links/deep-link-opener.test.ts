@@ -65,6 +65,19 @@ describe('DeepLinkOpener', () => {
     expect(s.navigator.push).toHaveBeenNthCalledWith(2, RouteName.detailArticle, { articleId: 'A7' });
   });
 
+  it('shows a linked article in the article page on top instead of opening another', async () => {
+    const s = setUp();
+    const onClickOtherArticle = vi.fn();
+    s.deps.openArticlePage = () => ({
+      onClickOtherArticle,
+      saveAccessContentData: async () => undefined,
+      markViewStart: () => undefined,
+    });
+    await s.open('article', 'A8');
+    expect(onClickOtherArticle).toHaveBeenCalledWith('A8');
+    expect(s.navigator.push).not.toHaveBeenCalled();
+  });
+
   it('opens the home booking form without a lookup', async () => {
     const s = setUp();
     await s.open('booking_home', 'X');

@@ -10,6 +10,7 @@ import { BookingAction, BookingType } from '../../share-module/values/appointmen
 import { AppScope } from '../di/app-scope';
 import type { AppNavigator } from '../navigation/navigator';
 import { isRouteAvailable, pushIfAvailable } from '../navigation/push-if-available';
+import { topArticlePage, type ArticlePageHost } from '../navigation/article-page-host';
 import { checkErrorMessage } from '../model/check-error-message';
 import type { Toaster } from '../network/session-ports';
 import { logger } from '../utils/logger';
@@ -29,9 +30,14 @@ export interface DeepLinkOpenerDeps {
   query: DeepLinkQuery;
   toaster: Toaster;
   overlay: { show(): void; dismiss(): void };
+  /** The article page on top of the stack, which shows a linked article in place. */
+  openArticlePage?: () => ArticlePageHost | undefined;
 }
 
 const caller = 'HomeContainerController handleDeepLink';
+
+const openArticlePage = () =>
+  AppScope.isInstalled ? topArticlePage(AppScope.container, AppScope.navigator) : undefined;
 
 /** Turns a parsed link into its screen. A screen that is not in the route table yet opens nothing. */
 export class DeepLinkOpener {
@@ -58,6 +64,11 @@ export class DeepLinkOpener {
         });
         return;
       case DeepLinkKind.article: {
+        const page = (this.deps.openArticlePage ?? openArticlePage)();
+        if (page) {
+          page.onClickOtherArticle(id);
+          return;
+        }
         const argument: DetailArticleArgument = { articleId: id };
         this.push(RouteName.detailArticle, argument);
         return;

@@ -180,7 +180,7 @@ export interface ArticleRow {
 
 const body = (title: string) =>
   `<h2>${title}</h2><p>Chế độ ăn <b>cân bằng</b> và vận động đều đặn giúp phòng bệnh.</p>` +
-  '<ul><li>Ăn nhiều rau xanh</li><li>Ngủ đủ giấc</li></ul><img src="https://cdn.velmora.example/article.jpg">';
+  '<ul><li>Ăn nhiều rau xanh</li><li>Ngủ đủ giấc</li></ul><img src="https://cdn.velmora.example/article.jpg" alt="Bữa ăn cân bằng">';
 
 export function seedArticles(): ArticleRow[] {
   const article = (
@@ -216,7 +216,40 @@ export function seedArticles(): ArticleRow[] {
     article(3, 'category-2', 'Mỡ máu cao và tim mạch', '2026-11-10T02:00:00.000Z', ['timmach']),
     article(4, 'category-3', 'Bữa sáng cho người bận rộn', '2026-10-01T02:00:00.000Z', ['dinhduong']),
     article(5, 'category-3', 'Bài nháp chưa đăng', '2026-12-20T02:00:00.000Z', [], { isDisplay: 0 }),
+    article(6, 'category-2', 'Cảnh giác với tin giả về sức khỏe', '2026-09-01T02:00:00.000Z', ['tingia'], {
+      content: hostileBody,
+    }),
+    ...sleepSeries().map((n) => sleepArticle(article, n)),
   ];
+}
+
+/** What a compromised editor could send: the app must show the text and run none of it. */
+export const hostileBody =
+  '<p>Chỉ tin nguồn chính thống.</p>' +
+  '<script>window.hostileRan = "script"</script>' +
+  '<img src="x" alt="" onerror="window.hostileRan = \'onerror\'">' +
+  '<p><a href="javascript:window.hostileRan = \'link\'">Bấm vào đây</a></p>' +
+  '<iframe src="https://evil.example/frame"></iframe>' +
+  '<p onclick="window.hostileRan = \'click\'" style="position:fixed;inset:0">Đọc thêm tại ' +
+  '<a href="https://velmora.vn/tin-tuc">velmora.vn</a>.</p>';
+
+/** Twenty-one older articles of one category: its list and a search for them take two pages. */
+const sleepSeries = () => Array.from({ length: 21 }, (_, i) => i + 1);
+
+function sleepArticle(
+  article: (
+    n: number,
+    categoryId: string,
+    subject: string,
+    createDate: string,
+    hashtags: string[],
+  ) => ArticleRow,
+  n: number,
+): ArticleRow {
+  const day = String(29 - n).padStart(2, '0');
+  return article(100 + n, 'category-3', `Giấc ngủ ngon, số ${n}`, `2025-06-${day}T02:00:00.000Z`, [
+    'giacngu',
+  ]);
 }
 
 export function seedLoyalty() {

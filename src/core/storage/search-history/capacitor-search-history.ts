@@ -1,4 +1,4 @@
-import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import type { SQLiteConnection, SQLiteDBConnection } from '@capacitor-community/sqlite';
 import {
   CREATE_TABLE,
   DATABASE_NAME,
@@ -9,17 +9,16 @@ import {
   type ArticleSearchHistory,
 } from './article-search-history';
 
-/** `@capacitor-community/sqlite` on devices: the database file of the app, schema version 1. */
+/** `@capacitor-community/sqlite` on devices: the app's database file, schema version 1. */
 export class CapacitorSearchHistory implements ArticleSearchHistory {
   private constructor(private readonly db: SQLiteDBConnection) {}
 
-  static async open(): Promise<CapacitorSearchHistory> {
-    const sqlite = new SQLiteConnection(CapacitorSQLite);
+  static async open(sqlite: SQLiteConnection): Promise<CapacitorSearchHistory> {
     const exists = (await sqlite.isConnection(DATABASE_NAME, false)).result;
     const db = exists
       ? await sqlite.retrieveConnection(DATABASE_NAME, false)
       : await sqlite.createConnection(DATABASE_NAME, false, 'no-encryption', 1, false);
-    await db.open();
+    if (!(await db.isDBOpen()).result) await db.open();
     await db.execute(CREATE_TABLE);
     return new CapacitorSearchHistory(db);
   }

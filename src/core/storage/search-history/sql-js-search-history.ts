@@ -8,14 +8,29 @@ import {
   type ArticleSearchHistory,
 } from './article-search-history';
 
-/** sql.js, in memory: the browser build and the tests. */
-export class SqlJsSearchHistory implements ArticleSearchHistory {
-  private constructor(private readonly db: Database) {}
+/** Where the database's bytes are kept between visits; none keeps it in memory only. */
+export interface DatabaseFile {
+  read(): Promise<Uint8Array | undefined>;
+  write(bytes: Uint8Array): Promise<void>;
+}
 
-  static create(sql: SqlJsStatic): SqlJsSearchHistory {
-    const db = new sql.Database();
+/**
+ * SQLite compiled to WebAssembly (sql.js), running the same statements as the device store. The browser
+ * keeps the database file in IndexedDB, written after every change; the tests keep it in memory.
+ */
+export class SqlJsSearchHistory implements ArticleSearchHistory {
+  private writes: Promise<void> = Promise.resolve();
+
+  private constructor(
+    private readonly db: Database,
+    private readonly file: DatabaseFile | undefined,
+  ) {}
+
+  static async create(sql: SqlJsStatic, file?: DatabaseFile): Promise<SqlJsSearchHistory> {
+    const bytes = await file?.read();
+    const db = new sql.Database(bytes);
     db.run(CREATE_TABLE);
-    return new SqlJsSearchHistory(db);
+    return new SqlJsSearchHistory(db, file);
   }
 
   async list(): Promise<string[]> {
@@ -23,24 +38,26 @@ export class SqlJsSearchHistory implements ArticleSearchHistory {
     return result ? result.values.map(([text]) => String(text)) : [];
   }
 
-  async insert(text: string): Promise<void> {
-    this.db.run(INSERT, [text]);
+  insert(text: string): Promise<void> {
+    return this.change(() => this.db.run(INSERT, [text]));
   }
 
-  async delete(text: string): Promise<void> {
-    this.db.run(DELETE_ONE, [text]);
+  delete(text: string): Promise<void> {
+    return this.change(() => this.db.run(DELETE_ONE, [text]));
   }
 
-  async clear(): Promise<void> {
-    this.db.run(DELETE_ALL);
+  clear(): Promise<void> {
+    return this.change(() => this.db.run(DELETE_ALL));
   }
-}
 
-/** Loads sql.js with its wasm file as a separate asset, so it stays out of the first chunk. */
-export async function openBrowserSearchHistory(): Promise<ArticleSearchHistory> {
-  const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([
-    import('sql.js'),
-    import('sql.js/dist/sql-wasm.wasm?url'),
-  ]);
-  return SqlJsSearchHistory.create(await initSqlJs({ locateFile: () => wasmUrl }));
+  /** Changes are saved one after another, each with the database as it is after it. */
+  private change(run: () => void): Promise<void> {
+    run();
+    const file = this.file;
+    if (!file) return Promise.resolve();
+    const bytes = this.db.export();
+    const saved = this.writes.then(() => file.write(bytes));
+    this.writes = saved.catch(() => undefined);
+    return saved;
+  }
 }
