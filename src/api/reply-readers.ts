@@ -32,6 +32,10 @@ export function countOf(record: string): DataReader<number | undefined> {
 /** A yes-or-no answer: only `true` is yes; false, none or any other value is no. */
 export const flag: DataReader<boolean> = (data) => data === true;
 
+/** Whether the reply carried any data: where the backend's acceptance is a status 0 with data. */
+export const carried: DataReader<true | undefined> = (data) =>
+  data === undefined || data === null ? undefined : true;
+
 /** Only the outcome counts (status, code and message): whatever data came is dropped. */
 export const done: DataReader<undefined> = () => undefined;
 

@@ -1,3 +1,4 @@
+import { BigDataAccessContentHistoryInput } from '../../models/tracking/big-data-inputs';
 import { Kind, type FieldNode, type DocumentNode } from 'graphql';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REQUEST_FAILED, requestFailedReply } from '../../core/network/call-failure';
@@ -10,7 +11,7 @@ import { RelationshipModel } from '../../models/result/relationship-model';
 import { AdviseRequestInput, SaveRegisterAdviseModel } from '../../models/request/consult-inputs';
 import { ResponseDataWithPages } from '../../share-module/model/response-data';
 import { ApiGraphQLMutation } from './mutation/api-graphql-mutation';
-import { done, flag, type DataReader } from '../reply-readers';
+import { carried, done, flag, type DataReader } from '../reply-readers';
 import { mutationReaders } from './mutation/mutation-readers';
 import { ApiGraphQLQuery } from './query/api-graphql-query';
 import { queryReaders } from './query/query-readers';
@@ -76,8 +77,8 @@ const replyData: Partial<Record<CatalogueCase['method'], unknown>> = {
   requestResetNotificationCount: true,
 };
 
-/** Readers that take any data: a yes-or-no answer, or the outcome alone. */
-const anyData = new Set<DataReader<unknown>>([done, flag]);
+/** Readers that take any data: a yes-or-no answer, whether data came, or the outcome alone. */
+const anyData = new Set<DataReader<unknown>>([done, flag, carried]);
 
 let transport: FakeGraphQLTransport;
 let query: ApiGraphQLQuery;
@@ -179,6 +180,20 @@ describe('the operation catalogue', () => {
       expect(envelope.data).toBeUndefined();
     },
   );
+
+  // The usage buffers keep a record until a reply with data accepts it: dropping the data would resend it forever.
+  it.each([
+    ['feature', () => mutation.requestSaveAccessFeatureData([])],
+    ['content', () => mutation.requestSaveAccessContentData(BigDataAccessContentHistoryInput.fromJson({}))],
+  ] as const)('keeps whether the %s usage reply carried data', async (_name, call) => {
+    for (const [data, carried] of [
+      [true, true],
+      [null, undefined],
+    ] as const) {
+      transport.reply = { response: { status: 0, code: 'SUCCESS', message: '', data } };
+      expect((await call()).data).toBe(carried);
+    }
+  });
 
   it.each([
     ['a profile', () => query.requestGetDetailRelationship('R1'), RelationshipModel],

@@ -5,7 +5,7 @@ import { RollCall } from '../../../models/result/loyalty-models';
 import { LoyaltyCampaignQRCodeModel } from '../../../models/result/qr-code-models';
 import { RelationshipModel } from '../../../models/result/relationship-model';
 import { UserFullInfo } from '../../../share-module/model/user-full-info';
-import { done, flag, recordOf } from '../../reply-readers';
+import { carried, done, flag, recordOf } from '../../reply-readers';
 
 /** The record each mutation's data is read into, shared by the catalogue and the fakes that stand for it. */
 export const mutationReaders = {
@@ -34,8 +34,9 @@ export const mutationReaders = {
   checkLoyaltyRollCall: recordOf(RollCall.fromJson),
   doLoyaltyAttendance: done,
   requestScanLoyaltyCampaignQRCode: recordOf(LoyaltyCampaignQRCodeModel.fromJsonMap),
-  requestSaveAccessFeatureData: done,
-  requestSaveAccessContentData: done,
+  // The usage buffers drop a record only once a reply with data has accepted it.
+  requestSaveAccessFeatureData: carried,
+  requestSaveAccessContentData: carried,
   requestSaveAccessAppData: done,
   requestSaveCloseAppData: done,
   requestRegisterFCM: done,
