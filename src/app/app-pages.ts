@@ -1,7 +1,7 @@
 import { createElement, lazy, useEffect, useState, type ComponentType } from 'react';
 import type { Binding, RouteDefinition } from '../core/navigation/route-types';
 import { RouteName } from '../core/navigation/route-names';
-import { transitionOf } from './routes/route-transitions';
+import { routeTag, transitionOf } from './routes/route-transitions';
 
 type PageModule = Promise<{ default: ComponentType }>;
 
@@ -196,6 +196,7 @@ export function createAppPages(
       },
       loadBinding,
       transition: transitionOf(name),
+      tagBy: (args) => routeTag(name, args),
     };
   });
   return {

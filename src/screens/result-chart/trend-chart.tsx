@@ -48,16 +48,18 @@ export function chartOption({ points, bounds, normalMin, normalMax }: TrendChart
     xAxis: { type: 'category', data: categoriesOf(points), boundaryGap: true },
     yAxis: { type: 'value', min: bounds?.min, max: bounds?.max, scale: bounds === undefined },
     tooltip: {
-      trigger: 'item',
+      trigger: 'axis',
       triggerOn: 'click',
       hideDelay: 3000,
       axisPointer: { type: 'cross', lineStyle: { color: 'rgba(112, 114, 141, 0.35)', width: 1 } },
       className: 'trend-chart__tooltip',
-      formatter: (params) => {
-        const p = Array.isArray(params) ? params[0] : params;
-        const [year, value] = p.value as [string, number];
-        return `Ngày: ${escape(year)}<br/>Chỉ số: ${decimalText(value)}`;
-      },
+      formatter: (params) =>
+        (Array.isArray(params) ? params : [params])
+          .map((p) => {
+            const [year, value] = p.value as [string, number];
+            return `Ngày: ${escape(year)}<br/>Chỉ số: ${decimalText(value)}`;
+          })
+          .join('<br/>'),
     },
     dataZoom: [{ type: 'inside', xAxisIndex: 0, zoomOnMouseWheel: false, moveOnMouseWheel: false, moveOnMouseMove: true }],
     series: [

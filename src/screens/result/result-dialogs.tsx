@@ -70,12 +70,16 @@ function DialogConfirmUpdateResult({ onAnswer }: { onAnswer(yes: boolean): void 
 /** The result screen's dialogs on the app's dialog host; a tap outside closes each. */
 export const resultDialogs: ResultDialogs = {
   async showConfirmBookmarkTestCode(entries, confirm) {
+    // Once saved the dialog is on its way out: a tap on it while it fades sends nothing more.
+    let saved = false;
     await openModes.openDialog((close) => (
       <ConfirmBookmarkTestCodeDialog
         entries={entries}
         onClose={() => close()}
         onConfirm={() => {
+          if (saved) return;
           void confirm(entries).then((done) => {
+            saved = done;
             if (done) close();
           });
         }}

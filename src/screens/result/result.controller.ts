@@ -254,7 +254,9 @@ export class ResultController extends Controller {
 
   onSelectionTap(row: ResultModel): void {
     if (!this.isSelectionMode) return;
-    toggleSelection(this.followedTestCodes, row, () => entryOfRow(row, this.objectId, this.deps.userId(), 1));
+    const entries = [...this.followedTestCodes];
+    toggleSelection(entries, row, () => entryOfRow(row, this.objectId, this.deps.userId(), 1));
+    this.followedTestCodes = entries;
   }
 
   /** The follow button: the first tap starts selecting, the next opens the list to confirm. */

@@ -72,7 +72,7 @@ const ResultScreen = observer(function ResultScreen({ c }: { c: ResultController
                 }}
                 data-testid="result-more"
               >
-                <IonIcon icon={ellipsisVertical} />
+                <IonIcon icon={ellipsisVertical} aria-hidden="true" />
               </button>
             </div>
           }

@@ -25,7 +25,7 @@ const Row = observer(function Row({ c, row, index }: Props & { row: ResultModel;
           aria-label={`Theo dõi ${row.testName}`}
           data-testid={`${id}-select`}
         >
-          <IonIcon icon={followed ? checkbox : squareOutline} />
+          <IonIcon icon={followed ? checkbox : squareOutline} aria-hidden="true" />
         </button>
       )}
       <EaseInWidget className="result-test__cells" onTap={() => void c.openChart(row)} testId={`${id}-open`}>
@@ -58,7 +58,7 @@ export const TabResultTest = observer(function TabResultTest({ c }: Props) {
       {c.showsFollow && rows.length > 0 && (
         <div className="result-test__follow-line">
           <span>
-            Bấm để theo dõi chỉ số <IonIcon icon={chevronForward} />
+            Bấm để theo dõi chỉ số <IonIcon icon={chevronForward} aria-hidden="true" />
           </span>
           <EaseInWidget
             className={`result-test__follow${c.isSelectionMode ? ' is-saving' : ''}`}

@@ -155,7 +155,7 @@ const image = (n: number, idCls: number): ImageRow => ({
   testCode: 'XQNGUC',
   inKQ: true,
   image: `https://cdn.velmora.example/xray-${n}.svg`,
-  pacsImageUrl: n === 2 ? `https://velmora.vn/pacs/viewer/${n}` : '',
+  pacsImageUrl: `https://velmora.vn/pacs/viewer/${n}`,
 });
 
 const imagingRow = (sID: string): ResultRow => ({
@@ -175,7 +175,7 @@ const imagingRow = (sID: string): ResultRow => ({
 /** Findings that try to run script, load an outside frame and link to script: none of it may run. */
 const hostileFindings =
   '<p>Siêu âm ổ bụng: gan <b>bình thường</b>.</p>' +
-  '<img src="x" onerror="window.__hostile = 1">' +
+  '<img src="x" alt="Ảnh minh hoạ" onerror="window.__hostile = 1">' +
   '<script>window.__hostile = 2</script>' +
   '<iframe src="https://evil.example/frame"></iframe>' +
   '<figure><table><tr><th>Cơ quan</th><th>Kích thước</th><th>Ghi chú</th></tr>' +
