@@ -31,7 +31,9 @@ export interface ChartState {
 }
 
 /** The state before any history: the item's own range. */
-export function initialChartState(item: Pick<BookmarkTestCodeModel, 'normalRange' | 'getMinMaxValue'>): ChartState {
+export function initialChartState(
+  item: Pick<BookmarkTestCodeModel, 'normalRange' | 'getMinMaxValue'>,
+): ChartState {
   const { min, max } = item.getMinMaxValue();
   const hasRange = min !== 0 || max !== 0;
   return {

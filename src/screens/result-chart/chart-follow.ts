@@ -28,7 +28,10 @@ export function withFollow(
 }
 
 /** Unfollows the item: its entry stays in the list with status 0, so the backend hears of it. */
-export function withoutFollow(list: readonly BookmarkTestCodeModel[], item: BookmarkTestCodeModel): BookmarkTestCodeModel[] {
+export function withoutFollow(
+  list: readonly BookmarkTestCodeModel[],
+  item: BookmarkTestCodeModel,
+): BookmarkTestCodeModel[] {
   const next = list.map(copyOf);
   const entry = next.find((e) => e.testCode === item.testCode);
   if (entry) entry.status = 0;

@@ -10,7 +10,13 @@ import { SingleFlight } from '../../core/utils/single-flight';
 import { BookmarkTestCodeModel } from '../../models/result/bookmark-test-code-model';
 import { BigDataAccessCategoryHistoryInput } from '../../models/tracking/big-data-inputs';
 import { AccessFeatureType } from '../../share-module/values/app-enums';
-import { axisBounds, chartStateOf, initialChartState, type AxisBounds, type ChartState } from './chart-bounds';
+import {
+  axisBounds,
+  chartStateOf,
+  initialChartState,
+  type AxisBounds,
+  type ChartState,
+} from './chart-bounds';
 import { isItemFollowed, withFollow, withoutFollow } from './chart-follow';
 
 const CALLER = 'ResultChartController';
@@ -125,7 +131,13 @@ export class ResultChartController extends Controller {
   }
 
   requestAddBookmarkTestCode(): Promise<void> {
-    const list = withFollow(this.bookmarkedTestCodes, this.currentItem, this.note, this.objectId, this.deps.userId());
+    const list = withFollow(
+      this.bookmarkedTestCodes,
+      this.currentItem,
+      this.note,
+      this.objectId,
+      this.deps.userId(),
+    );
     return this.requestBookmarkTestCode(list, true);
   }
 

@@ -12,7 +12,11 @@ import './result-chart.css';
 const FollowButton = observer(function FollowButton({ c }: { c: ResultChartController }) {
   return (
     <div className="app-bar__side result-chart__follow-side">
-      <EaseInWidget className="result-chart__follow" onTap={() => void c.onClickBookmarkTestCode()} testId="chart-follow">
+      <EaseInWidget
+        className="result-chart__follow"
+        onTap={() => void c.onClickBookmarkTestCode()}
+        testId="chart-follow"
+      >
         {c.isBookmarked ? 'Bỏ theo dõi' : 'Theo dõi'}
         <IonIcon
           icon={c.isBookmarked ? bookmark : bookmarkOutline}
@@ -49,14 +53,19 @@ const ResultChartPage = observer(function ResultChartPage() {
         <CustomAppBar title={c.title} trailing={<FollowButton c={c} />} testId="chart-app-bar" />
         <div className="result-chart__body">
           <div className="result-chart__line" data-testid="chart-last">
-            Kết quả khám lần cuối: <b className="is-blue">{chart.lastResult}</b> (ngày {chart.lastResultDate}){' '}
+            Kết quả khám lần cuối: <b className="is-blue">{chart.lastResult}</b> (ngày {chart.lastResultDate}
+            ){' '}
           </div>
           <div className="result-chart__line" data-testid="chart-range">
             Chỉ số bình thường: <b className="is-dark">{chart.normalRange}</b> {chart.unit}
           </div>
           <label className="result-chart__note">
             <span>Ghi chú:</span>
-            <input value={c.note} onChange={(event) => c.setNote(event.target.value)} data-testid="chart-note" />
+            <input
+              value={c.note}
+              onChange={(event) => c.setNote(event.target.value)}
+              data-testid="chart-note"
+            />
           </label>
           <div className="result-chart__plot">
             <Chart c={c} />

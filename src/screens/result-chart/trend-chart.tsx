@@ -19,7 +19,11 @@ import { decimalText } from './chart-bounds';
 echarts.use([LineChart, GridComponent, TooltipComponent, MarkLineComponent, DataZoomComponent, SVGRenderer]);
 
 type Option = echarts.ComposeOption<
-  LineSeriesOption | GridComponentOption | TooltipComponentOption | MarkLineComponentOption | DataZoomComponentOption
+  | LineSeriesOption
+  | GridComponentOption
+  | TooltipComponentOption
+  | MarkLineComponentOption
+  | DataZoomComponentOption
 >;
 
 export interface TrendChartProps {
@@ -29,8 +33,7 @@ export interface TrendChartProps {
   normalMax: number;
 }
 
-const escape = (text: string) =>
-  text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+const escape = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 /** Equal date labels share one place on the axis; each point keeps its own value there. */
 function categoriesOf(points: readonly ResultChartModel[]): string[] {
@@ -61,7 +64,15 @@ export function chartOption({ points, bounds, normalMin, normalMax }: TrendChart
           })
           .join('<br/>'),
     },
-    dataZoom: [{ type: 'inside', xAxisIndex: 0, zoomOnMouseWheel: false, moveOnMouseWheel: false, moveOnMouseMove: true }],
+    dataZoom: [
+      {
+        type: 'inside',
+        xAxisIndex: 0,
+        zoomOnMouseWheel: false,
+        moveOnMouseWheel: false,
+        moveOnMouseMove: true,
+      },
+    ],
     series: [
       {
         type: 'line',
@@ -72,7 +83,12 @@ export function chartOption({ points, bounds, normalMin, normalMax }: TrendChart
         symbolSize: 8,
         itemStyle: { color: '#136afb', borderColor: '#136afb', borderWidth: 2 },
         label: { show: false },
-        markLine: { symbol: 'none', silent: true, label: { show: false }, data: [limit(normalMin), limit(normalMax)] },
+        markLine: {
+          symbol: 'none',
+          silent: true,
+          label: { show: false },
+          data: [limit(normalMin), limit(normalMax)],
+        },
       },
     ],
   };

@@ -17,7 +17,11 @@ export const ConsultBarView = observer(function ConsultBarView({ c }: { c: Resul
   return (
     <div className="result-consult" data-testid="result-consult-bar">
       {bar.kind === 'contact' && (
-        <GradientBlueButton title="Liên hệ tổng đài" onTap={() => void c.onClickContactCenter()} testId="result-contact" />
+        <GradientBlueButton
+          title="Liên hệ tổng đài"
+          onTap={() => void c.onClickContactCenter()}
+          testId="result-contact"
+        />
       )}
       {bar.kind === 'register' && (
         <GradientBlueButton

@@ -14,12 +14,20 @@ export function snapshotOf(entries: readonly BookmarkTestCodeModel[]): SavedFoll
   return entries.map(({ testCode, status }) => ({ testCode, status }));
 }
 
-export function isFollowed(entries: readonly Pick<BookmarkTestCodeModel, 'testCode' | 'status'>[], testCode: string): boolean {
+export function isFollowed(
+  entries: readonly Pick<BookmarkTestCodeModel, 'testCode' | 'status'>[],
+  testCode: string,
+): boolean {
   return entries.some((e) => e.testCode === testCode && e.status === FOLLOWED);
 }
 
 /** The followed entry a result row makes: its owner is the user ("USER") or a family profile ("PROFILE"). */
-export function entryOfRow(row: ResultModel, objectId: string, userId: string, status: number): BookmarkTestCodeModel {
+export function entryOfRow(
+  row: ResultModel,
+  objectId: string,
+  userId: string,
+  status: number,
+): BookmarkTestCodeModel {
   const entry = new BookmarkTestCodeModel();
   entry.testCode = row.testCode;
   entry.testName = row.testName;
@@ -33,14 +41,21 @@ export function entryOfRow(row: ResultModel, objectId: string, userId: string, s
 }
 
 /** A tap on a row's box: flips the code's entry, or adds the row as followed. */
-export function toggleSelection(entries: BookmarkTestCodeModel[], row: ResultModel, make: () => BookmarkTestCodeModel): void {
+export function toggleSelection(
+  entries: BookmarkTestCodeModel[],
+  row: ResultModel,
+  make: () => BookmarkTestCodeModel,
+): void {
   const entry = entries.find((e) => e.testCode === row.testCode);
   if (entry) entry.status = entry.status === NOT_FOLLOWED ? FOLLOWED : NOT_FOLLOWED;
   else entries.push(make());
 }
 
 /** The followed codes of this result's rows, in the order they were followed: what the dialog lists. */
-export function entriesToConfirm(entries: readonly BookmarkTestCodeModel[], rows: readonly ResultModel[]): BookmarkTestCodeModel[] {
+export function entriesToConfirm(
+  entries: readonly BookmarkTestCodeModel[],
+  rows: readonly ResultModel[],
+): BookmarkTestCodeModel[] {
   const codes = new Set(rows.map((r) => r.testCode));
   return entries.filter((e) => e.status === FOLLOWED && codes.has(e.testCode));
 }
@@ -62,7 +77,10 @@ export interface AfterSave {
 }
 
 /** After a save: a code counts as added or removed only when its followed state really changed. */
-export function afterSave(entries: readonly BookmarkTestCodeModel[], saved: readonly SavedFollow[]): AfterSave {
+export function afterSave(
+  entries: readonly BookmarkTestCodeModel[],
+  saved: readonly SavedFollow[],
+): AfterSave {
   const followed = entries.filter((e) => e.status === FOLLOWED);
   const addedAny = followed.some((e) => !isFollowed(saved, e.testCode));
   const removedAny = saved.some((s) => s.status === FOLLOWED && !isFollowed(followed, s.testCode));

@@ -60,7 +60,12 @@ export function PictureCarousel({ pictures, pacsUrl, index, onIndex, onPicture, 
               <ImageFromNetworkFullWidth url={picture.image} />
             </button>
             {pacsUrl !== '' && (
-              <button type="button" className="result-image__pacs" onClick={onPacs} data-testid={`${testId}-pacs-${i}`}>
+              <button
+                type="button"
+                className="result-image__pacs"
+                onClick={onPacs}
+                data-testid={`${testId}-pacs-${i}`}
+              >
                 Ảnh 3D
               </button>
             )}
@@ -69,7 +74,10 @@ export function PictureCarousel({ pictures, pacsUrl, index, onIndex, onPicture, 
       </div>
       <div className="result-image__dots" aria-hidden="true">
         {pictures.map((picture, i) => (
-          <span key={`${picture.id}-${i}`} className={`result-image__dot${i === index ? ' is-current' : ''}`} />
+          <span
+            key={`${picture.id}-${i}`}
+            className={`result-image__dot${i === index ? ' is-current' : ''}`}
+          />
         ))}
       </div>
     </div>

@@ -9,17 +9,18 @@ import { BottomConfirmSheet } from '../../ui/dialogs/bottom-confirm-sheet';
 import type { ResultDialogs } from './result-ports';
 
 interface FollowDialogProps {
-  entries: BookmarkTestCodeModel[];
+  entries: readonly BookmarkTestCodeModel[];
+  onNote(index: number, text: string): void;
   onConfirm(): void;
   onClose(): void;
 }
 
 /** The codes to follow, a note each; a typed note goes straight into its entry. */
-function ConfirmBookmarkTestCodeDialog({ entries, onConfirm, onClose }: FollowDialogProps) {
+function ConfirmBookmarkTestCodeDialog({ entries, onNote, onConfirm, onClose }: FollowDialogProps) {
   const titleId = useDialogTitleId();
   const [notes, setNotes] = useState(() => entries.map((e) => e.note));
   const write = (index: number, text: string) => {
-    entries[index].note = text;
+    onNote(index, text);
     setNotes((old) => old.map((n, i) => (i === index ? text : n)));
   };
   return (
@@ -33,7 +34,11 @@ function ConfirmBookmarkTestCodeDialog({ entries, onConfirm, onClose }: FollowDi
       <div className="follow-dialog__subtitle">Danh sách chỉ số cần theo dõi</div>
       <div className="follow-dialog__list">
         {entries.map((entry, i) => (
-          <div className="follow-dialog__card" key={entry.testCode} data-testid={`follow-dialog-item-${entry.testCode}`}>
+          <div
+            className="follow-dialog__card"
+            key={entry.testCode}
+            data-testid={`follow-dialog-item-${entry.testCode}`}
+          >
             <div className="follow-dialog__name">{entry.testName}</div>
             <div className="follow-dialog__divider" />
             <label className="follow-dialog__note">
@@ -75,6 +80,7 @@ export const resultDialogs: ResultDialogs = {
     await openModes.openDialog((close) => (
       <ConfirmBookmarkTestCodeDialog
         entries={entries}
+        onNote={(index, text) => (entries[index].note = text)}
         onClose={() => close()}
         onConfirm={() => {
           if (saved) return;

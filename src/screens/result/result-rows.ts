@@ -10,7 +10,10 @@ export interface ResultTabs {
 export const titlePrefix = 'Kết quả khám';
 
 /** The visit's flags decide what shows: pictures need `showWeb`, test values `valid` as well. */
-export function splitRows(rows: readonly ResultModel[], visit: Pick<HistoryModel, 'valid' | 'showWeb'>): ResultTabs {
+export function splitRows(
+  rows: readonly ResultModel[],
+  visit: Pick<HistoryModel, 'valid' | 'showWeb'>,
+): ResultTabs {
   const tabs: ResultTabs = { testResults: [], imageResults: [] };
   for (const row of rows) {
     if (row.isImaging) {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../core/di/controller';
 import { ResultCode } from '../../core/navigation/result-codes';
 import { RouteName } from '../../core/navigation/route-names';
@@ -113,7 +113,10 @@ export class ResultController extends Controller {
     if (args.itemdata instanceof HistoryModel) this.historyData = args.itemdata;
     this.isQuickResult = args.isQuickResult === true;
     this.objectId = typeof args.objectId === 'string' ? args.objectId : '';
-    this.addUsage(this.isQuickResult ? AccessFeatureType.QUICK_SID_RESULT : AccessFeatureType.SID_RESULT, this.objectId);
+    this.addUsage(
+      this.isQuickResult ? AccessFeatureType.QUICK_SID_RESULT : AccessFeatureType.SID_RESULT,
+      this.objectId,
+    );
     const known = Array.isArray(args.bookmarkedTestCode)
       ? args.bookmarkedTestCode.filter((e): e is BookmarkTestCodeModel => e instanceof BookmarkTestCodeModel)
       : [];
@@ -152,7 +155,9 @@ export class ResultController extends Controller {
     });
     overlay.show();
     try {
-      const reply = quick ? await query.getNewestExaminationResult(sid) : await query.getExaminationResult(sid);
+      const reply = quick
+        ? await query.getNewestExaminationResult(sid)
+        : await query.getExaminationResult(sid);
       if (this.isClosed) return;
       if (quick) {
         const status = consultStatusOfExtra(reply.extra);

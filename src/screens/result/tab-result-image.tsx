@@ -38,7 +38,11 @@ export const TabResultImage = observer(function TabResultImage({ c }: { c: Resul
       {rows.map((row, i) => {
         const pacs = pacsImageUrlOf(row);
         return (
-          <section className="result-image__item" key={`${row.testCode}-${i}`} data-testid={`result-image-${i}`}>
+          <section
+            className="result-image__item"
+            key={`${row.testCode}-${i}`}
+            data-testid={`result-image-${i}`}
+          >
             <h3 className="result-image__name">{row.testName}</h3>
             {row.clsImages.length > 0 && (
               <PictureCarousel

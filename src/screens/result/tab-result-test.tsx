@@ -85,7 +85,9 @@ export const TabResultTest = observer(function TabResultTest({ c }: Props) {
         {c.rowsState === 'loading' && <div className="result-tab__state">Đang tải kết quả...</div>}
         {c.rowsState !== 'loading' && rows.length === 0 && (
           <div className="result-tab__state" data-testid="result-test-empty">
-            {c.rowsState === 'failed' ? 'Không tải được kết quả xét nghiệm' : 'Kết quả khám này không có xét nghiệm'}
+            {c.rowsState === 'failed'
+              ? 'Không tải được kết quả xét nghiệm'
+              : 'Kết quả khám này không có xét nghiệm'}
           </div>
         )}
         {rows.map((row, i) => (

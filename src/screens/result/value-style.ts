@@ -16,7 +16,10 @@ export interface RowStyle {
  * How a value reads against its normal range: below in blue, above in red, on a bound or inside it dark.
  * Values that are numbers are underlined where a tap opens their trend chart (not `notLinked`).
  */
-export function rowStyleOf(row: Pick<ResultModel, 'result' | 'getMinMaxValue'>, notLinked: boolean): RowStyle {
+export function rowStyleOf(
+  row: Pick<ResultModel, 'result' | 'getMinMaxValue'>,
+  notLinked: boolean,
+): RowStyle {
   const { min, max, value } = row.getMinMaxValue();
   const linked = parseReal(row.result) !== undefined && !notLinked;
   const noRange = min === 0 && max === 0;
