@@ -48,6 +48,7 @@ test('the newest result opens through the lock; a code followed with a note is c
   await expect(r.followDialog).toBeVisible();
   await expect(r.followDialog.locator('.follow-dialog__name')).toHaveText(['Glucose', 'Kali']);
   await r.noteOf('K').fill('Uống thêm nước dừa');
+  await page.waitForTimeout(400);
   await screenshot(page, 'result-follow-dialog');
   const releaseSave = await r.holdOperation('saveFollowTestCodes');
   await r.byTestId('follow-dialog-confirm').tap();
@@ -128,11 +129,24 @@ test('an update asks first and refreshes; an unreadable update keeps the picture
   const r = new ResultScreens(page);
   await openNewest(r);
   await expect(r.value('GLU')).toBeVisible();
+  await overrideOnce('getExaminationResultChart', {
+    status: 200,
+    body: { data: { response: { status: 0, code: '', message: '', data: [] } } },
+  });
+  await r.byTestId('result-row-CHOL-open').tap();
+  await expect(r.toast('notice').filter({ hasText: 'Không có dữ liệu' })).toBeVisible();
+  await expect(r.byTestId('chart-empty')).toBeVisible();
+  await expect(r.byTestId('chart-range')).toHaveText('Chỉ số bình thường: < 5.2 ');
+  await screenshot(page, 'result-chart-empty');
+  await r.byTestId('chart-app-bar').getByTestId('app-bar-back').tap();
+  await expect(r.chart).toBeHidden();
   await r.byTestId('result-more').tap();
   await expect(r.byTestId('result-update-chip')).toBeVisible();
+  await page.waitForTimeout(400);
   await screenshot(page, 'result-update-chip');
   await r.byTestId('result-update-chip').tap();
   await expect(r.byTestId('update-dialog')).toBeVisible();
+  await page.waitForTimeout(400);
   await screenshot(page, 'result-update-dialog');
   await r.byTestId('update-dialog-yes').tap();
   await expect(page.getByText('Cập nhật kết quả thành công!')).toBeVisible();
@@ -166,6 +180,7 @@ test('a failed load empties the tabs, says why and offers the contact centre', a
   await screenshot(page, 'result-failed');
   await r.byTestId('result-contact').tap();
   await expect(page.getByText('Gọi ngay 1900 6868')).toBeVisible();
+  await page.waitForTimeout(400);
   await screenshot(page, 'result-contact-sheet');
   await page.getByText('Bỏ qua').tap();
   await r.tab(1).tap();

@@ -38,7 +38,7 @@ const Chart = observer(function Chart({ c }: { c: ResultChartController }) {
   if (chart.points.length === 0)
     return (
       <div className="result-chart__state" data-testid="chart-empty">
-        Chưa có kết quả dạng số để vẽ biểu đồ
+        {c.load === 'empty' ? 'Không có dữ liệu' : 'Chưa có kết quả dạng số để vẽ biểu đồ'}
       </div>
     );
   return <TrendChart {...props} />;

@@ -162,6 +162,7 @@ const imagingRow = (sID: string): ResultRow => ({
   ...testRow(sID, 'XQNGUC', 'X-quang ngực thẳng', '', '', ''),
   idCls: 71,
   diagnosticResult: '<p>Tim phổi <b>bình thường</b>.</p>',
+  result: 'Chưa thấy tổn thương tiến triển',
   categoryName: 'Chẩn đoán hình ảnh',
   categoryNameE: 'Imaging',
   classify: 'CDHA',
