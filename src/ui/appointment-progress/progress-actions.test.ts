@@ -119,7 +119,6 @@ describe('ProgressActions.showResult', () => {
     expect(s.deps.overlay.dismiss).toHaveBeenCalledTimes(1);
     expect(s.deps.toast).toHaveBeenCalledTimes(toast ? 1 : 0);
   });
-
 });
 
 it('stays busy until the result page closes, with the overlay already gone', async () => {
