@@ -49,6 +49,8 @@ export function AppHosts({ container, navigator, pages, runtime }: AppHostsProps
     const onRoute = ({ current }: { current: string }) => {
       if (current === RouteName.login) void pages.preload(RouteName.home).catch(() => undefined);
       if (current === RouteName.home) void targets.load().catch(() => undefined);
+      // The chart comes with its library: fetched while the result is read, so a row's tap does not wait.
+      if (current === RouteName.result) void pages.preload(RouteName.resultChart).catch(() => undefined);
     };
     onRoute({ current: navigator.currentRoute });
     return navigator.onRouteChange(onRoute);

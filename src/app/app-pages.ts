@@ -111,6 +111,16 @@ const chunks: RouteChunk[] = [
       import('../screens/lock-biometric/lock-biometric.binding').then((m) => m.LockBiometricBinding),
   },
   {
+    name: RouteName.result,
+    page: () => import('../screens/result/result.page'),
+    binding: () => import('../screens/result/result.binding').then((m) => m.ResultBinding),
+  },
+  {
+    name: RouteName.resultChart,
+    page: () => import('../screens/result-chart/result-chart.page'),
+    binding: () => import('../screens/result-chart/result-chart.binding').then((m) => m.ResultChartBinding),
+  },
+  {
     name: RouteName.home,
     page: () => import('../screens/home/home-container.page'),
     binding: () => import('../screens/home/home-container.binding').then((m) => m.HomeContainerBinding),

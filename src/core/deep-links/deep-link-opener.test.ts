@@ -132,7 +132,6 @@ describe('DeepLinkOpener', () => {
       },
       ['lock', 'show', 'sid', 'dismiss'],
     ],
-    ['the result screen is not built', { routes: [] as string[] }, []],
   ])('opens no result when %s', async (_, options, calls) => {
     const s = setUp(options);
     await s.open('result', 'S1');

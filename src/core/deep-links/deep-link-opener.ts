@@ -96,7 +96,6 @@ export class DeepLinkOpener {
 
   /** A sample id opens its result only behind the records lock, like every other way in. */
   private async getResultBySID(sid: string): Promise<void> {
-    if (!this.canOpen(RouteName.result)) return;
     let passed = false;
     await this.deps.lock.openWithBiometric(
       () => (passed = true),
@@ -106,7 +105,7 @@ export class DeepLinkOpener {
     if (!passed) return;
     const history = await this.lookUp(() => this.deps.query.getDetailSid(sid));
     if (history === undefined || history.sID === '') return;
-    this.push(RouteName.result, {
+    void this.navigator().push(RouteName.result, {
       itemdata: history,
       isQuickResult: false,
       objectId: '',

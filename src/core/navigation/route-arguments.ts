@@ -39,6 +39,12 @@ export interface ResultArgs {
   type?: string;
 }
 
+export interface ResultChartArgs {
+  item: unknown;
+  objectId: string;
+  bookmarkedTestCode?: unknown[];
+}
+
 export interface UpdateProfileArgs {
   isShowHistory?: boolean;
 }

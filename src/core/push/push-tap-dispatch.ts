@@ -170,7 +170,7 @@ export class PushTapDispatcher {
         bookmarkedTestCode: [],
         openLockBimometric: true,
       };
-      await screens.openProtected(() => this.open(RouteName.result, args));
+      await screens.openProtected(() => void this.ctx.navigator.push(RouteName.result, args));
     } catch (error) {
       logger.warn(caller, `result: ${String(error)}`);
     } finally {

@@ -17,6 +17,8 @@ export class SessionFlags {
   skipLaunchNotification = false;
   /** The app was started by a tap on a notification. */
   isOpenedFromNotification = false;
+  /** The trend chart saved a change of the followed test codes; its opener reloads them and clears it. */
+  isBookmarkChanged = false;
   /** The app configuration kept by its loaders; cleared by the forced logout. */
   currentAppConfig: unknown = undefined;
 

@@ -119,14 +119,6 @@ describe('ProgressActions.showResult', () => {
     expect(s.deps.overlay.dismiss).toHaveBeenCalledTimes(1);
     expect(s.deps.toast).toHaveBeenCalledTimes(toast ? 1 : 0);
   });
-
-  it('logs and opens nothing while the result route is missing', async () => {
-    const s = setUp({ routes: [] });
-    const done = s.actions.showResult('241105-0001');
-    await s.answer();
-    await done;
-    expect(s.deps.navigator.push).not.toHaveBeenCalled();
-  });
 });
 
 it('stays busy until the result page closes, with the overlay already gone', async () => {

@@ -68,7 +68,7 @@ export class ProgressActions {
   private async showResultBySID(sid: string): Promise<void> {
     const history = await this.lookUp(sid);
     if (!history) return;
-    await this.open(resultRoute, {
+    await this.deps.navigator.push(resultRoute, {
       contr: this.detailController,
       type: 'HOMEAPPOINTMENT',
       itemdata: history,

@@ -154,14 +154,15 @@ const image = (n: number, idCls: number): ImageRow => ({
   clsImageId: `cls-${n}`,
   testCode: 'XQNGUC',
   inKQ: true,
-  image: `https://pacs.velmora.example/images/${n}.jpg`,
-  pacsImageUrl: `https://pacs.velmora.example/viewer/${n}`,
+  image: `https://cdn.velmora.example/xray-${n}.svg`,
+  pacsImageUrl: `https://velmora.vn/pacs/viewer/${n}`,
 });
 
 const imagingRow = (sID: string): ResultRow => ({
   ...testRow(sID, 'XQNGUC', 'X-quang ngực thẳng', '', '', ''),
   idCls: 71,
   diagnosticResult: '<p>Tim phổi <b>bình thường</b>.</p>',
+  result: 'Chưa thấy tổn thương tiến triển',
   categoryName: 'Chẩn đoán hình ảnh',
   categoryNameE: 'Imaging',
   classify: 'CDHA',
@@ -172,19 +173,54 @@ const imagingRow = (sID: string): ResultRow => ({
   quickClsImages: [image(1, 71)],
 });
 
-/** Result rows by SID: test rows and an imaging row. */
+/** Findings that try to run script, load an outside frame and link to script: none of it may run. */
+const hostileFindings =
+  '<p>Siêu âm ổ bụng: gan <b>bình thường</b>.</p>' +
+  '<img src="x" alt="Ảnh minh hoạ" onerror="window.__hostile = 1">' +
+  '<script>window.__hostile = 2</script>' +
+  '<iframe src="https://evil.example/frame"></iframe>' +
+  '<figure><table><tr><th>Cơ quan</th><th>Kích thước</th><th>Ghi chú</th></tr>' +
+  '<tr><td>Gan</td><td>140 mm</td><td>Nhu mô đều</td></tr></table></figure>' +
+  '<p><a href="javascript:window.__hostile = 3">Chi tiết</a></p>';
+
+const ultrasoundRow = (sID: string): ResultRow => ({
+  ...imagingRow(sID),
+  id: `${sID}-SAOB`,
+  testCode: 'SAOB',
+  testName: 'Siêu âm ổ bụng tổng quát',
+  testNameE: 'Abdominal ultrasound',
+  result: 'Chưa phát hiện bất thường',
+  diagnosticResult: hostileFindings,
+  dateCDHA: null,
+  clsImages: [],
+  quickClsImages: [],
+});
+
+/**
+ * Result rows by SID: a heading, values below, inside, on and above their ranges in each written form
+ * ("a - b", "a-b", "< b", "> a", none), a word result, and imaging rows with pictures and findings.
+ */
 export function seedResults(): Record<string, ResultRow[]> {
+  const newest = '241105-0001';
   return {
-    '241105-0001': [
-      { ...testRow('241105-0001', 'HEAD1', 'Sinh hoá máu', '', '', ''), testHead: true },
-      testRow('241105-0001', 'GLU', 'Glucose', '6.1', 'mmol/L', '3.9 - 5.6', 'Cao'),
-      testRow('241105-0001', 'CHOL', 'Cholesterol toàn phần', '4.8', 'mmol/L', '< 5.2'),
-      testRow('241105-0001', 'HDL', 'HDL-C', '1.2', 'mmol/L', '> 0.9'),
-      imagingRow('241105-0001'),
+    [newest]: [
+      { ...testRow(newest, 'HEAD1', 'Sinh hoá máu', '', '', ''), testHead: true },
+      testRow(newest, 'GLU', 'Glucose', '6.1', 'mmol/L', '3.9 - 5.6', 'Cao'),
+      testRow(newest, 'CHOL', 'Cholesterol toàn phần', '4.8', 'mmol/L', '< 5.2'),
+      testRow(newest, 'HDL', 'HDL-C', '1.2', 'mmol/L', '> 0.9'),
+      testRow(newest, 'K', 'Kali', '3.2', 'mmol/L', '3.5-5.5', 'Thấp'),
+      testRow(newest, 'NA', 'Natri', '145', 'mmol/L', '135 - 145'),
+      testRow(newest, 'EGFR', 'eGFR', '92', 'mL/phút', '>60'),
+      testRow(newest, 'HBSAG', 'HBsAg', 'Âm tính', '', ''),
+      testRow(newest, 'CRP', 'CRP', '0', 'mg/L', ''),
+      imagingRow(newest),
+      ultrasoundRow(newest),
     ],
     '240610-0002': [
       testRow('240610-0002', 'GLU', 'Glucose', '5.4', 'mmol/L', '3.9 - 5.6'),
       testRow('240610-0002', 'CHOL', 'Cholesterol toàn phần', '5.6', 'mmol/L', '< 5.2', 'Cao'),
+      testRow('240610-0002', 'K', 'Kali', '4.1', 'mmol/L', '3.5-5.5'),
+      testRow('240610-0002', 'NA', 'Natri', '139', 'mmol/L', '135 - 145'),
     ],
     '241020-0003': [
       testRow('241020-0003', 'GLU', 'Glucose', '7.2', 'mmol/L', '3.9 - 5.6', 'Cao'),

@@ -43,7 +43,7 @@ export const GET_EXAMINATION_RESULT_CHART = parse(`
   query getExaminationResultChart($testCode: String!, $objectId: String!) {
     response: getExaminationResultChart(testCode: $testCode, objectId: $objectId) {
       code status message
-      data { id testCode result normalRange sID }
+      data { id testCode result normalRange unit sID }
     }
   }
 `);

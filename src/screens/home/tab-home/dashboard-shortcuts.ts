@@ -62,11 +62,12 @@ export class DashboardShortcuts {
     const args: ResultArgs = {
       itemdata: history,
       isQuickResult: true,
-      objectId: '',
+      // Found by the signed-in phone: the user's own visit, so its codes can be followed and charted.
+      objectId: this.deps.user.value.id,
       resultId: history.sID,
       bookmarkedTestCode: [],
     };
-    await pushIfAvailable(this.deps.navigator, RouteName.result, args, CALLER);
+    await this.deps.navigator.push(RouteName.result, args);
   }
 
   /** The own profile on its history tab, behind the records lock. */

@@ -1,0 +1,45 @@
+import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
+import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
+import { AppScope } from '../../core/di/app-scope';
+import type { ResultArgs } from '../../core/navigation/route-arguments';
+import type { Binding } from '../../core/navigation/route-types';
+import { Toaster } from '../../core/network/session-ports';
+import { AppUtil } from '../../core/utils/app-util';
+import { LaunchUtil } from '../../core/utils/launch-util';
+import { loadingOverlay } from '../../core/utils/loading-overlay';
+import { SessionFlags } from '../../core/utils/session-flags';
+import { UrlPolicy } from '../../core/utils/url-policy';
+import { siteLinks } from '../../flavors/site-links';
+import { Constants } from '../../share-module/values/constants';
+import { resultDialogs } from './result-dialogs';
+import { ResultController } from './result.controller';
+
+/** One controller per sample id, under the entry's tag; a push without arguments registers nothing. */
+export const ResultBinding: Binding = (container, entry) => {
+  const args = entry.args as ResultArgs | undefined;
+  if (!args || typeof args !== 'object' || entry.tag === undefined) return;
+  container.lazyPut(
+    ResultController,
+    () =>
+      new ResultController(
+        {
+          query: container.find(ApiGraphQLQuery),
+          mutation: container.find(ApiGraphQLMutation),
+          navigator: AppScope.navigator,
+          overlay: loadingOverlay,
+          toaster: container.find(Toaster),
+          showUpdateSuccess: () => AppUtil.wToast(),
+          flags: container.find(SessionFlags),
+          userId: () => Constants.myUserInfo.value.id,
+          addUsageRecord: (record) => AppUtil.addItemListCategoryHistory(record),
+          dialogs: resultDialogs,
+          launchURL: (url) => container.find(LaunchUtil).launchURL(url),
+          urlPolicy: container.find(UrlPolicy),
+          contactCentrePhone: siteLinks.hotline,
+          delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+        },
+        args,
+      ),
+    { tag: entry.tag },
+  );
+};
