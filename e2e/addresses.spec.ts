@@ -13,6 +13,12 @@ test.beforeEach(async ({ page }) => {
   await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
 });
 
+/** Waits for the page and dialog animations to end, then saves the screen. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}
+
 async function openBook(page: Page): Promise<AddressesScreen> {
   const tab = new ProfileTabScreen(page);
   await tab.open();
@@ -29,27 +35,27 @@ test('an address added through the search, marked default, shown first, then del
   const book = await openBook(page);
   await expect(book.rows).toHaveCount(2);
   await expect(book.rows.first()).toContainText('Nguyễn Văn An   [Mặc định]');
-  await screenshot(page, 'addresses-list');
+  await shot(page, 'addresses-list');
 
   await book.addRow.tap();
   await expect(book.editorTitle).toContainText('Thêm mới địa chỉ');
-  await screenshot(page, 'addresses-editor-new');
+  await shot(page, 'addresses-editor-new');
   await book.save.tap();
   await expect(book.errorLine('Vui lòng điền họ tên')).toBeVisible();
   await expect(book.errorLine('Số điện thoại không hợp lệ')).toBeVisible();
   await expect(book.errorLine('Vui lòng chọn địa chỉ hợp lệ')).toBeVisible();
   await expect(book.toast('plain')).toContainText('Vui lòng kiểm tra lại thông tin');
-  await screenshot(page, 'addresses-editor-errors');
+  await shot(page, 'addresses-editor-errors');
 
   await book.name.fill('Lê Thị Hoa');
   await book.phone.fill('987 654 321');
   await book.pickRow.tap();
   await expect(book.picker).toBeVisible();
   await expect(book.places).toHaveText(['Hà Nội', 'Hồ Chí Minh', 'Đà Nẵng']);
-  await screenshot(page, 'addresses-picker-provinces');
+  await shot(page, 'addresses-picker-provinces');
   await book.search.fill('trúc');
   await expect(book.hits).toHaveText(['Trúc Bạch, Ba Đình, Hà Nội']);
-  await screenshot(page, 'addresses-picker-search');
+  await shot(page, 'addresses-picker-search');
   await book.hits.first().tap();
   await expect(book.picker).toBeHidden();
   await expect(book.pickRow).toHaveText('Hà Nội\nBa Đình\nTrúc Bạch');
@@ -57,7 +63,7 @@ test('an address added through the search, marked default, shown first, then del
   await book.street.fill('8 Hàng Than');
   await book.defaultSwitch.tap();
   await expect(book.defaultSwitch).toHaveAttribute('aria-checked', 'true');
-  await screenshot(page, 'addresses-editor-filled');
+  await shot(page, 'addresses-editor-filled');
   await book.save.tap();
 
   await expect(book.list).toBeVisible();
@@ -73,15 +79,15 @@ test('an address added through the search, marked default, shown first, then del
     wardId: '00004',
     isDefault: true,
   });
-  await screenshot(page, 'addresses-list-new-default');
+  await shot(page, 'addresses-list-new-default');
 
   await book.rows.first().tap();
   await expect(book.editorTitle).toContainText('Sửa địa chỉ');
   await expect(book.phone).toHaveValue('0987654321');
-  await screenshot(page, 'addresses-editor-edit');
+  await shot(page, 'addresses-editor-edit');
   await book.delete.tap();
   await expect(book.dialog).toContainText('Bạn có chắc chắn muốn xóa địa chỉ này?');
-  await screenshot(page, 'addresses-delete-dialog');
+  await shot(page, 'addresses-delete-dialog');
   await book.dialogNo.tap();
   await expect(book.dialog).toBeHidden();
   await book.delete.tap();
@@ -107,7 +113,7 @@ test('the picker walks the levels by taps, asks before leaving without a ward, a
   await expect(book.steps).toContainText('Hồ Chí Minh');
   await expect(book.steps).toContainText('Quận 1');
   await expect(book.steps).toContainText('Chọn Phường/Xã');
-  await screenshot(page, 'addresses-picker-wards');
+  await shot(page, 'addresses-picker-wards');
   await book.reset.tap();
   await expect(book.levelLabel).toHaveText('Tỉnh/Thành phố');
   await expect(book.steps).toHaveText('Chọn Tỉnh/Thành phố');
@@ -129,27 +135,27 @@ test('the picker walks the levels by taps, asks before leaving without a ward, a
 });
 
 test('the loading, empty and failure states of the book and of the picker differ', async ({ page }) => {
-  await overrideOperation('getAddresss', listReply([], 1500));
+  await overrideOperation('getAddresss', listReply([], 2500));
   const book = await openBook(page);
   await expect(book.listLoading).toBeVisible();
-  await screenshot(page, 'addresses-list-loading');
+  await shot(page, 'addresses-list-loading');
   await expect(book.rows).toHaveCount(0);
   await expect(book.listLoading).toBeHidden();
   await expect(book.addRow).toHaveText('Thêm mới địa chỉ');
-  await screenshot(page, 'addresses-list-empty');
+  await shot(page, 'addresses-list-empty');
 
   await book.list.getByTestId('app-bar-back').tap();
   await overrideOperation('getAddresss', busyReply);
   await new ProfileTabScreen(page).addressRow.tap();
   await expect(book.listFailed).toBeVisible();
   await expect(book.toast('error')).toContainText('Hệ thống đang bận');
-  await screenshot(page, 'addresses-list-failed');
+  await shot(page, 'addresses-list-failed');
 
   await overrideOperation('getAllProvinces', busyReply);
   await book.addRow.tap();
   await book.pickRow.tap();
   await expect(book.pickerFailed).toBeVisible();
-  await screenshot(page, 'addresses-picker-failed');
+  await shot(page, 'addresses-picker-failed');
   await book.pickerBack.tap();
   await overrideOperation('saveAddress', busyReply);
   await book.name.fill('Lê Thị Hoa');
@@ -160,7 +166,7 @@ test('the loading, empty and failure states of the book and of the picker differ
   await book.save.tap();
   await expect(book.toast('error')).toContainText('Hệ thống đang bận');
   await expect(book.name).toHaveValue('Lê Thị Hoa');
-  await screenshot(page, 'addresses-editor-save-failed');
+  await shot(page, 'addresses-editor-save-failed');
 });
 
 test('a ward hit without its district asks before leaving; "Không" keeps the picker', async ({ page }) => {
@@ -180,7 +186,7 @@ test('a ward hit without its district asks before leaving; "Không" keeps the pi
   await book.hits.first().tap();
   await expect(book.dialog).toContainText('Bạn chưa chọn địa chỉ hợp lệ. Bạn có chắc chắn muốn quay lại?');
   await expect(book.toast('error')).toContainText('Quận/Huyện không hợp lệ');
-  await screenshot(page, 'addresses-picker-leave-dialog');
+  await shot(page, 'addresses-picker-leave-dialog');
   await book.dialogNo.tap();
   await expect(book.dialog).toBeHidden();
   await expect(book.levelLabel).toHaveText('Phường/Xã');
