@@ -66,8 +66,6 @@ export class PickAddressController extends Controller {
   isLoading = false;
   listState: PlaceListState = 'ready';
   itemList: CommonInfo[] = [];
-  /** Successful loads since the last reload. */
-  page = 1;
   private readonly loads = new LatestRequest();
   private readonly searches = new LatestRequest();
   private runningListKey: string | undefined;
@@ -141,7 +139,6 @@ export class PickAddressController extends Controller {
       const items = reply.data;
       if (reply.isSuccess && items) {
         this.itemList = items;
-        this.page += 1;
         this.listState = 'ready';
       } else {
         this.listState = 'failed';
