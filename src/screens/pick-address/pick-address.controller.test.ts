@@ -201,6 +201,14 @@ describe('PickAddressController search', () => {
     expect(f.controller.isSearching).toBe(false);
   });
 
+  it('the address a chosen hit puts into the field is not searched; a text typed after it is', async () => {
+    const f = pickAddressFixture();
+    await f.controller.onSelectSearchAddress(hitOf({ provinceId: '01', provinceName: 'Hà Nội' }));
+    expect(await f.controller.searchAddress('Hà Nội')).toEqual([]);
+    void f.controller.searchAddress('Hà Nội, B');
+    expect(f.places.calls.filter((c) => c.startsWith('search'))).toEqual(['search Hà Nội, B']);
+  });
+
   it('an empty text sends nothing; a refused search tells why and gives no hits', async () => {
     const f = pickAddressFixture();
     expect(await f.controller.searchAddress('')).toEqual([]);

@@ -71,6 +71,8 @@ export class PickAddressController extends Controller {
   private runningListKey: string | undefined;
   /** The key of the list on screen. */
   private shownListKey: string | undefined;
+  /** The text a chosen hit put into the field: it is no search of the user's. */
+  private chosenHitText: string | undefined;
 
   constructor(private readonly deps: PickAddressDeps) {
     super();
@@ -234,6 +236,7 @@ export class PickAddressController extends Controller {
 
   clearSearch(): void {
     this.searches.begin();
+    this.chosenHitText = undefined;
     this.searchController.setText('');
     this.searchText = '';
     this.isSearching = false;
@@ -241,7 +244,8 @@ export class PickAddressController extends Controller {
 
   /** The hits for the text as typed; the field drops the hits of an older search. */
   async searchAddress(text: string): Promise<SearchAddressModel[]> {
-    if (text === '') return [];
+    if (text === '' || text === this.chosenHitText) return [];
+    this.chosenHitText = undefined;
     const isLatest = this.searches.begin();
     runInAction(() => (this.isSearching = true));
     const reply = await this.deps.query.requestSearchAddress(text);
@@ -254,7 +258,8 @@ export class PickAddressController extends Controller {
 
   /** Jumps to the levels the hit names, each place as its list has it; a hit with a ward closes. */
   async onSelectSearchAddress(hit: SearchAddressModel): Promise<void> {
-    this.searchController.setText(hit.toFullAddress());
+    this.chosenHitText = hit.toFullAddress();
+    this.searchController.setText(this.chosenHitText);
     const move = this.loads.begin();
     this.deps.overlay.show();
     const places = await placesOfHit(hit, this.lookups);
