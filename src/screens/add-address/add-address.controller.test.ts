@@ -188,6 +188,16 @@ describe('AddAddressController form', () => {
     ]);
   });
 
+  it('a save answered after the user left still counts the entry but closes no other screen', async () => {
+    const f = fixture();
+    await fill(f, 'An', '0912345678');
+    f.controller.onSaveAddress();
+    f.controller.close();
+    await flush();
+    expect([f.records, f.tabReloads]).toEqual([['address-7'], 1]);
+    expect(f.navigator.calls.filter((c) => c.kind === 'back')).toEqual([]);
+  });
+
   it('an edit saved keeps its id, records nothing and pops "RESULT_SUCCESS"', async () => {
     const f = fixture(stored());
     expect(f.controller.pickedAddressText).toBe('Hà Nội\nBa Đình\nPhúc Xá');

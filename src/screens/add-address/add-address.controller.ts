@@ -148,7 +148,7 @@ export class AddAddressController extends Controller {
     try {
       const args: PickAddressArgs = { itemdata: null };
       const picked = await this.deps.navigator.push<unknown>(RouteName.pickAddress, args);
-      if (!(picked instanceof PickedAddressModel)) return;
+      if (!(picked instanceof PickedAddressModel) || this.isClosed) return;
       runInAction(() => this.applyPlaces([picked.provinceInfo, picked.districtInfo, picked.wardInfo]));
     } catch (error) {
       logger.debug('AddAddressController', `actionPickAddress: ${String(error)}`);
@@ -201,7 +201,8 @@ export class AddAddressController extends Controller {
         this.deps.recordNewAddress(saved.id);
         this.deps.reloadProfileTab();
       }
-      navigator.back(ResultCode.success);
+      // A reply that comes after the user left closes nothing: the route on top is another screen's.
+      if (!this.isClosed) navigator.back(ResultCode.success);
     } finally {
       overlay.dismiss();
       this.busy = false;
@@ -237,7 +238,7 @@ export class AddAddressController extends Controller {
       }
       toaster.showToast(AddAddressText.deleted);
       this.deps.reloadProfileTab();
-      navigator.back(ResultCode.deleteSuccess);
+      if (!this.isClosed) navigator.back(ResultCode.deleteSuccess);
     } finally {
       overlay.dismiss();
       this.busy = false;

@@ -55,6 +55,12 @@ export class ListAddressController extends Controller {
     });
   }
 
+  /** Leaving drops the reply still on its way, and the overlay it would have hidden. */
+  override onClose(): void {
+    this.loads.begin();
+    if (this.isLoading) this.deps.overlay.dismiss();
+  }
+
   /** Page 1 again; the rows on screen stay until its reply replaces them, and an older reply is dropped. */
   reloadData(): Promise<void> {
     return this.load('reload', 1);

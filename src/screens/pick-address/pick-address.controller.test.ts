@@ -64,6 +64,18 @@ describe('PickAddressController levels', () => {
     expect(f.indicatorsEnded).toBe(2);
   });
 
+  it('leaving while a list loads hides the overlay and drops the late reply', async () => {
+    const f = pickAddressFixture();
+    f.places.holdNext = true;
+    void f.controller.reloadData();
+    expect(f.overlay.shown).toBe(true);
+    f.controller.close();
+    expect(f.overlay.shown).toBe(false);
+    f.places.release('provinces');
+    await settle();
+    expect(f.controller.itemList).toEqual([]);
+  });
+
   it('a pull-up shows the same provinces again, never twice', async () => {
     const f = pickAddressFixture();
     await f.controller.reloadData();

@@ -93,6 +93,13 @@ export class PickAddressController extends Controller {
     });
   }
 
+  /** Leaving drops the replies still on their way, and the overlay they would have hidden. */
+  override onClose(): void {
+    this.loads.begin();
+    this.searches.begin();
+    if (this.isLoading) this.deps.overlay.dismiss();
+  }
+
   private get listKey(): string {
     return `${this.level}/${this.selectedProvince?.id ?? ''}/${this.selectedDistrict?.id ?? ''}`;
   }
@@ -264,7 +271,7 @@ export class PickAddressController extends Controller {
     this.deps.overlay.show();
     const places = await placesOfHit(hit, this.lookups);
     this.deps.overlay.dismiss();
-    if (!move()) return;
+    if (!move() || this.isClosed) return;
     runInAction(() => {
       if (places.province) {
         this.level = 1;
