@@ -80,6 +80,11 @@ test('an address added through the search, marked default, shown first, then del
     isDefault: true,
   });
   await shot(page, 'addresses-list-new-default');
+  await book.list.getByTestId('app-bar-back').tap();
+  const tab = new ProfileTabScreen(page);
+  await expect(tab.badgeOf('addressRow')).toHaveText('3');
+  await tab.addressRow.tap();
+  await expect(book.rows).toHaveCount(3);
 
   await book.rows.first().tap();
   await expect(book.editorTitle).toContainText('Sửa địa chỉ');
