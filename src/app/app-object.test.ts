@@ -33,10 +33,12 @@ describe('systemBarStyleFor', () => {
 });
 
 describe('shouldUnfocus', () => {
-  it('keeps the focus for taps inside text fields only', () => {
+  it('keeps the focus for taps inside text fields and their suggestion lists only', () => {
     document.body.innerHTML =
-      '<div id="page"><ion-input><input id="field" /></ion-input><button id="b">x</button></div>';
+      '<div id="page"><ion-input><input id="field" /></ion-input><button id="b">x</button>' +
+      '<div role="listbox"><button id="hit">y</button></div></div>';
     expect(shouldUnfocus(document.getElementById('field'))).toBe(false);
+    expect(shouldUnfocus(document.getElementById('hit'))).toBe(false);
     expect(shouldUnfocus(document.getElementById('page'))).toBe(true);
     expect(shouldUnfocus(document.getElementById('b'))).toBe(true);
     expect(shouldUnfocus(null)).toBe(true);

@@ -121,6 +121,21 @@ const chunks: RouteChunk[] = [
     binding: () => import('../screens/result-chart/result-chart.binding').then((m) => m.ResultChartBinding),
   },
   {
+    name: RouteName.listAddress,
+    page: () => import('../screens/list-address/list-address.page'),
+    binding: () => import('../screens/list-address/list-address.binding').then((m) => m.ListAddressBinding),
+  },
+  {
+    name: RouteName.addAddress,
+    page: () => import('../screens/add-address/add-address.page'),
+    binding: () => import('../screens/add-address/add-address.binding').then((m) => m.AddAddressBinding),
+  },
+  {
+    name: RouteName.pickAddress,
+    page: () => import('../screens/pick-address/pick-address.page'),
+    binding: () => import('../screens/pick-address/pick-address.binding').then((m) => m.PickAddressBinding),
+  },
+  {
     name: RouteName.home,
     page: () => import('../screens/home/home-container.page'),
     binding: () => import('../screens/home/home-container.binding').then((m) => m.HomeContainerBinding),

@@ -1,5 +1,6 @@
+// A field's own list of suggestions counts as the field: blurring there would close the list under the finger.
 const editable =
-  'input, textarea, select, [contenteditable=""], [contenteditable="true"], ion-input, ion-textarea, ion-searchbar';
+  'input, textarea, select, [contenteditable=""], [contenteditable="true"], ion-input, ion-textarea, ion-searchbar, [role="listbox"]';
 
 /** A tap outside every text field takes the keyboard focus away, as a tap on the page background does. */
 export function shouldUnfocus(target: EventTarget | null): boolean {

@@ -1,6 +1,7 @@
 import { buildSchema, type GraphQLObjectType, type GraphQLSchema } from 'graphql';
 import { fail, type Envelope } from './envelope.ts';
 import { accountMutations, accountQueries } from './resolvers/account.ts';
+import { addressMutations, addressQueries } from './resolvers/addresses.ts';
 import { passwordMutations } from './resolvers/password.ts';
 import { bookingMutations, bookingQueries } from './resolvers/booking.ts';
 import { cardMutations, cardQueries } from './resolvers/cards.ts';
@@ -14,6 +15,7 @@ import { typeDefs } from './type-defs.ts';
 
 export const queryResolvers: Resolvers = {
   ...accountQueries,
+  ...addressQueries,
   ...resultQueries,
   ...bookingQueries,
   ...contentQueries,
@@ -22,6 +24,7 @@ export const queryResolvers: Resolvers = {
 };
 export const mutationResolvers: Resolvers = {
   ...accountMutations,
+  ...addressMutations,
   ...passwordMutations,
   ...resultMutations,
   ...bookingMutations,

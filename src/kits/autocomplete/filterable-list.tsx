@@ -31,7 +31,12 @@ export function FilterableList<T>(props: FilterableListProps<T>) {
   if (props.items.length === 0 && !props.loading) return null;
   return (
     <div className={surface} style={{ background: props.listColor }}>
-      <div className="ac-list" role="listbox" style={props.loading ? { padding: 0 } : undefined}>
+      <div
+        className="ac-list"
+        role="listbox"
+        aria-label="Kết quả tìm kiếm"
+        style={props.loading ? { padding: 0 } : undefined}
+      >
         {props.loading
           ? null
           : props.items.map((item, i) => (

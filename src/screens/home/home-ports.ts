@@ -4,6 +4,7 @@ import type { Container, Type } from '../../core/di/container';
 import { RootBackGuard } from '../../core/navigation/back-button';
 import type { ProfileScreenHooks } from '../../core/push/push-screens';
 import { HomeTabSwitch } from '../../core/utils/home-tab-switch';
+import { ProfileTabReload } from '../../core/utils/profile-tab-reload';
 import { logger } from '../../core/utils/logger';
 import { Constants } from '../../share-module/values/constants';
 import type { HomePortsOwner, HomeTabs } from './home-contracts';
@@ -81,6 +82,7 @@ export function registerHomePorts(container: Container, home: HomePortsOwner, ta
     [RootBackGuard, backGuard],
     [PushHomeScreens, new HomePushScreens(home, tabs)],
     [HomeTabSwitch, { changePage: (index: number) => home.changePage(index) }],
+    [ProfileTabReload, { loadUserInfo: async () => tabs.profile()?.loadUserInfo() }],
   ];
   for (const [type, instance] of ports) container.put(instance, { as: type });
   return () => {

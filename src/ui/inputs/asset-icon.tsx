@@ -44,6 +44,7 @@ import {
   scanOutline,
   ticketOutline,
   medkitOutline,
+  bookmark,
 } from 'ionicons/icons';
 
 // The app's picture assets are named by path; each path is drawn with an icon of the same meaning.
@@ -92,6 +93,8 @@ const icons: Record<string, string> = {
   'assets/svg/ic_medical_test.svg': flaskOutline,
   'assets/svg/ic_journal_medical.svg': readerOutline,
   'assets/svg/ic_calling.svg': callOutline,
+  'assets/svg/ic_calling_black.svg': callOutline,
+  'assets/svg/ic_bookmark_blue.svg': bookmark,
   'assets/svg/ic_close_square.svg': closeCircleOutline,
   'assets/svg/ic_star.svg': star,
   'assets/svg/ic_share.svg': shareSocial,

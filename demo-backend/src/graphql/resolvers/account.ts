@@ -1,6 +1,5 @@
 import { denied, filterAndSort, notFound, ok, paged, type ListArgs } from '../envelope.ts';
-import { addressView, profileView, userView, type ProfileRow } from '../seed/people.ts';
-import { districts, provinces, wards } from '../seed/places.ts';
+import { profileView, userView, type ProfileRow } from '../seed/people.ts';
 import type { ResolverContext, Resolvers } from './types.ts';
 
 type Input = Record<string, unknown>;
@@ -25,47 +24,6 @@ export const accountQueries: Resolvers = {
     const profile = state.profiles.find((p) => p.id === id);
     if (!profile) return notFound();
     return profile.ownerId === userId ? ok(profileView(profile)) : denied();
-  },
-  getAddresss: (args: ListArgs, { state, userId }) =>
-    paged(
-      filterAndSort(
-        state.addresses.filter((a) => a.userId === userId),
-        args,
-      ).map(addressView),
-      args.page ?? 1,
-      args.pageSize ?? 18,
-    ),
-  getAllProvinces: () => ok(provinces),
-  getAllDistricts: ({ provinceId }: { provinceId: string }) =>
-    paged(
-      districts.filter((d) => d.provinceId === provinceId),
-      1,
-      500,
-    ),
-  getWards: (args: ListArgs) => paged(filterAndSort(wards, args), args.page ?? 1, args.pageSize ?? 500),
-  searchAddress: ({ input }: { input: string }) => {
-    const needle = input.trim().toLowerCase();
-    const hits = wards
-      .map((w) => {
-        const d = districts.find((x) => x.id === w.districtId);
-        const p = provinces.find((x) => x.id === d?.provinceId);
-        return {
-          type: 'WARD',
-          wardId: w.id,
-          wardName: w.name,
-          districtId: d?.id,
-          districtName: d?.name,
-          provinceId: p?.id,
-          provinceName: p?.name,
-          extra: '',
-        };
-      })
-      .filter(
-        (h) =>
-          needle !== '' &&
-          [h.wardName, h.districtName, h.provinceName].some((n) => n?.toLowerCase().includes(needle)),
-      );
-    return paged(hits, 1, 20);
   },
 };
 
@@ -127,42 +85,6 @@ export const accountMutations: Resolvers = {
     const index = state.profiles.findIndex((p) => p.id === id && p.ownerId === userId);
     if (index < 0) return denied();
     state.profiles.splice(index, 1);
-    return ok(true);
-  },
-  saveAddress: ({ input }: { input: Input }, { state, userId }) => {
-    const id = idOrNull(input.id);
-    const existing = id ? state.addresses.find((a) => a.id === id) : undefined;
-    if (id && (!existing || existing.userId !== userId)) return denied();
-    const own = state.addresses.filter((a) => a.userId === userId);
-    const address = existing ?? {
-      id: state.nextId('address'),
-      userId,
-      name: '',
-      phone: '',
-      isDefault: false,
-      provinceId: null,
-      districtId: null,
-      wardId: null,
-      addressExtra: null,
-    };
-    Object.assign(address, {
-      name: text(input.name),
-      phone: text(input.phone),
-      provinceId: idOrNull(input.provinceId),
-      districtId: idOrNull(input.districtId),
-      wardId: idOrNull(input.wardId),
-      addressExtra: idOrNull(input.addressExtra),
-      isDefault: input.isDefault === true || own.length === 0,
-    });
-    // One default address per book.
-    if (address.isDefault) for (const other of own) if (other !== address) other.isDefault = false;
-    if (!existing) state.addresses.push(address);
-    return ok(addressView(address));
-  },
-  removeAddress: ({ id }: { id: string }, { state, userId }) => {
-    const index = state.addresses.findIndex((a) => a.id === id && a.userId === userId);
-    if (index < 0) return denied();
-    state.addresses.splice(index, 1);
     return ok(true);
   },
 };

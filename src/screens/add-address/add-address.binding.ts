@@ -1,0 +1,45 @@
+import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
+import { AppScope } from '../../core/di/app-scope';
+import type { Binding } from '../../core/navigation/route-types';
+import { Toaster } from '../../core/network/session-ports';
+import { AppUtil } from '../../core/utils/app-util';
+import { loadingOverlay } from '../../core/utils/loading-overlay';
+import { logger } from '../../core/utils/logger';
+import { ProfileTabReload } from '../../core/utils/profile-tab-reload';
+import type { AddAddressArgs } from '../../models/arguments/address-args';
+import { BigDataAccessCategoryHistoryInput } from '../../models/tracking/big-data-inputs';
+import { Constants } from '../../share-module/values/constants';
+import { DialogUtil } from '../../ui/dialogs/dialog-util';
+import { AddAddressController } from './add-address.controller';
+
+export const AddAddressBinding: Binding = (container, entry) => {
+  container.put(
+    new AddAddressController(
+      {
+        mutation: container.find(ApiGraphQLMutation),
+        navigator: AppScope.navigator,
+        toaster: container.find(Toaster),
+        normalToast: (message) => AppUtil.showNormalToast(message),
+        overlay: loadingOverlay,
+        dialogs: DialogUtil,
+        recordNewAddress: (addressId) =>
+          AppUtil.addItemListCategoryHistory(
+            new BigDataAccessCategoryHistoryInput(
+              Constants.myUserInfo.value.id,
+              'USER_ADDRESS',
+              'Sổ địa chỉ',
+              addressId,
+              new Date(),
+            ),
+          ),
+        reloadProfileTab: () => {
+          container
+            .tryFind(ProfileTabReload)
+            ?.loadUserInfo()
+            .catch((error: unknown) => logger.debug('AddAddressController', String(error)));
+        },
+      },
+      entry.args as Partial<AddAddressArgs> | undefined,
+    ),
+  );
+};
