@@ -19,7 +19,7 @@ async function openNewest(r: ResultScreens): Promise<void> {
   await expect(r.page_).toBeVisible();
 }
 
-test('the newest result opens through the lock; a code followed with a note is charted, then unfollowed', async ({
+test('the newest result opens through the lock, its values coloured by their ranges; a quick result follows nothing', async ({
   page,
 }) => {
   const r = new ResultScreens(page);
@@ -36,64 +36,10 @@ test('the newest result opens through the lock; a code followed with a note is c
   await expect(r.value('NA')).toHaveAttribute('data-tone', 'normal');
   await expect(r.value('EGFR')).toHaveAttribute('data-tone', 'normal');
   await expect(r.byTestId('result-register-advise')).toBeVisible();
-  await expect(r.value('GLU').getByLabel('Đang theo dõi')).toBeVisible();
+  // The phone's newest visit may be a family member's: with no known owner nothing is followed or charted.
+  await expect(r.followButton).toHaveCount(0);
   await screenshot(page, 'result-tests');
-
-  await r.followButton.tap();
-  await expect(r.followButton).toHaveText('Lưu chỉ số');
-  await expect(r.select('HEAD1')).toHaveCount(0);
-  await r.select('K').tap();
-  await screenshot(page, 'result-selecting');
-  await r.followButton.tap();
-  await expect(r.followDialog).toBeVisible();
-  await expect(r.followDialog.locator('.follow-dialog__name')).toHaveText(['Glucose', 'Kali']);
-  await r.noteOf('K').fill('Uống thêm nước dừa');
-  await page.waitForTimeout(400);
-  await screenshot(page, 'result-follow-dialog');
-  const releaseSave = await r.holdOperation('saveFollowTestCodes');
-  await r.byTestId('follow-dialog-confirm').tap();
-  await r.byTestId('follow-dialog-confirm').tap({ force: true });
-  releaseSave();
-  await expect(r.toast('notice').filter({ hasText: 'Lưu chỉ số theo dõi thành công' })).toBeVisible();
-  await expect(r.followDialog).toBeHidden();
-  const saves = await callsOf('saveFollowTestCodes');
-  expect(saves).toHaveLength(1);
-  expect(saves[0].body?.variables?.inputs).toMatchObject([
-    { testCode: 'GLU', status: 1 },
-    { testCode: 'K', status: 1, note: 'Uống thêm nước dừa', type: 'USER' },
-  ]);
-  await expect(r.value('K').getByLabel('Đang theo dõi')).toBeVisible();
-
-  await r.byTestId('result-row-K-open').tap();
-  await expect(r.chart).toBeVisible();
-  await expect(r.chartCanvas).toHaveAttribute('data-drawn', 'true');
-  await expect(r.byTestId('chart-last')).toHaveText('Kết quả khám lần cuối: 3.2 (ngày 24/11/05) ');
-  await expect(r.byTestId('chart-range')).toHaveText('Chỉ số bình thường: 3.5-5.5 mmol/L');
-  await expect(r.byTestId('chart-note')).toHaveValue('Uống thêm nước dừa');
-  await expect(r.chartFollow).toHaveText('Bỏ theo dõi');
-  await screenshot(page, 'result-chart');
-
-  // The newest of the two visits sits at three quarters of the plot's width.
-  const box = await r.chartCanvas.boundingBox();
-  if (!box) throw new Error('no chart');
-  await page.mouse.click(box.x + 44 + (box.width - 60) * 0.75, box.y + box.height / 2);
-  await expect(page.locator('.trend-chart__tooltip')).toContainText('Chỉ số:');
-  await screenshot(page, 'result-chart-tooltip');
-
-  // A double tap while the save is under way sends once.
-  const releaseUnfollow = await r.holdOperation('saveFollowTestCodes');
-  await r.chartFollow.tap();
-  await r.chartFollow.tap({ force: true });
-  releaseUnfollow();
-  await expect(r.toast('notice').filter({ hasText: 'Bỏ theo dõi chỉ số thành công' })).toBeVisible();
-  await expect(r.chartFollow).toHaveText('Theo dõi');
-  expect(await callsOf('saveFollowTestCodes')).toHaveLength(2);
-  await screenshot(page, 'result-chart-unfollowed');
-
-  await r.byTestId('chart-app-bar').getByTestId('app-bar-back').tap();
-  await expect(r.chart).toBeHidden();
-  await expect(r.value('K').getByLabel('Đang theo dõi')).toHaveCount(0);
-  await expect(r.value('GLU').getByLabel('Đang theo dõi')).toBeVisible();
+  expect(await callsOf('getExaminationFollowTestCodes')).toHaveLength(0);
 });
 
 test('an imaging finding with a hostile script runs nothing; the pictures and the 3D link show', async ({
@@ -129,17 +75,6 @@ test('an update asks first and refreshes; an unreadable update keeps the picture
   const r = new ResultScreens(page);
   await openNewest(r);
   await expect(r.value('GLU')).toBeVisible();
-  await overrideOnce('getExaminationResultChart', {
-    status: 200,
-    body: { data: { response: { status: 0, code: '', message: '', data: [] } } },
-  });
-  await r.byTestId('result-row-CHOL-open').tap();
-  await expect(r.toast('notice').filter({ hasText: 'Không có dữ liệu' })).toBeVisible();
-  await expect(r.byTestId('chart-empty')).toBeVisible();
-  await expect(r.byTestId('chart-range')).toHaveText('Chỉ số bình thường: < 5.2 ');
-  await screenshot(page, 'result-chart-empty');
-  await r.byTestId('chart-app-bar').getByTestId('app-bar-back').tap();
-  await expect(r.chart).toBeHidden();
   await r.byTestId('result-more').tap();
   await expect(r.byTestId('result-update-chip')).toBeVisible();
   await page.waitForTimeout(400);

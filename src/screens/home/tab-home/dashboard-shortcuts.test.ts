@@ -15,7 +15,7 @@ describe('onTapShowQuickResult', () => {
     expect(navigator.calls).toHaveLength(1);
     expect(navigator.last).toMatchObject({
       name: '/result',
-      args: { isQuickResult: true, objectId: 'user-1', resultId: '241105-0001', bookmarkedTestCode: [] },
+      args: { isQuickResult: true, objectId: '', resultId: '241105-0001', bookmarkedTestCode: [] },
     });
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);
   });

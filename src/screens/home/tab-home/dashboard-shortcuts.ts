@@ -62,8 +62,8 @@ export class DashboardShortcuts {
     const args: ResultArgs = {
       itemdata: history,
       isQuickResult: true,
-      // Found by the signed-in phone: the user's own visit, so its codes can be followed and charted.
-      objectId: this.deps.user.value.id,
+      // Found by the phone, whose newest visit may be a family member's: the owner stays unknown.
+      objectId: '',
       resultId: history.sID,
       bookmarkedTestCode: [],
     };
