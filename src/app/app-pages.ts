@@ -110,6 +110,12 @@ const chunks: RouteChunk[] = [
       import('../screens/lock-biometric/lock-biometric.binding').then((m) => m.LockBiometricBinding),
   },
   {
+    name: RouteName.updateProfile,
+    page: () => import('../screens/update-profile/update-profile.page'),
+    binding: () =>
+      import('../screens/update-profile/update-profile.binding').then((m) => m.UpdateProfileBinding),
+  },
+  {
     name: RouteName.home,
     page: () => import('../screens/home/home-container.page'),
     binding: () => import('../screens/home/home-container.binding').then((m) => m.HomeContainerBinding),

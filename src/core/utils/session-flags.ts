@@ -19,6 +19,8 @@ export class SessionFlags {
   isOpenedFromNotification = false;
   /** The app configuration kept by its loaders; cleared by the forced logout. */
   currentAppConfig: unknown = undefined;
+  /** Set by the trend chart once it saved a change of the followed test codes; the lists of them reload. */
+  isBookmarkChanged = false;
 
   constructor() {
     makeAutoObservable(this);
