@@ -17,7 +17,7 @@ export function ItemPickAddress({ text, isValid, onTap, testId }: ItemPickAddres
   const empty = text === ADDRESS_PLACEHOLDER;
   return (
     <div className="w-field">
-      <EaseInWidget onTap={onTap} testId={testId} label="Chọn địa chỉ">
+      <EaseInWidget onTap={onTap} testId={testId}>
         <div className="w-box w-box--row profile-address-row">
           <span className="w-icon-slot">
             <AssetIcon asset="assets/svg/ic_location_black.svg" color="#1d1d1d" />

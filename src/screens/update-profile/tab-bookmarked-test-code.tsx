@@ -40,7 +40,7 @@ export const TabBookmarkedTestCode = observer(function TabBookmarkedTestCode({
         return (
           <div className="bookmark-card__note" role="status" data-testid="bookmark-loading">
             {bookmarkTexts.loading}
-            <IonSpinner name="circular" className="bookmark-card__spinner" />
+            <IonSpinner name="circular" className="bookmark-card__spinner" aria-hidden="true" />
           </div>
         );
       case 'failed':
