@@ -33,12 +33,13 @@ const changed = (chosen: CommonInfo | undefined, stored: CommonInfo | undefined)
   chosen !== undefined && chosen.id !== (stored?.id ?? '');
 
 /**
- * Whether the form holds what the stored record does not. Texts are compared as typed; the gender by
- * its meaning, so a record stored as "MALE" with "Nam" chosen is no change.
+ * Whether the form holds what the stored record does not. The e-mail is compared as a save would send
+ * it (trimmed), the street as typed; the gender by its meaning, so a record stored as "MALE" with
+ * "Nam" chosen is no change.
  */
 export function hasUnsavedChanges(form: ProfileFormValues, record: UserFullInfo): boolean {
   return (
-    form.email !== record.email ||
+    form.email.trim() !== record.email ||
     form.address !== record.address ||
     changed(form.province, record.province) ||
     changed(form.district, record.district) ||
