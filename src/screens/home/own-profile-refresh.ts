@@ -4,23 +4,30 @@ import type { HomeTabs } from './home-contracts';
 
 const CALLER = 'TabUpdateProfileController refreshAfterSave';
 
+/** Runs one refresh; a failure is only logged, and the refreshes after it still run. */
+function attempt(name: string, refresh: () => unknown): void {
+  try {
+    const started = refresh();
+    if (started instanceof Promise)
+      started.catch((error: unknown) => logger.debug(CALLER, `${name}: ${String(error)}`));
+  } catch (error) {
+    logger.debug(CALLER, `${name}: ${String(error)}`);
+  }
+}
+
 /**
  * After the own profile is saved: the dashboard's featured packages, the packages tab on the saved
- * province, then the profile tab's user. A failure is logged and ends the refreshes after it; a record
- * without a province therefore refreshes only the dashboard.
+ * province (when the record has one), then the profile tab's user, which always reloads.
  */
 export function refreshAfterOwnProfileSave(tabs: HomeTabs, user: UserFullInfo): void {
-  try {
-    void tabs.dashboard()?.requestHotPackage();
-    const province = user.province;
-    if (!province || province.id === '') throw new Error('the saved record has no province');
-    const packages = tabs.packages();
-    if (packages) {
+  attempt('requestHotPackage', () => tabs.dashboard()?.requestHotPackage());
+  const province = user.province;
+  const packages = tabs.packages();
+  if (province && province.id !== '' && packages) {
+    attempt('selectedProvince', () => {
       packages.setSelectedProvince(packages.listProvince.find((p) => p.id === province.id) ?? province);
       packages.reloadData();
-    }
-    void tabs.profile()?.loadUserInfo();
-  } catch (error) {
-    logger.debug(CALLER, String(error));
+    });
   }
+  attempt('loadUserInfo', () => tabs.profile()?.loadUserInfo());
 }

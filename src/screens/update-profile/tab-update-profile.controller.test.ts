@@ -34,7 +34,7 @@ interface BuildOptions {
   reply?: ResponseData;
   platform?: PlatformName;
   source?: PhotoSource;
-  upload?: BaseRestModel;
+  upload?: BaseRestModel<string>;
 }
 
 function build(options: BuildOptions = {}) {
@@ -45,7 +45,7 @@ function build(options: BuildOptions = {}) {
     return options.reply ?? new ResponseData('', 0, 'SUCCESS', { ...storedJson, ...input.toJson() });
   });
   const uploadAvatar = vi.fn(
-    async () => options.upload ?? new BaseRestModel(0, 'SUCCESS', '', 'https://cdn/b.jpg'),
+    async () => options.upload ?? new BaseRestModel<string>(0, 'SUCCESS', '', 'https://cdn/b.jpg'),
   );
   const photos = new FakePhotoCapture();
   const toasts = { showToast: vi.fn(), showToastError: vi.fn(), showNormalToast: vi.fn() };
@@ -247,7 +247,7 @@ describe('the avatar', () => {
       controller: c,
       photos,
       toasts,
-    } = build({ source: 'gallery', upload: new BaseRestModel(1, 'ERR', '') });
+    } = build({ source: 'gallery', upload: new BaseRestModel<string>(1, 'ERR', '') });
     photos.photos.push(fakePhoto('me.jpg'));
     await c.checkPermissionsImagePicker();
     expect(c.avatarUrl).toBe('https://cdn/a.jpg');
