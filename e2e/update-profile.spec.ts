@@ -157,6 +157,7 @@ test('the followed codes ask for the records lock first and load only once it ha
   await lock.type('2580');
   await expect(lock.verifyPin).toBeHidden();
   await expect(profile.codes.getByTestId('bookmark-loading')).toHaveText('Đang tải dữ liệu');
+  await page.waitForTimeout(600);
   await screenshot(page, 'update-profile-codes-loading');
   await expect(profile.codes.getByTestId('bookmark-empty')).toHaveText('Bạn chưa theo dõi chỉ số nào');
   await screenshot(page, 'update-profile-codes-empty');
@@ -188,6 +189,7 @@ test('a failed load of the followed codes says so and is no empty list; a retry 
   await expect(profile.toast('error')).toHaveText('Hệ thống đang bận');
   await expect(profile.codes.getByTestId('bookmark-failed')).toBeVisible();
   await expect(profile.codes.getByTestId('bookmark-empty')).toHaveCount(0);
+  await page.waitForTimeout(600);
   await screenshot(page, 'update-profile-codes-failed');
 
   await profile.codes.getByTestId('bookmark-retry').tap();
@@ -198,4 +200,50 @@ test('a failed load of the followed codes says so and is no empty list; a retry 
   // The trend chart comes with a later release: the tap is logged and the list stays.
   await profile.codeItems.first().tap();
   await expect(profile.codeItems).toHaveCount(1);
+});
+
+test('a first save of a profile never synced asks about the sync: "Bỏ qua" closes, "Tiếp tục" goes to the history behind the lock', async ({
+  page,
+}) => {
+  await storeInvitationSeen(page);
+  const neverSynced = {
+    status: 0,
+    code: 'SUCCESS',
+    message: '',
+    data: {
+      id: 'user-1',
+      name: 'Nguyễn Văn An',
+      phone: '0912345678',
+      email: 'an.nguyen@example.vn',
+      sex: 'male',
+      avatar: '',
+      address: '12 Phố Huế',
+      birthDate: '1990-05-12T00:00:00.000Z',
+      province: { id: '01', code: '01', name: 'Hà Nội' },
+      district: { id: '001', code: '001', name: 'Ba Đình' },
+      ward: { id: '00001', code: '00001', name: 'Phúc Xá' },
+      syncHistoryStatus: 0,
+    },
+  };
+  const profile = new UpdateProfileScreen(page);
+  await profile.open();
+  await overrideEnvelope('saveUser', neverSynced, { times: 2 });
+  await profile.save.tap();
+  await expect(profile.confirmDialog).toContainText(
+    'Tiếp tục đồng bộ lịch sử khám tại Velmora cho hồ sơ này?',
+  );
+  await expect(profile.toast('plain')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'update-profile-sync-question');
+  await profile.confirmDialog.getByText('Bỏ qua', { exact: true }).tap();
+  await expect(profile.root).toHaveCount(0);
+
+  await profile.open();
+  await profile.save.tap();
+  await profile.confirmDialog.getByText('Tiếp tục', { exact: true }).tap();
+  await expect(profile.confirmDialog).toBeHidden();
+  await expect(profile.tab('Lịch sử khám')).toHaveAttribute('aria-selected', 'true');
+  await expect(profile.root.getByTestId('profile-history-tab')).toBeVisible();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'update-profile-history-place');
 });
