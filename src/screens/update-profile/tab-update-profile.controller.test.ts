@@ -11,7 +11,8 @@ import { ResponseData } from '../../share-module/model/response-data';
 import { UserFullInfo } from '../../share-module/model/user-full-info';
 import { Constants } from '../../share-module/values/constants';
 import { ADDRESS_PLACEHOLDER } from './profile-form-rules';
-import { profileFormTexts, TabUpdateProfileController } from './tab-update-profile.controller';
+import { TabUpdateProfileController } from './tab-update-profile.controller';
+import { profileFormTexts } from './tab-update-profile.ports';
 
 const place = (id: string, name: string) => ({ id, name, code: id });
 const storedJson = {

@@ -23,7 +23,8 @@ import { UserFullInfo } from '../../share-module/model/user-full-info';
 import { Constants } from '../../share-module/values/constants';
 import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { TabBookmarkedTestCodeController } from './tab-bookmarked-test-code.controller';
-import { profileFormTexts, TabUpdateProfileController } from './tab-update-profile.controller';
+import { TabUpdateProfileController } from './tab-update-profile.controller';
+import { profileFormTexts } from './tab-update-profile.ports';
 import { HISTORY_TAB, leaveTexts, UpdateProfileController } from './update-profile.controller';
 
 const CALLER = 'UpdateProfileBinding';
