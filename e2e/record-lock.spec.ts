@@ -151,8 +151,16 @@ test('a PIN set twice (a mismatch first) guards the history: 4 wrong PINs lock i
   await lock.type('2580');
   await expect(lock.verifyPin).toBeHidden();
   expect(await readStorage(page, prefKey(`${phone}isAuthen`))).toBe('true');
+  const ownProfile = page.getByTestId('update-profile-page');
+  await expect(ownProfile.getByRole('tab', { name: 'Lịch sử khám' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(ownProfile.getByTestId('profile-history-tab')).toBeVisible();
+  await ownProfile.getByTestId('app-bar-back').tap();
+  await expect(ownProfile).toHaveCount(0);
   await history(page).tap();
-  await page.waitForTimeout(300);
+  await expect(ownProfile.getByTestId('profile-history-tab')).toBeVisible();
   await expect(lock.verifyPin).toBeHidden();
 });
 

@@ -8,7 +8,10 @@ import type { RestTransportDeps } from '../core/network/base-provider';
 import { SessionForcedLogout } from '../core/network/forced-logout';
 import { SessionGuard } from '../core/network/session-guard';
 import { ConnectionDialog, ForcedLogout, SessionTokens, Toaster } from '../core/network/session-ports';
+import { CapacitorPhotoCapture } from '../core/platform/capacitor-photo-capture';
+import { FileInputPhotoCapture, PhotoCapture } from '../core/platform/photo-capture';
 import { FileInputPhotoPicker, PhotoPicker } from '../core/platform/photo-picker';
+import { isNativePlatform } from '../core/platform/platform-info';
 import { createPlatformServices, type PlatformServices } from '../core/platform/platform-services';
 import { DeviceUtil } from '../core/utils/device-util';
 import { LaunchUtil } from '../core/utils/launch-util';
@@ -121,6 +124,11 @@ export const AppBinding = {
     );
     container.lazyPut(AppConfigState, () => new AppConfigState(container.find(SessionFlags)), permanent);
     container.lazyPut(PhotoPicker, () => new FileInputPhotoPicker(), permanent);
+    container.lazyPut(
+      PhotoCapture,
+      () => (isNativePlatform() ? new CapacitorPhotoCapture() : new FileInputPhotoCapture()),
+      permanent,
+    );
     container.lazyPut(
       LaunchUtil,
       () => new LaunchUtil(platform.launcher, platform.device.platform),

@@ -136,6 +136,12 @@ const chunks: RouteChunk[] = [
     binding: () => import('../screens/pick-address/pick-address.binding').then((m) => m.PickAddressBinding),
   },
   {
+    name: RouteName.updateProfile,
+    page: () => import('../screens/update-profile/update-profile.page'),
+    binding: () =>
+      import('../screens/update-profile/update-profile.binding').then((m) => m.UpdateProfileBinding),
+  },
+  {
     name: RouteName.home,
     page: () => import('../screens/home/home-container.page'),
     binding: () => import('../screens/home/home-container.binding').then((m) => m.HomeContainerBinding),

@@ -5,6 +5,7 @@ import { LaunchUtil } from '../core/utils/launch-util';
 import { logger } from '../core/utils/logger';
 import type { RecordLock } from '../core/utils/record-lock';
 import { PushHomeScreens } from '../core/push/push-home-screens';
+import { ProfileScreenHost } from '../core/push/profile-screen-host';
 import { SignedInUser } from './app-core-ports';
 
 /**
@@ -20,7 +21,7 @@ export function corePushScreens(container: Container, lock: RecordLock): PushScr
     reloadAppointmentDetail: (id) => home()?.reloadAppointmentDetail(id) ?? false,
     refreshHomeAppointments: async () => home()?.refreshHomeAppointments(),
     markOwnHistorySynced: () => home()?.markOwnHistorySynced(),
-    profileScreen: (which) => home()?.profileScreen(which),
+    profileScreen: (which) => container.tryFind(ProfileScreenHost, which) ?? home()?.profileScreen(which),
     reloadAllHomeData: async () => home()?.reloadAllHomeData(),
     showProfileTabEnd: () => home()?.showProfileTabEnd(),
     showRequireVerifyCard: (card) => home()?.showRequireVerifyCard(card),

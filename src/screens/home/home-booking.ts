@@ -78,7 +78,7 @@ export class HomeBooking {
 
   private async completeAddressThenBook(): Promise<void> {
     try {
-      await this.push(RouteName.updateProfile);
+      await this.deps.navigator.push(RouteName.updateProfile);
       if (Constants.myUserInfo.value.toStringAddress() !== '') await this.bookAtHome();
     } catch (error) {
       logger.debug(caller, `address: ${String(error)}`);

@@ -56,6 +56,7 @@ export interface DashboardTab {
   changeToNewestProgressIfNotEmpty(): Promise<void>;
   loadHomePopup(): Promise<void>;
   reloadAllHomeData(options?: { isInit?: boolean }): Promise<void>;
+  requestHotPackage(): Promise<void>;
   scrollToTop(): void;
 }
 

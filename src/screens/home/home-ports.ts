@@ -5,9 +5,12 @@ import { RootBackGuard } from '../../core/navigation/back-button';
 import type { ProfileScreenHooks } from '../../core/push/push-screens';
 import { HomeTabSwitch } from '../../core/utils/home-tab-switch';
 import { ProfileTabReload } from '../../core/utils/profile-tab-reload';
+import { OwnProfileSaved } from '../../core/utils/own-profile-saved';
 import { logger } from '../../core/utils/logger';
+import type { UserFullInfo } from '../../share-module/model/user-full-info';
 import { Constants } from '../../share-module/values/constants';
 import type { HomePortsOwner, HomeTabs } from './home-contracts';
+import { refreshAfterOwnProfileSave } from './own-profile-refresh';
 
 const caller = 'HomeContainerController';
 
@@ -83,6 +86,7 @@ export function registerHomePorts(container: Container, home: HomePortsOwner, ta
     [PushHomeScreens, new HomePushScreens(home, tabs)],
     [HomeTabSwitch, { changePage: (index: number) => home.changePage(index) }],
     [ProfileTabReload, { loadUserInfo: async () => tabs.profile()?.loadUserInfo() }],
+    [OwnProfileSaved, { refreshAfterSave: (user: UserFullInfo) => refreshAfterOwnProfileSave(tabs, user) }],
   ];
   for (const [type, instance] of ports) container.put(instance, { as: type });
   return () => {

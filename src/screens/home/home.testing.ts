@@ -102,6 +102,7 @@ export function fakeDashboard(progress: unknown[] = []) {
     changeToNewestProgressIfNotEmpty: vi.fn(),
     loadHomePopup: vi.fn(async () => undefined),
     reloadAllHomeData: vi.fn(async (_options?: { isInit?: boolean }) => undefined),
+    requestHotPackage: vi.fn(async () => undefined),
     scrollToTop: vi.fn(),
   };
 }

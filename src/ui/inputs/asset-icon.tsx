@@ -45,6 +45,7 @@ import {
   ticketOutline,
   medkitOutline,
   bookmark,
+  bookmarksOutline,
 } from 'ionicons/icons';
 
 // The app's picture assets are named by path; each path is drawn with an icon of the same meaning.
@@ -108,6 +109,9 @@ const icons: Record<string, string> = {
   'assets/svg/ic_logout.svg': logOutOutline,
   'assets/svg/ic_scan_qr.svg': scanOutline,
   'assets/svg/ic_photograph_blue.svg': cameraOutline,
+  'assets/svg/ic_photograph_white.svg': cameraOutline,
+  'assets/svg/ic_message.svg': mailOutline,
+  'assets/svg/ic_bookmark_list.svg': bookmarksOutline,
   'packages/vourcher_ravo_module/assets/icons/ic_discount.png': ticketOutline,
 };
 

@@ -79,7 +79,7 @@ export class DashboardShortcuts {
 
   async showHistory(): Promise<void> {
     const args: UpdateProfileArgs = { isShowHistory: true };
-    await pushIfAvailable(this.deps.navigator, RouteName.updateProfile, args, CALLER);
+    await this.deps.navigator.push(RouteName.updateProfile, args);
     this.deps.home()?.checkColorForHomeStatusAndNavigationGesture();
   }
 
@@ -163,7 +163,7 @@ export class DashboardShortcuts {
 
   async onTapGoToProfile(): Promise<void> {
     await this.profile.run(async () => {
-      await pushIfAvailable(this.deps.navigator, RouteName.updateProfile, undefined, CALLER);
+      await this.deps.navigator.push(RouteName.updateProfile);
       this.deps.home()?.checkColorForHomeStatusAndNavigationGesture();
     });
   }

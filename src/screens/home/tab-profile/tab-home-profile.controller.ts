@@ -174,11 +174,16 @@ export class TabHomeProfileController extends Controller implements ProfileTab {
   }
 
   onClickMyProfile = (): Promise<void> =>
-    this.openRoute(RouteName.updateProfile, undefined, () => {
-      if (!this.mustReloadGetMe) return;
-      this.setMustReloadGetMe(false);
-      void this.loadUserInfo();
-    });
+    this.openRoute(
+      RouteName.updateProfile,
+      undefined,
+      () => {
+        if (!this.mustReloadGetMe) return;
+        this.setMustReloadGetMe(false);
+        void this.loadUserInfo();
+      },
+      (name) => this.deps.navigator.push(name),
+    );
 
   onClickMyRelations = (): Promise<void> => this.openRoute(RouteName.listRelationship, { itemData: null });
   onClickMyAddress = (): Promise<void> => this.openRoute(RouteName.listAddress);
@@ -246,10 +251,16 @@ export class TabHomeProfileController extends Controller implements ProfileTab {
   }
 
   /** Opens a menu route and waits for it; then the home tab's bars are applied again. */
-  private async openRoute(name: string, args?: unknown, afterClose?: () => void): Promise<void> {
+  private async openRoute(
+    name: string,
+    args?: unknown,
+    afterClose?: () => void,
+    open: (name: string, args: unknown) => Promise<unknown> = (n, a) =>
+      pushIfAvailable(this.deps.navigator, n, a, CALLER),
+  ): Promise<void> {
     await this.routeFlight.run(async () => {
       try {
-        await pushIfAvailable(this.deps.navigator, name, args, CALLER);
+        await open(name, args);
       } catch (error) {
         logger.warn(CALLER, `${name}: ${String(error)}`);
       }

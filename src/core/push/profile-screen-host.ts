@@ -1,0 +1,11 @@
+import type { ProfileScreenHooks } from './push-screens';
+
+/**
+ * A profile page registers itself under this type, tagged "own" or "family", while its route is open,
+ * so a push about a history sync reaches the page on screen.
+ */
+export abstract class ProfileScreenHost implements ProfileScreenHooks {
+  abstract readonly profileId: string;
+  abstract showHistoryTab(): void;
+  syncSuccessFromNotification?: () => void;
+}

@@ -1,0 +1,32 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { EaseInWidget } from '../../core/anim/ease-in-widget';
+import { AssetIcon } from '../../ui/inputs/asset-icon';
+import { ErrorLine } from '../../ui/inputs/error-line';
+import { ADDRESS_PLACEHOLDER } from './profile-form-rules';
+
+export interface ItemPickAddressProps {
+  text: string;
+  isValid: boolean;
+  onTap: () => void;
+  testId?: string;
+}
+
+/** The row that opens the province, district and ward picker, showing what is chosen on up to three lines. */
+export function ItemPickAddress({ text, isValid, onTap, testId }: ItemPickAddressProps) {
+  const empty = text === ADDRESS_PLACEHOLDER;
+  return (
+    <div className="w-field">
+      <EaseInWidget onTap={onTap} testId={testId}>
+        <div className="w-box w-box--row profile-address-row">
+          <span className="w-icon-slot">
+            <AssetIcon asset="assets/svg/ic_location_black.svg" color="#1d1d1d" />
+          </span>
+          <span className={`profile-address-row__text${empty ? ' is-empty' : ''}`}>{text}</span>
+          <IonIcon icon={chevronForward} aria-hidden="true" className="profile-address-row__arrow" />
+        </div>
+      </EaseInWidget>
+      <ErrorLine isValid={isValid} errorText="Vui lòng chọn địa chỉ hợp lệ" />
+    </div>
+  );
+}

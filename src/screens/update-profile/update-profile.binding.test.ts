@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppScope } from '../../core/di/app-scope';
+import { ProfileScreenHost } from '../../core/push/profile-screen-host';
+import { changePageAtUpdateProfile } from '../../core/utils/lock-hosts';
+import { RecordLock } from '../../core/utils/record-lock';
+import { installStores } from '../../test/app-scope-fixture';
+import { TabBookmarkedTestCodeController } from './tab-bookmarked-test-code.controller';
+import { TabUpdateProfileController } from './tab-update-profile.controller';
+import { UpdateProfileBinding } from './update-profile.binding';
+import { UpdateProfileController } from './update-profile.controller';
+
+async function bind(args?: unknown) {
+  const { container } = await installStores();
+  const lock = { openWithBiometric: vi.fn(async (onSuccess: () => void) => onSuccess()) };
+  container.put(lock as unknown as RecordLock, { as: RecordLock });
+  const keys = container.recordRegistrations(() =>
+    UpdateProfileBinding(container, { id: 1, name: '/update_profile', args }),
+  );
+  return { container, lock, keys, page: container.find(UpdateProfileController) };
+}
+
+afterEach(() => {
+  AppScope.clear();
+  vi.restoreAllMocks();
+});
+
+describe('UpdateProfileBinding', () => {
+  it('registers both tab controllers without building either: nothing loads before a tab shows', async () => {
+    const loads = vi.spyOn(TabBookmarkedTestCodeController.prototype, 'onInit');
+    const binds = vi.spyOn(TabUpdateProfileController.prototype, 'onInit');
+    const { container } = await bind();
+    expect(container.isRegistered(TabUpdateProfileController)).toBe(true);
+    expect(container.isRegistered(TabBookmarkedTestCodeController)).toBe(true);
+    expect([loads.mock.calls.length, binds.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('a lock screen that ends puts the page back on the form', async () => {
+    const { container, page } = await bind();
+    await page.selectTab(2);
+    expect(page.pageIndex).toBe(2);
+    changePageAtUpdateProfile(container);
+    expect([page.tabIndex, page.pageIndex]).toEqual([0, 0]);
+  });
+
+  it('a push for the own history reaches the page, through the lock', async () => {
+    const { container, page, lock } = await bind();
+    container.find(ProfileScreenHost, 'own').showHistoryTab();
+    await vi.waitFor(() => expect(page.pageIndex).toBe(1));
+    expect(lock.openWithBiometric).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ isShowHistory: true }, true],
+    [{ isShowHistory: 'true' }, false],
+    [undefined, false],
+  ])('opens with %o on the history: %s', async (args, onHistory) => {
+    const { page, lock } = await bind(args);
+    page.onReady();
+    await vi.waitFor(() => expect(page.pageIndex).toBe(onHistory ? 1 : 0));
+    expect(lock.openWithBiometric).toHaveBeenCalledTimes(onHistory ? 1 : 0);
+  });
+});

@@ -1,0 +1,96 @@
+import { IonContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useController, useServices } from '../../core/di/react';
+import { RouteName } from '../../core/navigation/route-names';
+import { CustomAppBar } from '../../ui/app-bars/app-bars';
+import { useBackKey } from '../../ui/back-key/use-back-key';
+import { RouteObserverWidget } from '../../ui/route-observer/route-observer-widget';
+import { TabBookmarkedTestCode } from './tab-bookmarked-test-code';
+import { TabBookmarkedTestCodeController } from './tab-bookmarked-test-code.controller';
+import { TabUpdateProfile } from './tab-update-profile';
+import { PROFILE_TABS, UpdateProfileController } from './update-profile.controller';
+import './update-profile.css';
+
+/** The followed codes of the signed-in user; its controller is built, and loads, when this first shows. */
+function OwnBookmarkedTestCodes() {
+  const controller = useController(TabBookmarkedTestCodeController);
+  return <TabBookmarkedTestCode controller={controller} />;
+}
+
+/** Where the examination history goes; it shows only behind the records lock, like the codes. */
+function HistoryPlace() {
+  return (
+    <div className="bookmark-tab" data-testid="profile-history-tab">
+      <div className="bookmark-card">
+        <div className="bookmark-card__note">Tính năng đang phát triển!</div>
+      </div>
+    </div>
+  );
+}
+
+const pages: Record<number, () => ReactNode> = {
+  0: () => <TabUpdateProfile />,
+  1: () => <HistoryPlace />,
+  2: () => <OwnBookmarkedTestCodes />,
+};
+
+const ProfileTabBar = observer(function ProfileTabBar({ c }: { c: UpdateProfileController }) {
+  return (
+    <div className="update-profile__bar">
+      <div className="update-profile__segments" role="tablist" data-testid="update-profile-tabs">
+        <span
+          className="update-profile__slider"
+          style={{ transform: `translateX(${c.tabIndex * 100}%)` }}
+          aria-hidden="true"
+        />
+        {PROFILE_TABS.map((label, index) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={c.tabIndex === index}
+            className="update-profile__segment"
+            onClick={() => void c.selectTab(index)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+const UpdateProfilePage = observer(function UpdateProfilePage() {
+  const c = useController(UpdateProfileController);
+  const { navigator } = useServices();
+  useBackKey(
+    () => c.onBack(),
+    () => navigator.currentRoute === RouteName.updateProfile,
+  );
+  return (
+    <IonContent fullscreen scrollY={false} data-testid="update-profile-page">
+      <RouteObserverWidget onPushNext={() => c.markLeft()}>
+        <div className="update-profile">
+          <CustomAppBar title="Thông tin cá nhân" onBack={() => c.onBack()} />
+          <ProfileTabBar c={c} />
+          <div className="update-profile__pages">
+            {[...c.builtPages].map((index) => (
+              <div
+                key={index}
+                role="tabpanel"
+                aria-label={PROFILE_TABS[index]}
+                className="update-profile__page"
+                hidden={index !== c.pageIndex}
+              >
+                {pages[index]?.()}
+              </div>
+            ))}
+          </div>
+        </div>
+      </RouteObserverWidget>
+    </IonContent>
+  );
+});
+
+export default UpdateProfilePage;
