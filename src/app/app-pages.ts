@@ -114,6 +114,14 @@ const chunks: RouteChunk[] = [
     page: () => import('../screens/home/home-container.page'),
     binding: () => import('../screens/home/home-container.binding').then((m) => m.HomeContainerBinding),
   },
+  {
+    name: RouteName.registerAdvise,
+    page: () => import('../screens/register-advise/register-advise.page'),
+    binding: () =>
+      import('../screens/register-advise/register-advise.binding').then(
+        (m) => m.RegisterAdviseResulltBinding,
+      ),
+  },
 ];
 
 /** A page from its chunk: rendered at once when the chunk is already in, through `lazy` otherwise. */
