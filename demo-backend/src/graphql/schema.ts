@@ -7,6 +7,7 @@ import { cardMutations, cardQueries } from './resolvers/cards.ts';
 import { contentMutations, contentQueries } from './resolvers/content.ts';
 import { loyaltyMutations, loyaltyQueries } from './resolvers/loyalty-usage.ts';
 import { resultMutations, resultQueries } from './resolvers/results.ts';
+import { consultMutations, consultQueries } from './resolvers/consult.ts';
 import type { Resolver, ResolverContext, Resolvers } from './resolvers/types.ts';
 import type { AccessCheck } from '../auth/sessions.ts';
 import type { DemoState } from './state.ts';
@@ -15,6 +16,7 @@ import { typeDefs } from './type-defs.ts';
 export const queryResolvers: Resolvers = {
   ...accountQueries,
   ...resultQueries,
+  ...consultQueries,
   ...bookingQueries,
   ...contentQueries,
   ...loyaltyQueries,
@@ -24,6 +26,7 @@ export const mutationResolvers: Resolvers = {
   ...accountMutations,
   ...passwordMutations,
   ...resultMutations,
+  ...consultMutations,
   ...bookingMutations,
   ...contentMutations,
   ...loyaltyMutations,

@@ -298,16 +298,3 @@ export const adviseSpecialists = [
     enable: true,
   },
 ];
-
-/** Half-hour consultation slots; the backend offers the ones of the morning and early afternoon. */
-export const consultSlots = [
-  '06:00-06:30',
-  '06:30-07:00',
-  '07:00-07:30',
-  '07:30-08:00',
-  '13:30-14:00',
-  '14:00-14:30',
-].map((name, i) => ({
-  id: `consult-slot-${i + 1}`,
-  name,
-}));
