@@ -122,6 +122,12 @@ const chunks: RouteChunk[] = [
         (m) => m.RegisterAdviseResulltBinding,
       ),
   },
+  {
+    name: RouteName.healthAdvice,
+    page: () => import('../screens/health-advice/health-advice.page'),
+    binding: () =>
+      import('../screens/health-advice/health-advice.binding').then((m) => m.HealthAdviceBinding),
+  },
 ];
 
 /** A page from its chunk: rendered at once when the chunk is already in, through `lazy` otherwise. */
