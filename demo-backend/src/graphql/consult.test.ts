@@ -11,10 +11,13 @@ const dayAt = (offset: number) => {
 };
 
 const run = (resolver: Resolver | undefined, args: unknown, state: DemoState) =>
-  (resolver as (a: unknown, c: { state: DemoState; userId: string }) => Record<string, unknown>)(args, {
-    state,
-    userId: 'user-1',
-  });
+  (resolver as unknown as (a: unknown, c: { state: DemoState; userId: string }) => Record<string, unknown>)(
+    args,
+    {
+      state,
+      userId: 'user-1',
+    },
+  );
 
 describe('the consultation slots', () => {
   it.each([

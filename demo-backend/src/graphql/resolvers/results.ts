@@ -1,5 +1,4 @@
 import { denied, fail, filterAndSort, notFound, ok, paged, type ListArgs } from '../envelope.ts';
-import { adviseSpecialists } from '../seed/results.ts';
 import type { HistoryRow } from '../seed/results.ts';
 import type { ResolverContext, Resolvers } from './types.ts';
 
@@ -71,7 +70,6 @@ export const resultQueries: Resolvers = {
           100,
         )
       : denied(),
-  getAdviseSpecialists: (args: ListArgs) => paged(adviseSpecialists, args.page ?? 1, args.pageSize ?? 5),
 };
 
 export const resultMutations: Resolvers = {
@@ -123,11 +121,5 @@ export const resultMutations: Resolvers = {
       else state.followCodes.push({ id: state.nextId('follow'), ...values });
     }
     return ok(true);
-  },
-  saveRegistAdvise: ({ input }: { input: Input }, { state, userId }) => {
-    if (input.profileId && !state.ownsPerson(userId, String(input.profileId))) return denied();
-    const advice = { id: state.nextId('advise'), userId, assignee: null, ...input };
-    state.keep('advise', advice);
-    return ok(advice);
   },
 };

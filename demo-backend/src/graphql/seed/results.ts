@@ -275,7 +275,7 @@ export const adviseSpecialists = [
     thumb: 'https://cdn.velmora.example/th.png',
     idxOrder: 4,
     status: 1,
-    enable: true,
+    enable: false,
   },
   {
     id: 'specialist-5',
