@@ -58,7 +58,7 @@ const SlotGrid = observer(function SlotGrid({ c }: { c: RegisterAdviseResultCont
             key={tile.slot.name}
             className={`advise-slot advise-slot--${state}`}
             aria-pressed={state === 'chosen'}
-            aria-disabled={state === 'inactive' || state === 'loading'}
+            aria-label={state === 'inactive' ? `${tile.slot.name}, không còn nhận đăng ký` : tile.slot.name}
             data-testid="advise-slot"
             data-state={state}
             onClick={() => c.tapSlot(tile)}
