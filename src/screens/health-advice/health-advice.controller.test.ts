@@ -218,3 +218,24 @@ describe('HealthAdviceController', () => {
     });
   });
 });
+
+describe('HealthAdviceController fields', () => {
+  it('a field that loses the focus is trimmed and clears the error it now passes', () => {
+    const h = new Harness();
+    const c = h.controller;
+    c.onInit();
+    c.addUser(true);
+    void c.send();
+    expect(c.isPhoneValid).toBe(false);
+    const input = document.createElement('input');
+    document.body.append(input);
+    const detach = c.phoneFocus.attach(input);
+    input.focus();
+    c.txtPhone.setText(' 0987654321 ');
+    input.blur();
+    expect(c.txtPhone.text).toBe('0987654321');
+    expect(c.isPhoneValid).toBe(true);
+    detach();
+    c.close();
+  });
+});

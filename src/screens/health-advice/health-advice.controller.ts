@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import type { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import type { ApiRepository } from '../../api/rest/api-repository';
@@ -116,6 +116,22 @@ export class HealthAdviceController extends Controller {
 
   override onInit(): void {
     void this.getAdviseSpecial();
+    const fields = [
+      [this.nameFocus, 'name'],
+      [this.phoneFocus, 'phone'],
+      [this.birthDateFocus, 'birthDate'],
+      [this.descriptionFocus, 'description'],
+    ] as const;
+    for (const [node, field] of fields) {
+      this.own(
+        reaction(
+          () => node.hasFocus,
+          (focused) => {
+            if (!focused) this.onFieldBlur(field);
+          },
+        ),
+      );
+    }
   }
 
   override onReady(): void {

@@ -110,7 +110,6 @@ const DescriptionField = observer(function DescriptionField({ c }: { c: HealthAd
         value={description.value}
         onChange={description.onChange}
         onSelect={description.onSelect}
-        onBlur={() => c.onFieldBlur('description')}
         rows={5}
         enterKeyHint="done"
         placeholder="Chia sẻ thêm về tình hình sức khỏe của quý khách"
