@@ -21,6 +21,7 @@ import { SessionPrefs } from '../src/core/utils/session-prefs';
 import { ToastHost } from '../src/core/utils/toast/toast-host';
 import { AppDialogs } from '../src/ui/dialogs/lock-dialogs';
 import { FeedbackPage } from './pages/feedback-page';
+import { RegisterAdvisePage } from './pages/register-advise-page';
 import { FloatBubblePage } from './pages/float-bubble-page';
 import { GalleryPage } from './pages/gallery-page';
 import { ItemViewsPage } from './pages/item-views-page';
@@ -58,6 +59,7 @@ const pages = {
   inputs: () => <InputsPage />,
   transport: () => <TransportPage />,
   feedback: () => <FeedbackPage />,
+  'register-advise': () => <RegisterAdvisePage />,
 };
 const page = pages[params.get('page') as keyof typeof pages] ?? pages.gallery;
 

@@ -17,7 +17,7 @@ import { UserFullInfo } from '../../src/share-module/model/user-full-info';
 import { Constants } from '../../src/share-module/values/constants';
 
 /** The app's real upload and GraphQL services against the e2e demo backend, signed in as the seeded user. */
-async function startServices(): Promise<void> {
+export async function startServices(): Promise<void> {
   const container = AppScope.container;
   BuildConfig.instantiate(
     Environment.DEVELOPMENT,

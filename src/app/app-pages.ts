@@ -165,6 +165,20 @@ const chunks: RouteChunk[] = [
     binding: () =>
       import('../screens/search-article/search-article.binding').then((m) => m.SearchArticleBinding),
   },
+  {
+    name: RouteName.registerAdvise,
+    page: () => import('../screens/register-advise/register-advise.page'),
+    binding: () =>
+      import('../screens/register-advise/register-advise.binding').then(
+        (m) => m.RegisterAdviseResulltBinding,
+      ),
+  },
+  {
+    name: RouteName.healthAdvice,
+    page: () => import('../screens/health-advice/health-advice.page'),
+    binding: () =>
+      import('../screens/health-advice/health-advice.binding').then((m) => m.HealthAdviceBinding),
+  },
 ];
 
 /** A page from its chunk: rendered at once when the chunk is already in, through `lazy` otherwise. */

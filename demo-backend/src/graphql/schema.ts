@@ -8,6 +8,8 @@ import { cardMutations, cardQueries } from './resolvers/cards.ts';
 import { contentMutations, contentQueries } from './resolvers/content.ts';
 import { loyaltyMutations, loyaltyQueries } from './resolvers/loyalty-usage.ts';
 import { resultMutations, resultQueries } from './resolvers/results.ts';
+import { consultMutations, consultQueries } from './resolvers/consult.ts';
+import { adviceMutations, adviceQueries } from './resolvers/advice.ts';
 import type { Resolver, ResolverContext, Resolvers } from './resolvers/types.ts';
 import type { AccessCheck } from '../auth/sessions.ts';
 import type { DemoState } from './state.ts';
@@ -17,6 +19,8 @@ export const queryResolvers: Resolvers = {
   ...accountQueries,
   ...addressQueries,
   ...resultQueries,
+  ...consultQueries,
+  ...adviceQueries,
   ...bookingQueries,
   ...contentQueries,
   ...loyaltyQueries,
@@ -27,6 +31,8 @@ export const mutationResolvers: Resolvers = {
   ...addressMutations,
   ...passwordMutations,
   ...resultMutations,
+  ...consultMutations,
+  ...adviceMutations,
   ...bookingMutations,
   ...contentMutations,
   ...loyaltyMutations,

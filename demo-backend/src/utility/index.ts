@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { sessions } from '../auth/index.ts';
 import type { DemoReply, DemoRequest, ServiceModule } from '../http.ts';
 import { log } from '../log.ts';
+import { adviceUploadProblem, fileParts } from './advice-upload.ts';
 import { partFileNames } from './multipart.ts';
 
 const fail = (code: string, message: string): DemoReply => ({
@@ -15,11 +16,13 @@ function addressOf(req: DemoRequest, name: string): string {
   return `http://${host}/files/${randomBytes(6).toString('hex')}-${encodeURIComponent(name)}`;
 }
 
+const ADVICE_PATH = '/fileUpload/uploadRegistAdviseImages';
+
 /** The upload paths; `single` answers one address instead of a list. */
 const uploads: Record<string, { single: boolean }> = {
   '/fileUpload/uploadAvatar': { single: true },
   '/fileUpload/uploadImages': { single: false },
-  '/fileUpload/uploadRegistAdviseImages': { single: false },
+  [ADVICE_PATH]: { single: false },
 };
 
 function upload(req: DemoRequest, single: boolean): DemoReply {
@@ -27,6 +30,10 @@ function upload(req: DemoRequest, single: boolean): DemoReply {
   if (!access.ok) return fail(access.code, 'Phiên đăng nhập không hợp lệ');
   const names = partFileNames(req.rawBody, req.headers['content-type'], 'files');
   if (names.length === 0) return fail('NO_FILE', 'Không có tệp nào được gửi');
+  const refused =
+    req.path === ADVICE_PATH &&
+    adviceUploadProblem(fileParts(req.rawBody, req.headers['content-type'], 'files'));
+  if (refused) return fail(refused.code, refused.message);
   const addresses = names.map((name) => addressOf(req, name));
   log(`upload of ${names.length} file(s) to ${req.path}`);
   return {

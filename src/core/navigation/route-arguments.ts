@@ -75,3 +75,37 @@ export interface PhotoPreviewArgs {
   isFile: boolean;
   pageIndex: number;
 }
+
+/** What "/REGISTER_ADVISE" calls back on a result page that opened it, once a registration went through. */
+export interface ConsultResultCaller {
+  isQuickResult: boolean;
+  historyData: { sID: string } | undefined;
+  requestResultBySID(sid: string): Promise<unknown>;
+  requestQuickResultBySID(sid: string): Promise<unknown>;
+  getAdviseStatus(sid: string): Promise<unknown>;
+}
+
+/** What "/REGISTER_ADVISE" calls back on an appointment detail, directly or behind a result page. */
+export interface ConsultAppointmentCaller {
+  itemId: string;
+  loadDetail(id: string): Promise<unknown>;
+}
+
+/** Who registers a consultation on which sample id, and the screens to reload afterwards. */
+export interface RegisterAdviseCustomer {
+  /** The opener's controller: a result page's or an appointment detail's. */
+  control?: ConsultResultCaller | ConsultAppointmentCaller;
+  /** The appointment detail behind a result page opened from an appointment's progress. */
+  contr?: ConsultAppointmentCaller;
+  /** The opener result page's "resultId". */
+  tag?: string;
+  /** "EXAMINATIONRESULT" (the default) or "HOMEAPPOINTMENT"; sent as the method type. */
+  type?: string;
+  name: string;
+  sId: string;
+  phone: string;
+}
+
+export interface RegisterAdviseArgs {
+  customer: RegisterAdviseCustomer;
+}

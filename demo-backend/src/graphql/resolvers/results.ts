@@ -1,5 +1,4 @@
 import { denied, fail, filterAndSort, notFound, ok, paged, type ListArgs } from '../envelope.ts';
-import { adviseSpecialists, consultSlots } from '../seed/results.ts';
 import type { HistoryRow } from '../seed/results.ts';
 import type { ResolverContext, Resolvers } from './types.ts';
 
@@ -71,31 +70,6 @@ export const resultQueries: Resolvers = {
           100,
         )
       : denied(),
-  getRegisterConsultResultStatus: ({ sid }: { sid: string }, { state, userId }) => {
-    const history = state.historyOf(userId, sid);
-    if (!history) return denied();
-    const consult = state.received.consult?.find((c) => (c as Input).sid === sid) as Input | undefined;
-    return ok({
-      status: history.consultStatus,
-      consultedTime: consult ? String(consult.consultDate) : null,
-      sid,
-    });
-  },
-  getRegisterConsultResultInfo: (
-    { sid, consultDate }: { sid: string; consultDate: string },
-    { state, userId },
-  ) => {
-    const history = state.historyOf(userId, sid);
-    if (!history) return denied();
-    return ok({
-      sid,
-      consultDate,
-      patientName: history.patientName,
-      patientPhone: history.phone,
-      worktimes: consultSlots,
-    });
-  },
-  getAdviseSpecialists: (args: ListArgs) => paged(adviseSpecialists, args.page ?? 1, args.pageSize ?? 5),
 };
 
 export const resultMutations: Resolvers = {
@@ -147,20 +121,5 @@ export const resultMutations: Resolvers = {
       else state.followCodes.push({ id: state.nextId('follow'), ...values });
     }
     return ok(true);
-  },
-  saveRegisterConsultResult: ({ input }: { input: Input }, { state, userId }) => {
-    const history = state.historyOf(userId, String(input.sid ?? ''));
-    if (!history) return denied();
-    if (!consultSlots.some((s) => s.id === input.worktimeId))
-      return fail('NOT_VALID_WORK_TIME', 'Khung giờ không hợp lệ.');
-    history.consultStatus = 1;
-    state.keep('consult', input);
-    return ok({ ...input, workTimeName: input.worktimeName });
-  },
-  saveRegistAdvise: ({ input }: { input: Input }, { state, userId }) => {
-    if (input.profileId && !state.ownsPerson(userId, String(input.profileId))) return denied();
-    const advice = { id: state.nextId('advise'), userId, assignee: null, ...input };
-    state.keep('advise', advice);
-    return ok(advice);
   },
 };

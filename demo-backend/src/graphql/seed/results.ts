@@ -311,7 +311,7 @@ export const adviseSpecialists = [
     thumb: 'https://cdn.velmora.example/th.png',
     idxOrder: 4,
     status: 1,
-    enable: true,
+    enable: false,
   },
   {
     id: 'specialist-5',
@@ -334,16 +334,3 @@ export const adviseSpecialists = [
     enable: true,
   },
 ];
-
-/** Half-hour consultation slots; the backend offers the ones of the morning and early afternoon. */
-export const consultSlots = [
-  '06:00-06:30',
-  '06:30-07:00',
-  '07:00-07:30',
-  '07:30-08:00',
-  '13:30-14:00',
-  '14:00-14:30',
-].map((name, i) => ({
-  id: `consult-slot-${i + 1}`,
-  name,
-}));

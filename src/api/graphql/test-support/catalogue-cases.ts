@@ -543,11 +543,11 @@ const followCode = {
 };
 const consult = {
   sid: '241105-0001',
-  consultDate: '2026-12-22T00:00:00',
+  consultDate: '2030-01-15T00:00:00',
   consultNote: 'Hỏi về đường huyết',
   methodType: 'EXAMINATIONRESULT',
   contractPhone: '0912345678',
-  worktimeId: 'consult-slot-3',
+  worktimeId: 'ws-2030-01-15-0700',
   worktimeName: '07h00-07h30',
 };
 const advise = {
@@ -559,7 +559,7 @@ const advise = {
   description: 'Da nổi mẩn đỏ',
   address: '',
   profileId: null,
-  images: ['uploads/advise-1.jpg'],
+  images: ['uploads/advise-1.jpg', 'uploads/advise-2.jpg', 'uploads/advise-3.jpg'],
 };
 const visitTime = new Date(2026, 11, 21, 8, 0, 0);
 const feature = new BigDataAccessCategoryHistoryInput('user-1', 'RESULT', 'Kết quả', '', visitTime);

@@ -94,12 +94,9 @@ export class DashboardShortcuts {
   /** The consult by photos for the preselected person; the person chosen there is kept for next time. */
   async onTapGoToHealthAdvice(): Promise<void> {
     await this.healthAdvice.run(async () => {
-      const chosen = await pushIfAvailable(
-        this.deps.navigator,
-        RouteName.healthAdvice,
-        { itemdata: this.dashboard.relationshipHealthAdvice ?? null },
-        CALLER,
-      );
+      const chosen = await this.deps.navigator.push(RouteName.healthAdvice, {
+        itemdata: this.dashboard.relationshipHealthAdvice ?? null,
+      });
       if (chosen instanceof RelationshipModel)
         runInAction(() => (this.dashboard.relationshipHealthAdvice = chosen));
     });

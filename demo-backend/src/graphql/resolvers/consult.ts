@@ -1,0 +1,121 @@
+import { denied, fail, ok } from '../envelope.ts';
+import type { DemoState } from '../state.ts';
+import type { Resolvers } from './types.ts';
+
+type Input = Record<string, unknown>;
+
+/** The status of a sample id with a consultation booked. */
+const REGISTERED = 5;
+
+/** The doctors' half-hour slots, mornings without 07:30-08:00 and nothing over lunch. */
+const slotStarts = [
+  '06:00',
+  '06:30',
+  '07:00',
+  '08:00',
+  '08:30',
+  '09:00',
+  '09:30',
+  '10:00',
+  '10:30',
+  '11:00',
+  '11:30',
+  '13:30',
+  '14:00',
+  '14:30',
+  '15:00',
+  '15:30',
+  '16:00',
+  '16:30',
+  '17:00',
+  '17:30',
+  '18:00',
+  '18:30',
+  '19:00',
+  '19:30',
+  '20:00',
+  '20:30',
+  '21:00',
+  '21:30',
+  '22:00',
+  '22:30',
+];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const endOf = (start: string) => {
+  const [h, m] = start.split(':').map(Number);
+  const end = h * 60 + m + 30;
+  return `${pad(Math.floor(end / 60))}:${pad(end % 60)}`;
+};
+const localDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/**
+ * The service's clock. The scenario "consult-afternoon" stands the clock at 14:10 of the host's day, so a
+ * flow with the page clock at the same time meets the same past slots.
+ */
+function nowOf(state: DemoState): Date {
+  const now = new Date();
+  if (state.scenario === 'consult-afternoon') now.setHours(14, 10, 0, 0);
+  return now;
+}
+
+/** A slot's id names its day and start, so a slot offered for one day is refused on another. */
+const slotId = (day: string, start: string) => `ws-${day}-${start.replace(':', '')}`;
+
+/** The slots still free on `day`: none before today, today's from the next start on, and not one taken. */
+export function slotsOffered(state: DemoState, day: string) {
+  const now = nowOf(state);
+  const today = localDay(now);
+  if (day < today) return [];
+  const clock = `${pad(now.getHours())}:${pad(now.getMinutes())}`;
+  const taken = new Set((state.received.consult ?? []).map((c) => String((c as Input).worktimeId ?? '')));
+  return slotStarts
+    .filter((start) => day > today || start > clock)
+    .map((start) => ({ id: slotId(day, start), name: `${start}-${endOf(start)}` }))
+    .filter((slot) => !taken.has(slot.id));
+}
+
+const dayOf = (consultDate: unknown) => String(consultDate ?? '').slice(0, 10);
+
+export const consultQueries: Resolvers = {
+  getRegisterConsultResultStatus: ({ sid }: { sid: string }, { state, userId }) => {
+    const history = state.historyOf(userId, sid);
+    if (!history) return denied();
+    const consult = state.received.consult?.find((c) => (c as Input).sid === sid) as Input | undefined;
+    return ok({
+      status: history.consultStatus,
+      consultedTime: consult ? String(consult.consultDate) : null,
+      sid,
+    });
+  },
+  getRegisterConsultResultInfo: (
+    { sid, consultDate }: { sid: string; consultDate: string },
+    { state, userId },
+  ) => {
+    const history = state.historyOf(userId, sid);
+    if (!history) return denied();
+    return ok({
+      sid,
+      consultDate,
+      patientName: history.patientName,
+      patientPhone: history.phone,
+      worktimes: slotsOffered(state, dayOf(consultDate)),
+    });
+  },
+};
+
+export const consultMutations: Resolvers = {
+  saveRegisterConsultResult: ({ input }: { input: Input }, { state, userId }) => {
+    const history = state.historyOf(userId, String(input.sid ?? ''));
+    if (!history) return denied();
+    const offered = slotsOffered(state, dayOf(input.consultDate));
+    if (!offered.some((s) => s.id === input.worktimeId && s.name.replaceAll(':', 'h') === input.worktimeName))
+      return fail(
+        'NOT_VALID_WORK_TIME',
+        'Khung giờ này không còn nhận đăng ký. Vui lòng chọn khung giờ khác.',
+      );
+    history.consultStatus = REGISTERED;
+    state.keep('consult', input);
+    return ok({ ...input, workTimeName: input.worktimeName });
+  },
+};

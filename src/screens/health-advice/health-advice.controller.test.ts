@@ -1,0 +1,241 @@
+import { describe, expect, it } from 'vitest';
+import type { UploadFile } from '../../api/rest/api-repository';
+import { requestFailedEnvelope } from '../../core/network/call-failure';
+import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
+import { FakePhotoPicker, fakePhoto, type PickedPhoto } from '../../core/platform/photo-picker';
+import type { AdviseRequestInput } from '../../models/request/consult-inputs';
+import { AdviseSpecialistsData } from '../../models/result/consult-models';
+import { RelationshipModel } from '../../models/result/relationship-model';
+import { BaseRestModel } from '../../share-module/model/base-rest-model';
+import { ResponseData, ResponseDataWithPages } from '../../share-module/model/response-data';
+import { Constants } from '../../share-module/values/constants';
+import { adviceTexts } from './advice-form-checks';
+import { HealthAdviceController } from './health-advice.controller';
+
+const person = (id: string, name: string) =>
+  Object.assign(new RelationshipModel(), { id, name, phone: '0912345678' });
+const me = person('user-1', 'Nguyễn Văn An');
+const special = (id: string, enable = true) =>
+  Object.assign(new AdviseSpecialistsData(), { id, name: id, enable });
+const photos = (n: number) => Array.from({ length: n }, (_, i) => fakePhoto(`anh-${i + 1}.jpg`));
+
+class Harness {
+  picker = new FakePhotoPicker();
+  navigator = new FakeScreenNavigator('/health_advice');
+  uploads: UploadFile[][] = [];
+  uploadReplies: Array<BaseRestModel<string[]>> = [];
+  requests: AdviseRequestInput[] = [];
+  sendReplies: Array<ResponseData<undefined>> = [];
+  toasts: string[] = [];
+  successShown = 0;
+  inDevelopment = 0;
+  log: string[] = [];
+  controller: HealthAdviceController;
+
+  constructor(itemdata: unknown = null, profiles = [person('p1', 'Bình')]) {
+    this.controller = new HealthAdviceController(
+      {
+        query: {
+          requestGetListRelationship: async () =>
+            new ResponseDataWithPages<RelationshipModel[]>('', 0, '', profiles),
+          requestGetAdviseSpecialist: async () =>
+            new ResponseDataWithPages<AdviseSpecialistsData[]>('', 0, '', [
+              special('s1'),
+              special('s2', false),
+            ]),
+        },
+        repository: {
+          uploadAdvise: async (files) => {
+            this.log.push('upload');
+            this.uploads.push(files);
+            return (
+              this.uploadReplies.shift() ??
+              new BaseRestModel(
+                0,
+                '',
+                '',
+                files.map((f) => `https://cdn/${f.path}`),
+              )
+            );
+          },
+        },
+        mutation: {
+          sendAdvise: async (input) => {
+            this.log.push('send');
+            this.requests.push(input);
+            return this.sendReplies.shift() ?? new ResponseData<undefined>('', 0);
+          },
+        },
+        photos: this.picker,
+        platform: 'android',
+        navigator: this.navigator,
+        overlay: { show: () => undefined, dismiss: () => undefined },
+        showToast: (m) => this.toasts.push(m),
+        showPermissionSheet: () => undefined,
+        showInDevelopment: () => (this.inDevelopment += 1),
+        showSuccess: async () => void (this.successShown += 1),
+        me: () => me,
+        now: () => new Date(2026, 11, 27),
+      },
+      itemdata,
+    );
+  }
+
+  async ready(picked: PickedPhoto[] = photos(3)) {
+    const c = this.controller;
+    c.onInit();
+    c.onReady();
+    await flush();
+    c.selectedSpecial(0, c.listSpecial[0]);
+    this.picker.picks.push(picked);
+    await c.pickImages();
+    c.txtDescription.setText('Da nổi mẩn đỏ');
+  }
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('HealthAdviceController', () => {
+  it('lists the own profile first and keeps the person it was opened for; an unknown one falls back to it', async () => {
+    const h = new Harness(person('p1', 'Bình'));
+    h.controller.onReady();
+    await flush();
+    expect(h.controller.listRelationship.map((p) => p.id)).toEqual(['user-1', 'p1']);
+    expect(h.controller.selectedRelationship.name).toBe('Bình');
+    const lost = new Harness(person('gone', 'Cũ'));
+    lost.controller.onReady();
+    await flush();
+    expect(lost.controller.selectedRelationship.id).toBe('user-1');
+  });
+
+  it('a specialty not yet open says so and is not chosen', async () => {
+    const h = new Harness();
+    h.controller.onInit();
+    await flush();
+    expect(h.controller.selectedSpecial(1, h.controller.listSpecial[1])).toBe(false);
+    expect(h.inDevelopment).toBe(1);
+    expect(h.controller.special).toBeUndefined();
+  });
+
+  it('three photos upload first, then one request with their addresses; a double tap sends once', async () => {
+    const h = new Harness();
+    await h.ready();
+    const c = h.controller;
+    await Promise.all([c.send(), c.send()]);
+    expect(h.log).toEqual(['upload', 'send']);
+    expect(h.uploads[0].map((f) => f.path)).toEqual([
+      '/gallery/anh-1.jpg',
+      '/gallery/anh-2.jpg',
+      '/gallery/anh-3.jpg',
+    ]);
+    expect(h.requests[0].toJson()).toMatchObject({
+      name: 'Nguyễn Văn An',
+      specialistId: 's1',
+      profileId: 'user-1',
+    });
+    expect(h.requests[0].images).toEqual([1, 2, 3].map((n) => `https://cdn//gallery/anh-${n}.jpg`));
+    expect(h.successShown).toBe(1);
+    expect(h.navigator.calls).toEqual([{ kind: 'back', args: 'RESULT_SUCCESS_AND_GOTO_HOME' }]);
+    await c.send();
+    expect(h.log).toEqual(['upload', 'send']);
+  });
+
+  it.each([
+    [2, true],
+    [6, true],
+    [5, false],
+  ])('with %i photos the photo error is %s', async (count, error) => {
+    const h = new Harness();
+    await h.ready(photos(count));
+    await h.controller.send();
+    expect(h.controller.isImageError).toBe(error);
+    expect(h.uploads).toHaveLength(error ? 0 : 1);
+    expect(h.controller.isSendEnabled).toBe(error);
+  });
+
+  it.each([
+    ['an error reply', new BaseRestModel<string[]>(1, 'FILE_TOO_LARGE', 'Tệp quá lớn'), [adviceTexts.failed]],
+    ['a reply without addresses', new BaseRestModel<string[]>(0, '', ''), [adviceTexts.failed]],
+    ['a call that got no answer', requestFailedEnvelope<string[]>(), [adviceTexts.failed]],
+    ['a failure already told', new BaseRestModel<string[]>(1, '', ''), []],
+  ])('%s of the upload sends no request and lets the user try again', async (_name, reply, toasts) => {
+    const h = new Harness();
+    await h.ready();
+    h.uploadReplies.push(reply);
+    await h.controller.send();
+    expect(h.log).toEqual(['upload']);
+    expect(h.toasts).toEqual(toasts);
+    expect(h.controller.isSendEnabled).toBe(true);
+    await h.controller.send();
+    expect(h.log).toEqual(['upload', 'upload', 'send']);
+  });
+
+  it('a refused request says so, keeps the form and can be sent again', async () => {
+    const h = new Harness();
+    await h.ready();
+    h.sendReplies.push(new ResponseData<undefined>('', 1, 'FAIL'));
+    await h.controller.send();
+    expect(h.toasts).toEqual([adviceTexts.failed]);
+    expect(h.controller.listImage).toHaveLength(3);
+    expect(h.controller.isSendEnabled).toBe(true);
+    expect(h.successShown).toBe(0);
+  });
+
+  it('photos that cannot be uploaded are left out when picked, and named', async () => {
+    const h = new Harness();
+    const svg = { path: '/gallery/x.svg', data: new Blob(['<svg/>'], { type: 'image/svg+xml' }) };
+    h.picker.picks.push([fakePhoto('a.jpg'), svg]);
+    await h.controller.pickImages();
+    expect(h.controller.listImage.map((p) => p.path)).toEqual(['/gallery/a.jpg']);
+    expect(h.toasts).toEqual([adviceTexts.photoType]);
+  });
+
+  it('another person is checked field by field and sent as typed', async () => {
+    const h = new Harness();
+    await h.ready();
+    const c = h.controller;
+    c.addUser(true);
+    c.txtBirthDate.setText('31/02/1990');
+    await c.send();
+    expect([c.isNameValid, c.isPhoneValid, c.isGenderValid, c.isBirthDateValid]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(c.birthDateError).toBe(adviceTexts.birthDate);
+    expect(h.log).toEqual([]);
+    c.txtName.setText('Trần Bình');
+    c.txtPhone.setText('0987654321');
+    c.txtBirthDate.setText('01/01/2000');
+    c.selectGender(Constants.genderFemale);
+    await c.send();
+    expect(h.requests[0].toJson()).toMatchObject({
+      name: 'Trần Bình',
+      sex: 'FEMALE',
+      profileId: null,
+      address: '',
+    });
+  });
+});
+
+describe('HealthAdviceController fields', () => {
+  it('a field that loses the focus is trimmed and clears the error it now passes', () => {
+    const h = new Harness();
+    const c = h.controller;
+    c.onInit();
+    c.addUser(true);
+    void c.send();
+    expect(c.isPhoneValid).toBe(false);
+    const input = document.createElement('input');
+    document.body.append(input);
+    const detach = c.phoneFocus.attach(input);
+    input.focus();
+    c.txtPhone.setText(' 0987654321 ');
+    input.blur();
+    expect(c.txtPhone.text).toBe('0987654321');
+    expect(c.isPhoneValid).toBe(true);
+    detach();
+    c.close();
+  });
+});
