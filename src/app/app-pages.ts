@@ -114,6 +114,24 @@ const chunks: RouteChunk[] = [
     page: () => import('../screens/home/home-container.page'),
     binding: () => import('../screens/home/home-container.binding').then((m) => m.HomeContainerBinding),
   },
+  {
+    name: RouteName.notification,
+    page: () => import('../screens/notification/notification.page'),
+    binding: () => import('../screens/notification/notification.binding').then((m) => m.NotificationBinding),
+  },
+  {
+    name: RouteName.searchHome,
+    page: () => import('../screens/search-home/search-home.page'),
+    binding: () => import('../screens/search-home/search-home.binding').then((m) => m.SearchHomeBinding),
+  },
+  {
+    name: RouteName.searchHomeByCategory,
+    page: () => import('../screens/search-home-by-category/search-home-by-category.page'),
+    binding: () =>
+      import('../screens/search-home-by-category/search-home-by-category.binding').then(
+        (m) => m.SearchHomeByCategoryBinding,
+      ),
+  },
 ];
 
 /** A page from its chunk: rendered at once when the chunk is already in, through `lazy` otherwise. */
