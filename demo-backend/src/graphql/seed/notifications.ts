@@ -63,17 +63,7 @@ export function seedNotifications(days = new DemoDays(), now = new Date()): Noti
     extra: fields.extra ?? '',
   });
   const article = (articleId: string) => JSON.stringify({ articleId });
-  const earlier = Array.from({ length: 12 }, (_, i) =>
-    mine(
-      i % 2 === 0 ? 'LOYALTY_EARN_POINT' : 'SALE',
-      i % 2 === 0
-        ? `Bạn được cộng ${10 * (i + 1)} điểm Vel`
-        : `Ưu đãi tháng ${i + 1}: giảm 15% gói xét nghiệm`,
-      days.at(-40 - 3 * i, '02:00'),
-      { read: i > 1 },
-    ),
-  );
-  return [
+  const recent = [
     mine('APPOINTMENT_HOSPITAL_RESULT', 'Đã có kết quả xét nghiệm 241105-0001', '2024-11-05T08:05:00.000Z', {
       objectId: '241105-0001',
       extra: JSON.stringify({ objectId: '241105-0001' }),
@@ -108,6 +98,19 @@ export function seedNotifications(days = new DemoDays(), now = new Date()): Noti
       read: true,
     }),
     mine('LOYALTY_UPGRADE_RANK', 'Chúc mừng bạn lên hạng Bạc', days.at(-30, '02:00'), { read: true }),
+  ];
+  const earlier = Array.from({ length: 12 }, (_, i) =>
+    mine(
+      i % 2 === 0 ? 'LOYALTY_EARN_POINT' : 'SALE',
+      i % 2 === 0
+        ? `Bạn được cộng ${10 * (i + 1)} điểm Vel`
+        : `Ưu đãi tháng ${i + 1}: giảm 15% gói xét nghiệm`,
+      days.at(-40 - 3 * i, '02:00'),
+      { read: i > 1 },
+    ),
+  );
+  return [
+    ...recent,
     ...earlier,
     general(
       1,
