@@ -123,6 +123,7 @@ test('with no notifications the tab says so; a failed load says it failed and a 
   await centre.bell.tap();
   await expect(centre.list(0).getByTestId('notification-failed')).toBeVisible({ timeout: 8000 });
   await expect(page.getByTestId('toast-error')).toBeVisible();
+  await page.waitForTimeout(500);
   await screenshot(page, 'notification-failed');
   await page.getByTestId('notification-retry').tap();
   await expect(centre.item('user-notify-4')).toBeVisible({ timeout: 8000 });

@@ -77,7 +77,7 @@ export const TabNotification = observer(function TabNotification({ controller, i
       controller={tab.refreshController}
       onRefresh={() => void controller.reloadTab(index)}
       onLoading={() => void controller.loadMoreTab(index)}
-      enablePullUp
+      enablePullUp={tab.groups.length > 0}
       className="tab-notification"
       testId={`notification-list-${index}`}
       header={<AppRefreshHeader />}
