@@ -102,6 +102,7 @@ test('a tapped result goes into the history; a search that finds nothing, and on
 
   await search.field.fill('');
   await expect(search.history).toContainText('velmora');
+  await expect(page.getByTestId('toast-error')).toHaveCount(0, { timeout: 6000 });
   await screenshot(page, 'search-home-history');
   await page.getByTestId('search-home-history-clear').tap();
   await expect(search.history).toHaveCount(0);

@@ -6,7 +6,7 @@ import { HomeSearchModel } from '../../models/result/home-content-models';
 import { SearchHomeType } from '../../share-module/values/app-enums';
 import { ResponseData } from '../../share-module/model/response-data';
 import { testPrefs } from '../../test/lock-fixture';
-import { Held } from '../notification/notification.testing';
+import { Held } from '../../test/held-calls';
 import { SearchHomeController } from './search-home.controller';
 
 type Reply = ResponseData<HomeSearchModel | undefined>;

@@ -4,33 +4,10 @@ import type { PushMessage } from '../../core/platform/push-messaging';
 import { FakeScheduler } from '../../kits/smart-refresher/testing/fake-scheduler';
 import { NotificationModel } from '../../models/notification/notification-models';
 import { ResponseData, ResponseDataWithPages } from '../../share-module/model/response-data';
+import { Held } from '../../test/held-calls';
 import { NotificationController } from './notification.controller';
 
 type Page = ResponseDataWithPages<NotificationModel[]>;
-
-interface HeldCall<A, R> {
-  args: A;
-  answer(reply: R | Error): void;
-}
-
-/** Calls that wait until the test answers them, in the order they were made. */
-export class Held<A, R> {
-  readonly calls: HeldCall<A, R>[] = [];
-
-  call = (args: A): Promise<R> =>
-    new Promise<R>((resolve, reject) => {
-      this.calls.push({
-        args,
-        answer: (reply) => (reply instanceof Error ? reject(reply) : resolve(reply)),
-      });
-    });
-
-  last(): HeldCall<A, R> {
-    const call = this.calls[this.calls.length - 1];
-    if (!call) throw new Error('no call made');
-    return call;
-  }
-}
 
 export const notice = (id: string, fields: Record<string, unknown> = {}) =>
   NotificationModel.fromJson({
