@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 /** The article screen comes with its own change; until it is in the build, its route opens nothing. */
 const articleScreenBuilt =
   existsSync('dist-e2e/assets') &&
-  readdirSync('dist-e2e/assets').some((f) => f.startsWith('detail-article.page'));
+  readdirSync('dist-e2e/assets').some((f) => /^(detail-article|article-detail)\.page-.*\.js$/.test(f));
 
 /** Holds back the app's requests of one operation, so its loading state can be seen. */
 async function holdBack(page: Page, operation: string, ms: number) {
