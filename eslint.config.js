@@ -14,6 +14,7 @@ export default tseslint.config(
       'dist',
       'dist-demo',
       'dist-e2e',
+      'dist-e2e-*',
       'dist-harness',
       'node_modules',
       'coverage',

@@ -6,6 +6,8 @@ import { appUrl, backendUrl, galleryUrl, harnessDevUrl, ports } from './e2e/port
 
 export default defineConfig({
   testDir: 'e2e',
+  // Each shard of a whole run keeps its own results, build and ports (scripts/e2e.mjs).
+  outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   timeout: 60_000,
   fullyParallel: false,
   workers: 1,
@@ -20,6 +22,7 @@ export default defineConfig({
     locale: 'vi-VN',
     launchOptions: { executablePath: (findChromium as () => string | undefined)() },
   },
+  // The shards of a whole run each start these servers at once: Vite's one-process lock does not apply.
   webServer: [
     {
       command: 'tsx demo-backend/src/main.ts',
@@ -29,17 +32,17 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `vite preview --outDir dist-e2e --port ${ports.app} --strictPort`,
+      command: `vite preview --outDir ${process.env.E2E_DIST ?? 'dist-e2e'} --port ${ports.app} --strictPort --bypass-lock`,
       url: appUrl,
       reuseExistingServer: false,
     },
     {
-      command: `vite --port ${ports.harnessDev} --strictPort`,
+      command: `vite --port ${ports.harnessDev} --strictPort --bypass-lock`,
       url: `${harnessDevUrl}/e2e/harness/refresher.html`,
       reuseExistingServer: false,
     },
     {
-      command: `vite preview --config harness/vite.config.ts --port ${ports.harness} --strictPort`,
+      command: `vite preview --config harness/vite.config.ts --port ${ports.harness} --strictPort --bypass-lock`,
       url: galleryUrl,
       reuseExistingServer: false,
     },

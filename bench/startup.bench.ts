@@ -5,7 +5,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 import { createDemoServer } from '../demo-backend/src/server.ts';
 // @ts-expect-error plain ES module shared with the scripts
@@ -53,26 +53,34 @@ function jsWeight(dir: string): { initial: number; total: number } {
   return { initial: initialFiles.reduce((s, f) => s + gz(f), 0), total: all.reduce((s, f) => s + gz(f), 0) };
 }
 
-async function coldStarts(url: string, executablePath: string): Promise<number[]> {
+/** Cold starts of each page, taken in turn, so that a machine growing busier slows every page alike. */
+async function coldStarts(urls: string[], executablePath: string): Promise<number[][]> {
   const browser = await chromium.launch({ executablePath });
-  const times: number[] = [];
+  const times: number[][] = urls.map(() => []);
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(url);
-      await page.waitForFunction(() => performance.getEntriesByName('splash-painted').length > 0, null, {
-        timeout: 60_000,
-      });
-      times.push(await page.evaluate(() => performance.getEntriesByName('splash-painted')[0].startTime));
-      await context.close();
+      for (const [k, url] of urls.entries()) times[k].push(await coldStart(browser, url));
     }
   } finally {
     await browser.close();
   }
   return times;
+}
+
+async function coldStart(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url);
+    await page.waitForFunction(() => performance.getEntriesByName('splash-painted').length > 0, null, {
+      timeout: 60_000,
+    });
+    return await page.evaluate(() => performance.getEntriesByName('splash-painted')[0].startTime);
+  } finally {
+    await context.close();
+  }
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
@@ -88,8 +96,7 @@ export default async function run(): Promise<Figure[]> {
 
   const app = jsWeight(appDir);
   const bare = jsWeight(bareDir);
-  const appTimes = await coldStarts(urlOf(appServer), executablePath);
-  const bareTimes = await coldStarts(urlOf(bareServer), executablePath);
+  const [appTimes, bareTimes] = await coldStarts([urlOf(appServer), urlOf(bareServer)], executablePath);
 
   appServer.close();
   bareServer.close();
@@ -98,7 +105,9 @@ export default async function run(): Promise<Figure[]> {
   console.log('\nJS, gzipped          app        bare Ionic page');
   console.log(`  initial          ${kb(app.initial).padEnd(10)} ${kb(bare.initial)}`);
   console.log(`  total            ${kb(app.total).padEnd(10)} ${kb(bare.total)}`);
-  console.log(`\nCold start to the first route painted (4x CPU throttling, median of ${RUNS})`);
+  console.log(
+    `\nCold start to the first route painted (4x CPU throttling, median of ${RUNS}, the two pages in turn)`,
+  );
   console.log(
     `  app   ${median(appTimes).toFixed(0)} ms   [${appTimes.map((t) => t.toFixed(0)).join(', ')}]`,
   );

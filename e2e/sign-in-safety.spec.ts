@@ -4,7 +4,7 @@ import { LoginScreen } from './login.screen';
 import { ProfileTabScreen } from './profile-tab.screen';
 import { SetupPasscodeScreen, VerifyOtpScreen } from './sign-up.screens';
 import { storeHomeSeen } from './stored-app-data';
-import { backendUrl, expect, resetBackend, screenshot, test } from './support';
+import { backendUrl, expect, pageTransitionsDone, resetBackend, screenshot, test } from './support';
 
 const PASSWORD = 'Velmora@2024';
 const NEW_PASSWORD = 'Velmora1';
@@ -140,6 +140,7 @@ test.describe('no password, PIN or code in web storage', () => {
     await otp.continueButton.tap();
     const setup = new SetupPasscodeScreen(page);
     await expect(setup.root).toBeVisible();
+    await pageTransitionsDone(page);
     await expectNoSecrets(page, []);
     await setup.password.fill(NEW_PASSWORD);
     await setup.repeated.fill(NEW_PASSWORD);
@@ -160,6 +161,7 @@ test.describe('no password, PIN or code in web storage', () => {
     await otp.continueButton.tap();
     const setup = new SetupPasscodeScreen(page);
     await expect(setup.root).toBeVisible();
+    await pageTransitionsDone(page);
     await setup.password.fill(NEW_PASSWORD);
     await setup.repeated.fill(NEW_PASSWORD);
     await setup.continueButton.tap({ force: true });

@@ -87,3 +87,25 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 export { expect };
+
+/**
+ * Waits until no page is sliding in or out. The nav takes no taps while a page moves, so a tap with
+ * `force` in that moment is lost, as a person's would be.
+ */
+export async function pageTransitionsDone(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document.getAnimations().filter((animation) => {
+            const target = (animation.effect as KeyframeEffect | null)?.target;
+            return (
+              target instanceof Element &&
+              target.closest('ion-nav') !== null &&
+              target.matches('.ion-page, ion-content, ion-header, ion-footer, ion-toolbar')
+            );
+          }).length,
+      ),
+    )
+    .toBe(0);
+}

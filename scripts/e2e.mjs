@@ -1,7 +1,8 @@
 // Builds the app against the e2e demo backend and the element gallery, then runs the Playwright flows (servers start from the config).
+// A whole run is split into shards that run side by side, each with its own demo backend, build and ports.
 import { ensureDeps } from './ensure-deps.mjs';
 import { findChromium } from './find-chromium.mjs';
-import { run } from './run.mjs';
+import { run, runPrefixed } from './run.mjs';
 
 await ensureDeps();
 const chromium = findChromium();
@@ -9,10 +10,56 @@ if (!chromium) {
   console.error('[e2e] Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
   process.exit(1);
 }
+const args = process.argv.slice(2);
+// Named flows run in one process; the whole suite in three unless E2E_SHARDS says otherwise.
+const shardCount = Math.max(1, Number(process.env.E2E_SHARDS ?? (args.length ? 1 : 3)) || 1);
+const baseOffset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
+const shards = Array.from({ length: shardCount }, (_, i) => ({
+  index: i + 1,
+  // e2e/ports.ts moves every port by the offset; shards sit 100 ports apart.
+  offset: baseOffset + i * 100,
+  dist: shardCount === 1 ? 'dist-e2e' : `dist-e2e-${i + 1}`,
+}));
 // The same port as e2e/ports.ts gives the demo backend.
-const backend = {
-  VITE_BACKEND_HOST: `http://127.0.0.1:${4110 + (Number(process.env.E2E_PORT_OFFSET ?? 0) || 0)}`,
-};
-await run('vite', ['build', '--mode', 'demo', '--outDir', 'dist-e2e', '--logLevel', 'warn'], backend);
-await run('vite', ['build', '--config', 'harness/vite.config.ts', '--logLevel', 'warn'], backend);
-await run('playwright', ['test', ...process.argv.slice(2)], { CHROMIUM_PATH: chromium });
+const backendOf = (offset) => ({ VITE_BACKEND_HOST: `http://127.0.0.1:${4110 + offset}` });
+
+await Promise.all(
+  shards.map(({ offset, dist }) =>
+    run(
+      'vite',
+      ['build', '--mode', 'demo', '--outDir', dist, '--logLevel', 'warn', '--bypass-lock'],
+      backendOf(offset),
+    ),
+  ),
+);
+await run(
+  'vite',
+  ['build', '--config', 'harness/vite.config.ts', '--logLevel', 'warn'],
+  backendOf(baseOffset),
+);
+
+const envOf = ({ index, offset, dist }) => ({
+  CHROMIUM_PATH: chromium,
+  E2E_PORT_OFFSET: String(offset),
+  E2E_DIST: dist,
+  E2E_OUTPUT: shardCount === 1 ? 'test-results' : `test-results/shard-${index}`,
+});
+if (shardCount === 1) {
+  await run('playwright', ['test', ...args], envOf(shards[0]));
+} else {
+  const outcomes = await Promise.allSettled(
+    shards.map((shard) =>
+      runPrefixed(
+        'playwright',
+        ['test', `--shard=${shard.index}/${shardCount}`, ...args],
+        envOf(shard),
+        `[shard ${shard.index}] `,
+      ),
+    ),
+  );
+  const failed = shards.filter((_, i) => outcomes[i].status === 'rejected').map((s) => s.index);
+  if (failed.length) {
+    console.error(`[e2e] failed in shard ${failed.join(', ')} of ${shardCount}`);
+    process.exit(1);
+  }
+}

@@ -88,8 +88,8 @@ async function main(): Promise<void> {
       ),
     };
   });
-  // The first route renders once it can bind at once: a page that suspends first is shown late.
-  await pages.prepare(pages.initial).catch(() => undefined);
+  // The shell renders while the stores and the first route's chunk are still coming; the navigator hands
+  // the route to the view once its binding has run, so the page itself never suspends.
   root.render(
     <MyApp
       container={container}

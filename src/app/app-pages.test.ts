@@ -13,9 +13,14 @@ describe('the route table', () => {
     expect(new Set(names).size).toBe(names.length);
   });
 
-  it.each(bound.map((r) => [r.name, r]))('%s loads a binding from its chunk', async (_name, route) => {
-    await expect(route.loadBinding?.()).resolves.toBeTypeOf('function');
-  });
+  // Each case transforms a whole screen's modules on first import: slow on a busy machine, not a timing.
+  it.each(bound.map((r) => [r.name, r]))(
+    '%s loads a binding from its chunk',
+    async (_name, route) => {
+      await expect(route.loadBinding?.()).resolves.toBeTypeOf('function');
+    },
+    30_000,
+  );
 
   it.each([RouteName.login, RouteName.home])(
     'runs no binding of %s before the services are up',
@@ -59,11 +64,11 @@ describe('the route table', () => {
     await expect(pages.preload(name)).resolves.toBeUndefined();
   });
 
-  it('binds a prepared route at once, and an unprepared one only through its chunk', async () => {
+  it('binds a route at once once its chunk has come in, and before that only through its chunk', async () => {
     const pages = createAppPages(ready);
     const login = pages.routes.find((r) => r.name === RouteName.login);
     expect(login?.binding).toBeUndefined();
-    await pages.prepare(RouteName.login);
+    await login?.loadBinding?.();
     expect(login?.binding).toBeTypeOf('function');
   });
 });

@@ -158,8 +158,6 @@ export interface AppPageTable {
   routes: RouteDefinition[];
   /** Fetches a route's chunk ahead of its push, so opening it does not wait for the download. */
   preload(name: string): Promise<void>;
-  /** Settles once a route can bind and show at once, its chunk in and what its binding finds up. */
-  prepare(name: string): Promise<void>;
   /** Settles once the first page has been put on screen. */
   firstShown: Promise<void>;
 }
@@ -176,7 +174,6 @@ export function createAppPages(
   let pageShown!: () => void;
   const firstShown = new Promise<void>((resolve) => (pageShown = resolve));
   const preloads = new Map<string, () => Promise<unknown>>();
-  const prepares = new Map<string, () => Promise<unknown>>();
   const routes = chunks.map(({ name, page, binding, earlyBinding }): RouteDefinition => {
     const shown = routePage(page, pageShown);
     const load = earlyBinding ? () => earlyBinding(servicesReady) : binding;
@@ -195,7 +192,6 @@ export function createAppPages(
       loadBinding?.().catch(() => undefined);
       return Promise.all([shown.preload(), load?.()]);
     });
-    prepares.set(name, () => Promise.all([shown.preload(), loadBinding?.()]));
     return {
       name,
       page: shown.page,
@@ -212,9 +208,6 @@ export function createAppPages(
     firstShown,
     async preload(name) {
       await preloads.get(name)?.();
-    },
-    async prepare(name) {
-      await prepares.get(name)?.();
     },
   };
 }

@@ -229,6 +229,50 @@ describe('a binding that comes in its route chunk', () => {
     expect(container.isRegistered(ChunkController)).toBe(false);
   });
 
+  it('hands the route to the view only once its binding has run, so the page never waits for it', async () => {
+    const { container, navigator, deliver } = chunkSetup();
+    const view = new FakeView();
+    navigator.attachView(view);
+    const shown: boolean[] = [];
+    view.push = async () => void shown.push(container.isRegistered(ChunkController));
+    void navigator.push('/chunk');
+    await Promise.resolve();
+    expect(shown).toEqual([]);
+    deliver();
+    await navigator.settled();
+    expect(shown).toEqual([true]);
+  });
+
+  it('does not hold the view back for a route closed before its chunk arrives', async () => {
+    const { navigator } = chunkSetup();
+    const view = new FakeView();
+    navigator.attachView(view);
+    void navigator.push('/chunk');
+    navigator.back();
+    await navigator.settled();
+    expect(view.ops).toEqual(['root /home', 'push /chunk', 'pop 1']);
+  });
+
+  it.each([
+    ['offAllNamed', (n: AppNavigator) => n.offAllNamed('/list'), ['root /home', 'push /chunk', 'root /list']],
+    ['off', (n: AppNavigator) => n.off('/list'), ['root /home', 'push /chunk', 'push /list', 'remove 1+1']],
+  ])(
+    'shows a route opened by %s over one whose chunk is still coming, and binds the closed one never',
+    async (_name, open, ops) => {
+      const { container, navigator, deliver } = chunkSetup();
+      const view = new FakeView();
+      navigator.attachView(view);
+      void navigator.push('/chunk');
+      void open(navigator);
+      await navigator.settled();
+      expect(view.ops).toEqual(ops);
+      deliver();
+      await Promise.resolve();
+      await navigator.settled();
+      expect(container.isRegistered(ChunkController)).toBe(false);
+    },
+  );
+
   it('has nothing to wait for on a route whose binding is in the first chunk', async () => {
     const { navigator } = chunkSetup();
     void navigator.push('/list');

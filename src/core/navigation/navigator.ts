@@ -61,7 +61,10 @@ export class AppNavigator {
     const previous = this.currentRoute;
     const { entry, result } = this.open<R>(name, args);
     this.stack.push(entry);
-    this.runView((view) => view.push(entry));
+    this.runView(async (view) => {
+      await this.shownOnceBound(entry, result);
+      await view.push(entry);
+    });
     this.notify(previous);
     return result;
   }
@@ -86,6 +89,7 @@ export class AppNavigator {
     this.finish(removed);
     const index = this.stack.length - 1;
     this.runView(async (view) => {
+      await this.shownOnceBound(entry, result);
       await view.push(entry);
       if (removed.length) await view.remove(index, 1);
     }, removed);
@@ -100,7 +104,10 @@ export class AppNavigator {
     const { entry, result } = this.open<R>(name, args, removed);
     this.stack.push(entry);
     this.finish(removed);
-    this.runView((view) => view.setRoot(entry), removed);
+    this.runView(async (view) => {
+      await this.shownOnceBound(entry, result);
+      await view.setRoot(entry);
+    }, removed);
     this.notify(previous);
     return result;
   }
@@ -118,6 +125,7 @@ export class AppNavigator {
     this.stack.push(entry);
     this.finish(removed);
     this.runView(async (view) => {
+      await this.shownOnceBound(entry, result);
       await view.push(entry);
       if (removed.length) await view.remove(keepCount, removed.length);
     }, removed);
@@ -185,6 +193,15 @@ export class AppNavigator {
       });
     }
     return { entry, result };
+  }
+
+  /**
+   * A route whose binding comes in its chunk goes to the view once the binding has run (or failed, or
+   * the route was closed first): its page then renders at once with what the binding registered, rather
+   * than suspending and being rendered again at React's low retry priority.
+   */
+  private async shownOnceBound(entry: OpenEntry, closed: Promise<unknown>): Promise<void> {
+    if (entry.bound) await Promise.race([entry.bound.catch(() => undefined), closed]);
   }
 
   private bind(entry: OpenEntry, binding: Binding): void {
