@@ -6,9 +6,10 @@ import { expect, resetBackend, screenshot, test } from './support';
 import type { Page } from '@playwright/test';
 
 /** The article screen comes with its own change; until it is in the build, its route opens nothing. */
+const assets = `${process.env.E2E_DIST ?? 'dist-e2e'}/assets`;
 const articleScreenBuilt =
-  existsSync('dist-e2e/assets') &&
-  readdirSync('dist-e2e/assets').some((f) => /^(detail-article|article-detail)\.page-.*\.js$/.test(f));
+  existsSync(assets) &&
+  readdirSync(assets).some((f) => /^(detail-article|article-detail)\.page-.*\.js$/.test(f));
 
 /** Holds back the app's requests of one operation, so its loading state can be seen. */
 async function holdBack(page: Page, operation: string, ms: number) {
