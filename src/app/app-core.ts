@@ -10,6 +10,7 @@ import type { PlatformName } from '../core/platform/platform-info';
 import type { PushMessaging } from '../core/platform/push-messaging';
 import type { SettingsOpener } from '../core/platform/settings-opener';
 import { FirebaseMessageService } from '../core/push/firebase-message-service';
+import { NotificationCentre } from '../core/push/notification-centre';
 import { PushApi } from '../core/push/push-screens';
 import { PreferenceStore } from '../core/storage/preference-store';
 import { BackgroundLock } from '../core/utils/background-lock';
@@ -127,6 +128,7 @@ export function installAppCore(
   );
   registerItemViewPorts(container, recordLock);
 
+  const pushScreens = corePushScreens(container, recordLock);
   const push = container.put(
     new FirebaseMessageService({
       navigator,
@@ -137,12 +139,29 @@ export function installAppCore(
       messaging: platform.messaging,
       notifier: platform.notifier,
       platform: platform.name,
-      screens: corePushScreens(container, recordLock),
+      screens: pushScreens,
       get api() {
         return container.find(PushApi);
       },
       accessToken: () => container.tryFind(SessionTokens)?.accessToken ?? '',
       deviceId: () => container.find(DeviceUtil).getDeviceId(),
+    }),
+    permanent,
+  );
+  container.put(
+    new NotificationCentre({
+      navigator,
+      prefs,
+      flags,
+      urlPolicy,
+      loading: loadingOverlay,
+      screens: pushScreens,
+      get api() {
+        return container.find(PushApi);
+      },
+      messaging: platform.messaging,
+      launchURL: (url) => container.find(LaunchUtil).launchURL(url),
+      checkInternetConnection: () => container.find(DeviceUtil).checkInternetConnection(),
     }),
     permanent,
   );

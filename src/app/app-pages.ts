@@ -179,6 +179,25 @@ const chunks: RouteChunk[] = [
     binding: () =>
       import('../screens/health-advice/health-advice.binding').then((m) => m.HealthAdviceBinding),
   },
+  },
+  {
+    name: RouteName.notification,
+    page: () => import('../screens/notification/notification.page'),
+    binding: () => import('../screens/notification/notification.binding').then((m) => m.NotificationBinding),
+  },
+  {
+    name: RouteName.searchHome,
+    page: () => import('../screens/search-home/search-home.page'),
+    binding: () => import('../screens/search-home/search-home.binding').then((m) => m.SearchHomeBinding),
+  },
+  {
+    name: RouteName.searchHomeByCategory,
+    page: () => import('../screens/search-home-by-category/search-home-by-category.page'),
+    binding: () =>
+      import('../screens/search-home-by-category/search-home-by-category.binding').then(
+        (m) => m.SearchHomeByCategoryBinding,
+      ),
+  },
 ];
 
 /** A page from its chunk: rendered at once when the chunk is already in, through `lazy` otherwise. */

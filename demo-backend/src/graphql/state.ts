@@ -1,7 +1,8 @@
 import { seedAppointments, type AppointmentRow } from './seed/appointments.ts';
 import { seedCards } from './seed/cards.ts';
 import { DemoDays } from './seed/days.ts';
-import { seedArticles, seedLoyalty, seedNotifications } from './seed/content.ts';
+import { seedArticles, seedLoyalty } from './seed/content.ts';
+import { seedNotifications } from './seed/notifications.ts';
 import { accounts } from '../auth/index.ts';
 import { SIGNED_IN_USER, seedAddresses, seedProfiles, seedUser, type UserRow } from './seed/people.ts';
 import { seedFollowCodes, seedHistories, seedResults } from './seed/results.ts';

@@ -1,4 +1,3 @@
-import { DemoDays } from './days.ts';
 import { SIGNED_IN_USER } from './people.ts';
 
 /** One banner of each type the app dispatches on: external link, package, picture only, super deal, prize draw. */
@@ -77,87 +76,6 @@ export const popup = {
   leftButtonName: 'Để sau',
   rightButtonName: 'Đặt ngay',
 };
-
-export interface NotificationRow {
-  id: string;
-  notificationId: string;
-  userId: string | null;
-  title: string;
-  content: string;
-  read: boolean;
-  code: string;
-  createDate: string;
-  url: string;
-  objectId: string;
-  extra: string;
-}
-
-/** The appointment notices follow the seeded appointments' days. */
-export function seedNotifications(days = new DemoDays()): NotificationRow[] {
-  const mine = (
-    n: number,
-    code: string,
-    title: string,
-    objectId: string,
-    createDate: string,
-    read = false,
-  ): NotificationRow => ({
-    id: `user-notify-${n}`,
-    notificationId: `notify-${n}`,
-    userId: SIGNED_IN_USER,
-    title,
-    content: title,
-    read,
-    code,
-    createDate,
-    url: '',
-    objectId,
-    extra: '',
-  });
-  return [
-    mine(
-      1,
-      'HOSPITAL_RESULT',
-      'Đã có kết quả xét nghiệm 241105-0001',
-      '241105-0001',
-      '2024-11-05T08:05:00.000Z',
-    ),
-    mine(
-      2,
-      'APPOINTMENT_CONFIRMED',
-      `Lịch hẹn ngày ${days.shown(1)} đã được xác nhận`,
-      'appointment-1',
-      days.at(-2, '03:00'),
-    ),
-    mine(3, 'APPOINTMENT_COMMING', 'Nhân viên đang đến lấy mẫu', 'appointment-2', days.at(0, '01:30'), true),
-    {
-      id: 'system-notify-1',
-      notificationId: 'system-notify-1',
-      userId: null,
-      title: 'Velmora nghỉ Tết Dương lịch',
-      read: false,
-      content: 'Các cơ sở nghỉ ngày 01/01/2027.',
-      code: 'BASIC',
-      createDate: '2026-12-15T01:00:00.000Z',
-      url: '',
-      objectId: '',
-      extra: '',
-    },
-    {
-      id: 'system-notify-2',
-      notificationId: 'system-notify-2',
-      userId: null,
-      title: 'Bài viết: Phòng cúm mùa',
-      read: false,
-      content: 'Cách phòng cúm cho cả nhà.',
-      code: 'NEWS',
-      createDate: '2026-12-10T01:00:00.000Z',
-      url: '',
-      objectId: 'article-2',
-      extra: '',
-    },
-  ];
-}
 
 export const categories = [
   { id: 'category-1', name: 'Tiểu đường' },

@@ -27,7 +27,8 @@ export const mutationReaders = {
   saveRegisterConsultResult: done,
   sendAdvise: done,
   requestReadPopup: done,
-  requestReadNotify: done,
+  /** Yes only when the backend marked the notification read. */
+  requestReadNotify: flag,
   /** Yes when the count was reset. */
   requestResetNotificationCount: flag,
   likeArticleApp: recordOf(UserArticleModel.fromJson),
