@@ -179,7 +179,6 @@ const chunks: RouteChunk[] = [
     binding: () =>
       import('../screens/health-advice/health-advice.binding').then((m) => m.HealthAdviceBinding),
   },
-  },
   {
     name: RouteName.notification,
     page: () => import('../screens/notification/notification.page'),
