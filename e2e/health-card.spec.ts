@@ -35,7 +35,7 @@ test('links an own card by its one-time code and shows it in the list, masked', 
 }) => {
   const cards = new HealthCardScreens(page);
   await cards.openList();
-  await expect(cards.listCodes).toHaveText(['*******2345678', '*******8765432']);
+  await expect(cards.listCodes).toHaveText(['******2345678', '******8765432']);
   await expect(cards.listItems.nth(1)).toContainText('Hết hạn');
   await screenshot(page, 'health-card-list');
 
@@ -79,7 +79,7 @@ test('links an own card by its one-time code and shows it in the list, masked', 
   await screenshot(page, 'health-card-linked-dialog');
   await cards.statusDialog.getByTestId('card-status-button').tap();
   await expect(cards.list).toBeVisible();
-  await expect(cards.listCodes).toHaveText(['*******2345678', '*******8765432', '******4567']);
+  await expect(cards.listCodes).toHaveText(['******2345678', '******8765432', '******4567']);
   await screenshot(page, 'health-card-list-linked');
 
   await cards.listItems.nth(2).tap();
@@ -123,7 +123,7 @@ test('a wrong code shows the server’s message and a member’s request goes to
   await cards.code.fill('CRV0055555555');
   const name = cards.form.getByTestId('add-card-name');
   await name.fill('Trần Thị Bình');
-  await cards.form.getByTestId('calendar-text-mask-input').fill('03021965');
+  await cards.form.getByTestId('calendar-text-mask-input').fill('03/02/1965');
   await cards.submit.tap();
   const sent = page.getByTestId('member-request-sent-page');
   await expect(sent).toContainText('091xxxx111');
@@ -162,6 +162,7 @@ test('five wrong details lock the form for 30 s, also after closing it and resta
   await expect(cards.lockScreen).toBeVisible();
   await expect(cards.lockSeconds).toHaveText(/^Vui lòng thử lại sau ([1-9]|1\d|2[0-8]) s$/);
   await expect(cards.lockScreen).toBeHidden({ timeout: 35_000 });
+  await cards.code.fill('WRONG-CODE');
   await cards.submit.tap();
   await expect(cards.toast('Thông tin của bạn chưa khớp. Bạn còn 4 lần nhập!')).toBeVisible();
   expect(consoleErrors).toEqual([]);
@@ -169,10 +170,12 @@ test('five wrong details lock the form for 30 s, also after closing it and resta
 
 test('a failed list load shows as a failure, and an empty list says so', async ({ page, consoleErrors }) => {
   const cards = new HealthCardScreens(page);
-  await override('getListCards', { status: 200, raw: '{' });
+  await fetch(`${backendUrl}/__demo/override`, { method: 'DELETE' });
+  await override('getListCards', { status: 200, raw: '{' }, 5);
   await cards.openList();
   await expect(cards.list.getByTestId('list-card-failed')).toBeVisible();
   await screenshot(page, 'health-card-list-failed');
+  await fetch(`${backendUrl}/__demo/override`, { method: 'DELETE' });
   await override('getListCards', {
     status: 200,
     body: { data: { response: { status: 0, code: 'SUCCESS', message: '', data: [] } } },

@@ -62,7 +62,7 @@ const AddCardPage = observer(function AddCardPage() {
           />
           <WTextInput
             controller={c.phoneController}
-            hint=""
+            hint="Số điện thoại"
             isValid
             errorText=""
             enabled={false}

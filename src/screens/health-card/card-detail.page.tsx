@@ -80,7 +80,11 @@ const Body = observer(function Body({ c }: { c: CardDetailController }) {
               label={c.isShowFullCode ? 'Ẩn mã thẻ' : 'Hiện mã thẻ'}
               testId="card-detail-eye"
             >
-              <IonIcon icon={c.isShowFullCode ? eyeOutline : eyeOffOutline} className="hc-detail__eye" />
+              <IonIcon
+                icon={c.isShowFullCode ? eyeOutline : eyeOffOutline}
+                className="hc-detail__eye"
+                aria-hidden="true"
+              />
             </EaseInWidget>
           </span>
           <span>

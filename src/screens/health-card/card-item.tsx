@@ -7,7 +7,7 @@ import { hiddenCardCode } from '../../models/health-card/card-rules';
 /** One linked card: its band, holder, masked code, whose it is and the uses left. */
 export function ItemCardVourcher({ card, onTap }: { card: CardModel; onTap: () => void }) {
   return (
-    <EaseInWidget onTap={onTap} className="hc-card" testId="card-item" label={`Thẻ Carivel ${card.name}`}>
+    <EaseInWidget onTap={onTap} className="hc-card" testId="card-item">
       <div className={`hc-band${card.isActive ? '' : ' hc-band--off'}`}>Thẻ Carivel</div>
       <div className="hc-card__row">
         <IonIcon icon={cardOutline} className="hc-card__icon" aria-hidden="true" />
