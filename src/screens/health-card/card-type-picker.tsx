@@ -3,6 +3,7 @@ import { cardOutline, checkmarkCircle, close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
+import { useDialogTitleId } from '../../core/utils/dialog/dialog-title';
 import { openModes } from '../../core/utils/dialog/open-modes';
 import type { VourcherModel } from '../../models/health-card/card-records';
 
@@ -16,10 +17,11 @@ interface PickerProps {
 
 function TypeSheet(props: PickerProps & { onClose: () => void }) {
   const [chosen, setChosen] = useState(props.selected);
+  const titleId = useDialogTitleId();
   return (
     <div className="hc-sheet" data-testid="card-type-sheet">
       <div className="hc-sheet__head">
-        <span>{props.title}</span>
+        <span id={titleId}>{props.title}</span>
         <EaseInWidget onTap={props.onClose} label="Đóng" testId="card-type-close">
           <IonIcon icon={close} className="hc-sheet__close" aria-hidden="true" />
         </EaseInWidget>

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
+import { useDialogTitleId } from '../../core/utils/dialog/dialog-title';
 import { WTextInput } from '../../share-module/widget/w-text-input';
 import { ButtonPrimary } from '../../ui/buttons/buttons';
 import { CalendarTextMaskInput } from '../../ui/inputs/calendar-text-mask-input';
@@ -13,11 +14,12 @@ export const MemberEditSheet = observer(function MemberEditSheet(props: {
   onClose: () => void;
 }) {
   const { c } = props;
+  const titleId = useDialogTitleId();
   return (
     <div className="hc-sheet" data-testid="member-edit-sheet" style={{ minHeight: '50vh' }}>
       <div className="hc-sheet__head">
         <span style={{ width: 24 }} />
-        <span>Sửa thông tin thẻ</span>
+        <span id={titleId}>Sửa thông tin thẻ</span>
         <EaseInWidget onTap={props.onClose} label="Đóng" testId="member-edit-close">
           <IonIcon icon={close} className="hc-sheet__close" aria-hidden="true" />
         </EaseInWidget>
