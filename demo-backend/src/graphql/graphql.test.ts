@@ -194,7 +194,9 @@ describe('the demo GraphQL service', () => {
     const wrong = { input: { code: 'NOPE', name: 'X', birthDate: '01/01/2000', phone: '0912345678' } };
     const replies = [];
     for (let i = 0; i < 6; i++) replies.push(await response(confirm, wrong));
-    expect(replies.slice(0, 5).map((r) => r.message)).toEqual(Array(5).fill('OBJECT_NOT_EXIST'));
+    expect(replies.slice(0, 5).map((r) => (r as { message?: string }).message)).toEqual(
+      Array(5).fill('OBJECT_NOT_EXIST'),
+    );
     expect(replies[5]).toMatchObject({ code: 'CARD_LINK_LOCKED' });
   });
 
