@@ -222,3 +222,37 @@ test('the owner accepts a member’s request from its push', async ({ page, cons
   await screenshot(page, 'health-card-detail-history');
   expect(consoleErrors).toEqual([]);
 });
+
+test('a card push opens its detail; a failed load can be tried again, an unlinked card says so', async ({
+  page,
+  consoleErrors,
+}) => {
+  const cards = new HealthCardScreens(page);
+  await override('getDetailCard', {
+    status: 200,
+    delayMs: 1500,
+    body: { data: { response: { status: 1, code: 'BUSY', message: 'Máy chủ bận', data: null } } },
+  });
+  await cards.tapPush({
+    code: 'DURARIV_SEND_USED_CARD',
+    title: 'Thẻ đã dùng',
+    extra: JSON.stringify({ id: 'card-1' }),
+  });
+  await expect(cards.detail).toBeVisible();
+  await screenshot(page, 'health-card-detail-loading');
+  await expect(cards.detail.getByTestId('card-detail-failed')).toContainText('Không tải được thông tin thẻ');
+  await screenshot(page, 'health-card-detail-failed');
+  await cards.detail.getByTestId('card-detail-retry').tap();
+  await expect(cards.detail.getByTestId('card-detail-code')).toHaveText('******2345678');
+  await cards.detail.getByTestId('app-bar-back').tap();
+  await expect(cards.detail).toBeHidden();
+
+  await cards.tapPush({
+    code: 'DURARIV_SEND_USED_CARD',
+    title: 'Thẻ đã dùng',
+    extra: JSON.stringify({ id: 'card-3' }),
+  });
+  await expect(cards.detail.getByTestId('card-detail-failed')).toContainText('đã được hủy liên kết');
+  await screenshot(page, 'health-card-detail-unlinked');
+  expect(consoleErrors).toEqual([]);
+});

@@ -11,6 +11,8 @@ interface RouteChunk {
   binding?: () => Promise<Binding>;
   /** A binding that runs once the stores are in and waits for the services itself, given their wait. */
   earlyBinding?: (servicesReady: () => Promise<unknown>) => Promise<Binding>;
+  /** For detail routes that may stack: the argument that tags each entry's controller. */
+  tagBy?: (args: unknown) => string | undefined;
 }
 
 /** The route table: each route's page and binding come in the route's own chunk. */
@@ -138,6 +140,10 @@ const chunks: RouteChunk[] = [
     name: RouteName.cardDetail,
     page: () => import('../screens/health-card/card-detail.page'),
     binding: () => import('../screens/health-card/card-bindings').then((m) => m.CardDetailBinding),
+    tagBy: (args) => {
+      const id = (args as { id?: unknown } | undefined)?.id;
+      return typeof id === 'string' ? `card-${id}` : undefined;
+    },
   },
 ];
 
@@ -184,7 +190,7 @@ export function createAppPages(
   const firstShown = new Promise<void>((resolve) => (pageShown = resolve));
   const preloads = new Map<string, () => Promise<unknown>>();
   const prepares = new Map<string, () => Promise<unknown>>();
-  const routes = chunks.map(({ name, page, binding, earlyBinding }): RouteDefinition => {
+  const routes = chunks.map(({ name, page, binding, earlyBinding, tagBy }): RouteDefinition => {
     const shown = routePage(page, pageShown);
     const load = earlyBinding ? () => earlyBinding(servicesReady) : binding;
     const ready = earlyBinding ? storesReady : servicesReady;
@@ -211,6 +217,7 @@ export function createAppPages(
       },
       loadBinding,
       transition: transitionOf(name),
+      tagBy,
     };
   });
   return {

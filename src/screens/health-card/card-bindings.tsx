@@ -78,5 +78,7 @@ export const CardDetailBinding: Binding = (container, entry) => {
   container.lazyPut(
     CardDetailController,
     () => new CardDetailController(screenDeps(container), entry.args as CardDetailArgs | undefined),
+    // A card opened from a push over another card's page gets a controller of its own.
+    { tag: entry.tag },
   );
 };
