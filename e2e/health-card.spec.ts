@@ -239,6 +239,7 @@ test('a card push opens its detail; a failed load can be tried again, an unlinke
     extra: JSON.stringify({ id: 'card-1' }),
   });
   await expect(cards.detail).toBeVisible();
+  await page.waitForTimeout(600);
   await screenshot(page, 'health-card-detail-loading');
   await expect(cards.detail.getByTestId('card-detail-failed')).toContainText('Không tải được thông tin thẻ');
   await screenshot(page, 'health-card-detail-failed');
@@ -252,7 +253,10 @@ test('a card push opens its detail; a failed load can be tried again, an unlinke
     title: 'Thẻ đã dùng',
     extra: JSON.stringify({ id: 'card-3' }),
   });
-  await expect(cards.detail.getByTestId('card-detail-failed')).toContainText('đã được hủy liên kết');
+  await expect(cards.detail.getByTestId('card-detail-failed')).toHaveText(
+    'Thẻ Carivel của bạn đã được hủy liên kết do cập nhật số điện thoại.',
+  );
+  await page.waitForTimeout(600);
   await screenshot(page, 'health-card-detail-unlinked');
   expect(consoleErrors).toEqual([]);
 });

@@ -33,6 +33,9 @@ describe('CardDetailController', () => {
     await c.getCardDetail();
     expect(c.state).toBe(state);
     expect(c.unlinkedCode).toBe('******4567');
+    expect(c.unlinkedText).toBe(
+      'Thẻ Carivel mã ******4567 của bạn đã được hủy liên kết do cập nhật số điện thoại.',
+    );
   });
 
   it('masks the code until asked, and follows the list status over the expiry', async () => {

@@ -99,6 +99,11 @@ export class CardDetailController extends Controller {
     return this.cardCode !== '' ? hiddenCardCode(this.cardCode) : this.listedCode;
   }
 
+  get unlinkedText(): string {
+    const code = this.unlinkedCode;
+    return `Thẻ Carivel ${code ? `mã ${code} ` : ''}của bạn đã được hủy liên kết do cập nhật số điện thoại.`;
+  }
+
   isActiveStatus(): boolean {
     return isCardActive(this.status, this.cardDetail?.expiredDate ?? '', this.deps.now?.() ?? new Date());
   }

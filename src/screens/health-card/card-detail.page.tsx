@@ -49,7 +49,7 @@ const Body = observer(function Body({ c }: { c: CardDetailController }) {
     return (
       <div className="hc-failed-text" role="alert" data-testid="card-detail-failed">
         {c.state === 'unlinked' ? (
-          <span>Thẻ Carivel mã {c.unlinkedCode} của bạn đã được hủy liên kết do cập nhật số điện thoại.</span>
+          <span>{c.unlinkedText}</span>
         ) : (
           <>
             <span>Không tải được thông tin thẻ. Vui lòng thử lại.</span>
