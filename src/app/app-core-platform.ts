@@ -23,10 +23,15 @@ export function webViewHostsFrom(setting: string | undefined, backendHost: strin
 export function createAppCorePlatform(webViewHosts: readonly string[]): AppCorePlatform {
   const name = platformName();
   const native = isNativePlatform();
+  const messaging = native ? new CapacitorPushMessaging() : new WebPushMessaging();
+  // The demo's browser gets no pushes: its flows tap them by hand.
+  if (import.meta.env.MODE === 'demo' && messaging instanceof WebPushMessaging) {
+    Object.assign(window, { demoPush: messaging });
+  }
   return {
     name,
     biometric: native ? new CapacitorBiometricAuth() : new WebBiometricAuth(),
-    messaging: native ? new CapacitorPushMessaging() : new WebPushMessaging(),
+    messaging,
     notifier: native ? new CapacitorLocalNotifier(name === 'android') : new WebLocalNotifier(),
     settings: new PlatformSettingsOpener(name),
     links: native ? new CapacitorAppLinkSource() : new FakeAppLinkSource(),

@@ -197,6 +197,31 @@ const chunks: RouteChunk[] = [
         (m) => m.SearchHomeByCategoryBinding,
       ),
   },
+  // The health-card module.
+  {
+    name: RouteName.listCard,
+    page: () => import('../screens/health-card/list-card.page'),
+    binding: () => import('../screens/health-card/card-bindings').then((m) => m.ListCardBindings),
+  },
+  {
+    name: RouteName.addCard,
+    page: () => import('../screens/health-card/add-card.page'),
+    binding: () => import('../screens/health-card/card-bindings').then((m) => m.AddCardBinding),
+  },
+  {
+    name: RouteName.otpVourcher,
+    page: () => import('../screens/health-card/otp-card.page'),
+    binding: () => import('../screens/health-card/card-bindings').then((m) => m.VerifyOTPCardBinding),
+  },
+  {
+    name: RouteName.memberSuccesAddCards,
+    page: () => import('../screens/health-card/member-request-sent.page'),
+  },
+  {
+    name: RouteName.cardDetail,
+    page: () => import('../screens/health-card/card-detail.page'),
+    binding: () => import('../screens/health-card/card-bindings').then((m) => m.CardDetailBinding),
+  },
 ];
 
 /** A page from its chunk: rendered at once when the chunk is already in, through `lazy` otherwise. */

@@ -7,6 +7,11 @@ import type { RecordLock } from '../core/utils/record-lock';
 import { PushHomeScreens } from '../core/push/push-home-screens';
 import { ProfileScreenHost } from '../core/push/profile-screen-host';
 import { SignedInUser } from './app-core-ports';
+import { CardGraphqlClient } from '../api/health-card/card-graphql-client';
+import { PreferenceStore } from '../core/storage/preference-store';
+import { loadingOverlay } from '../core/utils/loading-overlay';
+import { BaseApiGraphQL as ShareBaseApiGraphQL } from '../share-module/network/base-api-graphql';
+import { showDialogRequireVerifyCard } from '../ui/health-card/verify-card-dialog';
 
 /**
  * What the push service asks of the app: the core's own parts directly, the screens' parts through
@@ -24,7 +29,13 @@ export function corePushScreens(container: Container, lock: RecordLock): PushScr
     profileScreen: (which) => container.tryFind(ProfileScreenHost, which) ?? home()?.profileScreen(which),
     reloadAllHomeData: async () => home()?.reloadAllHomeData(),
     showProfileTabEnd: () => home()?.showProfileTabEnd(),
-    showRequireVerifyCard: (card) => home()?.showRequireVerifyCard(card),
+    showRequireVerifyCard: (card) =>
+      showDialogRequireVerifyCard(card, {
+        client: new CardGraphqlClient(container.find(ShareBaseApiGraphQL)),
+        toaster: container.find(Toaster),
+        overlay: loadingOverlay,
+        refusals: container.find(PreferenceStore),
+      }),
     openAppInStore: () => container.find(LaunchUtil).openAppInStore(),
     setUpQuickLogin: () => lock.setUpQuickLogin(),
     showToast: (message) => {

@@ -10,6 +10,7 @@ import {
 } from './accounts.ts';
 import { decipher } from './cipher.ts';
 import { SessionStore, sessionJson } from './sessions.ts';
+import { cardOtpRoutes } from './card-otp.ts';
 
 /** The sign-in service's data, shared with the other services that check the session. */
 export const accounts = new AccountBook();
@@ -110,6 +111,7 @@ const routes: Record<string, (req: DemoRequest) => DemoReply> = {
     sessions.close(req.headers.authorization);
     return ok(true);
   },
+  ...cardOtpRoutes,
 };
 
 export const authModule: ServiceModule = {

@@ -151,30 +151,72 @@ describe('the demo GraphQL service', () => {
 
   it('links a health card after its holder’s details are confirmed', async () => {
     const confirm =
-      'mutation confirmCard($input: CardRavoParamInput) { response: confirmCard(input: $input) { status data { cardId owner cardOwnerPhone } } }';
+      'mutation confirmCard($input: CardRavoParamInput) { response: confirmCard(input: $input) { status message data { cardId owner cardOwnerPhone } } }';
     const link =
-      'mutation saveCardToApp($input: CardRavoParamInput) { response: saveCardToApp(input: $input) { status data { cardId isOwner } } }';
+      'mutation saveCardToApp($input: CardRavoParamInput) { response: saveCardToApp(input: $input) { status data { cardId isOwner id } } }';
     const list = 'query getListCards { response: getListCards { data { id isOwner amount } } }';
     expect(
       await response(confirm, {
         input: { code: 'CRV0055555555', name: 'Tran Thi Binh', birthDate: '01/01/2000', phone: '0912345678' },
       }),
-    ).toMatchObject({ status: 1 });
+    ).toMatchObject({ status: 1, message: 'OBJECT_NOT_EXIST' });
     const confirmed = await response(confirm, {
-      input: { code: 'crv0055555555', name: 'Tran Thi Binh', birthDate: '03/02/1965', phone: '0912345678' },
+      input: { code: 'crv0055555555', name: 'Trần Thị Bình', birthDate: '03/02/1965', phone: '0912345678' },
     });
     expect(confirmed.data).toEqual({ cardId: 'card-3', owner: false, cardOwnerPhone: '0912000111' });
-    await response(link, { input: { cardId: 'card-3', phone: '0912345678', isOwner: false } });
+    // Another owner's card becomes a request for that owner, not a linked card.
+    const request = await response(link, {
+      input: { cardId: 'card-3', phone: '0912345678', isOwner: false },
+    });
+    expect(request).toMatchObject({ status: 0, data: { cardId: 'card-3', isOwner: false } });
+    expect(((await response(list)).data as { id: string }[]).map((c) => c.id)).toEqual(['card-1', 'card-2']);
+    const own = await response(confirm, {
+      input: { code: 'CRV1234567', name: 'Nguyễn Văn An', birthDate: '12/05/1990', phone: '0912345678' },
+    });
+    expect(own.data).toEqual({ cardId: 'card-4', owner: true, cardOwnerPhone: '0912345678' });
+    await response(link, { input: { cardId: 'card-4', phone: '0912345678', isOwner: true } });
     expect(((await response(list)).data as { id: string }[]).map((c) => c.id)).toEqual([
       'card-1',
       'card-2',
-      'card-3',
+      'card-4',
     ]);
     const detail =
       'query getDetailCard($cardId: String!) { response: getDetailCard(cardId: $cardId) { status data { totalAmount totalUsedNumber members { name } } } }';
     expect((await response(detail, { cardId: 'card-1' })).data).toMatchObject({
       totalAmount: 7,
       totalUsedNumber: 3,
+    });
+  });
+
+  it('locks the card link for 30 s after five wrong details, whatever the app does', async () => {
+    const confirm =
+      'mutation confirmCard($input: CardRavoParamInput) { response: confirmCard(input: $input) { code message } }';
+    const wrong = { input: { code: 'NOPE', name: 'X', birthDate: '01/01/2000', phone: '0912345678' } };
+    const replies = [];
+    for (let i = 0; i < 6; i++) replies.push(await response(confirm, wrong));
+    expect(replies.slice(0, 5).map((r) => (r as { message?: string }).message)).toEqual(
+      Array(5).fill('OBJECT_NOT_EXIST'),
+    );
+    expect(replies[5]).toMatchObject({ code: 'CARD_LINK_LOCKED' });
+  });
+
+  it('lets only the card owner accept a member’s request', async () => {
+    const accept =
+      'mutation confirmCardMember($input: CardRavoParamInput) { response: confirmCardMember(input: $input) { status code } }';
+    const members =
+      'query getDetailCard($cardId: String!) { response: getDetailCard(cardId: $cardId) { data { members { name } } } }';
+    expect(await response(accept, { input: { id: 'no-such-request', cardId: 'card-1' } })).toMatchObject({
+      status: 1,
+      code: 'NOT_FOUND',
+    });
+    expect(await response(accept, { input: { id: 'card-request-1', cardId: 'card-1' } })).toMatchObject({
+      status: 0,
+    });
+    const names = ((await response(members, { cardId: 'card-1' })).data as { members: { name: string }[] })
+      .members;
+    expect(names.map((m) => m.name)).toContain('Phạm Thị Lan');
+    expect(await response(accept, { input: { id: 'card-request-1', cardId: 'card-1' } })).toMatchObject({
+      code: 'NOT_FOUND',
     });
   });
 

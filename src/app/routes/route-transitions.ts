@@ -26,6 +26,7 @@ export const tagArgumentOf: Readonly<Record<string, string>> = {
   [RouteName.result]: 'resultId',
   [RouteName.appointmentDetail]: 'itemid',
   [RouteName.detailArticle]: 'articleId',
+  [RouteName.cardDetail]: 'id',
 };
 
 /** Reads the tag of a tagged route from its arguments; no arguments give no tag. */

@@ -50,11 +50,12 @@ export class PushTapDispatcher {
       case 'DURARIV_SEND_UPDATE_INFO_CARD':
       case 'DURARIV_SEND_USED_CARD': {
         const extra = jsonObject(push.extra);
-        if (extra) this.open(RouteName.cardDetail, { id: extra.id });
+        if (typeof extra?.id === 'string') void navigator.push(RouteName.cardDetail, { id: extra.id });
         return;
       }
       case 'DURARIV_SEND_UPDATE_PHONE_NUMBER_CARD':
-        return this.open(RouteName.listCard);
+        void navigator.push(RouteName.listCard);
+        return;
       case 'BASIC':
         if (this.ctx.urlPolicy.forWebView(push.url))
           this.open(RouteName.webviewView, { title: push.title, url: push.url });

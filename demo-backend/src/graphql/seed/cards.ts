@@ -27,7 +27,38 @@ export interface CardRow {
   histories: { facilityName: string; name: string; usedDate: string }[];
 }
 
-/** Health cards: one the user owns, one shared with the user, and one free to link. */
+/** A member's link request waiting for the card owner's answer. */
+export interface CardRequestRow {
+  id: string;
+  cardId: string;
+  userId: string | null;
+  name: string;
+  birthDate: string;
+  phone: string;
+  code: string;
+}
+
+/** One request for the user's own card, from a relative who asked to share it. */
+export function seedCardRequests(): CardRequestRow[] {
+  return [
+    {
+      id: 'card-request-1',
+      cardId: 'card-1',
+      userId: 'user-lan',
+      name: 'Phạm Thị Lan',
+      birthDate: '15/08/1995',
+      phone: '0933444555',
+      code: 'CRV0012345678',
+    },
+  ];
+}
+
+const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
+
+/**
+ * Health cards: one the user owns, one shared with the user, one of another owner that the user may ask
+ * to share, and one of the user's own, activated two days ago, not linked yet.
+ */
 export function seedCards(): CardRow[] {
   return [
     {
@@ -126,6 +157,21 @@ export function seedCards(): CardRow[] {
       activeDate: '2026-06-01T00:00:00.000Z',
       expiredDate: '2027-06-01T00:00:00.000Z',
       createDate: '2026-06-01T02:00:00.000Z',
+      members: [],
+      histories: [],
+    },
+    {
+      id: 'card-4',
+      typeCard: 'VC001',
+      code: 'CRV1234567',
+      name: 'NGUYEN VAN AN',
+      holderBirthDate: '12/05/1990',
+      ownerPhone: '0912345678',
+      totalAmount: 5,
+      status: 1,
+      activeDate: daysAgo(2),
+      expiredDate: daysAgo(-363),
+      createDate: daysAgo(2),
       members: [],
       histories: [],
     },

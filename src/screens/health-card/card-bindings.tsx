@@ -1,0 +1,84 @@
+import { CardGraphqlClient } from '../../api/health-card/card-graphql-client';
+import { CardRestClient } from '../../api/health-card/card-rest-client';
+import { AppScope } from '../../core/di/app-scope';
+import type { Container } from '../../core/di/container';
+import type { Binding } from '../../core/navigation/route-types';
+import { Toaster } from '../../core/network/session-ports';
+import { PreferenceStore } from '../../core/storage/preference-store';
+import { openModes } from '../../core/utils/dialog/open-modes';
+import { loadingOverlay } from '../../core/utils/loading-overlay';
+import { OtpCountdown } from '../../core/utils/otp-countdown';
+import { BaseApiGraphQL } from '../../share-module/network/base-api-graphql';
+import { RouteApi } from '../../share-module/network/route-api';
+import { Constants } from '../../share-module/values/constants';
+import { AddCardController } from './add-card.controller';
+import { CardDetailController, type CardDetailArgs } from './card-detail.controller';
+import { CardLinkLockout } from './card-link-lockout';
+import type { CardAccount, CardScreenDeps } from './card-ports';
+import { CardStatusDialog } from './card-status-dialog';
+import { ListCardContronller } from './list-card.controller';
+import { VerifyOTPCardController, type OtpCardArgs } from './otp-card.controller';
+
+/** Each screen makes its own client on the shared session. */
+function screenDeps(container: Container): CardScreenDeps {
+  return {
+    client: new CardGraphqlClient(container.find(BaseApiGraphQL)),
+    navigator: AppScope.navigator,
+    toaster: container.find(Toaster),
+    overlay: loadingOverlay,
+  };
+}
+
+function account(): CardAccount {
+  const user = Constants.myUserInfo.value;
+  return { id: user.id, name: user.name, phone: user.phone, birthDate: user.birthDate };
+}
+
+/** The one lock-out of the app, kept in the preferences. */
+function lockout(container: Container): CardLinkLockout {
+  const existing = container.tryFind(CardLinkLockout);
+  if (existing) return existing;
+  return container.put(new CardLinkLockout(container.find(PreferenceStore)), { permanent: true });
+}
+
+export const ListCardBindings: Binding = (container) => {
+  container.lazyPut(ListCardContronller, () => new ListCardContronller(screenDeps(container)));
+};
+
+export const AddCardBinding: Binding = (container) => {
+  container.lazyPut(
+    AddCardController,
+    () => new AddCardController({ ...screenDeps(container), lockout: lockout(container), account }),
+  );
+};
+
+export const VerifyOTPCardBinding: Binding = (container, entry) => {
+  container.lazyPut(
+    VerifyOTPCardController,
+    () =>
+      new VerifyOTPCardController(
+        {
+          ...screenDeps(container),
+          rest: new CardRestClient(container.find(RouteApi)),
+          countdown: container.find(OtpCountdown),
+          account,
+          showDialogStatus: async (success) => {
+            await openModes.openDialog(
+              (close) => <CardStatusDialog success={success} onButton={() => close()} />,
+              { barrierDismissible: false, blocksBack: true, testId: 'card-status' },
+            );
+          },
+        },
+        entry.args as OtpCardArgs | undefined,
+      ),
+  );
+};
+
+export const CardDetailBinding: Binding = (container, entry) => {
+  container.lazyPut(
+    CardDetailController,
+    () => new CardDetailController(screenDeps(container), entry.args as CardDetailArgs | undefined),
+    // A card opened from a push over another card's page gets a controller of its own.
+    { tag: entry.tag },
+  );
+};
