@@ -27,7 +27,14 @@ test('a consultation: slots refused while loading and once past, a refused save,
   await overrideOperation('getRegisterConsultResultInfo', {
     status: 200,
     body: { data: { response: { status: 1, code: 'FAIL', message: '', data: null } } },
-    delayMs: 1500,
+  });
+  // The day's offer is held back until the slots have been seen loading and a tap on one refused.
+  let releaseOffer!: () => void;
+  const offerHeld = new Promise<void>((resolve) => (releaseOffer = resolve));
+  await page.route('**/core/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName === 'getRegisterConsultResultInfo') await offerHeld;
+    await route.fallback();
   });
   await advise.open();
   await expect(advise.byTestId('advise-name')).toHaveText('Nguyễn Văn An');
@@ -37,6 +44,7 @@ test('a consultation: slots refused while loading and once past, a refused save,
   await screenshot(page, 'register-advise-loading');
   await advise.slot('14:30-15:00').click();
   await expect(advise.toast).toHaveText('Đã quá giờ đăng ký. Vui lòng chọn khung giờ khác');
+  releaseOffer();
 
   // The first offer failed: nothing can be chosen until the day is loaded again.
   await expect(advise.slot('14:30-15:00')).toHaveAttribute('data-state', 'inactive');
