@@ -75,7 +75,11 @@ async function main(): Promise<void> {
   // The services load once the first route has painted: their chunks would hold its frame back.
   const runtime = Promise.all([stores, pages.firstShown])
     .then(afterNextPaint)
-    .then(async () => (await import('./app/app-start')).startAppServices(container, appNavigator, config));
+    .then(async () => {
+      const { startAppServices, appRouteChunks } = await import('./app/app-start');
+      appNavigator.addRoutes(pages.define(appRouteChunks));
+      return startAppServices(container, appNavigator, config);
+    });
 
   // The overlays come once the first route is up: nothing shows over the splash before its wait ends.
   const Hosts = lazy(async () => {

@@ -1,14 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { RouteName } from '../core/navigation/route-names';
-import { createAppPages } from './app-pages';
+import { createAppPages, type AppPageTable } from './app-pages';
+import { appRouteChunks } from './app-route-table';
 
 const ready = () => Promise.resolve();
-const bound = createAppPages(ready).routes.filter((r) => r.loadBinding);
+/** The whole table, as the app has it once the services are up. */
+const everyRoute = (pages: AppPageTable) => [...pages.routes, ...pages.define(appRouteChunks)];
+const bound = everyRoute(createAppPages(ready)).filter((r) => r.loadBinding);
 
 describe('the route table', () => {
-  it('opens on the splash route and names each route once', () => {
+  it('opens on the splash route, the one route of the first chunk, and names each route once', () => {
     const pages = createAppPages(ready);
-    const names = pages.routes.map((r) => r.name);
+    expect(pages.routes.map((r) => r.name)).toEqual([RouteName.splash]);
+    const names = everyRoute(pages).map((r) => r.name);
     expect(pages.initial).toBe(RouteName.splash);
     expect(new Set(names).size).toBe(names.length);
   });
@@ -27,7 +31,7 @@ describe('the route table', () => {
     async (name) => {
       let deliver!: () => void;
       const services = new Promise<void>((r) => (deliver = r));
-      const route = createAppPages(() => services, ready).routes.find((r) => r.name === name);
+      const route = everyRoute(createAppPages(() => services, ready)).find((r) => r.name === name);
       const order: string[] = [];
       const loaded = route?.loadBinding?.().then(() => order.push('binding'));
       await new Promise((r) => setTimeout(r, 50));
@@ -61,12 +65,12 @@ describe('the route table', () => {
     ['a route not in the table', '/nowhere'],
   ])('preloads %s without waiting for the services', async (_case, name) => {
     const pages = createAppPages(() => new Promise(() => undefined));
+    pages.define(appRouteChunks);
     await expect(pages.preload(name)).resolves.toBeUndefined();
   });
 
   it('binds a route at once once its chunk has come in, and before that only through its chunk', async () => {
-    const pages = createAppPages(ready);
-    const login = pages.routes.find((r) => r.name === RouteName.login);
+    const login = everyRoute(createAppPages(ready)).find((r) => r.name === RouteName.login);
     expect(login?.binding).toBeUndefined();
     await login?.loadBinding?.();
     expect(login?.binding).toBeTypeOf('function');

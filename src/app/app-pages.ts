@@ -1,12 +1,11 @@
 import { createElement, lazy, useEffect, useState, type ComponentType } from 'react';
 import type { Binding, RouteDefinition } from '../core/navigation/route-types';
 import { RouteName } from '../core/navigation/route-names';
-import { withArticleContentHost } from './routes/article-content-host';
 import { routeTag, transitionOf } from './routes/route-transitions';
 
-type PageModule = Promise<{ default: ComponentType }>;
+export type PageModule = Promise<{ default: ComponentType }>;
 
-interface RouteChunk {
+export interface RouteChunk {
   name: string;
   page: () => PageModule;
   binding?: () => Promise<Binding>;
@@ -14,213 +13,13 @@ interface RouteChunk {
   earlyBinding?: (servicesReady: () => Promise<unknown>) => Promise<Binding>;
 }
 
-/** The route table: each route's page and binding come in the route's own chunk. */
-const chunks: RouteChunk[] = [
+/** The first route, in the first chunk: the rest of the table comes with the services (`app-route-table.ts`). */
+const firstChunks: RouteChunk[] = [
   {
     name: RouteName.splash,
     page: () => import('../screens/splash/splash.page'),
     earlyBinding: (servicesReady) =>
       import('../screens/splash/splash.binding').then((m) => m.splashBinding(servicesReady)),
-  },
-  {
-    name: RouteName.introduce,
-    page: () => import('../screens/intro/intro.page'),
-    binding: () => import('../screens/intro/intro.binding').then((m) => m.IntroBinding),
-  },
-  {
-    name: RouteName.login,
-    page: () => import('../screens/login/login.page'),
-    binding: () => import('../screens/login/login.binding').then((m) => m.LoginBinding),
-  },
-  {
-    name: RouteName.verifyOtp,
-    page: () => import('../screens/verify-otp/verify-otp.page'),
-    binding: () => import('../screens/verify-otp/verify-otp.binding').then((m) => m.VerifyOTPBinding),
-  },
-  {
-    name: RouteName.setupPasscode,
-    page: () => import('../screens/setup-passcode/setup-passcode.page'),
-    binding: () =>
-      import('../screens/setup-passcode/setup-passcode.binding').then((m) => m.SetupPasscodeBinding),
-  },
-  {
-    name: RouteName.changePasscode,
-    page: () => import('../screens/change-passcode/change-passcode.page'),
-    binding: () =>
-      import('../screens/change-passcode/change-passcode.binding').then((m) => m.ChangePassCodeBinding),
-  },
-  {
-    name: RouteName.createProfile,
-    page: () => import('../screens/create-profile/create-profile.page'),
-    binding: () =>
-      import('../screens/create-profile/create-profile.binding').then((m) => m.CreateProfileBinding),
-  },
-  {
-    name: RouteName.syncProfile,
-    page: () => import('../screens/sync-profile/sync-profile.page'),
-    binding: () => import('../screens/sync-profile/sync-profile.binding').then((m) => m.SyncProfileBinding),
-  },
-  {
-    name: RouteName.welcomeVelmora,
-    page: () => import('../screens/welcome-velmora/welcome-velmora.page'),
-  },
-  {
-    name: RouteName.webviewView,
-    page: () => import('../screens/webview-view/webview-view.page'),
-    binding: () => import('../screens/webview-view/webview-view.binding').then((m) => m.WebviewViewBinding),
-  },
-  {
-    name: RouteName.photoPreview,
-    page: () => import('../screens/photo-preview/photo-preview.page'),
-    binding: () =>
-      import('../screens/photo-preview/photo-preview.binding').then((m) => m.PhotoPreviewBinding),
-  },
-  {
-    name: RouteName.aboutVelmora,
-    page: () => import('../screens/about-velmora/about-velmora.page'),
-    binding: () =>
-      import('../screens/about-velmora/about-velmora.binding').then((m) => m.AboutVelmoraBinding),
-  },
-  {
-    name: RouteName.contactInfo,
-    page: () => import('../screens/contact-info/contact-info.page'),
-    binding: () => import('../screens/contact-info/contact-info.binding').then((m) => m.ContactInfoBinding),
-  },
-  {
-    name: RouteName.setupSecurity,
-    page: () => import('../screens/setup-security/setup-security.page'),
-    binding: () =>
-      import('../screens/setup-security/setup-security.binding').then((m) => m.SetupSecurityBinding),
-  },
-  {
-    name: RouteName.setupPincode,
-    page: () => import('../screens/setup-pincode/setup-pincode.page'),
-    binding: () =>
-      import('../screens/setup-pincode/setup-pincode.binding').then((m) => m.SetupPinCodeBinding),
-  },
-  {
-    name: RouteName.verifyPincode,
-    page: () => import('../screens/verify-pincode/verify-pincode.page'),
-    binding: () =>
-      import('../screens/verify-pincode/verify-pincode.binding').then((m) => m.VerifyPinCodeBinding),
-  },
-  {
-    name: RouteName.lockBiometric,
-    page: () => import('../screens/lock-biometric/lock-biometric.page'),
-    binding: () =>
-      import('../screens/lock-biometric/lock-biometric.binding').then((m) => m.LockBiometricBinding),
-  },
-  {
-    name: RouteName.result,
-    page: () => import('../screens/result/result.page'),
-    binding: () => import('../screens/result/result.binding').then((m) => m.ResultBinding),
-  },
-  {
-    name: RouteName.resultChart,
-    page: () => import('../screens/result-chart/result-chart.page'),
-    binding: () => import('../screens/result-chart/result-chart.binding').then((m) => m.ResultChartBinding),
-  },
-  {
-    name: RouteName.listAddress,
-    page: () => import('../screens/list-address/list-address.page'),
-    binding: () => import('../screens/list-address/list-address.binding').then((m) => m.ListAddressBinding),
-  },
-  {
-    name: RouteName.addAddress,
-    page: () => import('../screens/add-address/add-address.page'),
-    binding: () => import('../screens/add-address/add-address.binding').then((m) => m.AddAddressBinding),
-  },
-  {
-    name: RouteName.pickAddress,
-    page: () => import('../screens/pick-address/pick-address.page'),
-    binding: () => import('../screens/pick-address/pick-address.binding').then((m) => m.PickAddressBinding),
-  },
-  {
-    name: RouteName.updateProfile,
-    page: () => import('../screens/update-profile/update-profile.page'),
-    binding: () =>
-      import('../screens/update-profile/update-profile.binding').then((m) => m.UpdateProfileBinding),
-  },
-  {
-    name: RouteName.home,
-    page: () => import('../screens/home/home-container.page'),
-    binding: () => import('../screens/home/home-container.binding').then((m) => m.HomeContainerBinding),
-  },
-  {
-    name: RouteName.listArticle,
-    page: () => import('../screens/list-article/list-article.page'),
-    binding: () => import('../screens/list-article/list-article.binding').then((m) => m.ListArticleBinding),
-  },
-  {
-    name: RouteName.detailArticle,
-    page: () => import('../screens/detail-article/detail-article.page'),
-    binding: () =>
-      import('../screens/detail-article/detail-article.binding').then((m) =>
-        withArticleContentHost(m.DetailArticleBinding),
-      ),
-  },
-  {
-    name: RouteName.searchArticle,
-    page: () => import('../screens/search-article/search-article.page'),
-    binding: () =>
-      import('../screens/search-article/search-article.binding').then((m) => m.SearchArticleBinding),
-  },
-  {
-    name: RouteName.registerAdvise,
-    page: () => import('../screens/register-advise/register-advise.page'),
-    binding: () =>
-      import('../screens/register-advise/register-advise.binding').then(
-        (m) => m.RegisterAdviseResulltBinding,
-      ),
-  },
-  {
-    name: RouteName.healthAdvice,
-    page: () => import('../screens/health-advice/health-advice.page'),
-    binding: () =>
-      import('../screens/health-advice/health-advice.binding').then((m) => m.HealthAdviceBinding),
-  },
-  {
-    name: RouteName.notification,
-    page: () => import('../screens/notification/notification.page'),
-    binding: () => import('../screens/notification/notification.binding').then((m) => m.NotificationBinding),
-  },
-  {
-    name: RouteName.searchHome,
-    page: () => import('../screens/search-home/search-home.page'),
-    binding: () => import('../screens/search-home/search-home.binding').then((m) => m.SearchHomeBinding),
-  },
-  {
-    name: RouteName.searchHomeByCategory,
-    page: () => import('../screens/search-home-by-category/search-home-by-category.page'),
-    binding: () =>
-      import('../screens/search-home-by-category/search-home-by-category.binding').then(
-        (m) => m.SearchHomeByCategoryBinding,
-      ),
-  },
-  // The health-card module.
-  {
-    name: RouteName.listCard,
-    page: () => import('../screens/health-card/list-card.page'),
-    binding: () => import('../screens/health-card/card-bindings').then((m) => m.ListCardBindings),
-  },
-  {
-    name: RouteName.addCard,
-    page: () => import('../screens/health-card/add-card.page'),
-    binding: () => import('../screens/health-card/card-bindings').then((m) => m.AddCardBinding),
-  },
-  {
-    name: RouteName.otpVourcher,
-    page: () => import('../screens/health-card/otp-card.page'),
-    binding: () => import('../screens/health-card/card-bindings').then((m) => m.VerifyOTPCardBinding),
-  },
-  {
-    name: RouteName.memberSuccesAddCards,
-    page: () => import('../screens/health-card/member-request-sent.page'),
-  },
-  {
-    name: RouteName.cardDetail,
-    page: () => import('../screens/health-card/card-detail.page'),
-    binding: () => import('../screens/health-card/card-bindings').then((m) => m.CardDetailBinding),
   },
 ];
 
@@ -245,8 +44,11 @@ function routePage(
 
 export interface AppPageTable {
   initial: string;
+  /** The first route's definitions: the navigator starts with these. */
   routes: RouteDefinition[];
-  /** Fetches a route's chunk ahead of its push, so opening it does not wait for the download. */
+  /** Defines the routes of `more` on the same terms; the navigator takes them once the services are up. */
+  define(more: RouteChunk[]): RouteDefinition[];
+  /** Fetches a defined route's chunk ahead of its push, so opening it does not wait for the download. */
   preload(name: string): Promise<void>;
   /** Settles once the first page has been put on screen. */
   firstShown: Promise<void>;
@@ -264,38 +66,40 @@ export function createAppPages(
   let pageShown!: () => void;
   const firstShown = new Promise<void>((resolve) => (pageShown = resolve));
   const preloads = new Map<string, () => Promise<unknown>>();
-  const routes = chunks.map(({ name, page, binding, earlyBinding }): RouteDefinition => {
-    const shown = routePage(page, pageShown);
-    const load = earlyBinding ? () => earlyBinding(servicesReady) : binding;
-    const ready = earlyBinding ? storesReady : servicesReady;
-    // Once its chunk is in and what it finds is up, the route binds at once: its page never suspends.
-    let loaded: Binding | undefined;
-    const loadBinding =
-      load &&
-      (async () => {
-        // The page comes down beside its binding, so it shows as soon as the binding has run.
-        const [done] = await Promise.all([load(), shown.preload(), ready()]);
-        loaded = done;
-        return done;
+  const define = (more: RouteChunk[]) =>
+    more.map(({ name, page, binding, earlyBinding }): RouteDefinition => {
+      const shown = routePage(page, pageShown);
+      const load = earlyBinding ? () => earlyBinding(servicesReady) : binding;
+      const ready = earlyBinding ? storesReady : servicesReady;
+      // Once its chunk is in and what it finds is up, the route binds at once: its page never suspends.
+      let loaded: Binding | undefined;
+      const loadBinding =
+        load &&
+        (async () => {
+          // The page comes down beside its binding, so it shows as soon as the binding has run.
+          const [done] = await Promise.all([load(), shown.preload(), ready()]);
+          loaded = done;
+          return done;
+        });
+      preloads.set(name, () => {
+        loadBinding?.().catch(() => undefined);
+        return Promise.all([shown.preload(), load?.()]);
       });
-    preloads.set(name, () => {
-      loadBinding?.().catch(() => undefined);
-      return Promise.all([shown.preload(), load?.()]);
+      return {
+        name,
+        page: shown.page,
+        get binding() {
+          return loaded;
+        },
+        loadBinding,
+        transition: transitionOf(name),
+        tagBy: (args) => routeTag(name, args),
+      };
     });
-    return {
-      name,
-      page: shown.page,
-      get binding() {
-        return loaded;
-      },
-      loadBinding,
-      transition: transitionOf(name),
-      tagBy: (args) => routeTag(name, args),
-    };
-  });
   return {
     initial: RouteName.splash,
-    routes,
+    routes: define(firstChunks),
+    define,
     firstShown,
     async preload(name) {
       await preloads.get(name)?.();

@@ -46,3 +46,5 @@ export async function startAppServices(
   container.put(createHomePlatform(systemBars, pushPermission), { as: HomePlatform, permanent: true });
   return { appState: new CapacitorAppStateSource(), lifecycle, systemBars, pushPermission };
 }
+
+export { appRouteChunks } from './app-route-table';

@@ -65,6 +65,19 @@ describe('AppNavigator', () => {
     expect(navigator.currentRoute).toBe('/home');
   });
 
+  it('opens routes added after start-up, and keeps the definition of a name it already knows', async () => {
+    const { navigator, view } = setup();
+    expect(navigator.hasRoute('/later')).toBe(false);
+    navigator.addRoutes([
+      { name: '/later', page: Page },
+      { name: '/home', page: () => 'another home' },
+    ]);
+    void navigator.push('/later');
+    await navigator.settled();
+    expect(view.ops).toEqual(['root /home', 'push /later']);
+    expect(navigator.stack[0].definition.page).toBe(Page);
+  });
+
   it('closes the controller of a route once its page is gone', async () => {
     const { navigator, container } = setup();
     void navigator.push('/list');

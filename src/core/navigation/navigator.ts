@@ -44,6 +44,11 @@ export class AppNavigator {
     return this.current?.name ?? '';
   }
 
+  /** Routes that come after start-up (with the services); a name already known keeps its definition. */
+  addRoutes(routes: RouteDefinition[]): void {
+    for (const route of routes) if (!this.routes.has(route.name)) this.routes.set(route.name, route);
+  }
+
   hasRoute(name: string): boolean {
     return this.routes.has(name);
   }
