@@ -197,8 +197,11 @@ test('a failed load of the followed codes says so and is no empty list; a retry 
   await expect(profile.codeItems.first()).toContainText('Glucose');
   await expect(profile.codeItems.first()).toContainText('Ghi chú: Theo dõi đường huyết');
   await screenshot(page, 'update-profile-codes-list');
-  // The trend chart comes with a later release: the tap is logged and the list stays.
+  // The tap opens the code's trend chart; back, the list is as it was.
   await profile.codeItems.first().tap();
+  await expect(page.getByTestId('result-chart-page')).toBeVisible();
+  await page.getByTestId('chart-app-bar').getByTestId('app-bar-back').tap();
+  await expect(page.getByTestId('result-chart-page')).toBeHidden();
   await expect(profile.codeItems).toHaveCount(1);
 });
 

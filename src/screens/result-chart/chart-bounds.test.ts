@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BookmarkTestCodeModel } from '../../models/result/bookmark-test-code-model';
 import { normalRangeBand } from '../../models/result/normal-range';
 import { ResultModel } from '../../models/result/result-model';
-import { axisBounds, chartStateOf, decimalText, initialChartState } from './chart-bounds';
+import { axisBounds, axisLabelText, chartStateOf, decimalText, initialChartState } from './chart-bounds';
 
 const item = (normalRange: string) => BookmarkTestCodeModel.fromJson({ testCode: 'K', normalRange });
 const rows = (normalRange: string, ...results: string[]) =>
@@ -81,4 +81,11 @@ describe('the axis of the trend chart', () => {
     [5, '5.0'],
     [3.2, '3.2'],
   ])('writes %d as %s', (value, text) => expect(decimalText(value)).toBe(text));
+
+  it.each([
+    [6.1 * 1.2, '7.32'],
+    [7, '7'],
+    [0.125, '0.13'],
+    [0, '0'],
+  ])('labels the axis value %d as %s', (value, text) => expect(axisLabelText(value)).toBe(text));
 });

@@ -82,3 +82,8 @@ export function chartStateOf(start: ChartState, rows: readonly ResultModel[]): C
 export function decimalText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
+
+/** A value-axis label: the computed bounds carry float noise (6.1 * 1.2 is 7.319999…), shown to two places. */
+export function axisLabelText(value: number): string {
+  return String(Math.round(value * 100) / 100);
+}

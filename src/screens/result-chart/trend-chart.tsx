@@ -14,7 +14,7 @@ import { SVGRenderer } from 'echarts/renderers';
 import { useEffect, useRef } from 'react';
 import type { ResultChartModel } from '../../models/result/normal-range';
 import type { AxisBounds } from './chart-bounds';
-import { decimalText } from './chart-bounds';
+import { axisLabelText, decimalText } from './chart-bounds';
 
 echarts.use([LineChart, GridComponent, TooltipComponent, MarkLineComponent, DataZoomComponent, SVGRenderer]);
 
@@ -49,7 +49,13 @@ export function chartOption({ points, bounds, normalMin, normalMax }: TrendChart
     animation: false,
     grid: { left: 44, right: 16, top: 16, bottom: 56 },
     xAxis: { type: 'category', data: categoriesOf(points), boundaryGap: true },
-    yAxis: { type: 'value', min: bounds?.min, max: bounds?.max, scale: bounds === undefined },
+    yAxis: {
+      type: 'value',
+      min: bounds?.min,
+      max: bounds?.max,
+      scale: bounds === undefined,
+      axisLabel: { formatter: axisLabelText },
+    },
     tooltip: {
       trigger: 'axis',
       triggerOn: 'click',
