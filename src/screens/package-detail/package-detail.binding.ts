@@ -1,0 +1,68 @@
+import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
+import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
+import { ClickRecordsHost, ContentViewHost } from '../../app/lifecycle-hosts';
+import { AppScope } from '../../core/di/app-scope';
+import { PackageSwitchHost } from '../../core/deep-links/package-switch-host';
+import { RouteName } from '../../core/navigation/route-names';
+import type { Binding } from '../../core/navigation/route-types';
+import { Toaster } from '../../core/network/session-ports';
+import { AppUtil } from '../../core/utils/app-util';
+import { dialogStore } from '../../core/utils/dialog/dialog-store';
+import { LaunchUtil } from '../../core/utils/launch-util';
+import { loadingOverlay } from '../../core/utils/loading-overlay';
+import { UrlPolicy } from '../../core/utils/url-policy';
+import { siteLinks } from '../../flavors/site-links';
+import { TrackkingModel } from '../../models/tracking/trackking-model';
+import { Constants } from '../../share-module/values/constants';
+import { DialogUtil } from '../../ui/dialogs/dialog-util';
+import { showItemListWithBottomSheet } from '../../ui/pick-list/show-pick-list';
+import { ionicSheetPresenter } from '../../ui/sheet/ionic-sheet-presenter';
+import { PackageDetailController, type PackageDetailArgs } from './package-detail.controller';
+import { PrefKeys } from '../../core/constants/pref-keys';
+
+export const PackageDetailBinding: Binding = (container, entry) => {
+  const urlPolicy = container.find(UrlPolicy);
+  const launch = (address: string | undefined) => {
+    if (address) void container.find(LaunchUtil).launchURL(address);
+  };
+  const controller = new PackageDetailController(
+    {
+      query: container.find(ApiGraphQLQuery),
+      sendContentRecord: (record) => container.find(ApiGraphQLMutation).requestSaveAccessContentData(record),
+      pendingRecord: {
+        save: (record) => AppUtil.saveContentHistory(record),
+        remove: () => AppUtil.removePrefs(PrefKeys.contentHistory),
+      },
+      track: (batch) => void AppUtil.trackkingData(batch),
+      navigator: AppScope.navigator,
+      toaster: container.find(Toaster),
+      dialogs: {
+        showDialogBottom: (...args) => DialogUtil.showDialogBottom(...args),
+        showConfirmDialog: (...args) => DialogUtil.showConfirmDialog(...args),
+        closeTop: () => void DialogUtil.back(),
+        showProvinces: (provinces) => showItemListWithBottomSheet(ionicSheetPresenter, provinces),
+        openCount: () => dialogStore.stack.length,
+      },
+      dial: async (phoneNumber) => launch(urlPolicy.forExternal(`tel:${phoneNumber.replace(/[^\d+]/g, '')}`)),
+      hotline: siteLinks.hotline,
+      user: () => Constants.myUserInfo.value,
+      overlay: loadingOverlay,
+      frameAllowed: (src) => urlPolicy.forWebView(src)?.kind === 'web',
+      openLink: (href) => {
+        const inApp = urlPolicy.forWebView(href);
+        if (inApp?.kind === 'web') {
+          void AppScope.navigator.push(RouteName.webviewView, { title: 'Chi tiết gói dịch vụ', url: inApp.url });
+          return;
+        }
+        launch(urlPolicy.forExternal(href));
+      },
+      eventId: () => TrackkingModel.getEventId(),
+    },
+    entry.args as PackageDetailArgs | undefined,
+  );
+  container.put(controller);
+  const tag = RouteName.packageDetail;
+  container.put<ContentViewHost>(controller, { as: ContentViewHost, tag });
+  container.put<ClickRecordsHost>(controller, { as: ClickRecordsHost, tag });
+  container.put<PackageSwitchHost>(controller, { as: PackageSwitchHost, tag });
+};
