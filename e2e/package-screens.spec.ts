@@ -116,7 +116,9 @@ test('a package that cannot be read shows a failure and stays open', async ({ pa
   const s = new PackageScreens(page);
   await override('getPackage', { status: 200, body: { data: { response: { status: 0, data: null } } } });
   await tab.featuredCard('package-5').tap();
-  await expect(page.getByTestId('package-detail-failure')).toBeVisible();
+  await expect(s.detail).toBeVisible();
+  const replies = await calls('getPackage');
+  await expect(page.getByTestId('package-detail-failure'), JSON.stringify(replies)).toBeVisible();
   await shot(page, 'package-detail-failure');
   await page.getByTestId('package-detail-retry').tap();
   await expect(s.detailTitle).toContainText('Xét nghiệm chức năng tuyến giáp');
@@ -137,10 +139,10 @@ test('the featured list narrows by age and price in the filter, keeping its hash
 
   await s.listFilter.tap();
   await expect(s.filterDialog).toBeVisible();
-  await s.filterDialog.getByTestId('filter-package-age').locator('input').fill('150');
+  await s.filterDialog.getByTestId('filter-package-age').fill('150');
   await expect(s.filterDialog).toContainText('Nhập số nguyên từ 0-100');
   await shot(page, 'package-filter-age-refused');
-  await s.filterDialog.getByTestId('filter-package-age').locator('input').fill('60');
+  await s.filterDialog.getByTestId('filter-package-age').fill('60');
   await shot(page, 'package-filter');
   await s.filterDialog.getByTestId('filter-package-apply').tap();
   await expect(s.filterDialog).toBeHidden();
@@ -158,7 +160,9 @@ test('the featured list narrows by age and price in the filter, keeping its hash
 
   await override('getAllPackages', {
     status: 200,
-    body: { data: { response: { status: 1, code: 'SERVER_BUSY', message: 'Hệ thống đang bận', data: null } } },
+    body: {
+      data: { response: { status: 1, code: 'SERVER_BUSY', message: 'Hệ thống đang bận', data: null } },
+    },
   });
   await s.listFilter.tap();
   await s.filterDialog.getByTestId('filter-package-apply').tap();
@@ -210,9 +214,7 @@ test('the search refuses a blank text, keeps the searched text in its history an
   await shot(page, 'package-search-history');
   await page.getByTestId('search-package-clear-history').tap();
   await expect(s.history).toHaveCount(0);
-  await expect
-    .poll(() => readStorage(page, prefKey('kListHistorySearchPackage')))
-    .toBe(JSON.stringify('[]'));
+  await expect.poll(() => readStorage(page, prefKey('kListHistorySearchPackage'))).toBe(JSON.stringify('[]'));
   void tab;
   expect(consoleErrors).toEqual([]);
 });

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { cutDescription, normaliseDescription, visibleLength } from './package-description';
+import {
+  cutDescription,
+  markUntitledImages,
+  normaliseDescription,
+  visibleLength,
+} from './package-description';
 
 describe('normaliseDescription', () => {
   it.each([
@@ -40,5 +45,15 @@ describe('cutDescription', () => {
 
   it('counts what is read, not the markup', () => {
     expect(visibleLength('<p>ab<br><b>c</b></p>')).toBe(3);
+  });
+});
+
+describe('markUntitledImages', () => {
+  it.each([
+    { html: '<img src="a.png">', marked: '<img src="a.png" alt="">' },
+    { html: '<img src="a.png" alt="Sơ đồ">', marked: '<img src="a.png" alt="Sơ đồ">' },
+    { html: '<p>text</p>', marked: '<p>text</p>' },
+  ])('$html', ({ html, marked }) => {
+    expect(markUntitledImages(html)).toBe(marked);
   });
 });

@@ -43,6 +43,15 @@ export function cutDescription(html: string, limit = DESCRIPTION_PREVIEW_LENGTH)
   return doc.body.innerHTML;
 }
 
+/** Pictures the backend left without a text are marked as decoration, so readers skip them. */
+export function markUntitledImages(html: string): string {
+  const doc = parse(html);
+  const untitled = doc.body.querySelectorAll('img:not([alt])');
+  if (untitled.length === 0) return html;
+  untitled.forEach((img) => img.setAttribute('alt', ''));
+  return doc.body.innerHTML;
+}
+
 /** An inert document: nothing in it loads or runs. */
 function parse(html: string): Document {
   return new DOMParser().parseFromString(html, 'text/html');

@@ -51,7 +51,10 @@ export const PackageDetailBinding: Binding = (container, entry) => {
       openLink: (href) => {
         const inApp = urlPolicy.forWebView(href);
         if (inApp?.kind === 'web') {
-          void AppScope.navigator.push(RouteName.webviewView, { title: 'Chi tiết gói dịch vụ', url: inApp.url });
+          void AppScope.navigator.push(RouteName.webviewView, {
+            title: 'Chi tiết gói dịch vụ',
+            url: inApp.url,
+          });
           return;
         }
         launch(urlPolicy.forExternal(href));

@@ -79,12 +79,7 @@ export interface PackageDetailDeps {
 }
 
 type EventButton =
-  | 'view_more_facility'
-  | 'view_more_desc'
-  | 'back'
-  | 'make_appointment'
-  | 'make_consultation'
-  | 'view_more';
+  'view_more_facility' | 'view_more_desc' | 'back' | 'make_appointment' | 'make_consultation' | 'view_more';
 
 /** Controller of "/package_detail": one package, its booking, the hotline and its usage records. */
 export class PackageDetailController extends Controller {
@@ -172,6 +167,7 @@ export class PackageDetailController extends Controller {
       this.deps.pendingRecord.save(this.contentRecord(0));
     } catch (error) {
       logger.debug(CALLER, `loadDetail: ${String(error)}`);
+      if (id === this.itemId && !this.isLoaded) runInAction(() => (this.isLoadFailed = true));
     } finally {
       overlay.dismiss();
     }
@@ -285,7 +281,11 @@ export class PackageDetailController extends Controller {
     return records;
   }
 
-  private addRecord(type: 'click' | 'scroll' | 'scroll_to_end', button?: EventButton, card?: ShortPackageModel) {
+  private addRecord(
+    type: 'click' | 'scroll' | 'scroll_to_end',
+    button?: EventButton,
+    card?: ShortPackageModel,
+  ) {
     const subject = card ?? this.itemData;
     this.listTrackking.push(
       new TrackkingModel(

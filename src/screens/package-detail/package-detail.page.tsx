@@ -14,7 +14,12 @@ import { RichHtml } from '../../ui/rich-html/rich-html';
 import { sanitizeBackendHtml } from '../../ui/rich-html/sanitize-html';
 import { RouteObserverWidget } from '../../ui/route-observer/route-observer-widget';
 import { Shimmer } from '../../ui/shimmer/shimmer';
-import { cutDescription, DESCRIPTION_PREVIEW_LENGTH, visibleLength } from './package-description';
+import {
+  cutDescription,
+  DESCRIPTION_PREVIEW_LENGTH,
+  markUntitledImages,
+  visibleLength,
+} from './package-description';
 import { PackageDetailController } from './package-detail.controller';
 import './package-detail.css';
 
@@ -157,7 +162,10 @@ const Description = observer(function Description({ c }: { c: PackageDetailContr
   const description = c.itemData.description;
   const { frameAllowed } = c;
   // Cut after sanitising, so what is counted is what can show.
-  const clean = useMemo(() => sanitizeBackendHtml(description, frameAllowed), [description, frameAllowed]);
+  const clean = useMemo(
+    () => markUntitledImages(sanitizeBackendHtml(description, frameAllowed)),
+    [description, frameAllowed],
+  );
   const long = useMemo(() => visibleLength(clean) > DESCRIPTION_PREVIEW_LENGTH, [clean]);
   const preview = useMemo(() => (long ? cutDescription(clean) : clean), [clean, long]);
   return (
@@ -241,13 +249,21 @@ const PackageDetailPage = observer(function PackageDetailPage() {
     >
       <IonContent scrollY={false} data-testid="package-detail-page">
         <div className="package-detail">
-          <CustomAppBar title="Chi tiết gói dịch vụ" onBack={() => c.onClickBack()} testId="package-detail-bar" />
+          <CustomAppBar
+            title="Chi tiết gói dịch vụ"
+            onBack={() => c.onClickBack()}
+            testId="package-detail-bar"
+          />
           <div className="package-detail__body" ref={body} onScroll={onScroll}>
             <div className="package-detail__picture">
               {pack.image === undefined ? (
                 <Block style={{ width: '100%', height: '100%' }} />
               ) : (
-                <ImageFromNetwork url={pack.image} width={Infinity} height={Math.round((window.innerWidth * 248) / 375)} />
+                <ImageFromNetwork
+                  url={pack.image}
+                  width={Infinity}
+                  height={Math.round((window.innerWidth * 248) / 375)}
+                />
               )}
             </div>
             {c.isLoadFailed ? (

@@ -122,7 +122,9 @@ export class SearchPackageController extends Controller {
     const isCurrent = this.latest.begin();
     runInAction(() => (this.isLoadingSearch = true));
     try {
-      const reply = await this.deps.query.requestGetPackageByFilters(text.trim() !== '', { textSearch: text });
+      const reply = await this.deps.query.requestGetPackageByFilters(text.trim() !== '', {
+        textSearch: text,
+      });
       if (!isCurrent()) return;
       runInAction(() => {
         this.searchResultPackages = reply.status === 0 && reply.data ? reply.data : [];

@@ -72,7 +72,11 @@ const BeforeSearch = observer(function BeforeSearch({ c }: { c: SearchPackageCon
       <div className="search-package__title">Gói khám phổ biến</div>
       <div className="search-package__list" data-testid="search-package-popular">
         {c.topSearchPackages.map((p) => (
-          <ItemMostSearchPackageWidget key={p.id} model={p} onTap={() => void c.onClickDetailPackage(p, false)} />
+          <ItemMostSearchPackageWidget
+            key={p.id}
+            model={p}
+            onTap={() => void c.onClickDetailPackage(p, false)}
+          />
         ))}
       </div>
     </div>
@@ -90,7 +94,11 @@ const SearchResult = observer(function SearchResult({ c }: { c: SearchPackageCon
       ) : c.searchResultPackages.length > 0 ? (
         <div className="search-package__list" data-testid="search-package-results">
           {c.searchResultPackages.map((p) => (
-            <ItemMostSearchPackageWidget key={p.id} model={p} onTap={() => void c.onClickDetailPackage(p, true)} />
+            <ItemMostSearchPackageWidget
+              key={p.id}
+              model={p}
+              onTap={() => void c.onClickDetailPackage(p, true)}
+            />
           ))}
         </div>
       ) : (
@@ -132,7 +140,7 @@ const SearchPackagePage = observer(function SearchPackagePage() {
                 aria-label="Xoá nội dung"
                 data-testid="search-package-clear"
               >
-                <IonIcon icon={closeCircle} />
+                <IonIcon icon={closeCircle} aria-hidden="true" />
               </button>
             )}
           </form>
@@ -140,7 +148,9 @@ const SearchPackagePage = observer(function SearchPackagePage() {
             Đóng
           </button>
         </div>
-        <div className="search-package__body">{c.isSearching ? <SearchResult c={c} /> : <BeforeSearch c={c} />}</div>
+        <div className="search-package__body">
+          {c.isSearching ? <SearchResult c={c} /> : <BeforeSearch c={c} />}
+        </div>
       </div>
     </IonContent>
   );
