@@ -157,9 +157,11 @@ export class ListPackageController extends Controller {
       mergeListFilter(this.filterModel, choice);
       const entry = this.provinces.find((p) => p.id === choice.provinceId);
       if (entry) {
+        const changed = this.province?.id !== entry.id;
         if (this.selectedProvince) this.selectedProvince.set(entry);
         runInAction(() => (this.ownProvince = entry));
-        this.deps.onProvinceChosen();
+        // The tab's featured packages follow the province; the same one again needs no new request.
+        if (changed) this.deps.onProvinceChosen();
       }
       this.deps.overlay.show();
       this.reloadData();

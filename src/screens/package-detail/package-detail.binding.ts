@@ -64,8 +64,15 @@ export const PackageDetailBinding: Binding = (container, entry) => {
     entry.args as PackageDetailArgs | undefined,
   );
   container.put(controller);
+  // Plain adapters: registering the controller itself again would start it again.
   const tag = RouteName.packageDetail;
-  container.put<ContentViewHost>(controller, { as: ContentViewHost, tag });
-  container.put<ClickRecordsHost>(controller, { as: ClickRecordsHost, tag });
-  container.put<PackageSwitchHost>(controller, { as: PackageSwitchHost, tag });
+  const content: ContentViewHost = {
+    saveAccessContentData: () => controller.saveAccessContentData(),
+    markViewStart: (now) => controller.markViewStart(now),
+  };
+  const clicks: ClickRecordsHost = { takeClickRecords: () => controller.takeClickRecords() };
+  const switcher: PackageSwitchHost = { onClickOtherPackage: (id) => controller.onClickOtherPackage(id) };
+  container.put(content, { as: ContentViewHost, tag });
+  container.put(clicks, { as: ClickRecordsHost, tag });
+  container.put(switcher, { as: PackageSwitchHost, tag });
 };
