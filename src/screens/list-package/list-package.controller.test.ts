@@ -80,6 +80,28 @@ describe('ListPackageController', () => {
     expect(s.c.itemsList.map((p) => p.id)).toEqual(['b']);
   });
 
+  it('takes a plain province from an opener that shares none, and replaces it on a filter choice', async () => {
+    const choice = Object.assign(new FilterPackageModel(), { provinceId: '79' });
+    const query = { requestGetPackageByFilters: vi.fn(async () => ok('a')) };
+    const c = new ListPackageController(
+      {
+        ...setUp([]).deps,
+        query,
+        showDialogFilterPackage: async () => choice,
+      },
+      {
+        itemdata: new FilterPackageModel(),
+        provinces: [hanoi, hcm],
+        screenTitle: 'T',
+        selectedProvince: hanoi,
+      },
+    );
+    c.onInit();
+    expect(c.province).toBe(hanoi);
+    await c.showDialogFilter();
+    expect(c.province).toBe(hcm);
+  });
+
   it('closing the dialog sends nothing', async () => {
     const s = setUp([ok('a')]);
     await settle();

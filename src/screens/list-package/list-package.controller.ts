@@ -32,7 +32,12 @@ export interface ListPackageArgs {
   itemdata?: FilterPackageModel | null;
   provinces?: CommonInfo[];
   screenTitle?: string;
-  selectedProvince?: ProvinceHolder | null;
+  /** The opener's shared province, or a plain province from openers that hold no shared one. */
+  selectedProvince?: ProvinceHolder | CommonInfo | null;
+}
+
+function isHolder(value: ProvinceHolder | CommonInfo): value is ProvinceHolder {
+  return typeof (value as Partial<ProvinceHolder>).set === 'function';
 }
 
 export interface ListPackageDeps {
@@ -97,7 +102,9 @@ export class ListPackageController extends Controller {
       this.provinces = args.provinces ?? [];
       this.screenTitle = args.screenTitle ?? this.screenTitle;
     });
-    this.selectedProvince = args.selectedProvince ?? undefined;
+    const province = args.selectedProvince ?? undefined;
+    if (province && isHolder(province)) this.selectedProvince = province;
+    else runInAction(() => (this.ownProvince = province));
     this.deps.overlay.show();
     this.reloadData();
   }
