@@ -5,7 +5,7 @@ import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { DialogUtil } from '../../ui/dialogs/dialog-util';
-import { TabHomePackageController } from '../home/tab-package/tab-home-package.controller';
+import { PackagesTabHost } from '../../core/navigation/packages-tab-host';
 import { ListPackageController, type ListPackageArgs } from './list-package.controller';
 
 export const ListPackageBinding: Binding = (container, entry) => {
@@ -17,7 +17,7 @@ export const ListPackageBinding: Binding = (container, entry) => {
         toaster: container.find(Toaster),
         overlay: loadingOverlay,
         showDialogFilterPackage: (model, provinces) => DialogUtil.showDialogFilterPackage(model, provinces),
-        onProvinceChosen: () => void container.tryFind(TabHomePackageController)?.requestHotPackage(),
+        onProvinceChosen: () => void container.tryFind(PackagesTabHost)?.requestHotPackage(),
         track: (batch) => void AppUtil.trackkingData(batch),
       },
       entry.args as ListPackageArgs | undefined,

@@ -1,6 +1,5 @@
 import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
 import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
-import { ClickRecordsHost, ContentViewHost } from '../../app/lifecycle-hosts';
 import { AppScope } from '../../core/di/app-scope';
 import { PackageSwitchHost } from '../../core/deep-links/package-switch-host';
 import { RouteName } from '../../core/navigation/route-names';
@@ -11,6 +10,7 @@ import { dialogStore } from '../../core/utils/dialog/dialog-store';
 import { LaunchUtil } from '../../core/utils/launch-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { UrlPolicy } from '../../core/utils/url-policy';
+import { ClickRecordsHost, ContentViewHost } from '../../core/utils/screen-hosts';
 import { siteLinks } from '../../flavors/site-links';
 import { TrackkingModel } from '../../models/tracking/trackking-model';
 import { Constants } from '../../share-module/values/constants';
