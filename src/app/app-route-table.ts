@@ -127,6 +127,23 @@ export const appRouteChunks: RouteChunk[] = [
       import('../screens/update-profile/update-profile.binding').then((m) => m.UpdateProfileBinding),
   },
   {
+    name: RouteName.packageDetail,
+    page: () => import('../screens/package-detail/package-detail.page'),
+    binding: () =>
+      import('../screens/package-detail/package-detail.binding').then((m) => m.PackageDetailBinding),
+  },
+  {
+    name: RouteName.listPackage,
+    page: () => import('../screens/list-package/list-package.page'),
+    binding: () => import('../screens/list-package/list-package.binding').then((m) => m.ListPackageBinding),
+  },
+  {
+    name: RouteName.searchPackage,
+    page: () => import('../screens/search-package/search-package.page'),
+    binding: () =>
+      import('../screens/search-package/search-package.binding').then((m) => m.SearchPackageBinding),
+  },
+  {
     name: RouteName.home,
     page: () => import('../screens/home/home-container.page'),
     binding: () => import('../screens/home/home-container.binding').then((m) => m.HomeContainerBinding),

@@ -3,17 +3,7 @@
  * route name, so the handler needs no import of a screen.
  */
 
-/** The article and package pages: their reading record and when the content came on screen. */
-export abstract class ContentViewHost {
-  abstract saveAccessContentData(): Promise<void>;
-  abstract markViewStart(now: Date): void;
-}
-
-/** The package page and the booking screen: the click records of this visit. */
-export abstract class ClickRecordsHost {
-  /** Empties the list and starts a new event id; none when this screen sends no clicks. */
-  abstract takeClickRecords(): unknown[] | undefined;
-}
+export { ClickRecordsHost, ContentViewHost } from '../core/utils/screen-hosts';
 
 /** The sign-in screen's account lock-out. */
 export abstract class LoginLockoutHost {

@@ -77,6 +77,22 @@ describe('DeepLinkOpener', () => {
     expect(onClickOtherArticle).toHaveBeenCalledWith('A8');
     expect(s.navigator.push).not.toHaveBeenCalled();
   });
+  it.each([
+    { onTop: true, pushes: 0 },
+    { onTop: false, pushes: 1 },
+  ])(
+    'a package link with a detail on top ($onTop) switches it instead of opening another',
+    async ({ onTop, pushes }) => {
+      const s = setUp();
+      const switchPackage = vi.fn(() => onTop);
+      await new DeepLinkOpener({ ...s.deps, switchPackage }).open({
+        kind: 'package',
+        id: 'PK02',
+      } as DeepLink);
+      expect(switchPackage).toHaveBeenCalledWith('PK02');
+      expect(s.navigator.push).toHaveBeenCalledTimes(pushes);
+    },
+  );
 
   it('opens the home booking form without a lookup', async () => {
     const s = setUp();

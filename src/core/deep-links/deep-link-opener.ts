@@ -16,6 +16,7 @@ import type { Toaster } from '../network/session-ports';
 import { logger } from '../utils/logger';
 import type { RecordLock } from '../utils/record-lock';
 import { DeepLinkKind, type DeepLink } from './deep-link-path';
+import { PackageSwitchHost } from './package-switch-host';
 
 /** The two look-ups of the catalogue a link needs, their replies read into their records. */
 export interface DeepLinkQuery {
@@ -32,6 +33,17 @@ export interface DeepLinkOpenerDeps {
   overlay: { show(): void; dismiss(): void };
   /** The article page on top of the stack, which shows a linked article in place. */
   openArticlePage?: () => ArticlePageHost | undefined;
+  /** Shows the package in the detail already on top; false when no detail is on top. */
+  switchPackage?: (id: string) => boolean;
+}
+
+/** The running app's package detail, when it is the current screen. */
+function switchOpenPackage(id: string): boolean {
+  if (!AppScope.isInstalled || AppScope.navigator.currentRoute !== RouteName.packageDetail) return false;
+  const host = AppScope.container.tryFind(PackageSwitchHost, RouteName.packageDetail);
+  if (!host) return false;
+  void host.onClickOtherPackage(id);
+  return true;
 }
 
 const caller = 'HomeContainerController handleDeepLink';
@@ -58,6 +70,7 @@ export class DeepLinkOpener {
   private async openKind({ kind, id }: DeepLink): Promise<void> {
     switch (kind) {
       case DeepLinkKind.package:
+        if ((this.deps.switchPackage ?? switchOpenPackage)(id)) return;
         this.push(RouteName.packageDetail, {
           itemid: id,
           otherpackages: observable.array<ShortPackageModel>([], { deep: false }),

@@ -28,6 +28,7 @@ import { TabHomeHomeController } from './tab-home/tab-home-home.controller';
 import { buildTabHomeHomeController } from './tab-home/tab-home-home.factory';
 import { completeProvinceIfMissing, updateProfileProvince } from './tab-package/province-completion';
 import { TabHomePackageController } from './tab-package/tab-home-package.controller';
+import { PackagesTabHost } from '../../core/navigation/packages-tab-host';
 import { buildTabHomePackageController } from './tab-package/tab-home-package.factory';
 import { TabHomeProfileController } from './tab-profile/tab-home-profile.controller';
 import { buildTabHomeProfileController } from './tab-profile/tab-home-profile.factory';
@@ -87,6 +88,10 @@ export const HomeContainerBinding: Binding = (container) => {
     buildTabHomeAppointmentController(container, links.shell),
   );
   container.lazyPut(TabHomePackageController, () => buildTabHomePackageController(container, links.shell));
+  const packagesTab: PackagesTabHost = {
+    requestHotPackage: () => container.find(TabHomePackageController).requestHotPackage(),
+  };
+  container.put(packagesTab, { as: PackagesTabHost });
   container.put(buildTabHomeProfileController(container, links.shell));
   // One filter for the packages tab and the package lists opened from it.
   container.put(buildFilterPackageController(container));

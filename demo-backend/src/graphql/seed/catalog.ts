@@ -1,4 +1,5 @@
 import { districtOf, provinceOf, provinces, wardOf } from './places.ts';
+import { packageDescriptions } from './package-descriptions.ts';
 
 export interface FacilityRow {
   id: string;
@@ -242,9 +243,11 @@ export const packages: PackageRow[] = [
 ];
 
 export function packageView(p: PackageRow) {
+  const description = packageDescriptions[p.id] ?? p.description;
   const provinceInfos = provinces.filter((pr) => p.provinceIds.includes(pr.id));
   return {
     ...p,
+    description,
     image: image(p.id, 'image'),
     thumbnailImage: image(p.id, 'thumb'),
     partnerImage: image(p.id, 'partner'),

@@ -15,7 +15,7 @@ describe('mergeFilterChoice', () => {
       selectedPriceRangeIndex: 3,
       minPrice: 3000001,
       maxPrice: 0,
-      age: 30,
+      age: null,
       gender: 'female',
       pageSize: 18,
     });
@@ -34,8 +34,8 @@ describe('mergeFilterChoice', () => {
         gender: null,
       },
     ],
-    ['no age', model({ gender: 'both' }), { age: 30, gender: 'both' }],
-  ])('a choice with %s clears what it lacks but the age', (_name, choice, expected) => {
+    ['no age', model({ gender: 'both' }), { age: null, gender: 'both' }],
+  ])('a choice with %s clears what it lacks, a cleared age included', (_name, choice, expected) => {
     const target = model({
       provinceId: '01',
       minPrice: 0,

@@ -2,7 +2,7 @@ import type { FilterPackageModel } from '../../../models/request/package-filters
 
 /**
  * Copies what the filter dialog returned into the tab's own filter, in place. The hashtag and category
- * of an earlier tap are dropped; an age left empty keeps the earlier age.
+ * of an earlier tap are dropped; an age the user cleared is cleared here too.
  */
 export function mergeFilterChoice(target: FilterPackageModel, choice: FilterPackageModel): void {
   target.hashtag = undefined;
@@ -18,6 +18,6 @@ export function mergeFilterChoice(target: FilterPackageModel, choice: FilterPack
     target.maxPrice = undefined;
   }
   target.selectedPriceRangeIndex = index;
-  if (choice.age !== undefined) target.age = choice.age;
+  target.age = choice.age;
   target.gender = choice.gender;
 }

@@ -415,7 +415,7 @@ describe('TabHomePackageController.showDialogFilter', () => {
     });
   });
 
-  it('no province returned keeps the selected one, and the list opens without a province and with the earlier age', async () => {
+  it('no province returned keeps the selected one, and the list opens without a province and without the cleared age', async () => {
     const { controller, filterChoice, navigator } = await started(hanoi);
     controller.filterPackageModel.age = 30;
     filterChoice.next = model({ gender: 'male' });
@@ -423,7 +423,7 @@ describe('TabHomePackageController.showDialogFilter', () => {
     expect(controller.selectedProvince?.id).toBe('01');
     expect((navigator.last?.args as { itemdata: FilterPackageModel }).itemdata.toJson()).toMatchObject({
       provinceId: null,
-      age: 30,
+      age: null,
       gender: 'male',
     });
   });

@@ -1,0 +1,78 @@
+import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
+import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
+import { AppScope } from '../../core/di/app-scope';
+import { PackageSwitchHost } from '../../core/deep-links/package-switch-host';
+import { RouteName } from '../../core/navigation/route-names';
+import type { Binding } from '../../core/navigation/route-types';
+import { Toaster } from '../../core/network/session-ports';
+import { AppUtil } from '../../core/utils/app-util';
+import { dialogStore } from '../../core/utils/dialog/dialog-store';
+import { LaunchUtil } from '../../core/utils/launch-util';
+import { loadingOverlay } from '../../core/utils/loading-overlay';
+import { UrlPolicy } from '../../core/utils/url-policy';
+import { ClickRecordsHost, ContentViewHost } from '../../core/utils/screen-hosts';
+import { siteLinks } from '../../flavors/site-links';
+import { TrackkingModel } from '../../models/tracking/trackking-model';
+import { Constants } from '../../share-module/values/constants';
+import { DialogUtil } from '../../ui/dialogs/dialog-util';
+import { showItemListWithBottomSheet } from '../../ui/pick-list/show-pick-list';
+import { ionicSheetPresenter } from '../../ui/sheet/ionic-sheet-presenter';
+import { PackageDetailController, type PackageDetailArgs } from './package-detail.controller';
+import { PrefKeys } from '../../core/constants/pref-keys';
+
+export const PackageDetailBinding: Binding = (container, entry) => {
+  const urlPolicy = container.find(UrlPolicy);
+  const launch = (address: string | undefined) => {
+    if (address) void container.find(LaunchUtil).launchURL(address);
+  };
+  const controller = new PackageDetailController(
+    {
+      query: container.find(ApiGraphQLQuery),
+      sendContentRecord: (record) => container.find(ApiGraphQLMutation).requestSaveAccessContentData(record),
+      pendingRecord: {
+        save: (record) => AppUtil.saveContentHistory(record),
+        remove: () => AppUtil.removePrefs(PrefKeys.contentHistory),
+      },
+      track: (batch) => void AppUtil.trackkingData(batch),
+      navigator: AppScope.navigator,
+      toaster: container.find(Toaster),
+      dialogs: {
+        showDialogBottom: (...args) => DialogUtil.showDialogBottom(...args),
+        showConfirmDialog: (...args) => DialogUtil.showConfirmDialog(...args),
+        closeTop: () => void DialogUtil.back(),
+        showProvinces: (provinces) => showItemListWithBottomSheet(ionicSheetPresenter, provinces),
+        openCount: () => dialogStore.stack.length,
+      },
+      dial: async (phoneNumber) => launch(urlPolicy.forExternal(`tel:${phoneNumber.replace(/[^\d+]/g, '')}`)),
+      hotline: siteLinks.hotline,
+      user: () => Constants.myUserInfo.value,
+      overlay: loadingOverlay,
+      frameAllowed: (src) => urlPolicy.forWebView(src)?.kind === 'web',
+      openLink: (href) => {
+        const inApp = urlPolicy.forWebView(href);
+        if (inApp?.kind === 'web') {
+          void AppScope.navigator.push(RouteName.webviewView, {
+            title: 'Chi tiết gói dịch vụ',
+            url: inApp.url,
+          });
+          return;
+        }
+        launch(urlPolicy.forExternal(href));
+      },
+      eventId: () => TrackkingModel.getEventId(),
+    },
+    entry.args as PackageDetailArgs | undefined,
+  );
+  container.put(controller);
+  // Plain adapters: registering the controller itself again would start it again.
+  const tag = RouteName.packageDetail;
+  const content: ContentViewHost = {
+    saveAccessContentData: () => controller.saveAccessContentData(),
+    markViewStart: (now) => controller.markViewStart(now),
+  };
+  const clicks: ClickRecordsHost = { takeClickRecords: () => controller.takeClickRecords() };
+  const switcher: PackageSwitchHost = { onClickOtherPackage: (id) => controller.onClickOtherPackage(id) };
+  container.put(content, { as: ContentViewHost, tag });
+  container.put(clicks, { as: ClickRecordsHost, tag });
+  container.put(switcher, { as: PackageSwitchHost, tag });
+};

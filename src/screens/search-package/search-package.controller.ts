@@ -1,0 +1,186 @@
+import { format } from 'date-fns';
+import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
+import { Controller } from '../../core/di/controller';
+import { ResultCode } from '../../core/navigation/result-codes';
+import { RouteName } from '../../core/navigation/route-names';
+import { pushIfAvailable } from '../../core/navigation/push-if-available';
+import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
+import type { Toaster } from '../../core/network/session-ports';
+import { LatestRequest } from '../../core/utils/latest-request';
+import { logger } from '../../core/utils/logger';
+import { SingleFlight } from '../../core/utils/single-flight';
+import { ResultBackModel } from '../../models/arguments/appointment-args';
+import type { ShortPackageModel } from '../../models/result/package-model';
+import { DatasModel, TrackkingModel } from '../../models/tracking/trackking-model';
+import { readSearchHistory, recordSearchText } from './search-history';
+
+const CALLER = 'SearchPackageController';
+/** The hashtag of the popular packages. */
+export const popularHashtag = 'TKHD';
+export const blankSearchText = 'Vui lòng nhập nội dung tìm kiếm hợp lệ';
+
+export interface SearchPackageDeps {
+  query: Pick<ApiGraphQLQuery, 'requestGetPackageByFilters'>;
+  navigator: Pick<ScreenNavigator, 'push' | 'back' | 'hasRoute'>;
+  toaster: Toaster;
+  /** The stored history under its own key, as one JSON text. */
+  history: { read(): string; write(text: string): void };
+  track(batch: DatasModel): void;
+  now?: () => Date;
+}
+
+/** Controller of "/search_package": popular packages, recent texts and the search by text. */
+export class SearchPackageController extends Controller {
+  keySearch = '';
+  /** The text the shown results were searched with; what a result's opening records. */
+  searchedText = '';
+  topSearchPackages: ShortPackageModel[] = [];
+  searchResultPackages: ShortPackageModel[] = [];
+  isLoadingSearch = false;
+  isSearching = false;
+  strListHistorySearch: string[] = [];
+  private readonly latest = new LatestRequest();
+  private readonly flight = new SingleFlight();
+
+  constructor(private readonly deps: SearchPackageDeps) {
+    super();
+    makeObservable(this, {
+      keySearch: observable,
+      searchedText: observable,
+      topSearchPackages: observableShallow,
+      searchResultPackages: observableShallow,
+      isLoadingSearch: observable,
+      isSearching: observable,
+      strListHistorySearch: observableShallow,
+      setKeySearch: action,
+      onClickRemoveHistory: action,
+      onClickClearSearch: action,
+    });
+  }
+
+  override onInit(): void {
+    this.getSearchHistoryFromSetting();
+    void this.requestTopSearchPackage();
+  }
+
+  setKeySearch(text: string): void {
+    this.keySearch = text;
+  }
+
+  getSearchHistoryFromSetting(): void {
+    const stored = readSearchHistory(this.deps.history.read());
+    runInAction(() => (this.strListHistorySearch = stored));
+  }
+
+  saveKeySearchToHistory(text: string): void {
+    const next = recordSearchText(this.strListHistorySearch, text);
+    runInAction(() => (this.strListHistorySearch = next));
+    this.deps.history.write(JSON.stringify(next));
+  }
+
+  onClickRemoveHistory(): void {
+    this.strListHistorySearch = [];
+    this.deps.history.write('[]');
+  }
+
+  async requestTopSearchPackage(): Promise<void> {
+    try {
+      const reply = await this.deps.query.requestGetPackageByFilters(false, {
+        hashtag: popularHashtag,
+        pageSize: 10,
+      });
+      runInAction(() => (this.topSearchPackages = reply.status === 0 && reply.data ? reply.data : []));
+    } catch (error) {
+      logger.debug(CALLER, `requestTopSearchPackage: ${String(error)}`);
+    }
+  }
+
+  /** The field's submit: a blank text is refused with a message. */
+  submit(text: string): void {
+    if (text.trim() === '') {
+      this.deps.toaster.showToast(blankSearchText);
+      return;
+    }
+    this.onSearchSubmit(text);
+  }
+
+  /** A history row: its text goes into the field and is searched. */
+  onTapHistory(text: string): void {
+    this.setKeySearch(text);
+    this.onSearchSubmit(text);
+  }
+
+  onSearchSubmit(text: string): void {
+    if (text.trim() === '') return;
+    runInAction(() => (this.isSearching = true));
+    void this.requestSearchPackageWithKey(text);
+  }
+
+  /** Only the newest search's reply shows; a failure empties the results. */
+  async requestSearchPackageWithKey(text = this.keySearch): Promise<void> {
+    const isCurrent = this.latest.begin();
+    runInAction(() => (this.isLoadingSearch = true));
+    try {
+      const reply = await this.deps.query.requestGetPackageByFilters(text.trim() !== '', {
+        textSearch: text,
+      });
+      if (!isCurrent()) return;
+      runInAction(() => {
+        this.searchResultPackages = reply.status === 0 && reply.data ? reply.data : [];
+        this.searchedText = text;
+      });
+    } catch (error) {
+      logger.debug(CALLER, `requestSearchPackageWithKey: ${String(error)}`);
+    } finally {
+      if (isCurrent()) runInAction(() => (this.isLoadingSearch = false));
+    }
+  }
+
+  onClickClearSearch(): void {
+    this.keySearch = '';
+    this.isSearching = false;
+  }
+
+  closePage(): void {
+    this.deps.navigator.back();
+  }
+
+  /** A row: a result records the text it was found with; then one usage record and the detail. */
+  onClickDetailPackage(model: ShortPackageModel, isFromSearch: boolean): Promise<boolean> {
+    return this.flight.run(async () => {
+      if (isFromSearch) this.saveKeySearchToHistory(this.searchedText);
+      const now = this.deps.now?.() ?? new Date();
+      this.deps.track(
+        new DatasModel([
+          new TrackkingModel(
+            format(now, "yyyy-MM-dd'T'HH:mm:ss.SSS"),
+            'click',
+            'PACKAGE',
+            undefined,
+            model.code,
+            model.name,
+          ),
+        ]),
+      );
+      const { navigator } = this.deps;
+      const others = isFromSearch ? this.searchResultPackages : this.topSearchPackages;
+      const result = await pushIfAvailable(
+        navigator,
+        RouteName.packageDetail,
+        { itemid: model.id, otherpackages: others },
+        CALLER,
+      );
+      if (!(result instanceof ResultBackModel)) return;
+      switch (result.result) {
+        case ResultCode.successAndGotoHome:
+        case ResultCode.successAndGotoHistory:
+          navigator.back(result);
+          return;
+        case ResultCode.successAndGotoAppointmentDetail:
+          void pushIfAvailable(navigator, RouteName.appointmentDetail, { itemid: result.id }, CALLER);
+          return;
+      }
+    });
+  }
+}
