@@ -15,6 +15,14 @@ export const intervalTicker: Ticker = {
 
 export const OTP_SECONDS = 180;
 export const OTP_EXPIRED_TOAST = 'Mã OTP đã hết hiệu lực, vui lòng thử lại!';
+/** A new code may be asked for once a minute has passed: fewer than 120 of the 180 seconds left. */
+export const RESEND_BELOW_SECONDS = 120;
+
+/** "mm:ss" of the seconds left. */
+export function parseCountDownText(seconds: number): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
+}
 const CODE_ROUTES = new Set(['/verify_otp', '/verify_otp_profile']);
 
 /**

@@ -4,15 +4,13 @@ import { Controller } from '../../core/di/controller';
 import { callWording, tellFailure } from '../../core/model/check-error-message';
 import { RouteName } from '../../core/navigation/route-names';
 import { logger } from '../../core/utils/logger';
-import type { OtpCountdown } from '../../core/utils/otp-countdown';
+import { RESEND_BELOW_SECONDS, type OtpCountdown } from '../../core/utils/otp-countdown';
 import { TextController } from '../../kits/text-field/text-controller';
 import { AddNewCardModel, OtpCardModel } from '../../models/health-card/card-records';
 import { maskedPhone } from '../../models/health-card/card-rules';
 import type { CardAccount, CardScreenDeps } from './card-ports';
 
 export const OTP_LENGTH = 6;
-/** As on the sign-in road: a new code once a minute has passed, fewer than 120 of the 180 seconds left. */
-export const RESEND_BELOW_SECONDS = 120;
 
 export const OtpCardText = {
   missing: 'Mã xác nhận còn thiếu, vui lòng nhập thêm!',

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { Controller } from '../../core/di/controller';
@@ -13,7 +12,8 @@ import { RefreshController } from '../../kits/smart-refresher/refresh-controller
 import { ResultBackModel } from '../../models/arguments/appointment-args';
 import { FilterPackageModel } from '../../models/request/package-filters';
 import type { ShortPackageModel } from '../../models/result/package-model';
-import { DatasModel, TrackkingModel } from '../../models/tracking/trackking-model';
+import type { DatasModel } from '../../models/tracking/trackking-model';
+import { packageClickBatch } from '../../ui/package-cards/package-tap';
 import type { CommonInfo } from '../../share-module/model/common-info';
 import { failureOf, reportListFailure } from '../../ui/paged-list/list-load-failure';
 import { mergeListFilter } from './list-filter-merge';
@@ -184,19 +184,7 @@ export class ListPackageController extends Controller {
   /** A card: one usage record, then its detail, with the list as the other packages. */
   onTapPackage(model: ShortPackageModel): Promise<boolean> {
     return this.flight.run(() => {
-      const now = this.deps.now?.() ?? new Date();
-      this.deps.track(
-        new DatasModel([
-          new TrackkingModel(
-            format(now, "yyyy-MM-dd'T'HH:mm:ss.SSS"),
-            'click',
-            'PACKAGE',
-            undefined,
-            model.code,
-            model.name,
-          ),
-        ]),
-      );
+      this.deps.track(packageClickBatch(model, this.deps.now?.() ?? new Date()));
       return this.onClickDetail(model);
     });
   }

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { Controller } from '../../core/di/controller';
@@ -12,7 +11,8 @@ import { logger } from '../../core/utils/logger';
 import { SingleFlight } from '../../core/utils/single-flight';
 import { ResultBackModel } from '../../models/arguments/appointment-args';
 import type { ShortPackageModel } from '../../models/result/package-model';
-import { DatasModel, TrackkingModel } from '../../models/tracking/trackking-model';
+import type { DatasModel } from '../../models/tracking/trackking-model';
+import { packageClickBatch } from '../../ui/package-cards/package-tap';
 import { readSearchHistory, recordSearchText } from './search-history';
 
 const CALLER = 'SearchPackageController';
@@ -150,19 +150,7 @@ export class SearchPackageController extends Controller {
   onClickDetailPackage(model: ShortPackageModel, isFromSearch: boolean): Promise<boolean> {
     return this.flight.run(async () => {
       if (isFromSearch) this.saveKeySearchToHistory(this.searchedText);
-      const now = this.deps.now?.() ?? new Date();
-      this.deps.track(
-        new DatasModel([
-          new TrackkingModel(
-            format(now, "yyyy-MM-dd'T'HH:mm:ss.SSS"),
-            'click',
-            'PACKAGE',
-            undefined,
-            model.code,
-            model.name,
-          ),
-        ]),
-      );
+      this.deps.track(packageClickBatch(model, this.deps.now?.() ?? new Date()));
       const { navigator } = this.deps;
       const others = isFromSearch ? this.searchResultPackages : this.topSearchPackages;
       const result = await pushIfAvailable(

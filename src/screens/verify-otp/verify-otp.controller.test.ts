@@ -9,7 +9,8 @@ import { OtpCountdown, type Ticker } from '../../core/utils/otp-countdown';
 import { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { clearWebStorage, installWebStores, webStorageText } from '../../core/storage/secure-store.testing';
 import { installStores } from '../../test/app-scope-fixture';
-import { VerifyOTPController, parseCountDownText, type VerifyOtpArgs } from './verify-otp.controller';
+import { parseCountDownText } from '../../core/utils/otp-countdown';
+import { VerifyOTPController, type VerifyOtpArgs } from './verify-otp.controller';
 import { REQUEST_FAILED } from '../../core/network/call-failure';
 
 class ManualTicker implements Ticker {

@@ -7,7 +7,7 @@ import { RouteName } from '../../core/navigation/route-names';
 import type { SessionTokens, Toaster } from '../../core/network/session-ports';
 import type { DeviceFields } from '../../core/platform/device-info';
 import { logger } from '../../core/utils/logger';
-import { OTP_SECONDS, type OtpCountdown } from '../../core/utils/otp-countdown';
+import { OTP_SECONDS, RESEND_BELOW_SECONDS, type OtpCountdown } from '../../core/utils/otp-countdown';
 import { formatPhoneNumberForDisplay } from '../../core/utils/sign-in/phone-number';
 import { keepSignIn, type CodeSignIn } from '../../core/utils/sign-in/signed-in-user';
 import { SingleFlight } from '../../core/utils/single-flight';
@@ -17,8 +17,6 @@ import type { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { TextController } from '../../kits/text-field/text-controller';
 
 export const OTP_LENGTH = 6;
-/** A new code may be asked for once a minute has passed: fewer than 120 of the 180 seconds left. */
-export const RESEND_BELOW_SECONDS = 120;
 
 export const VerifyOtpText = {
   missing: 'Mã xác nhận còn thiếu, vui lòng nhập thêm!',
@@ -164,10 +162,4 @@ export class VerifyOTPController extends Controller {
     }
     tellFailure(toaster, reply, resendWording);
   }
-}
-
-/** "mm:ss" of the seconds left. */
-export function parseCountDownText(seconds: number): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
 }

@@ -28,6 +28,13 @@ export interface PackageTapDeps {
 /** Local time without a zone, as the data-collection service reads event times. */
 const localIsoTime = (d: Date) => format(d, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 
+/** The usage batch of one tap on a package card, wherever the card is listed. */
+export function packageClickBatch(model: ShortPackageModel, at: Date): DatasModel {
+  return new DatasModel([
+    new TrackkingModel(localIsoTime(at), 'click', 'PACKAGE', undefined, model.code, model.name),
+  ]);
+}
+
 /** A package card tap: one usage record, the package detail, then what the detail page returned. */
 export class PackageTap {
   private readonly flight = new SingleFlight();
@@ -49,15 +56,7 @@ export class PackageTap {
     isFromSearch: boolean,
   ) {
     const { navigator, track, saveSearchKey, now = () => new Date() } = this.deps;
-    const event = new TrackkingModel(
-      localIsoTime(now()),
-      'click',
-      'PACKAGE',
-      undefined,
-      model.code,
-      model.name,
-    );
-    track(new DatasModel([event]));
+    track(packageClickBatch(model, now()));
     const result = await pushIfAvailable(
       navigator,
       packageDetailRoute,
