@@ -24,17 +24,18 @@ test('a consultation: slots refused while loading and once past, a refused save,
 }) => {
   const today = await atTenPastTwo(page);
   const advise = new RegisterAdviseScreen(page);
-  await overrideOperation('getRegisterConsultResultInfo', {
-    status: 200,
-    body: { data: { response: { status: 1, code: 'FAIL', message: '', data: null } } },
-  });
-  // The day's offer is held back until the slots have been seen loading and a tap on one refused.
+  // The day's first offer is held back until the slots have been seen loading and a tap on one refused,
+  // then answered as a refusal; later offers come from the demo backend.
   let releaseOffer!: () => void;
   const offerHeld = new Promise<void>((resolve) => (releaseOffer = resolve));
+  let offers = 0;
   await page.route('**/core/graphql', async (route) => {
     const body = route.request().postDataJSON() as { operationName?: string } | null;
-    if (body?.operationName === 'getRegisterConsultResultInfo') await offerHeld;
-    await route.fallback();
+    if (body?.operationName !== 'getRegisterConsultResultInfo' || ++offers > 1) return route.fallback();
+    await offerHeld;
+    await route.fulfill({
+      json: { data: { response: { status: 1, code: 'FAIL', message: '', data: null } } },
+    });
   });
   await advise.open();
   await expect(advise.byTestId('advise-name')).toHaveText('Nguyễn Văn An');
@@ -48,6 +49,7 @@ test('a consultation: slots refused while loading and once past, a refused save,
 
   // The first offer failed: nothing can be chosen until the day is loaded again.
   await expect(advise.slot('14:30-15:00')).toHaveAttribute('data-state', 'inactive');
+  expect(offers).toBe(1);
   await advise.days.nth(1).click();
   await expect(advise.shift('CA SÁNG')).toHaveAttribute('aria-selected', 'true');
   await expect(advise.slot('06:00-06:30')).toHaveAttribute('data-state', 'active');
