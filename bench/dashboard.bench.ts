@@ -5,12 +5,11 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { build } from 'vite';
-import { createDemoServer } from '../demo-backend/src/server.ts';
 // @ts-expect-error plain ES module shared with the scripts
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { atMost, median } from './budgets.ts';
 import { meanParts, timeline, type MainThread, type RoadTrace } from './road-trace.ts';
-import { portOffset, serve, type Figure } from './static-server.ts';
+import { portOffset, serve, startDemoBackend, type Figure } from './static-server.ts';
 
 const RUNS = 5;
 const BUDGET_MS = 1500;
@@ -158,7 +157,7 @@ export default async function run(): Promise<Figure[]> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
   const appDir = await buildApp();
-  const backend = await createDemoServer({ port: BACKEND_PORT });
+  const backend = await startDemoBackend(BACKEND_PORT);
   const appServer = await serve(appDir);
   const url = `http://127.0.0.1:${(appServer.address() as AddressInfo).port}/`;
   const browser = await chromium.launch({ executablePath });

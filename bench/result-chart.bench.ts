@@ -1,17 +1,17 @@
 // The trend chart's route: its own JS chunks (gzipped; the chart library is in them, never in the first
-// chunk) and the time from the tap on a result row to the chart drawn, at 4x CPU throttling, against the demo
-// backend this benchmark starts. The result screen fetches the route ahead, as the app does.
+// chunk) and the time from the tap on a followed code of the own profile to the chart drawn, at 4x CPU
+// throttling, against the demo backend this benchmark starts. The profile page fetches the route ahead, as
+// the app does.
 import { readdirSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
-import { createDemoServer } from '../demo-backend/src/server.ts';
 // @ts-expect-error plain ES module shared with the scripts
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { atMost, median, round1 } from './budgets.ts';
-import { portOffset, serve, type Figure } from './static-server.ts';
+import { portOffset, serve, startDemoBackend, type Figure } from './static-server.ts';
 
 const RUNS = 5;
 const BUDGET_MS = 1500;
@@ -28,7 +28,7 @@ async function buildApp(): Promise<string> {
 
 /**
  * A signed-in installation that has seen the home tour and the records-lock invitation (no lock set, so
- * the lock lets the result through), and a mark at the press on the row and at the chart's first drawing.
+ * the lock lets the followed codes through), and a mark at the press on a code and at the chart's first drawing.
  * A text, not a function: the bench runs under tsx, whose helpers would not exist in the page.
  */
 const setUp = `
@@ -41,7 +41,7 @@ const setUp = `
   }
   performance.setResourceTimingBufferSize(2000);
   document.addEventListener('pointerdown', (e) => {
-    if (window.chartTap === undefined && e.target.closest('[data-testid="result-row-K-open"]')) window.chartTap = performance.now();
+    if (window.chartTap === undefined && e.target.closest('[data-testid="bookmark-item"]')) window.chartTap = performance.now();
   }, true);
   new MutationObserver((_, observer) => {
     if (window.chartTap === undefined) return;
@@ -79,11 +79,15 @@ async function tapToChart(page: Page, url: string): Promise<ChartRoad> {
   );
   await page.addInitScript({ content: setUp });
   await page.goto(url);
-  await page.getByTestId('home-shortcut-newest-result').click({ timeout: 60_000 });
-  await page.getByTestId('result-row-K-open').waitFor({ timeout: 60_000 });
+  // The chart of a followed code, from the own profile's tab: the lock lets it through.
+  await page.getByRole('button', { name: 'Cá nhân', exact: true }).click({ timeout: 60_000 });
+  await page.getByTestId('profile-avatar').click({ timeout: 60_000 });
+  await page.getByTestId('update-profile-page').getByRole('tab', { name: 'Chỉ số theo dõi' }).click();
+  const followed = page.getByTestId('bookmark-item').first();
+  await followed.waitFor({ timeout: 60_000 });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.getByTestId('result-row-K-open').click();
+  await followed.click();
   await page.waitForFunction(
     () => (window as unknown as { chartDrawn?: number }).chartDrawn !== undefined,
     null,
@@ -104,7 +108,7 @@ export default async function run(): Promise<Figure[]> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
   const appDir = await buildApp();
-  const backend = await createDemoServer({ port: BACKEND_PORT });
+  const backend = await startDemoBackend(BACKEND_PORT);
   const appServer = await serve(appDir);
   const url = `http://127.0.0.1:${(appServer.address() as AddressInfo).port}/`;
   const browser = await chromium.launch({ executablePath });
@@ -143,7 +147,7 @@ export default async function run(): Promise<Figure[]> {
       budget: atMost(CHUNK_BUDGET_KB, 'KB'),
     },
     {
-      name: 'tap on a row to the chart drawn, median',
+      name: 'tap on a followed code to the chart drawn, median',
       value: Math.round(median(times)),
       unit: 'ms',
       budget: atMost(BUDGET_MS, 'ms'),

@@ -7,11 +7,10 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
-import { createDemoServer } from '../demo-backend/src/server.ts';
 // @ts-expect-error plain ES module shared with the scripts
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { median, round1, timesBare } from './budgets.ts';
-import { portOffset, serve, type Figure } from './static-server.ts';
+import { portOffset, serve, startDemoBackend, type Figure } from './static-server.ts';
 
 const RUNS = 7;
 /** The app's initial JS and cold start may be at most these multiples of the bare page's. */
@@ -90,7 +89,7 @@ export default async function run(): Promise<Figure[]> {
   if (!executablePath) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
 
   const [appDir, bareDir] = [await buildApp(), await buildBare()];
-  const backend = await createDemoServer({ port: BACKEND_PORT });
+  const backend = await startDemoBackend(BACKEND_PORT);
   const [appServer, bareServer] = [await serve(appDir), await serve(bareDir)];
   const urlOf = (s: Server) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`;
 

@@ -1,6 +1,7 @@
 // What the benchmarks share: their figures' shape and a static server for a built app (any unknown path
 // gets index.html, as the app's own host does).
 import { createReadStream, existsSync, statSync } from 'node:fs';
+import { spawn } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import { extname, join } from 'node:path';
 
@@ -35,4 +36,32 @@ export function serve(dir: string): Promise<Server> {
     createReadStream(file).pipe(res);
   });
   return new Promise((r) => server.listen(0, '127.0.0.1', () => r(server)));
+}
+
+/**
+ * The demo backend in a process of its own: in the bench's process, the trace the browser streams back
+ * would hold its replies up and be counted as the app's calls.
+ */
+export async function startDemoBackend(port: number): Promise<{ url: string; close(): Promise<void> }> {
+  const child = spawn(join('node_modules', '.bin', 'tsx'), ['demo-backend/src/main.ts'], {
+    env: { ...process.env, DEMO_PORT: String(port) },
+    stdio: 'ignore',
+  });
+  const url = `http://127.0.0.1:${port}`;
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  for (let tries = 0; ; tries++) {
+    try {
+      if ((await fetch(`${url}/__demo/health`)).ok) break;
+    } catch {
+      if (tries > 200) throw new Error('the demo backend did not start');
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return {
+    url,
+    close: async () => {
+      child.kill('SIGTERM');
+      await exited;
+    },
+  };
 }

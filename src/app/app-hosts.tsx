@@ -49,8 +49,10 @@ export function AppHosts({ container, navigator, pages, runtime }: AppHostsProps
     const onRoute = ({ current }: { current: string }) => {
       if (current === RouteName.login) void pages.preload(RouteName.home).catch(() => undefined);
       if (current === RouteName.home) void targets.load().catch(() => undefined);
-      // The chart comes with its library: fetched while the result is read, so a row's tap does not wait.
-      if (current === RouteName.result) void pages.preload(RouteName.resultChart).catch(() => undefined);
+      // The chart comes with its library: fetched while a result or the own profile (whose followed codes
+      // open it) is on screen, so the tap does not wait.
+      if (current === RouteName.result || current === RouteName.updateProfile)
+        void pages.preload(RouteName.resultChart).catch(() => undefined);
     };
     onRoute({ current: navigator.currentRoute });
     return navigator.onRouteChange(onRoute);
