@@ -16,6 +16,7 @@ export default tseslint.config(
       'dist-e2e',
       'dist-e2e-*',
       'dist-harness',
+      'dist-harness-*',
       'node_modules',
       'coverage',
       'android',

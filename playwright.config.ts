@@ -42,7 +42,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `vite preview --config harness/vite.config.ts --port ${ports.harness} --strictPort --bypass-lock`,
+      command: `vite preview --config harness/vite.config.ts --outDir ${process.env.E2E_HARNESS_DIST ?? '../dist-harness'} --port ${ports.harness} --strictPort --bypass-lock`,
       url: galleryUrl,
       reuseExistingServer: false,
     },

@@ -19,29 +19,43 @@ const shards = Array.from({ length: shardCount }, (_, i) => ({
   // e2e/ports.ts moves every port by the offset; shards sit 100 ports apart.
   offset: baseOffset + i * 100,
   dist: shardCount === 1 ? 'dist-e2e' : `dist-e2e-${i + 1}`,
+  // The gallery's pages call the demo backend too: each shard's gallery calls its own.
+  harnessDist: shardCount === 1 ? '../dist-harness' : `../dist-harness-${i + 1}`,
 }));
 // The same port as e2e/ports.ts gives the demo backend.
 const backendOf = (offset) => ({ VITE_BACKEND_HOST: `http://127.0.0.1:${4110 + offset}` });
 
+// Each shard's app and gallery, built side by side.
 await Promise.all(
-  shards.map(({ offset, dist }) =>
+  shards.flatMap(({ offset, dist, harnessDist }) => [
     run(
       'vite',
       ['build', '--mode', 'demo', '--outDir', dist, '--logLevel', 'warn', '--bypass-lock'],
       backendOf(offset),
     ),
-  ),
-);
-await run(
-  'vite',
-  ['build', '--config', 'harness/vite.config.ts', '--logLevel', 'warn'],
-  backendOf(baseOffset),
+    run(
+      'vite',
+      [
+        'build',
+        '--config',
+        'harness/vite.config.ts',
+        '--outDir',
+        harnessDist,
+        '--logLevel',
+        'warn',
+        '--bypass-lock',
+      ],
+      backendOf(offset),
+    ),
+  ]),
 );
 
-const envOf = ({ index, offset, dist }) => ({
+const envOf = ({ index, offset, dist, harnessDist }) => ({
+  ...backendOf(offset),
   CHROMIUM_PATH: chromium,
   E2E_PORT_OFFSET: String(offset),
   E2E_DIST: dist,
+  E2E_HARNESS_DIST: harnessDist,
   E2E_OUTPUT: shardCount === 1 ? 'test-results' : `test-results/shard-${index}`,
 });
 if (shardCount === 1) {
