@@ -2,27 +2,18 @@
 // appointment card), at 4x CPU throttling, against the demo backend this benchmark starts. Each road is
 // traced: the calls and chunk loads in flight, the page's marks and the main thread's work.
 import type { AddressInfo } from 'node:net';
-import { resolve } from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
-import { build } from 'vite';
 // @ts-expect-error plain ES module shared with the scripts
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { atMost, median } from './budgets.ts';
 import { meanParts, timeline, type MainThread, type RoadTrace } from './road-trace.ts';
-import { portOffset, serve, startDemoBackend, type Figure } from './static-server.ts';
+import { buildDemoApp, portOffset, serve, startDemoBackend, type Figure } from './static-server.ts';
 
 const RUNS = 5;
 const BUDGET_MS = 1500;
 const BACKEND_PORT = 4211 + portOffset;
 const PHONE = '0912345678';
 const PASSWORD = 'Velmora@2024';
-
-async function buildApp(): Promise<string> {
-  const outDir = resolve('bench/out/app-dashboard');
-  process.env.VITE_BACKEND_HOST = `http://127.0.0.1:${BACKEND_PORT}`;
-  await build({ mode: 'demo', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  return outDir;
-}
 
 /**
  * Marks, in the page's own clock, the press on the sign-in button, the dashboard's page mounted, the
@@ -156,7 +147,7 @@ function printTraces(traces: RoadTrace[]): void {
 export default async function run(): Promise<Figure[]> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
-  const appDir = await buildApp();
+  const appDir = await buildDemoApp('app-dashboard', BACKEND_PORT);
   const backend = await startDemoBackend(BACKEND_PORT);
   const appServer = await serve(appDir);
   const url = `http://127.0.0.1:${(appServer.address() as AddressInfo).port}/`;

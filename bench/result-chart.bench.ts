@@ -4,27 +4,19 @@
 // the app does.
 import { readdirSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
-import { build } from 'vite';
 // @ts-expect-error plain ES module shared with the scripts
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { atMost, median, round1 } from './budgets.ts';
-import { portOffset, serve, startDemoBackend, type Figure } from './static-server.ts';
+import { buildDemoApp, portOffset, serve, startDemoBackend, type Figure } from './static-server.ts';
 
 const RUNS = 5;
 const BUDGET_MS = 1500;
 const CHUNK_BUDGET_KB = 200;
 const BACKEND_PORT = 4212 + portOffset;
 const PHONE = '0912345678';
-
-async function buildApp(): Promise<string> {
-  const outDir = resolve('bench/out/app-chart');
-  process.env.VITE_BACKEND_HOST = `http://127.0.0.1:${BACKEND_PORT}`;
-  await build({ mode: 'demo', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  return outDir;
-}
 
 /**
  * A signed-in installation that has seen the home tour and the records-lock invitation (no lock set, so
@@ -107,7 +99,7 @@ async function tapToChart(page: Page, url: string): Promise<ChartRoad> {
 export default async function run(): Promise<Figure[]> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
-  const appDir = await buildApp();
+  const appDir = await buildDemoApp('app-chart', BACKEND_PORT);
   const backend = await startDemoBackend(BACKEND_PORT);
   const appServer = await serve(appDir);
   const url = `http://127.0.0.1:${(appServer.address() as AddressInfo).port}/`;

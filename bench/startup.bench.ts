@@ -10,7 +10,7 @@ import { build } from 'vite';
 // @ts-expect-error plain ES module shared with the scripts
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { median, round1, timesBare } from './budgets.ts';
-import { portOffset, serve, startDemoBackend, type Figure } from './static-server.ts';
+import { buildDemoApp, portOffset, serve, startDemoBackend, type Figure } from './static-server.ts';
 
 const RUNS = 7;
 /** The app's initial JS and cold start may be at most these multiples of the bare page's. */
@@ -19,13 +19,6 @@ const START_BUDGET = 1.25;
 const BACKEND_PORT = 4210 + portOffset;
 
 const out = resolve('bench/out');
-
-async function buildApp(): Promise<string> {
-  const outDir = join(out, 'app');
-  process.env.VITE_BACKEND_HOST = `http://127.0.0.1:${BACKEND_PORT}`;
-  await build({ mode: 'demo', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  return outDir;
-}
 
 async function buildBare(): Promise<string> {
   const outDir = join(out, 'bare');
@@ -88,7 +81,7 @@ export default async function run(): Promise<Figure[]> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
 
-  const [appDir, bareDir] = [await buildApp(), await buildBare()];
+  const [appDir, bareDir] = [await buildDemoApp('app', BACKEND_PORT), await buildBare()];
   const backend = await startDemoBackend(BACKEND_PORT);
   const [appServer, bareServer] = [await serve(appDir), await serve(bareDir)];
   const urlOf = (s: Server) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`;

@@ -3,7 +3,8 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { spawn } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
-import { extname, join } from 'node:path';
+import { extname, join, resolve } from 'node:path';
+import { build } from 'vite';
 
 /** Shifts the benchmarks' fixed ports so that runs in parallel worktrees do not collide. */
 export const portOffset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
@@ -64,4 +65,12 @@ export async function startDemoBackend(port: number): Promise<{ url: string; clo
       await exited;
     },
   };
+}
+
+/** The app built for the demo backend at `backendPort`, into bench/out/<name>. */
+export async function buildDemoApp(name: string, backendPort: number): Promise<string> {
+  const outDir = resolve('bench/out', name);
+  process.env.VITE_BACKEND_HOST = `http://127.0.0.1:${backendPort}`;
+  await build({ mode: 'demo', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  return outDir;
 }
