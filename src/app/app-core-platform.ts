@@ -28,13 +28,18 @@ export function createAppCorePlatform(webViewHosts: readonly string[]): AppCoreP
   if (import.meta.env.MODE === 'demo' && messaging instanceof WebPushMessaging) {
     Object.assign(window, { demoPush: messaging });
   }
+  const links = native ? new CapacitorAppLinkSource() : new FakeAppLinkSource();
+  // Nor links: its flows open them by hand too.
+  if (import.meta.env.MODE === 'demo' && links instanceof FakeAppLinkSource) {
+    Object.assign(window, { demoLinks: links });
+  }
   return {
     name,
     biometric: native ? new CapacitorBiometricAuth() : new WebBiometricAuth(),
     messaging,
     notifier: native ? new CapacitorLocalNotifier(name === 'android') : new WebLocalNotifier(),
     settings: new PlatformSettingsOpener(name),
-    links: native ? new CapacitorAppLinkSource() : new FakeAppLinkSource(),
+    links,
     webViewHosts,
   };
 }

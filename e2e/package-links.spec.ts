@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+import { PackageScreens } from './package-screens.screen';
+import { storeHomeSeen, storeSession } from './stored-app-data';
+import { backendUrl, expect, pageTransitionsDone, resetBackend, screenshot, test } from './support';
+
+/** The demo build hands its link source to the page: a flow opens links the way the platform would. */
+async function openLink(page: Page, url: string): Promise<void> {
+  await page.evaluate((u) => {
+    (window as unknown as { demoLinks: { open(url: string): void } }).demoLinks.open(u);
+  }, url);
+}
+
+async function accessSaves(): Promise<number> {
+  const all = (await (await fetch(`${backendUrl}/__demo/calls`)).json()) as { operation?: string }[];
+  return all.filter((c) => c.operation === 'saveAccessContentData').length;
+}
+
+test('a package link opens its detail, a second link switches it in place and records the one left', async ({
+  page,
+  consoleErrors,
+}) => {
+  await resetBackend();
+  await storeHomeSeen(page);
+  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
+  await page.route('https://cdn.velmora.example/**', (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="150" height="150"><rect width="150" height="150" fill="#cfe0ff"/></svg>',
+    }),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home-container-page')).toBeVisible({ timeout: 8000 });
+  const s = new PackageScreens(page);
+
+  await openLink(page, 'https://velmora.vn/package/package-1');
+  await expect(s.detailTitle).toContainText('Gói xét nghiệm tổng quát');
+  await pageTransitionsDone(page);
+  await screenshot(page, 'package-link-first');
+
+  const saves = await accessSaves();
+  await openLink(page, 'https://velmora.vn/package/package-2');
+  await expect(s.detailTitle).toContainText('Tầm soát tiểu đường');
+  await expect.poll(accessSaves).toBeGreaterThan(saves);
+  await expect(s.detail).toHaveCount(1);
+  await screenshot(page, 'package-link-switched');
+
+  // A link whose id is not plain opens nothing.
+  await openLink(page, 'https://velmora.vn/package/..%2Fpackage-3');
+  await expect(s.detailTitle).toContainText('Tầm soát tiểu đường');
+  expect(consoleErrors).toEqual([]);
+});
