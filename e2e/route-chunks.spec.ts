@@ -6,7 +6,7 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-test('the start blocks on one stylesheet and loads no screen chunk but the splash; sign-in fetches the home chunk before the tap', async ({
+test('the start blocks on one stylesheet and loads no screen chunk (the splash is in the first); sign-in fetches the home chunk before the tap', async ({
   page,
   consoleErrors,
 }) => {
@@ -23,9 +23,7 @@ test('the start blocks on one stylesheet and loads no screen chunk but the splas
     [...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.getAttribute('href') ?? ''),
   );
   expect(sheets.some((s) => /home-container/.test(s))).toBe(false);
-  expect(scripts.filter((s) => /\.page-/.test(s)).map((s) => s.replace(/.*\/|-[\w-]+\.js$/g, ''))).toEqual([
-    'splash.page',
-  ]);
+  expect(scripts.filter((s) => /\.page-/.test(s))).toEqual([]);
   expect(scripts.some((s) => /home-container/.test(s))).toBe(false);
 
   await new IntroScreen(page).skip.tap();

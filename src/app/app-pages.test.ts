@@ -52,7 +52,6 @@ describe('the route table', () => {
     const splash = pages.routes.find((r) => r.name === pages.initial);
     const order: string[] = [];
     const loaded = splash?.loadBinding?.().then(() => order.push('binding'));
-    await import('../screens/splash/splash.binding');
     await new Promise((r) => setTimeout(r, 0));
     order.push('stores');
     deliverStores();

@@ -1,6 +1,8 @@
 import { createElement, lazy, useEffect, useState, type ComponentType } from 'react';
 import type { Binding, RouteDefinition } from '../core/navigation/route-types';
 import { RouteName } from '../core/navigation/route-names';
+import { splashBinding } from '../screens/splash/splash.binding';
+import SplashPage from '../screens/splash/splash.page';
 import { routeTag, transitionOf } from './routes/route-transitions';
 
 export type PageModule = Promise<{ default: ComponentType }>;
@@ -13,13 +15,15 @@ export interface RouteChunk {
   earlyBinding?: (servicesReady: () => Promise<unknown>) => Promise<Binding>;
 }
 
-/** The first route, in the first chunk: the rest of the table comes with the services (`app-route-table.ts`). */
+/**
+ * The first route comes in the first chunk itself, so it binds as soon as the stores are in: the rest of
+ * the table comes with the services (`app-route-table.ts`).
+ */
 const firstChunks: RouteChunk[] = [
   {
     name: RouteName.splash,
-    page: () => import('../screens/splash/splash.page'),
-    earlyBinding: (servicesReady) =>
-      import('../screens/splash/splash.binding').then((m) => m.splashBinding(servicesReady)),
+    page: () => Promise.resolve({ default: SplashPage }),
+    earlyBinding: (servicesReady) => Promise.resolve(splashBinding(servicesReady)),
   },
 ];
 

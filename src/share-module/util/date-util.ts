@@ -1,4 +1,5 @@
 import { format, isValid, parse, parseISO } from 'date-fns';
+import { timeStampOf } from './time-stamp';
 
 /** Date patterns and conversions. Dates are local unless a text carries a zone. */
 export const DateUtil = {
@@ -26,7 +27,7 @@ export const DateUtil = {
 
   /** Now as a stored time stamp. */
   stampNow(now: Date = new Date()): string {
-    return format(now, DateUtil.stampPattern);
+    return timeStampOf(now);
   },
 
   /** ISO-8601 text: a date-only or zone-less text is local time (never the UTC reading of `new Date`). */

@@ -1,4 +1,4 @@
-import { DateUtil } from '../../../share-module/util/date-util';
+import { timeStampOf } from '../../../share-module/util/time-stamp';
 import { PrefKeys, isSecureKey } from '../../constants/pref-keys';
 import { AppScope } from '../../di/app-scope';
 import { PreferenceStore } from '../../storage/preference-store';
@@ -84,7 +84,7 @@ export const preferenceHelpers = {
   },
 
   saveTimeSetBackground(): void {
-    preferenceHelpers.saveString(PrefKeys.timeStartBackground, DateUtil.stampNow());
+    preferenceHelpers.saveString(PrefKeys.timeStartBackground, timeStampOf(new Date()));
   },
 
   removeTimeSetBackground(): void {
@@ -92,7 +92,7 @@ export const preferenceHelpers = {
   },
 
   saveLastUsageDate(): void {
-    preferenceHelpers.saveString(PrefKeys.lastUsage, DateUtil.stampNow());
+    preferenceHelpers.saveString(PrefKeys.lastUsage, timeStampOf(new Date()));
   },
 
   removeLastDateUsage(): void {
