@@ -30,6 +30,8 @@ export class DomScrollAdapter {
     private readonly scheduler: RefreshScheduler,
     /** Draws what the position means beyond the scroll offset (transforms of content and header). */
     private readonly paint: (overTop: number, overBottom: number) => void,
+    /** Measure now; an owner whose resize observer reports the first layout waits for that instead. */
+    measureNow = true,
   ) {
     const { scroll } = elements;
     this.listen(scroll, 'touchstart', this.onTouchStart, { passive: true });
@@ -39,7 +41,7 @@ export class DomScrollAdapter {
     this.listen(scroll, 'pointerdown', this.onPointerDown);
     this.listen(scroll, 'scroll', this.onScroll, { passive: true });
     this.disposers.push(model.position.addListener(this.onPosition));
-    this.measure();
+    if (measureNow) this.measure();
   }
 
   /** Reads the extents from the layout; transforms do not change the content's layout height. */

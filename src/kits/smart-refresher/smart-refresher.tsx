@@ -84,7 +84,10 @@ export function SmartRefresher(props: SmartRefresherProps) {
     const inner = innerRef.current;
     if (!scroll || !inner) return undefined;
     setScrollElement(scroll);
-    const adapter = new DomScrollAdapter({ scroll, inner }, model, scheduler, (overTop, overBottom) => {
+    // A resize observer reports the first layout before it is painted: measuring here instead would
+    // force the whole page's layout in the middle of its first commit.
+    const observes = typeof ResizeObserver !== 'undefined';
+    const paint = (overTop: number, overBottom: number) => {
       const header = model.header;
       const followsContent = header !== null && header.options.refreshStyle !== 'Front';
       inner.style.transform = `translateY(${(followsContent ? overTop : 0) - overBottom}px)`;
@@ -92,9 +95,10 @@ export function SmartRefresher(props: SmartRefresherProps) {
         const top = header.layoutExtent + overTop - scroll.scrollTop - header.options.height;
         headerRef.current.style.transform = `translateY(${top}px)`;
       }
-    });
+    };
+    const adapter = new DomScrollAdapter({ scroll, inner }, model, scheduler, paint, !observes);
     adapterRef.current = adapter;
-    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => adapter.measure());
+    const resize = observes ? new ResizeObserver(() => adapter.measure()) : null;
     resize?.observe(scroll);
     resize?.observe(inner);
     return () => {
@@ -104,8 +108,13 @@ export function SmartRefresher(props: SmartRefresherProps) {
     };
   }, [model, scheduler]);
 
-  // The header's layout space changed the content's height: measure again.
-  useLayoutEffect(() => adapterRef.current?.measure(), [headerVersion, headerExtent]);
+  // The header's layout space changed the content's height: measure again (the first layout is
+  // measured where the adapter is made).
+  const headerSeen = useRef(false);
+  useLayoutEffect(() => {
+    if (headerSeen.current) adapterRef.current?.measure();
+    headerSeen.current = true;
+  }, [headerVersion, headerExtent]);
 
   const context = useMemo<RefresherContextValue>(
     () => ({ model, scheduler, scrollElement }),

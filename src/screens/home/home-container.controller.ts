@@ -47,6 +47,8 @@ export class HomeContainerController
   builtTabs: ReadonlySet<number> = new Set(tabsBuiltAtOnce);
   /** The tour and its follow-up have not run yet. */
   isTourPending = true;
+  /** The dashboard's first appointment load has ended: the pages nobody sees yet may be drawn. */
+  isDashboardFilled = false;
   /** The account was created on this device since the last sign-out. */
   readonly isRegister: boolean;
 
@@ -72,6 +74,8 @@ export class HomeContainerController
       currentIndex: observable,
       builtTabs: observableRef,
       notificationCount: observable,
+      isDashboardFilled: observable,
+      markDashboardFilled: action,
       isShowMessenger: observable,
       isShowCloseMessenger: observable,
       changePage: action,
@@ -275,6 +279,10 @@ export class HomeContainerController
       user.syncHistoryStatus,
       dashboard?.itemsListAppointments.length,
     );
+  }
+
+  markDashboardFilled(): void {
+    this.isDashboardFilled = true;
   }
 
   /**

@@ -28,7 +28,8 @@ const tabs: ReadonlyArray<(home: HomeContainerController) => ReactNode> = [
  * switches them.
  */
 const HomeTabPages = observer(function HomeTabPages({ home }: { home: HomeContainerController }) {
-  const idle = useIdleOnce();
+  // Hidden pages wait for the dashboard's cards when the dashboard is what shows.
+  const idle = useIdleOnce(home.isDashboardFilled || home.currentIndex !== 0);
   // The pages shown before the idle moment stay drawn when another is shown.
   const shownBeforeIdle = useRef(new Set<number>());
   if (!idle) shownBeforeIdle.current.add(home.currentIndex);

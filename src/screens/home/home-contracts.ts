@@ -36,6 +36,8 @@ export interface DashboardHost {
   onClickHomeButton(): void;
   /** Starts the tour over the steps still due. */
   handleShowIntro(): Promise<void>;
+  /** The first appointment load has ended, well or not. */
+  markDashboardFilled(): void;
 }
 
 /** What the app's ports (the back key, the system bars, the push service) ask of the home shell. */

@@ -28,7 +28,7 @@ afterAll(() => vi.unstubAllGlobals());
 
 async function renderDashboard(
   overrides: Partial<DashboardDeps> = {},
-  { withTour = true, painted = true } = {},
+  { withTour = true, belowFold = false } = {},
 ) {
   const { home } = await buildHome();
   const intro = vi.spyOn(home, 'handleShowIntro').mockResolvedValue();
@@ -42,8 +42,11 @@ async function renderDashboard(
     </ServicesProvider>
   );
   render(withTour ? <ShowCaseWidget>{page}</ShowCaseWidget> : page);
-  // The sections below the fold join at the first idle moment after the first paint.
-  if (painted) await screen.findByTestId('home-chip-hotline');
+  // The sections below the fold join at the first idle moment after the first appointment load.
+  if (belowFold) {
+    await act(() => built.controller.loadHomeAppointments());
+    await screen.findByTestId('home-chip-hotline');
+  }
   return { ...built, home, intro };
 }
 
@@ -69,7 +72,7 @@ describe('TabHomeHome', () => {
     );
     expect(screen.getByTestId('home-next-appointment').textContent?.trim()).toBe('');
     expect(screen.getByTestId('progress-failure')).toBeInTheDocument();
-    expect(screen.getByTestId('home-articles-failure')).toBeInTheDocument();
+    expect(await screen.findByTestId('home-articles-failure')).toBeInTheDocument();
     expect(screen.queryByTestId('progress-invitation')).toBeNull();
     expect(screen.queryByText('Bạn không có lịch hẹn nào')).toBeNull();
     query.requestHomeAppointments.mockResolvedValue(okPage([]));
@@ -78,19 +81,22 @@ describe('TabHomeHome', () => {
     expect(await screen.findByTestId('progress-invitation')).toBeInTheDocument();
   });
 
-  it('paints what lies above the fold first; the packages, the news and the chips join after it', async () => {
-    await renderDashboard({}, { painted: false });
+  it('paints what lies above the fold first; the packages, the news and the chips join after the cards', async () => {
+    const { controller } = await renderDashboard();
     expect(screen.getByTestId('home-greeting')).toBeInTheDocument();
     expect(screen.getByTestId('home-progress')).toBeInTheDocument();
+    // Idle moments while the cards are still on their way draw nothing below the fold.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     for (const below of ['home-top-package', 'home-articles', 'home-chip-hotline'])
       expect(screen.queryByTestId(below)).toBeNull();
+    await act(() => controller.loadHomeAppointments());
     expect(await screen.findByTestId('home-chip-hotline')).toBeInTheDocument();
     expect(screen.getByTestId('home-top-package')).toBeInTheDocument();
     expect(screen.getByTestId('home-articles')).toBeInTheDocument();
   });
 
   it('shows banners and the featured heading only when there are some', async () => {
-    const { controller, query } = await renderDashboard();
+    const { controller, query } = await renderDashboard({}, { belowFold: true });
     expect(screen.queryByTestId('home-banners')).toBeNull();
     expect(screen.queryByText('Dịch vụ nổi bật')).toBeNull();
     query.getAppHomeData.mockResolvedValue(ok({ banners: [bannerJson('b-1'), bannerJson('b-2')] }));
@@ -145,6 +151,6 @@ describe('TabHomeHome', () => {
     const { controller } = await renderDashboard({}, { withTour: false });
     await act(() => controller.loadHomeAppointments());
     expect(screen.getByTestId('home-shortcut-newest-result')).toBeInTheDocument();
-    expect(screen.getByTestId('home-chip-feedback')).toHaveTextContent('Phản hồi');
+    expect(await screen.findByTestId('home-chip-feedback')).toHaveTextContent('Phản hồi');
   });
 });

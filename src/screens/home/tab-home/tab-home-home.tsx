@@ -47,16 +47,19 @@ const Banners = observer(function Banners({ c }: { c: TabHomeHomeController }) {
 /** The dashboard, tab 0 of "/home", inside the shell that hosts it. */
 export const TabHomeHome = observer(function TabHomeHome({ home }: { home: DashboardHost }) {
   const c = useController(TabHomeHomeController);
-  // The packages, the news and the chips lie below the fold: they join once the rest has been painted
-  // and the browser is idle, so their replies and drawing do not hold up the appointment cards.
-  const belowFold = useIdleOnce();
+  // The packages, the news and the chips lie below the fold: they join once the appointment cards are
+  // in and the browser is idle, so their replies and drawing do not hold those up.
+  const belowFold = useIdleOnce(c.isAppointmentsLoaded);
 
   // The first finished appointment load lets the home container run its tour; later loads never do.
   useEffect(
     () =>
       when(
         () => c.isAppointmentsLoaded,
-        () => void home.handleShowIntro(),
+        () => {
+          home.markDashboardFilled();
+          void home.handleShowIntro();
+        },
       ),
     [c, home],
   );
