@@ -225,6 +225,14 @@ export const appRouteChunks: RouteChunk[] = [
     binding: () => import('../screens/health-card/card-bindings').then((m) => m.CardDetailBinding),
   },
   {
+    name: RouteName.pickRelationshipAppointment,
+    page: () => import('../screens/pick-relationship-appointment/pick-relationship-appointment.page'),
+    binding: () =>
+      import('../screens/pick-relationship-appointment/pick-relationship-appointment.binding').then(
+        (m) => m.PickRelationshipAppointmentBinding,
+      ),
+  },
+  {
     name: RouteName.pickAddressAppointment,
     page: () => import('../screens/pick-address-appointment/pick-address-appointment.page'),
     binding: () =>
