@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { AddressesScreen, callsTo } from './addresses.screen';
+import { AddressesScreen, busyReply, callsTo, listReply } from './addresses.screen';
 import { BookingPickersScreen } from './booking-pickers.screen';
+import { overrideOperation } from './dashboard.screen';
 import { expect, pageTransitionsDone, resetBackend, screenshot, test } from './support';
 
 /** Waits for page and dialog animations to end, then saves the screen. */
@@ -115,6 +116,7 @@ test('the address picker pages past 18, keeps a choice beyond the first page, ad
   await s.scrollAddressesToEnd();
   await expect(s.addressRows).toHaveCount(20);
   await expect(s.addressRow('5 Lê Lợi').getByTestId('pick-address-appointment-check')).toBeVisible();
+  await s.addressRow('5 Lê Lợi').scrollIntoViewIfNeeded();
   await shot(page, 'booking-pickers-address-kept-on-page-2');
 
   const editor = new AddressesScreen(page);
@@ -210,4 +212,33 @@ test('each booking dialog, drawn and answered', async ({ page, consoleErrors }) 
   await expect(s.byTestIdIn('method-home-only', 'method-type-home-check')).toBeVisible();
   await shot(page, 'booking-method-type-choice');
   expect(consoleErrors).toEqual([]);
+});
+
+test('the pickers while loading, empty, and after a failed load', async ({ page }) => {
+  const s = await openHarness(page);
+  await overrideOperation('getAddresss', listReply([], 2500));
+  await s.opener('open-address-picker').click();
+  await expect(s.addressPage.getByTestId('pick-address-appointment-loading')).toBeVisible();
+  await shot(page, 'booking-pickers-address-loading');
+  await expect(s.addressPage.getByTestId('pick-address-appointment-empty')).toBeVisible();
+  await expect(s.addAddress).toBeVisible();
+  await shot(page, 'booking-pickers-address-empty');
+  await s.addressBack.click();
+  await expect(s.log).toContainText('address - changed true');
+
+  await overrideOperation('getAddresss', busyReply);
+  await s.opener('open-address-picker').click();
+  await expect(s.addressPage.getByTestId('pick-address-appointment-failed')).toBeVisible();
+  await expect(page.getByTestId('toast-error')).toContainText('Hệ thống đang bận');
+  await shot(page, 'booking-pickers-address-failed');
+  await s.addressBack.click();
+
+  await overrideOperation('getProfiles', busyReply);
+  await s.opener('open-patient-picker').click();
+  await expect(s.patientPage.getByTestId('pick-patient-failed')).toBeVisible();
+  await expect(s.people).toHaveCount(1);
+  await shot(page, 'booking-pickers-patient-failed');
+  await s.patientPage.getByTestId('pick-patient-retry').click();
+  await expect(s.patientTitle).toHaveText('Thành viên gia đình (3)');
+  await expect(s.patientPage.getByTestId('pick-patient-failed')).toBeHidden();
 });
