@@ -1,5 +1,7 @@
 import { AppointmentDetailScreen, busyReply, overrideNext } from './appointment-detail.screen';
-import { expect, resetBackend, screenshot, test } from './support';
+import { NotificationScreen } from './notification.screen';
+import { storeHomeSeen, storeSession } from './stored-app-data';
+import { expect, pageTransitionsDone, resetBackend, screenshot, test } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -151,5 +153,34 @@ test('the detail shows its loading, then a failed load with a retry that brings 
   await tab.byTestId('detail-retry').tap();
   await expect(tab.byTestId('detail-patient')).toContainText('Nguyễn Văn An');
   await expect(tab.byTestId('detail-edit')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the dashboard card and the notification centre open the appointment they name', async ({
+  page,
+  consoleErrors,
+}) => {
+  await storeHomeSeen(page);
+  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
+  await page.goto('/');
+  await page.waitForURL(/\/home$/, { timeout: 10_000 });
+  const detail = page.getByTestId('appointment-detail-page');
+  await page.getByTestId('progress-card-0-badge').tap();
+  await expect(detail.getByTestId('detail-staff')).toContainText('Lê Văn Cường');
+  await pageTransitionsDone(page);
+  await detail.getByTestId('app-bar-back').tap();
+  await expect(detail).toHaveCount(0);
+
+  const centre = new NotificationScreen(page);
+  await centre.bell.tap();
+  await centre.root.waitFor();
+  await pageTransitionsDone(page);
+  await centre
+    .list(0)
+    .getByText(/^Lịch hẹn ngày .* đã được xác nhận$/)
+    .first()
+    .tap();
+  await expect(detail.getByTestId('detail-reason')).toContainText('Khám định kỳ');
+  await expect(detail.getByTestId('detail-method')).toHaveText('Đặt khám tại viện');
   expect(consoleErrors).toEqual([]);
 });
