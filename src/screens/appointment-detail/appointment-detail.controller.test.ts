@@ -156,6 +156,19 @@ describe('AppointmentDetailController cancellation', () => {
     expect(navigator.calls).toEqual([{ kind: 'back', args: undefined }]);
   });
 
+  it('left before the reply came, it refreshes the dashboard but switches and closes nothing', async () => {
+    const { controller, cancels, toaster, home, navigator } = await loaded(0);
+    controller.cancelForm.selectReason(1);
+    controller.confirmCancel();
+    controller.close();
+    cancels.last().answer(ok(makeFull(5)));
+    await settle();
+    expect(toaster.showToast).toHaveBeenCalledWith(cancelSuccessText);
+    expect(home.refreshDashboard).toHaveBeenCalledTimes(1);
+    expect(home.showList).not.toHaveBeenCalled();
+    expect(navigator.calls).toEqual([]);
+  });
+
   it('without the home screen it still closes', async () => {
     const built = await loaded(0);
     built.deps.home = () => undefined;

@@ -208,10 +208,10 @@ export class AppointmentDetailController extends Controller {
       ),
     );
     const home = this.deps.home();
-    if (home) {
-      home.refreshDashboard().catch((error: unknown) => logger.debug(CALLER, `dashboard: ${String(error)}`));
-      home.showList(CANCELLED_LIST).catch((error: unknown) => logger.warn(CALLER, `list: ${String(error)}`));
-    }
+    home?.refreshDashboard().catch((error: unknown) => logger.debug(CALLER, `dashboard: ${String(error)}`));
+    // Left while the reply was on its way: the screen on top now is another one, and stays.
+    if (this.isClosed) return;
+    home?.showList(CANCELLED_LIST).catch((error: unknown) => logger.warn(CALLER, `list: ${String(error)}`));
     navigator.back();
   }
 
