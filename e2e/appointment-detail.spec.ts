@@ -95,6 +95,22 @@ test('a confirmed appointment has no edit chip and offers the hotline instead of
   await screenshot(page, 'appointment-detail-confirmed-hotline');
   await detail.bottomSheet.getByTestId('bottom-confirm-cancel').tap();
   await expect(detail.bottomSheet).toHaveCount(0);
+
+  // "Gọi ngay" closes the sheet and hands the phone the hotline's digits only.
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await detail.byTestId('detail-cancel').tap();
+  await detail.bottomSheet.getByTestId('bottom-confirm-button').tap();
+  await expect(detail.bottomSheet).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+    .toEqual(['tel:19006868']);
   expect(consoleErrors).toEqual([]);
 });
 
