@@ -200,3 +200,27 @@ test('the dashboard card and the notification centre open the appointment they n
   await expect(detail.getByTestId('detail-method')).toHaveText('Đặt khám tại viện');
   expect(consoleErrors).toEqual([]);
 });
+
+test('a waiting package booking can be cancelled but not edited; a visit under way with no sample taker shows none', async ({
+  page,
+  consoleErrors,
+}) => {
+  await resetBackend('every-status');
+  const detail = await AppointmentDetailScreen.open(page, 0, 'appointment-6');
+  await expect(detail.byTestId('detail-method')).toHaveText('Đặt gói khám');
+  await expect(detail.byTestId('detail-edit')).toHaveCount(0);
+  await expect(detail.byTestId('detail-cancel')).not.toHaveClass(/is-dimmed/);
+  await detail.settled();
+  await screenshot(page, 'appointment-detail-waiting-package');
+  await detail.openCancelSheet();
+  await detail.sheet.getByTestId('cancel-sheet-close').tap();
+  await expect(detail.sheet).toHaveCount(0);
+
+  await page.getByTestId('app-bar-back').last().tap();
+  await expect(detail.root).toHaveCount(0);
+  await detail.tab.select(2);
+  await detail.openFromTab(2, 'appointment-7');
+  await expect(detail.byTestId('detail-progress')).toBeVisible();
+  await expect(detail.byTestId('detail-staff')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

@@ -57,4 +57,16 @@ describe('cancelAppointment of the demo service', () => {
     expect([reply.status, reply.code]).toEqual([1, code]);
     expect(await call(DETAIL, { id })).toEqual(before);
   });
+
+  it('the "every-status" scenario adds a waiting package booking, which cancels; the default has none', async () => {
+    expect((await call(DETAIL, { id: 'appointment-6' })).status).toBe(1);
+    await fetch(`${server.url}/__demo/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"scenario":"every-status"}',
+    });
+    expect((await call(DETAIL, { id: 'appointment-6' })).data?.appStatus).toBe(0);
+    expect((await call(DETAIL, { id: 'appointment-7' })).data?.appStatus).toBe(2);
+    expect((await call(CANCEL, { id: 'appointment-6', cancelReason: 'Đặt trùng lịch' })).status).toBe(0);
+  });
 });

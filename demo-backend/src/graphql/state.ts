@@ -1,4 +1,5 @@
 import { seedAppointments, type AppointmentRow } from './seed/appointments.ts';
+import { detailAppointments } from './seed/detail-appointments.ts';
 import { seedCards } from './seed/cards.ts';
 import { DemoDays } from './seed/days.ts';
 import { seedArticles, seedLoyalty } from './seed/content.ts';
@@ -36,6 +37,7 @@ export class DemoState {
       this.notifications = [];
       this.notificationBadge = 0;
     }
+    if (scenario === 'every-status') this.appointments.push(...detailAppointments(this.appointments));
     if (scenario === 'no-province') {
       // A profile saved without a place: the packages tab asks for a province.
       Object.assign(this.users.get(SIGNED_IN_USER) ?? {}, {
