@@ -144,6 +144,14 @@ export const appRouteChunks: RouteChunk[] = [
       import('../screens/search-package/search-package.binding').then((m) => m.SearchPackageBinding),
   },
   {
+    name: RouteName.appointmentDetail,
+    page: () => import('../screens/appointment-detail/appointment-detail.page'),
+    binding: () =>
+      import('../screens/appointment-detail/appointment-detail.binding').then(
+        (m) => m.AppointmentDetailBinding,
+      ),
+  },
+  {
     name: RouteName.home,
     page: () => import('../screens/home/home-container.page'),
     binding: () => import('../screens/home/home-container.binding').then((m) => m.HomeContainerBinding),

@@ -2,12 +2,12 @@ import { HomeContainerController } from '../screens/home/home-container.controll
 import { TabHomeAppointmentController } from '../screens/home/tab-appointment/tab-home-appointment.controller';
 import { TabHomeHomeController } from '../screens/home/tab-home/tab-home-home.controller';
 import type { BannerControllerTypes } from '../ui/app-state-observer/banner-targets';
-import { AppointmentDetailBannerHost } from './lifecycle-hosts';
+import { AppointmentDetailHost } from './lifecycle-hosts';
 
 /** The controllers that show a notifications-off banner; they come in the home route's chunk. */
 export const homeBannerTypes: BannerControllerTypes = {
   dashboard: TabHomeHomeController,
   homeContainer: HomeContainerController,
   appointmentsTab: TabHomeAppointmentController,
-  appointmentDetail: AppointmentDetailBannerHost,
+  appointmentDetail: AppointmentDetailHost,
 };

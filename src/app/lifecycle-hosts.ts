@@ -3,7 +3,7 @@
  * route name, so the handler needs no import of a screen.
  */
 
-export { ClickRecordsHost, ContentViewHost } from '../core/utils/screen-hosts';
+export { AppointmentDetailHost, ClickRecordsHost, ContentViewHost } from '../core/utils/screen-hosts';
 
 /** The sign-in screen's account lock-out. */
 export abstract class LoginLockoutHost {
@@ -11,9 +11,4 @@ export abstract class LoginLockoutHost {
   abstract readonly timeLockAccount: number;
   /** Takes the seconds away off the countdown; true when that ended the lock-out. */
   abstract resumeAfter(seconds: number): boolean;
-}
-
-/** An open appointment detail: its notifications-off banner, registered tagged by the appointment id. */
-export abstract class AppointmentDetailBannerHost {
-  abstract setNotificationBannerFlag(value: boolean): void;
 }

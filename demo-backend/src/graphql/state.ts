@@ -1,4 +1,5 @@
 import { seedAppointments, type AppointmentRow } from './seed/appointments.ts';
+import { detailAppointments } from './seed/detail-appointments.ts';
 import { seedCards } from './seed/cards.ts';
 import { crowdedAddresses, crowdedProfiles } from './seed/crowded-family.ts';
 import { DemoDays } from './seed/days.ts';
@@ -41,6 +42,7 @@ export class DemoState {
       this.profiles.push(...crowdedProfiles());
       this.addresses.push(...crowdedAddresses());
     }
+    if (scenario === 'every-status') this.appointments.push(...detailAppointments(this.appointments));
     if (scenario === 'no-province') {
       // A profile saved without a place: the packages tab asks for a province.
       Object.assign(this.users.get(SIGNED_IN_USER) ?? {}, {

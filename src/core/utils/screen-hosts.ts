@@ -14,3 +14,12 @@ export abstract class ClickRecordsHost {
   /** Empties the list and starts a new event id; none when this screen sends no clicks. */
   abstract takeClickRecords(): unknown[] | undefined;
 }
+
+/**
+ * An open appointment detail, tagged by its appointment id: a push about that appointment reloads it and
+ * the return to the foreground brings its notifications-off banner up to date.
+ */
+export abstract class AppointmentDetailHost {
+  abstract loadDetail(id: string): Promise<void>;
+  abstract setNotificationBannerFlag(value: boolean): void;
+}

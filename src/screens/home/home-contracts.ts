@@ -53,6 +53,7 @@ export interface HomePortsOwner {
 export interface DashboardTab {
   readonly itemsListAppointments: readonly AppointmentFullModel[];
   setNotificationBannerFlag(value: boolean): void;
+  loadHomeData(): Promise<void>;
   loadHomeAppointments(): Promise<void>;
   /** Moves the pager to the most recently updated appointment. */
   changeToNewestProgressIfNotEmpty(): Promise<void>;
@@ -73,6 +74,8 @@ export interface PackagesTab {
 /** What the appointments tab offers the shell. */
 export interface AppointmentsTab {
   reloadTab(index: number): Promise<void>;
+  /** Selects one status list and reloads it. */
+  showList(index: number): Promise<void>;
 }
 
 /** What the profile tab offers the shell and the dashboard. */

@@ -7,6 +7,7 @@ import { UserFullInfo } from '../../share-module/model/user-full-info';
 import { Constants } from '../../share-module/values/constants';
 import { fakeDashboard, fakePackagesTab } from './home.testing';
 import { registerHomePorts } from './home-ports';
+import { HomeAppointments } from '../../core/utils/home-appointments';
 
 afterEach(() => Constants.myUserInfo.set(UserFullInfo.fromJsonMap({})));
 
@@ -22,14 +23,18 @@ function setUp() {
   const dashboard = fakeDashboard();
   const profile = { scrollToEnd: vi.fn(), loadUserInfo: vi.fn(async () => undefined) };
   const packages = fakePackagesTab();
+  const appointments = {
+    reloadTab: vi.fn(async (_index: number) => undefined),
+    showList: vi.fn(async (_index: number) => undefined),
+  };
   const tabs = {
     dashboard: () => dashboard,
     packages: () => packages,
-    appointments: () => undefined,
+    appointments: () => appointments,
     profile: () => profile,
   };
   const unregister = registerHomePorts(container, home, tabs);
-  return { container, home, dashboard, profile, unregister };
+  return { container, home, dashboard, profile, appointments, unregister };
 }
 
 describe('registerHomePorts', () => {
@@ -60,8 +65,19 @@ describe('registerHomePorts', () => {
     expect(Constants.myUserInfo.value.syncHistoryStatus).toBe(2);
     expect(home.changePage).toHaveBeenCalledWith(3);
     expect(profile.scrollToEnd).toHaveBeenCalledTimes(1);
-    expect(push.reloadAppointmentDetail('a1')).toBe(false);
     expect(push.profileScreen('own')).toBeUndefined();
+  });
+
+  it('after a cancellation, refreshes the dashboard and shows the chosen list on the appointments tab', async () => {
+    const { container, home, dashboard, appointments } = setUp();
+    const lists = container.find(HomeAppointments);
+    await lists.refreshDashboard();
+    expect(dashboard.loadHomeData).toHaveBeenCalledTimes(1);
+    expect(dashboard.loadHomeAppointments).toHaveBeenCalledTimes(1);
+    expect(dashboard.changeToNewestProgressIfNotEmpty).toHaveBeenCalledTimes(1);
+    await lists.showList(4);
+    expect(home.changePage).toHaveBeenCalledWith(2);
+    expect(appointments.showList).toHaveBeenCalledWith(4);
   });
 
   it("removes its own ports only, leaving a newer home screen's in place", () => {

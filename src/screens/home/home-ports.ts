@@ -3,6 +3,7 @@ import { HomeTabIndexSource } from '../../core/navigation/routing-callback';
 import type { Container, Type } from '../../core/di/container';
 import { RootBackGuard } from '../../core/navigation/back-button';
 import type { ProfileScreenHooks } from '../../core/push/push-screens';
+import { HomeAppointments } from '../../core/utils/home-appointments';
 import { HomeTabSwitch } from '../../core/utils/home-tab-switch';
 import { ProfileTabReload } from '../../core/utils/profile-tab-reload';
 import { OwnProfileSaved } from '../../core/utils/own-profile-saved';
@@ -15,8 +16,8 @@ import { refreshAfterOwnProfileSave } from './own-profile-refresh';
 const caller = 'HomeContainerController';
 
 /**
- * The push service's way into the home screens. Screens that are not part of this build (the
- * appointment detail, the profile pages, the health-card dialog) answer as absent.
+ * The push service's way into the home screens. Screens that are not part of this build (the profile
+ * pages, the health-card dialog) answer as absent.
  */
 export class HomePushScreens extends PushHomeScreens {
   constructor(
@@ -32,10 +33,6 @@ export class HomePushScreens extends PushHomeScreens {
 
   dismissTour(): void {
     this.home.dismissTour();
-  }
-
-  reloadAppointmentDetail(): boolean {
-    return false;
   }
 
   async refreshHomeAppointments(): Promise<void> {
@@ -67,6 +64,29 @@ export class HomePushScreens extends PushHomeScreens {
   }
 }
 
+/** What a cancelled appointment changes on the home screen: the dashboard's cards and the status lists. */
+export class HomeAppointmentLists extends HomeAppointments {
+  constructor(
+    private readonly home: HomePortsOwner,
+    private readonly tabs: HomeTabs,
+  ) {
+    super();
+  }
+
+  async refreshDashboard(): Promise<void> {
+    const dashboard = this.tabs.dashboard();
+    if (!dashboard) return;
+    void dashboard.loadHomeData();
+    await dashboard.loadHomeAppointments();
+    await dashboard.changeToNewestProgressIfNotEmpty();
+  }
+
+  async showList(index: number): Promise<void> {
+    this.home.changePage(2);
+    await this.tabs.appointments()?.showList(index);
+  }
+}
+
 type Port = readonly [Type<object>, object];
 
 /**
@@ -85,6 +105,7 @@ export function registerHomePorts(container: Container, home: HomePortsOwner, ta
     [RootBackGuard, backGuard],
     [PushHomeScreens, new HomePushScreens(home, tabs)],
     [HomeTabSwitch, { changePage: (index: number) => home.changePage(index) }],
+    [HomeAppointments, new HomeAppointmentLists(home, tabs)],
     [ProfileTabReload, { loadUserInfo: async () => tabs.profile()?.loadUserInfo() }],
     [OwnProfileSaved, { refreshAfterSave: (user: UserFullInfo) => refreshAfterOwnProfileSave(tabs, user) }],
   ];

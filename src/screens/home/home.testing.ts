@@ -98,6 +98,7 @@ export function fakeDashboard(progress: unknown[] = []) {
     setNotificationBannerFlag: vi.fn(function (this: { hideFrameNotification?: boolean }, value: boolean) {
       this.hideFrameNotification = value;
     }),
+    loadHomeData: vi.fn(async () => undefined),
     loadHomeAppointments: vi.fn(async () => undefined),
     changeToNewestProgressIfNotEmpty: vi.fn(),
     loadHomePopup: vi.fn(async () => undefined),
@@ -125,7 +126,10 @@ export async function buildHome(options: HomeFixtureOptions = {}) {
   for (const [key, value] of Object.entries(options.prefs ?? {})) await store.write(key, value);
   const prefs = new SessionPrefs(store);
   const dashboard = fakeDashboard(options.progress);
-  const appointments = { reloadTab: vi.fn(async (_index: number) => undefined) };
+  const appointments = {
+    reloadTab: vi.fn(async (_index: number) => undefined),
+    showList: vi.fn(async (_index: number) => undefined),
+  };
   const profile = { scrollToEnd: vi.fn(), loadUserInfo: vi.fn(async () => undefined) };
   const tabs = {
     dashboard: vi.fn(() => (options.withDashboard === false ? undefined : dashboard)),

@@ -222,9 +222,13 @@ export const bookingMutations: Resolvers = {
     const row = state.appointments.find((a) => a.id === id);
     if (!row) return notFound();
     if (row.ownerId !== userId) return denied();
-    if (row.appStatus > 1) return fail('CANNOT_CANCEL', 'Lịch hẹn đang được thực hiện, không thể huỷ.');
+    // Only a waiting appointment is cancelled here; once confirmed, the contact centre changes it.
+    if (row.appStatus !== 0)
+      return fail('CANNOT_CANCEL', 'Lịch hẹn đã được xác nhận, vui lòng liên hệ tổng đài để hủy lịch.');
+    const reason = (cancelReason ?? '').trim();
+    if (reason === '') return fail('INVALID_REASON', 'Vui lòng chọn lý do hủy.');
     row.appStatus = 5;
-    row.cancelReason = cancelReason ?? '';
+    row.cancelReason = reason;
     row.updateDate = new Date().toISOString();
     return ok(appointmentView(row));
   },

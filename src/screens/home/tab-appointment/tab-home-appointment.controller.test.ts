@@ -355,6 +355,21 @@ describe('TabHomeAppointmentController tab selection', () => {
   });
 });
 
+describe('TabHomeAppointmentController showList', () => {
+  it('selects the list and reloads it once, though the selection would reload it too', async () => {
+    const built = await build();
+    const { controller, query } = built;
+    const done = controller.showList(4);
+    expect(controller.tabController.index).toBe(4);
+    controller.tabController.settle(4);
+    query.call().answer(pageReply(rows(2, 'c'), '{"canceled":2}'));
+    await done;
+    await built.scheduler.flush();
+    expect(query.calls.map((c) => c.status)).toEqual(['5']);
+    expect(ids(built, 4)).toHaveLength(2);
+  });
+});
+
 describe('TabHomeAppointmentController notifications-off banner', () => {
   it.each([
     ['granted', {}, true],

@@ -95,6 +95,16 @@ export class TabHomeAppointmentController extends Controller implements Appointm
     await tab.gate.reload(() => this.reload(tab));
   }
 
+  /**
+   * Brings one list on screen, reloaded. The reload starts first, so the selection it causes does not
+   * ask for a second one.
+   */
+  async showList(index: number): Promise<void> {
+    const reload = this.reloadTab(index);
+    this.tabController.animateTo(index);
+    await reload;
+  }
+
   /** Loads the next page of one list; dropped while that list loads. */
   async loadMoreTab(index: number): Promise<void> {
     const tab = this.listTab[index];

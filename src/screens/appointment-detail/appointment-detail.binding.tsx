@@ -1,0 +1,66 @@
+import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
+import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
+import { AppScope } from '../../core/di/app-scope';
+import type { Binding } from '../../core/navigation/route-types';
+import { Toaster } from '../../core/network/session-ports';
+import { createPushPermissionSource } from '../../core/platform/capacitor-push-permission';
+import { PreferenceStore } from '../../core/storage/preference-store';
+import { AppUtil } from '../../core/utils/app-util';
+import { HomeAppointments } from '../../core/utils/home-appointments';
+import { LaunchUtil } from '../../core/utils/launch-util';
+import { loadingOverlay } from '../../core/utils/loading-overlay';
+import { AppointmentDetailHost } from '../../core/utils/screen-hosts';
+import { telLink } from '../../core/utils/tel-link';
+import { UrlPolicy } from '../../core/utils/url-policy';
+import { siteLinks } from '../../flavors/site-links';
+import { Constants } from '../../share-module/values/constants';
+import { DialogUtil } from '../../ui/dialogs/dialog-util';
+import { AppointmentDetailController } from './appointment-detail.controller';
+import { IdentifyHomeStaffDialog } from './identify-home-staff-dialog';
+
+/**
+ * One controller per appointment id, under the entry's tag, with the host a push reaches it by. A push
+ * without an id registers nothing and the page stays empty.
+ */
+export const AppointmentDetailBinding: Binding = (container, entry) => {
+  const tag = entry.tag;
+  if (tag === undefined || tag === '') return;
+  const urlPolicy = container.find(UrlPolicy);
+  const controller = new AppointmentDetailController(
+    {
+      query: container.find(ApiGraphQLQuery),
+      mutation: container.find(ApiGraphQLMutation),
+      navigator: AppScope.navigator,
+      toaster: container.find(Toaster),
+      overlay: loadingOverlay,
+      dialogs: {
+        showDialogBottom: (...args) => DialogUtil.showDialogBottom(...args),
+        showIdentifyHomeStaff: () =>
+          void DialogUtil.openDialog((close) => <IdentifyHomeStaffDialog onClose={() => close()} />, {
+            barrierDismissible: false,
+          }),
+        closeTop: () => void DialogUtil.back(),
+      },
+      preferences: container.find(PreferenceStore),
+      pushPermission: createPushPermissionSource(),
+      home: () => container.tryFind(HomeAppointments),
+      dial: async (phone) => {
+        const link = telLink(phone);
+        const allowed = link && urlPolicy.forExternal(link);
+        if (allowed) await container.find(LaunchUtil).launchURL(allowed);
+      },
+      hotline: siteLinks.hotline,
+      userId: () => Constants.myUserInfo.value.id,
+      addUsageRecord: (record) => AppUtil.addItemListCategoryHistory(record),
+      openIds: Constants.listDetailAppointmentId,
+    },
+    tag,
+  );
+  container.put(controller, { tag });
+  // A plain adapter: registering the controller itself again would start it again.
+  const host: AppointmentDetailHost = {
+    loadDetail: (id) => controller.loadDetail(id),
+    setNotificationBannerFlag: (value) => controller.setNotificationBannerFlag(value),
+  };
+  container.put(host, { as: AppointmentDetailHost, tag });
+};
