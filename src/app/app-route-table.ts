@@ -199,6 +199,12 @@ export const appRouteChunks: RouteChunk[] = [
         (m) => m.SearchHomeByCategoryBinding,
       ),
   },
+  // The QR scanner, the vouchers and the super-deal page.
+  {
+    name: RouteName.scanQrcode,
+    page: () => import('../screens/scan-qrcode/scan-qrcode.page'),
+    binding: () => import('../screens/scan-qrcode/scan-qrcode.binding').then((m) => m.ScanQRCodeBinding),
+  },
   // The health-card module.
   {
     name: RouteName.listCard,
