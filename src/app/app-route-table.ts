@@ -227,6 +227,12 @@ export const appRouteChunks: RouteChunk[] = [
     binding: () =>
       import('../screens/detail-my-voucher/detail-my-voucher.binding').then((m) => m.DetailMyVoucherBinding),
   },
+  {
+    name: RouteName.superVoucher,
+    page: () => import('../screens/super-voucher/super-voucher.page'),
+    binding: () =>
+      import('../screens/super-voucher/super-voucher.binding').then((m) => m.SuperVoucherBinding),
+  },
   // The health-card module.
   {
     name: RouteName.listCard,
