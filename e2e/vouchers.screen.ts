@@ -9,6 +9,10 @@ export class VoucherScreens {
     return this.page.getByTestId(id);
   }
 
+  async openHarness() {
+    await this.page.goto(`${galleryUrl}/?mode=md&page=vouchers`);
+  }
+
   async open(route: '/LIST_VOUCHER' | '/LIST_MY_VOUCHER' | '/DETAIL_VOUCHER' | '/DETAIL_MY_VOUCHER') {
     await this.page.goto(`${galleryUrl}/?mode=md&page=vouchers`);
     await this.byTestId(`open-${route}`).click();

@@ -68,6 +68,31 @@ test('"/LIST_MY_VOUCHER" opened alone shows the list; the owned voucher shows it
   await screenshot(page, 'vouchers-my-detail');
 });
 
+test('the loyalty dialogs: the error stays until "Đóng"; "Xem voucher" leads to the user\'s vouchers', async ({
+  page,
+}) => {
+  const v = new VoucherScreens(page);
+  await v.openHarness();
+  await v.byTestId('open-loyalty-error').click();
+  const error = v.byTestId('loyalty-error-dialog');
+  await expect(error).toContainText('Thông tin Loyalty tạm thời bị gián đoạn.');
+  await expect(error).toContainText('Quý khách vui lòng quay lại sau.');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'loyalty-error-dialog');
+  await v.byTestId('loyalty-error-close').tap();
+  await expect(error).toHaveCount(0);
+
+  await v.byTestId('open-convert-success').click();
+  const success = v.byTestId('convert-success-dialog');
+  await expect(success).toContainText('Đổi mã thành công!');
+  await expect(success).toContainText('Mã của bạn đã được lưu vào Voucher của tôi');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'loyalty-convert-success-dialog');
+  await v.byTestId('convert-success-vouchers').tap();
+  await expect(success).toHaveCount(0);
+  await expect(v.items).toHaveCount(7);
+});
+
 test('the super-deal shortcut opens its page in the app under "Siêu ưu đãi"', async ({
   page,
   pageFaults,

@@ -10,9 +10,10 @@ import { DetailVoucherBinding } from '../../src/screens/detail-voucher/detail-vo
 import DetailVoucherPage from '../../src/screens/detail-voucher/detail-voucher.page';
 import { ListVoucherBinding } from '../../src/screens/list-voucher/list-voucher.binding';
 import ListVoucherPage from '../../src/screens/list-voucher/list-voucher.page';
+import { loyaltyDialogs } from '../../src/ui/loyalty-dialogs/loyalty-dialogs';
 import { startServices } from './feedback-page';
 
-/** The voucher routes, which no screen of the app opens yet: each reachable here by its name. */
+/** The voucher routes, which no screen of the app opens yet, each reachable here by its name; and the loyalty dialogs. */
 const routes: { name: string; page: ComponentType; binding: typeof ListVoucherBinding }[] = [
   { name: RouteName.listVoucher, page: ListVoucherPage, binding: ListVoucherBinding },
   { name: RouteName.listMyVoucher, page: ListVoucherPage, binding: ListVoucherBinding },
@@ -59,6 +60,24 @@ export const VouchersPage = observer(function VouchersPage() {
           {name}
         </button>
       ))}
+      <button
+        type="button"
+        data-testid="open-loyalty-error"
+        onClick={() => void loyaltyDialogs.showDialogErrorLoyalty(() => undefined)}
+      >
+        Loyalty error
+      </button>
+      <button
+        type="button"
+        data-testid="open-convert-success"
+        onClick={() =>
+          void loyaltyDialogs.showDialogConvertPointSuccess(
+            () => void navigator.push(RouteName.listMyVoucher),
+          )
+        }
+      >
+        Conversion success
+      </button>
     </div>
   );
 });
