@@ -124,3 +124,14 @@ test('a code that asks for inputs opens their dialog and is redeemed with what w
   await page.waitForTimeout(400);
   await screenshot(page, 'qr-scanner-extra-redeemed');
 });
+
+test('a tapped loyalty push closes the scanner and opens the notifications', async ({ page }) => {
+  const scanner = new QrScannerScreen(page);
+  await scanner.open();
+  await page.evaluate(
+    (message) => (window as unknown as { demoPush: { tap(m: unknown): void } }).demoPush.tap(message),
+    { data: { code: 'LOYALTY_CODE', title: 'Bạn được cộng điểm' } },
+  );
+  await expect(page.getByTestId('notification-page')).toBeVisible();
+  await expect(scanner.root).toHaveCount(0);
+});
