@@ -30,7 +30,7 @@ describe('SuperVoucherController', () => {
     ['a host off the list', { url: 'https://evil.example/deal' }, undefined, false],
     ['an http page', { url: 'http://velmora.vn/deal' }, undefined, false],
     ['the page', { url: page }, page, true],
-  ])('%s: frame %s, loading %s', (_case, args, frameUrl, loading) => {
+  ])('%s', (_case, args, frameUrl, loading) => {
     const { controller } = build(args);
     expect([controller.frameUrl, controller.isLoading]).toEqual([frameUrl, loading]);
   });
