@@ -23,6 +23,7 @@ import { AppDialogs } from '../src/ui/dialogs/lock-dialogs';
 import { BookingPickersPage } from './pages/booking-pickers-page';
 import { FeedbackPage } from './pages/feedback-page';
 import { RegisterAdvisePage } from './pages/register-advise-page';
+import { VouchersPage } from './pages/vouchers-page';
 import { FloatBubblePage } from './pages/float-bubble-page';
 import { GalleryPage } from './pages/gallery-page';
 import { ItemViewsPage } from './pages/item-views-page';
@@ -62,6 +63,7 @@ const pages = {
   feedback: () => <FeedbackPage />,
   'register-advise': () => <RegisterAdvisePage />,
   'booking-pickers': () => <BookingPickersPage />,
+  vouchers: () => <VouchersPage />,
 };
 const page = pages[params.get('page') as keyof typeof pages] ?? pages.gallery;
 
