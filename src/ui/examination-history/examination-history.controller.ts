@@ -6,7 +6,7 @@ import { Controller } from '../../core/di/controller';
 import { checkErrorMessage } from '../../core/model/check-error-message';
 import { SortedInput } from '../../core/model/list-inputs';
 import { ResultCode } from '../../core/navigation/result-codes';
-import type { ResultArgs } from '../../core/navigation/route-arguments';
+import type { ResultArgs, VerifyOtpProfileArgs } from '../../core/navigation/route-arguments';
 import { RouteName } from '../../core/navigation/route-names';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
@@ -48,13 +48,6 @@ export interface HistoryListIndicators {
   loadComplete(): void;
   loadNoData(): void;
   loadFailed(): void;
-}
-
-export interface VerifyMemberCodeArgs {
-  profileId: string;
-  phoneNumber: string;
-  type: number;
-  resetCountdown: boolean;
 }
 
 export interface ExaminationHistoryDeps {
@@ -388,7 +381,7 @@ export class ExaminationHistoryController extends Controller {
   }
 
   private async verifyMemberCode(subject: HistorySubject, resetCountdown: boolean): Promise<void> {
-    const args: VerifyMemberCodeArgs = {
+    const args: VerifyOtpProfileArgs = {
       profileId: subject.id,
       phoneNumber: subject.phone,
       type: 1,
