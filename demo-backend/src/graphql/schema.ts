@@ -8,6 +8,7 @@ import { cardMutations, cardQueries } from './resolvers/cards.ts';
 import { contentMutations, contentQueries } from './resolvers/content.ts';
 import { loyaltyMutations, loyaltyQueries } from './resolvers/loyalty-usage.ts';
 import { resultMutations, resultQueries } from './resolvers/results.ts';
+import { historySyncMutations, historySyncQueries } from './resolvers/history-sync.ts';
 import { consultMutations, consultQueries } from './resolvers/consult.ts';
 import { adviceMutations, adviceQueries } from './resolvers/advice.ts';
 import type { Resolver, ResolverContext, Resolvers } from './resolvers/types.ts';
@@ -19,6 +20,7 @@ export const queryResolvers: Resolvers = {
   ...accountQueries,
   ...addressQueries,
   ...resultQueries,
+  ...historySyncQueries,
   ...consultQueries,
   ...adviceQueries,
   ...bookingQueries,
@@ -31,6 +33,7 @@ export const mutationResolvers: Resolvers = {
   ...addressMutations,
   ...passwordMutations,
   ...resultMutations,
+  ...historySyncMutations,
   ...consultMutations,
   ...adviceMutations,
   ...bookingMutations,
