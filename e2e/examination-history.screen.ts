@@ -1,5 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { backendUrl } from './ports';
+import { ProfileTabScreen } from './profile-tab.screen';
+import { pageTransitionsDone } from './support';
 import { UpdateProfileScreen } from './update-profile.screen';
 
 /** The history tab of a profile page, with its sync dialogs and the member code screen. */
@@ -90,6 +92,21 @@ export class ExaminationHistoryScreen {
     if (await this.invitationLater.isVisible()) await this.invitationLater.tap();
     await this.tab.waitFor({ state: 'visible' });
     return profile;
+  }
+
+  /** A family member's page on its history tab, from the profile tab's family list. */
+  async openMember(name: string): Promise<void> {
+    const tab = new ProfileTabScreen(this.page);
+    await tab.open();
+    await tab.familyRow.tap();
+    await this.page.getByTestId('member-cell').filter({ hasText: name }).tap();
+    const memberPage = this.page.getByTestId('update-relationship-page');
+    await memberPage.waitFor({ state: 'visible' });
+    await pageTransitionsDone(this.page);
+    await memberPage.getByRole('tab', { name: 'Lịch sử khám' }).tap();
+    await this.invitationLater.or(this.tab).first().waitFor({ state: 'visible' });
+    if (await this.invitationLater.isVisible()) await this.invitationLater.tap();
+    await this.tab.waitFor({ state: 'visible' });
   }
 
   /** Scrolls the visit list to its end, where the next page loads. */

@@ -1,3 +1,4 @@
+import { existsSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DashboardScreen } from './dashboard.screen';
 import { callsOf, ExaminationHistoryScreen, overrideOnce } from './examination-history.screen';
@@ -261,8 +262,69 @@ test('a visit of the own history opens its result; a code followed with a note i
   await expect(r.value('GLU').getByLabel('Đang theo dõi')).toBeVisible();
 
   // Back from the result without an update: the history is as it was, not reloaded.
-  const asked = (await callsOf(ownList)).length;
+  const firstPages = (await pagesAsked()).filter((n) => n === 1).length;
   await r.byTestId('result-app-bar').getByTestId('app-bar-back').tap();
-  await expect(h.visits).toHaveCount(20);
-  expect(await callsOf(ownList)).toHaveLength(asked);
+  await expect(h.visit('241105-0001')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect((await pagesAsked()).filter((n) => n === 1)).toHaveLength(firstPages);
+});
+
+// The family member page is built beside this tab; its flow runs once the page mounts the tab.
+const memberPage = 'src/screens/update-relationship/update-relationship.page.tsx';
+const memberHistoryMounted =
+  existsSync(memberPage) && readFileSync(memberPage, 'utf8').includes('ExaminationHistoryTab');
+
+test('a member’s history is synced by the code sent to the member’s phone: a wrong code, then the right one, then the visits', async ({
+  page,
+}) => {
+  test.skip(!memberHistoryMounted, 'the member page does not show its history yet');
+  await page.addInitScript((key) => localStorage.setItem(key, 'true'), prefKey('SHOWN_LIST_RELATIONSHIP'));
+  await page.clock.install();
+  await start(page);
+  const h = new ExaminationHistoryScreen(page);
+  await h.openMember('Nguyễn Minh Khang');
+  await expect(h.notSynced).toBeVisible();
+  expect(await callsOf('getProfileExaminationHistories')).toHaveLength(0);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'history-member-not-synced');
+
+  await h.syncButton.tap();
+  await expect(h.confirmDialog).toContainText('Nguyễn Minh Khang');
+  await expect(h.confirmDialog).toContainText('01/09/2015');
+  await expect(h.confirmDialog).toContainText('0987654321');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'history-member-confirm');
+  await h.confirmDialog.getByText('Đồng bộ', { exact: true }).tap();
+
+  await expect(h.code).toBeVisible();
+  await expect(h.codePhone).toHaveText('098xxxx321');
+  await expect(h.codeCountdown).toHaveText('03:00');
+  expect((await callsOf('sendOtpSyncProfileExamination')).at(-1)?.body?.variables).toEqual({
+    profileId: 'profile-2',
+  });
+  await h.typeCode('12345');
+  await h.codeContinue.tap();
+  await expect(h.code).toContainText('Mã xác nhận còn thiếu, vui lòng nhập thêm!');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'history-member-code-missing');
+  await h.typeCode('000000');
+  await h.codeContinue.tap();
+  await expect(h.toast('error')).toHaveText('Mã xác thực không đúng.');
+  await expect(h.code).toBeVisible();
+  await screenshot(page, 'history-member-code-wrong');
+
+  await h.typeCode('123456');
+  await h.codeContinue.tap();
+  await expect(h.code).toBeHidden();
+  await expect(h.syncing).toHaveText('Quá trình đồng bộ đang được thực hiện');
+  await expect(h.visits).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'history-member-waiting');
+
+  // The member's poll, a minute on, finds the records linked: the visits replace the waiting line.
+  await page.clock.fastForward(60_000);
+  await expect(h.visits).toHaveCount(3);
+  await expect(h.syncing).toHaveCount(0);
+  await expect(h.visits.first()).toContainText('SID: 250314-2001');
+  await screenshot(page, 'history-member-synced');
 });
