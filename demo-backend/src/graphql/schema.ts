@@ -9,6 +9,7 @@ import { contentMutations, contentQueries } from './resolvers/content.ts';
 import { loyaltyMutations, loyaltyQueries } from './resolvers/loyalty-usage.ts';
 import { campaignMutations } from './resolvers/campaign-codes.ts';
 import { resultMutations, resultQueries } from './resolvers/results.ts';
+import { historySyncMutations, historySyncQueries } from './resolvers/history-sync.ts';
 import { consultMutations, consultQueries } from './resolvers/consult.ts';
 import { adviceMutations, adviceQueries } from './resolvers/advice.ts';
 import type { Resolver, ResolverContext, Resolvers } from './resolvers/types.ts';
@@ -20,6 +21,7 @@ export const queryResolvers: Resolvers = {
   ...accountQueries,
   ...addressQueries,
   ...resultQueries,
+  ...historySyncQueries,
   ...consultQueries,
   ...adviceQueries,
   ...bookingQueries,
@@ -32,6 +34,7 @@ export const mutationResolvers: Resolvers = {
   ...addressMutations,
   ...passwordMutations,
   ...resultMutations,
+  ...historySyncMutations,
   ...consultMutations,
   ...adviceMutations,
   ...bookingMutations,

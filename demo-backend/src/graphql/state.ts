@@ -8,6 +8,7 @@ import { seedNotifications } from './seed/notifications.ts';
 import { accounts } from '../auth/index.ts';
 import { SIGNED_IN_USER, seedAddresses, seedProfiles, seedUser, type UserRow } from './seed/people.ts';
 import { seedFollowCodes, seedHistories, seedResults } from './seed/results.ts';
+import { seedHistoryPages } from './seed/history-pages.ts';
 
 /** Everything the GraphQL service can change, seeded per scenario. */
 export class DemoState {
@@ -17,7 +18,7 @@ export class DemoState {
   profiles = seedProfiles();
   addresses = seedAddresses();
   appointments: AppointmentRow[] = seedAppointments(this.days);
-  histories = seedHistories();
+  histories = [...seedHistories(), ...seedHistoryPages()];
   results = seedResults();
   followCodes = seedFollowCodes();
   notifications = seedNotifications(this.days);
