@@ -29,6 +29,7 @@ import { buildTabHomeHomeController } from './tab-home/tab-home-home.factory';
 import { completeProvinceIfMissing, updateProfileProvince } from './tab-package/province-completion';
 import { TabHomePackageController } from './tab-package/tab-home-package.controller';
 import { PackagesTabHost } from '../../core/navigation/packages-tab-host';
+import { LoyaltyDashboard } from '../../core/utils/loyalty-dashboard';
 import { buildTabHomePackageController } from './tab-package/tab-home-package.factory';
 import { TabHomeProfileController } from './tab-profile/tab-home-profile.controller';
 import { buildTabHomeProfileController } from './tab-profile/tab-home-profile.factory';
@@ -92,6 +93,18 @@ export const HomeContainerBinding: Binding = (container) => {
     requestHotPackage: () => container.find(TabHomePackageController).requestHotPackage(),
   };
   container.put(packagesTab, { as: PackagesTabHost });
+  const dashboard = () => container.find(TabHomeHomeController);
+  const loyalty: LoyaltyDashboard = {
+    get userRank() {
+      return dashboard().userRank;
+    },
+    get banners() {
+      return dashboard().listBanner;
+    },
+    getUserRank: () => dashboard().getUserRank(),
+    onTapBanner: (banner) => void dashboard().links.onTapBanner(banner),
+  };
+  container.put(loyalty, { as: LoyaltyDashboard });
   container.put(buildTabHomeProfileController(container, links.shell));
   // One filter for the packages tab and the package lists opened from it.
   container.put(buildFilterPackageController(container));
