@@ -20,11 +20,12 @@ export const pointText = (point: number | undefined): string =>
   point === undefined ? '–' : StringUtil.formatNumber(point);
 
 function DayIcon({ state, last }: { state: DayCellState; last: boolean }) {
-  if (state === 'attended') return <IonIcon icon={checkmarkCircle} className="roll-call-day__attended" />;
+  if (state === 'attended')
+    return <IonIcon icon={checkmarkCircle} className="roll-call-day__attended" aria-label="Đã điểm danh" />;
   return (
     <span className="roll-call-day__coins" aria-hidden="true">
       {(last ? [0, 1, 2] : [0]).map((i) => (
-        <IonIcon key={i} icon={diamond} />
+        <IonIcon key={i} icon={diamond} aria-hidden="true" />
       ))}
     </span>
   );
@@ -135,7 +136,7 @@ const HuntCard = ({ c }: Props) => (
     <div className="hunt-card__title">Săn điểm Vel</div>
     <div className="hunt-card__coins" aria-hidden="true">
       {[0, 1, 2, 3, 4].map((i) => (
-        <IonIcon key={i} icon={diamond} />
+        <IonIcon key={i} icon={diamond} aria-hidden="true" />
       ))}
     </div>
     <div className="hunt-card__text">{'Đặt lịch, gói khám hoàn\nngay lại Vel'}</div>

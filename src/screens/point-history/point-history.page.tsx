@@ -26,7 +26,7 @@ function ItemPointHistory({ item }: { item: EarnPointHistory }) {
   return (
     <div className="point-history-item" data-testid="point-history-item">
       <span className="point-history-item__icon" aria-hidden="true">
-        <IonIcon icon={timeOutline} />
+        <IonIcon icon={timeOutline} aria-hidden="true" />
       </span>
       <div className="point-history-item__texts">
         <div className="point-history-item__title">{item.title ?? ''}</div>

@@ -108,7 +108,7 @@ const RankTabs = observer(function RankTabs({ c }: Props) {
       <div className="rank-tabs__track" aria-hidden="true">
         {tabs.map((t, index) => (
           <span key={t.key}>
-            <IonIcon icon={diamond} className={index === selected ? 'is-selected' : ''} />
+            <IonIcon icon={diamond} className={index === selected ? 'is-selected' : ''} aria-hidden="true" />
           </span>
         ))}
       </div>

@@ -27,7 +27,7 @@ function MissionItem({ row, onAction }: { row: MissionRow; onAction: () => void 
   return (
     <div className="mission-item" data-testid="mission-item">
       <span className="mission-item__icon" aria-hidden="true">
-        <IonIcon icon={syncOutline} />
+        <IonIcon icon={syncOutline} aria-hidden="true" />
       </span>
       <div className="mission-item__text">
         <div className="mission-item__title">{row.title}</div>
