@@ -221,6 +221,40 @@ export const appRouteChunks: RouteChunk[] = [
     name: RouteName.policyRank,
     page: () => import('../screens/policy-rank/policy-rank.page'),
   },
+  // The QR scanner, the vouchers and the super-deal page.
+  {
+    name: RouteName.scanQrcode,
+    page: () => import('../screens/scan-qrcode/scan-qrcode.page'),
+    binding: () => import('../screens/scan-qrcode/scan-qrcode.binding').then((m) => m.ScanQRCodeBinding),
+  },
+  {
+    name: RouteName.listVoucher,
+    page: () => import('../screens/list-voucher/list-voucher.page'),
+    binding: () => import('../screens/list-voucher/list-voucher.binding').then((m) => m.ListVoucherBinding),
+  },
+  {
+    name: RouteName.listMyVoucher,
+    page: () => import('../screens/list-voucher/list-voucher.page'),
+    binding: () => import('../screens/list-voucher/list-voucher.binding').then((m) => m.ListVoucherBinding),
+  },
+  {
+    name: RouteName.detailVoucher,
+    page: () => import('../screens/detail-voucher/detail-voucher.page'),
+    binding: () =>
+      import('../screens/detail-voucher/detail-voucher.binding').then((m) => m.DetailVoucherBinding),
+  },
+  {
+    name: RouteName.detailMyVoucher,
+    page: () => import('../screens/detail-my-voucher/detail-my-voucher.page'),
+    binding: () =>
+      import('../screens/detail-my-voucher/detail-my-voucher.binding').then((m) => m.DetailMyVoucherBinding),
+  },
+  {
+    name: RouteName.superVoucher,
+    page: () => import('../screens/super-voucher/super-voucher.page'),
+    binding: () =>
+      import('../screens/super-voucher/super-voucher.binding').then((m) => m.SuperVoucherBinding),
+  },
   // The health-card module.
   {
     name: RouteName.listCard,

@@ -7,6 +7,7 @@ import { bookingMutations, bookingQueries } from './resolvers/booking.ts';
 import { cardMutations, cardQueries } from './resolvers/cards.ts';
 import { contentMutations, contentQueries } from './resolvers/content.ts';
 import { loyaltyMutations, loyaltyQueries } from './resolvers/loyalty-usage.ts';
+import { campaignMutations } from './resolvers/campaign-codes.ts';
 import { resultMutations, resultQueries } from './resolvers/results.ts';
 import { consultMutations, consultQueries } from './resolvers/consult.ts';
 import { adviceMutations, adviceQueries } from './resolvers/advice.ts';
@@ -36,6 +37,7 @@ export const mutationResolvers: Resolvers = {
   ...bookingMutations,
   ...contentMutations,
   ...loyaltyMutations,
+  ...campaignMutations,
   ...cardMutations,
 };
 

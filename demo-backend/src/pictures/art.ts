@@ -1,6 +1,6 @@
 /**
  * The demo's own pictures, drawn as small SVGs from the seeded file name: a banner, a popup, a package,
- * an article, an avatar, a building, a rank medal or an icon. Nothing is written on them; the same name
+ * an article, an avatar, a building, a rank medal, a voucher or an icon. Nothing is written on them; the same name
  * always gives the same picture, and neighbouring names different colours.
  */
 
@@ -166,6 +166,21 @@ function icon([deep, , light]: Palette, variant: number): string {
   );
 }
 
+/** A gift ticket with a notch and a torn edge, for the sample vouchers. */
+function voucher([deep, mid, light, accent]: Palette): string {
+  return svg(
+    600,
+    400,
+    gradient('vc', mid, deep) +
+      `<rect width="600" height="400" fill="url(#vc)"/>` +
+      `<rect x="90" y="110" width="420" height="180" rx="20" fill="${light}"/>` +
+      `<circle cx="90" cy="200" r="28" fill="${deep}"/><circle cx="510" cy="200" r="28" fill="${deep}"/>` +
+      `<line x1="230" y1="130" x2="230" y2="270" stroke="${mid}" stroke-width="6" stroke-dasharray="12 12"/>` +
+      `<rect x="140" y="170" width="50" height="60" rx="8" fill="${accent}"/><rect x="160" y="150" width="10" height="100" fill="${deep}"/>` +
+      `<rect x="270" y="160" width="190" height="26" rx="13" fill="${mid}"/><rect x="270" y="210" width="130" height="26" rx="13" fill="${accent}"/>`,
+  );
+}
+
 /** The picture for a seeded file name. */
 export function demoPicture(name: string): string {
   const hash = hashOf(name);
@@ -178,5 +193,6 @@ export function demoPicture(name: string): string {
   if (/^(staff|avatar)/.test(name)) return avatar(palette);
   if (/^facility/.test(name)) return building(palette);
   if (/^rank/.test(name)) return medal(name, palette);
+  if (/^voucher/.test(name)) return voucher(palette);
   return icon(palette, variant);
 }

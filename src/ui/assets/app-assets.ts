@@ -1,6 +1,8 @@
 import appointmentSuccess from '../../assets/images/appointment_success.svg';
 import citiBuilding from '../../assets/images/citi_building.svg';
+import dialogSuccess from '../../assets/images/dialog_success.svg';
 import icFeatureDevelop from '../../assets/images/ic_feature_develop.svg';
+import icLoyaltyError from '../../assets/images/ic_loyalty_error.svg';
 import imageDefault from '../../assets/images/image_default.svg';
 import imageErrorConnection from '../../assets/images/image_error_connection.svg';
 import cameraAndroid from '../../assets/images/img_permission_camera_android.svg';
@@ -33,6 +35,8 @@ const pictures: Record<string, string> = {
   'assets/img_permission_notification_ios.png': notificationIos,
   'assets/img_permission_photo.png': photo,
   'assets/img_permission_switch.png': permissionSwitch,
+  'assets/ic_loyalty_error.png': icLoyaltyError,
+  'assets/svg/dialog_success.svg': dialogSuccess,
 };
 
 /** The URL of a packaged picture; a name outside the fixed list gives the default picture. */

@@ -46,6 +46,8 @@ import {
   medkitOutline,
   bookmark,
   bookmarksOutline,
+  flashlightOutline,
+  imagesOutline,
 } from 'ionicons/icons';
 
 // The app's picture assets are named by path; each path is drawn with an icon of the same meaning.
@@ -113,6 +115,8 @@ const icons: Record<string, string> = {
   'assets/svg/ic_message.svg': mailOutline,
   'assets/svg/ic_bookmark_list.svg': bookmarksOutline,
   'packages/vourcher_ravo_module/assets/icons/ic_discount.png': ticketOutline,
+  'assets/svg/ic_flash.svg': flashlightOutline,
+  'assets/svg/ic_search_galery.svg': imagesOutline,
 };
 
 export interface AssetIconProps {

@@ -4,33 +4,6 @@ import type { Resolvers } from './types.ts';
 
 type Input = Record<string, unknown>;
 
-const CAMPAIGN_CODES: Record<
-  string,
-  { type: string; title: string; message: string; url: string; points: number }
-> = {
-  'CHECKIN-2026': {
-    type: 'CHECK_IN',
-    title: 'Check-in sự kiện',
-    message: 'Bạn được cộng 50 điểm.',
-    url: '',
-    points: 50,
-  },
-  'RANDOM-2026': {
-    type: 'RANDOM_CODE',
-    title: 'Mã may mắn',
-    message: 'Bạn được cộng 20 điểm.',
-    url: '',
-    points: 20,
-  },
-  'OPEN-URL': {
-    type: 'OPEN_URL',
-    title: 'Khảo sát',
-    message: '',
-    url: 'https://velmora.example/survey',
-    points: 0,
-  },
-};
-
 export const loyaltyQueries: Resolvers = {
   getLoyaltyUserEvents: (_args: unknown, { state }) =>
     paged(state.loyalty.events, 1, state.loyalty.events.length),
@@ -87,20 +60,6 @@ export const loyaltyMutations: Resolvers = {
       transactionDate: new Date().toISOString(),
     });
     return ok(true);
-  },
-  scanLoyaltyCampaignQRCode: ({ code, extra }: { code: string; extra: Input[] | null }, { state }) => {
-    const campaign = CAMPAIGN_CODES[code];
-    if (!campaign) return fail('INVALID_CODE', 'Mã QR không hợp lệ.');
-    state.loyalty.points += campaign.points;
-    state.keep('campaign', { code, extra });
-    return ok({
-      code,
-      url: campaign.url,
-      title: campaign.title,
-      message: campaign.message,
-      type: campaign.type,
-      status: 0,
-    });
   },
   saveAccessFeatureData: ({ input }: { input: Input[] }, { state }) => {
     for (const record of input) state.keep('accessFeature', record);

@@ -1,0 +1,31 @@
+import { AppScope } from '../../core/di/app-scope';
+import type { Binding } from '../../core/navigation/route-types';
+import { createInAppBrowser } from '../../core/platform/in-app-browser';
+import { isNativePlatform } from '../../core/platform/platform-info';
+import { defaultLaunchSettings, LaunchUtil } from '../../core/utils/launch-util';
+import { UrlPolicy } from '../../core/utils/url-policy';
+import { SuperVoucherController } from './super-voucher.controller';
+
+const { playStoreHost, packageId, appStoreHost, appStoreId } = defaultLaunchSettings;
+
+/** The app's own listings on Google Play and the App Store. */
+const storeListings = [
+  `${playStoreHost}/store/apps/details?id=${packageId}`,
+  ...(appStoreId ? [`${appStoreHost}/app/id${appStoreId}`] : []),
+];
+
+export const SuperVoucherBinding: Binding = (container, entry) => {
+  const browser = isNativePlatform() ? createInAppBrowser() : undefined;
+  container.put(
+    new SuperVoucherController(
+      {
+        urlPolicy: container.find(UrlPolicy),
+        storeListings,
+        navigator: AppScope.navigator,
+        openOutside: (url) => container.find(LaunchUtil).launchURL(url),
+        openInBrowserView: browser && ((url) => browser.open(url)),
+      },
+      entry.args,
+    ),
+  );
+};

@@ -1,0 +1,47 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { tearLineX, ticketPath } from './ticket-shape';
+import './vouchers.css';
+
+const TICKET_HEIGHT = 96;
+
+export interface CouponTicketProps {
+  code: string;
+  isUsed: boolean;
+}
+
+/** The owned voucher's code on a ticket; a used one is greyed and says "Đã dùng". */
+export function CouponTicket({ code, isUsed }: CouponTicketProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const measure = () => setWidth(element.clientWidth);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const tone = isUsed ? 'used' : 'open';
+  return (
+    <div className={`coupon coupon--${tone}`} data-testid="coupon-ticket" data-used={isUsed}>
+      <div ref={box} className="coupon__inner" style={{ height: TICKET_HEIGHT }}>
+        {width > 0 && (
+          <svg className="coupon__shape" width={width} height={TICKET_HEIGHT} aria-hidden="true">
+            <path d={ticketPath(width, TICKET_HEIGHT)} fill="#fff" fillRule="evenodd" />
+          </svg>
+        )}
+        <div className="coupon__label" style={{ width: tearLineX(width || 1) }}>
+          {'Mã ưu\nđãi'}
+        </div>
+        <div className="coupon__code">
+          <span className="coupon__code-text" data-testid="coupon-code">
+            {code}
+          </span>
+          {isUsed && <span className="coupon__used">Đã dùng</span>}
+        </div>
+      </div>
+    </div>
+  );
+}
