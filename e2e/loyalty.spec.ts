@@ -1,6 +1,6 @@
 import { LoyaltyScreens } from './loyalty.screen';
 import { storeHomeSeen, storeSession } from './stored-app-data';
-import { expect, pageTransitionsDone, resetBackend, screenshot, test } from './support';
+import { backendUrl, expect, pageTransitionsDone, resetBackend, screenshot, test } from './support';
 
 const graphqlReply = (response: Record<string, unknown>, delayMs?: number) => ({
   status: 200,
@@ -178,9 +178,47 @@ test('the loyalty service out of order says so and leads home', async ({ page })
   const loyalty = new LoyaltyScreens(page);
   await loyalty.override('getLoyaltyUserEvents', graphqlReply({ status: 1, code: 'FAIL' }));
   await loyalty.openPoints();
-  await expect(page.getByText('Thông tin Loyalty tạm thời bị gián đoạn.', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('loyalty-error-dialog')).toContainText(
+    'Thông tin Loyalty tạm thời bị gián đoạn.',
+  );
   await page.waitForTimeout(300);
   await screenshot(page, 'loyalty-error');
-  await page.getByText('Đóng', { exact: true }).tap();
+  await page.getByTestId('loyalty-error-close').tap();
   await expect(loyalty.points).toBeHidden();
+});
+
+test('an exchange counts its cost and, with nothing to send it to, says it is still to come', async ({
+  page,
+}) => {
+  const loyalty = new LoyaltyScreens(page);
+  await loyalty.openPoints();
+  await expect(loyalty.total).toHaveText('1.250');
+  await loyalty.points.getByTestId('accumulate-point-gift').tap();
+  await page.getByTestId('list-voucher-page').waitFor();
+  await pageTransitionsDone(page);
+  await page.getByTestId('voucher-item-0-exchange').tap();
+  const sheet = page.getByTestId('exchange-sheet');
+  await expect(sheet.getByTestId('exchange-cost')).toHaveText('500.000 Vel');
+  await sheet.getByTestId('exchange-minus').tap();
+  await expect(sheet.getByTestId('exchange-number')).toHaveText('1');
+  for (let i = 0; i < 3; i += 1) {
+    await sheet.getByTestId('exchange-plus').tap();
+    await expect(sheet.getByTestId('exchange-number')).toHaveText(String(i + 2));
+  }
+  await expect(sheet.getByTestId('exchange-cost')).toHaveText('2.000.000 Vel');
+  await page.waitForTimeout(300);
+  await screenshot(page, 'loyalty-exchange-sheet');
+
+  await sheet.getByTestId('exchange-cancel').tap();
+  await expect(sheet).toBeHidden();
+  await page.getByTestId('voucher-item-0-exchange').tap();
+  await expect(sheet.getByTestId('exchange-number')).toHaveText('1');
+  await sheet.getByTestId('exchange-confirm').tap();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByText('Tính năng đang phát triển!')).toBeVisible();
+  await expect(page.getByText('Đổi mã thành công!')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'loyalty-exchange-confirmed');
+  const sent = (await (await fetch(`${backendUrl}/__demo/calls`)).json()) as { operation?: string }[];
+  expect(sent.filter((c) => /exchange|voucher/i.test(c.operation ?? ''))).toEqual([]);
 });

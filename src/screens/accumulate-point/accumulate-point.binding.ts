@@ -6,8 +6,7 @@ import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { LoyaltyDashboard, LoyaltyMissions } from '../../core/utils/loyalty-dashboard';
-import { DialogUtil } from '../../ui/dialogs/dialog-util';
-import { showLoyaltyError } from '../../ui/loyalty-sheets/loyalty-error';
+import { loyaltyDialogs } from '../../ui/loyalty-dialogs/loyalty-dialogs';
 import { loyaltySheets } from '../../ui/loyalty-sheets/loyalty-sheets';
 import { AccumulatePointController } from './accumulate-point.controller';
 
@@ -24,8 +23,7 @@ export const AccumulatePointBinding: Binding = (container) => {
       prefs: AppUtil,
       openTabHome: () => AppUtil.openTabHome(),
       dialogs: {
-        showErrorLoyalty: (onClose) => showLoyaltyError(onClose),
-        showFeatureDeveloping: () => DialogUtil.showDialogConfirm(),
+        showErrorLoyalty: (onClose) => void loyaltyDialogs.showDialogErrorLoyalty(onClose),
         showMissions: () => void loyaltySheets.showBottomSheetMissionPoint(controller),
       },
     });

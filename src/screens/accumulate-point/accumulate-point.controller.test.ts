@@ -67,7 +67,6 @@ function fixture(options: { userRank?: UserRank } = {}) {
         log.push('loyalty error');
         onClose();
       },
-      showFeatureDeveloping: () => log.push('developing'),
       showMissions: () => log.push('missions'),
     },
     openTabHome: () => log.push('tab home'),
@@ -211,13 +210,13 @@ describe('AccumulatePointController', () => {
     expect(f.log).toEqual(['missions']);
   });
 
-  it('once loaded, the links open the history, the missions and the gift notice', async () => {
+  it('once loaded, the links open the history, the vouchers and the missions', async () => {
     const f = fixture();
     await f.controller.getLoyaltyEvents();
     f.log.length = 0;
     f.controller.onTapHistory();
     f.controller.onTapGift();
     f.controller.onTapMissions();
-    expect(f.log).toEqual(['push /POINT_HISTORY', 'developing', 'missions']);
+    expect(f.log).toEqual(['push /POINT_HISTORY', 'push /LIST_VOUCHER', 'missions']);
   });
 });

@@ -32,8 +32,6 @@ export const LOYALTY_FAIL = 'FAIL';
 export interface AccumulatePointDialogs {
   /** The loyalty error dialog; "Đóng" runs `onClose`. */
   showErrorLoyalty(onClose: () => void): void;
-  /** "Tính năng đang phát triển!" */
-  showFeatureDeveloping(): void;
   /** The missions sheet over the screen's live events. */
   showMissions(): void;
 }
@@ -241,7 +239,7 @@ export class AccumulatePointController extends Controller {
 
   /** The gift pill, the history link and the missions button wait for the events. */
   onTapGift(): void {
-    if (!this.isLoadingEvents) this.deps.dialogs.showFeatureDeveloping();
+    if (!this.isLoadingEvents) void this.deps.navigator.push(RouteName.listVoucher);
   }
 
   onTapHistory(): void {

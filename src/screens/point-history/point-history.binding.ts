@@ -6,7 +6,7 @@ import { AppUtil } from '../../core/utils/app-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { LoyaltyDashboard, LoyaltyMissions } from '../../core/utils/loyalty-dashboard';
 import { DialogUtil } from '../../ui/dialogs/dialog-util';
-import { showLoyaltyError } from '../../ui/loyalty-sheets/loyalty-error';
+import { loyaltyDialogs } from '../../ui/loyalty-dialogs/loyalty-dialogs';
 import { loyaltySheets } from '../../ui/loyalty-sheets/loyalty-sheets';
 import { PointHistoryController } from './point-history.controller';
 
@@ -25,7 +25,7 @@ export const PointHistoryBinding: Binding = (container) => {
         overlay: loadingOverlay,
         openTabHome: () => AppUtil.openTabHome(),
         dialogs: {
-          showErrorLoyalty: (onClose) => showLoyaltyError(onClose),
+          showErrorLoyalty: (onClose) => void loyaltyDialogs.showDialogErrorLoyalty(onClose),
           showFeatureDeveloping: () => DialogUtil.showDialogConfirm(),
           showMissions: () => void loyaltySheets.showBottomSheetMissionPoint(missions()),
           showRules: () => void loyaltySheets.showBottomSheetRuleExchangePoint(missions()),

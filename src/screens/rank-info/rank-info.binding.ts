@@ -6,7 +6,7 @@ import { AppUtil } from '../../core/utils/app-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { LoyaltyDashboard } from '../../core/utils/loyalty-dashboard';
 import { DialogUtil } from '../../ui/dialogs/dialog-util';
-import { showLoyaltyError } from '../../ui/loyalty-sheets/loyalty-error';
+import { loyaltyDialogs } from '../../ui/loyalty-dialogs/loyalty-dialogs';
 import { RankInfoController } from './rank-info.controller';
 
 export const RankInfoBinding: Binding = (container) => {
@@ -21,7 +21,7 @@ export const RankInfoBinding: Binding = (container) => {
         overlay: loadingOverlay,
         openTabHome: () => AppUtil.openTabHome(),
         dialogs: {
-          showErrorLoyalty: (onClose) => showLoyaltyError(onClose),
+          showErrorLoyalty: (onClose) => void loyaltyDialogs.showDialogErrorLoyalty(onClose),
           showFeatureDeveloping: () => DialogUtil.showDialogConfirm(),
         },
       }),
