@@ -4,7 +4,7 @@ import { backendUrl, expect, pageTransitionsDone, resetBackend, screenshot, test
 
 const graphqlReply = (response: Record<string, unknown>, delayMs?: number) => ({
   status: 200,
-  body: { data: { response: { code: '', message: '', data: null, ...response } } },
+  body: { data: { response: { code: 'SUCCESS', message: '', data: null, ...response } } },
   ...(delayMs === undefined ? {} : { delayMs }),
 });
 

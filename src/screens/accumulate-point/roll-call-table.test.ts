@@ -62,7 +62,8 @@ describe('dayCellState', () => {
     days(7).map((entry, i) => dayCellState(i, entry, state, rollCall)[0]);
 
   it.each([
-    ['before any answer, day 1 is today', initialRollCall, undefined, 'tcccccc'],
+    ['before any answer, no day is today', initialRollCall, undefined, 'ccccccc'],
+    ['an answer without a day makes day 1 today', initialRollCall, new RollCall(undefined, true), 'tcccccc'],
     [
       'day 4 open: three attended, today, three to come',
       applyRollCall(initialRollCall, new RollCall(4, true)),

@@ -63,7 +63,7 @@ export type DayCellState = 'attended' | 'today' | 'missed' | 'coming';
 
 /**
  * One cell: attended, today's (open), a day before today that was not attended (missed), or a day still
- * to come.
+ * to come. Until the server has said which day today is, no cell claims to be today.
  */
 export function dayCellState(
   index: number,
@@ -72,6 +72,7 @@ export function dayCellState(
   rollCall: RollCall | undefined,
 ): DayCellState {
   if (state.attendedDays[index] === true) return 'attended';
+  if (rollCall === undefined) return 'coming';
   if (isToday(entry, rollCall)) return 'today';
   const day = dayNumberOf(entry.dayOfPeriod);
   const today = rollCall?.dayOfPeriod ?? 1;
