@@ -45,6 +45,22 @@ export function homeLinks(container: Container): HomeLinks {
   };
 }
 
+type LoyaltySide = Pick<TabHomeHomeController, 'userRank' | 'listBanner' | 'getUserRank' | 'links'>;
+
+/** The dashboard's rank record and banners as the loyalty screens read them, followed as they change. */
+export function loyaltyDashboardOf(dashboard: () => LoyaltySide): LoyaltyDashboard {
+  return {
+    get userRank() {
+      return dashboard().userRank;
+    },
+    get banners() {
+      return dashboard().listBanner;
+    },
+    getUserRank: () => dashboard().getUserRank(),
+    onTapBanner: (banner) => void dashboard().links.onTapBanner(banner),
+  };
+}
+
 /** The home container's services, found in the container start-up filled. */
 export function homeContainerDeps(container: Container, tabs: HomeLinks): HomeContainerDeps {
   return {
@@ -93,18 +109,10 @@ export const HomeContainerBinding: Binding = (container) => {
     requestHotPackage: () => container.find(TabHomePackageController).requestHotPackage(),
   };
   container.put(packagesTab, { as: PackagesTabHost });
-  const dashboard = () => container.find(TabHomeHomeController);
-  const loyalty: LoyaltyDashboard = {
-    get userRank() {
-      return dashboard().userRank;
-    },
-    get banners() {
-      return dashboard().listBanner;
-    },
-    getUserRank: () => dashboard().getUserRank(),
-    onTapBanner: (banner) => void dashboard().links.onTapBanner(banner),
-  };
-  container.put(loyalty, { as: LoyaltyDashboard });
+  container.put(
+    loyaltyDashboardOf(() => container.find(TabHomeHomeController)),
+    { as: LoyaltyDashboard },
+  );
   container.put(buildTabHomeProfileController(container, links.shell));
   // One filter for the packages tab and the package lists opened from it.
   container.put(buildFilterPackageController(container));
