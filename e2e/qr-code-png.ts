@@ -193,19 +193,13 @@ function chunk(type: string, body: Buffer): Buffer {
   return Buffer.concat([length, typed, crc]);
 }
 
-/** The text as a QR code in a PNG: `scale` pixels a module, a quiet zone of four modules. */
-export function qrPng(text: string, scale = 8): Buffer {
-  const matrix = qrMatrix(text);
-  const side = (matrix.length + 8) * scale;
+/** A grey-scale PNG of `side` x `side` pixels, black where `dark` says. */
+function png(side: number, dark: (x: number, y: number) => boolean): Buffer {
   const rows: Buffer[] = [];
   for (let y = 0; y < side; y++) {
     const row = Buffer.alloc(side + 1, 0xff);
     row[0] = 0;
-    const my = Math.floor(y / scale) - 4;
-    for (let x = 0; x < side; x++) {
-      const mx = Math.floor(x / scale) - 4;
-      if (matrix[my]?.[mx]) row[x + 1] = 0;
-    }
+    for (let x = 0; x < side; x++) if (dark(x, y)) row[x + 1] = 0;
     rows.push(row);
   }
   const header = Buffer.alloc(13);
@@ -218,4 +212,16 @@ export function qrPng(text: string, scale = 8): Buffer {
     chunk('IDAT', deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** The text as a QR code in a PNG: `scale` pixels a module, a quiet zone of four modules. */
+export function qrPng(text: string, scale = 8): Buffer {
+  const matrix = qrMatrix(text);
+  const at = (p: number) => Math.floor(p / scale) - 4;
+  return png((matrix.length + 8) * scale, (x, y) => matrix[at(y)]?.[at(x)] === true);
+}
+
+/** A picture with no code in it: a grey square on white. */
+export function blankPng(): Buffer {
+  return png(120, (x, y) => x > 30 && x < 90 && y > 30 && y < 90);
 }

@@ -22,6 +22,7 @@ import { ToastHost } from '../src/core/utils/toast/toast-host';
 import { AppDialogs } from '../src/ui/dialogs/lock-dialogs';
 import { FeedbackPage } from './pages/feedback-page';
 import { RegisterAdvisePage } from './pages/register-advise-page';
+import { VouchersPage } from './pages/vouchers-page';
 import { FloatBubblePage } from './pages/float-bubble-page';
 import { GalleryPage } from './pages/gallery-page';
 import { ItemViewsPage } from './pages/item-views-page';
@@ -60,6 +61,7 @@ const pages = {
   transport: () => <TransportPage />,
   feedback: () => <FeedbackPage />,
   'register-advise': () => <RegisterAdvisePage />,
+  vouchers: () => <VouchersPage />,
 };
 const page = pages[params.get('page') as keyof typeof pages] ?? pages.gallery;
 

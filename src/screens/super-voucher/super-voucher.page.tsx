@@ -36,7 +36,6 @@ const SuperVoucherPage = observer(function SuperVoucherPage() {
               title={SUPER_DEAL_TITLE}
               src={c.frameUrl}
               sandbox="allow-scripts allow-same-origin allow-forms"
-              allow="autoplay 'none'"
               onLoad={onLoad}
               data-testid="super-voucher-frame"
             />
