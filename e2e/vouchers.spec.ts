@@ -24,6 +24,8 @@ test('the voucher list shows its seven sample offers; a card opens the offer, wh
   await screenshot(page, 'vouchers-list');
 
   await v.byTestId('voucher-item-0-exchange').tap();
+  // The exchange sheet counts the cost; its confirmation sends nothing and says the exchange is to come.
+  await v.byTestId('exchange-confirm').tap();
   await expect(v.byTestId('dialog-confirm')).toContainText('Tính năng đang phát triển!');
   await page.waitForTimeout(400);
   await screenshot(page, 'vouchers-exchange-to-come');

@@ -215,6 +215,28 @@ export const appRouteChunks: RouteChunk[] = [
         (m) => m.SearchHomeByCategoryBinding,
       ),
   },
+  // The loyalty points, the ranks and the point history.
+  {
+    name: RouteName.accumulatePoint,
+    page: () => import('../screens/accumulate-point/accumulate-point.page'),
+    binding: () =>
+      import('../screens/accumulate-point/accumulate-point.binding').then((m) => m.AccumulatePointBinding),
+  },
+  {
+    name: RouteName.pointHistory,
+    page: () => import('../screens/point-history/point-history.page'),
+    binding: () =>
+      import('../screens/point-history/point-history.binding').then((m) => m.PointHistoryBinding),
+  },
+  {
+    name: RouteName.rankInfo,
+    page: () => import('../screens/rank-info/rank-info.page'),
+    binding: () => import('../screens/rank-info/rank-info.binding').then((m) => m.RankInfoBinding),
+  },
+  {
+    name: RouteName.policyRank,
+    page: () => import('../screens/policy-rank/policy-rank.page'),
+  },
   // The QR scanner, the vouchers and the super-deal page.
   {
     name: RouteName.scanQrcode,

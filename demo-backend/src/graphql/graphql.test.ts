@@ -134,6 +134,30 @@ describe('the demo GraphQL service', () => {
       await response(attend, { input: { id: 'roll-call-day-3', eventCode: 'ROLL_CALL' } }),
     ).toMatchObject({ status: 1, code: 'ALREADY_ROLL_CALL' });
     expect((await response(rank)).data).toEqual({ sumPoint: 1260 });
+    const events =
+      'query getLoyaltyUserEvents { response: getLoyaltyUserEvents { data { eventCode total numberPerform } } }';
+    const roll =
+      'mutation checkLoyaltyRollCall($campaignId: String!) { response: checkLoyaltyRollCall(campaignId: $campaignId) { data { dayOfPeriod enableRollCall } } }';
+    expect((await response(events)).data[0]).toEqual({ eventCode: 'ROLL_CALL', total: 3, numberPerform: 7 });
+    expect((await response(roll, { campaignId: 'campaign-roll-call' })).data).toEqual({
+      dayOfPeriod: 3,
+      enableRollCall: false,
+    });
+  });
+
+  it.each([
+    [1, 20, 3],
+    [2, 20, 3],
+    [3, 5, 3],
+  ])('pages the point history: page %i holds %i of %i pages', async (page, rows, pages) => {
+    const history =
+      'query getLoyaltyEarnPointHistory($page: Int, $pageSize: Int) { response: getLoyaltyEarnPointHistory(page: $page, pageSize: $pageSize) { pages data { id } } }';
+    const reply = (await response(history, { page, pageSize: 20 })) as unknown as {
+      pages: number;
+      data: unknown[];
+    };
+    expect(reply.data).toHaveLength(rows);
+    expect(reply.pages).toBe(pages);
   });
 
   it('shows the home pop-up until it is read, and toggles a like', async () => {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Container, type Type } from '../../core/di/container';
-import { homeLinks } from './home-container.binding';
+import { autorun, observable, runInAction } from 'mobx';
+import { UserRank } from '../../models/result/loyalty-models';
+import { homeLinks, loyaltyDashboardOf } from './home-container.binding';
 import type { HomeLinks } from './home-contracts';
 import { HomeContainerController } from './home-container.controller';
 import { TabHomeAppointmentController } from './tab-appointment/tab-home-appointment.controller';
@@ -28,5 +30,26 @@ describe('homeLinks', () => {
     expect(builds).toBe(1);
     container.delete(type);
     expect(links[link]()).toBeUndefined();
+  });
+});
+
+describe('loyaltyDashboardOf', () => {
+  it("follows the dashboard's rank record and asks it to reload", async () => {
+    const side = observable({ userRank: undefined as UserRank | undefined, listBanner: [], reloads: 0 });
+    const loyalty = loyaltyDashboardOf(() => ({
+      get userRank() {
+        return side.userRank;
+      },
+      listBanner: side.listBanner,
+      getUserRank: async () => void runInAction(() => (side.reloads += 1)),
+      links: { onTapBanner: async () => undefined } as never,
+    }));
+    const seen: (number | undefined)[] = [];
+    const stop = autorun(() => seen.push(loyalty.userRank?.sumPoint));
+    runInAction(() => (side.userRank = Object.assign(new UserRank(), { sumPoint: 1260 })));
+    stop();
+    await loyalty.getUserRank();
+    expect(seen).toEqual([undefined, 1260]);
+    expect(side.reloads).toBe(1);
   });
 });

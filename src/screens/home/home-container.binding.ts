@@ -29,6 +29,7 @@ import { buildTabHomeHomeController } from './tab-home/tab-home-home.factory';
 import { completeProvinceIfMissing, updateProfileProvince } from './tab-package/province-completion';
 import { TabHomePackageController } from './tab-package/tab-home-package.controller';
 import { PackagesTabHost } from '../../core/navigation/packages-tab-host';
+import { LoyaltyDashboard } from '../../core/utils/loyalty-dashboard';
 import { buildTabHomePackageController } from './tab-package/tab-home-package.factory';
 import { TabHomeProfileController } from './tab-profile/tab-home-profile.controller';
 import { buildTabHomeProfileController } from './tab-profile/tab-home-profile.factory';
@@ -41,6 +42,22 @@ export function homeLinks(container: Container): HomeLinks {
     packages: () => container.tryFind(TabHomePackageController),
     appointments: () => container.tryFind(TabHomeAppointmentController),
     profile: () => container.tryFind(TabHomeProfileController),
+  };
+}
+
+type LoyaltySide = Pick<TabHomeHomeController, 'userRank' | 'listBanner' | 'getUserRank' | 'links'>;
+
+/** The dashboard's rank record and banners as the loyalty screens read them, followed as they change. */
+export function loyaltyDashboardOf(dashboard: () => LoyaltySide): LoyaltyDashboard {
+  return {
+    get userRank() {
+      return dashboard().userRank;
+    },
+    get banners() {
+      return dashboard().listBanner;
+    },
+    getUserRank: () => dashboard().getUserRank(),
+    onTapBanner: (banner) => void dashboard().links.onTapBanner(banner),
   };
 }
 
@@ -92,6 +109,10 @@ export const HomeContainerBinding: Binding = (container) => {
     requestHotPackage: () => container.find(TabHomePackageController).requestHotPackage(),
   };
   container.put(packagesTab, { as: PackagesTabHost });
+  container.put(
+    loyaltyDashboardOf(() => container.find(TabHomeHomeController)),
+    { as: LoyaltyDashboard },
+  );
   container.put(buildTabHomeProfileController(container, links.shell));
   // One filter for the packages tab and the package lists opened from it.
   container.put(buildFilterPackageController(container));

@@ -13,7 +13,7 @@ export const loyaltyQueries: Resolvers = {
       phone: state.userFor(userId).phone,
       sumPoint: state.loyalty.points,
       rankId: 'rank-silver',
-      rankName: 'Bạc',
+      rankName: 'Hạng Bạc',
       issuedDate: '2026-01-01',
       sumSpending: 5400000,
       rankUpDate: '2026-06-01',
@@ -47,14 +47,14 @@ export const loyaltyMutations: Resolvers = {
     if (day.perform || Number(day.dayOfPeriod) !== state.loyalty.rollCallDay)
       return fail('ALREADY_ROLL_CALL', 'Hôm nay bạn đã điểm danh.');
     day.perform = true;
-    rollCall.numberPerform = (rollCall.numberPerform ?? 0) + 1;
+    rollCall.total = (rollCall.total ?? 0) + 1;
     state.loyalty.points += day.pointAmount;
     state.loyalty.history.unshift({
       id: state.nextId('earn'),
       transactionCampaignCode: 'ROLL_CALL',
       type: 1,
       title: 'Điểm danh',
-      content: `+${day.pointAmount} điểm`,
+      content: 'Điểm danh hằng ngày',
       sourceName: 'Ứng dụng',
       points: day.pointAmount,
       transactionDate: new Date().toISOString(),

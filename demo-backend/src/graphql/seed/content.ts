@@ -170,6 +170,14 @@ function sleepArticle(
   ]);
 }
 
+/** A spent transaction among the earned ones: the history shows it without "+". */
+const SPENT = 2;
+
+/**
+ * The loyalty programme of the signed-in user. A mission's `total` is how often it was performed and
+ * `numberPerform` how often it can be; the roll call is on day 3 of its period, days 1 and 2 attended.
+ * The history holds 45 transactions: three pages of 20, the last one short.
+ */
 export function seedLoyalty() {
   const day = (n: number, perform: boolean) => ({
     id: `roll-call-day-${n}`,
@@ -177,6 +185,22 @@ export function seedLoyalty() {
     dayOfPeriod: String(n),
     pointAmount: n === 7 ? 50 : 10,
     perform,
+  });
+  const mission = (eventCode: string, name: string, description: string, total: number, points: number) => ({
+    eventCode,
+    name,
+    description,
+    total,
+    numberPerform: 1,
+    list: [
+      {
+        id: `${eventCode}-1`,
+        campaignId: `campaign-${eventCode}`,
+        dayOfPeriod: '1',
+        pointAmount: points,
+        perform: total > 0,
+      },
+    ],
   });
   return {
     rollCallDay: 3,
@@ -186,41 +210,28 @@ export function seedLoyalty() {
         eventCode: 'ROLL_CALL',
         name: 'Điểm danh hằng ngày',
         description: 'Điểm danh 7 ngày liên tiếp để nhận thưởng',
-        total: 7,
-        numberPerform: 2,
+        total: 2,
+        numberPerform: 7,
         list: [1, 2, 3, 4, 5, 6, 7].map((n) => day(n, n < 3)),
       },
-      {
-        eventCode: 'BOOKING',
-        name: 'Đặt lịch khám',
-        description: 'Nhận 100 điểm cho mỗi lịch hẹn hoàn thành',
-        total: 1,
-        numberPerform: 0,
-        list: [],
-      },
-      {
-        eventCode: 'PROFILE',
-        name: 'Hoàn thiện hồ sơ',
-        description: 'Cập nhật đủ thông tin cá nhân',
-        total: 1,
-        numberPerform: 1,
-        list: null,
-      },
+      mission('BOOKING', 'Đặt lịch khám', 'Nhận 100 điểm cho mỗi lịch hẹn hoàn thành', 0, 100),
+      mission('PROFILE', 'Hoàn thiện hồ sơ', 'Cập nhật đủ thông tin cá nhân', 1, 50),
+      mission('REGISTER_ACCOUNT', 'Đăng ký tài khoản', 'Tạo tài khoản My Velmora', 1, 20),
     ],
     ranks: [
       {
-        id: 'rank-member',
-        name: 'Thành viên',
-        description: 'Hạng khởi đầu',
+        id: 'rank-bronze',
+        name: 'Hạng Đồng',
+        description: 'Tích lũy 2% điểm Vel trên giá trị hóa đơn khi đặt qua app.',
         minSpending: 0,
         rankUpdateTime: 12,
-        thumbnail: 'https://cdn.velmora.example/rank-member.png',
+        thumbnail: 'https://cdn.velmora.example/rank-bronze.png',
         status: 1,
       },
       {
         id: 'rank-silver',
-        name: 'Bạc',
-        description: 'Chi tiêu từ 5 triệu',
+        name: 'Hạng Bạc',
+        description: 'Tích lũy 1% điểm Vel trên giá trị hóa đơn.\nĐổi điểm Vel sang voucher đối tác.',
         minSpending: 5000000,
         rankUpdateTime: 12,
         thumbnail: 'https://cdn.velmora.example/rank-silver.png',
@@ -228,24 +239,33 @@ export function seedLoyalty() {
       },
       {
         id: 'rank-gold',
-        name: 'Vàng',
-        description: 'Chi tiêu từ 15 triệu',
-        minSpending: 15000000,
+        name: 'Hạng Vàng',
+        description:
+          'Tích lũy 3% điểm Vel trên giá trị hóa đơn.\nNhận quà sinh nhật theo hạng mức thành viên.',
+        minSpending: 10000000,
         rankUpdateTime: 12,
         thumbnail: 'https://cdn.velmora.example/rank-gold.png',
         status: 1,
       },
     ],
-    history: Array.from({ length: 25 }, (_, i) => ({
-      id: `earn-${i + 1}`,
-      transactionCampaignCode: i % 2 === 0 ? 'ROLL_CALL' : 'BOOKING',
-      type: 1,
-      title: i % 2 === 0 ? 'Điểm danh' : 'Hoàn thành lịch hẹn',
-      content: i % 2 === 0 ? '+10 điểm' : '+100 điểm',
-      sourceName: 'Ứng dụng',
-      points: i % 2 === 0 ? 10 : 100,
-      transactionDate: new Date(Date.UTC(2026, 11, 20 - i, 1)).toISOString(),
-    })),
+    history: Array.from({ length: 45 }, (_, i) => {
+      const spent = i % 10 === 4;
+      const rollCall = i % 2 === 0;
+      return {
+        id: `earn-${i + 1}`,
+        transactionCampaignCode: spent ? 'EXCHANGE' : rollCall ? 'ROLL_CALL' : 'BOOKING',
+        type: spent ? SPENT : 1,
+        title: spent ? 'Đổi voucher' : rollCall ? 'Điểm danh' : 'Hoàn thành lịch hẹn',
+        content: spent
+          ? 'Đổi voucher giảm giá gói khám'
+          : rollCall
+            ? 'Điểm danh hằng ngày'
+            : 'Lịch hẹn đã hoàn thành',
+        sourceName: 'Ứng dụng',
+        points: spent ? 200 : rollCall ? 10 : 100,
+        transactionDate: new Date(Date.UTC(2026, 11, 20, 1) - i * 86_400_000).toISOString(),
+      };
+    }),
   };
 }
 

@@ -257,6 +257,7 @@ describe('TabHomeProfileController menu', () => {
     ['onClickAboutVelmora', '/about_velmora', undefined],
     ['onClickContactInfo', '/contact_info', undefined],
     ['onClickMyVoucher', '/listCard', undefined],
+    ['onClickAccumulatePoint', '/ACCUMULATE_POINT', undefined],
   ] as const)('%s opens %s, then the home bars are applied again', async (action, route, args) => {
     const f = profileFixture();
     await f.controller[action]();

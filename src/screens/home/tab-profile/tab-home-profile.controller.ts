@@ -194,6 +194,9 @@ export class TabHomeProfileController extends Controller implements ProfileTab {
   /** The card module's tile "Ưu đãi của tôi". */
   onClickMyVoucher = (): Promise<void> => this.openRoute(RouteName.listCard);
 
+  /** The loyalty points, roll call and missions. */
+  onClickAccumulatePoint = (): Promise<void> => this.openRoute(RouteName.accumulatePoint);
+
   onClickScanQRCode = (): void => {
     void pushIfAvailable(this.deps.navigator, RouteName.scanQrcode, undefined, CALLER);
   };

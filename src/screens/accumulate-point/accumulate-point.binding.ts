@@ -1,0 +1,38 @@
+import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
+import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
+import { AppScope } from '../../core/di/app-scope';
+import type { Binding } from '../../core/navigation/route-types';
+import { Toaster } from '../../core/network/session-ports';
+import { AppUtil } from '../../core/utils/app-util';
+import { loadingOverlay } from '../../core/utils/loading-overlay';
+import { LoyaltyDashboard, LoyaltyMissions } from '../../core/utils/loyalty-dashboard';
+import { loyaltyDialogs } from '../../ui/loyalty-dialogs/loyalty-dialogs';
+import { loyaltySheets } from '../../ui/loyalty-sheets/loyalty-sheets';
+import { AccumulatePointController } from './accumulate-point.controller';
+
+/** The points screen's controller, built on first use and gone with the route. */
+export const AccumulatePointBinding: Binding = (container) => {
+  container.lazyPut(AccumulatePointController, () => {
+    const controller: AccumulatePointController = new AccumulatePointController({
+      query: container.find(ApiGraphQLQuery),
+      mutation: container.find(ApiGraphQLMutation),
+      dashboard: () => container.tryFind(LoyaltyDashboard),
+      navigator: AppScope.navigator,
+      toaster: container.find(Toaster),
+      overlay: loadingOverlay,
+      prefs: AppUtil,
+      openTabHome: () => AppUtil.openTabHome(),
+      dialogs: {
+        showErrorLoyalty: (onClose) => void loyaltyDialogs.showDialogErrorLoyalty(onClose),
+        showMissions: () => void loyaltySheets.showBottomSheetMissionPoint(controller),
+      },
+    });
+    return controller;
+  });
+  const missions: LoyaltyMissions = {
+    get events() {
+      return container.find(AccumulatePointController).events;
+    },
+  };
+  container.put(missions, { as: LoyaltyMissions });
+};
