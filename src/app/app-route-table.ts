@@ -224,4 +224,10 @@ export const appRouteChunks: RouteChunk[] = [
     page: () => import('../screens/health-card/card-detail.page'),
     binding: () => import('../screens/health-card/card-bindings').then((m) => m.CardDetailBinding),
   },
+  {
+    name: RouteName.listHospital,
+    page: () => import('../screens/list-hospital/list-hospital.page'),
+    binding: () =>
+      import('../screens/list-hospital/list-hospital.binding').then((m) => m.ListHospitalBinding),
+  },
 ];

@@ -6,6 +6,7 @@ import { syncDialogs } from './sync-dialogs';
 import { feedbackDialogs } from './feedback/feedback-dialogs';
 import { packageFilterDialogs } from './filter-package-dialog/package-filter-dialogs';
 import { provinceDialogs } from './province-dialogs';
+import { hospitalFilterDialogs } from './filter-hospital-dialog/filter-hospital-dialogs';
 
 /**
  * Opens every shared dialog and bottom sheet, gathered from small modules; later dialogs add their
@@ -20,6 +21,7 @@ export const DialogUtil = {
   ...feedbackDialogs,
   ...provinceDialogs,
   ...packageFilterDialogs,
+  ...hospitalFilterDialogs,
 
   get isConnectionDialogShown(): boolean {
     return connectionDialogState.shown;
