@@ -311,10 +311,13 @@ export class ListHospitalController extends Controller {
       const region = await this.map?.visibleRegion();
       if (region) this.defaultMapLocation = region;
     }
+    // A facility without a place leaves the map as it was.
     const marker = selectedMarker(facility);
-    runInAction(() => this.showMarkers(marker ? [marker] : []));
     if (marker) {
-      runInAction(() => (this.zoomLevel = detailZoom));
+      runInAction(() => {
+        this.showMarkers([marker]);
+        this.zoomLevel = detailZoom;
+      });
       void this.map?.moveCamera(marker.position, detailZoom, true);
     }
     this.deps.hideKeyboard();

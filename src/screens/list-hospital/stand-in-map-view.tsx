@@ -26,7 +26,8 @@ export function placeInRegion(
 
 /** The stand-in for the map where none can load: the markers as pins over a plain box, each tappable. */
 export const StandInMapView = observer(function StandInMapView({ map, onMarkerTap }: StandInMapViewProps) {
-  const bottom = map.bottomPadding;
+  // The pins stay above the sheet's middle stop, which covers the lower part of the map.
+  const bottom = `max(${map.bottomPadding}px, 45%)`;
   return (
     <div className="stand-in-map" data-testid="stand-in-map" aria-label="Bản đồ cơ sở y tế" role="group">
       <div className="stand-in-map__area" style={{ bottom }}>
