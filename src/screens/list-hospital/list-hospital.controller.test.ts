@@ -43,15 +43,11 @@ function fixture(options: Options = {}) {
       country: 'VN',
     },
   ]);
-  const tracking = {
-    trackingLatitude: undefined,
-    trackingLongitude: undefined,
-    trackingLocation: undefined,
-  } as {
-    trackingLatitude?: number;
-    trackingLongitude?: number;
-    trackingLocation?: string;
-  };
+  const tracking: {
+    trackingLatitude: number | undefined;
+    trackingLongitude: number | undefined;
+    trackingLocation: string | undefined;
+  } = { trackingLatitude: undefined, trackingLongitude: undefined, trackingLocation: undefined };
   const toaster = new FakeToaster();
   const booked: FacilityModel[] = [];
   const dialled: string[] = [];

@@ -13,7 +13,7 @@ import { FacilityBooking, profileAddressNeededText } from './facility-booking';
 const facility = FacilityModel.fromJsonMap({ id: 'facility-4', name: 'Phòng khám Cầu Gỗ' });
 const complete = { province: new CommonInfo('01', 'Hà Nội'), district: new CommonInfo('002', 'Hoàn Kiếm') };
 
-function fixture(user: { province?: CommonInfo; district?: CommonInfo } = complete) {
+function fixture(user: { province: CommonInfo | undefined; district: CommonInfo | undefined } = complete) {
   const navigator = new FakeScreenNavigator('/list_hospital');
   const asked: Array<{ message: string; onLeft: () => unknown; onRight: () => unknown }> = [];
   let closed = 0;
@@ -61,7 +61,7 @@ describe('FacilityBooking', () => {
   });
 
   it('asks for the address first when the profile lacks its district; "Có" opens the profile', async () => {
-    const f = fixture({ province: complete.province });
+    const f = fixture({ province: complete.province, district: undefined });
     await f.booking.book(facility);
     expect(f.navigator.calls).toEqual([]);
     expect(f.asked.map((a) => a.message)).toEqual([profileAddressNeededText]);
@@ -71,7 +71,7 @@ describe('FacilityBooking', () => {
   });
 
   it('"Không" only closes the question', async () => {
-    const f = fixture({});
+    const f = fixture({ province: undefined, district: undefined });
     await f.booking.book(facility);
     f.asked[0].onLeft();
     expect(f.closed()).toBe(1);
@@ -80,15 +80,15 @@ describe('FacilityBooking', () => {
 
   it('a second tap while the booking is open is ignored', async () => {
     const f = fixture();
-    let close: (value: unknown) => void = () => undefined;
+    let close: () => void = () => undefined;
     f.navigator.push = ((name: string, args?: unknown) => {
       f.navigator.calls.push({ kind: 'push', name, args });
-      return new Promise((resolve) => (close = resolve));
+      return new Promise<undefined>((resolve) => (close = () => resolve(undefined)));
     }) as FakeScreenNavigator['push'];
     const first = f.booking.book(facility);
     await f.booking.book(facility);
     expect(f.navigator.calls).toHaveLength(1);
-    close(undefined);
+    close();
     await first;
   });
 
