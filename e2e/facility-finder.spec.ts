@@ -3,6 +3,7 @@ import { FacilityFinderScreen } from './facility-finder.screen';
 import { HomeContainerScreen } from './home-container.screen';
 import { overrideOperation, serverErrorPage } from './dashboard.screen';
 import { callsOf } from './notification.screen';
+import { SearchHomeScreen } from './search-home.screen';
 import { storeHomeSeen, storeSession } from './stored-app-data';
 import { expect, pageTransitionsDone, resetBackend, screenshot, test } from './support';
 
@@ -162,5 +163,34 @@ test.describe('with the position refused', () => {
     await page.getByTestId('filter-hospital-dialog').getByRole('button', { name: 'Đóng' }).tap();
     await expect(finder.filterDialog).toBeHidden();
     await expect(finder.chip).toHaveCount(0);
+  });
+});
+
+test.describe('the facility sheet of the home search', () => {
+  test.use({ permissions: [] });
+
+  test('a found facility opens its sheet; directions are off without a place and booking closes it', async ({
+    page,
+  }) => {
+    await resetBackend();
+    await storeHomeSeen(page);
+    await storeSession(page, 'demo-access-token', 'demo-refresh-token');
+    await servePictures(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
+    await page.getByTestId('home-search').tap();
+    const search = new SearchHomeScreen(page);
+    await search.search('velmora');
+    await expect(search.rowsOf('facilities')).toHaveCount(3, { timeout: 8000 });
+    await search.rowsOf('facilities').filter({ hasText: 'Hải Châu' }).tap();
+    const sheet = page.getByTestId('facility-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toContainText('Điểm lấy mẫu Velmora Hải Châu');
+    await expect(sheet).toContainText('Không xác định được khoảng cách đến CSYT');
+    await expect(sheet.locator('.facility-detail__button--off')).toContainText('Chỉ đường');
+    await settle(page);
+    await screenshot(page, 'facility-sheet');
+    await sheet.getByTestId('facility-sheet-book').tap();
+    await expect(sheet).toBeHidden();
   });
 });

@@ -5,7 +5,6 @@ import { siteLinks } from '../flavors/site-links';
 import type { FacilityModel } from '../models/result/facility-model';
 import { Constants } from '../share-module/values/constants';
 import { DialogUtil } from '../ui/dialogs/dialog-util';
-import { showDetailInfoFacilityBottomSheet } from '../ui/dialogs/detail-info-facility-sheet';
 import { FacilityBooking } from '../ui/item-views/facility-booking';
 import { dialHotline, openDirections, type FacilityLaunch } from '../ui/item-views/facility-actions';
 import { FacilitySheet } from '../ui/item-views/item-view-ports';
@@ -20,8 +19,18 @@ export class AppFacilitySheet extends FacilitySheet {
     super();
   }
 
+  /** The sheet's view comes with its own chunk, on the first tap. */
   showDetailInfoFacilityBottomSheet(facility: FacilityModel): void {
-    showDetailInfoFacilityBottomSheet(facility, {
+    void import('../ui/dialogs/detail-info-facility-sheet').then(
+      ({ showDetailInfoFacilityBottomSheet: show }) => this.show(show, facility),
+    );
+  }
+
+  private show(
+    show: typeof import('../ui/dialogs/detail-info-facility-sheet').showDetailInfoFacilityBottomSheet,
+    facility: FacilityModel,
+  ): void {
+    show(facility, {
       book: (f) => this.bookingFlow().book(f),
       openMaps: (latitude, longitude) => openDirections(this.launch(), latitude, longitude),
       dial: (hotline) => dialHotline(this.launch(), hotline, siteLinks.hotline),

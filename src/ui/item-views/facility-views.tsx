@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowBack, location } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
+import { useDialogTitleId } from '../../core/utils/dialog/dialog-title';
 import type { FacilityModel } from '../../models/result/facility-model';
 import { ButtonPrimary, ButtonPrimaryOutline } from '../buttons/buttons';
 import { ImageFromNetwork } from '../network-image/image-from-network';
@@ -78,6 +79,8 @@ export function FacilityDetailView({
   onHotline,
   onBook,
 }: FacilityDetailViewProps) {
+  // Inside the sheet the title names the dialog; in the finder's panel there is no dialog to name.
+  const titleId = useDialogTitleId();
   const routable = hasCoordinates(facility);
   const bookable = facility.id !== '';
   return (
@@ -86,7 +89,9 @@ export function FacilityDetailView({
         <button type="button" className="facility-detail__back" aria-label="Quay lại" onClick={onBack}>
           <IonIcon icon={arrowBack} aria-hidden="true" />
         </button>
-        <h2 className="facility-detail__title">Thông tin chi tiết </h2>
+        <h2 id={titleId} className="facility-detail__title">
+          Thông tin chi tiết{' '}
+        </h2>
       </div>
       <ImageFromNetwork url={facility.image} width={Infinity} height={142} />
       <div className="facility-detail__name">{facility.name}</div>
