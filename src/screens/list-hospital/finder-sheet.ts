@@ -18,11 +18,10 @@ export const detailTapFactor = 0.6;
 
 /** The finder's sheet: its stops, the stop it last reached, and the moves the screen asks of it. */
 export class FinderSheet {
-  readonly controller = new SnappingSheetController();
   readonly stops = finderStops;
   lastSnappingPosition: SnappingPosition | undefined = undefined;
 
-  constructor() {
+  constructor(readonly controller = new SnappingSheetController()) {
     makeObservable(this, { lastSnappingPosition: observableRef });
   }
 

@@ -164,6 +164,7 @@ export class ListHospitalController extends Controller {
       this.locationOff = outcome.kind === 'serviceOff';
       if (outcome.kind === 'position') this.currentLocation = outcome.position;
     });
+    if (this.locationOff) this.sheet.raiseFromCollapsed();
     const plan = planFor(outcome, isInit);
     if (plan === 'none') return;
     if (outcome.kind === 'position') void this.map?.moveCamera(outcome.position, listZoom, true);
@@ -212,7 +213,7 @@ export class ListHospitalController extends Controller {
       );
       if (!isLatest()) return;
       if (!reply.isSuccess || !reply.data) {
-        runInAction(() => (this.loadFailed = true));
+        this.showFailure();
         checkErrorMessage(this.deps.toaster, reply.message, reply.code);
         return;
       }
@@ -228,7 +229,7 @@ export class ListHospitalController extends Controller {
       if (rows.length > 0) this.sheet.raiseFromCollapsed();
     } catch (error) {
       logger.warn(CALLER, `facilities: ${String(error)}`);
-      if (isLatest()) runInAction(() => (this.loadFailed = true));
+      if (isLatest()) this.showFailure();
     } finally {
       if (isLatest()) {
         runInAction(() => {
@@ -238,6 +239,12 @@ export class ListHospitalController extends Controller {
         this.deps.overlay.dismiss();
       }
     }
+  }
+
+  /** The failure is said in the sheet, so a collapsed sheet comes up to show it. */
+  private showFailure(): void {
+    runInAction(() => (this.loadFailed = true));
+    this.sheet.raiseFromCollapsed();
   }
 
   /** The failed load again, or the start's choice when nothing was asked yet. */
