@@ -194,3 +194,40 @@ test.describe('the facility sheet of the home search', () => {
     await expect(sheet).toBeHidden();
   });
 });
+
+test.describe('with no location service', () => {
+  test.use({ permissions: [] });
+
+  test('says the service is off instead of waiting, loads the area, and an area without facilities says so', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => Object.defineProperty(navigator, 'geolocation', { value: undefined }));
+    // The first load is held back, so its loading picture shows under the notice.
+    await page.route('**/core/graphql', async (route) => {
+      if (route.request().postData()?.includes('getFacilitiesByApp'))
+        await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
+    const finder = await openFinder(page);
+    await expect(finder.locationOff).toHaveText(
+      'Dịch vụ định vị đang tắt. Hãy bật định vị để tìm cơ sở y tế gần bạn.',
+    );
+    await expect(page.getByTestId('finder-loading')).toBeInViewport();
+    await settle(page);
+    await screenshot(page, 'facility-finder-location-off-loading');
+    await expect(finder.rows).toHaveCount(2);
+    await page.unrouteAll({ behavior: 'wait' });
+
+    await finder.filterButton.tap();
+    await finder.filterProvince.tap();
+    await finder.option('Hồ Chí Minh').tap();
+    await finder.filterDistrict.tap();
+    await finder.option('Quận 3').tap();
+    await finder.filterApply.tap();
+    await expect(finder.chip).toHaveText('Hồ Chí Minh, Quận 3');
+    await expect(page.getByTestId('finder-empty')).toHaveText('Không tìm thấy CSYT nào');
+    await expect(finder.rows).toHaveCount(0);
+    await settle(page);
+    await screenshot(page, 'facility-finder-empty');
+  });
+});

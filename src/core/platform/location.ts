@@ -44,7 +44,7 @@ export class WebLocationService implements LocationService {
 
   /** A browser has no switch of its own beyond the permission: geolocation is there or not. */
   async isServiceEnabled(): Promise<boolean> {
-    return typeof navigator !== 'undefined' && 'geolocation' in navigator;
+    return typeof navigator !== 'undefined' && Boolean(navigator.geolocation);
   }
 
   requestService(): Promise<boolean> {

@@ -57,12 +57,16 @@ describe('FinderSheet', () => {
     expect(controller.moves).toEqual(['factor 0.62', 'snap 0.92']);
   });
 
-  it('asks nothing of a sheet not yet shown', async () => {
+  it('asks nothing of a sheet not yet shown, and lifts it once it is', async () => {
     const { sheet, controller } = sheetAt(undefined);
     controller.attachedNow = false;
     sheet.raiseFromCollapsed();
     sheet.parkForDetail();
     await sheet.onTapHandle(true);
     expect(controller.moves).toEqual([]);
+    controller.attachedNow = true;
+    sheet.onShown();
+    sheet.onShown();
+    expect(controller.moves).toEqual(['snap 0.44']);
   });
 });

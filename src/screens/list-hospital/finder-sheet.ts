@@ -34,9 +34,23 @@ export class FinderSheet {
     this.lastSnappingPosition = position;
   }
 
+  /** A lift asked for before the sheet was on screen, made once it is. */
+  private pendingRaise = false;
+
   /** A load with results lifts a collapsed sheet to the middle; a raised sheet stays where it is. */
   raiseFromCollapsed(): void {
-    if (this.lastStop.grabbingContentOffset === 1) this.snap(middleStop);
+    if (!this.controller.isAttached) {
+      this.pendingRaise = true;
+      return;
+    }
+    if (this.lastStop.grabbingContentOffset === 1) void this.snap(middleStop);
+  }
+
+  /** The page shows the sheet: a lift asked for earlier happens now. */
+  onShown(): void {
+    if (!this.pendingRaise) return;
+    this.pendingRaise = false;
+    this.raiseFromCollapsed();
   }
 
   /** The detail panel sits at a fixed height without changing the recorded stop. */
@@ -45,7 +59,7 @@ export class FinderSheet {
   }
 
   returnToLastStop(): void {
-    if (this.lastSnappingPosition) this.snap(this.lastSnappingPosition);
+    if (this.lastSnappingPosition) void this.snap(this.lastSnappingPosition);
   }
 
   /** The handle: collapsed goes to the middle (in detail, on to 0.6), the middle collapses, expanded comes down. */

@@ -108,7 +108,10 @@ function MapLayer({ c }: C) {
   useEffect(() => {
     let made: FacilityMap | undefined;
     let gone = false;
-    const listeners = { onMarkerTap: (id: string) => c.onMarkerTap(id), onCameraMove: () => undefined };
+    const listeners = {
+      onMarkerTap: (id: string) => c.onMarkerTap(id),
+      onCameraMove: () => void c.hideKeyboardSoon(),
+    };
     const start = async () => {
       if (standIn) made = standIn;
       else if (host.current) {
@@ -266,6 +269,8 @@ const SheetContent = observer(function SheetContent({
 const ListHospitalPage = observer(function ListHospitalPage() {
   const c = useController(ListHospitalController);
   const scrollRef = useRef<HTMLDivElement>(null);
+  // The sheet attaches its controller in its own effect, which runs before this one.
+  useEffect(() => c.sheet.onShown(), [c]);
   return (
     <IonContent fullscreen scrollY={false} data-testid="list-hospital-page">
       <div className="finder">
