@@ -84,7 +84,9 @@ test('a tapped result goes into the history; a search that finds nothing, and on
   expect(await readStorage(page, prefKey('kListHistorySearchHome'))).toBeNull();
   await search.rowsOf('facilities').first().tap();
   await expect.poll(() => readStorage(page, prefKey('kListHistorySearchHome'))).toBe(stored(['velmora']));
-  await page.keyboard.press('Escape');
+  // The tapped facility's sheet opens over the search; its back arrow closes it.
+  await page.getByTestId('facility-sheet').getByRole('button', { name: 'Quay lại' }).tap();
+  await expect(page.getByTestId('facility-sheet')).toHaveCount(0);
 
   await search.search('zzz');
   await expect(page.getByTestId('search-home-no-result')).toHaveText(

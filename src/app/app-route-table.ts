@@ -312,4 +312,10 @@ export const appRouteChunks: RouteChunk[] = [
         (m) => m.PickAddressAppointmentBinding,
       ),
   },
+  {
+    name: RouteName.listHospital,
+    page: () => import('../screens/list-hospital/list-hospital.page'),
+    binding: () =>
+      import('../screens/list-hospital/list-hospital.binding').then((m) => m.ListHospitalBinding),
+  },
 ];

@@ -3,6 +3,7 @@ import { AppUtil } from '../core/utils/app-util';
 import type { RecordLock } from '../core/utils/record-lock';
 import type { DatasModel } from '../models/tracking/trackking-model';
 import { RecordGuard, UsageTracker } from '../ui/item-views/item-view-ports';
+import { registerFacilitySheet } from './facility-sheet-impl';
 
 /** The progress view's result action passes the app's records lock. */
 export class RecordLockGuard extends RecordGuard {
@@ -37,4 +38,5 @@ export function registerItemViewPorts(
     container.put(new RecordLockGuard(lock), { as: RecordGuard, permanent: true });
   if (!container.isRegistered(UsageTracker))
     container.put(new AppUsageTracker(), { as: UsageTracker, permanent: true });
+  registerFacilitySheet(container);
 }

@@ -7,6 +7,7 @@ import { feedbackDialogs } from './feedback/feedback-dialogs';
 import { packageFilterDialogs } from './filter-package-dialog/package-filter-dialogs';
 import { provinceDialogs } from './province-dialogs';
 import { loyaltyDialogs } from '../loyalty-dialogs/loyalty-dialogs';
+import { hospitalFilterDialogs } from './filter-hospital-dialog/filter-hospital-dialogs';
 
 /**
  * Opens every shared dialog and bottom sheet, gathered from small modules; later dialogs add their
@@ -22,6 +23,7 @@ export const DialogUtil = {
   ...provinceDialogs,
   ...packageFilterDialogs,
   ...loyaltyDialogs,
+  ...hospitalFilterDialogs,
 
   get isConnectionDialogShown(): boolean {
     return connectionDialogState.shown;

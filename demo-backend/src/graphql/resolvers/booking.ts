@@ -10,6 +10,7 @@ import {
   workTimes,
 } from '../seed/catalog.ts';
 import { provinceOf, districtOf } from '../seed/places.ts';
+import { allFacilities, finderFacilityView } from '../seed/finder-facilities.ts';
 import type { DemoState } from '../state.ts';
 import type { Resolvers } from './types.ts';
 
@@ -85,19 +86,20 @@ export const bookingQueries: Resolvers = {
   }) => {
     const needle = (args.textSearch ?? '').trim().toLowerCase();
     const from = args.lat !== null && args.long !== null ? { lat: args.lat, long: args.long } : undefined;
-    const rows = facilities
+    const rows = allFacilities()
       .filter(
         (f) =>
           (!args.provinceId || f.provinceId === args.provinceId) &&
           (!args.districtId || f.districtId === args.districtId),
       )
       .filter((f) => needle === '' || `${f.name} ${f.address}`.toLowerCase().includes(needle))
-      .map((f) => facilityView(f, from))
+      .map((f) => finderFacilityView(f, from))
       .sort((a, b) => (a.distance ?? Infinity) - (b.distance ?? Infinity));
-    return paged(rows, 1, args.pageSize ?? 20);
+    // A page size of 0 asks for every facility at once.
+    return paged(rows, 1, args.pageSize || rows.length || 1);
   },
   getFacility: ({ id }: { id: string }) => {
-    const facility = facilities.find((f) => f.id === id);
+    const facility = allFacilities().find((f) => f.id === id);
     return facility ? ok(facilityView(facility)) : notFound();
   },
   getAllPackages: (args: {
