@@ -14,7 +14,7 @@ import { AppUtil } from '../../core/utils/app-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { ProfileTabsHost, profileTabsTags } from '../../core/utils/lock-hosts';
 import { logger } from '../../core/utils/logger';
-import { OwnProfileSaved } from '../../core/utils/own-profile-saved';
+import { ProfileTabReload } from '../../core/utils/profile-tab-reload';
 import { RecordLock } from '../../core/utils/record-lock';
 import { SessionFlags } from '../../core/utils/session-flags';
 import { keepSignedInUser } from '../../core/utils/sign-in/signed-in-user';
@@ -22,7 +22,7 @@ import { BigDataAccessCategoryHistoryInput } from '../../models/tracking/big-dat
 import { UserFullInfo } from '../../share-module/model/user-full-info';
 import { Constants } from '../../share-module/values/constants';
 import { DialogUtil } from '../../ui/dialogs/dialog-util';
-import { TabBookmarkedTestCodeController } from './tab-bookmarked-test-code.controller';
+import { TabBookmarkedTestCodeController } from '../../ui/followed-codes/tab-bookmarked-test-code.controller';
 import { TabUpdateProfileController } from './tab-update-profile.controller';
 import { profileFormTexts } from './tab-update-profile.ports';
 import { HISTORY_TAB, leaveTexts, UpdateProfileController } from './update-profile.controller';
@@ -76,7 +76,7 @@ function formController(container: Container, page: UpdateProfileController): Ta
     },
     storedUser,
     keepUser: keepSignedInUser,
-    refreshOthers: (user) => container.tryFind(OwnProfileSaved)?.refreshAfterSave(user),
+    refreshOthers: (user) => container.tryFind(ProfileTabReload)?.refreshAfterSave(user),
     recordVisit: (userId) =>
       AppUtil.addItemListCategoryHistory(
         new BigDataAccessCategoryHistoryInput(
