@@ -10,6 +10,7 @@ import { loyaltyMutations, loyaltyQueries } from './resolvers/loyalty-usage.ts';
 import { resultMutations, resultQueries } from './resolvers/results.ts';
 import { consultMutations, consultQueries } from './resolvers/consult.ts';
 import { adviceMutations, adviceQueries } from './resolvers/advice.ts';
+import { profileMutations, profileQueries } from './resolvers/profiles.ts';
 import type { Resolver, ResolverContext, Resolvers } from './resolvers/types.ts';
 import type { AccessCheck } from '../auth/sessions.ts';
 import type { DemoState } from './state.ts';
@@ -17,6 +18,7 @@ import { typeDefs } from './type-defs.ts';
 
 export const queryResolvers: Resolvers = {
   ...accountQueries,
+  ...profileQueries,
   ...addressQueries,
   ...resultQueries,
   ...consultQueries,
@@ -28,6 +30,7 @@ export const queryResolvers: Resolvers = {
 };
 export const mutationResolvers: Resolvers = {
   ...accountMutations,
+  ...profileMutations,
   ...addressMutations,
   ...passwordMutations,
   ...resultMutations,

@@ -4,7 +4,14 @@ import { DemoDays } from './seed/days.ts';
 import { seedArticles, seedLoyalty } from './seed/content.ts';
 import { seedNotifications } from './seed/notifications.ts';
 import { accounts } from '../auth/index.ts';
-import { SIGNED_IN_USER, seedAddresses, seedProfiles, seedUser, type UserRow } from './seed/people.ts';
+import {
+  SIGNED_IN_USER,
+  manyProfiles,
+  seedAddresses,
+  seedProfiles,
+  seedUser,
+  type UserRow,
+} from './seed/people.ts';
 import { seedFollowCodes, seedHistories, seedResults } from './seed/results.ts';
 
 /** Everything the GraphQL service can change, seeded per scenario. */
@@ -36,6 +43,7 @@ export class DemoState {
       this.notifications = [];
       this.notificationBadge = 0;
     }
+    if (scenario === 'many-profiles') this.profiles.push(...manyProfiles(23));
     if (scenario === 'no-province') {
       // A profile saved without a place: the packages tab asks for a province.
       Object.assign(this.users.get(SIGNED_IN_USER) ?? {}, {
