@@ -25,7 +25,8 @@ import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { TabBookmarkedTestCodeController } from '../../ui/followed-codes/tab-bookmarked-test-code.controller';
 import { TabUpdateProfileController } from './tab-update-profile.controller';
 import { profileFormTexts } from './tab-update-profile.ports';
-import { HISTORY_TAB, leaveTexts, UpdateProfileController } from './update-profile.controller';
+import { HISTORY_TAB, leaveTexts } from '../../ui/profile-form/profile-tabs.controller';
+import { UpdateProfileController } from './update-profile.controller';
 
 const CALLER = 'UpdateProfileBinding';
 
