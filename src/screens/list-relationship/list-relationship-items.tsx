@@ -23,7 +23,7 @@ export function ItemRelationship({ member, onTap }: { member: RelationshipModel;
   );
   if (!onTap) return cell;
   return (
-    <EaseInWidget onTap={onTap} testId="member-cell" label={`${member.name}, ${member.relationship}`}>
+    <EaseInWidget onTap={onTap} testId="member-cell">
       {cell}
     </EaseInWidget>
   );

@@ -16,6 +16,7 @@ import { formatDayMonthYear } from '../../ui/inputs/typed-date';
 import { applyPickedAddress, genderOf, pickedAddressFrom } from '../../ui/profile-form/address-choice';
 import {
   allValid,
+  birthDateOf,
   checkMemberForm,
   MEMBER_ADDRESS_PLACEHOLDER,
   memberFormChanged,
@@ -97,6 +98,7 @@ export class TabRelationShipUpdateInfoController extends Controller {
       selectGender: action,
       selectRelationship: action,
       markBirthDatePicked: action,
+      onBirthDateChanged: action,
       validate: action,
     });
   }
@@ -181,6 +183,11 @@ export class TabRelationShipUpdateInfoController extends Controller {
 
   markBirthDatePicked(): void {
     this.isValidBirthDate = true;
+  }
+
+  /** A typed birth date that reads as a real day clears its error; typing never raises one. */
+  onBirthDateChanged(text: string): void {
+    if (birthDateOf(text, this.deps.today())) this.isValidBirthDate = true;
   }
 
   get formValues(): MemberFormValues {

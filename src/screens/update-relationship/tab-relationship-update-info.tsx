@@ -90,7 +90,7 @@ export const TabRelationShipUpdateInfo = observer(function TabRelationShipUpdate
         currentNode={c.birthDateFocus}
         editable={!c.isLockedBirthDate}
         onConfirm={() => c.markBirthDatePicked()}
-        onChanged={() => undefined}
+        onChanged={(text) => c.onBirthDateChanged(text)}
       />
       <DropdownInput
         items={c.listGender}
