@@ -16,6 +16,8 @@ import { createPlatformServices, type PlatformServices } from '../core/platform/
 import { DeviceUtil } from '../core/utils/device-util';
 import { LaunchUtil } from '../core/utils/launch-util';
 import { loadingOverlay } from '../core/utils/loading-overlay';
+import { RouteName } from '../core/navigation/route-names';
+import { MemberOtpCountdowns } from '../core/utils/member-otp-countdowns';
 import { OtpCountdown } from '../core/utils/otp-countdown';
 import { AppConfigState } from '../core/utils/sign-in/app-config-state';
 import { SessionFlags } from '../core/utils/session-flags';
@@ -115,7 +117,27 @@ export const AppBinding = {
       permanent,
     );
 
-    container.lazyPut(OtpCountdown, () => new OtpCountdown(container.find(Toaster), routes), permanent);
+    // The member code screen counts its member's own code down: the sign-in countdown ends silently there.
+    const signInCodeRoutes = {
+      get currentRoute() {
+        return routes.currentRoute === RouteName.verifyOtpProfile ? '' : routes.currentRoute;
+      },
+    };
+    container.lazyPut(
+      OtpCountdown,
+      () => new OtpCountdown(container.find(Toaster), signInCodeRoutes),
+      permanent,
+    );
+    container.lazyPut(
+      MemberOtpCountdowns,
+      () =>
+        new MemberOtpCountdowns(container.find(Toaster), () => {
+          const shown = navigator();
+          if (shown.currentRoute !== RouteName.verifyOtpProfile) return undefined;
+          return (shown.current?.args as { profileId?: string } | undefined)?.profileId;
+        }),
+      permanent,
+    );
     ShareUtil.install({ startGlobalTimerCountDown: () => container.find(OtpCountdown).start() });
     container.lazyPut(
       DeviceUtil,

@@ -23,6 +23,14 @@ export const appRouteChunks: RouteChunk[] = [
     binding: () => import('../screens/verify-otp/verify-otp.binding').then((m) => m.VerifyOTPBinding),
   },
   {
+    name: RouteName.verifyOtpProfile,
+    page: () => import('../screens/verify-otp-profile/verify-otp-profile.page'),
+    binding: () =>
+      import('../screens/verify-otp-profile/verify-otp-profile.binding').then(
+        (m) => m.VerifyOTPProfileBinding,
+      ),
+  },
+  {
     name: RouteName.setupPasscode,
     page: () => import('../screens/setup-passcode/setup-passcode.page'),
     binding: () =>

@@ -119,7 +119,8 @@ describe('the demo GraphQL service', () => {
       'query getProfile($id: String!) { response: getProfile(id: $id) { data { verified syncHistoryStatus } } }',
       { id: 'profile-2' },
     );
-    expect(profile.data).toEqual({ verified: true, syncHistoryStatus: 2 });
+    // The backend links the records afterwards: the member waits until its history is read again.
+    expect(profile.data).toEqual({ verified: true, syncHistoryStatus: 1 });
   });
 
   it('takes the roll call once a day and adds its points', async () => {

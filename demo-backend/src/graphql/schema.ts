@@ -8,6 +8,7 @@ import { cardMutations, cardQueries } from './resolvers/cards.ts';
 import { contentMutations, contentQueries } from './resolvers/content.ts';
 import { loyaltyMutations, loyaltyQueries } from './resolvers/loyalty-usage.ts';
 import { resultMutations, resultQueries } from './resolvers/results.ts';
+import { historySyncMutations, historySyncQueries } from './resolvers/history-sync.ts';
 import { consultMutations, consultQueries } from './resolvers/consult.ts';
 import { adviceMutations, adviceQueries } from './resolvers/advice.ts';
 import { profileMutations, profileQueries } from './resolvers/profiles.ts';
@@ -21,6 +22,7 @@ export const queryResolvers: Resolvers = {
   ...profileQueries,
   ...addressQueries,
   ...resultQueries,
+  ...historySyncQueries,
   ...consultQueries,
   ...adviceQueries,
   ...bookingQueries,
@@ -34,6 +36,7 @@ export const mutationResolvers: Resolvers = {
   ...addressMutations,
   ...passwordMutations,
   ...resultMutations,
+  ...historySyncMutations,
   ...consultMutations,
   ...adviceMutations,
   ...bookingMutations,

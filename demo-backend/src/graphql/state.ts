@@ -13,6 +13,7 @@ import {
   type UserRow,
 } from './seed/people.ts';
 import { seedFollowCodes, seedHistories, seedResults } from './seed/results.ts';
+import { seedHistoryPages } from './seed/history-pages.ts';
 
 /** Everything the GraphQL service can change, seeded per scenario. */
 export class DemoState {
@@ -22,7 +23,7 @@ export class DemoState {
   profiles = seedProfiles();
   addresses = seedAddresses();
   appointments: AppointmentRow[] = seedAppointments(this.days);
-  histories = seedHistories();
+  histories = [...seedHistories(), ...seedHistoryPages()];
   results = seedResults();
   followCodes = seedFollowCodes();
   notifications = seedNotifications(this.days);

@@ -54,6 +54,14 @@ export interface UpdateRelationshipArgs {
   isShowHistory?: boolean;
 }
 
+/** Argument of "/verify_otp_profile": whose phone got the code, and whether its countdown starts afresh. */
+export interface VerifyOtpProfileArgs {
+  profileId: string;
+  phoneNumber: string;
+  type: number;
+  resetCountdown: boolean;
+}
+
 export interface SuperVoucherArgs {
   url: string;
 }

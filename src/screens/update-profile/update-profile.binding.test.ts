@@ -8,6 +8,15 @@ import { TabBookmarkedTestCodeController } from '../../ui/followed-codes/tab-boo
 import { TabUpdateProfileController } from './tab-update-profile.controller';
 import { UpdateProfileBinding } from './update-profile.binding';
 import { UpdateProfileController } from './update-profile.controller';
+import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
+import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
+import { Toaster } from '../../core/network/session-ports';
+import { FakeToaster } from '../../core/network/testing/fakes';
+import { HistoryModel } from '../../models/result/history-model';
+import { ResponseDataWithPages } from '../../share-module/model/response-data';
+import { UserFullInfo } from '../../share-module/model/user-full-info';
+import { Constants } from '../../share-module/values/constants';
+import { ExaminationHistoryController } from '../../ui/examination-history/examination-history.controller';
 
 async function bind(args?: unknown) {
   const { container } = await installStores();
@@ -47,6 +56,27 @@ describe('UpdateProfileBinding', () => {
     container.find(ProfileScreenHost, 'own').showHistoryTab();
     await vi.waitFor(() => expect(page.pageIndex).toBe(1));
     expect(lock.openWithBiometric).toHaveBeenCalledTimes(1);
+  });
+
+  it('a sync-success push reaches the history only once it was shown, and then marks the user synced and reloads', async () => {
+    const { container } = await bind();
+    const pages = vi.fn(async () => new ResponseDataWithPages<HistoryModel[]>('', 0, 'SUCCESS', []));
+    container.put({ requestGetUserExaminationHistories: pages } as unknown as ApiGraphQLQuery, {
+      as: ApiGraphQLQuery,
+    });
+    container.put({} as ApiGraphQLMutation, { as: ApiGraphQLMutation });
+    container.put(new FakeToaster(), { as: Toaster });
+    Constants.myUserInfo.set(UserFullInfo.fromJsonMap({ id: 'user-1', syncHistoryStatus: 1 }));
+    const host = container.find(ProfileScreenHost, 'own');
+    expect(host.syncSuccessFromNotification).toBeUndefined();
+
+    container.find(ExaminationHistoryController);
+    pages.mockClear();
+    host.syncSuccessFromNotification?.();
+    expect(Constants.myUserInfo.value.syncHistoryStatus).toBe(2);
+    expect(pages).toHaveBeenCalledWith(1, [], expect.anything());
+    container.delete(ExaminationHistoryController);
+    Constants.myUserInfo.set(UserFullInfo.fromJsonMap({}));
   });
 
   it.each([

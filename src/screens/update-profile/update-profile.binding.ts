@@ -22,6 +22,9 @@ import { BigDataAccessCategoryHistoryInput } from '../../models/tracking/big-dat
 import { UserFullInfo } from '../../share-module/model/user-full-info';
 import { Constants } from '../../share-module/values/constants';
 import { DialogUtil } from '../../ui/dialogs/dialog-util';
+import { createExaminationHistoryController } from '../../ui/examination-history/examination-history.factory';
+import { ExaminationHistoryController } from '../../ui/examination-history/examination-history.controller';
+import { ownHistorySubject } from '../../ui/examination-history/history-subject';
 import { TabBookmarkedTestCodeController } from '../../ui/followed-codes/tab-bookmarked-test-code.controller';
 import { TabUpdateProfileController } from './tab-update-profile.controller';
 import { profileFormTexts } from './tab-update-profile.ports';
@@ -94,7 +97,7 @@ function formController(container: Container, page: UpdateProfileController): Ta
 }
 
 /**
- * The page's controller at once; the form's and the followed codes' when their tab is first built, so
+ * The page's controller at once; the form's, the history's and the followed codes' when their tab is first built, so
  * a private tab loads nothing before the lock has let it show.
  */
 export const UpdateProfileBinding: Binding = (container, entry) => {
@@ -123,6 +126,15 @@ export const UpdateProfileBinding: Binding = (container, entry) => {
         personId: () => Constants.myUserInfo.value.id,
       }),
   );
+  let history: ExaminationHistoryController | undefined;
+  container.lazyPut(
+    ExaminationHistoryController,
+    () =>
+      (history = createExaminationHistoryController(
+        container,
+        ownHistorySubject(Constants.myUserInfo, keepSignedInUser),
+      )),
+  );
   container.put(
     { backToFirstTab: () => page.backToFirstTab() },
     { as: ProfileTabsHost, tag: profileTabsTags.profile },
@@ -132,6 +144,11 @@ export const UpdateProfileBinding: Binding = (container, entry) => {
       return Constants.myUserInfo.value.id;
     },
     showHistoryTab: () => void page.selectTab(HISTORY_TAB),
+    // Only a history already on screen takes the push; one never shown loads fresh when it opens.
+    get syncSuccessFromNotification() {
+      const shown = history;
+      return shown ? () => shown.syncSuccessFromNotification() : undefined;
+    },
   };
   container.put(host, { as: ProfileScreenHost, tag: 'own' });
 };

@@ -5,6 +5,8 @@ import { useController, useServices } from '../../core/di/react';
 import { RouteName } from '../../core/navigation/route-names';
 import { CustomAppBar } from '../../ui/app-bars/app-bars';
 import { useBackKey } from '../../ui/back-key/use-back-key';
+import { ExaminationHistoryTab } from '../../ui/examination-history/examination-history-tab';
+import { ExaminationHistoryController } from '../../ui/examination-history/examination-history.controller';
 import { RouteObserverWidget } from '../../ui/route-observer/route-observer-widget';
 import { TabBookmarkedTestCode } from '../../ui/followed-codes/tab-bookmarked-test-code';
 import { TabBookmarkedTestCodeController } from '../../ui/followed-codes/tab-bookmarked-test-code.controller';
@@ -19,20 +21,15 @@ function OwnBookmarkedTestCodes() {
   return <TabBookmarkedTestCode controller={controller} />;
 }
 
-/** Where the examination history goes; it shows only behind the records lock, like the codes. */
-function HistoryPlace() {
-  return (
-    <div className="bookmark-tab" data-testid="profile-history-tab">
-      <div className="bookmark-card">
-        <div className="bookmark-card__note">Tính năng đang phát triển!</div>
-      </div>
-    </div>
-  );
+/** The visits of the signed-in user; its controller is built, and loads, when this first shows. */
+function OwnExaminationHistory() {
+  const controller = useController(ExaminationHistoryController);
+  return <ExaminationHistoryTab controller={controller} />;
 }
 
 const pages: Record<number, () => ReactNode> = {
   0: () => <TabUpdateProfile />,
-  1: () => <HistoryPlace />,
+  1: () => <OwnExaminationHistory />,
   2: () => <OwnBookmarkedTestCodes />,
 };
 

@@ -1,9 +1,8 @@
-import { denied, fail, filterAndSort, notFound, ok, paged, type ListArgs } from '../envelope.ts';
+import { denied, notFound, ok, paged } from '../envelope.ts';
 import type { HistoryRow } from '../seed/results.ts';
 import type { ResolverContext, Resolvers } from './types.ts';
 
 type Input = Record<string, unknown>;
-const OTP = '123456';
 
 const newestFirst = (rows: HistoryRow[]) => [...rows].sort((a, b) => b.inTime.localeCompare(a.inTime));
 const visit = ({ consultStatus: _c, objectId: _o, ...history }: HistoryRow) => history;
@@ -22,22 +21,6 @@ function resultsOf(ctx: ResolverContext, sid: string) {
 }
 
 export const resultQueries: Resolvers = {
-  getUserExaminationHistories: (args: ListArgs, { state, userId }) =>
-    paged(
-      filterAndSort(newestFirst(state.histories.filter((h) => h.objectId === userId)), args).map(visit),
-      args.page ?? 1,
-      20,
-    ),
-  getProfileExaminationHistories: (args: ListArgs & { profileId: string }, { state, userId }) => {
-    if (!state.ownsPerson(userId, args.profileId) || args.profileId === userId) return denied();
-    return paged(
-      filterAndSort(newestFirst(state.histories.filter((h) => h.objectId === args.profileId)), args).map(
-        visit,
-      ),
-      args.page ?? 1,
-      20,
-    );
-  },
   checkUserNewExaminationHistories: (_args: unknown, { state, userId }) => ok(state.newHistories.has(userId)),
   checkProfileNewExaminationHistories: ({ profileId }: { profileId: string | null }, { state, userId }) =>
     state.ownsPerson(userId, profileId) ? ok(state.newHistories.has(profileId ?? '')) : denied(),
@@ -73,26 +56,6 @@ export const resultQueries: Resolvers = {
 };
 
 export const resultMutations: Resolvers = {
-  syncUserExaminationHistory: (_args: unknown, { state, userId }) => {
-    const user = state.userFor(userId);
-    user.syncHistoryStatus = 2;
-    state.newHistories.delete(userId);
-    return ok({ ...user });
-  },
-  sendOtpSyncProfileExamination: ({ profileId }: { profileId: string }, { state, userId }) =>
-    state.ownsPerson(userId, profileId) ? ok(true, { message: 'Mã xác thực đã được gửi.' }) : denied(),
-  verifyOtpSyncProfileExamination: (
-    { profileId, code }: { profileId: string; code: string },
-    { state, userId },
-  ) => {
-    const profile = state.profiles.find((p) => p.id === profileId && p.ownerId === userId);
-    if (!profile) return denied();
-    if (code !== OTP) return fail('OTP_INVALID', 'Mã xác thực không đúng.');
-    profile.verified = true;
-    profile.syncHistoryStatus = 2;
-    state.newHistories.delete(profileId);
-    return ok(true);
-  },
   saveExaminationHistoryInfo: ({ input }: { input: Input }, { state, userId }) => {
     const history = state.historyOf(userId, String(input.sID ?? ''));
     if (!history) return denied();

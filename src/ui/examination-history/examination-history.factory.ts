@@ -1,0 +1,53 @@
+import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
+import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
+import { AppScope } from '../../core/di/app-scope';
+import type { Container } from '../../core/di/container';
+import { Toaster } from '../../core/network/session-ports';
+import { AppUtil } from '../../core/utils/app-util';
+import { loadingOverlay } from '../../core/utils/loading-overlay';
+import { intervalTicker } from '../../core/utils/otp-countdown';
+import { DialogUtil } from '../dialogs/dialog-util';
+import { ExaminationHistoryController } from './examination-history.controller';
+import type { HistorySubjectSource } from './history-subject';
+
+/**
+ * The history tab's controller for one subject, on the app's services. A page's binding registers it
+ * lazily, so it is built, and loads, only when the tab is first shown behind the records lock. A member
+ * page registers it under its own tag, since the own profile page (untagged) may lie below it:
+ *
+ *   let history: ExaminationHistoryController | undefined;
+ *   container.lazyPut(ExaminationHistoryController, () =>
+ *     (history = createExaminationHistoryController(container, memberHistorySubject(get, replace))),
+ *     { tag });
+ *
+ * and its page draws `<ExaminationHistoryTab controller={container.find(ExaminationHistoryController, tag)} />`.
+ * The page's `ProfileScreenHost` hands the sync-success push to `history?.syncSuccessFromNotification()`.
+ */
+export function createExaminationHistoryController(
+  container: Container,
+  subject: HistorySubjectSource,
+): ExaminationHistoryController {
+  return new ExaminationHistoryController({
+    subject,
+    query: container.find(ApiGraphQLQuery),
+    mutation: container.find(ApiGraphQLMutation),
+    navigator: AppScope.navigator,
+    toaster: container.find(Toaster),
+    overlay: loadingOverlay,
+    prefs: { getBool: (key) => AppUtil.getBool(key), saveBool: (key, value) => AppUtil.saveBool(key, value) },
+    confirmSync: (person, onSync) =>
+      DialogUtil.showConfirmSyncHistoryDialog(
+        person.birthDate,
+        person.name,
+        () => void DialogUtil.back(),
+        () => {
+          void DialogUtil.back();
+          onSync();
+        },
+        person.phone,
+      ),
+    ticker: intervalTicker,
+    delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    now: () => Date.now(),
+  });
+}
