@@ -67,7 +67,7 @@ export class FamilyMembersScreen {
     return this.form.getByTestId('member-form-delete');
   }
   get history() {
-    return this.member.getByTestId('member-history-tab');
+    return this.member.getByTestId('profile-history-tab');
   }
   errorLine(text: string) {
     return this.form.getByText(text, { exact: true });

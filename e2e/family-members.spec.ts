@@ -163,6 +163,7 @@ test('a member opens its history only behind the lock, and is deleted after its 
   await family.tab('Lịch sử khám').tap();
   await lock.type('2580');
   await expect(family.history).toBeVisible();
+  await expect(family.history.getByTestId('history-not-sync')).toBeVisible();
   await pageTransitionsDone(page);
   await screenshot(page, 'family-member-history');
   await family.tab('Chỉ số theo dõi').tap();

@@ -21,11 +21,14 @@ import { BigDataAccessCategoryHistoryInput } from '../../models/tracking/big-dat
 import { RelationshipModel } from '../../models/result/relationship-model';
 import { Constants } from '../../share-module/values/constants';
 import { DialogUtil } from '../../ui/dialogs/dialog-util';
+import { ExaminationHistoryController } from '../../ui/examination-history/examination-history.controller';
+import { createExaminationHistoryController } from '../../ui/examination-history/examination-history.factory';
+import { memberHistorySubject } from '../../ui/examination-history/history-subject';
 import { TabBookmarkedTestCodeController } from '../../ui/followed-codes/tab-bookmarked-test-code.controller';
 import { HISTORY_TAB, leaveTexts } from '../../ui/profile-form/profile-tabs.controller';
 import { memberFormTexts } from './member-form-rules';
 import { TabRelationShipUpdateInfoController } from './tab-relationship-update-info.controller';
-import { MEMBER_CODES_TAG, UpdateRelationShipController } from './update-relationship.controller';
+import { MEMBER_TABS_TAG, UpdateRelationShipController } from './update-relationship.controller';
 
 const CALLER = 'UpdateRelationShipBinding';
 
@@ -112,8 +115,8 @@ function formController(container: Container, page: UpdateRelationShipController
 }
 
 /**
- * The page's controller at once; the form's when its tab is built, the private tabs' only once the
- * records lock has let them show, so nothing of the member's records loads before.
+ * The page's controller at once; the form's when its tab is built, the history's and the followed codes'
+ * only once the records lock has let them show, so nothing of the member's records loads before.
  */
 export const UpdateRelationShipBinding: Binding = (container, entry) => {
   const args = entry.args as UpdateRelationshipArgs | undefined;
@@ -144,7 +147,24 @@ export const UpdateRelationShipBinding: Binding = (container, entry) => {
         flags: container.find(SessionFlags),
         personId: () => page.relationShipModel?.id,
       }),
-    { tag: MEMBER_CODES_TAG },
+    { tag: MEMBER_TABS_TAG },
+  );
+  let history: ExaminationHistoryController | undefined;
+  container.lazyPut(
+    ExaminationHistoryController,
+    () =>
+      (history = createExaminationHistoryController(
+        container,
+        memberHistorySubject(
+          () => page.relationShipModel,
+          (next) => {
+            // The list shows the member's sync state too: it reloads when it shows again.
+            page.setMember(next);
+            container.tryFind(FamilyListHost)?.markNeedReload();
+          },
+        ),
+      )),
+    { tag: MEMBER_TABS_TAG },
   );
   container.put(
     { backToFirstTab: () => page.backToFirstTab() },
@@ -155,6 +175,11 @@ export const UpdateRelationShipBinding: Binding = (container, entry) => {
       return page.relationShipModel?.id ?? '';
     },
     showHistoryTab: () => void page.selectTab(HISTORY_TAB),
+    // Only a history already on screen takes the push; one never shown loads fresh when it opens.
+    get syncSuccessFromNotification() {
+      const shown = history;
+      return shown ? () => shown.syncSuccessFromNotification() : undefined;
+    },
   };
   container.put(host, { as: ProfileScreenHost, tag: 'family' });
 };

@@ -2,8 +2,8 @@ import { action, makeObservable, observableRef } from 'mobx';
 import type { RelationshipModel } from '../../models/result/relationship-model';
 import { ProfileTabsController, type ProfileTabsDeps } from '../../ui/profile-form/profile-tabs.controller';
 
-/** The member's followed codes are kept apart from the own profile's, which may be open below. */
-export const MEMBER_CODES_TAG = 'relationship';
+/** The member's history and followed codes are kept apart from the own profile's, which may be open below. */
+export const MEMBER_TABS_TAG = 'relationship';
 
 /**
  * A family member's page: its three tabs behind the records lock, and the member they all read; absent

@@ -3,38 +3,35 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { useController, useServices } from '../../core/di/react';
 import { RouteName } from '../../core/navigation/route-names';
-import { ShowCaseWidget } from '../../kits/feature-tour/show-case-widget';
 import { CustomAppBar } from '../../ui/app-bars/app-bars';
+import { ExaminationHistoryTab } from '../../ui/examination-history/examination-history-tab';
+import { ExaminationHistoryController } from '../../ui/examination-history/examination-history.controller';
 import { useBackKey } from '../../ui/back-key/use-back-key';
 import { TabBookmarkedTestCode } from '../../ui/followed-codes/tab-bookmarked-test-code';
 import { TabBookmarkedTestCodeController } from '../../ui/followed-codes/tab-bookmarked-test-code.controller';
 import { PROFILE_TABS } from '../../ui/profile-form/profile-tabs.controller';
 import { RouteObserverWidget } from '../../ui/route-observer/route-observer-widget';
 import { TabRelationShipUpdateInfo } from './tab-relationship-update-info';
-import { MEMBER_CODES_TAG, UpdateRelationShipController } from './update-relationship.controller';
+import { MEMBER_TABS_TAG, UpdateRelationShipController } from './update-relationship.controller';
 import './update-relationship.css';
 
 /** The member's followed codes; its controller is built, and loads, when this first shows. */
 function MemberBookmarkedTestCodes() {
   const { container } = useServices();
-  const [controller] = useState(() => container.find(TabBookmarkedTestCodeController, MEMBER_CODES_TAG));
+  const [controller] = useState(() => container.find(TabBookmarkedTestCodeController, MEMBER_TABS_TAG));
   return <TabBookmarkedTestCode controller={controller} />;
 }
 
-/** Where the member's examination history goes; it shows only behind the records lock, like the codes. */
-function HistoryPlace() {
-  return (
-    <div className="bookmark-tab" data-testid="member-history-tab">
-      <div className="bookmark-card">
-        <div className="bookmark-card__note">Tính năng đang phát triển!</div>
-      </div>
-    </div>
-  );
+/** The member's visits; its controller is built, and loads, when this first shows. */
+function MemberExaminationHistory() {
+  const { container } = useServices();
+  const [controller] = useState(() => container.find(ExaminationHistoryController, MEMBER_TABS_TAG));
+  return <ExaminationHistoryTab controller={controller} />;
 }
 
 const pages: Record<number, () => ReactNode> = {
   0: () => <TabRelationShipUpdateInfo />,
-  1: () => <HistoryPlace />,
+  1: () => <MemberExaminationHistory />,
   2: () => <MemberBookmarkedTestCodes />,
 };
 
@@ -72,32 +69,30 @@ const UpdateRelationShipPage = observer(function UpdateRelationShipPage() {
     () => navigator.currentRoute === RouteName.updateRelationship,
   );
   return (
-    <ShowCaseWidget>
-      <IonContent fullscreen scrollY={false} data-testid="update-relationship-page">
-        <RouteObserverWidget onPushNext={() => c.markLeft()}>
-          <div className="member-page">
-            <CustomAppBar
-              title={c.isAdding ? 'Thêm mới thành viên' : 'Thông tin cá nhân'}
-              onBack={() => c.onBack()}
-            />
-            <MemberTabBar c={c} />
-            <div className="member-page__pages">
-              {[...c.builtPages].map((index) => (
-                <div
-                  key={index}
-                  role="tabpanel"
-                  aria-label={PROFILE_TABS[index]}
-                  className="member-page__page"
-                  hidden={index !== c.pageIndex}
-                >
-                  {pages[index]?.()}
-                </div>
-              ))}
-            </div>
+    <IonContent fullscreen scrollY={false} data-testid="update-relationship-page">
+      <RouteObserverWidget onPushNext={() => c.markLeft()}>
+        <div className="member-page">
+          <CustomAppBar
+            title={c.isAdding ? 'Thêm mới thành viên' : 'Thông tin cá nhân'}
+            onBack={() => c.onBack()}
+          />
+          <MemberTabBar c={c} />
+          <div className="member-page__pages">
+            {[...c.builtPages].map((index) => (
+              <div
+                key={index}
+                role="tabpanel"
+                aria-label={PROFILE_TABS[index]}
+                className="member-page__page"
+                hidden={index !== c.pageIndex}
+              >
+                {pages[index]?.()}
+              </div>
+            ))}
           </div>
-        </RouteObserverWidget>
-      </IonContent>
-    </ShowCaseWidget>
+        </div>
+      </RouteObserverWidget>
+    </IonContent>
   );
 });
 
