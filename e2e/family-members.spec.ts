@@ -169,6 +169,7 @@ test('a member opens its history only behind the lock, and is deleted after its 
   await family.tab('Chỉ số theo dõi').tap();
   await expect(family.member.getByTestId('bookmark-tab')).toBeVisible();
   await expect(family.member.getByTestId('bookmark-loading')).toBeHidden();
+  await page.waitForTimeout(600);
   await screenshot(page, 'family-member-codes');
 
   await family.tab('Thông tin').tap();
