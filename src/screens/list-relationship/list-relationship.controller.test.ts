@@ -7,7 +7,8 @@ import { ResponseDataWithPages } from '../../share-module/model/response-data';
 import { ListRelationShipController, TOUR_DELAY_MS } from './list-relationship.controller';
 
 type Page = ResponseDataWithPages<RelationshipModel[]>;
-const member = (id: string) => RelationshipModel.fromJsonMap({ id, relationship: 'Anh', name: `Người ${id}` });
+const member = (id: string) =>
+  RelationshipModel.fromJsonMap({ id, relationship: 'Anh', name: `Người ${id}` });
 const family = Array.from({ length: 25 }, (_, i) => member(`m${i + 1}`));
 const ok = (items: RelationshipModel[]): Page => new ResponseDataWithPages('', 0, 'SUCCESS', items);
 const refused = (): Page => new ResponseDataWithPages('Máy chủ bận', 1, 'BUSY');
@@ -174,7 +175,10 @@ describe('the first-visit tour', () => {
     expect(start).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(start).toHaveBeenCalledTimes(1);
-    expect(start).toHaveBeenCalledWith([f.controller.keyCreateRelationship, f.controller.keyItemRelationship]);
+    expect(start).toHaveBeenCalledWith([
+      f.controller.keyCreateRelationship,
+      f.controller.keyItemRelationship,
+    ]);
   });
 
   it.each([
