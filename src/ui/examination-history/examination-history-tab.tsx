@@ -89,7 +89,6 @@ const VisitList = observer(function VisitList({ c }: { c: ExaminationHistoryCont
         return (
           <div className="history-tab__state" role="status" data-testid="history-loading">
             {historyViewTexts.loading}
-            <IonSpinner name="circular" className="history-tab__spinner" aria-hidden="true" />
           </div>
         );
       case 'failed':
