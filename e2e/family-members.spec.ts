@@ -240,3 +240,29 @@ test('every member is reachable: the list pages past the first 18', async ({ pag
   await expect(family.count).toHaveText('25');
   await screenshot(page, 'family-list-all-pages');
 });
+
+test('a list held back shows its loading, a failed one says so, and the next visit brings the members', async ({
+  page,
+}) => {
+  await start(page);
+  await overrideEnvelope(
+    'getProfiles',
+    { status: 1, code: 'SERVER_BUSY', message: 'Hệ thống đang bận, vui lòng thử lại sau.', data: null },
+    { delayMs: 1500 },
+  );
+  const family = new FamilyMembersScreen(page);
+  await family.open();
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  await pageTransitionsDone(page);
+  await screenshot(page, 'family-list-loading');
+  await expect(family.list.getByTestId('member-list-failed')).toBeVisible();
+  await expect(family.toast('error')).toHaveText('Hệ thống đang bận, vui lòng thử lại sau.');
+  await expect(family.emptyAdd).toBeVisible();
+  await expect(family.barAdd).toHaveCount(0);
+  await expect(family.footer).toHaveText('');
+  await screenshot(page, 'family-list-failed');
+  await family.listBack.tap();
+  await family.open();
+  await expect(family.cells).toHaveCount(2);
+  await expect(family.list.getByTestId('member-list-failed')).toHaveCount(0);
+});

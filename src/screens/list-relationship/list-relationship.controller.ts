@@ -169,8 +169,9 @@ export class ListRelationShipController extends Controller {
         if (isFirst) this.handleShowIntro();
         overlay.dismiss();
         indicators.refreshCompleted();
+        // "Không còn dữ liệu" only under members: an empty or failed list has its own words.
         if (kind === 'reload') {
-          if (this.hasMore) indicators.loadComplete();
+          if (this.hasMore || this.itemsList.length === 0) indicators.loadComplete();
           else indicators.loadNoData();
         }
       }
