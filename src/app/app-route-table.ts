@@ -129,6 +129,20 @@ export const appRouteChunks: RouteChunk[] = [
     binding: () => import('../screens/pick-address/pick-address.binding').then((m) => m.PickAddressBinding),
   },
   {
+    name: RouteName.listRelationship,
+    page: () => import('../screens/list-relationship/list-relationship.page'),
+    binding: () =>
+      import('../screens/list-relationship/list-relationship.binding').then((m) => m.ListRelationShipBinding),
+  },
+  {
+    name: RouteName.updateRelationship,
+    page: () => import('../screens/update-relationship/update-relationship.page'),
+    binding: () =>
+      import('../screens/update-relationship/update-relationship.binding').then(
+        (m) => m.UpdateRelationShipBinding,
+      ),
+  },
+  {
     name: RouteName.updateProfile,
     page: () => import('../screens/update-profile/update-profile.page'),
     binding: () =>

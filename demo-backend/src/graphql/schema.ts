@@ -12,6 +12,7 @@ import { resultMutations, resultQueries } from './resolvers/results.ts';
 import { historySyncMutations, historySyncQueries } from './resolvers/history-sync.ts';
 import { consultMutations, consultQueries } from './resolvers/consult.ts';
 import { adviceMutations, adviceQueries } from './resolvers/advice.ts';
+import { profileMutations, profileQueries } from './resolvers/profiles.ts';
 import type { Resolver, ResolverContext, Resolvers } from './resolvers/types.ts';
 import type { AccessCheck } from '../auth/sessions.ts';
 import type { DemoState } from './state.ts';
@@ -19,6 +20,7 @@ import { typeDefs } from './type-defs.ts';
 
 export const queryResolvers: Resolvers = {
   ...accountQueries,
+  ...profileQueries,
   ...addressQueries,
   ...resultQueries,
   ...historySyncQueries,
@@ -31,6 +33,7 @@ export const queryResolvers: Resolvers = {
 };
 export const mutationResolvers: Resolvers = {
   ...accountMutations,
+  ...profileMutations,
   ...addressMutations,
   ...passwordMutations,
   ...resultMutations,

@@ -6,7 +6,14 @@ import { DemoDays } from './seed/days.ts';
 import { seedArticles, seedLoyalty } from './seed/content.ts';
 import { seedNotifications } from './seed/notifications.ts';
 import { accounts } from '../auth/index.ts';
-import { SIGNED_IN_USER, seedAddresses, seedProfiles, seedUser, type UserRow } from './seed/people.ts';
+import {
+  SIGNED_IN_USER,
+  manyProfiles,
+  seedAddresses,
+  seedProfiles,
+  seedUser,
+  type UserRow,
+} from './seed/people.ts';
 import { seedFollowCodes, seedHistories, seedResults } from './seed/results.ts';
 import { seedHistoryPages } from './seed/history-pages.ts';
 
@@ -44,6 +51,7 @@ export class DemoState {
       this.addresses.push(...crowdedAddresses());
     }
     if (scenario === 'every-status') this.appointments.push(...detailAppointments(this.appointments));
+    if (scenario === 'many-profiles') this.profiles.push(...manyProfiles(23));
     if (scenario === 'no-province') {
       // A profile saved without a place: the packages tab asks for a province.
       Object.assign(this.users.get(SIGNED_IN_USER) ?? {}, {

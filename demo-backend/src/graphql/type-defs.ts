@@ -130,7 +130,7 @@ type User {
 type Profile {
   id: String verified: Boolean syncHistoryStatus: Int relationship: String name: String birthDate: String
   sex: String avatar: String address: String phone: String email: String provinceId: String districtId: String
-  wardId: String status: Int provinceInfo: Place districtInfo: Place wardInfo: Place
+  wardId: String status: Int provinceInfo: Place districtInfo: Place wardInfo: Place createDate: String
 }
 type History {
   id: String sID: String patientName: String phone: String age: String sex: String pID: String inTime: String

@@ -6,7 +6,6 @@ import type { ProfileScreenHooks } from '../../core/push/push-screens';
 import { HomeAppointments } from '../../core/utils/home-appointments';
 import { HomeTabSwitch } from '../../core/utils/home-tab-switch';
 import { ProfileTabReload } from '../../core/utils/profile-tab-reload';
-import { OwnProfileSaved } from '../../core/utils/own-profile-saved';
 import { logger } from '../../core/utils/logger';
 import type { UserFullInfo } from '../../share-module/model/user-full-info';
 import { Constants } from '../../share-module/values/constants';
@@ -106,8 +105,13 @@ export function registerHomePorts(container: Container, home: HomePortsOwner, ta
     [PushHomeScreens, new HomePushScreens(home, tabs)],
     [HomeTabSwitch, { changePage: (index: number) => home.changePage(index) }],
     [HomeAppointments, new HomeAppointmentLists(home, tabs)],
-    [ProfileTabReload, { loadUserInfo: async () => tabs.profile()?.loadUserInfo() }],
-    [OwnProfileSaved, { refreshAfterSave: (user: UserFullInfo) => refreshAfterOwnProfileSave(tabs, user) }],
+    [
+      ProfileTabReload,
+      {
+        loadUserInfo: async () => tabs.profile()?.loadUserInfo(),
+        refreshAfterSave: (user: UserFullInfo) => refreshAfterOwnProfileSave(tabs, user),
+      },
+    ],
   ];
   for (const [type, instance] of ports) container.put(instance, { as: type });
   return () => {

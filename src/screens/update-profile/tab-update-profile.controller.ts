@@ -15,12 +15,14 @@ import { DateUtil } from '../../share-module/util/date-util';
 import { isPhoneValidWithout0 } from '../../share-module/util/phone-format';
 import { Constants } from '../../share-module/values/constants';
 import {
-  ADDRESS_PLACEHOLDER,
   applyPickedAddress,
   genderOf,
-  hasUnsavedChanges,
   isCompleteAddress,
   pickedAddressFrom,
+} from '../../ui/profile-form/address-choice';
+import {
+  ADDRESS_PLACEHOLDER,
+  hasUnsavedChanges,
   storedAddressOf,
   type ProfileFormValues,
 } from './profile-form-rules';
@@ -115,7 +117,7 @@ export class TabUpdateProfileController extends Controller {
   }
 
   handleAddress(picked: PickedAddressModel): void {
-    const choice = applyPickedAddress(this.levels, picked);
+    const choice = applyPickedAddress(this.levels, picked, ADDRESS_PLACEHOLDER);
     this.selectedProvince = choice.province;
     this.selectedDistrict = choice.district;
     this.selectedWard = choice.ward;

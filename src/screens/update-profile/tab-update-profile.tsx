@@ -7,18 +7,10 @@ import { CalendarTextMaskInput } from '../../ui/inputs/calendar-text-mask-input'
 import { DropdownInput } from '../../ui/inputs/dropdown-input';
 import { RowInputWithSvg } from '../../ui/inputs/row-input-with-svg';
 import { ImageFromNetwork } from '../../ui/network-image/image-from-network';
-import { ItemPickAddress } from './item-pick-address';
+import { ItemPickAddress } from '../../ui/profile-form/item-pick-address';
+import { SectionHeading } from '../../ui/profile-form/section-heading';
+import { ADDRESS_PLACEHOLDER } from './profile-form-rules';
 import { TabUpdateProfileController } from './tab-update-profile.controller';
-
-function SectionHeading({ title }: { title: string }) {
-  return (
-    <div className="profile-form__heading">
-      <span className="profile-form__line" />
-      <h2>{title}</h2>
-      <span className="profile-form__line" />
-    </div>
-  );
-}
 
 const today = new Date();
 
@@ -103,6 +95,7 @@ export const TabUpdateProfile = observer(function TabUpdateProfile() {
       <SectionHeading title="Địa chỉ" />
       <ItemPickAddress
         text={c.addressText}
+        isEmpty={c.addressText === ADDRESS_PLACEHOLDER}
         isValid={c.isValidAddress}
         onTap={() => void c.actionPickAddress()}
         testId="profile-form-address-picker"

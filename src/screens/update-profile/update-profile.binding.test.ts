@@ -4,7 +4,7 @@ import { ProfileScreenHost } from '../../core/push/profile-screen-host';
 import { changePageAtUpdateProfile } from '../../core/utils/lock-hosts';
 import { RecordLock } from '../../core/utils/record-lock';
 import { installStores } from '../../test/app-scope-fixture';
-import { TabBookmarkedTestCodeController } from './tab-bookmarked-test-code.controller';
+import { TabBookmarkedTestCodeController } from '../../ui/followed-codes/tab-bookmarked-test-code.controller';
 import { TabUpdateProfileController } from './tab-update-profile.controller';
 import { UpdateProfileBinding } from './update-profile.binding';
 import { UpdateProfileController } from './update-profile.controller';

@@ -14,7 +14,7 @@ import { AppUtil } from '../../core/utils/app-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { ProfileTabsHost, profileTabsTags } from '../../core/utils/lock-hosts';
 import { logger } from '../../core/utils/logger';
-import { OwnProfileSaved } from '../../core/utils/own-profile-saved';
+import { ProfileTabReload } from '../../core/utils/profile-tab-reload';
 import { RecordLock } from '../../core/utils/record-lock';
 import { SessionFlags } from '../../core/utils/session-flags';
 import { keepSignedInUser } from '../../core/utils/sign-in/signed-in-user';
@@ -25,10 +25,11 @@ import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { createExaminationHistoryController } from '../../ui/examination-history/examination-history.factory';
 import { ExaminationHistoryController } from '../../ui/examination-history/examination-history.controller';
 import { ownHistorySubject } from '../../ui/examination-history/history-subject';
-import { TabBookmarkedTestCodeController } from './tab-bookmarked-test-code.controller';
+import { TabBookmarkedTestCodeController } from '../../ui/followed-codes/tab-bookmarked-test-code.controller';
 import { TabUpdateProfileController } from './tab-update-profile.controller';
 import { profileFormTexts } from './tab-update-profile.ports';
-import { HISTORY_TAB, leaveTexts, UpdateProfileController } from './update-profile.controller';
+import { HISTORY_TAB, leaveTexts } from '../../ui/profile-form/profile-tabs.controller';
+import { UpdateProfileController } from './update-profile.controller';
 
 const CALLER = 'UpdateProfileBinding';
 
@@ -79,7 +80,7 @@ function formController(container: Container, page: UpdateProfileController): Ta
     },
     storedUser,
     keepUser: keepSignedInUser,
-    refreshOthers: (user) => container.tryFind(OwnProfileSaved)?.refreshAfterSave(user),
+    refreshOthers: (user) => container.tryFind(ProfileTabReload)?.refreshAfterSave(user),
     recordVisit: (userId) =>
       AppUtil.addItemListCategoryHistory(
         new BigDataAccessCategoryHistoryInput(

@@ -8,10 +8,11 @@ import { useBackKey } from '../../ui/back-key/use-back-key';
 import { ExaminationHistoryTab } from '../../ui/examination-history/examination-history-tab';
 import { ExaminationHistoryController } from '../../ui/examination-history/examination-history.controller';
 import { RouteObserverWidget } from '../../ui/route-observer/route-observer-widget';
-import { TabBookmarkedTestCode } from './tab-bookmarked-test-code';
-import { TabBookmarkedTestCodeController } from './tab-bookmarked-test-code.controller';
+import { TabBookmarkedTestCode } from '../../ui/followed-codes/tab-bookmarked-test-code';
+import { TabBookmarkedTestCodeController } from '../../ui/followed-codes/tab-bookmarked-test-code.controller';
 import { TabUpdateProfile } from './tab-update-profile';
-import { PROFILE_TABS, UpdateProfileController } from './update-profile.controller';
+import { PROFILE_TABS } from '../../ui/profile-form/profile-tabs.controller';
+import { UpdateProfileController } from './update-profile.controller';
 import './update-profile.css';
 
 /** The followed codes of the signed-in user; its controller is built, and loads, when this first shows. */

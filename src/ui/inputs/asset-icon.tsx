@@ -55,6 +55,7 @@ const icons: Record<string, string> = {
   'assets/svg/ic_calendar.svg': calendarOutline,
   'assets/svg/ic_person.svg': personOutline,
   'assets/svg/ic_relationship.svg': peopleOutline,
+  'assets/svg/ic_relation.svg': peopleOutline,
   'assets/svg/ic_gender.svg': maleFemale,
   'assets/svg/ic_male.svg': male,
   'assets/svg/ic_female.svg': female,

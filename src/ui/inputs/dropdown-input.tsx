@@ -37,6 +37,7 @@ export function DropdownInput<T extends PickItem>(props: DropdownInputProps<T>) 
           isSame={(a, b) => a.id === b.id && a.name === b.name}
           onChanged={props.onChanged}
           arrowColor={props.isLoading ? 'transparent' : '#d0d7dd'}
+          label={props.hint}
           hint={
             <>
               {slot(props.iconAsset, '#1d1d1d')}

@@ -11,6 +11,8 @@ export interface DropdownMenuProps<T> {
   hint: ReactNode;
   onChanged: (item: T) => void;
   arrowColor: string;
+  /** The menu's name for assistive technology. */
+  label?: string;
   testId?: string;
 }
 
@@ -45,7 +47,7 @@ export function DropdownMenu<T>(props: DropdownMenuProps<T>) {
         />
       </button>
       {open ? (
-        <div className="dd-menu" role="listbox">
+        <div className="dd-menu" role="listbox" aria-label={props.label}>
           {props.items.map((item, i) => {
             const selected = value !== undefined && props.isSame(item, value);
             return (

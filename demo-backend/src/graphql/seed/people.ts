@@ -39,6 +39,8 @@ export interface ProfileRow {
   verified: boolean;
   syncHistoryStatus: number;
   status: number;
+  /** When it was added; the seeded ones are older than any added in the demo. */
+  createDate?: string;
 }
 
 export interface AddressRow {
@@ -126,6 +128,30 @@ export function seedProfiles(): ProfileRow[] {
       syncHistoryStatus: 2,
     },
   ];
+}
+
+/** Relatives enough for more than one page of the family list, newest first by their numbers. */
+export function manyProfiles(count: number): ProfileRow[] {
+  const kinds = ['Anh', 'Chị', 'Em', 'Cháu'];
+  return Array.from({ length: count }, (_, i) => ({
+    id: `profile-many-${i + 1}`,
+    ownerId: SIGNED_IN_USER,
+    relationship: kinds[i % kinds.length],
+    name: `Người thân ${i + 1}`,
+    birthDate: '1990-01-01T00:00:00.000Z',
+    sex: i % 2 === 0 ? 'male' : 'female',
+    avatar: '',
+    address: '',
+    phone: `09120${String(i + 1).padStart(5, '0')}`,
+    email: '',
+    provinceId: null,
+    districtId: null,
+    wardId: null,
+    verified: false,
+    syncHistoryStatus: 0,
+    status: 1,
+    createDate: `2024-01-${String(i + 1).padStart(2, '0')}T00:00:00.000Z`,
+  }));
 }
 
 export function seedAddresses(): AddressRow[] {

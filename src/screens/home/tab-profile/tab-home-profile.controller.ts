@@ -185,7 +185,10 @@ export class TabHomeProfileController extends Controller implements ProfileTab {
       (name) => this.deps.navigator.push(name),
     );
 
-  onClickMyRelations = (): Promise<void> => this.openRoute(RouteName.listRelationship, { itemData: null });
+  onClickMyRelations = (): Promise<void> =>
+    this.openRoute(RouteName.listRelationship, { itemData: null }, undefined, (name, args) =>
+      this.deps.navigator.push(name, args),
+    );
   onClickMyAddress = (): Promise<void> => this.openRoute(RouteName.listAddress);
   onClickChangePassCode = (): Promise<void> => this.openRoute(RouteName.changePasscode);
   onClickSetupSecurity = (): Promise<void> => this.openRoute(RouteName.setupSecurity);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
-import { UpdateProfileController } from './update-profile.controller';
+import { ProfileTabsController } from './profile-tabs.controller';
 
 type LockAnswer = 'pass' | 'fail' | 'closeLock' | 'setUp';
 
@@ -18,7 +18,7 @@ function build(options: { answer?: LockAnswer; changed?: boolean | 'throws'; sho
     onStay: undefined as (() => void) | undefined,
     onLeave: undefined as (() => void) | undefined,
   };
-  const controller = new UpdateProfileController(
+  const controller = new ProfileTabsController(
     {
       lock,
       navigator,
@@ -35,7 +35,7 @@ function build(options: { answer?: LockAnswer; changed?: boolean | 'throws'; sho
   return { controller, navigator, lock, leave };
 }
 
-const shown = (c: UpdateProfileController) => ({
+const shown = (c: ProfileTabsController) => ({
   tab: c.tabIndex,
   page: c.pageIndex,
   built: [...c.builtPages],

@@ -5,6 +5,7 @@ import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import type { BookmarkTestCodeModel } from '../../models/result/bookmark-test-code-model';
 import { AssetIcon } from '../../ui/inputs/asset-icon';
 import type { TabBookmarkedTestCodeController } from './tab-bookmarked-test-code.controller';
+import './followed-codes.css';
 
 export const bookmarkTexts = {
   title: 'Danh sách chỉ số đang theo dõi',

@@ -1,0 +1,207 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PrefKeys } from '../../core/constants/pref-keys';
+import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
+import { FakeToaster } from '../../core/network/testing/fakes';
+import { RelationshipModel } from '../../models/result/relationship-model';
+import { ResponseDataWithPages } from '../../share-module/model/response-data';
+import { ListRelationShipController, TOUR_DELAY_MS } from './list-relationship.controller';
+
+type Page = ResponseDataWithPages<RelationshipModel[]>;
+const member = (id: string) =>
+  RelationshipModel.fromJsonMap({ id, relationship: 'Anh', name: `Người ${id}` });
+const family = Array.from({ length: 25 }, (_, i) => member(`m${i + 1}`));
+const ok = (items: RelationshipModel[]): Page => new ResponseDataWithPages('', 0, 'SUCCESS', items);
+const refused = (): Page => new ResponseDataWithPages('Máy chủ bận', 1, 'BUSY');
+
+function fixture({ shownTour = true } = {}) {
+  const pages: number[] = [];
+  const held: Array<(reply: Page) => void> = [];
+  let hold = false;
+  let answer = (page: number) => ok(family.slice((page - 1) * 18, page * 18));
+  const footer: string[] = [];
+  const flags = new Map<string, boolean>([[PrefKeys.shownListRelationship, shownTour]]);
+  const navigator = new FakeScreenNavigator('/list_relationship');
+  const toaster = new FakeToaster();
+  const reloadProfileTab = vi.fn();
+  const controller = new ListRelationShipController({
+    query: {
+      requestGetListRelationship: (page) => {
+        pages.push(page);
+        if (!hold) return Promise.resolve(answer(page));
+        return new Promise((resolve) => held.push(resolve));
+      },
+    },
+    navigator,
+    toaster,
+    overlay: { show: () => undefined, dismiss: () => undefined },
+    indicators: {
+      refreshCompleted: () => undefined,
+      loadComplete: () => footer.push('idle'),
+      loadNoData: () => footer.push('noMore'),
+      loadFailed: () => footer.push('failed'),
+    },
+    prefs: {
+      getString: () => 'https://cdn/me.jpg',
+      getBool: (key) => flags.get(key) ?? false,
+      saveBool: (key, value) => void flags.set(key, value),
+    },
+    reloadProfileTab,
+  });
+  return {
+    controller,
+    navigator,
+    toaster,
+    pages,
+    held,
+    footer,
+    flags,
+    reloadProfileTab,
+    hold: (value: boolean) => (hold = value),
+    answerWith: (fn: typeof answer) => (answer = fn),
+  };
+}
+
+const ids = (c: ListRelationShipController) => c.itemsList.map((m) => m.id);
+
+describe('the family list pages', () => {
+  it('25 members: the 18 newest, then the last 7, and nothing asked past the end', async () => {
+    const f = fixture();
+    await f.controller.reloadData();
+    expect(f.controller.itemsList).toHaveLength(18);
+    expect(f.controller.hasMore).toBe(true);
+    await f.controller.getMoreData();
+    expect(ids(f.controller)).toEqual(family.map((m) => m.id));
+    await f.controller.getMoreData();
+    expect(f.pages).toEqual([1, 2]);
+    expect(f.footer.slice(-2)).toEqual(['noMore', 'noMore']);
+  });
+
+  it('a pull-down starts again from page 1 and replaces the list', async () => {
+    const f = fixture();
+    await f.controller.reloadData();
+    await f.controller.getMoreData();
+    await f.controller.reloadData();
+    expect(f.pages).toEqual([1, 2, 1]);
+    expect(f.controller.itemsList).toHaveLength(18);
+  });
+
+  it('a page that repeats members already shown appends only the new ones', async () => {
+    const f = fixture();
+    f.answerWith((page) => ok(page === 1 ? family.slice(0, 18) : family.slice(15, 20)));
+    await f.controller.reloadData();
+    await f.controller.getMoreData();
+    expect(ids(f.controller)).toEqual(family.slice(0, 20).map((m) => m.id));
+  });
+
+  it('a pull-up while a load runs is dropped; a reload wins over an older reply', async () => {
+    const f = fixture();
+    await f.controller.reloadData();
+    f.hold(true);
+    const more = f.controller.getMoreData();
+    void f.controller.getMoreData();
+    const reload = f.controller.reloadData();
+    expect(f.pages).toEqual([1, 2, 1]);
+    f.held[1](ok([member('fresh')]));
+    f.held[0](ok(family.slice(18)));
+    await Promise.all([more, reload]);
+    expect(ids(f.controller)).toEqual(['fresh']);
+  });
+
+  it.each([
+    ['a refused first load', refused(), 'failed', ['Máy chủ bận']],
+    ['an empty first load', ok([]), 'ready', []],
+  ])('%s: the state says so', async (_case, reply, state, errors) => {
+    const f = fixture();
+    f.answerWith(() => reply);
+    await f.controller.reloadData();
+    expect([f.controller.state, f.controller.itemsList.length]).toEqual([state, 0]);
+    expect(f.toaster.errors).toEqual(errors);
+  });
+
+  it('a refused reload keeps the members shown', async () => {
+    const f = fixture();
+    await f.controller.reloadData();
+    f.answerWith(() => refused());
+    await f.controller.reloadData();
+    expect([f.controller.state, f.controller.itemsList.length]).toEqual(['ready', 18]);
+  });
+});
+
+describe('the member page and the own profile', () => {
+  it.each([
+    ['a member saved or deleted', 'edit', 'RESULT_SUCCESS', false, 2, 1],
+    ['a member left by back', 'edit', undefined, false, 1, 0],
+    ['a member left by back after a save', 'edit', undefined, true, 2, 0],
+    ['a member added', 'add', 'RESULT_SUCCESS', false, 2, 1],
+    ['the add page left by back', 'add', undefined, false, 1, 0],
+  ] as const)('%s: loads %#', async (_case, action, result, changed, loads, tabReloads) => {
+    const f = fixture();
+    await f.controller.reloadData();
+    f.navigator.pushResult = result;
+    if (changed) f.controller.markNeedReload();
+    if (action === 'edit') await f.controller.actionEditRelationShip(family[0]);
+    else await f.controller.actionAddRelationShip();
+    expect(f.navigator.calls[0]).toMatchObject({
+      name: '/update_relationship',
+      args: { itemdata: action === 'edit' ? family[0] : null },
+    });
+    expect([f.pages.length, f.reloadProfileTab.mock.calls.length, f.controller.isNeedReload]).toEqual([
+      loads,
+      tabReloads,
+      false,
+    ]);
+  });
+
+  it('the own picture is read again after the own profile closes', async () => {
+    const f = fixture();
+    f.controller.onInit();
+    expect(f.controller.userAvatar).toBe('https://cdn/me.jpg');
+    await f.controller.onClickMyProfile();
+    expect(f.navigator.calls.map((c) => c.name)).toEqual(['/update_profile']);
+  });
+});
+
+describe('the first-visit tour', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('starts 2 s after the first load, once, and is marked shown at once', async () => {
+    const f = fixture({ shownTour: false });
+    const start = vi.spyOn(f.controller.tour, 'startShowCase');
+    await f.controller.reloadData();
+    expect(f.flags.get(PrefKeys.shownListRelationship)).toBe(true);
+    await f.controller.reloadData();
+    vi.advanceTimersByTime(TOUR_DELAY_MS - 1);
+    expect(start).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledWith([
+      f.controller.keyCreateRelationship,
+      f.controller.keyItemRelationship,
+    ]);
+  });
+
+  it.each([
+    ['already shown', true, false],
+    ['left within the delay', false, true],
+  ])('does not start when %s', async (_case, shown, leave) => {
+    const f = fixture({ shownTour: shown });
+    const start = vi.spyOn(f.controller.tour, 'startShowCase');
+    await f.controller.reloadData();
+    if (leave) f.controller.markLeft();
+    vi.advanceTimersByTime(TOUR_DELAY_MS);
+    expect(start).not.toHaveBeenCalled();
+  });
+
+  it('shows the empty list, then four samples, then exactly the members loaded before', async () => {
+    const f = fixture();
+    await f.controller.reloadData();
+    const before = [...f.controller.itemsList];
+    f.controller.tour.startShowCase([f.controller.keyCreateRelationship, f.controller.keyItemRelationship]);
+    expect(f.controller.itemsList).toEqual([]);
+    f.controller.tour.next();
+    expect(f.controller.itemsList.map((m) => m.relationship)).toEqual(['Chồng', 'Con', 'Mẹ', 'Bố']);
+    f.controller.tour.next();
+    expect(f.controller.itemsList).toEqual(before);
+  });
+});

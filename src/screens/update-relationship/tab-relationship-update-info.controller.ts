@@ -1,0 +1,364 @@
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { Controller } from '../../core/di/controller';
+import { callWording, tellFailure } from '../../core/model/check-error-message';
+import { RouteName } from '../../core/navigation/route-names';
+import { ResultCode } from '../../core/navigation/result-codes';
+import type { PhotoSource } from '../../core/platform/photo-capture';
+import { logger } from '../../core/utils/logger';
+import { SingleFlight } from '../../core/utils/single-flight';
+import { FocusNode } from '../../kits/text-field/focus-node';
+import { TextController } from '../../kits/text-field/text-controller';
+import { PickedAddressModel } from '../../models/result/address-model';
+import type { RelationshipModel } from '../../models/result/relationship-model';
+import { CommonInfo } from '../../share-module/model/common-info';
+import { Constants } from '../../share-module/values/constants';
+import { formatDayMonthYear } from '../../ui/inputs/typed-date';
+import { applyPickedAddress, genderOf, pickedAddressFrom } from '../../ui/profile-form/address-choice';
+import {
+  allValid,
+  birthDateOf,
+  checkMemberForm,
+  MEMBER_ADDRESS_PLACEHOLDER,
+  memberFormChanged,
+  memberFormTexts,
+  memberInputOf,
+  type MemberFormValues,
+} from './member-form-rules';
+import type { TabRelationshipUpdateInfoDeps } from './tab-relationship-update-info.ports';
+import { isPhoneValidWithout0 } from '../../share-module/util/phone-format';
+import { textChecks } from '../../core/utils/app-util/text-checks';
+
+const CALLER = 'TabRelationShipUpdateInfoController';
+const saveWording = callWording(memberFormTexts.saveFailed, 'error');
+const deleteWording = callWording(memberFormTexts.deleteFailed, 'error');
+
+/** The family member form: adding a member, or editing the one the page holds. */
+export class TabRelationShipUpdateInfoController extends Controller {
+  readonly relationshipController = new TextController();
+  readonly nameController = new TextController();
+  readonly phoneController = new TextController();
+  readonly emailController = new TextController();
+  readonly addressController = new TextController();
+  readonly birthDateController = new TextController();
+  readonly relationshipFocus = new FocusNode();
+  readonly nameFocus = new FocusNode();
+  readonly phoneFocus = new FocusNode();
+  readonly emailFocus = new FocusNode();
+  readonly addressFocus = new FocusNode();
+  readonly birthDateFocus = new FocusNode();
+  readonly listGender: CommonInfo[] = [Constants.genderMale, Constants.genderFemale];
+  /** The address of a picture uploaded on this tab, sent with the next save. */
+  uploadedAvatar = '';
+  avatarUrl = '';
+  originAvatar = '';
+  selectedGender: CommonInfo | undefined = undefined;
+  provinceInfo: CommonInfo | undefined = undefined;
+  districtInfo: CommonInfo | undefined = undefined;
+  wardInfo: CommonInfo | undefined = undefined;
+  addressText: string = MEMBER_ADDRESS_PLACEHOLDER;
+  isValidRelationship = true;
+  isValidName = true;
+  isValidPhone = true;
+  isValidEmail = true;
+  isValidGender = true;
+  isValidBirthDate = true;
+  isValidAddress = true;
+  /** A member is bound: the name and phone are read-only. */
+  isLockedInfo = false;
+  /** The bound member has a birth date: it is read-only too. A member without one may be given one. */
+  isLockedBirthDate = false;
+  isEnableAddressDetail = false;
+
+  private readonly saveFlight = new SingleFlight();
+  private readonly deleteFlight = new SingleFlight();
+  private readonly avatarFlight = new SingleFlight();
+  private readonly pickFlight = new SingleFlight();
+
+  constructor(private readonly deps: TabRelationshipUpdateInfoDeps) {
+    super();
+    makeObservable(this, {
+      avatarUrl: observable,
+      selectedGender: observableRef,
+      provinceInfo: observableRef,
+      districtInfo: observableRef,
+      wardInfo: observableRef,
+      addressText: observable,
+      isValidRelationship: observable,
+      isValidName: observable,
+      isValidPhone: observable,
+      isValidEmail: observable,
+      isValidGender: observable,
+      isValidBirthDate: observable,
+      isValidAddress: observable,
+      isLockedInfo: observable,
+      isLockedBirthDate: observable,
+      isEnableAddressDetail: observable,
+      bindItemData: action,
+      handleAddress: action,
+      selectGender: action,
+      selectRelationship: action,
+      markBirthDatePicked: action,
+      onBirthDateChanged: action,
+      validate: action,
+    });
+  }
+
+  override onInit(): void {
+    const member = this.deps.page.member();
+    if (member) this.bindItemData(member);
+    this.clearErrorOnBlur(this.relationshipFocus, this.relationshipController, (text) => {
+      if (text.trim() !== '') this.isValidRelationship = true;
+    });
+    this.clearErrorOnBlur(this.nameFocus, this.nameController, (text) => {
+      if (text.trim() !== '') this.isValidName = true;
+    });
+    this.clearErrorOnBlur(this.phoneFocus, this.phoneController, (text) => {
+      if (text !== '' && isPhoneValidWithout0(text)) this.isValidPhone = true;
+    });
+    this.clearErrorOnBlur(this.emailFocus, this.emailController, (text) => {
+      if (text === '' || textChecks.isEmailValid(text)) this.isValidEmail = true;
+    });
+  }
+
+  /** On leaving a field its text is trimmed, and an error the text no longer has is cleared. */
+  private clearErrorOnBlur(focus: FocusNode, field: TextController, clear: (text: string) => void): void {
+    this.own(
+      reaction(
+        () => focus.hasFocus,
+        (hasFocus) => {
+          if (hasFocus) return;
+          const trimmed = field.text.trim();
+          if (trimmed !== field.text) field.setText(trimmed);
+          runInAction(() => clear(trimmed));
+        },
+      ),
+    );
+  }
+
+  bindItemData(member: RelationshipModel): void {
+    this.isLockedInfo = true;
+    this.originAvatar = member.avatar;
+    this.avatarUrl = member.avatar;
+    this.relationshipController.setText(member.relationship);
+    this.nameController.setText(member.name);
+    this.phoneController.setText(member.phone);
+    this.emailController.setText(member.email);
+    this.addressController.setText(member.address);
+    // A member without a birth date shows none, and may be given one: today is never saved in its place.
+    this.isLockedBirthDate = member.birthDate !== undefined;
+    this.birthDateController.setText(member.birthDate ? formatDayMonthYear(member.birthDate) : '');
+    this.selectedGender = genderOf(member.sex);
+    const picked = new PickedAddressModel();
+    picked.provinceInfo = member.provinceInfo ?? new CommonInfo();
+    picked.districtInfo = member.districtInfo ?? new CommonInfo();
+    picked.wardInfo = member.wardInfo ?? new CommonInfo();
+    this.handleAddress(picked);
+    this.isValidAddress = [member.provinceInfo, member.districtInfo, member.wardInfo].every(
+      (level) => (level?.id ?? '') !== '',
+    );
+  }
+
+  handleAddress(picked: PickedAddressModel): void {
+    const levels = { province: this.provinceInfo, district: this.districtInfo, ward: this.wardInfo };
+    const choice = applyPickedAddress(levels, picked, MEMBER_ADDRESS_PLACEHOLDER);
+    this.provinceInfo = choice.province;
+    this.districtInfo = choice.district;
+    this.wardInfo = choice.ward;
+    this.addressText = choice.text;
+    if (choice.hasWard) {
+      this.isEnableAddressDetail = true;
+      this.isValidAddress = true;
+    }
+  }
+
+  selectGender(item: CommonInfo): void {
+    this.selectedGender = item;
+    this.isValidGender = true;
+  }
+
+  selectRelationship(text: string): void {
+    this.relationshipController.setText(text);
+    this.isValidRelationship = true;
+  }
+
+  markBirthDatePicked(): void {
+    this.isValidBirthDate = true;
+  }
+
+  /** A typed birth date that reads as a real day clears its error; typing never raises one. */
+  onBirthDateChanged(text: string): void {
+    if (birthDateOf(text, this.deps.today())) this.isValidBirthDate = true;
+  }
+
+  get formValues(): MemberFormValues {
+    return {
+      relationship: this.relationshipController.text,
+      name: this.nameController.text,
+      phone: this.phoneController.text,
+      email: this.emailController.text,
+      birthDateText: this.birthDateController.text,
+      street: this.addressController.text,
+      gender: this.selectedGender,
+      province: this.provinceInfo,
+      district: this.districtInfo,
+      ward: this.wardInfo,
+      avatarUrl: this.avatarUrl,
+      originAvatar: this.originAvatar,
+    };
+  }
+
+  /** Whether leaving now would lose an edit of the held member. */
+  checkDataChangeFromUser(): boolean {
+    return memberFormChanged(this.formValues, this.deps.page.member());
+  }
+
+  /** The picker's three levels; any other answer, or none, changes nothing. */
+  actionPickAddress(): Promise<boolean> {
+    return this.pickFlight.run(async () => {
+      let result: unknown;
+      try {
+        result = await this.deps.navigator.push(RouteName.pickAddress, { itemdata: null });
+      } catch (error) {
+        logger.warn(CALLER, `actionPickAddress: ${String(error)}`);
+        return;
+      }
+      const picked = result === undefined || result === null ? undefined : pickedAddressFrom(result);
+      if (picked) this.handleAddress(picked);
+    });
+  }
+
+  /** Sets every field's flag; true when all pass. */
+  validate(): boolean {
+    const checks = checkMemberForm(this.formValues, this.deps.today());
+    Object.assign(this, checks);
+    return allValid(checks);
+  }
+
+  /** "Xác nhận": a second tap while a save runs is ignored. */
+  updateProfile(): Promise<boolean> {
+    return this.saveFlight.run(async () => {
+      if (!this.validate()) {
+        this.deps.toaster.showToast(memberFormTexts.checkForm);
+        return;
+      }
+      const held = this.deps.page.member();
+      const avatar = this.uploadedAvatar !== '' ? this.uploadedAvatar : this.avatarUrl;
+      await this.save(memberInputOf(this.formValues, held?.id, avatar, this.deps.today()), held);
+    });
+  }
+
+  private async save(input: ReturnType<typeof memberInputOf>, held: RelationshipModel | undefined) {
+    const { overlay, mutation, toaster, page } = this.deps;
+    overlay.show();
+    let saved: RelationshipModel | undefined;
+    try {
+      const reply = await mutation.requestSaveProfile(input);
+      if (reply.status !== 0) {
+        // The form keeps what was typed; the user learns why nothing was saved.
+        tellFailure(toaster, reply, saveWording);
+        return;
+      }
+      saved = reply.data;
+    } catch (error) {
+      logger.debug(CALLER, `updateProfile Error: ${String(error)}`);
+      return;
+    } finally {
+      overlay.dismiss();
+    }
+    if (!saved) return;
+    runInAction(() => {
+      this.isLockedInfo = true;
+      this.isLockedBirthDate = saved.birthDate !== undefined;
+      this.originAvatar = saved.avatar;
+      this.avatarUrl = saved.avatar;
+      this.uploadedAvatar = '';
+    });
+    this.deps.markListChanged();
+    if (!held) this.deps.reloadProfileTab();
+    page.setMember(saved);
+    if (saved.syncHistoryStatus !== 0) {
+      this.deps.normalToast(memberFormTexts.saved);
+      return;
+    }
+    this.deps.dialogs.askSyncHistory(
+      () => page.closePage(ResultCode.success),
+      () => page.showHistoryTab(),
+    );
+  }
+
+  /** "Xóa hồ sơ này!": asks first; a refused or failed delete says so and keeps the page. */
+  onClickDelete(): void {
+    this.deps.dialogs.confirmDelete(() => {
+      const id = this.deps.page.member()?.id;
+      if (!id) {
+        this.deps.toaster.showToast(memberFormTexts.noMember);
+        return;
+      }
+      void this.requestDeleteRelationship(id);
+    });
+  }
+
+  requestDeleteRelationship(id: string): Promise<boolean> {
+    return this.deleteFlight.run(async () => {
+      const { overlay, mutation, toaster, page } = this.deps;
+      overlay.show();
+      try {
+        const reply = await mutation.requestDeleteMyRelationship(id);
+        if (reply.status !== 0) {
+          tellFailure(toaster, reply, deleteWording);
+          return;
+        }
+      } catch (error) {
+        logger.debug(CALLER, `requestDeleteRelationship Error: ${String(error)}`);
+        return;
+      } finally {
+        overlay.dismiss();
+      }
+      toaster.showToast(memberFormTexts.deleted);
+      this.deps.reloadProfileTab();
+      page.closePage(ResultCode.success);
+    });
+  }
+
+  /** A tap on the picture: the source sheet, its permission, then the photo and its upload. */
+  checkPermissionsImagePicker(): Promise<boolean> {
+    return this.avatarFlight.run(async () => {
+      const { dialogs, photos, platform } = this.deps;
+      const source = await dialogs.pickImageSource();
+      if (source === undefined) return;
+      if (source === 'camera') {
+        if ((await photos.requestCameraPermission()) !== 'granted') return dialogs.showPermissionCamera();
+      } else if (platform === 'ios') {
+        if ((await photos.requestPhotoPermission()) === 'denied') return dialogs.showPermissionPhoto();
+      }
+      await this.pickAvatar(source);
+    });
+  }
+
+  private async pickAvatar(source: PhotoSource): Promise<void> {
+    const { photos, repository, toaster, overlay } = this.deps;
+    try {
+      const photo = await photos.capture(source);
+      if (!photo) return;
+      overlay.show();
+      let reply;
+      try {
+        reply = await repository.uploadAvatar([photo]);
+      } finally {
+        overlay.dismiss();
+      }
+      const url = reply.data;
+      if (reply.status !== 0 || url === undefined) {
+        toaster.showToast(memberFormTexts.uploadFailed);
+        return;
+      }
+      runInAction(() => {
+        this.avatarUrl = url;
+        this.uploadedAvatar = url;
+      });
+      this.deps.normalToast(memberFormTexts.uploaded);
+    } catch (error) {
+      logger.debug(CALLER, `pickAvatar Error: ${String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,148 @@
+import { observer } from 'mobx-react-lite';
+import { EaseInWidget } from '../../core/anim/ease-in-widget';
+import { useController } from '../../core/di/react';
+import { GradientBlueButton, TransparentRedButton } from '../../ui/buttons/buttons';
+import { AssetIcon } from '../../ui/inputs/asset-icon';
+import { CalendarTextMaskInput } from '../../ui/inputs/calendar-text-mask-input';
+import { DropdownInput } from '../../ui/inputs/dropdown-input';
+import { RowInputWithSvg } from '../../ui/inputs/row-input-with-svg';
+import { RowInputWithSVGWithSuggest } from '../../ui/inputs/row-input-with-svg-with-suggest';
+import { ItemPickAddress } from '../../ui/profile-form/item-pick-address';
+import { MemberPicture } from '../../ui/profile-form/member-picture';
+import { SectionHeading } from '../../ui/profile-form/section-heading';
+import { MEMBER_ADDRESS_PLACEHOLDER, relationshipSuggestions } from './member-form-rules';
+import { TabRelationShipUpdateInfoController } from './tab-relationship-update-info.controller';
+import { UpdateRelationShipController } from './update-relationship.controller';
+
+const today = new Date();
+const defaultPicture = 'assets/image_default.png';
+
+/** The "Thông tin" tab of a member: the picture, the member's fields, delete and save. */
+export const TabRelationShipUpdateInfo = observer(function TabRelationShipUpdateInfo() {
+  const c = useController(TabRelationShipUpdateInfoController);
+  const page = useController(UpdateRelationShipController);
+  const member = page.relationShipModel;
+  const picture = c.avatarUrl !== '' ? c.avatarUrl : (member?.getAvatar() ?? defaultPicture);
+  return (
+    <div className="profile-form" data-testid="member-form">
+      <EaseInWidget
+        className="profile-form__avatar"
+        onTap={() => void c.checkPermissionsImagePicker()}
+        label="Đổi ảnh đại diện"
+        testId="member-form-avatar"
+      >
+        <span className="profile-form__picture" data-url={c.avatarUrl}>
+          <MemberPicture picture={picture} size={150} />
+        </span>
+        <span className="profile-form__badge">
+          <AssetIcon asset="assets/svg/ic_photograph_white.svg" size={18} color="#ffffff" />
+        </span>
+      </EaseInWidget>
+      <SectionHeading title="Thông tin" />
+      <RowInputWithSVGWithSuggest
+        iconAsset="assets/svg/ic_relationship.svg"
+        controller={c.relationshipController}
+        hint="Mối quan hệ"
+        isValid={c.isValidRelationship}
+        errorText="Vui lòng nhập mối quan hệ"
+        textInputAction="next"
+        textCapitalization="words"
+        focusNode={c.relationshipFocus}
+        nextFocusNode={c.nameFocus}
+        keyboardType="text"
+        suggestions={[...relationshipSuggestions]}
+        onSelected={(text) => c.selectRelationship(text)}
+        testId="member-form-relationship"
+      />
+      <RowInputWithSvg
+        iconAsset="assets/svg/ic_person.svg"
+        controller={c.nameController}
+        hint="Họ và tên"
+        isValid={c.isValidName}
+        errorText="Vui lòng nhập họ và tên"
+        textInputAction="next"
+        textCapitalization="words"
+        focusNode={c.nameFocus}
+        nextFocusNode={c.phoneFocus}
+        keyboardType="text"
+        enabled={!c.isLockedInfo}
+        testId="member-form-name"
+      />
+      <RowInputWithSvg
+        iconAsset="assets/svg/ic_calling_black.svg"
+        controller={c.phoneController}
+        hint="Số điện thoại"
+        isValid={c.isValidPhone}
+        errorText="Vui lòng nhập số điện thoại hợp lệ"
+        textInputAction="done"
+        textCapitalization="none"
+        focusNode={c.phoneFocus}
+        keyboardType="phone"
+        enabled={!c.isLockedInfo}
+        testId="member-form-phone"
+      />
+      <CalendarTextMaskInput
+        controller={c.birthDateController}
+        hint="Nhập hoặc chọn ngày sinh"
+        errorText="Vui lòng nhập ngày sinh hợp lệ"
+        isValid={c.isValidBirthDate}
+        maxDate={today}
+        currentNode={c.birthDateFocus}
+        editable={!c.isLockedBirthDate}
+        onConfirm={() => c.markBirthDatePicked()}
+        onChanged={(text) => c.onBirthDateChanged(text)}
+      />
+      <DropdownInput
+        items={c.listGender}
+        value={c.selectedGender}
+        onChanged={(item) => c.selectGender(item)}
+        isValid={c.isValidGender}
+        errorText="Vui lòng chọn giới tính"
+        hint="Chọn giới tính"
+        iconAsset="assets/svg/ic_gender.svg"
+        testId="member-form-gender"
+      />
+      <RowInputWithSvg
+        iconAsset="assets/svg/ic_message.svg"
+        controller={c.emailController}
+        hint="Nhập email"
+        isValid={c.isValidEmail}
+        errorText="Vui lòng nhập email hợp lệ"
+        textInputAction="done"
+        textCapitalization="none"
+        focusNode={c.emailFocus}
+        keyboardType="email"
+        testId="member-form-email"
+      />
+      <SectionHeading title="Địa chỉ" />
+      <ItemPickAddress
+        text={c.addressText}
+        isEmpty={c.addressText === MEMBER_ADDRESS_PLACEHOLDER}
+        isValid={c.isValidAddress}
+        onTap={() => void c.actionPickAddress()}
+        testId="member-form-address-picker"
+      />
+      <RowInputWithSvg
+        iconAsset="assets/svg/ic_location.svg"
+        controller={c.addressController}
+        hint="Địa chỉ cụ thể: số nhà/thôn/xóm"
+        isValid
+        errorText=""
+        textInputAction="done"
+        textCapitalization="sentences"
+        focusNode={c.addressFocus}
+        keyboardType="text"
+        enabled={c.isEnableAddressDetail}
+        testId="member-form-street"
+      />
+      {member && (
+        <TransparentRedButton
+          title="Xóa hồ sơ này!"
+          onTap={() => c.onClickDelete()}
+          testId="member-form-delete"
+        />
+      )}
+      <GradientBlueButton title="Xác nhận" onTap={() => void c.updateProfile()} testId="member-form-save" />
+    </div>
+  );
+});
