@@ -35,10 +35,13 @@ export function requiredString(r: JsonReader, key: string): string {
   return v;
 }
 
-/** An ISO-8601 date; a text that does not parse fails. */
+/**
+ * An ISO-8601 date; a text that does not parse fails. A blank text is no date: it is what the app itself
+ * writes for one (a family member saved without a birth date comes back that way).
+ */
 export function optIsoDate(r: JsonReader, key: string): Date | undefined {
   const text = r.optString(key);
-  if (text === undefined) return undefined;
+  if (text === undefined || text.trim() === '') return undefined;
   const date = parseIsoDate(text);
   if (!date) throw new JsonReadError(r.record, key, 'ISO-8601 date', text);
   return date;
