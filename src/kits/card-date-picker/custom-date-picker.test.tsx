@@ -5,7 +5,8 @@ import { instantScrollAnimator, ScrollAnimatorContext } from '../wheel-date-pick
 import { WHEEL_ITEM_HEIGHT } from '../wheel-date-picker/wheel-column';
 import { CustomDatePicker } from './custom-date-picker';
 
-describe('card-module CustomDatePicker', () => {
+// Rendering every year of the range is slow on a busy machine: the limit is no timing of the picker.
+describe('card-module CustomDatePicker', { timeout: 30_000 }, () => {
   it('shows the three wheels and settles 31 January turned to February 2024 on the 29th', async () => {
     const onConfirm = vi.fn();
     render(

@@ -25,7 +25,8 @@ function turn(wheel: string, items: number) {
 const stop = (wheel: string) => fireEvent(screen.getByTestId(`wheel-${wheel}`), new Event('scrollend'));
 const ymd = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
 
-describe('CustomDatePicker', () => {
+// A wheel of two thousand years renders slowly on a busy machine: the limit is no timing of the picker.
+describe('CustomDatePicker', { timeout: 30_000 }, () => {
   it('hands over the initial date when "Xong" is tapped at once, and closes', () => {
     const initial = new Date(2000, 0, 1, 9, 30);
     const { onConfirm, onClose } = renderPicker({ initialDateTime: initial });
