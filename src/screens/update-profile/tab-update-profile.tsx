@@ -4,10 +4,9 @@ import { useController } from '../../core/di/react';
 import { GradientBlueButton } from '../../ui/buttons/buttons';
 import { AssetIcon } from '../../ui/inputs/asset-icon';
 import { CalendarTextMaskInput } from '../../ui/inputs/calendar-text-mask-input';
-import { DropdownInput } from '../../ui/inputs/dropdown-input';
 import { RowInputWithSvg } from '../../ui/inputs/row-input-with-svg';
 import { ImageFromNetwork } from '../../ui/network-image/image-from-network';
-import { ItemPickAddress } from '../../ui/profile-form/item-pick-address';
+import { ContactFields } from '../../ui/profile-form/contact-fields';
 import { SectionHeading } from '../../ui/profile-form/section-heading';
 import { ADDRESS_PLACEHOLDER } from './profile-form-rules';
 import { TabUpdateProfileController } from './tab-update-profile.controller';
@@ -70,49 +69,7 @@ export const TabUpdateProfile = observer(function TabUpdateProfile() {
         onConfirm={() => undefined}
         onChanged={() => undefined}
       />
-      <DropdownInput
-        items={c.listGender}
-        value={c.selectedGender}
-        onChanged={(item) => c.selectGender(item)}
-        isValid={c.isValidGender}
-        errorText="Vui lòng chọn giới tính"
-        hint="Chọn giới tính"
-        iconAsset="assets/svg/ic_gender.svg"
-        testId="profile-form-gender"
-      />
-      <RowInputWithSvg
-        iconAsset="assets/svg/ic_message.svg"
-        controller={c.emailController}
-        hint="Nhập email"
-        isValid={c.isValidEmail}
-        errorText="Vui lòng nhập email hợp lệ"
-        textInputAction="done"
-        textCapitalization="none"
-        focusNode={c.emailFocus}
-        keyboardType="email"
-        testId="profile-form-email"
-      />
-      <SectionHeading title="Địa chỉ" />
-      <ItemPickAddress
-        text={c.addressText}
-        isEmpty={c.addressText === ADDRESS_PLACEHOLDER}
-        isValid={c.isValidAddress}
-        onTap={() => void c.actionPickAddress()}
-        testId="profile-form-address-picker"
-      />
-      <RowInputWithSvg
-        iconAsset="assets/svg/ic_location.svg"
-        controller={c.addressController}
-        hint="Địa chỉ cụ thể: số nhà/thôn/xóm"
-        isValid
-        errorText=""
-        textInputAction="done"
-        textCapitalization="sentences"
-        focusNode={c.addressFocus}
-        keyboardType="text"
-        enabled={c.isEnableAddressDetail}
-        testId="profile-form-street"
-      />
+      <ContactFields c={c} addressPlaceholder={ADDRESS_PLACEHOLDER} testIdPrefix="profile-form" />
       <GradientBlueButton title="Lưu" onTap={() => void c.updateProfile()} testId="profile-form-save" />
     </div>
   );

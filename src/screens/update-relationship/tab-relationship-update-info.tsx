@@ -4,10 +4,9 @@ import { useController } from '../../core/di/react';
 import { GradientBlueButton, TransparentRedButton } from '../../ui/buttons/buttons';
 import { AssetIcon } from '../../ui/inputs/asset-icon';
 import { CalendarTextMaskInput } from '../../ui/inputs/calendar-text-mask-input';
-import { DropdownInput } from '../../ui/inputs/dropdown-input';
 import { RowInputWithSvg } from '../../ui/inputs/row-input-with-svg';
 import { RowInputWithSVGWithSuggest } from '../../ui/inputs/row-input-with-svg-with-suggest';
-import { ItemPickAddress } from '../../ui/profile-form/item-pick-address';
+import { ContactFields } from '../../ui/profile-form/contact-fields';
 import { MemberPicture } from '../../ui/profile-form/member-picture';
 import { SectionHeading } from '../../ui/profile-form/section-heading';
 import { MEMBER_ADDRESS_PLACEHOLDER, relationshipSuggestions } from './member-form-rules';
@@ -92,49 +91,7 @@ export const TabRelationShipUpdateInfo = observer(function TabRelationShipUpdate
         onConfirm={() => c.markBirthDatePicked()}
         onChanged={(text) => c.onBirthDateChanged(text)}
       />
-      <DropdownInput
-        items={c.listGender}
-        value={c.selectedGender}
-        onChanged={(item) => c.selectGender(item)}
-        isValid={c.isValidGender}
-        errorText="Vui lòng chọn giới tính"
-        hint="Chọn giới tính"
-        iconAsset="assets/svg/ic_gender.svg"
-        testId="member-form-gender"
-      />
-      <RowInputWithSvg
-        iconAsset="assets/svg/ic_message.svg"
-        controller={c.emailController}
-        hint="Nhập email"
-        isValid={c.isValidEmail}
-        errorText="Vui lòng nhập email hợp lệ"
-        textInputAction="done"
-        textCapitalization="none"
-        focusNode={c.emailFocus}
-        keyboardType="email"
-        testId="member-form-email"
-      />
-      <SectionHeading title="Địa chỉ" />
-      <ItemPickAddress
-        text={c.addressText}
-        isEmpty={c.addressText === MEMBER_ADDRESS_PLACEHOLDER}
-        isValid={c.isValidAddress}
-        onTap={() => void c.actionPickAddress()}
-        testId="member-form-address-picker"
-      />
-      <RowInputWithSvg
-        iconAsset="assets/svg/ic_location.svg"
-        controller={c.addressController}
-        hint="Địa chỉ cụ thể: số nhà/thôn/xóm"
-        isValid
-        errorText=""
-        textInputAction="done"
-        textCapitalization="sentences"
-        focusNode={c.addressFocus}
-        keyboardType="text"
-        enabled={c.isEnableAddressDetail}
-        testId="member-form-street"
-      />
+      <ContactFields c={c} addressPlaceholder={MEMBER_ADDRESS_PLACEHOLDER} testIdPrefix="member-form" />
       {member && (
         <TransparentRedButton
           title="Xóa hồ sơ này!"
