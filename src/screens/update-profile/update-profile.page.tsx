@@ -11,7 +11,7 @@ import { RouteObserverWidget } from '../../ui/route-observer/route-observer-widg
 import { TabBookmarkedTestCode } from '../../ui/followed-codes/tab-bookmarked-test-code';
 import { TabBookmarkedTestCodeController } from '../../ui/followed-codes/tab-bookmarked-test-code.controller';
 import { TabUpdateProfile } from './tab-update-profile';
-import { PROFILE_TABS } from '../../ui/profile-form/profile-tabs.controller';
+import { ProfileTabsView } from '../../ui/profile-form/profile-tabs-view';
 import { UpdateProfileController } from './update-profile.controller';
 import './update-profile.css';
 
@@ -33,32 +33,6 @@ const pages: Record<number, () => ReactNode> = {
   2: () => <OwnBookmarkedTestCodes />,
 };
 
-const ProfileTabBar = observer(function ProfileTabBar({ c }: { c: UpdateProfileController }) {
-  return (
-    <div className="update-profile__bar">
-      <div className="update-profile__segments" role="tablist" data-testid="update-profile-tabs">
-        <span
-          className="update-profile__slider"
-          style={{ transform: `translateX(${c.tabIndex * 100}%)` }}
-          aria-hidden="true"
-        />
-        {PROFILE_TABS.map((label, index) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={c.tabIndex === index}
-            className="update-profile__segment"
-            onClick={() => void c.selectTab(index)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-    </div>
-  );
-});
-
 const UpdateProfilePage = observer(function UpdateProfilePage() {
   const c = useController(UpdateProfileController);
   const { navigator } = useServices();
@@ -71,20 +45,7 @@ const UpdateProfilePage = observer(function UpdateProfilePage() {
       <RouteObserverWidget onPushNext={() => c.markLeft()}>
         <div className="update-profile">
           <CustomAppBar title="Thông tin cá nhân" onBack={() => c.onBack()} />
-          <ProfileTabBar c={c} />
-          <div className="update-profile__pages">
-            {[...c.builtPages].map((index) => (
-              <div
-                key={index}
-                role="tabpanel"
-                aria-label={PROFILE_TABS[index]}
-                className="update-profile__page"
-                hidden={index !== c.pageIndex}
-              >
-                {pages[index]?.()}
-              </div>
-            ))}
-          </div>
+          <ProfileTabsView c={c} block="update-profile" tabsTestId="update-profile-tabs" pages={pages} />
         </div>
       </RouteObserverWidget>
     </IonContent>

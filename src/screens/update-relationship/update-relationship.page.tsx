@@ -9,7 +9,7 @@ import { ExaminationHistoryController } from '../../ui/examination-history/exami
 import { useBackKey } from '../../ui/back-key/use-back-key';
 import { TabBookmarkedTestCode } from '../../ui/followed-codes/tab-bookmarked-test-code';
 import { TabBookmarkedTestCodeController } from '../../ui/followed-codes/tab-bookmarked-test-code.controller';
-import { PROFILE_TABS } from '../../ui/profile-form/profile-tabs.controller';
+import { ProfileTabsView } from '../../ui/profile-form/profile-tabs-view';
 import { RouteObserverWidget } from '../../ui/route-observer/route-observer-widget';
 import { TabRelationShipUpdateInfo } from './tab-relationship-update-info';
 import { MEMBER_TABS_TAG, UpdateRelationShipController } from './update-relationship.controller';
@@ -35,32 +35,6 @@ const pages: Record<number, () => ReactNode> = {
   2: () => <MemberBookmarkedTestCodes />,
 };
 
-const MemberTabBar = observer(function MemberTabBar({ c }: { c: UpdateRelationShipController }) {
-  return (
-    <div className="member-page__bar">
-      <div className="member-page__segments" role="tablist" data-testid="member-page-tabs">
-        <span
-          className="member-page__slider"
-          style={{ transform: `translateX(${c.tabIndex * 100}%)` }}
-          aria-hidden="true"
-        />
-        {PROFILE_TABS.map((label, index) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={c.tabIndex === index}
-            className="member-page__segment"
-            onClick={() => void c.selectTab(index)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-    </div>
-  );
-});
-
 const UpdateRelationShipPage = observer(function UpdateRelationShipPage() {
   const c = useController(UpdateRelationShipController);
   const { navigator } = useServices();
@@ -76,20 +50,7 @@ const UpdateRelationShipPage = observer(function UpdateRelationShipPage() {
             title={c.isAdding ? 'Thêm mới thành viên' : 'Thông tin cá nhân'}
             onBack={() => c.onBack()}
           />
-          <MemberTabBar c={c} />
-          <div className="member-page__pages">
-            {[...c.builtPages].map((index) => (
-              <div
-                key={index}
-                role="tabpanel"
-                aria-label={PROFILE_TABS[index]}
-                className="member-page__page"
-                hidden={index !== c.pageIndex}
-              >
-                {pages[index]?.()}
-              </div>
-            ))}
-          </div>
+          <ProfileTabsView c={c} block="member-page" tabsTestId="member-page-tabs" pages={pages} />
         </div>
       </RouteObserverWidget>
     </IonContent>
