@@ -1,0 +1,237 @@
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { checkErrorMessage } from '../../core/model/check-error-message';
+import { FilteredInput, SortedInput } from '../../core/model/list-inputs';
+import { ResultCode } from '../../core/navigation/result-codes';
+import { RouteName } from '../../core/navigation/route-names';
+import { relationshipForMe } from '../../core/utils/app-util/relationship-for-me';
+import { LatestRequest } from '../../core/utils/latest-request';
+import { logger } from '../../core/utils/logger';
+import type { AppointmentFullModel } from '../../models/result/appointment-full-model';
+import { AddressModel } from '../../models/result/address-model';
+import type { FacilityModel } from '../../models/result/facility-model';
+import { RelationshipModel } from '../../models/result/relationship-model';
+import { BookingType } from '../../share-module/values/appointment-enums';
+import type { CreateAppointmentDeps } from './booking-ports';
+import {
+  afterAddressDeleted,
+  defaultAddress,
+  editPatient,
+  initialAddress,
+  offersHome,
+} from './booking-selection';
+
+const CALLER = 'CreateAppointmentController';
+
+export const emptyAddressText = 'Không có địa chỉ khám, vui lòng thêm địa chỉ thăm khám';
+
+/** What the patient and address part reads of the booking around it. */
+export interface PeopleOwner {
+  readonly appointmentArgs: { bookingtype: BookingType };
+  readonly editedAppointment: AppointmentFullModel | undefined;
+  readonly arrFacility: readonly FacilityModel[];
+  isChanged: boolean;
+}
+
+const active = [new FilteredInput('status', '1', '==')];
+
+/** The booking's patient and sampling address: the first choices, the pickers' answers, deletions. */
+export class BookingPeople {
+  arrRelationship: RelationshipModel[] = [];
+  selectedRelationship: RelationshipModel | undefined;
+  isLoadingRelationship = false;
+  validateRelationship = true;
+  arrAddress: AddressModel[] = [];
+  selectedAddress: AddressModel | undefined;
+  isLoadingAddress = false;
+  validateAddress = true;
+  /** The address picker's list changed under the booking's choice; checked when it returns nothing. */
+  isAddressListChanged = false;
+  private readonly addressLoads = new LatestRequest();
+  private readonly picking = { busy: false };
+
+  constructor(
+    private readonly deps: Pick<CreateAppointmentDeps, 'query' | 'toaster' | 'overlay' | 'dialogs' | 'navigator' | 'user'>,
+    private readonly owner: PeopleOwner,
+  ) {
+    makeObservable(this, {
+      arrRelationship: observableShallow,
+      selectedRelationship: observableRef,
+      isLoadingRelationship: observable,
+      validateRelationship: observable,
+      arrAddress: observableShallow,
+      selectedAddress: observableRef,
+      isLoadingAddress: observable,
+      validateAddress: observable,
+      setPatient: action,
+      changeAddress: action,
+      checkAddress: action,
+      resetPickedRelationshipIfDelete: action,
+      resetPickedAddressIfDelete: action,
+      setAddressList: action,
+      setValidity: action,
+    });
+  }
+
+  setPatient(patient: RelationshipModel | undefined): void {
+    this.selectedRelationship = patient;
+  }
+
+  setValidity(flags: { validateRelationship?: boolean; validateAddress?: boolean }): void {
+    if (flags.validateRelationship !== undefined) this.validateRelationship = flags.validateRelationship;
+    if (flags.validateAddress !== undefined) this.validateAddress = flags.validateAddress;
+  }
+
+  /** The user first, then the active family profiles; an edit then reopens on its patient. */
+  async loadAllRelationship(): Promise<void> {
+    const { query, toaster, overlay } = this.deps;
+    runInAction(() => {
+      this.isLoadingRelationship = true;
+      this.arrRelationship = [];
+    });
+    overlay.show();
+    try {
+      const reply = await query.requestGetListRelationship(1, 50, active, [new SortedInput('createDate', true)]);
+      if (!reply.isSuccess || !reply.data) {
+        checkErrorMessage(toaster, reply.message, reply.code);
+        return;
+      }
+      const list = [relationshipForMe(this.deps.user()), ...reply.data];
+      const edited = this.owner.editedAppointment;
+      runInAction(() => {
+        this.arrRelationship = list;
+        if (edited) this.selectedRelationship = editPatient(list, edited.profileId);
+      });
+    } catch (error) {
+      logger.warn(CALLER, `loadAllRelationship: ${String(error)}`);
+    } finally {
+      runInAction(() => (this.isLoadingRelationship = false));
+      overlay.dismiss();
+    }
+  }
+
+  /** The active addresses, default first; none in a booking that may be done at home asks for one. */
+  async loadAllAddress(): Promise<void> {
+    const { query, toaster } = this.deps;
+    const isLatest = this.addressLoads.begin();
+    runInAction(() => (this.isLoadingAddress = true));
+    try {
+      const reply = await query.requestGetMyAddress(1, 100, active, [
+        new SortedInput('isDefault', true),
+        new SortedInput('createDate', true),
+      ]);
+      if (!isLatest()) return;
+      if (!reply.isSuccess || !reply.data) {
+        runInAction(() => (this.arrAddress = []));
+        checkErrorMessage(toaster, reply.message, reply.code);
+        return;
+      }
+      const list = reply.data;
+      runInAction(() => {
+        this.arrAddress = list;
+        if (list.length > 0) this.selectedAddress = initialAddress(list, this.owner.editedAppointment?.addressId);
+      });
+      if (list.length === 0 && this.asksForAddress()) {
+        runInAction(() => (this.selectedAddress = undefined));
+        this.showDialogEmptyAddress();
+      }
+    } catch (error) {
+      logger.warn(CALLER, `loadAllAddress: ${String(error)}`);
+    } finally {
+      if (isLatest()) runInAction(() => (this.isLoadingAddress = false));
+    }
+  }
+
+  private asksForAddress(): boolean {
+    const kind = this.owner.appointmentArgs.bookingtype;
+    if (kind === BookingType.HOME) return true;
+    return kind === BookingType.PACKAGE && offersHome(this.owner.arrFacility);
+  }
+
+  showDialogEmptyAddress(): void {
+    const { dialogs, navigator } = this.deps;
+    dialogs.showEmptyAddress(
+      () => dialogs.closeTop(),
+      () => {
+        dialogs.closeTop();
+        void navigator
+          .push<string>(RouteName.addAddress, { itemdata: null })
+          .then((result) => (result === ResultCode.success ? this.loadAllAddress() : undefined))
+          .catch((error: unknown) => logger.warn(CALLER, `addAddress: ${String(error)}`));
+      },
+    );
+  }
+
+  /** One picker at a time: a second tap while one is open does nothing. */
+  async onClickPickRelationship(): Promise<void> {
+    if (this.picking.busy) return;
+    this.picking.busy = true;
+    try {
+      const chosen = await this.deps.navigator.push(RouteName.pickRelationshipAppointment, {
+        itemdata: this.selectedRelationship ?? null,
+      });
+      if (chosen instanceof RelationshipModel) {
+        this.setPatient(chosen);
+        this.owner.isChanged = true;
+      }
+    } finally {
+      this.picking.busy = false;
+    }
+  }
+
+  async onClickPickAddress(): Promise<void> {
+    if (this.picking.busy) return;
+    this.picking.busy = true;
+    try {
+      const chosen = await this.deps.navigator.push(RouteName.pickAddressAppointment, {
+        itemdata: this.selectedAddress ?? null,
+      });
+      this.changeAddress(chosen instanceof AddressModel ? chosen : undefined);
+    } finally {
+      this.picking.busy = false;
+    }
+  }
+
+  changeAddress(address: AddressModel | undefined): void {
+    if (address) {
+      this.selectedAddress = address;
+      this.validateAddress = true;
+      this.owner.isChanged = true;
+      return;
+    }
+    if (this.isAddressListChanged) {
+      this.isAddressListChanged = false;
+      this.checkAddress();
+    }
+  }
+
+  checkAddress(): void {
+    if (this.arrAddress.length > 0) {
+      this.selectedAddress = defaultAddress(this.arrAddress);
+      return;
+    }
+    this.selectedAddress = undefined;
+    void this.loadAllAddress();
+  }
+
+  resetPickedRelationshipIfDelete(id: string): void {
+    if (this.selectedRelationship && this.selectedRelationship.id === id)
+      this.selectedRelationship = relationshipForMe(this.deps.user());
+  }
+
+  resetPickedAddressIfDelete(id: string, list: readonly AddressModel[]): void {
+    const next = afterAddressDeleted(list, this.selectedAddress, id);
+    this.arrAddress = next.list;
+    if (!next.changed) return;
+    this.isAddressListChanged = true;
+    this.selectedAddress = next.selected;
+  }
+
+  /** The address picker's list, after each of its loads: the booking sees the picker's book. */
+  setAddressList(list: readonly AddressModel[]): void {
+    this.arrAddress = [...list];
+  }
+
+  markAddressListChanged(): void {
+    this.isAddressListChanged = true;
+  }
+}
