@@ -35,8 +35,7 @@ export function isAtHome(kind: BookingType, method: MethodType): boolean {
   return kind === BookingType.HOME || (kind === BookingType.PACKAGE && method === MethodType.HOME);
 }
 
-const idOr = (part: CommonInfo | undefined, fallback: string | undefined) =>
-  part ? part.id : fallback;
+const idOr = (part: CommonInfo | undefined, fallback: string | undefined) => (part ? part.id : fallback);
 
 /** The request record of a booking; every member the booking's kind does not use stays unset (null). */
 export function buildAppointmentInput(draft: BookingDraft): AppointmentInput {

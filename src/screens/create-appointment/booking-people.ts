@@ -2,6 +2,12 @@ import { action, makeObservable, observable, observableRef, observableShallow, r
 import { checkErrorMessage } from '../../core/model/check-error-message';
 import { FilteredInput, SortedInput } from '../../core/model/list-inputs';
 import { ResultCode } from '../../core/navigation/result-codes';
+import type {
+  PickAddressAppointmentArgs,
+  PickAddressAppointmentResult,
+  PickRelationshipAppointmentArgs,
+  PickRelationshipAppointmentResult,
+} from '../../core/navigation/route-arguments';
 import { RouteName } from '../../core/navigation/route-names';
 import { relationshipForMe } from '../../core/utils/app-util/relationship-for-me';
 import { LatestRequest } from '../../core/utils/latest-request';
@@ -44,13 +50,14 @@ export class BookingPeople {
   selectedAddress: AddressModel | undefined;
   isLoadingAddress = false;
   validateAddress = true;
-  /** The address picker's list changed under the booking's choice; checked when it returns nothing. */
-  isAddressListChanged = false;
   private readonly addressLoads = new LatestRequest();
   private readonly picking = { busy: false };
 
   constructor(
-    private readonly deps: Pick<CreateAppointmentDeps, 'query' | 'toaster' | 'overlay' | 'dialogs' | 'navigator' | 'user'>,
+    private readonly deps: Pick<
+      CreateAppointmentDeps,
+      'query' | 'toaster' | 'overlay' | 'dialogs' | 'navigator' | 'user'
+    >,
     private readonly owner: PeopleOwner,
   ) {
     makeObservable(this, {
@@ -67,7 +74,6 @@ export class BookingPeople {
       checkAddress: action,
       resetPickedRelationshipIfDelete: action,
       resetPickedAddressIfDelete: action,
-      setAddressList: action,
       setValidity: action,
     });
   }
@@ -90,7 +96,9 @@ export class BookingPeople {
     });
     overlay.show();
     try {
-      const reply = await query.requestGetListRelationship(1, 50, active, [new SortedInput('createDate', true)]);
+      const reply = await query.requestGetListRelationship(1, 50, active, [
+        new SortedInput('createDate', true),
+      ]);
       if (!reply.isSuccess || !reply.data) {
         checkErrorMessage(toaster, reply.message, reply.code);
         return;
@@ -128,7 +136,8 @@ export class BookingPeople {
       const list = reply.data;
       runInAction(() => {
         this.arrAddress = list;
-        if (list.length > 0) this.selectedAddress = initialAddress(list, this.owner.editedAppointment?.addressId);
+        if (list.length > 0)
+          this.selectedAddress = initialAddress(list, this.owner.editedAppointment?.addressId);
       });
       if (list.length === 0 && this.asksForAddress()) {
         runInAction(() => (this.selectedAddress = undefined));
@@ -163,45 +172,53 @@ export class BookingPeople {
 
   /** One picker at a time: a second tap while one is open does nothing. */
   async onClickPickRelationship(): Promise<void> {
-    if (this.picking.busy) return;
-    this.picking.busy = true;
-    try {
-      const chosen = await this.deps.navigator.push(RouteName.pickRelationshipAppointment, {
-        itemdata: this.selectedRelationship ?? null,
-      });
-      if (chosen instanceof RelationshipModel) {
-        this.setPatient(chosen);
-        this.owner.isChanged = true;
-      }
-    } finally {
-      this.picking.busy = false;
+    const args: PickRelationshipAppointmentArgs = { itemdata: this.selectedRelationship ?? null };
+    const result = await this.pick<PickRelationshipAppointmentResult>(
+      RouteName.pickRelationshipAppointment,
+      args,
+    );
+    if (!result) return;
+    if (result.relationship instanceof RelationshipModel) {
+      this.setPatient(result.relationship);
+      this.owner.isChanged = true;
+    } else {
+      for (const id of result.deletedIds) this.resetPickedRelationshipIfDelete(id);
     }
+    const only = await result.onlyAddress?.catch(() => undefined);
+    if (only) this.changeAddress(only);
   }
 
   async onClickPickAddress(): Promise<void> {
-    if (this.picking.busy) return;
+    const args: PickAddressAppointmentArgs = { itemdata: this.selectedAddress ?? null };
+    const result = await this.pick<PickAddressAppointmentResult>(RouteName.pickAddressAppointment, args);
+    if (!result) return;
+    runInAction(() => {
+      if (result.addresses) this.arrAddress = [...result.addresses];
+      const selectedId = this.selectedAddress?.id;
+      if (result.address instanceof AddressModel) this.changeAddress(result.address);
+      else if (selectedId !== undefined && result.deletedIds.includes(selectedId))
+        this.resetPickedAddressIfDelete(selectedId, this.arrAddress);
+      else if (result.isAddressListChanged) this.checkAddress();
+    });
+  }
+
+  private async pick<R>(route: string, args: unknown): Promise<R | undefined> {
+    if (this.picking.busy) return undefined;
     this.picking.busy = true;
     try {
-      const chosen = await this.deps.navigator.push(RouteName.pickAddressAppointment, {
-        itemdata: this.selectedAddress ?? null,
-      });
-      this.changeAddress(chosen instanceof AddressModel ? chosen : undefined);
+      return await this.deps.navigator.push<R>(route, args);
+    } catch (error) {
+      logger.warn(CALLER, `${route}: ${String(error)}`);
+      return undefined;
     } finally {
       this.picking.busy = false;
     }
   }
 
-  changeAddress(address: AddressModel | undefined): void {
-    if (address) {
-      this.selectedAddress = address;
-      this.validateAddress = true;
-      this.owner.isChanged = true;
-      return;
-    }
-    if (this.isAddressListChanged) {
-      this.isAddressListChanged = false;
-      this.checkAddress();
-    }
+  changeAddress(address: AddressModel): void {
+    this.selectedAddress = address;
+    this.validateAddress = true;
+    this.owner.isChanged = true;
   }
 
   checkAddress(): void {
@@ -221,17 +238,6 @@ export class BookingPeople {
   resetPickedAddressIfDelete(id: string, list: readonly AddressModel[]): void {
     const next = afterAddressDeleted(list, this.selectedAddress, id);
     this.arrAddress = next.list;
-    if (!next.changed) return;
-    this.isAddressListChanged = true;
-    this.selectedAddress = next.selected;
-  }
-
-  /** The address picker's list, after each of its loads: the booking sees the picker's book. */
-  setAddressList(list: readonly AddressModel[]): void {
-    this.arrAddress = [...list];
-  }
-
-  markAddressListChanged(): void {
-    this.isAddressListChanged = true;
+    if (next.changed) this.selectedAddress = next.selected;
   }
 }

@@ -49,7 +49,10 @@ export function editMethod(packageMethod: MethodType, bookedMethodType: string):
 }
 
 /** The facility an edited package booking reopens at: its own, else the first on offer. */
-export function editFacility(list: readonly FacilityModel[], examFacilityId: string): FacilityModel | undefined {
+export function editFacility(
+  list: readonly FacilityModel[],
+  examFacilityId: string,
+): FacilityModel | undefined {
   if (examFacilityId === '') return list[0];
   return list.find((f) => f.id === examFacilityId) ?? list[0];
 }

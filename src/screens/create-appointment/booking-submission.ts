@@ -10,6 +10,7 @@ import { checkAgainText, checkForm, missingWard } from './booking-form-checks';
 import type { CreateAppointmentDeps } from './booking-ports';
 import { closingResult, featureRecordOf, tabsToReload } from './booking-result-rules';
 import type { CreateAppointmentController } from './create-appointment.controller';
+import type { ConfirmDialogHandle } from './dialogs/booking-dialogs';
 
 const CALLER = 'CreateAppointmentController';
 
@@ -43,7 +44,7 @@ export class BookingSubmission {
       kind,
       method: c.selectedPackageMethodType,
       hasPatient: people.selectedRelationship !== undefined,
-      reason: c.reason,
+      reason: c.reasonController.text,
       slotValid: slots.checkWorkTimeValid(),
       packageId: c.selectedPackage.id,
       facilityId: c.selectedFacility.id,
@@ -64,9 +65,16 @@ export class BookingSubmission {
     }
     const patient = people.selectedRelationship;
     if (!patient) return;
-    const ward = missingWard(kind, c.selectedPackageMethodType, people.selectedAddress?.wardInfo.id, patient.wardInfo?.id);
-    if (ward === 'home') return deps.dialogs.showDialogUpdateWardHome();
-    if (ward === 'hospital') return deps.dialogs.showDialogUpdateWardHospital();
+    const ward = missingWard(
+      kind,
+      c.selectedPackageMethodType,
+      people.selectedAddress?.wardInfo.id,
+      patient.wardInfo?.id,
+    );
+    if (ward === 'home')
+      return deps.bookingDialogs.showDialogUpdateWardHome(() => void people.onClickPickAddress());
+    if (ward === 'hospital')
+      return deps.bookingDialogs.showDialogUpdateWardHospital(() => void people.onClickPickRelationship());
     const input = buildAppointmentInput({
       kind,
       method: c.selectedPackageMethodType,
@@ -78,15 +86,16 @@ export class BookingSubmission {
       pack: c.selectedPackage,
       slot: slots.selectedWorkTime,
       day: slots.selectedTestDate,
-      reason: c.reason,
-      referralCode: c.referralCode,
+      reason: c.reasonController.text,
+      referralCode: c.referralCodeController.text,
       myUserId: deps.user().id,
     });
-    await deps.dialogs.showConfirmAppointment(
+    const handle = deps.bookingDialogs.showDialogConfirmAppointment(
       c,
-      () => void this.onConfirm(input),
+      () => void this.onConfirm(input, handle),
       () => this.onCancel(),
     );
+    await handle.closed;
   }
 
   onCancel(): void {
@@ -95,11 +104,11 @@ export class BookingSubmission {
   }
 
   /** "Xác nhận": the slot is checked again, then one save runs however often the button is tapped. */
-  onConfirm(input: AppointmentInput): Promise<boolean> {
-    return this.saving.run(() => this.confirm(input));
+  onConfirm(input: AppointmentInput, dialog: ConfirmDialogHandle): Promise<boolean> {
+    return this.saving.run(() => this.confirm(input, dialog));
   }
 
-  private async confirm(input: AppointmentInput): Promise<void> {
+  private async confirm(input: AppointmentInput, dialog: ConfirmDialogHandle): Promise<void> {
     const { c, deps } = this;
     c.addClick('make_appointment_done');
     c.sendClicks();
@@ -110,7 +119,7 @@ export class BookingSubmission {
       return;
     }
     c.slots.setValidateWorkTime(true);
-    deps.dialogs.closeTop();
+    dialog.close();
     deps.overlay.show();
     runInAction(() => (c.isSubmitting = true));
     try {
@@ -148,7 +157,7 @@ export class BookingSubmission {
   }
 
   async onCreateAppointmentSuccess(id: string): Promise<void> {
-    const choice = await this.deps.dialogs.showCreateAppointmentSuccess(this.c);
+    const choice = await this.deps.bookingDialogs.showDialogCreateAppointmentSuccess(this.c);
     const result = closingResult(choice, id);
     if (result !== 'keep') this.deps.navigator.back(result);
   }
@@ -157,10 +166,14 @@ export class BookingSubmission {
   private async refreshHome(isEdit: boolean, saved: AppointmentFullModel): Promise<void> {
     const home = this.deps.home();
     if (!home) return;
-    await home.refreshDashboard().catch((error: unknown) => logger.warn(CALLER, `dashboard: ${String(error)}`));
+    await home
+      .refreshDashboard()
+      .catch((error: unknown) => logger.warn(CALLER, `dashboard: ${String(error)}`));
     const before = this.c.editedAppointment?.appStatus;
     for (const tab of tabsToReload(isEdit, before, saved.appStatus)) {
-      home.reloadAppointmentTab(tab).catch((error: unknown) => logger.warn(CALLER, `tab ${tab}: ${String(error)}`));
+      home
+        .reloadAppointmentTab(tab)
+        .catch((error: unknown) => logger.warn(CALLER, `tab ${tab}: ${String(error)}`));
     }
   }
 }

@@ -1,8 +1,10 @@
 import { format } from 'date-fns';
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow, reaction } from 'mobx';
 import { Controller } from '../../core/di/controller';
 import { relationshipForMe } from '../../core/utils/app-util/relationship-for-me';
 import { logger } from '../../core/utils/logger';
+import { FocusNode } from '../../kits/text-field/focus-node';
+import { TextController } from '../../kits/text-field/text-controller';
 import { AppointmentArgs } from '../../models/arguments/appointment-args';
 import { AppointmentFullModel } from '../../models/result/appointment-full-model';
 import { FacilityModel } from '../../models/result/facility-model';
@@ -11,10 +13,12 @@ import type { WorkTimeModel } from '../../models/result/work-time-model';
 import { DatasModel, TrackkingModel } from '../../models/tracking/trackking-model';
 import { BookingAction, BookingType, MethodType } from '../../share-module/values/appointment-enums';
 import { BookingPeople } from './booking-people';
-import type { BookingSummary, CreateAppointmentDeps } from './booking-ports';
+import type { CreateAppointmentDeps } from './booking-ports';
 import { editFacility, editMethod, hospitalFacilities, HOME_FACILITY_CODE } from './booking-selection';
 import { BookingSlots, type SlotPlace } from './booking-slots';
 import { BookingSubmission } from './booking-submission';
+import type { ConfirmAppointmentSource } from './dialogs/confirm-appointment-dialog';
+import type { AppointmentSuccessSource } from './dialogs/create-appointment-success-dialog';
 
 const CALLER = 'CreateAppointmentController';
 
@@ -28,7 +32,10 @@ export type PackageButton = 'choose_time' | 'make_appointment_cancel' | 'make_ap
  * edit of a waiting appointment. The day and slot, the patient and address, and the submission each
  * live in a part of their own; this class starts them from the route's arguments.
  */
-export class CreateAppointmentController extends Controller implements BookingSummary {
+export class CreateAppointmentController
+  extends Controller
+  implements ConfirmAppointmentSource, AppointmentSuccessSource
+{
   appointmentArgs = new AppointmentArgs();
   title = 'Đặt gói khám';
   /** The user changed the form; leaving then asks first. */
@@ -39,9 +46,11 @@ export class CreateAppointmentController extends Controller implements BookingSu
   arrFacility: FacilityModel[] = [];
   selectedFacility = FacilityModel.fromJsonMap({});
   selectedPackageMethodType = MethodType.HOME;
-  reason = '';
+  readonly reasonController = new TextController();
+  readonly reasonFocusNode = new FocusNode();
   validateReason = true;
-  referralCode = '';
+  readonly referralCodeController = new TextController();
+  readonly referralCodeFocusNode = new FocusNode();
   isSubmitting = false;
   listTrackking: TrackkingModel[] = [];
   eventId: string;
@@ -68,12 +77,8 @@ export class CreateAppointmentController extends Controller implements BookingSu
       arrFacility: observableShallow,
       selectedFacility: observableRef,
       selectedPackageMethodType: observableRef,
-      reason: observable,
       validateReason: observable,
-      referralCode: observable,
       isSubmitting: observable,
-      setReason: action,
-      setReferralCode: action,
       onMethodTypeSelected: action,
       onFacilitySelected: action,
     });
@@ -92,7 +97,13 @@ export class CreateAppointmentController extends Controller implements BookingSu
     return this.isEdit && data instanceof AppointmentFullModel ? data : undefined;
   }
 
-  // The parts' fields, under the names the dialogs and the pickers read.
+  // What the dialogs read, under their names.
+  get bookingType(): BookingType {
+    return this.appointmentArgs.bookingtype;
+  }
+  get packageModel(): ShortPackageModel {
+    return this.selectedPackage;
+  }
   get selectedRelationship() {
     return this.people.selectedRelationship;
   }
@@ -110,6 +121,14 @@ export class CreateAppointmentController extends Controller implements BookingSu
     if (this.args instanceof AppointmentArgs) this.start(this.args);
     const month = this.slots.selectedMonth;
     this.slots.getDaysInMonth(month.getMonth() + 1, month.getFullYear());
+    // Typing, or only moving the cursor, counts as a change; the edit's prefilled reason does not.
+    const reason = this.reasonController;
+    this.own(
+      reaction(
+        () => [reason.text, reason.selectionStart, reason.selectionEnd],
+        () => (this.isChanged = true),
+      ),
+    );
   }
 
   private start(args: AppointmentArgs): void {
@@ -146,8 +165,8 @@ export class CreateAppointmentController extends Controller implements BookingSu
     slots.edit = { appointmentDate: edited.appointmentDate, workTimeId: edited.workTimeId };
     slots.selectedMonth = edited.appointmentDate;
     slots.selectedTestDate = edited.appointmentDate;
-    this.reason = edited.reasonNote;
-    this.referralCode = edited.preDoctorHisId ?? '';
+    this.reasonController.setText(edited.reasonNote);
+    this.referralCodeController.setText(edited.preDoctorHisId ?? '');
     this.title = 'Sửa lịch hẹn';
     if (this.appointmentArgs.bookingtype === BookingType.HOSPITAL) {
       if (edited.facility) {
@@ -178,15 +197,6 @@ export class CreateAppointmentController extends Controller implements BookingSu
     return this.selectedPackageMethodType === MethodType.HOME
       ? { facilityCode: HOME_FACILITY_CODE }
       : { facilityId: this.selectedFacility.id };
-  }
-
-  setReason(text: string): void {
-    this.reason = text;
-    this.isChanged = true;
-  }
-
-  setReferralCode(text: string): void {
-    this.referralCode = text;
   }
 
   /** Another place loads that place's slots: the ones on screen belong to the old place. */

@@ -123,8 +123,7 @@ export function checkWorkTimeValid(slot: WorkTimeModel, day: Date, now: Date): b
  */
 export function daysInMonth(month: number, year: number, now: Date, editDate?: Date): Date[] {
   const count = new Date(year, month, 0).getDate();
-  const from =
-    editDate && dateHelpers.compare2DateWithoutTime(now, editDate) <= 0 ? editDate : now;
+  const from = editDate && dateHelpers.compare2DateWithoutTime(now, editDate) <= 0 ? editDate : now;
   const days: Date[] = [];
   for (let d = 1; d <= count; d++) {
     const day = new Date(year, month - 1, d);

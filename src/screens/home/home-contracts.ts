@@ -51,6 +51,7 @@ export interface HomePortsOwner {
 export interface DashboardTab {
   readonly itemsListAppointments: readonly AppointmentFullModel[];
   setNotificationBannerFlag(value: boolean): void;
+  loadHomeData(options?: { isNotification?: boolean }): Promise<void>;
   loadHomeAppointments(): Promise<void>;
   /** Moves the pager to the most recently updated appointment. */
   changeToNewestProgressIfNotEmpty(): Promise<void>;

@@ -4,6 +4,7 @@ import type { Container, Type } from '../../core/di/container';
 import { RootBackGuard } from '../../core/navigation/back-button';
 import type { ProfileScreenHooks } from '../../core/push/push-screens';
 import { HomeTabSwitch } from '../../core/utils/home-tab-switch';
+import { BookingHomeRefresh } from '../../core/utils/booking-home-refresh';
 import { ProfileTabReload } from '../../core/utils/profile-tab-reload';
 import { OwnProfileSaved } from '../../core/utils/own-profile-saved';
 import { logger } from '../../core/utils/logger';
@@ -67,6 +68,20 @@ export class HomePushScreens extends PushHomeScreens {
   }
 }
 
+/** A saved booking's refresh of the dashboard and the appointments tab. */
+function bookingHomeRefresh(tabs: HomeTabs): BookingHomeRefresh {
+  return {
+    async refreshDashboard() {
+      const dashboard = tabs.dashboard();
+      if (!dashboard) return;
+      await dashboard.loadHomeData({ isNotification: false });
+      await dashboard.loadHomeAppointments();
+      await dashboard.changeToNewestProgressIfNotEmpty();
+    },
+    reloadAppointmentTab: async (index) => tabs.appointments()?.reloadTab(index),
+  };
+}
+
 type Port = readonly [Type<object>, object];
 
 /**
@@ -87,6 +102,7 @@ export function registerHomePorts(container: Container, home: HomePortsOwner, ta
     [HomeTabSwitch, { changePage: (index: number) => home.changePage(index) }],
     [ProfileTabReload, { loadUserInfo: async () => tabs.profile()?.loadUserInfo() }],
     [OwnProfileSaved, { refreshAfterSave: (user: UserFullInfo) => refreshAfterOwnProfileSave(tabs, user) }],
+    [BookingHomeRefresh, bookingHomeRefresh(tabs)],
   ];
   for (const [type, instance] of ports) container.put(instance, { as: type });
   return () => {

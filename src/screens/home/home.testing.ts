@@ -98,6 +98,7 @@ export function fakeDashboard(progress: unknown[] = []) {
     setNotificationBannerFlag: vi.fn(function (this: { hideFrameNotification?: boolean }, value: boolean) {
       this.hideFrameNotification = value;
     }),
+    loadHomeData: vi.fn(async () => undefined),
     loadHomeAppointments: vi.fn(async () => undefined),
     changeToNewestProgressIfNotEmpty: vi.fn(),
     loadHomePopup: vi.fn(async () => undefined),
