@@ -232,4 +232,20 @@ export const appRouteChunks: RouteChunk[] = [
     page: () => import('../screens/health-card/card-detail.page'),
     binding: () => import('../screens/health-card/card-bindings').then((m) => m.CardDetailBinding),
   },
+  {
+    name: RouteName.pickRelationshipAppointment,
+    page: () => import('../screens/pick-relationship-appointment/pick-relationship-appointment.page'),
+    binding: () =>
+      import('../screens/pick-relationship-appointment/pick-relationship-appointment.binding').then(
+        (m) => m.PickRelationshipAppointmentBinding,
+      ),
+  },
+  {
+    name: RouteName.pickAddressAppointment,
+    page: () => import('../screens/pick-address-appointment/pick-address-appointment.page'),
+    binding: () =>
+      import('../screens/pick-address-appointment/pick-address-appointment.binding').then(
+        (m) => m.PickAddressAppointmentBinding,
+      ),
+  },
 ];

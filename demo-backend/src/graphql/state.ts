@@ -1,5 +1,6 @@
 import { seedAppointments, type AppointmentRow } from './seed/appointments.ts';
 import { seedCards } from './seed/cards.ts';
+import { crowdedAddresses, crowdedProfiles } from './seed/crowded-family.ts';
 import { DemoDays } from './seed/days.ts';
 import { seedArticles, seedLoyalty } from './seed/content.ts';
 import { seedNotifications } from './seed/notifications.ts';
@@ -35,6 +36,10 @@ export class DemoState {
       this.histories = [];
       this.notifications = [];
       this.notificationBadge = 0;
+    }
+    if (scenario === 'crowded-family') {
+      this.profiles.push(...crowdedProfiles());
+      this.addresses.push(...crowdedAddresses());
     }
     if (scenario === 'no-province') {
       // A profile saved without a place: the packages tab asks for a province.

@@ -11,7 +11,7 @@ import { LatestRequest } from '../../core/utils/latest-request';
 import { logger } from '../../core/utils/logger';
 import type { AddAddressArgs } from '../../models/arguments/address-args';
 import type { AddressModel } from '../../models/result/address-model';
-import { ADDRESS_PAGE_SIZE, pageOutcome } from './address-paging';
+import { ADDRESS_PAGE_SIZE, pageOutcome } from '../../ui/paged-list/page-outcome';
 
 export interface AddressListIndicators {
   refreshCompleted(): void;

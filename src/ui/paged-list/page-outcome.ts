@@ -9,7 +9,7 @@ export interface PageOutcome<T> {
 }
 
 /**
- * What one page of the address book does to the list: a reload replaces it, a pull-up appends, leaving out
+ * What one page of a paged list (the address book, the booking's address picker) does to it: a reload replaces it, a pull-up appends, leaving out
  * entries already shown. An empty page ends the paging, so no page past the end is asked for again.
  */
 export function pageOutcome<T extends { id: string }>(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageOutcome } from './address-paging';
+import { pageOutcome } from './page-outcome';
 
 const rows = (...ids: string[]) => ids.map((id) => ({ id }));
 const ids = (list: { id: string }[]) => list.map((r) => r.id);
