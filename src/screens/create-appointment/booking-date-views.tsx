@@ -18,7 +18,7 @@ export const ScheduleDate = observer(function ScheduleDate({ c }: { c: CreateApp
     <section className="booking-section" aria-label="Chọn ngày">
       <div className="booking-date__header">
         <span className="booking-date__title">Chọn ngày</span>
-        <EaseInWidget onTap={() => c.onMonthChoosed()} testId="booking-month" label="Chọn tháng">
+        <EaseInWidget onTap={() => c.onMonthChoosed()} testId="booking-month">
           <span className="booking-date__month">
             Tháng {format(slots.selectedMonth, 'MM, yyyy')}
             <IonIcon icon={chevronDown} aria-hidden="true" />
@@ -33,9 +33,8 @@ export const ScheduleDate = observer(function ScheduleDate({ c }: { c: CreateApp
               key={day.getTime()}
               onTap={() => slots.chooseDay(day)}
               testId={`booking-day-${day.getDate()}`}
-              label={`Ngày ${day.getDate()}`}
             >
-              <span className={`booking-day${selected ? ' is-selected' : ''}`} aria-pressed={selected}>
+              <span className={`booking-day${selected ? ' is-selected' : ''}`} data-selected={selected}>
                 <span className="booking-day__number">{day.getDate()}</span>
                 <span className="booking-day__weekday">{dateHelpers.getWeekDayNameShort(day)}</span>
               </span>
@@ -47,22 +46,23 @@ export const ScheduleDate = observer(function ScheduleDate({ c }: { c: CreateApp
   );
 });
 
-function SlotTile({ slot, c }: { slot: WorkTimeModel; c: CreateAppointmentController }) {
+const SlotTile = observer(function SlotTile({
+  slot,
+  c,
+}: {
+  slot: WorkTimeModel;
+  c: CreateAppointmentController;
+}) {
   const selected = slot.id === c.slots.selectedWorkTime.id;
   const look = selected ? 'is-selected' : slot.isDisable ? 'is-disabled' : 'is-free';
   return (
     <EaseInWidget onTap={() => c.onClickSlot(slot)} testId={`booking-slot-${slot.id}`}>
-      <span
-        className={`booking-slot ${look}`}
-        aria-pressed={selected}
-        aria-disabled={slot.isDisable}
-        data-state={look}
-      >
+      <span className={`booking-slot ${look}`} data-state={look}>
         {slot.startTime} - {slot.endTime}
       </span>
     </EaseInWidget>
   );
-}
+});
 
 /** "Chọn giờ": the work-session tabs and the slot grid of the chosen session and day. */
 export const WorkTimes = observer(function WorkTimes({ c }: { c: CreateAppointmentController }) {
@@ -90,7 +90,7 @@ export const WorkTimes = observer(function WorkTimes({ c }: { c: CreateAppointme
               onTap={() => slots.chooseSession(session)}
               testId={`booking-session-${session.id}`}
             >
-              <span className={`booking-session${selected ? ' is-selected' : ''}`} aria-pressed={selected}>
+              <span className={`booking-session${selected ? ' is-selected' : ''}`} data-selected={selected}>
                 {session.name}
               </span>
             </EaseInWidget>

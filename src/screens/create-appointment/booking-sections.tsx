@@ -75,11 +75,7 @@ export const AddressInfo = observer(function AddressInfo({ c }: { c: CreateAppoi
   const spinner = <IonSpinner name="crescent" className="booking-spinner" aria-label="Đang tải địa chỉ" />;
   return (
     <>
-      <EaseInWidget
-        onTap={() => people.onClickPickAddress()}
-        testId="booking-address"
-        label="Chọn địa chỉ lấy mẫu"
-      >
+      <EaseInWidget onTap={() => people.onClickPickAddress()} testId="booking-address">
         <div className="booking-card">
           <div className="booking-card__head">
             <span className="booking-card__name">
@@ -108,11 +104,7 @@ export const PatientInfo = observer(function PatientInfo({ c }: { c: CreateAppoi
   const people = c.people;
   return (
     <>
-      <EaseInWidget
-        onTap={() => people.onClickPickRelationship()}
-        testId="booking-patient"
-        label="Chọn người khám"
-      >
+      <EaseInWidget onTap={() => people.onClickPickRelationship()} testId="booking-patient">
         <div className="booking-card booking-card--row booking-card--center">
           <IonIcon icon={personOutline} className="booking-card__person" aria-hidden="true" />
           <span className="booking-card__name booking-card__grow" data-testid="booking-patient-name">
