@@ -14,17 +14,10 @@ import { LatestRequest } from '../../core/utils/latest-request';
 import { logger } from '../../core/utils/logger';
 import type { AppointmentFullModel } from '../../models/result/appointment-full-model';
 import { AddressModel } from '../../models/result/address-model';
-import type { FacilityModel } from '../../models/result/facility-model';
 import { RelationshipModel } from '../../models/result/relationship-model';
-import { BookingType } from '../../share-module/values/appointment-enums';
+import { BookingType, MethodType } from '../../share-module/values/appointment-enums';
 import type { CreateAppointmentDeps } from './booking-ports';
-import {
-  afterAddressDeleted,
-  defaultAddress,
-  editPatient,
-  initialAddress,
-  offersHome,
-} from './booking-selection';
+import { afterAddressDeleted, defaultAddress, editPatient, initialAddress } from './booking-selection';
 
 const CALLER = 'CreateAppointmentController';
 
@@ -34,7 +27,7 @@ export const emptyAddressText = 'Không có địa chỉ khám, vui lòng thêm 
 export interface PeopleOwner {
   readonly appointmentArgs: { bookingtype: BookingType };
   readonly editedAppointment: AppointmentFullModel | undefined;
-  readonly arrFacility: readonly FacilityModel[];
+  readonly selectedPackageMethodType: MethodType;
   isChanged: boolean;
 }
 
@@ -153,7 +146,7 @@ export class BookingPeople {
   private asksForAddress(): boolean {
     const kind = this.owner.appointmentArgs.bookingtype;
     if (kind === BookingType.HOME) return true;
-    return kind === BookingType.PACKAGE && offersHome(this.owner.arrFacility);
+    return kind === BookingType.PACKAGE && this.owner.selectedPackageMethodType === MethodType.HOME;
   }
 
   showDialogEmptyAddress(): void {

@@ -33,11 +33,6 @@ export function hospitalFacilities(list: readonly FacilityModel[] | undefined): 
   return (list ?? []).filter((f) => f.isHospital === '1');
 }
 
-/** Whether a package can be done at home: one of its facilities is home sampling. */
-export function offersHome(list: readonly FacilityModel[]): boolean {
-  return list.some((f) => f.code === HOME_FACILITY_CODE);
-}
-
 /**
  * Where an edited package booking reopens: where it was booked when the package still offers that
  * place, else where the package is done.

@@ -57,7 +57,15 @@ export function setUpBooking(
     now = new Date('2026-06-10T08:00:00'),
     addresses = [address('address-1', true)] as AddressModel[] | undefined,
     profiles = [] as RelationshipModel[],
-  } = {} as { args?: unknown; now?: Date; addresses?: AddressModel[]; profiles?: RelationshipModel[] },
+    start = true,
+  } = {} as {
+    args?: unknown;
+    now?: Date;
+    addresses?: AddressModel[];
+    profiles?: RelationshipModel[];
+    /** False leaves the start to whoever registers the controller. */
+    start?: boolean;
+  },
 ) {
   const user = new UserFullInfo();
   user.id = 'user-1';
@@ -126,7 +134,7 @@ export function setUpBooking(
     reloadAppointmentTab: vi.fn(async () => undefined),
   };
   const c = new CreateAppointmentController(deps, args);
-  c.onInit();
+  if (start) c.onInit();
   return { c, deps, user, clock, workTimes, saves, pushes, pickerReplies, confirm, batches, homeRefresh };
 }
 
