@@ -200,3 +200,84 @@ test('a package from its detail is booked at a facility', async ({ page }) => {
   await expect(s.root).toHaveCount(0);
   await expect(detail.detail).toHaveCount(0);
 });
+
+async function override(operation: string, reply: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${backendUrl}/__demo/override`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ operation, times: 1, reply }),
+  });
+  expect(res.ok).toBe(true);
+}
+
+const addressBook = (rows: unknown[]) => ({
+  status: 200,
+  body: {
+    data: {
+      response: { status: 0, code: '', message: '', page: 1, pages: 1, records: rows.length, data: rows },
+    },
+  },
+});
+
+test('an empty address book asks for an address, an address without ward asks for the ward', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.clock.setFixedTime(appDay(5));
+  await override('getAddresss', addressBook([]));
+  await override('getWorkTimes', {
+    status: 200,
+    body: { data: { response: { status: 1, code: 'FAIL', message: '' } } },
+  });
+  await page.goto('/');
+  const home = new HomeContainerScreen(page);
+  await expect(home.bookingButton).toBeVisible({ timeout: 8000 });
+  await home.bookingButton.tap();
+  await home.bookingChoice.getByText('Đặt lịch XN tại nhà').tap();
+
+  const s = new BookingScreen(page);
+  const emptyBook = page.getByTestId('confirm-dialog');
+  await expect(emptyBook).toContainText('Không có địa chỉ khám, vui lòng thêm địa chỉ thăm khám');
+  await shot(page, 'booking-empty-address');
+  await emptyBook.getByTestId('confirm-dialog-left').tap();
+  await expect(emptyBook).toBeHidden();
+  await expect(s.address).toContainText('Chọn địa chỉ');
+  await expect(s.noSlot).toHaveText('Khung giờ không có sẵn cho nơi thăm khám này');
+  await s.submit.tap();
+  await expect(page.getByText('Vui lòng chọn địa chỉ hợp lệ')).toBeVisible();
+  await shot(page, 'booking-no-address-no-slots');
+
+  // Nothing changed: the back button leaves at once. The next booking's only address has no ward.
+  await page.getByTestId('booking-app-bar').getByTestId('app-bar-back').tap();
+  await expect(s.root).toHaveCount(0);
+  await override(
+    'getAddresss',
+    addressBook([
+      {
+        id: 'address-1',
+        userId: 'user-1',
+        name: 'Nguyễn Văn An',
+        phone: '0912345678',
+        isDefault: true,
+        addressExtra: '12 Phố Huế',
+        provinceInfo: { id: '01', code: 'HN', name: 'Hà Nội' },
+        districtInfo: { id: '001', code: 'BD', name: 'Ba Đình' },
+        wardInfo: null,
+      },
+    ]),
+  );
+  await pageTransitionsDone(page);
+  await home.bookingButton.tap();
+  await home.bookingChoice.getByText('Đặt lịch XN tại nhà').tap();
+  await expect(s.slot('worktime-2')).toBeVisible();
+  await s.reason.fill('Lấy mẫu tại nhà');
+  await s.reason.blur();
+  await s.slot('worktime-2').tap();
+  await s.submit.tap();
+  const ward = page.getByTestId('update-ward-home-dialog');
+  await expect(ward).toContainText('tại sổ địa chỉ để đặt lịch hẹn');
+  await shot(page, 'booking-ward-home');
+  await ward.getByTestId('update-ward-update').tap();
+  await expect(page.getByTestId('pick-address-appointment-page')).toBeVisible();
+  expect(await saves()).toHaveLength(0);
+});

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { format } from 'date-fns';
 import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { dateHelpers } from '../../core/utils/app-util/date-helpers';
 import type { WorkTimeModel } from '../../models/result/work-time-model';
@@ -14,6 +15,10 @@ export const invalidSlotText = 'Vui lòng chọn khung giờ hợp lệ';
 /** "Chọn ngày": the month chooser and the strip of the month's days. */
 export const ScheduleDate = observer(function ScheduleDate({ c }: { c: CreateAppointmentController }) {
   const slots = c.slots;
+  const strip = useRef<HTMLDivElement>(null);
+  const days = slots.days;
+  // A new month's strip starts at its first day.
+  useEffect(() => strip.current?.scrollTo?.({ left: 0, behavior: 'smooth' }), [days]);
   return (
     <section className="booking-section" aria-label="Chọn ngày">
       <div className="booking-date__header">
@@ -25,8 +30,8 @@ export const ScheduleDate = observer(function ScheduleDate({ c }: { c: CreateApp
           </span>
         </EaseInWidget>
       </div>
-      <div className="booking-days" data-testid="booking-days">
-        {slots.days.map((day) => {
+      <div className="booking-days" data-testid="booking-days" ref={strip}>
+        {days.map((day) => {
           const selected = dateHelpers.twoDateIsEqual(day, slots.selectedTestDate);
           return (
             <EaseInWidget

@@ -8,6 +8,9 @@ import type { DatasModel } from '../../models/tracking/trackking-model';
 import type { UserFullInfo } from '../../share-module/model/user-full-info';
 import type { BookingDialogs } from './dialogs/booking-dialogs';
 
+/** The taps a package booking records. */
+export type PackageButton = 'choose_time' | 'make_appointment_cancel' | 'make_appointment_done' | 'back';
+
 /** The sheets and plain dialogs of the booking screen; its own dialogs come from `BookingDialogs`. */
 export interface ScreenDialogs {
   /** The bottom question sheet; its button only runs the action. */

@@ -7,12 +7,34 @@ import type { AppointmentFullModel } from '../../models/result/appointment-full-
 import { BigDataAccessCategoryHistoryInput } from '../../models/tracking/big-data-inputs';
 import { buildAppointmentInput } from './appointment-input-builder';
 import { checkAgainText, checkForm, missingWard } from './booking-form-checks';
-import type { CreateAppointmentDeps } from './booking-ports';
+import type { TextController } from '../../kits/text-field/text-controller';
+import type { AppointmentArgs } from '../../models/arguments/appointment-args';
+import type { ShortPackageModel } from '../../models/result/package-model';
+import type { BookingPeople } from './booking-people';
+import type { CreateAppointmentDeps, PackageButton } from './booking-ports';
+import type { BookingSlots } from './booking-slots';
+import type { ConfirmAppointmentSource } from './dialogs/confirm-appointment-dialog';
+import type { AppointmentSuccessSource } from './dialogs/create-appointment-success-dialog';
 import { closingResult, featureRecordOf, tabsToReload } from './booking-result-rules';
-import type { CreateAppointmentController } from './create-appointment.controller';
 import type { ConfirmDialogHandle } from './dialogs/booking-dialogs';
 
 const CALLER = 'CreateAppointmentController';
+
+/** What the submit step reads and marks on the booking. */
+export interface SubmissionOwner extends ConfirmAppointmentSource, AppointmentSuccessSource {
+  readonly appointmentArgs: AppointmentArgs;
+  readonly people: BookingPeople;
+  readonly slots: BookingSlots;
+  readonly reasonController: TextController;
+  readonly referralCodeController: TextController;
+  readonly selectedPackage: ShortPackageModel;
+  readonly editedAppointment: AppointmentFullModel | undefined;
+  validateReason: boolean;
+  validateFacility: boolean;
+  isSubmitting: boolean;
+  addClick(button: PackageButton): void;
+  sendClicks(options?: { renew?: boolean }): void;
+}
 
 export const slotExpiredText = 'Đã quá thời gian đăng ký khung giờ';
 
@@ -26,7 +48,7 @@ export class BookingSubmission {
 
   constructor(
     private readonly deps: CreateAppointmentDeps,
-    private readonly c: CreateAppointmentController,
+    private readonly c: SubmissionOwner,
     private readonly now: () => Date,
   ) {}
 

@@ -13,7 +13,7 @@ import type { WorkTimeModel } from '../../models/result/work-time-model';
 import { DatasModel, TrackkingModel } from '../../models/tracking/trackking-model';
 import { BookingAction, BookingType, MethodType } from '../../share-module/values/appointment-enums';
 import { BookingPeople } from './booking-people';
-import type { CreateAppointmentDeps } from './booking-ports';
+import type { CreateAppointmentDeps, PackageButton } from './booking-ports';
 import { editFacility, editMethod, hospitalFacilities, HOME_FACILITY_CODE } from './booking-selection';
 import { BookingSlots, type SlotPlace } from './booking-slots';
 import { BookingSubmission } from './booking-submission';
@@ -24,8 +24,6 @@ const CALLER = 'CreateAppointmentController';
 
 export const leaveQuestion = 'Lịch hẹn chưa được gửi, bạn có chắc chắn muốn thoát?';
 export const expiredSlotToast = 'Đã quá giờ đăng ký. Vui lòng chọn khung giờ khác';
-
-export type PackageButton = 'choose_time' | 'make_appointment_cancel' | 'make_appointment_done' | 'back';
 
 /**
  * Controller of "/create_appointment": one booking at a facility, at home or of a package, new or an
