@@ -18,7 +18,9 @@ export const ScheduleDate = observer(function ScheduleDate({ c }: { c: CreateApp
   const strip = useRef<HTMLDivElement>(null);
   const days = slots.days;
   // A new month's strip starts at its first day.
-  useEffect(() => strip.current?.scrollTo?.({ left: 0, behavior: 'smooth' }), [days]);
+  useEffect(() => {
+    strip.current?.scrollTo?.({ left: 0, behavior: 'smooth' });
+  }, [days]);
   return (
     <section className="booking-section" aria-label="Chọn ngày">
       <div className="booking-date__header">
