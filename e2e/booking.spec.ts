@@ -23,7 +23,7 @@ async function shot(page: Page, name: string): Promise<void> {
       document
         .getAnimations()
         .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished),
+        .map((a) => a.finished.catch(() => undefined)),
     ),
   );
   await screenshot(page, name);
@@ -278,6 +278,11 @@ test('an empty address book asks for an address, an address without ward asks fo
   await expect(ward).toContainText('tại sổ địa chỉ để đặt lịch hẹn');
   await shot(page, 'booking-ward-home');
   await ward.getByTestId('update-ward-update').tap();
-  await expect(page.getByTestId('pick-address-appointment-page')).toBeVisible();
+  const picker = page.getByTestId('pick-address-appointment-page');
+  await expect(picker).toBeVisible();
+  await pageTransitionsDone(page);
+  await page.getByTestId('pick-address-appointment-app-bar').getByTestId('app-bar-back').tap();
+  await expect(picker).toHaveCount(0);
+  await expect(s.root).toBeVisible();
   expect(await saves()).toHaveLength(0);
 });
