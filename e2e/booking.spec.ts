@@ -214,7 +214,15 @@ const addressBook = (rows: unknown[]) => ({
   status: 200,
   body: {
     data: {
-      response: { status: 0, code: '', message: '', page: 1, pages: 1, records: rows.length, data: rows },
+      response: {
+        status: 0,
+        code: 'SUCCESS',
+        message: '',
+        page: 1,
+        pages: 1,
+        records: rows.length,
+        data: rows,
+      },
     },
   },
 });
