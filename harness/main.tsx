@@ -20,6 +20,7 @@ import { SessionFlags } from '../src/core/utils/session-flags';
 import { SessionPrefs } from '../src/core/utils/session-prefs';
 import { ToastHost } from '../src/core/utils/toast/toast-host';
 import { AppDialogs } from '../src/ui/dialogs/lock-dialogs';
+import { BookingPickersPage } from './pages/booking-pickers-page';
 import { FeedbackPage } from './pages/feedback-page';
 import { RegisterAdvisePage } from './pages/register-advise-page';
 import { FloatBubblePage } from './pages/float-bubble-page';
@@ -60,6 +61,7 @@ const pages = {
   transport: () => <TransportPage />,
   feedback: () => <FeedbackPage />,
   'register-advise': () => <RegisterAdvisePage />,
+  'booking-pickers': () => <BookingPickersPage />,
 };
 const page = pages[params.get('page') as keyof typeof pages] ?? pages.gallery;
 

@@ -11,7 +11,7 @@ export interface ItemPickAddressAppointmentProps {
   onEdit: () => void;
 }
 
-/** One address of the picker: a tap chooses it, the pen opens it in the editor. */
+/** One address of the picker: a tap chooses it, the pen beside it opens it in the editor. */
 export function ItemPickAddressAppointmentWidget({
   item,
   isSelected,
@@ -19,43 +19,44 @@ export function ItemPickAddressAppointmentWidget({
   onEdit,
 }: ItemPickAddressAppointmentProps) {
   return (
-    <EaseInWidget
+    <div
       className="pick-address-card"
       style={decorationWhiteShadow(15)}
-      onTap={onTap}
-      testId="pick-address-appointment-row"
+      data-testid="pick-address-appointment-row"
     >
-      <div className="pick-address-card__top">
-        <div className="pick-address-card__who">
-          <div className="pick-address-card__name">
-            {item.name}
-            {item.isDefault && <span className="pick-address-card__default">{'   [Mặc định]'}</span>}
-          </div>
-          <div className="pick-address-card__phone">{item.phone}</div>
+      <EaseInWidget
+        className="pick-address-card__main"
+        onTap={onTap}
+        testId="pick-address-appointment-choose"
+      >
+        <div className="pick-address-card__name">
+          {item.name}
+          {item.isDefault && <span className="pick-address-card__default">{'   [Mặc định]'}</span>}
         </div>
-        <EaseInWidget
-          className="pick-address-card__edit"
-          onTap={onEdit}
-          label="Sửa địa chỉ"
-          testId="pick-address-appointment-edit"
-        >
-          <IonIcon icon={createOutline} aria-hidden="true" />
-        </EaseInWidget>
-      </div>
-      <div className="pick-address-card__bottom">
-        <span className="pick-address-card__line">{item.toStringAddress()}</span>
-        {isSelected ? (
-          <span
-            className="pick-address-card__check"
-            data-image="assets/svg/ic_check_red.svg"
-            data-testid="pick-address-appointment-check"
-          >
-            <IonIcon icon={checkmark} aria-label="Đang chọn" />
-          </span>
-        ) : (
-          <span className="pick-address-card__no-check" />
-        )}
-      </div>
-    </EaseInWidget>
+        <div className="pick-address-card__phone">{item.phone}</div>
+        <div className="pick-address-card__bottom">
+          <span className="pick-address-card__line">{item.toStringAddress()}</span>
+          {isSelected ? (
+            <span
+              className="pick-address-card__check"
+              data-image="assets/svg/ic_check_red.svg"
+              data-testid="pick-address-appointment-check"
+            >
+              <IonIcon icon={checkmark} aria-label="Đang chọn" />
+            </span>
+          ) : (
+            <span className="pick-address-card__no-check" />
+          )}
+        </div>
+      </EaseInWidget>
+      <EaseInWidget
+        className="pick-address-card__edit"
+        onTap={onEdit}
+        label="Sửa địa chỉ"
+        testId="pick-address-appointment-edit"
+      >
+        <IonIcon icon={createOutline} aria-hidden="true" />
+      </EaseInWidget>
+    </div>
   );
 }

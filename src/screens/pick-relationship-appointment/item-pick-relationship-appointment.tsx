@@ -21,7 +21,7 @@ export function ItemPickRelationshipAppointmentWidget({
 }: ItemPickRelationshipAppointmentProps) {
   const marked = isChosen && !hideSelected;
   return (
-    <EaseInWidget className="pick-person" onTap={onTap} testId="pick-person" label={item.name}>
+    <EaseInWidget className="pick-person" onTap={onTap} testId="pick-person">
       <div className={`pick-person__frame${marked ? ' is-chosen' : ''}`} data-chosen={marked}>
         <div className="pick-person__picture">
           <ImageFromNetwork url={item.avatar} width={60} height={60} />

@@ -59,7 +59,7 @@ export function ChoiceMethodType({
             }}
             testId={b.testId}
           >
-            <div className={classes} aria-pressed={chosen} data-chosen={chosen} data-offered={offered}>
+            <div className={classes} data-chosen={chosen} data-offered={offered}>
               <IonIcon
                 icon={b.icon}
                 className="method-choice__icon"
