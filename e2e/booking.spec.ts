@@ -29,12 +29,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
 }
 
-/** A picture only: the place choice's view carries an ARIA state axe refuses (reported, not ours to change). */
-async function rawShot(page: Page, name: string): Promise<void> {
-  await pageTransitionsDone(page);
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
-}
-
 /** The app's "today": two days after the real one, at `hour`, so its slots lie ahead of the demo backend's clock. */
 function appDay(hour: number, minute = 0): Date {
   const day = new Date();
@@ -169,13 +163,13 @@ test('a package from its detail is booked at a facility', async ({ page }) => {
   await expect(s.title).toContainText('Đặt gói khám');
   await expect(s.method('home')).toBeVisible();
   await expect(s.address).toBeVisible();
-  await rawShot(page, 'booking-package-home');
+  await shot(page, 'booking-package-home');
 
   await s.method('hospital').tap();
   await expect(s.address).toHaveCount(0);
   await expect(s.facility).toBeVisible();
   await expect(s.slot('worktime-1')).toBeVisible();
-  await rawShot(page, 'booking-package-facility');
+  await shot(page, 'booking-package-facility');
 
   await s.reason.fill('Khám tổng quát');
   await s.reason.blur();
@@ -183,10 +177,10 @@ test('a package from its detail is booked at a facility', async ({ page }) => {
   await s.submit.tap();
   await expect(s.confirm).toBeVisible();
   await expect(s.confirm).toContainText('Nơi thăm khám');
-  await rawShot(page, 'booking-package-confirm');
+  await shot(page, 'booking-package-confirm');
   await s.confirmOk.tap();
   await expect(s.success).toContainText('Chúng tôi sẽ liên hệ lại với bạn!');
-  await rawShot(page, 'booking-package-success');
+  await shot(page, 'booking-package-success');
   const sent = await saves();
   expect(sent).toHaveLength(1);
   expect(sent[0].body?.variables?.input).toMatchObject({
