@@ -84,11 +84,15 @@ test('a featured package opens its detail; its hostile description runs nothing,
   await s.others.scrollIntoViewIfNeeded();
   await shot(page, 'package-detail-others');
 
-  // A complete profile and a package with facilities go straight on to the booking screen, which this
-  // build does not have yet: neither refusal shows and the detail stays.
+  // A complete profile and a package with facilities go straight on to the booking screen; leaving it
+  // unchanged comes back to the detail.
   await s.book.tap();
   await expect(page.getByText('Gói khám hiện không có sẵn ở thời điểm hiện tại')).toHaveCount(0);
   await expect(page.getByText('Bạn cần cung cấp địa chỉ', { exact: false })).toHaveCount(0);
+  await expect(page.getByTestId('create-appointment-page')).toBeVisible();
+  await pageTransitionsDone(page);
+  await page.getByTestId('booking-app-bar').getByTestId('app-bar-back').tap();
+  await expect(page.getByTestId('create-appointment-page')).toHaveCount(0);
   await expect(s.detail).toBeVisible();
 
   await s.call.tap();

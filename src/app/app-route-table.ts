@@ -174,6 +174,14 @@ export const appRouteChunks: RouteChunk[] = [
       ),
   },
   {
+    name: RouteName.createAppointment,
+    page: () => import('../screens/create-appointment/create-appointment.page'),
+    binding: () =>
+      import('../screens/create-appointment/create-appointment.binding').then(
+        (m) => m.CreateAppointmentBinding,
+      ),
+  },
+  {
     name: RouteName.home,
     page: () => import('../screens/home/home-container.page'),
     binding: () => import('../screens/home/home-container.binding').then((m) => m.HomeContainerBinding),

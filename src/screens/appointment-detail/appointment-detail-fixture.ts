@@ -41,7 +41,11 @@ export async function buildDetail(id = 'appointment-0', options: { granted?: boo
   const toaster = { showToast: vi.fn(), showToastError: vi.fn() };
   const overlay = { show: vi.fn(), dismiss: vi.fn() };
   const dialogs = { showDialogBottom: vi.fn(), showIdentifyHomeStaff: vi.fn(), closeTop: vi.fn() };
-  const home = { refreshDashboard: vi.fn(async () => undefined), showList: vi.fn(async () => undefined) };
+  const home = {
+    refreshDashboard: vi.fn(async () => undefined),
+    showList: vi.fn(async () => undefined),
+    reloadAppointmentTab: vi.fn(async () => undefined),
+  };
   const openIds: string[] = [];
   const deps: AppointmentDetailDeps = {
     query: { getAppointmentDetail: loads.call },

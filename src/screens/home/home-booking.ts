@@ -88,7 +88,7 @@ export class HomeBooking {
   private async bookAtHome(): Promise<void> {
     await this.guard.run(async () => {
       const args = new AppointmentArgs(BookingAction.CREATE, BookingType.HOME);
-      const result = readBookingResult(await this.push(RouteName.createAppointment, args));
+      const result = readBookingResult(await this.deps.navigator.push(RouteName.createAppointment, args));
       if (result) {
         this.follow(result);
         const dashboard = this.deps.tabs.dashboard();

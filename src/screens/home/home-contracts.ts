@@ -53,7 +53,7 @@ export interface HomePortsOwner {
 export interface DashboardTab {
   readonly itemsListAppointments: readonly AppointmentFullModel[];
   setNotificationBannerFlag(value: boolean): void;
-  loadHomeData(): Promise<void>;
+  loadHomeData(options?: { isNotification?: boolean }): Promise<void>;
   loadHomeAppointments(): Promise<void>;
   /** Moves the pager to the most recently updated appointment. */
   changeToNewestProgressIfNotEmpty(): Promise<void>;

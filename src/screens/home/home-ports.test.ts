@@ -68,16 +68,18 @@ describe('registerHomePorts', () => {
     expect(push.profileScreen('own')).toBeUndefined();
   });
 
-  it('after a cancellation, refreshes the dashboard and shows the chosen list on the appointments tab', async () => {
+  it('after a booking or a cancellation, refreshes the dashboard and the lists of the appointments tab', async () => {
     const { container, home, dashboard, appointments } = setUp();
     const lists = container.find(HomeAppointments);
-    await lists.refreshDashboard();
-    expect(dashboard.loadHomeData).toHaveBeenCalledTimes(1);
+    await lists.refreshDashboard({ isNotification: false });
+    expect(dashboard.loadHomeData).toHaveBeenCalledWith({ isNotification: false });
     expect(dashboard.loadHomeAppointments).toHaveBeenCalledTimes(1);
     expect(dashboard.changeToNewestProgressIfNotEmpty).toHaveBeenCalledTimes(1);
     await lists.showList(4);
     expect(home.changePage).toHaveBeenCalledWith(2);
     expect(appointments.showList).toHaveBeenCalledWith(4);
+    await lists.reloadAppointmentTab(1);
+    expect(appointments.reloadTab).toHaveBeenCalledWith(1);
   });
 
   it("removes its own ports only, leaving a newer home screen's in place", () => {

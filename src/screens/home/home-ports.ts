@@ -63,7 +63,7 @@ export class HomePushScreens extends PushHomeScreens {
   }
 }
 
-/** What a cancelled appointment changes on the home screen: the dashboard's cards and the status lists. */
+/** What a saved or cancelled appointment changes on the home screen: the dashboard and the status lists. */
 export class HomeAppointmentLists extends HomeAppointments {
   constructor(
     private readonly home: HomePortsOwner,
@@ -72,17 +72,22 @@ export class HomeAppointmentLists extends HomeAppointments {
     super();
   }
 
-  async refreshDashboard(): Promise<void> {
+  async refreshDashboard(options?: { isNotification?: boolean }): Promise<void> {
     const dashboard = this.tabs.dashboard();
     if (!dashboard) return;
-    void dashboard.loadHomeData();
+    const counters = dashboard.loadHomeData(options);
     await dashboard.loadHomeAppointments();
     await dashboard.changeToNewestProgressIfNotEmpty();
+    await counters;
   }
 
   async showList(index: number): Promise<void> {
     this.home.changePage(2);
     await this.tabs.appointments()?.showList(index);
+  }
+
+  async reloadAppointmentTab(index: number): Promise<void> {
+    await this.tabs.appointments()?.reloadTab(index);
   }
 }
 

@@ -342,7 +342,7 @@ export class PackageDetailController extends Controller {
           this.itemData.toShortPackageModel(),
           facilities,
         );
-        const result = await pushIfAvailable(this.deps.navigator, RouteName.createAppointment, args, CALLER);
+        const result = await this.deps.navigator.push(RouteName.createAppointment, args);
         if (result instanceof ResultBackModel && closingResults.includes(result.result))
           this.deps.navigator.back(result);
         return;

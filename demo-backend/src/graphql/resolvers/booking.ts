@@ -1,14 +1,7 @@
 import { denied, fail, filterAndSort, notFound, ok, paged, type ListArgs } from '../envelope.ts';
 import type { AppointmentRow } from '../seed/appointments.ts';
-import {
-  facilities,
-  facilityView,
-  hashTags,
-  packages,
-  packageTypes,
-  packageView,
-  workTimes,
-} from '../seed/catalog.ts';
+import { facilities, facilityView, hashTags, packages, packageTypes, packageView } from '../seed/catalog.ts';
+import { HOME_SAMPLING_CODE, readBookingTime, workTimesByPlace } from '../seed/work-times.ts';
 import { provinceOf, districtOf } from '../seed/places.ts';
 import { allFacilities, finderFacilityView } from '../seed/finder-facilities.ts';
 import type { DemoState } from '../state.ts';
@@ -46,6 +39,25 @@ function countsOf(rows: AppointmentRow[]): string {
   return JSON.stringify(counts);
 }
 
+/** A facility's slots by id or code, home sampling's by its code; none for an unknown place. */
+function workTimesOf(facilityId: string | null, facilityCode: string | null) {
+  if (facilityId) return workTimesByPlace[facilityId];
+  if (facilityCode === HOME_SAMPLING_CODE) return workTimesByPlace[HOME_SAMPLING_CODE];
+  if (facilityCode) {
+    const facility = facilities.find((f) => f.code === facilityCode);
+    return facility ? workTimesByPlace[facility.id] : undefined;
+  }
+  return workTimesByPlace['facility-1'];
+}
+
+/** A slot is booked ahead: one that has started, or a start that cannot be read, is refused. */
+function refusedSlot(input: Input) {
+  const start = readBookingTime(input.startTime);
+  if (!start) return fail('INVALID_TIME', 'Khung giờ không hợp lệ.');
+  if (start.getTime() <= Date.now()) return fail('TIME_PASSED', 'Đã quá thời gian đăng ký khung giờ');
+  return undefined;
+}
+
 const mine = (state: DemoState, userId: string) => state.appointments.filter((a) => a.ownerId === userId);
 
 export const bookingQueries: Resolvers = {
@@ -72,9 +84,8 @@ export const bookingQueries: Resolvers = {
     facilityId: string | null;
     facilityCode: string | null;
   }) => {
-    const known = facilities.some((f) => f.id === facilityId || f.code === facilityCode);
-    if ((facilityId || facilityCode) && !known) return notFound();
-    return paged(workTimes, 1, workTimes.length);
+    const slots = workTimesOf(facilityId, facilityCode);
+    return slots ? paged(slots, 1, slots.length) : notFound();
   },
   getFacilitiesByApp: (args: {
     lat: number | null;
@@ -147,6 +158,8 @@ export const bookingMutations: Resolvers = {
     const addressId = textOrNull(input.addressId);
     if (profileId && !state.ownsPerson(userId, profileId)) return denied();
     if (addressId && !state.addresses.some((a) => a.id === addressId && a.userId === userId)) return denied();
+    const refused = refusedSlot(input);
+    if (refused) return refused;
     const now = new Date().toISOString();
     const provinceId = textOrNull(input.provinceId);
     const districtId = textOrNull(input.districtId);

@@ -26,7 +26,7 @@ export const GET_APPOINTMENT = parse(`
         consultResultStatus { status consultedTime }
         package {
           id name code packageHisId sex originPrice salePrice minAge maxAge image provinces
-          applyFacilities { id name code }
+          applyFacilities { id name code isHome isHospital }
         }
         facility {
           id name address hotline provinceId districtId wardId image latitude longitude distance

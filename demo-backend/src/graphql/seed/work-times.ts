@@ -1,0 +1,44 @@
+import { workTimes } from './catalog.ts';
+
+/** The facility code of home sampling: its slots are asked by this code. */
+export const HOME_SAMPLING_CODE = 'KTN';
+
+const evening = { id: 'session-evening', name: 'Buổi tối' };
+const morning = { id: 'session-morning', name: 'Buổi sáng' };
+const afternoon = { id: 'session-afternoon', name: 'Buổi chiều' };
+
+type Session = typeof morning;
+
+const slot = (id: string, start: string, end: string, session: Session) => ({
+  id,
+  name: `${start} - ${end}`,
+  startTime: start,
+  endTime: end,
+  workSessionId: session.id,
+  workSession: session,
+  status: 1,
+});
+
+/**
+ * The slots of each place. Home sampling has an evening whose one slot carries a start the app cannot read
+ * (so that evening shows nothing today); the Hải Châu point takes no bookings at the counter, so it has none.
+ */
+export const workTimesByPlace: Record<string, ReturnType<typeof slot>[]> = {
+  'facility-1': workTimes,
+  'facility-2': [
+    slot('worktime-21', '07:30', '08:30', morning),
+    slot('worktime-22', '09:30', '10:30', morning),
+    slot('worktime-23', '14:00', '15:00', afternoon),
+  ],
+  'facility-3': [],
+  [HOME_SAMPLING_CODE]: [...workTimes, slot('worktime-ktn-evening', '19h00', '20:00', evening)],
+};
+
+/** "dd/MM/yyyy HH:mm:ss", as the app writes a slot's start, read as local time. */
+export function readBookingTime(text: unknown): Date | undefined {
+  const m =
+    typeof text === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2})$/.exec(text) : null;
+  if (!m) return undefined;
+  const [, d, mo, y, h, mi, s] = m.map(Number);
+  return new Date(y, mo - 1, d, h, mi, s);
+}

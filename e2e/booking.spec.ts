@@ -1,0 +1,290 @@
+import type { Page } from '@playwright/test';
+import { BookingScreen } from './booking.screen';
+import { HomeContainerScreen } from './home-container.screen';
+import { PackagesTabScreen } from './packages-tab.screen';
+import { PackageScreens } from './package-screens.screen';
+import { storeHomeSeen, storeSession } from './stored-app-data';
+import { backendUrl, expect, pageTransitionsDone, resetBackend, screenshot, test } from './support';
+
+interface Call {
+  operation?: string;
+  body?: { variables?: { input?: Record<string, unknown> } };
+}
+
+async function saves(): Promise<Call[]> {
+  const all = (await (await fetch(`${backendUrl}/__demo/calls`)).json()) as Call[];
+  return all.filter((c) => c.operation === 'saveAppointment');
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await pageTransitionsDone(page);
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  await screenshot(page, name);
+}
+
+/** The app's "today": two days after the real one, at `hour`, so its slots lie ahead of the demo backend's clock. */
+function appDay(hour: number, minute = 0): Date {
+  const day = new Date();
+  day.setDate(day.getDate() + 2);
+  day.setHours(hour, minute, 0, 0);
+  return day;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await resetBackend();
+  await storeHomeSeen(page);
+  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
+  await page.route('https://cdn.velmora.example/**', (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" fill="#cfe0ff"/></svg>',
+    }),
+  );
+}
+
+test('the home button books a home visit: every error at once, a slot that expires, one save', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.clock.setFixedTime(appDay(5));
+  await page.goto('/');
+  const home = new HomeContainerScreen(page);
+  await expect(home.bookingButton).toBeVisible({ timeout: 8000 });
+  await home.bookingButton.tap();
+  await home.bookingChoice.getByText('Đặt lịch XN tại nhà').tap();
+
+  const s = new BookingScreen(page);
+  await expect(s.title).toContainText('Đặt lịch tại nhà');
+  await expect(s.address).toContainText('0912345678');
+  await expect(s.patient).toContainText('Nguyễn Văn An');
+  await expect(s.slot('worktime-1')).toBeVisible();
+  await shot(page, 'booking-home-form');
+
+  // The address picker's choice becomes the sampling address.
+  await s.address.tap();
+  const picker = page.getByTestId('pick-address-appointment-page');
+  await expect(picker).toBeVisible();
+  await pageTransitionsDone(page);
+  await picker.getByTestId('pick-address-appointment-row').filter({ hasText: 'Trần Thị Bình' }).tap();
+  await expect(picker).toHaveCount(0);
+  await expect(s.address).toContainText('0912000111');
+
+  await s.submit.tap();
+  await expect(page.getByText('Vui lòng nhập lý do khám')).toBeVisible();
+  await expect(page.getByText('Vui lòng chọn khung giờ hợp lệ')).toBeVisible();
+  await expect(s.toast('notice')).toContainText('Vui lòng kiểm tra lại thông tin');
+  await s.submit.scrollIntoViewIfNeeded();
+  await shot(page, 'booking-home-errors');
+  expect(await saves()).toHaveLength(0);
+
+  await s.month.tap();
+  await expect(s.datePicker).toBeVisible();
+  await shot(page, 'booking-month-chooser');
+  await s.datePickerDone.tap();
+  await expect(s.datePicker).toBeHidden();
+
+  // The evening's one slot has a start the app cannot read: today it shows none.
+  await s.session('session-evening').tap();
+  await expect(s.noSlot).toHaveText('Khung giờ không có sẵn cho nơi thăm khám này');
+  await shot(page, 'booking-session-empty');
+  await s.session('session-morning').tap();
+
+  await s.reason.fill('Xét nghiệm máu định kỳ');
+  await s.reason.blur();
+  await s.slot('worktime-1').tap();
+  await expect(s.slot('worktime-1')).toHaveAttribute('data-state', 'is-selected');
+  await s.submit.tap();
+  await expect(s.confirm).toBeVisible();
+  await expect(s.confirm).toContainText('Xác nhận lịch hẹn!');
+  await expect(s.confirm).toContainText('SĐT liên hệ');
+  await expect(s.confirm).toContainText('Địa chỉ nhà');
+  await shot(page, 'booking-home-confirm');
+
+  // The confirmation stays open until 07:00 is less than an hour away.
+  await page.clock.setFixedTime(appDay(6, 1));
+  await s.confirmOk.tap();
+  await expect(s.toast('error')).toContainText('Đã quá thời gian đăng ký khung giờ');
+  await expect(s.confirm).toBeVisible();
+  await shot(page, 'booking-home-slot-expired');
+  expect(await saves()).toHaveLength(0);
+  await s.barrier.tap({ position: { x: 10, y: 10 } });
+  await expect(s.confirm).toBeHidden();
+  // The expired choice keeps its look under the red line; a tap on it is refused.
+  await expect(page.getByText('Vui lòng chọn khung giờ hợp lệ')).toBeVisible();
+  await s.slot('worktime-1').tap();
+  await expect(s.toast('plain')).toContainText('Đã quá giờ đăng ký. Vui lòng chọn khung giờ khác');
+  await shot(page, 'booking-home-slot-disabled');
+
+  await s.slot('worktime-2').tap();
+  await s.submit.tap();
+  await expect(s.confirm).toBeVisible();
+  await s.confirmOk.dblclick();
+  await expect(s.success).toBeVisible();
+  await expect(s.success).toContainText('Bạn có lịch hẹn xét nghiệm tại nhà!');
+  await shot(page, 'booking-home-success');
+  const sent = await saves();
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body?.variables?.input).toMatchObject({
+    id: null,
+    methodType: 'HOME',
+    workTimeId: 'worktime-2',
+    reasonNote: 'Xét nghiệm máu định kỳ',
+    addressId: 'address-2',
+    contactPhone: '0912000111',
+    profileId: null,
+    examFacilityId: null,
+  });
+
+  await s.successHome.tap();
+  await expect(s.root).toHaveCount(0);
+  await expect(home.root).toBeVisible();
+});
+
+test('a package from its detail is booked at a facility', async ({ page }) => {
+  await signIn(page);
+  await page.clock.setFixedTime(appDay(5));
+  await page.goto('/');
+  const tab = new PackagesTabScreen(page);
+  await expect(tab.tabButton('Gói dịch vụ')).toBeAttached({ timeout: 8000 });
+  await tab.switchTo('Gói dịch vụ');
+  await tab.featuredCard('package-1').tap();
+  const detail = new PackageScreens(page);
+  await expect(detail.detailTitle).toContainText('Gói xét nghiệm tổng quát');
+  await detail.book.tap();
+
+  const s = new BookingScreen(page);
+  await expect(s.title).toContainText('Đặt gói khám');
+  await expect(s.method('home')).toBeVisible();
+  await expect(s.address).toBeVisible();
+  await shot(page, 'booking-package-home');
+
+  await s.method('hospital').tap();
+  await expect(s.address).toHaveCount(0);
+  await expect(s.facility).toBeVisible();
+  await expect(s.slot('worktime-1')).toBeVisible();
+  await shot(page, 'booking-package-facility');
+
+  await s.reason.fill('Khám tổng quát');
+  await s.reason.blur();
+  await s.slot('worktime-3').tap();
+  await s.submit.tap();
+  await expect(s.confirm).toBeVisible();
+  await expect(s.confirm).toContainText('Nơi thăm khám');
+  await shot(page, 'booking-package-confirm');
+  await s.confirmOk.tap();
+  await expect(s.success).toContainText('Chúng tôi sẽ liên hệ lại với bạn!');
+  await shot(page, 'booking-package-success');
+  const sent = await saves();
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body?.variables?.input).toMatchObject({
+    methodType: 'HOSPITAL',
+    examFacilityId: 'facility-1',
+    packageId: 'package-1',
+    workTimeId: 'worktime-3',
+    addressId: null,
+  });
+  await s.successHome.tap();
+  await expect(s.root).toHaveCount(0);
+  await expect(detail.detail).toHaveCount(0);
+});
+
+async function override(operation: string, reply: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${backendUrl}/__demo/override`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ operation, times: 1, reply }),
+  });
+  expect(res.ok).toBe(true);
+}
+
+const addressBook = (rows: unknown[]) => ({
+  status: 200,
+  body: {
+    data: {
+      response: {
+        status: 0,
+        code: 'SUCCESS',
+        message: '',
+        page: 1,
+        pages: 1,
+        records: rows.length,
+        data: rows,
+      },
+    },
+  },
+});
+
+test('an empty address book asks for an address, an address without ward asks for the ward', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.clock.setFixedTime(appDay(5));
+  await override('getAddresss', addressBook([]));
+  await override('getWorkTimes', {
+    status: 200,
+    body: { data: { response: { status: 1, code: 'FAIL', message: '' } } },
+  });
+  await page.goto('/');
+  const home = new HomeContainerScreen(page);
+  await expect(home.bookingButton).toBeVisible({ timeout: 8000 });
+  await home.bookingButton.tap();
+  await home.bookingChoice.getByText('Đặt lịch XN tại nhà').tap();
+
+  const s = new BookingScreen(page);
+  const emptyBook = page.getByTestId('confirm-dialog');
+  await expect(emptyBook).toContainText('Không có địa chỉ khám, vui lòng thêm địa chỉ thăm khám');
+  await shot(page, 'booking-empty-address');
+  await emptyBook.getByTestId('confirm-dialog-left').tap();
+  await expect(emptyBook).toBeHidden();
+  await expect(s.address).toContainText('Chọn địa chỉ');
+  await expect(s.noSlot).toHaveText('Khung giờ không có sẵn cho nơi thăm khám này');
+  await s.submit.tap();
+  await expect(page.getByText('Vui lòng chọn địa chỉ hợp lệ')).toBeVisible();
+  await shot(page, 'booking-no-address-no-slots');
+
+  // Nothing changed: the back button leaves at once. The next booking's only address has no ward.
+  await page.getByTestId('booking-app-bar').getByTestId('app-bar-back').tap();
+  await expect(s.root).toHaveCount(0);
+  await override(
+    'getAddresss',
+    addressBook([
+      {
+        id: 'address-1',
+        userId: 'user-1',
+        name: 'Nguyễn Văn An',
+        phone: '0912345678',
+        isDefault: true,
+        addressExtra: '12 Phố Huế',
+        provinceInfo: { id: '01', code: 'HN', name: 'Hà Nội' },
+        districtInfo: { id: '001', code: 'BD', name: 'Ba Đình' },
+        wardInfo: null,
+      },
+    ]),
+  );
+  await pageTransitionsDone(page);
+  await home.bookingButton.tap();
+  await home.bookingChoice.getByText('Đặt lịch XN tại nhà').tap();
+  await expect(s.slot('worktime-2')).toBeVisible();
+  await s.reason.fill('Lấy mẫu tại nhà');
+  await s.reason.blur();
+  await s.slot('worktime-2').tap();
+  await s.submit.tap();
+  const ward = page.getByTestId('update-ward-home-dialog');
+  await expect(ward).toContainText('tại sổ địa chỉ để đặt lịch hẹn');
+  await shot(page, 'booking-ward-home');
+  await ward.getByTestId('update-ward-update').tap();
+  const picker = page.getByTestId('pick-address-appointment-page');
+  await expect(picker).toBeVisible();
+  await pageTransitionsDone(page);
+  await page.getByTestId('pick-address-appointment-app-bar').getByTestId('app-bar-back').tap();
+  await expect(picker).toHaveCount(0);
+  await expect(s.root).toBeVisible();
+  expect(await saves()).toHaveLength(0);
+});
