@@ -1,4 +1,3 @@
-import { existsSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DashboardScreen } from './dashboard.screen';
 import { callsOf, ExaminationHistoryScreen, overrideOnce } from './examination-history.screen';
@@ -269,15 +268,9 @@ test('a visit of the own history opens its result; a code followed with a note i
   expect((await pagesAsked()).filter((n) => n === 1)).toHaveLength(firstPages);
 });
 
-// The family member page is built beside this tab; its flow runs once the page mounts the tab.
-const memberPage = 'src/screens/update-relationship/update-relationship.page.tsx';
-const memberHistoryMounted =
-  existsSync(memberPage) && readFileSync(memberPage, 'utf8').includes('ExaminationHistoryTab');
-
 test('a member’s history is synced by the code sent to the member’s phone: a wrong code, then the right one, then the visits', async ({
   page,
 }) => {
-  test.skip(!memberHistoryMounted, 'the member page does not show its history yet');
   await page.addInitScript((key) => localStorage.setItem(key, 'true'), prefKey('SHOWN_LIST_RELATIONSHIP'));
   await page.clock.install();
   await start(page);

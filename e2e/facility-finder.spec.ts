@@ -114,20 +114,13 @@ test.describe('with the position granted', () => {
     await settle(page);
     await screenshot(page, 'facility-finder-detail');
 
-    const scripts: string[] = [];
-    page.on('request', (r) => {
-      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
-    });
     await finder.detail.getByTestId('finder-detail-book').tap();
-    // The profile has its province and district, so no question comes: the booking route is asked for.
+    // The profile has its province and district, so no question comes: the booking opens on the facility.
     await expect(page.getByText('Bạn cần cung cấp địa chỉ trong phần thông tin cá nhân')).toHaveCount(0);
-    await page.waitForTimeout(1500);
-    if (scripts.some((s) => /create-appointment/.test(s)) || /create_appointment/.test(page.url())) {
-      await expect(page).toHaveURL(/\/create_appointment$/);
-    } else {
-      test.info().annotations.push({ type: 'booking', description: 'this build has no booking route yet' });
-      await expect(finder.detail).toBeVisible();
-    }
+    await expect(page).toHaveURL(/\/create_appointment$/);
+    await expect(page.getByTestId('create-appointment-page')).toContainText('Phòng khám Cầu Gỗ');
+    await pageTransitionsDone(page);
+    await screenshot(page, 'facility-finder-booking');
     expect(consoleErrors).toEqual([]);
   });
 

@@ -31,6 +31,10 @@ export const workTimesByPlace: Record<string, ReturnType<typeof slot>[]> = {
     slot('worktime-23', '14:00', '15:00', afternoon),
   ],
   'facility-3': [],
+  // The finder's clinics, so that a booking made from the finder has its slots.
+  'facility-4': workTimes,
+  'facility-5': workTimes,
+  'facility-6': workTimes,
   [HOME_SAMPLING_CODE]: [...workTimes, slot('worktime-ktn-evening', '19h00', '20:00', evening)],
 };
 
