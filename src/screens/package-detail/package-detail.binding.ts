@@ -1,3 +1,4 @@
+import { telLink } from '../../core/utils/tel-link';
 import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
 import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { AppScope } from '../../core/di/app-scope';
@@ -43,7 +44,10 @@ export const PackageDetailBinding: Binding = (container, entry) => {
         showProvinces: (provinces) => showItemListWithBottomSheet(ionicSheetPresenter, provinces),
         openCount: () => dialogStore.stack.length,
       },
-      dial: async (phoneNumber) => launch(urlPolicy.forExternal(`tel:${phoneNumber.replace(/[^\d+]/g, '')}`)),
+      dial: async (phoneNumber) => {
+        const tel = telLink(phoneNumber);
+        if (tel) await launch(urlPolicy.forExternal(tel));
+      },
       hotline: siteLinks.hotline,
       user: () => Constants.myUserInfo.value,
       overlay: loadingOverlay,

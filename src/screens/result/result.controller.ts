@@ -1,3 +1,4 @@
+import { telLink } from '../../core/utils/tel-link';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../core/di/controller';
 import { ResultCode } from '../../core/navigation/result-codes';
@@ -422,8 +423,9 @@ export class ResultController extends Controller {
 
   async onClickContactCenter(): Promise<void> {
     const phone = this.deps.contactCentrePhone;
-    if (await this.deps.dialogs.showContactCenter(contactTitle, `Gọi ngay ${phone}`, 'Bỏ qua'))
-      this.launch(`tel:${phone.replace(/\s/g, '')}`);
+    if (!(await this.deps.dialogs.showContactCenter(contactTitle, `Gọi ngay ${phone}`, 'Bỏ qua'))) return;
+    const tel = telLink(phone);
+    if (tel) this.launch(tel);
   }
 
   /** A link of the findings, outside the app; one nothing can open is ignored. */

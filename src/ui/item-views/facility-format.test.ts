@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { distanceText, hasCoordinates, phoneDigits, telTarget } from './facility-format';
+import { distanceText, hasCoordinates, telTarget } from './facility-format';
 
 describe('distanceText', () => {
   it.each<[number | undefined, string]>([
@@ -48,10 +48,5 @@ describe('telTarget', () => {
 
   it('has nothing to dial when neither number has digits', () => {
     expect(telTarget('', 'n/a')).toBeUndefined();
-  });
-
-  it('keeps only digits after a leading plus', () => {
-    expect(phoneDigits(' +84 (0) 912 ')).toBe('+840912');
-    expect(phoneDigits('+')).toBe('');
   });
 });

@@ -1,3 +1,4 @@
+import { telLink } from '../../core/utils/tel-link';
 import type { FacilityModel } from '../../models/result/facility-model';
 
 /** A distance the backend measured: present, a real number and above zero. */
@@ -20,16 +21,7 @@ export function hasCoordinates(
   return Number.isFinite(facility.latitude) && Number.isFinite(facility.longitude);
 }
 
-/** Only what a phone number has: its digits, after one leading "+". */
-export function phoneDigits(text: string): string {
-  const trimmed = text.trim();
-  const digits = trimmed.replace(/\D/g, '');
-  return trimmed.startsWith('+') && digits !== '' ? `+${digits}` : digits;
-}
-
 /** The facility's own line, or the contact centre's when the facility has none that can be dialled. */
 export function telTarget(hotline: string, contactCentre: string): string | undefined {
-  const own = phoneDigits(hotline);
-  const number = own !== '' ? own : phoneDigits(contactCentre);
-  return number === '' ? undefined : `tel:${number}`;
+  return telLink(hotline) ?? telLink(contactCentre);
 }

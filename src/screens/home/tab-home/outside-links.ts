@@ -1,3 +1,4 @@
+import { telLink } from '../../../core/utils/tel-link';
 import type { LaunchUtil } from '../../../core/utils/launch-util';
 import type { OutsideLinks } from './dashboard-ports';
 
@@ -7,10 +8,13 @@ async function shareSheet(url: string): Promise<void> {
   await navigator.share({ url });
 }
 
-/** Sharing and dialling through the platform; the number is dialled without its spaces. */
+/** Sharing and dialling through the platform; only the number's digits (and a leading "+") are dialled. */
 export function outsideLinks(launcher: () => Pick<LaunchUtil, 'launchURL'>): OutsideLinks {
   return {
     share: shareSheet,
-    call: (phoneNumber) => launcher().launchURL(`tel:${phoneNumber.replace(/[^\d+]/g, '')}`),
+    call: async (phoneNumber) => {
+      const tel = telLink(phoneNumber);
+      if (tel) await launcher().launchURL(tel);
+    },
   };
 }
