@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { BookingPickersScreen } from './booking-pickers.screen';
 import { BookingScreen } from './booking.screen';
 import { HomeContainerScreen } from './home-container.screen';
 import { PackagesTabScreen } from './packages-tab.screen';
@@ -147,7 +148,7 @@ test('the home button books a home visit: every error at once, a slot that expir
   await expect(home.root).toBeVisible();
 });
 
-test('a package from its detail is booked at a facility', async ({ page }) => {
+test('a package from its detail is booked at a facility for a family member', async ({ page }) => {
   await signIn(page);
   await page.clock.setFixedTime(appDay(5));
   await page.goto('/');
@@ -171,12 +172,25 @@ test('a package from its detail is booked at a facility', async ({ page }) => {
   await expect(s.slot('worktime-1')).toBeVisible();
   await shot(page, 'booking-package-facility');
 
+  // The patient picker: the user first, then the family; the mother is chosen.
+  await expect(s.patient).toHaveText('Nguyễn Văn An');
+  await page.getByTestId('booking-patient').tap();
+  const picker = new BookingPickersScreen(page);
+  await expect(picker.person('Trần Thị Bình')).toBeVisible();
+  await pageTransitionsDone(page);
+  await shot(page, 'booking-package-patient-picker');
+  await picker.person('Trần Thị Bình').tap();
+  await picker.confirmPatient.tap();
+  await expect(picker.patientPage).toHaveCount(0);
+  await expect(s.patient).toHaveText('Trần Thị Bình');
+
   await s.reason.fill('Khám tổng quát');
   await s.reason.blur();
   await s.slot('worktime-3').tap();
   await s.submit.tap();
   await expect(s.confirm).toBeVisible();
   await expect(s.confirm).toContainText('Nơi thăm khám');
+  await expect(s.confirm).toContainText('Trần Thị Bình');
   await shot(page, 'booking-package-confirm');
   await s.confirmOk.tap();
   await expect(s.success).toContainText('Chúng tôi sẽ liên hệ lại với bạn!');
@@ -189,6 +203,7 @@ test('a package from its detail is booked at a facility', async ({ page }) => {
     packageId: 'package-1',
     workTimeId: 'worktime-3',
     addressId: null,
+    profileId: 'profile-1',
   });
   await s.successHome.tap();
   await expect(s.root).toHaveCount(0);
