@@ -11,8 +11,8 @@ if (!chromium) {
   process.exit(1);
 }
 const args = process.argv.slice(2);
-// Named flows run in one process; the whole suite in three unless E2E_SHARDS says otherwise.
-const shardCount = Math.max(1, Number(process.env.E2E_SHARDS ?? (args.length ? 1 : 3)) || 1);
+// Named flows run in one process; the whole suite in four unless E2E_SHARDS says otherwise.
+const shardCount = Math.max(1, Number(process.env.E2E_SHARDS ?? (args.length ? 1 : 4)) || 1);
 const baseOffset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
 const shards = Array.from({ length: shardCount }, (_, i) => ({
   index: i + 1,
