@@ -6,8 +6,8 @@ interface RouteOpener {
 }
 
 /**
- * Whether this build has the route. Some screens link to routes that come in later releases; until then the
- * tap only logs, under the caller's name.
+ * Whether the app has the route. Pushes, links and banners name their screens themselves, and may name one
+ * this app does not have: such a tap only logs, under the caller's name.
  */
 export function isRouteAvailable(
   navigator: Pick<RouteOpener, 'hasRoute'>,
@@ -19,7 +19,10 @@ export function isRouteAvailable(
   return false;
 }
 
-/** Opens a route when this build has it; otherwise the caller sees the same `undefined` as a page closed without a result. */
+/**
+ * Opens a route named by a push, link or banner when the app has it; otherwise the caller sees the same
+ * `undefined` as a page closed without a result. Screens open their own routes with the navigator.
+ */
 export function pushIfAvailable<R = unknown>(
   navigator: RouteOpener,
   name: string,

@@ -4,7 +4,6 @@ import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query'
 import { Controller } from '../../core/di/controller';
 import { DEFAULT_ERROR_TOAST, tellFailure } from '../../core/model/check-error-message';
 import { ResultCode } from '../../core/navigation/result-codes';
-import { pushIfAvailable } from '../../core/navigation/push-if-available';
 import { RouteName } from '../../core/navigation/route-names';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
@@ -224,12 +223,7 @@ export class AppointmentDetailController extends Controller {
         return;
       }
       const { navigator } = this.deps;
-      const result = await pushIfAvailable(
-        navigator,
-        RouteName.createAppointment,
-        AppointmentArgs.forEdit(item),
-        CALLER,
-      );
+      const result = await navigator.push(RouteName.createAppointment, AppointmentArgs.forEdit(item));
       if (!(result instanceof ResultBackModel) || this.isClosed) return;
       if (result.result === ResultCode.successAndGotoAppointmentDetail) void this.loadDetail(this.itemId);
       else if (closingResults.includes(result.result)) navigator.back(result);

@@ -1,5 +1,4 @@
 import { RouteName } from '../../core/navigation/route-names';
-import { pushIfAvailable } from '../../core/navigation/push-if-available';
 import { logger } from '../../core/utils/logger';
 import { SingleFlight } from '../../core/utils/single-flight';
 import { AppointmentArgs, type ResultBackModel } from '../../models/arguments/appointment-args';
@@ -109,6 +108,6 @@ export class HomeBooking {
   }
 
   private push(name: string, args?: unknown): Promise<unknown> {
-    return pushIfAvailable(this.deps.navigator, name, args, caller);
+    return this.deps.navigator.push(name, args);
   }
 }

@@ -3,7 +3,6 @@ import { RouteName } from '../../core/navigation/route-names';
 import { systemBarStyleFor, systemBarStyles } from '../../core/navigation/routing-callback';
 import { PhoneKeySuffix, PrefKeys } from '../../core/constants/pref-keys';
 import { Controller } from '../../core/di/controller';
-import { pushIfAvailable } from '../../core/navigation/push-if-available';
 import { logger } from '../../core/utils/logger';
 import { SingleFlight } from '../../core/utils/single-flight';
 import { ShowCaseWidgetState } from '../../kits/feature-tour/show-case-state';
@@ -338,6 +337,6 @@ export class HomeContainerController
   }
 
   private push(name: string): Promise<unknown> {
-    return pushIfAvailable(this.deps.navigator, name, undefined, caller);
+    return this.deps.navigator.push(name);
   }
 }

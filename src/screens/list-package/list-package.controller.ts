@@ -3,7 +3,6 @@ import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query'
 import { Controller } from '../../core/di/controller';
 import { ResultCode } from '../../core/navigation/result-codes';
 import { RouteName } from '../../core/navigation/route-names';
-import { pushIfAvailable } from '../../core/navigation/push-if-available';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
 import { logger } from '../../core/utils/logger';
@@ -176,9 +175,7 @@ export class ListPackageController extends Controller {
   }
 
   openSearch(): Promise<boolean> {
-    return this.flight.run(() =>
-      pushIfAvailable(this.deps.navigator, RouteName.searchPackage, undefined, CALLER),
-    );
+    return this.flight.run(() => this.deps.navigator.push(RouteName.searchPackage, undefined));
   }
 
   /** A card: one usage record, then its detail, with the list as the other packages. */
@@ -192,7 +189,7 @@ export class ListPackageController extends Controller {
   private async onClickDetail(model: ShortPackageModel): Promise<void> {
     const { navigator } = this.deps;
     const args = { itemid: model.id, otherpackages: this.itemsList };
-    const result = await pushIfAvailable(navigator, RouteName.packageDetail, args, CALLER);
+    const result = await navigator.push(RouteName.packageDetail, args);
     if (!(result instanceof ResultBackModel)) return;
     switch (result.result) {
       case ResultCode.successAndGotoHome:
@@ -200,7 +197,7 @@ export class ListPackageController extends Controller {
         navigator.back(result);
         return;
       case ResultCode.successAndGotoAppointmentDetail:
-        void pushIfAvailable(navigator, RouteName.appointmentDetail, { itemid: result.id }, CALLER);
+        void navigator.push(RouteName.appointmentDetail, { itemid: result.id });
         return;
     }
   }

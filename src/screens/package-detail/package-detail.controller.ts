@@ -4,7 +4,6 @@ import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query'
 import { Controller } from '../../core/di/controller';
 import { ResultCode } from '../../core/navigation/result-codes';
 import { RouteName } from '../../core/navigation/route-names';
-import { pushIfAvailable } from '../../core/navigation/push-if-available';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
 import { logger } from '../../core/utils/logger';
@@ -355,7 +354,7 @@ export class PackageDetailController extends Controller {
         () => dialogs.closeTop(),
         () => {
           dialogs.closeTop();
-          void pushIfAvailable(navigator, RouteName.updateProfile, undefined, CALLER);
+          void navigator.push(RouteName.updateProfile, undefined);
         },
       );
     } catch (error) {

@@ -220,11 +220,4 @@ describe('PickRelationshipAppointmentController: editing and adding on the way',
       expect(f.controller.itemsList).toHaveLength(4);
     },
   );
-
-  it('without the member screen in this build, adding opens nothing', async () => {
-    const f = fixture(me());
-    f.navigator.missing.add('/update_relationship');
-    await f.controller.actionAddRelationShip();
-    expect(f.navigator.calls).toEqual([]);
-  });
 });

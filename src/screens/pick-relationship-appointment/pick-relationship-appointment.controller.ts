@@ -2,7 +2,6 @@ import { makeObservable, observable, observableRef, observableShallow, runInActi
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { Controller } from '../../core/di/controller';
 import { FilteredInput, SortedInput } from '../../core/model/list-inputs';
-import { isRouteAvailable } from '../../core/navigation/push-if-available';
 import type { PickRelationshipAppointmentResult } from '../../core/navigation/route-arguments';
 import { RouteName } from '../../core/navigation/route-names';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
@@ -190,10 +189,9 @@ export class PickRelationshipAppointmentController extends Controller {
     });
   }
 
-  /** One screen at a time; a route this build lacks opens nothing. */
+  /** One screen at a time. */
   private async openScreen(name: string, args: unknown, onReturn: () => unknown): Promise<void> {
-    if (this.opening.busy || !isRouteAvailable(this.deps.navigator, name, 'PickRelationshipAppointment'))
-      return;
+    if (this.opening.busy) return;
     this.opening.busy = true;
     try {
       await this.deps.navigator.push(name, args);

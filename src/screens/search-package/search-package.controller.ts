@@ -3,7 +3,6 @@ import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query'
 import { Controller } from '../../core/di/controller';
 import { ResultCode } from '../../core/navigation/result-codes';
 import { RouteName } from '../../core/navigation/route-names';
-import { pushIfAvailable } from '../../core/navigation/push-if-available';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
 import { LatestRequest } from '../../core/utils/latest-request';
@@ -153,12 +152,10 @@ export class SearchPackageController extends Controller {
       this.deps.track(packageClickBatch(model, this.deps.now?.() ?? new Date()));
       const { navigator } = this.deps;
       const others = isFromSearch ? this.searchResultPackages : this.topSearchPackages;
-      const result = await pushIfAvailable(
-        navigator,
-        RouteName.packageDetail,
-        { itemid: model.id, otherpackages: others },
-        CALLER,
-      );
+      const result = await navigator.push(RouteName.packageDetail, {
+        itemid: model.id,
+        otherpackages: others,
+      });
       if (!(result instanceof ResultBackModel)) return;
       switch (result.result) {
         case ResultCode.successAndGotoHome:
@@ -166,7 +163,7 @@ export class SearchPackageController extends Controller {
           navigator.back(result);
           return;
         case ResultCode.successAndGotoAppointmentDetail:
-          void pushIfAvailable(navigator, RouteName.appointmentDetail, { itemid: result.id }, CALLER);
+          void navigator.push(RouteName.appointmentDetail, { itemid: result.id });
           return;
       }
     });

@@ -2,7 +2,6 @@ import { RouteName } from '../../core/navigation/route-names';
 import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import type { Container } from '../../core/di/container';
 import type { AppNavigator } from '../../core/navigation/navigator';
-import { pushIfAvailable } from '../../core/navigation/push-if-available';
 import { AppUtil } from '../../core/utils/app-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { logger } from '../../core/utils/logger';
@@ -101,7 +100,7 @@ export class ProgressActions {
   }
 
   private async open(name: string, args: unknown): Promise<void> {
-    await pushIfAvailable(this.deps.navigator, name, args, 'LayoutAppointmentProgress');
+    await this.deps.navigator.push(name, args);
   }
 }
 

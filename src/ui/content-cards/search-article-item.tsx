@@ -1,7 +1,6 @@
 import { RouteName } from '../../core/navigation/route-names';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { useServices } from '../../core/di/react';
-import { pushIfAvailable } from '../../core/navigation/push-if-available';
 import type { ArticleModel } from '../../models/result/article-model';
 import { saveSearchKeyIfFromSearch } from '../item-views/search-key';
 import { ArticlePicture } from './article-picture';
@@ -19,7 +18,7 @@ export interface SearchArticleItemProps {
 export function SearchArticleItem({ model, isFromSearch, testId }: SearchArticleItemProps) {
   const { container, navigator } = useServices();
   const open = () => {
-    void pushIfAvailable(navigator, detailArticleRoute, { articleId: model.id }, 'SearchArticleItem onTap');
+    void navigator.push(detailArticleRoute, { articleId: model.id });
     saveSearchKeyIfFromSearch(container, isFromSearch);
   };
   return (

@@ -91,11 +91,4 @@ describe('FacilityBooking', () => {
     close();
     await first;
   });
-
-  it('a route this build lacks opens nothing', async () => {
-    const f = fixture();
-    f.navigator.missing.add('/create_appointment');
-    await f.booking.book(facility);
-    expect(f.navigator.calls).toEqual([]);
-  });
 });

@@ -1,4 +1,3 @@
-import { pushIfAvailable } from '../../core/navigation/push-if-available';
 import { ResultCode } from '../../core/navigation/result-codes';
 import { RouteName } from '../../core/navigation/route-names';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
@@ -55,7 +54,7 @@ export class FacilityBooking {
     await this.guard.run(async () => {
       try {
         const args = new AppointmentArgs(BookingAction.CREATE, BookingType.HOSPITAL, facility);
-        const reply = await pushIfAvailable(this.deps.navigator, RouteName.createAppointment, args, caller);
+        const reply = await this.deps.navigator.push(RouteName.createAppointment, args);
         const result = resultOf(reply);
         if (!result) return;
         if (
@@ -64,12 +63,7 @@ export class FacilityBooking {
         ) {
           this.deps.navigator.back(reply);
         } else if (result.result === ResultCode.successAndGotoAppointmentDetail) {
-          void pushIfAvailable(
-            this.deps.navigator,
-            RouteName.appointmentDetail,
-            { itemid: result.id },
-            caller,
-          );
+          void this.deps.navigator.push(RouteName.appointmentDetail, { itemid: result.id });
         }
       } catch (error) {
         logger.warn(caller, `booking: ${String(error)}`);
@@ -86,7 +80,7 @@ export class FacilityBooking {
       () => dialogs.closeTop(),
       () => {
         dialogs.closeTop();
-        void pushIfAvailable(navigator, RouteName.updateProfile, undefined, caller);
+        void navigator.push(RouteName.updateProfile, undefined);
       },
     );
   }

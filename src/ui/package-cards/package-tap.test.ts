@@ -103,12 +103,4 @@ describe('PackageTap', () => {
       expect(s.saveSearchKey).toHaveBeenCalledTimes(saves);
     },
   );
-
-  it('logs and opens nothing while the detail route is missing', async () => {
-    const s = setUp([]);
-    await s.tap.tap(model, [], true);
-    expect(s.navigator.push).not.toHaveBeenCalled();
-    expect(s.batches).toHaveLength(1);
-    expect(s.saveSearchKey).toHaveBeenCalledTimes(1);
-  });
 });

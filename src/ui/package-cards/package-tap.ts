@@ -3,12 +3,10 @@ import { RouteName } from '../../core/navigation/route-names';
 import { ResultBackModel } from '../../models/arguments/appointment-args';
 import type { ShortPackageModel } from '../../models/result/package-model';
 import { DatasModel, TrackkingModel } from '../../models/tracking/trackking-model';
-import { pushIfAvailable } from '../../core/navigation/push-if-available';
 import { SingleFlight } from '../../core/utils/single-flight';
 
 const packageDetailRoute = RouteName.packageDetail;
 const appointmentDetailRoute = RouteName.appointmentDetail;
-const caller = 'PackageItem onTap';
 
 export interface PackageTapNavigator {
   push<R = unknown>(name: string, args?: unknown): Promise<R | undefined>;
@@ -57,12 +55,10 @@ export class PackageTap {
   ) {
     const { navigator, track, saveSearchKey, now = () => new Date() } = this.deps;
     track(packageClickBatch(model, now()));
-    const result = await pushIfAvailable(
-      navigator,
-      packageDetailRoute,
-      { itemid: model.id, otherpackages: otherPackages },
-      caller,
-    );
+    const result = await navigator.push(packageDetailRoute, {
+      itemid: model.id,
+      otherpackages: otherPackages,
+    });
     this.actOn(result);
     if (isFromSearch) saveSearchKey();
   }
@@ -76,7 +72,7 @@ export class PackageTap {
         navigator.back(result);
         return;
       case 'RESULT_SUCCESS_AND_GOTO_APPOINTMENT_DETAIL':
-        void pushIfAvailable(navigator, appointmentDetailRoute, { itemid: result.id }, caller);
+        void navigator.push(appointmentDetailRoute, { itemid: result.id });
         return;
       default:
         return;

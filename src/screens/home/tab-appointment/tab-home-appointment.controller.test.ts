@@ -444,13 +444,6 @@ describe('TabHomeAppointmentController detail', () => {
     expect(navigator.calls).toHaveLength(1);
   });
 
-  it('a build without the detail route only restores the bars', async () => {
-    const { controller, navigator, home } = await build();
-    navigator.missing.add('/appointment_detail');
-    await controller.showDetail(makeAppointment());
-    expect([navigator.calls, home.barRestores]).toEqual([[], 1]);
-  });
-
   it("the empty state's button opens the home container's booking choice", async () => {
     const { controller, home } = await build();
     controller.openBookingChoice();

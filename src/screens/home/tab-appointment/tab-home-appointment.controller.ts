@@ -3,7 +3,6 @@ import type { ApiGraphQLQuery } from '../../../api/graphql/query/api-graphql-que
 import { pageSizes } from '../../../api/graphql/query/page-sizes';
 import { RouteName } from '../../../core/navigation/route-names';
 import { Controller } from '../../../core/di/controller';
-import { pushIfAvailable } from '../../../core/navigation/push-if-available';
 import type { ScreenNavigator } from '../../../core/navigation/screen-navigator';
 import type { Toaster } from '../../../core/network/session-ports';
 import type { PushPermissionSource } from '../../../core/platform/push-permission';
@@ -141,7 +140,7 @@ export class TabHomeAppointmentController extends Controller implements Appointm
   }
 
   private openDetail(id: string): Promise<unknown> {
-    return pushIfAvailable(this.deps.navigator, RouteName.appointmentDetail, { itemid: id }, CALLER);
+    return this.deps.navigator.push(RouteName.appointmentDetail, { itemid: id });
   }
 
   /**

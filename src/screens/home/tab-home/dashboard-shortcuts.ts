@@ -8,7 +8,6 @@ import type {
 } from '../../../core/navigation/route-arguments';
 import { PrefKeys } from '../../../core/constants/pref-keys';
 import { checkErrorMessage } from '../../../core/model/check-error-message';
-import { pushIfAvailable } from '../../../core/navigation/push-if-available';
 import { logger } from '../../../core/utils/logger';
 import { ResultBackModel } from '../../../models/arguments/appointment-args';
 import { isJsonObject } from '../../../models/json/json-reader';
@@ -148,7 +147,7 @@ export class DashboardShortcuts {
     await this.detail.run(async () => {
       const { navigator } = this.deps;
       const args: AppointmentDetailArgs = { itemid: id };
-      const result = await pushIfAvailable(navigator, RouteName.appointmentDetail, args, CALLER);
+      const result = await navigator.push(RouteName.appointmentDetail, args);
       if (result !== undefined && result !== null) {
         if (result instanceof ResultBackModel) this.actOnDetailResult(result);
         await this.dashboard.loadHomeAppointments();
@@ -173,7 +172,7 @@ export class DashboardShortcuts {
         return;
       case ResultCode.successAndGotoAppointmentDetail: {
         const args: AppointmentDetailArgs = { itemid: result.id };
-        void pushIfAvailable(this.deps.navigator, RouteName.appointmentDetail, args, CALLER);
+        void this.deps.navigator.push(RouteName.appointmentDetail, args);
         return;
       }
       default:

@@ -377,13 +377,6 @@ describe('TabHomePackageController taps', () => {
     expect(await first).toBe(true);
     expect(navigator.calls.map((c) => c.name)).toEqual(['/search_package']);
   });
-
-  it('does nothing but log and restore the bar style while the list route is missing', async () => {
-    const { controller, navigator, home } = build();
-    navigator.missing.add('/list_package');
-    await controller.onClickViewMoreHashTagHotPackage();
-    expect([navigator.calls, home.barRestores]).toEqual([[], 1]);
-  });
 });
 
 describe('TabHomePackageController.showDialogFilter', () => {

@@ -12,7 +12,6 @@ import type { ApiGraphQLQuery } from '../../../api/graphql/query/api-graphql-que
 import { pageSizes } from '../../../api/graphql/query/page-sizes';
 import { RouteName } from '../../../core/navigation/route-names';
 import { Controller } from '../../../core/di/controller';
-import { pushIfAvailable } from '../../../core/navigation/push-if-available';
 import type { ScreenNavigator } from '../../../core/navigation/screen-navigator';
 import type { Toaster } from '../../../core/network/session-ports';
 import { logger } from '../../../core/utils/logger';
@@ -247,9 +246,7 @@ export class TabHomePackageController extends Controller implements PackagesTab 
   // Taps that open another screen: one at a time.
 
   goToSearchPage(): Promise<boolean> {
-    return this.flight.run(() =>
-      pushIfAvailable(this.deps.navigator, RouteName.searchPackage, undefined, CALLER),
-    );
+    return this.flight.run(() => this.deps.navigator.push(RouteName.searchPackage, undefined));
   }
 
   goToListPackageWithResult(
@@ -332,20 +329,20 @@ export class TabHomePackageController extends Controller implements PackagesTab 
       screenTitle: title,
       selectedProvince: this.selectedProvinceHolder,
     };
-    const result = await pushIfAvailable(this.deps.navigator, RouteName.listPackage, args, CALLER);
+    const result = await this.deps.navigator.push(RouteName.listPackage, args);
     void actOnPackageResult(result, this.deps.home(), (id) => this.openAppointment(id));
     this.deps.home()?.checkColorForHomeStatusAndNavigationGesture();
   }
 
   private async openDetail(model: ShortPackageModel): Promise<void> {
     const args = { itemid: model.id, otherpackages: this.listHotPackage };
-    const result = await pushIfAvailable(this.deps.navigator, RouteName.packageDetail, args, CALLER);
+    const result = await this.deps.navigator.push(RouteName.packageDetail, args);
     await actOnPackageResult(result, this.deps.home(), (id) => this.openAppointment(id));
     this.deps.home()?.checkColorForHomeStatusAndNavigationGesture();
   }
 
   private openAppointment(id: string): Promise<unknown> {
-    return pushIfAvailable(this.deps.navigator, RouteName.appointmentDetail, { itemid: id }, CALLER);
+    return this.deps.navigator.push(RouteName.appointmentDetail, { itemid: id });
   }
 }
 

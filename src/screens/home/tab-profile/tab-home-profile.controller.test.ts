@@ -265,14 +265,6 @@ describe('TabHomeProfileController menu', () => {
     expect(f.home.barRestores).toBe(1);
   });
 
-  it('a route this build lacks opens nothing and the tab carries on', async () => {
-    const f = profileFixture();
-    f.navigator.missing.add('/list_address');
-    await f.controller.onClickMyAddress();
-    expect(f.navigator.calls).toEqual([]);
-    expect(f.home.barRestores).toBe(1);
-  });
-
   it('a double tap opens one page', async () => {
     const f = profileFixture();
     await Promise.all([f.controller.onClickContactInfo(), f.controller.onClickContactInfo()]);

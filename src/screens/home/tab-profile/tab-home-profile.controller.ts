@@ -5,7 +5,6 @@ import { RouteName } from '../../../core/navigation/route-names';
 import { PhoneKeySuffix, PrefKeys } from '../../../core/constants/pref-keys';
 import { Controller } from '../../../core/di/controller';
 import { checkErrorMessage } from '../../../core/model/check-error-message';
-import { pushIfAvailable } from '../../../core/navigation/push-if-available';
 import type { ScreenNavigator } from '../../../core/navigation/screen-navigator';
 import type { Toaster } from '../../../core/network/session-ports';
 import type { DeviceInfoSource } from '../../../core/platform/device-info';
@@ -201,7 +200,7 @@ export class TabHomeProfileController extends Controller implements ProfileTab {
   onClickAccumulatePoint = (): Promise<void> => this.openRoute(RouteName.accumulatePoint);
 
   onClickScanQRCode = (): void => {
-    void pushIfAvailable(this.deps.navigator, RouteName.scanQrcode, undefined, CALLER);
+    void this.deps.navigator.push(RouteName.scanQrcode, undefined);
   };
 
   onClickFeedback = (): void => {
@@ -261,8 +260,7 @@ export class TabHomeProfileController extends Controller implements ProfileTab {
     name: string,
     args?: unknown,
     afterClose?: () => void,
-    open: (name: string, args: unknown) => Promise<unknown> = (n, a) =>
-      pushIfAvailable(this.deps.navigator, n, a, CALLER),
+    open: (name: string, args: unknown) => Promise<unknown> = (n, a) => this.deps.navigator.push(n, a),
   ): Promise<void> {
     await this.routeFlight.run(async () => {
       try {
