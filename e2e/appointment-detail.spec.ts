@@ -1,7 +1,8 @@
 import { AppointmentDetailScreen, busyReply, overrideNext } from './appointment-detail.screen';
+import { BookingScreen } from './booking.screen';
 import { NotificationScreen } from './notification.screen';
 import { storeHomeSeen, storeSession } from './stored-app-data';
-import { expect, pageTransitionsDone, resetBackend, screenshot, test } from './support';
+import { backendUrl, expect, pageTransitionsDone, resetBackend, screenshot, test } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -52,6 +53,48 @@ test('a waiting appointment shows its sections and is cancelled with a reason, i
   await expect.poll(() => detail.tab.counts()).toEqual(['0', '1', '1', '25', '2']);
   await detail.tab.settled();
   await screenshot(page, 'appointment-detail-cancelled-list');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the edit chip reopens the waiting appointment in the booking form, and its save reloads the detail', async ({
+  page,
+  consoleErrors,
+}) => {
+  const detail = await AppointmentDetailScreen.open(page, 0, 'appointment-0');
+  await detail.settled();
+  await detail.byTestId('detail-edit').tap();
+  const booking = new BookingScreen(page);
+  await expect(booking.root).toBeVisible();
+  // The edit opens on the appointment's own slot and patient.
+  await expect(booking.slot('worktime-1')).toHaveClass(/is-selected/);
+  await expect(booking.patient).toHaveText('Nguyễn Văn An');
+  await pageTransitionsDone(page);
+  await screenshot(page, 'appointment-detail-edit-form');
+
+  await booking.slot('worktime-3').tap();
+  await booking.submit.tap();
+  await expect(booking.confirm).toBeVisible();
+  await expect(booking.confirm).toContainText('09:00 - 10:00');
+  await booking.confirmOk.tap();
+  await expect(booking.success).toBeVisible();
+  await screenshot(page, 'appointment-detail-edit-success');
+  const calls = (await (await fetch(`${backendUrl}/__demo/calls`)).json()) as {
+    operation?: string;
+    body?: { variables?: { input?: Record<string, unknown> } };
+  }[];
+  const saves = calls.filter((c) => c.operation === 'saveAppointment');
+  expect(saves).toHaveLength(1);
+  expect(saves[0].body?.variables?.input).toMatchObject({ id: 'appointment-0', workTimeId: 'worktime-3' });
+
+  const detailLoads = async () =>
+    ((await (await fetch(`${backendUrl}/__demo/calls`)).json()) as { operation?: string }[]).filter(
+      (c) => c.operation === 'getAppointment',
+    ).length;
+  const loadsBefore = await detailLoads();
+  await page.getByTestId('appointment-success-detail').tap();
+  await expect(booking.root).toHaveCount(0);
+  await expect(detail.byTestId('detail-patient')).toBeVisible();
+  await expect.poll(detailLoads).toBeGreaterThan(loadsBefore);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { BookingScreen } from './booking.screen';
 import { FacilityFinderScreen } from './facility-finder.screen';
 import { HomeContainerScreen } from './home-container.screen';
 import { overrideOperation, serverErrorPage } from './dashboard.screen';
@@ -50,6 +51,11 @@ test.describe('with the position granted', () => {
     page,
     consoleErrors,
   }) => {
+    // The booking at the end takes a slot of the browser's today, early in a day still to come for the server.
+    const early = new Date();
+    early.setDate(early.getDate() + 2);
+    early.setHours(5, 0, 0, 0);
+    await page.clock.setFixedTime(early);
     const finder = await openFinder(page);
     await expect(finder.rows).toHaveCount(6);
     await expect(finder.row('Phòng khám Cầu Gỗ')).toContainText('0.6 KM');
@@ -121,6 +127,19 @@ test.describe('with the position granted', () => {
     await expect(page.getByTestId('create-appointment-page')).toContainText('Phòng khám Cầu Gỗ');
     await pageTransitionsDone(page);
     await screenshot(page, 'facility-finder-booking');
+    const booking = new BookingScreen(page);
+    await booking.reason.fill('Khám tổng quát');
+    await booking.reason.blur();
+    await booking.slot('worktime-2').tap();
+    await booking.submit.tap();
+    await expect(booking.confirm).toContainText('08:00 - 09:00');
+    await booking.confirmOk.tap();
+    await expect(booking.success).toBeVisible();
+    const saves = await callsOf('saveAppointment');
+    expect(saves).toHaveLength(1);
+    expect(saves[0].body.variables).toMatchObject({
+      input: { examFacilityId: 'facility-4', workTimeId: 'worktime-2' },
+    });
     expect(consoleErrors).toEqual([]);
   });
 
