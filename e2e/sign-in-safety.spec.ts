@@ -144,7 +144,7 @@ test.describe('no password, PIN or code in web storage', () => {
     await expectNoSecrets(page, []);
     await setup.password.fill(NEW_PASSWORD);
     await setup.repeated.fill(NEW_PASSWORD);
-    await setup.continueButton.tap({ force: true });
+    await setup.confirm();
     await expect(setup.successDialog).toBeVisible();
     await expectNoSecrets(page, [NEW_PASSWORD]);
     expect(pageFaults(consoleErrors)).toEqual([]);
@@ -164,7 +164,7 @@ test.describe('no password, PIN or code in web storage', () => {
     await pageTransitionsDone(page);
     await setup.password.fill(NEW_PASSWORD);
     await setup.repeated.fill(NEW_PASSWORD);
-    await setup.continueButton.tap({ force: true });
+    await setup.confirm();
     await expect(setup.successDialog).toContainText('Đi tới trang chủ');
     await expectNoSecrets(page, [PASSWORD, NEW_PASSWORD]);
     expect(pageFaults(consoleErrors)).toEqual([]);

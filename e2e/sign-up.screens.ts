@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expect } from './support';
 
 export class VerifyOtpScreen {
   constructor(private readonly page: Page) {}
@@ -43,6 +44,12 @@ export class SetupPasscodeScreen {
   }
   get successDialog() {
     return this.page.getByTestId('dialog-success-pass-code');
+  }
+  /** "Xác nhận" once both fields have reached the controller, which ignores a tap on the dimmed button. */
+  async confirm(): Promise<void> {
+    await expect(this.continueButton.locator('.app-button')).not.toHaveClass(/is-dimmed/);
+    // The reply opens the dialog within the tap itself: no second try through its barrier.
+    await this.continueButton.tap({ force: true });
   }
 }
 

@@ -58,8 +58,7 @@ test('a new number: the code with its countdown and rules, password set-up, prof
   await setup.continueButton.tap();
   await expect(page.getByText('Mật khẩu chưa khớp')).toBeVisible();
   await setup.repeated.fill('Velmora1');
-  // The reply opens the dialog within the tap itself: no second try through its barrier.
-  await setup.continueButton.tap({ force: true });
+  await setup.confirm();
   await expect(setup.successDialog).toBeVisible();
   await expect(setup.successDialog).toContainText('Tiếp theo');
   await page.waitForTimeout(400);
