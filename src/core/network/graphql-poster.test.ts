@@ -1,3 +1,4 @@
+import { parse } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { GraphQLErrors, GraphQLPoster, MalformedReplyError, readReply } from './graphql-poster';
 import { FakeFetch, json } from './testing/fake-fetch';
@@ -74,6 +75,19 @@ describe('GraphQLPoster', () => {
     const body = request.body as { query: string; variables: unknown };
     expect(body.variables).toEqual({ id: '7' });
     expect(body.query).toContain('query getThing($id: String)');
+  });
+
+  it.each([
+    ['a parsed document as its own text', parse('query getThing { thing }'), 'query getThing { thing }'],
+    [
+      'a document without its text, printed',
+      parse('query getThing { thing }', { noLocation: true }),
+      'query getThing {\n  thing\n}',
+    ],
+  ])('sends %s', async (_name, document, text) => {
+    const fake = new FakeFetch(() => json({ data: {} }));
+    await new GraphQLPoster('http://backend.test/graphql', {}, fake.fetch).post(document, {}, {});
+    expect((fake.seen[0].body as { query: string }).query).toBe(text);
   });
 
   it('rejects when no reply comes', async () => {

@@ -29,7 +29,7 @@ const ACCEPT = 'application/graphql-response+json,application/json;q=0.9';
 
 /**
  * Posts one operation to a GraphQL endpoint over `fetch`: the fixed headers, the call's own, the
- * printed document (printed once per document). Resolves to what the reply says; rejects only when
+ * document's text (its source, or printed once). Resolves to what the reply says; rejects only when
  * no reply came (no connection).
  */
 export class GraphQLPoster {
@@ -61,7 +61,9 @@ export class GraphQLPoster {
   private print(document: DocumentNode): string {
     let text = this.printed.get(document);
     if (text === undefined) {
-      text = print(document);
+      // A document parsed from a text is sent as that text: printing it again costs the first call of
+      // every operation a walk of its tree, on the sign-in road half a dozen at once.
+      text = document.loc?.source.body ?? print(document);
       this.printed.set(document, text);
     }
     return text;

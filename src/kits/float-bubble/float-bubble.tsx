@@ -35,8 +35,12 @@ export const FloatBubble = observer(function FloatBubble({
         width: area.clientWidth - button.offsetWidth,
         height: area.clientHeight - button.offsetHeight,
       });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
+    // The observer's first report comes after the frame's layout, before its paint: measuring here as
+    // well would force a layout of the whole page while it mounts.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return undefined;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(area);
     observer.observe(button);

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   add,
   calendar,
@@ -11,6 +10,7 @@ import {
   person,
   personOutline,
 } from 'ionicons/icons';
+import { Icon } from '../../kits/icon/icon';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { insetsAll } from '../../kits/feature-tour/get-position';
@@ -75,10 +75,9 @@ function TabLook({ tab, selected }: TabLookProps) {
   return (
     <>
       <span className={`home-tab__icon${selected ? ' home-tab__icon--selected' : ''}`}>
-        <IonIcon
+        <Icon
           icon={selected ? tab.activeIcon : tab.icon}
           data-image={selected ? tab.activeImage : tab.image}
-          aria-hidden="true"
         />
         {tab.index === 2 && <span className="home-tab__dot" data-testid="home-tab-dot" />}
       </span>
@@ -163,7 +162,7 @@ export const ShowcaseFab = observer(function ShowcaseFab({ home }: { home: HomeC
         data-testid="home-booking-button"
         onClick={() => home.onClickHomeButton()}
       >
-        <IonIcon icon={active ? close : add} aria-hidden="true" />
+        <Icon icon={active ? close : add} />
       </button>
     </Showcase>
   );

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { businessOutline, homeOutline } from 'ionicons/icons';
+import { Icon } from '../../kits/icon/icon';
 import arrowDashedDown from '../../assets/images/home/ic_arrow_dashed_down.svg';
 import { GetPosition } from '../../kits/feature-tour/get-position';
 import { useShowCaseWidget } from '../../kits/feature-tour/show-case-widget';
@@ -25,11 +25,11 @@ export function BookingTooltip() {
       />
       <div className="home-tip-booking__card" aria-hidden>
         <div className="home-tip-booking__row">
-          <IonIcon icon={businessOutline} aria-hidden="true" />
+          <Icon icon={businessOutline} />
           <span>Đặt lịch khám tại viện</span>
         </div>
         <div className="home-tip-booking__row">
-          <IonIcon icon={homeOutline} aria-hidden="true" />
+          <Icon icon={homeOutline} />
           <span>Đặt lịch XN tại nhà</span>
         </div>
       </div>

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { chevronBack, close } from 'ionicons/icons';
+import { Icon } from '../../kits/icon/icon';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type PointerEvent } from 'react';
 import messengerIcon from '../../assets/images/home/ic_mesenger.svg';
@@ -92,7 +92,7 @@ export const MessengerBubble = observer(function MessengerBubble({
           data-bubble-action="hide"
           data-testid="messenger-close"
         >
-          <IonIcon icon={close} aria-hidden="true" />
+          <Icon icon={close} />
         </span>
       )}
     </div>
@@ -106,8 +106,8 @@ export const MessengerBubble = observer(function MessengerBubble({
       data-testid="messenger-handle"
     >
       <span className="home-messenger__chevrons" aria-hidden>
-        <IonIcon icon={chevronBack} aria-hidden="true" />
-        <IonIcon icon={chevronBack} aria-hidden="true" />
+        <Icon icon={chevronBack} />
+        <Icon icon={chevronBack} />
       </span>
       <img
         src={messengerIcon}

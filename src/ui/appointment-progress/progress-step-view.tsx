@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronForwardOutline, checkmarkDoneOutline, timeOutline } from 'ionicons/icons';
+import { Icon } from '../../kits/icon/icon';
 import { useState, type ReactNode } from 'react';
 import { AnimatedSizeAndFade } from '../../core/anim/animated-size-and-fade';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
@@ -33,7 +33,7 @@ function SubStepLine({ line, tint }: { line: SubStepDetail; tint: string }) {
         )}
         {line.time !== '' && (
           <span className="progress-sub-step__part" data-testid="sub-step-time">
-            <IonIcon icon={timeOutline} style={{ width: 15, height: 15, color: tint }} aria-hidden="true" />
+            <Icon icon={timeOutline} style={{ width: 15, height: 15, color: tint }} />
             <span>{line.time}</span>
           </span>
         )}
@@ -56,7 +56,7 @@ export function ProgressStepView({ step, button, testId }: ProgressStepViewProps
   const end =
     button ??
     (step.isDone ? (
-      <IonIcon
+      <Icon
         icon={checkmarkDoneOutline}
         className="progress-step__tick"
         style={{ color: running ? '#fff' : '#00c9bf' }}
@@ -114,12 +114,11 @@ export function ProgressStepView({ step, button, testId }: ProgressStepViewProps
                 className="progress-step__expand-box"
                 style={{ background: running ? 'rgba(255,255,255,0.04)' : 'rgba(19,106,251,0.04)' }}
               >
-                <IonIcon
+                <Icon
                   key={isExpand ? 'down' : 'right'}
                   icon={isExpand ? chevronDown : chevronForwardOutline}
                   className="progress-step__arrow"
                   style={{ color: running ? '#fff' : '#136afb' }}
-                  aria-hidden="true"
                 />
               </span>
             </EaseInWidget>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   calendarOutline,
   checkmarkCircle,
@@ -49,6 +48,7 @@ import {
   flashlightOutline,
   imagesOutline,
 } from 'ionicons/icons';
+import { Icon } from '../../kits/icon/icon';
 
 // The app's picture assets are named by path; each path is drawn with an icon of the same meaning.
 const icons: Record<string, string> = {
@@ -132,10 +132,9 @@ export interface AssetIconProps {
 /** An SVG asset of the app, drawn at its size and tint. */
 export function AssetIcon({ asset, size = 22, width, height, color }: AssetIconProps) {
   return (
-    <IonIcon
-      aria-hidden="true"
-      data-asset={asset}
+    <Icon
       icon={icons[asset] ?? ellipseOutline}
+      data-asset={asset}
       style={{ width: width ?? size, height: height ?? size, color: color ?? '#136afb', flex: 'none' }}
     />
   );

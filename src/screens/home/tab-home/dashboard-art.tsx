@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   documentTextOutline,
   gift,
@@ -9,6 +8,7 @@ import {
   timeOutline,
   business,
 } from 'ionicons/icons';
+import { Icon } from '../../../kits/icon/icon';
 
 /** The shortcut pictures: a white icon on a tile of the shortcut's own colours. */
 const shortcutArt: Record<string, { icon: string; from: string; to: string }> = {
@@ -29,7 +29,7 @@ export function ShortcutPicture({ asset }: { asset: string }) {
       style={{ background: `linear-gradient(135deg, ${art.from}, ${art.to})` }}
       aria-hidden="true"
     >
-      <IonIcon icon={art.icon} aria-hidden="true" />
+      <Icon icon={art.icon} />
     </span>
   );
 }
@@ -74,7 +74,7 @@ export function ProgressInvitationArt() {
 export function LuckyDrawPicture() {
   return (
     <span className="lucky-draw__picture" data-asset="assets/ic_lucky_draw.png" aria-hidden="true">
-      <IonIcon icon={gift} aria-hidden="true" />
+      <Icon icon={gift} />
     </span>
   );
 }

@@ -7,8 +7,8 @@ import type { AppointmentFullModel } from '../../../models/result/appointment-fu
 import { parseProgressTitle } from '../../../models/result/view-holders';
 import { argbToCss } from '../../../share-module/values/colors';
 import { ImageFromNetwork } from '../../../ui/network-image/image-from-network';
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
+import { Icon } from '../../../kits/icon/icon';
 import { AssetIcon } from '../../../ui/inputs/asset-icon';
 import { DashboardTooltip, progressTooltip } from './tour-tooltips';
 import { TourTarget } from './tour-target';
@@ -75,7 +75,7 @@ function Card({ model, onShowDetail, testId }: ItemAppointmentProgressProps) {
           <AssetIcon asset={badge.icon} size={20} color="#ffffff" />
           <span className="progress-card__badge-title">{badge.title}</span>
           <span className="progress-card__badge-arrow">
-            <IonIcon icon={chevronForward} aria-hidden="true" />
+            <Icon icon={chevronForward} />
           </span>
         </div>
       </EaseInWidget>

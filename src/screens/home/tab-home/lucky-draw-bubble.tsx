@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
+import { Icon } from '../../../kits/icon/icon';
 import { observer } from 'mobx-react-lite';
 import { EaseInWidget } from '../../../core/anim/ease-in-widget';
 import { FloatBubble } from '../../../kits/float-bubble/float-bubble';
@@ -30,7 +30,7 @@ export const LuckyDrawBubble = observer(function LuckyDrawBubble({ c }: { c: Tab
               testId="lucky-draw-close"
               className="lucky-draw__close"
             >
-              <IonIcon icon={close} aria-hidden="true" />
+              <Icon icon={close} />
             </EaseInWidget>
           </div>
         }

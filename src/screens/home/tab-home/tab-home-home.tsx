@@ -47,8 +47,8 @@ const Banners = observer(function Banners({ c }: { c: TabHomeHomeController }) {
 /** The dashboard, tab 0 of "/home", inside the shell that hosts it. */
 export const TabHomeHome = observer(function TabHomeHome({ home }: { home: DashboardHost }) {
   const c = useController(TabHomeHomeController);
-  // The packages, the news and the chips lie below the fold: they join once the appointment cards are
-  // in and the browser is idle, so their replies and drawing do not hold those up.
+  // The banners sit at the fold and the packages, the news and the chips below it: they join once the
+  // appointment cards are in and the browser is idle, so their pictures and drawing do not hold those up.
   const belowFold = useIdleOnce(c.isAppointmentsLoaded);
 
   // The first finished appointment load lets the home container run its tour; later loads never do.
@@ -85,9 +85,9 @@ export const TabHomeHome = observer(function TabHomeHome({ home }: { home: Dashb
         onSuperDeal: () => c.links.onTapSuperDeal(),
       }}
     />,
-    <Banners key="banners" c={c} />,
     ...(belowFold
       ? [
+          <Banners key="banners" c={c} />,
           <HomeLayoutTopPackage key="packages" c={c} />,
           <HomeLayoutArticles key="news" c={c} />,
           <HomeLayoutChipButtons key="chips" c={c} />,

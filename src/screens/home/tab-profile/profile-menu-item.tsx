@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
+import { Icon } from '../../../kits/icon/icon';
 import type { ProfileMenuModel } from '../../../models/result/view-holders';
 import { argbToCss } from '../../../share-module/values/colors';
 import { AssetIcon } from '../../../ui/inputs/asset-icon';
@@ -53,7 +53,7 @@ export function ProfileMenuItem(props: ProfileMenuItemProps) {
           onChanged={props.onChanged}
         />
       ) : (
-        <IonIcon className="profile-menu__chevron" icon={chevronForward} aria-hidden="true" />
+        <Icon className="profile-menu__chevron" icon={chevronForward} />
       )}
     </>
   );

@@ -1,0 +1,44 @@
+import type { CSSProperties } from 'react';
+import './icon.css';
+
+const svgPrefix = 'data:image/svg+xml;utf8,';
+const markupByIcon = new Map<string, string>();
+
+/**
+ * The SVG markup of an icon of the `ionicons/icons` set, which are SVG documents written out as
+ * `data:` addresses; anything else draws nothing.
+ */
+export function iconMarkup(icon: string): string {
+  let markup = markupByIcon.get(icon);
+  if (markup === undefined) {
+    markup = icon.startsWith(`${svgPrefix}<svg`) ? icon.slice(svgPrefix.length) : '';
+    markupByIcon.set(icon, markup);
+  }
+  return markup;
+}
+
+export interface IconProps {
+  /** One of the `ionicons/icons` set: the app's bundled icons, never a picture from outside. */
+  icon: string;
+  className?: string;
+  style?: CSSProperties;
+  [data: `data-${string}`]: string | undefined;
+}
+
+/**
+ * An icon drawn straight into the page. `IonIcon` costs a custom element, a shadow root and two parses of
+ * its SVG for every icon on screen, which the home and the lists pay dozens of times as they mount; this
+ * is a span with the SVG in it, sized by the font like `IonIcon`. Icons in an Ionic component's slots stay
+ * `IonIcon`, whose slot styles expect it.
+ */
+export function Icon({ icon, className, style, ...data }: IconProps) {
+  return (
+    <span
+      className={className ? `app-icon ${className}` : 'app-icon'}
+      style={style}
+      aria-hidden="true"
+      {...data}
+      dangerouslySetInnerHTML={{ __html: iconMarkup(icon) }}
+    />
+  );
+}
