@@ -59,17 +59,37 @@ async function coldStarts(urls: string[], executablePath: string): Promise<numbe
   return times;
 }
 
+/** Resolves `window.splashPainted` with the time of the page's "splash-painted" mark. */
+const awaitSplashMark = `
+  window.splashPainted = new Promise((resolve) => {
+    new PerformanceObserver((list, observer) => {
+      const mark = list.getEntriesByName('splash-painted')[0];
+      if (mark) { observer.disconnect(); resolve(mark.startTime); }
+    }).observe({ type: 'mark', buffered: true });
+  });
+`;
+
 async function coldStart(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript({ content: awaitSplashMark });
     await page.goto(url);
-    await page.waitForFunction(() => performance.getEntriesByName('splash-painted').length > 0, null, {
-      timeout: 60_000,
+    // Read over the protocol, not with Playwright's own waits: their helper script, evaluated in the page
+    // while it starts, would weigh on whichever page is still starting when the load event fires.
+    const painted = cdp.send('Runtime.evaluate', {
+      expression: 'window.splashPainted',
+      awaitPromise: true,
+      returnByValue: true,
     });
-    return await page.evaluate(() => performance.getEntriesByName('splash-painted')[0].startTime);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${url} painted no splash within 60 s`)), 60_000);
+    });
+    const { result } = await Promise.race([painted, timedOut]).finally(() => clearTimeout(timer));
+    return result.value as number;
   } finally {
     await context.close();
   }
