@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '../../core/di/react';
 import { SplashController } from './splash.controller';
-import splashUrl from '../../assets/splash.svg';
+import { SplashArt } from './splash-art';
 import './splash.css';
 
 const SplashPage = observer(function SplashPage() {
@@ -15,7 +15,7 @@ const SplashPage = observer(function SplashPage() {
   return (
     // A still picture over the whole screen: a plain box, with none of the scrolling content's set-up.
     <div className="splash" data-testid="splash-page">
-      <img className="splash__picture" src={splashUrl} alt="MyVelmora" />
+      <SplashArt />
       {controller.isShowLoading && (
         <div className="splash__loading" data-testid="splash-loading">
           <IonSpinner aria-label="Đang tải" name="dots" color="light" />
