@@ -1,0 +1,29 @@
+import { render } from '@testing-library/react';
+import { chevronForward } from 'ionicons/icons';
+import { describe, expect, it } from 'vitest';
+import { Icon, iconMarkup } from './icon';
+
+describe('iconMarkup', () => {
+  it.each([
+    ['an icon of the set', chevronForward, /^<svg .*class='ionicon'.*<\/svg>$/],
+    ['a picture address', 'https://cdn.example/x.svg', /^$/],
+    ['a data address that is no SVG', 'data:text/html;utf8,<script>alert(1)</script>', /^$/],
+    ['an SVG data address in base64', 'data:image/svg+xml;base64,PHN2Zy8+', /^$/],
+  ])('%s', (_name, icon, markup) => {
+    expect(iconMarkup(icon)).toMatch(markup);
+  });
+});
+
+describe('Icon', () => {
+  it('draws the icon hidden from assistive technology, with its class, style and data attributes', () => {
+    const { container } = render(
+      <Icon icon={chevronForward} className="arrow" style={{ color: 'red' }} data-asset="ic_next.svg" />,
+    );
+    const icon = container.firstElementChild as HTMLElement;
+    expect(icon).toHaveClass('app-icon', 'arrow');
+    expect(icon).toHaveAttribute('aria-hidden', 'true');
+    expect(icon).toHaveAttribute('data-asset', 'ic_next.svg');
+    expect(icon.style.color).toBe('red');
+    expect(icon.querySelector('svg path')).not.toBeNull();
+  });
+});
