@@ -16,8 +16,7 @@ import { Container } from './core/di/container';
 import { AppNavigator } from './core/navigation/navigator';
 import { ionicModeFor, platformName } from './core/platform/platform-info';
 import { fixTextScale } from './core/platform/text-zoom';
-import { CapacitorPreferencesBackend } from './core/storage/capacitor-preferences-backend';
-import { CapacitorSecureBackend } from './core/storage/capacitor-secure-backend';
+import { platformBackends } from './core/storage/platform-backends';
 import { SecureStore } from './core/storage/secure-store';
 import { DenpendencyInjection } from './core/storage/storage-util';
 import { BuildConfig } from './flavors/build-config';
@@ -42,10 +41,11 @@ async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root') as HTMLElement);
   // The stores and the first route's chunk come in side by side, before anything else runs.
   const container = new Container();
+  const backends = platformBackends();
   const stores = Promise.all([
-    DenpendencyInjection.init(container, new CapacitorPreferencesBackend()),
+    DenpendencyInjection.init(container, backends.preferences),
     // The session tokens are read once here, so the transports read them synchronously.
-    container.putAsync(SecureStore, () => SecureStore.load(new CapacitorSecureBackend())),
+    container.putAsync(SecureStore, () => SecureStore.load(backends.secure)),
   ]);
   const pages = createAppPages(
     () => runtime,

@@ -1,22 +1,17 @@
 import { AppScope } from '../di/app-scope';
 import { Container } from '../di/container';
 import { AppNavigator } from '../navigation/navigator';
-import { CapacitorPreferencesBackend } from './capacitor-preferences-backend';
-import { CapacitorSecureBackend } from './capacitor-secure-backend';
+import { platformBackends } from './platform-backends';
 import { PreferenceStore } from './preference-store';
 import type { KeyValueBackend } from './key-value-backend';
 import { SecureStore, type SecureBackend } from './secure-store';
 
-/**
- * The app's two stores on the plugins' own web implementations, as the web build has them: both end in
- * this page's localStorage.
- */
+/** The app's two stores on the backends the web build has: both end in this page's localStorage. */
 export async function installWebStores(): Promise<{ prefs: PreferenceStore; secure: SecureStore }> {
   const container = new Container((fn) => fn());
-  const prefs = await container.putAsync(PreferenceStore, () =>
-    PreferenceStore.load(new CapacitorPreferencesBackend()),
-  );
-  const secure = await container.putAsync(SecureStore, () => SecureStore.load(new CapacitorSecureBackend()));
+  const backends = platformBackends();
+  const prefs = await container.putAsync(PreferenceStore, () => PreferenceStore.load(backends.preferences));
+  const secure = await container.putAsync(SecureStore, () => SecureStore.load(backends.secure));
   AppScope.install(container, new AppNavigator(container, []));
   return { prefs, secure };
 }

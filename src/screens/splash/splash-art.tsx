@@ -2,6 +2,9 @@
  * The splash picture, drawn in the page: as an image file it would be fetched and given a document of its
  * own only after the splash had rendered, on the start's busiest moment.
  */
+// The system's face, as the picture file had: the app's web font would be fetched for these two lines alone.
+const systemSans = 'Arial, sans-serif';
+
 export function SplashArt() {
   return (
     <svg
@@ -25,7 +28,7 @@ export function SplashArt() {
         x="195"
         y="490"
         textAnchor="middle"
-        fontFamily="Roboto, Arial, sans-serif"
+        fontFamily={systemSans}
         fontSize="30"
         fontWeight="700"
         fill="#FFFFFF"
@@ -36,7 +39,7 @@ export function SplashArt() {
         x="195"
         y="522"
         textAnchor="middle"
-        fontFamily="Roboto, Arial, sans-serif"
+        fontFamily={systemSans}
         fontSize="14"
         fill="#FFFFFF"
         opacity="0.85"
