@@ -13,6 +13,8 @@ import { MyApp } from './app/my-app';
 import { StartupError } from './app/startup-error';
 import { AppScope } from './core/di/app-scope';
 import { Container } from './core/di/container';
+import { FirstPageView } from './core/navigation/first-page-view';
+import { showRouteInAddressBar } from './core/navigation/nav-host';
 import { AppNavigator } from './core/navigation/navigator';
 import { ionicModeFor, platformName } from './core/platform/platform-info';
 import { fixTextScale } from './core/platform/text-zoom';
@@ -72,6 +74,10 @@ async function main(): Promise<void> {
 
   const appNavigator = new AppNavigator(container, pages.routes);
   AppScope.install(container, appNavigator);
+  // The first route opens before the first render, so that render can already draw its page.
+  const firstPage = new FirstPageView(showRouteInAddressBar);
+  appNavigator.attachView(firstPage);
+  void appNavigator.offAllNamed(pages.initial);
   // The services load once the first route has painted: their chunks would hold its frame back.
   const runtime = Promise.all([stores, pages.firstShown])
     .then(afterNextPaint)
@@ -98,7 +104,7 @@ async function main(): Promise<void> {
     <MyApp
       container={container}
       navigator={appNavigator}
-      initialRoute={pages.initial}
+      firstPage={firstPage}
       title={config.appName}
       hosts={
         <Suspense fallback={null}>

@@ -6,7 +6,8 @@ import { ApiGraphQLMutation } from '../../src/api/graphql/mutation/api-graphql-m
 import { ApiGraphQLQuery } from '../../src/api/graphql/query/api-graphql-query';
 import { AppScope } from '../../src/core/di/app-scope';
 import { ServicesProvider, useServices } from '../../src/core/di/react';
-import { NavHost } from '../../src/core/navigation/nav-host';
+import { FirstPageView } from '../../src/core/navigation/first-page-view';
+import { NavHost, showRouteInAddressBar } from '../../src/core/navigation/nav-host';
 import { AppNavigator } from '../../src/core/navigation/navigator';
 import type {
   PickAddressAppointmentResult,
@@ -248,7 +249,7 @@ function routesFor(booking: BookingStandIn): RouteDefinition[] {
 }
 
 export function BookingPickersPage() {
-  const [navigator, setNavigator] = useState<AppNavigator>();
+  const [shown, setShown] = useState<{ navigator: AppNavigator; view: FirstPageView }>();
   useEffect(() => {
     void (async () => {
       await startServices();
@@ -261,13 +262,16 @@ export function BookingPickersPage() {
           nav.back(),
         ),
       );
-      setNavigator(nav);
+      const view = new FirstPageView(showRouteInAddressBar);
+      nav.attachView(view);
+      void nav.offAllNamed('/harness');
+      setShown({ navigator: nav, view });
     })();
   }, []);
-  if (!navigator) return null;
+  if (!shown) return null;
   return (
-    <ServicesProvider container={AppScope.container} navigator={navigator}>
-      <NavHost navigator={navigator} initialRoute="/harness" />
+    <ServicesProvider container={AppScope.container} navigator={shown.navigator}>
+      <NavHost navigator={shown.navigator} view={shown.view} />
     </ServicesProvider>
   );
 }

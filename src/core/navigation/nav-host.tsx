@@ -1,6 +1,7 @@
 import { IonNav } from '@ionic/react';
-import { Suspense, use, useEffect, useRef, type ReactElement } from 'react';
+import { Suspense, use, useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { RouteEntryProvider } from '../di/react';
+import type { FirstPageView } from './first-page-view';
 import type { AppNavigator } from './navigator';
 import type { NavigationView, OpenEntry } from './route-types';
 import { navOptionsFor } from './transitions';
@@ -66,20 +67,28 @@ class IonNavView implements NavigationView {
 }
 
 /** Marks the address bar with the current route name; arguments never go into the URL. */
-function showRouteInAddressBar(entry: OpenEntry) {
+export function showRouteInAddressBar(entry: OpenEntry) {
   if (window.location.pathname !== entry.name)
     window.history.replaceState({ entryId: entry.id }, '', entry.name);
 }
 
-export function NavHost({ navigator, initialRoute }: { navigator: AppNavigator; initialRoute: string }) {
+/** Ionic's nav, which starts once the first page has painted, and that page until the nav takes it over. */
+export function NavHost({ navigator, view }: { navigator: AppNavigator; view: FirstPageView }) {
   const ref = useRef<HTMLIonNavElement>(null);
+  const first = useSyncExternalStore(view.watch, () => view.first);
+  const [navWanted, setNavWanted] = useState(false);
+
+  useEffect(() => {
+    if (!first || navWanted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setNavWanted(true), 0)));
+    return () => (cancelAnimationFrame(frame), clearTimeout(timer));
+  }, [first, navWanted]);
 
   useEffect(() => {
     const nav = ref.current;
-    if (!nav) return;
-    navigator.attachView(new IonNavView(nav, showRouteInAddressBar));
-    if (navigator.stack.length === 0) void navigator.offAllNamed(initialRoute);
-  }, [navigator, initialRoute]);
+    if (navWanted && nav) void view.navUp(new IonNavView(nav, showRouteInAddressBar));
+  }, [navWanted, view]);
 
   // A swipe-back gesture pops the nav on its own; bring the navigator's stack in line.
   const onDidChange = async () => {
@@ -88,5 +97,14 @@ export function NavHost({ navigator, initialRoute }: { navigator: AppNavigator; 
     if (entryId !== undefined) navigator.syncToEntry(entryId);
   };
 
-  return <IonNav ref={ref} onIonNavDidChange={() => void onDidChange()} />;
+  return (
+    <>
+      {navWanted && <IonNav ref={ref} onIonNavDidChange={() => void onDidChange()} />}
+      {first && (
+        <div className="ion-page">
+          <RouteHost key={first.id} entry={first} />
+        </div>
+      )}
+    </>
+  );
 }
