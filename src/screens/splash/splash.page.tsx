@@ -8,9 +8,12 @@ import './splash.css';
 
 const SplashPage = observer(function SplashPage() {
   const controller = useController(SplashController);
-  // The first route has painted: the mark the start-up benchmark and the e2e flow wait for.
+  // The first route has painted: the mark the start-up benchmark and the e2e flow wait for. The page is
+  // drawn again when Ionic's nav takes it over, which is no new first paint.
   useEffect(() => {
-    requestAnimationFrame(() => performance.mark('splash-painted'));
+    requestAnimationFrame(() => {
+      if (performance.getEntriesByName('splash-painted').length === 0) performance.mark('splash-painted');
+    });
   }, []);
   return (
     // A still picture over the whole screen: a plain box, with none of the scrolling content's set-up.
