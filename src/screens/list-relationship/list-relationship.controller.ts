@@ -1,7 +1,6 @@
-import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { PrefKeys } from '../../core/constants/pref-keys';
-import { Controller } from '../../core/di/controller';
 import { checkErrorMessage } from '../../core/model/check-error-message';
 import { FilteredInput, SortedInput } from '../../core/model/list-inputs';
 import type { UpdateRelationshipArgs } from '../../core/navigation/route-arguments';
@@ -9,24 +8,20 @@ import { RouteName } from '../../core/navigation/route-names';
 import { ResultCode } from '../../core/navigation/result-codes';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
-import { LatestRequest } from '../../core/utils/latest-request';
 import { logger } from '../../core/utils/logger';
 import { SingleFlight } from '../../core/utils/single-flight';
 import { ShowCaseWidgetState } from '../../kits/feature-tour/show-case-state';
 import { ShowcaseKey } from '../../kits/feature-tour/showcase-key';
 import type { RelationshipModel } from '../../models/result/relationship-model';
+import { PagedListController } from '../../ui/paged-list/paged-list-controller';
+import { PagedLoader, type PagedListIndicators, type PagedListState } from '../../ui/paged-list/paged-loader';
 import { tourSampleMembers } from './list-relationship-tour';
 import { MEMBER_PAGE_SIZE, memberPage } from './member-paging';
 
 const CALLER = 'ListRelationShipController';
 export const TOUR_DELAY_MS = 2000;
 
-export interface MemberListIndicators {
-  refreshCompleted(): void;
-  loadComplete(): void;
-  loadNoData(): void;
-  loadFailed(): void;
-}
+export type MemberListIndicators = PagedListIndicators;
 
 export interface ListRelationshipDeps {
   query: Pick<ApiGraphQLQuery, 'requestGetListRelationship'>;
@@ -44,21 +39,16 @@ export interface ListRelationshipDeps {
 }
 
 /** How the list stands: its first load running, its last reload failed with nothing shown, or shown. */
-export type MemberListState = 'loading' | 'failed' | 'ready';
+export type MemberListState = PagedListState;
 
 // Active profiles, newest first.
 const filters = [new FilteredInput('status', '1', '==')];
 const sorts = [new SortedInput('createDate', true)];
 
 /** Controller of "/list_relationship": the user's picture, the family members in pages, and the tour. */
-export class ListRelationShipController extends Controller {
-  itemsList: RelationshipModel[] = [];
+export class ListRelationShipController extends PagedListController<RelationshipModel> {
   /** The real members while the tour shows its samples. */
   savedItemsList: RelationshipModel[] = [];
-  isLoading = false;
-  state: MemberListState = 'loading';
-  page = 1;
-  hasMore = false;
   userAvatar = '';
   /** Another screen changed a member: the list reloads when this page shows again. */
   isNeedReload = false;
@@ -69,7 +59,7 @@ export class ListRelationShipController extends Controller {
   readonly keyItemRelationship = new ShowcaseKey('item-relationship');
   readonly tour: ShowCaseWidgetState;
 
-  private readonly loads = new LatestRequest();
+  protected readonly list: PagedLoader<RelationshipModel>;
   private readonly opening = new SingleFlight();
   private tourTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -79,11 +69,21 @@ export class ListRelationShipController extends Controller {
       onStepStart: (_index, key) => this.onStartShowcase(key),
       onTourFinish: () => this.onFinishShowcase(),
     });
+    this.list = new PagedLoader({
+      fetch: (page) => deps.query.requestGetListRelationship(page, MEMBER_PAGE_SIZE, filters, sorts),
+      pageOf: memberPage,
+      indicators: deps.indicators,
+      reportFailure: (reply) => checkErrorMessage(deps.toaster, reply.message, reply.code),
+      onThrow: (error) => {
+        logger.debug(CALLER, `getMoreData Error: ${String(error)}`);
+        return false;
+      },
+      endsAfterReload: true,
+      hasMoreAtStart: false,
+      overlay: deps.overlay,
+      onSettled: () => this.onLoadSettled(),
+    });
     makeObservable(this, {
-      itemsList: observableShallow,
-      isLoading: observable,
-      state: observable,
-      hasMore: observable,
       userAvatar: observable,
       isFirstLoadDone: observable,
     });
@@ -97,8 +97,7 @@ export class ListRelationShipController extends Controller {
 
   /** Leaving drops the reply still on its way and the tour still waiting. */
   override onClose(): void {
-    this.loads.begin();
-    if (this.isLoading) this.deps.overlay.dismiss();
+    super.onClose();
     clearTimeout(this.tourTimer);
   }
 
@@ -115,67 +114,11 @@ export class ListRelationShipController extends Controller {
     runInAction(() => (this.userAvatar = avatar));
   }
 
-  /** Page 1 again; the members on screen stay until its reply replaces them. */
-  reloadData(): Promise<void> {
-    return this.load('reload', 1);
-  }
-
-  /** The next page; dropped while a load runs or once the last page came. */
-  getMoreData(): Promise<void> {
-    if (this.isLoading || !this.hasMore) {
-      if (!this.isLoading) this.deps.indicators.loadNoData();
-      return Promise.resolve();
-    }
-    return this.load('loadMore', this.page);
-  }
-
-  private async load(kind: 'reload' | 'loadMore', page: number): Promise<void> {
-    const { query, toaster, overlay, indicators } = this.deps;
-    const isLatest = this.loads.begin();
-    runInAction(() => (this.isLoading = true));
-    try {
-      const reply = await query.requestGetListRelationship(page, MEMBER_PAGE_SIZE, filters, sorts);
-      if (!isLatest()) return;
-      const rows = reply.data;
-      if (reply.status !== 0 || !rows) {
-        // The members shown stay; an empty page says the load failed instead of "no members".
-        runInAction(() => {
-          if (kind === 'reload' && this.itemsList.length === 0) this.state = 'failed';
-        });
-        checkErrorMessage(toaster, reply.message, reply.code);
-        if (kind === 'loadMore') indicators.loadFailed();
-        return;
-      }
-      const outcome = memberPage(kind, this.itemsList, rows, page);
-      runInAction(() => {
-        this.itemsList = outcome.items;
-        this.page = outcome.nextPage;
-        this.hasMore = outcome.hasMore;
-        this.state = 'ready';
-      });
-      if (kind === 'loadMore') {
-        if (outcome.hasMore) indicators.loadComplete();
-        else indicators.loadNoData();
-      }
-    } catch (error) {
-      logger.debug(CALLER, `getMoreData Error: ${String(error)}`);
-    } finally {
-      if (isLatest()) {
-        const isFirst = !this.isFirstLoadDone;
-        runInAction(() => {
-          this.isLoading = false;
-          this.isFirstLoadDone = true;
-        });
-        if (isFirst) this.handleShowIntro();
-        overlay.dismiss();
-        indicators.refreshCompleted();
-        // "Không còn dữ liệu" only under members: an empty or failed list has its own words.
-        if (kind === 'reload') {
-          if (this.hasMore || this.itemsList.length === 0) indicators.loadComplete();
-          else indicators.loadNoData();
-        }
-      }
-    }
+  /** The first reply, whatever it brought, starts the tour's delay. */
+  private onLoadSettled(): void {
+    if (this.isFirstLoadDone) return;
+    runInAction(() => (this.isFirstLoadDone = true));
+    this.handleShowIntro();
   }
 
   /** A member's page; a save or delete there reloads the list and the profile tab's count. */

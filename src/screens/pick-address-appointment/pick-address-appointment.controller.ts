@@ -1,26 +1,26 @@
-import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
-import { Controller } from '../../core/di/controller';
 import { FilteredInput, SortedInput } from '../../core/model/list-inputs';
 import type { PickAddressAppointmentResult } from '../../core/navigation/route-arguments';
 import { ResultCode } from '../../core/navigation/result-codes';
 import { RouteName } from '../../core/navigation/route-names';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
-import { LatestRequest } from '../../core/utils/latest-request';
 import { logger } from '../../core/utils/logger';
 import type { AddAddressArgs } from '../../models/arguments/address-args';
 import type { AddressModel } from '../../models/result/address-model';
 import { failureOf, reportListFailure } from '../../ui/paged-list/list-load-failure';
-import { ADDRESS_PAGE_SIZE, pageOutcome } from '../../ui/paged-list/page-outcome';
+import { ADDRESS_PAGE_SIZE, pageOutcome, type PageOutcome } from '../../ui/paged-list/page-outcome';
+import { PagedListController } from '../../ui/paged-list/paged-list-controller';
+import {
+  PagedLoader,
+  type LoadKind,
+  type PagedListIndicators,
+  type PagedListState,
+} from '../../ui/paged-list/paged-loader';
 import { defaultAddressOf, reconcileSelection } from './address-selection';
 
-export interface PickAddressIndicators {
-  refreshCompleted(): void;
-  loadComplete(): void;
-  loadNoData(): void;
-  loadFailed(): void;
-}
+export type PickAddressIndicators = PagedListIndicators;
 
 export interface PickAddressAppointmentDeps {
   query: Pick<ApiGraphQLQuery, 'requestGetMyAddress'>;
@@ -29,25 +29,31 @@ export interface PickAddressAppointmentDeps {
   indicators: PickAddressIndicators;
 }
 
-export type PickAddressListState = 'loading' | 'failed' | 'ready';
+export type PickAddressListState = PagedListState;
 
 const filters = [new FilteredInput('status', '1', '==')];
 // The default entry first, then the newest.
 const sorts = [new SortedInput('isDefault', true), new SortedInput('createDate', true)];
 
+/** A page of the book; a short one is its last, so nothing past it is asked for. */
+function bookPage(
+  kind: LoadKind,
+  shown: readonly AddressModel[],
+  rows: readonly AddressModel[],
+  page: number,
+): PageOutcome<AddressModel> {
+  const outcome = pageOutcome(kind, shown, rows, page);
+  return { ...outcome, hasMore: outcome.hasMore && rows.length >= ADDRESS_PAGE_SIZE };
+}
+
 /** Controller of "/pick_address_appointment": the address book in pages, for the booking to pick from. */
-export class PickAddressAppointmentController extends Controller {
-  itemsList: AddressModel[] = [];
-  isLoading = false;
-  state: PickAddressListState = 'loading';
-  page = 1;
-  hasMore = true;
+export class PickAddressAppointmentController extends PagedListController<AddressModel> {
   selectedAddress: AddressModel | undefined;
   /** The book had no selection, or came back empty, after a load. */
   isAddressListChanged = false;
   private loadedOnce = false;
   private readonly deletedIds: string[] = [];
-  private readonly loads = new LatestRequest();
+  protected readonly list: PagedLoader<AddressModel>;
   private readonly opening = { busy: false };
   private left = false;
 
@@ -57,87 +63,35 @@ export class PickAddressAppointmentController extends Controller {
   ) {
     super();
     this.selectedAddress = initial ?? undefined;
-    makeObservable(this, {
-      itemsList: observableShallow,
-      isLoading: observable,
-      state: observable,
-      hasMore: observable,
-      selectedAddress: observableRef,
+    this.list = new PagedLoader({
+      fetch: (page) => deps.query.requestGetMyAddress(page, ADDRESS_PAGE_SIZE, filters, sorts),
+      pageOf: bookPage,
+      indicators: deps.indicators,
+      reportFailure: (reply) => reportListFailure(deps.toaster, failureOf(reply)),
+      onThrow: (error) => {
+        reportListFailure(deps.toaster, { kind: 'threw', error });
+        return true;
+      },
+      failsOnPullUp: true,
+      onPage: () => this.reconcile(),
     });
+    makeObservable(this, { selectedAddress: observableRef });
   }
 
-  override onClose(): void {
-    this.loads.begin();
-  }
-
-  /** Page 1 again; the rows on screen stay until its reply replaces them. */
-  reloadData(): Promise<void> {
-    return this.load('reload', 1);
-  }
-
-  /** The next page; dropped while a load runs or once the book has ended. */
-  getMoreData(): Promise<void> {
-    if (this.isLoading || !this.hasMore) {
-      if (!this.isLoading) this.deps.indicators.loadNoData();
-      return Promise.resolve();
-    }
-    return this.load('loadMore', this.page);
-  }
-
-  private async load(kind: 'reload' | 'loadMore', page: number): Promise<void> {
-    const { query, toaster, indicators } = this.deps;
-    const isLatest = this.loads.begin();
-    runInAction(() => (this.isLoading = true));
-    try {
-      const reply = await query.requestGetMyAddress(page, ADDRESS_PAGE_SIZE, filters, sorts);
-      if (!isLatest()) return;
-      const rows = reply.data;
-      if (!reply.isSuccess || !rows) {
-        runInAction(() => {
-          if (this.itemsList.length === 0) this.state = 'failed';
-        });
-        reportListFailure(toaster, failureOf(reply));
-        if (kind === 'loadMore') indicators.loadFailed();
-        return;
-      }
-      this.applyPage(kind, rows, page);
-      if (kind === 'loadMore') {
-        if (this.hasMore) indicators.loadComplete();
-        else indicators.loadNoData();
-      }
-    } catch (error) {
-      if (!isLatest()) return;
-      runInAction(() => {
-        if (this.itemsList.length === 0) this.state = 'failed';
-      });
-      reportListFailure(toaster, { kind: 'threw', error });
-      if (kind === 'loadMore') indicators.loadFailed();
-    } finally {
-      if (isLatest()) {
-        runInAction(() => (this.isLoading = false));
-        indicators.refreshCompleted();
-        if (kind === 'reload') indicators.loadComplete();
-      }
-    }
-  }
-
-  private applyPage(kind: 'reload' | 'loadMore', rows: AddressModel[], page: number): void {
-    const outcome = pageOutcome(kind, this.itemsList, rows, page);
-    // A short page is the book's last: an entry missing now is really gone.
-    const complete = rows.length < ADDRESS_PAGE_SIZE;
-    const selection = reconcileSelection(outcome.items, this.selectedAddress, complete, this.deletedIds);
+  /** The selection after a page came; once no page follows, an entry missing now is really gone. */
+  private reconcile(): void {
+    const selection = reconcileSelection(
+      this.itemsList,
+      this.selectedAddress,
+      !this.hasMore,
+      this.deletedIds,
+    );
     if (selection.goneId !== undefined && !this.deletedIds.includes(selection.goneId)) {
       this.deletedIds.push(selection.goneId);
     }
-    runInAction(() => {
-      this.itemsList = outcome.items;
-      this.page = outcome.nextPage;
-      this.hasMore = outcome.hasMore && !complete;
-      this.state = 'ready';
-      this.selectedAddress = selection.selected;
-      this.loadedOnce = true;
-      if (outcome.items.length === 0 || !selection.selected) this.isAddressListChanged = true;
-    });
+    this.selectedAddress = selection.selected;
+    this.loadedOnce = true;
+    if (this.itemsList.length === 0 || !selection.selected) this.isAddressListChanged = true;
   }
 
   /** Whether the card shows the booking's check mark. */
