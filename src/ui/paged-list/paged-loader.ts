@@ -41,8 +41,8 @@ export interface PagedLoaderOptions<T, R extends PageReply<T>> {
   hasMoreAtStart?: boolean;
   /** Hidden once the newest load has ended, or when the loader stops during one. */
   overlay?: { dismiss(): void };
-  /** A page came and is shown: runs in the same action, `rows` as the reply brought them. */
-  onPage?(rows: readonly T[]): void;
+  /** A page came: runs in the same action that shows it, so nothing sees the rows without its changes. */
+  onPage?(): void;
   /** The newest load has ended, whatever came; before the overlay and the indicators. */
   onSettled?(): void;
 }
@@ -126,7 +126,7 @@ export class PagedLoader<T, R extends PageReply<T> = PageReply<T>> {
       this.page = outcome.nextPage;
       this.hasMore = outcome.hasMore;
       this.state = 'ready';
-      this.options.onPage?.(rows);
+      this.options.onPage?.();
     });
   }
 
