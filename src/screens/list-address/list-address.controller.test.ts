@@ -16,6 +16,7 @@ function fixture() {
   let hold = false;
   let answer = (page: number) => ok(book.slice((page - 1) * 18, page * 18));
   const footer: string[] = [];
+  const overlay: string[] = [];
   const navigator = new FakeScreenNavigator('/list_address');
   const toaster = new FakeToaster();
   const controller = new ListAddressController({
@@ -28,7 +29,7 @@ function fixture() {
     },
     navigator,
     toaster,
-    overlay: { show: () => undefined, dismiss: () => undefined },
+    overlay: { show: () => undefined, dismiss: () => overlay.push('dismiss') },
     indicators: {
       refreshCompleted: () => undefined,
       loadComplete: () => footer.push('idle'),
@@ -43,6 +44,7 @@ function fixture() {
     pages,
     held,
     footer,
+    overlay,
     hold: (value: boolean) => (hold = value),
     answerWith: (fn: typeof answer) => (answer = fn),
   };
@@ -112,6 +114,31 @@ describe('ListAddressController', () => {
     f.answerWith(() => refused());
     await f.controller.getMoreData();
     expect([f.controller.itemsList.length, f.controller.page, f.footer.at(-1)]).toEqual([18, 2, 'failed']);
+  });
+
+  it('a load that threw reaches the caller; the overlay still goes and the pull-down ends', async () => {
+    const f = fixture();
+    const error = new Error('boom');
+    f.answerWith(() => {
+      throw error;
+    });
+    await expect(f.controller.reloadData()).rejects.toBe(error);
+    expect([f.controller.isLoading, f.controller.state, f.overlay, f.footer]).toEqual([
+      false,
+      'loading',
+      ['dismiss'],
+      ['idle'],
+    ]);
+  });
+
+  it('leaving during a load hides the overlay once and drops the reply', async () => {
+    const f = fixture();
+    f.hold(true);
+    const load = f.controller.reloadData();
+    f.controller.onClose();
+    f.held[0](ok(book));
+    await load;
+    expect([f.controller.itemsList, f.overlay]).toEqual([[], ['dismiss']]);
   });
 
   it.each([

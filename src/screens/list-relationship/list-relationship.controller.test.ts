@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrefKeys } from '../../core/constants/pref-keys';
 import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
+import { MalformedResponseError } from '../../core/model/process-response';
 import { FakeToaster } from '../../core/network/testing/fakes';
 import { RelationshipModel } from '../../models/result/relationship-model';
 import { ResponseDataWithPages } from '../../share-module/model/response-data';
@@ -19,6 +20,7 @@ function fixture({ shownTour = true } = {}) {
   let hold = false;
   let answer = (page: number) => ok(family.slice((page - 1) * 18, page * 18));
   const footer: string[] = [];
+  const overlay: string[] = [];
   const flags = new Map<string, boolean>([[PrefKeys.shownListRelationship, shownTour]]);
   const navigator = new FakeScreenNavigator('/list_relationship');
   const toaster = new FakeToaster();
@@ -33,7 +35,7 @@ function fixture({ shownTour = true } = {}) {
     },
     navigator,
     toaster,
-    overlay: { show: () => undefined, dismiss: () => undefined },
+    overlay: { show: () => undefined, dismiss: () => overlay.push('dismiss') },
     indicators: {
       refreshCompleted: () => undefined,
       loadComplete: () => footer.push('idle'),
@@ -54,6 +56,7 @@ function fixture({ shownTour = true } = {}) {
     pages,
     held,
     footer,
+    overlay,
     flags,
     reloadProfileTab,
     hold: (value: boolean) => (hold = value),
@@ -116,6 +119,33 @@ describe('the family list pages', () => {
     await f.controller.reloadData();
     expect([f.controller.state, f.controller.itemsList.length]).toEqual([state, 0]);
     expect(f.toaster.errors).toEqual(errors);
+  });
+
+  it.each([
+    ['the last page', 5, ['noMore']],
+    ['a full page', 25, ['idle']],
+    ['no member', 0, ['idle']],
+  ])('a reload that brought %s: "Không còn dữ liệu" only under members', async (_case, size, footer) => {
+    const f = fixture();
+    f.answerWith((page) => ok(family.slice(0, size).slice((page - 1) * 18, page * 18)));
+    await f.controller.reloadData();
+    expect(f.footer).toEqual(footer);
+  });
+
+  it('a load that threw changes nothing and tells nobody; a pull-up then asks for nothing', async () => {
+    const f = fixture();
+    f.answerWith(() => {
+      throw new MalformedResponseError('x');
+    });
+    await f.controller.reloadData();
+    expect([f.controller.state, f.controller.isLoading, f.controller.isFirstLoadDone]).toEqual([
+      'loading',
+      false,
+      true,
+    ]);
+    expect([f.toaster.errors, f.overlay]).toEqual([[], ['dismiss']]);
+    await f.controller.getMoreData();
+    expect([f.pages, f.footer]).toEqual([[1], ['idle', 'noMore']]);
   });
 
   it('a refused reload keeps the members shown', async () => {
@@ -189,6 +219,32 @@ describe('the first-visit tour', () => {
     const start = vi.spyOn(f.controller.tour, 'startShowCase');
     await f.controller.reloadData();
     if (leave) f.controller.markLeft();
+    vi.advanceTimersByTime(TOUR_DELAY_MS);
+    expect(start).not.toHaveBeenCalled();
+  });
+
+  it('leaving during the first load hides the overlay once, drops the reply and offers no tour', async () => {
+    const f = fixture({ shownTour: false });
+    const start = vi.spyOn(f.controller.tour, 'startShowCase');
+    f.hold(true);
+    const load = f.controller.reloadData();
+    f.controller.onClose();
+    f.held[0](ok(family.slice(0, 18)));
+    await load;
+    vi.advanceTimersByTime(TOUR_DELAY_MS);
+    expect([f.controller.itemsList.length, f.overlay, f.flags.get(PrefKeys.shownListRelationship)]).toEqual([
+      0,
+      ['dismiss'],
+      false,
+    ]);
+    expect(start).not.toHaveBeenCalled();
+  });
+
+  it('leaving within the delay cancels the tour', async () => {
+    const f = fixture({ shownTour: false });
+    const start = vi.spyOn(f.controller.tour, 'startShowCase');
+    await f.controller.reloadData();
+    f.controller.onClose();
     vi.advanceTimersByTime(TOUR_DELAY_MS);
     expect(start).not.toHaveBeenCalled();
   });

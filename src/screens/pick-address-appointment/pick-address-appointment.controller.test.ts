@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
 import type { PickAddressAppointmentResult } from '../../core/navigation/route-arguments';
+import { MalformedResponseError } from '../../core/model/process-response';
 import { FakeToaster } from '../../core/network/testing/fakes';
 import { AddressModel } from '../../models/result/address-model';
 import { ResponseDataWithPages } from '../../share-module/model/response-data';
@@ -13,15 +14,18 @@ const bookOf = (n: number) => Array.from({ length: n }, (_, i) => entry(`a${i + 
 const ok = (items: AddressModel[]) => new ResponseDataWithPages<AddressModel[]>('', 0, 'SUCCESS', items);
 const refused = () => new ResponseDataWithPages<AddressModel[]>('Máy chủ bận', 1, 'BUSY');
 
+type Reply = ResponseDataWithPages<AddressModel[]>;
+
 function fixture(initial: AddressModel | null, size = 3) {
-  const state = { book: bookOf(size), fail: false };
+  const state = { book: bookOf(size), fail: false, answer: undefined as (() => Reply) | undefined };
   const pages: number[] = [];
   const held: Array<() => void> = [];
   let hold = false;
   const navigator = new FakeScreenNavigator('/pick_address_appointment');
   const toaster = new FakeToaster();
   const footer: string[] = [];
-  const reply = (page: number) => (state.fail ? refused() : ok(state.book.slice((page - 1) * 18, page * 18)));
+  const reply = (page: number) =>
+    state.answer?.() ?? (state.fail ? refused() : ok(state.book.slice((page - 1) * 18, page * 18)));
   const controller = new PickAddressAppointmentController(
     {
       query: {
@@ -201,6 +205,55 @@ describe('PickAddressAppointmentController: loading', () => {
     expect(f.toaster.errors).toEqual(['Máy chủ bận']);
     f.controller.onClickBack();
     expect(f.result()).toMatchObject({ isAddressListChanged: false, deletedIds: [] });
+  });
+
+  it.each([
+    {
+      name: 'a reply that could not be read',
+      answer: () => {
+        throw new MalformedResponseError('x');
+      },
+      errors: ['Có lỗi xảy ra. Vui lòng thử lại.'],
+    },
+    {
+      name: 'a call the transport has spoken for',
+      answer: () => {
+        throw new Error('ended');
+      },
+      errors: [],
+    },
+    {
+      name: 'a success without its list',
+      answer: () => new ResponseDataWithPages<AddressModel[]>('', 0, 'SUCCESS'),
+      errors: ['Có lỗi xảy ra. Vui lòng thử lại.'],
+    },
+  ])('$name: the failure state, told once at most', async ({ answer, errors }) => {
+    const f = fixture(entry('a2'));
+    f.state.answer = answer;
+    await f.controller.reloadData();
+    expect([f.controller.state, f.controller.isLoading, f.toaster.errors, f.toaster.notices]).toEqual([
+      'failed',
+      false,
+      errors,
+      [],
+    ]);
+  });
+
+  it('a pull-up that threw keeps the rows and its page, and tells the footer', async () => {
+    const f = fixture(entry('a1'), 20);
+    await f.controller.reloadData();
+    f.state.answer = () => {
+      throw new Error('ended');
+    };
+    await f.controller.getMoreData();
+    expect([f.controller.itemsList.length, f.controller.page, f.footer.at(-1)]).toEqual([18, 2, 'failed']);
+  });
+
+  it('a pull-up that failed before any page came is the failure state', async () => {
+    const f = fixture(null);
+    f.state.fail = true;
+    await f.controller.getMoreData();
+    expect([f.pages, f.controller.state, f.footer]).toEqual([[1], 'failed', ['failed']]);
   });
 
   it('an older reply arriving after a newer reload is dropped', async () => {
