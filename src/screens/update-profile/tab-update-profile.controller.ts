@@ -42,12 +42,7 @@ export class TabUpdateProfileController extends ProfileFormController {
 
   bindItemData(record: UserFullInfo): void {
     this.userInfo = record;
-    this.originAvatar = record.avatar;
-    this.avatarUrl = record.avatar;
-    this.nameController.setText(record.name);
-    this.phoneController.setText(record.phone);
-    this.emailController.setText(record.email);
-    this.addressController.setText(record.address);
+    this.showStoredFields(record);
     // A record without a birth date shows none and sends none: today would be saved as the birth date.
     this.birthDate = record.birthDate;
     this.birthDateController.setText(record.birthDate ? DateUtil.format(record.birthDate, 'dd/MM/yyyy') : '');

@@ -103,13 +103,8 @@ export class TabRelationShipUpdateInfoController extends ProfileFormController {
 
   bindItemData(member: RelationshipModel): void {
     this.isLockedInfo = true;
-    this.originAvatar = member.avatar;
-    this.avatarUrl = member.avatar;
     this.relationshipController.setText(member.relationship);
-    this.nameController.setText(member.name);
-    this.phoneController.setText(member.phone);
-    this.emailController.setText(member.email);
-    this.addressController.setText(member.address);
+    this.showStoredFields(member);
     // A member without a birth date shows none, and may be given one: today is never saved in its place.
     this.isLockedBirthDate = member.birthDate !== undefined;
     this.birthDateController.setText(member.birthDate ? formatDayMonthYear(member.birthDate) : '');

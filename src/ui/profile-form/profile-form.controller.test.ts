@@ -5,7 +5,7 @@ import { fakePhoto } from '../../core/platform/photo-picker';
 import { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { CommonInfo } from '../../share-module/model/common-info';
 import type { AddressLevels } from './address-choice';
-import { ProfileFormController } from './profile-form.controller';
+import { ProfileFormController, type StoredProfileFields } from './profile-form.controller';
 
 const PLACEHOLDER = 'Tỉnh/TP, Quận/Huyện, Phường/Xã';
 const place = (id: string, name: string) => ({ id, name, code: id });
@@ -24,6 +24,9 @@ class TestForm extends ProfileFormController {
   }
   showStored(levels: AddressLevels): void {
     this.showStoredAddress(levels);
+  }
+  showFields(record: StoredProfileFields): void {
+    this.showStoredFields(record);
   }
 }
 

@@ -34,6 +34,15 @@ export interface ProfileFormSetup {
   caller: string;
 }
 
+/** What the own record and a member's record both hold for the shared fields. */
+export interface StoredProfileFields {
+  avatar: string;
+  name: string;
+  phone: string;
+  email: string;
+  address: string;
+}
+
 /**
  * The fields the own profile form and a family member's both hold, and the two steps they take alike:
  * choosing the picture and picking the address. Each screen adds its own fields, checks and save.
@@ -108,6 +117,16 @@ export abstract class ProfileFormController extends Controller implements Contac
       this.isEnableAddressDetail = true;
       this.isValidAddress = true;
     }
+  }
+
+  /** A stored record's picture and texts; its picture is the one an unsaved change is told from. */
+  protected showStoredFields(record: StoredProfileFields): void {
+    this.originAvatar = record.avatar;
+    this.avatarUrl = record.avatar;
+    this.nameController.setText(record.name);
+    this.phoneController.setText(record.phone);
+    this.emailController.setText(record.email);
+    this.addressController.setText(record.address);
   }
 
   /** A stored record's levels, shown as a pick of them would be; the address is valid with all three. */
