@@ -1,5 +1,4 @@
-import { PickedAddressModel } from '../../models/result/address-model';
-import { CommonInfo } from '../../share-module/model/common-info';
+import type { CommonInfo } from '../../share-module/model/common-info';
 import type { UserFullInfo } from '../../share-module/model/user-full-info';
 import { genderOf } from '../../ui/profile-form/address-choice';
 
@@ -35,13 +34,4 @@ export function hasUnsavedChanges(form: ProfileFormValues, record: UserFullInfo)
     (form.gender !== undefined && form.gender !== genderOf(record.sex)) ||
     form.avatarUrl !== form.originAvatar
   );
-}
-
-/** The record's three levels as the picker would answer them; an empty item for each one missing. */
-export function storedAddressOf(record: UserFullInfo): PickedAddressModel {
-  const picked = new PickedAddressModel();
-  picked.provinceInfo = record.province ?? new CommonInfo();
-  picked.districtInfo = record.district ?? new CommonInfo();
-  picked.wardInfo = record.ward ?? new CommonInfo();
-  return picked;
 }

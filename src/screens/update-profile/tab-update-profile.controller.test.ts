@@ -10,6 +10,7 @@ import { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { ResponseData } from '../../share-module/model/response-data';
 import { UserFullInfo } from '../../share-module/model/user-full-info';
 import { Constants } from '../../share-module/values/constants';
+import { pictureTexts } from '../../ui/profile-form/picture-step';
 import { ADDRESS_PLACEHOLDER } from './profile-form-rules';
 import { TabUpdateProfileController } from './tab-update-profile.controller';
 import { profileFormTexts } from './tab-update-profile.ports';
@@ -237,7 +238,7 @@ describe('the avatar', () => {
     await c.checkPermissionsImagePicker();
     expect(uploadAvatar).toHaveBeenCalledWith([fakePhoto('me.jpg')]);
     expect(c.avatarUrl).toBe('https://cdn/b.jpg');
-    expect(toasts.showNormalToast).toHaveBeenCalledWith(profileFormTexts.uploaded);
+    expect(toasts.showNormalToast).toHaveBeenCalledWith(pictureTexts.uploaded);
     expect(c.checkDataChangeFromUser()).toBe(true);
     await c.updateProfile();
     expect(sent[0]?.avatar).toBe('https://cdn/b.jpg');
@@ -252,7 +253,7 @@ describe('the avatar', () => {
     photos.photos.push(fakePhoto('me.jpg'));
     await c.checkPermissionsImagePicker();
     expect(c.avatarUrl).toBe('https://cdn/a.jpg');
-    expect(toasts.showToast).toHaveBeenCalledWith(profileFormTexts.uploadFailed);
+    expect(toasts.showToast).toHaveBeenCalledWith(pictureTexts.uploadFailed);
     expect(c.checkDataChangeFromUser()).toBe(false);
   });
 });

@@ -1,42 +1,29 @@
 import type { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
-import type { ApiRepository } from '../../api/rest/api-repository';
-import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
-import type { PhotoCapture, PhotoSource } from '../../core/platform/photo-capture';
-import type { PlatformName } from '../../core/platform/platform-info';
 import type { UserFullInfo } from '../../share-module/model/user-full-info';
+import type { PictureDialogs, PictureToasts } from '../../ui/profile-form/picture-step';
+import type { ProfileFormPorts } from '../../ui/profile-form/profile-form.controller';
 
 export const profileFormTexts = {
   checkForm: 'Vui lòng kiểm tra lại thông tin',
   failed: 'Không thành công. Vui lòng thử lại',
   saved: 'Lưu thông tin thành công',
-  uploadFailed: 'Upload ảnh không thành công. Vui lòng thử lại ảnh khác',
-  uploaded: 'Upload ảnh thành công!',
   askSync: 'Tiếp tục đồng bộ lịch sử khám tại Velmora cho hồ sơ này?',
 } as const;
 
-export interface ProfileFormToasts {
-  showToast(message: string): void;
+export interface ProfileFormToasts extends PictureToasts {
   showToastError(message: string): void;
-  showNormalToast(message: string): void;
 }
 
-export interface ProfileFormDialogs {
-  /** Camera, gallery, or none when the sheet is closed. */
-  pickImageSource(): Promise<PhotoSource | undefined>;
-  showPermissionCamera(): void;
-  showPermissionPhoto(): void;
+export interface ProfileFormDialogs extends PictureDialogs {
   /** The question after a first save: "Bỏ qua" and "Tiếp tục" each close it, then run their action. */
   askSyncHistory(onSkip: () => void, onContinue: () => void): void;
 }
 
-export interface TabUpdateProfileDeps {
+export interface TabUpdateProfileDeps extends ProfileFormPorts {
   mutation: Pick<ApiGraphQLMutation, 'requestSaveUser'>;
-  repository: Pick<ApiRepository, 'uploadAvatar'>;
-  photos: PhotoCapture;
-  platform: PlatformName;
-  navigator: Pick<ScreenNavigator, 'push'>;
   toasts: ProfileFormToasts;
   dialogs: ProfileFormDialogs;
+  /** Held over the page while a save runs. */
   overlay: { show(): void; dismiss(): void };
   /** The stored "userInfo" record; none when nothing is stored or it cannot be read. */
   storedUser(): UserFullInfo | undefined;

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { useController } from '../../core/di/react';
 import { GradientBlueButton } from '../../ui/buttons/buttons';
-import { AssetIcon } from '../../ui/inputs/asset-icon';
 import { CalendarTextMaskInput } from '../../ui/inputs/calendar-text-mask-input';
 import { RowInputWithSvg } from '../../ui/inputs/row-input-with-svg';
 import { ImageFromNetwork } from '../../ui/network-image/image-from-network';
 import { ContactFields } from '../../ui/profile-form/contact-fields';
+import { FormPicture } from '../../ui/profile-form/form-picture';
 import { SectionHeading } from '../../ui/profile-form/section-heading';
 import { ADDRESS_PLACEHOLDER } from './profile-form-rules';
 import { TabUpdateProfileController } from './tab-update-profile.controller';
@@ -18,19 +17,13 @@ export const TabUpdateProfile = observer(function TabUpdateProfile() {
   const c = useController(TabUpdateProfileController);
   return (
     <div className="profile-form" data-testid="profile-form">
-      <EaseInWidget
-        className="profile-form__avatar"
+      <FormPicture
+        url={c.avatarUrl}
         onTap={() => void c.checkPermissionsImagePicker()}
-        label="Đổi ảnh đại diện"
         testId="profile-form-avatar"
       >
-        <span className="profile-form__picture" data-url={c.avatarUrl}>
-          <ImageFromNetwork url={c.avatarUrl} width={150} height={150} />
-        </span>
-        <span className="profile-form__badge">
-          <AssetIcon asset="assets/svg/ic_photograph_white.svg" size={18} color="#ffffff" />
-        </span>
-      </EaseInWidget>
+        <ImageFromNetwork url={c.avatarUrl} width={150} height={150} />
+      </FormPicture>
       <SectionHeading title="Thông tin" />
       <RowInputWithSvg
         iconAsset="assets/svg/ic_person.svg"

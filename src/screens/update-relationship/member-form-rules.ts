@@ -33,8 +33,6 @@ export const memberFormTexts = {
   deleted: 'Xoá hồ sơ thành công',
   deleteFailed: 'Xóa hồ sơ không thành công. Vui lòng thử lại',
   noMember: 'Có lỗi xảy ra. Vui lòng thử lại.',
-  uploadFailed: 'Upload ảnh không thành công. Vui lòng thử lại ảnh khác',
-  uploaded: 'Upload ảnh thành công!',
 } as const;
 
 /** What the member form holds. */

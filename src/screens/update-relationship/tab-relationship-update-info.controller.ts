@@ -1,19 +1,15 @@
-import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
-import { Controller } from '../../core/di/controller';
+import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { callWording, tellFailure } from '../../core/model/check-error-message';
-import { RouteName } from '../../core/navigation/route-names';
 import { ResultCode } from '../../core/navigation/result-codes';
-import type { PhotoSource } from '../../core/platform/photo-capture';
 import { logger } from '../../core/utils/logger';
 import { SingleFlight } from '../../core/utils/single-flight';
 import { FocusNode } from '../../kits/text-field/focus-node';
 import { TextController } from '../../kits/text-field/text-controller';
-import { PickedAddressModel } from '../../models/result/address-model';
 import type { RelationshipModel } from '../../models/result/relationship-model';
-import { CommonInfo } from '../../share-module/model/common-info';
-import { Constants } from '../../share-module/values/constants';
+import type { CommonInfo } from '../../share-module/model/common-info';
 import { formatDayMonthYear } from '../../ui/inputs/typed-date';
-import { applyPickedAddress, genderOf, pickedAddressFrom } from '../../ui/profile-form/address-choice';
+import { genderOf } from '../../ui/profile-form/address-choice';
+import { ProfileFormController } from '../../ui/profile-form/profile-form.controller';
 import {
   allValid,
   birthDateOf,
@@ -33,68 +29,38 @@ const saveWording = callWording(memberFormTexts.saveFailed, 'error');
 const deleteWording = callWording(memberFormTexts.deleteFailed, 'error');
 
 /** The family member form: adding a member, or editing the one the page holds. */
-export class TabRelationShipUpdateInfoController extends Controller {
+export class TabRelationShipUpdateInfoController extends ProfileFormController {
   readonly relationshipController = new TextController();
-  readonly nameController = new TextController();
-  readonly phoneController = new TextController();
-  readonly emailController = new TextController();
-  readonly addressController = new TextController();
-  readonly birthDateController = new TextController();
   readonly relationshipFocus = new FocusNode();
-  readonly nameFocus = new FocusNode();
-  readonly phoneFocus = new FocusNode();
-  readonly emailFocus = new FocusNode();
-  readonly addressFocus = new FocusNode();
-  readonly birthDateFocus = new FocusNode();
-  readonly listGender: CommonInfo[] = [Constants.genderMale, Constants.genderFemale];
   /** The address of a picture uploaded on this tab, sent with the next save. */
   uploadedAvatar = '';
-  avatarUrl = '';
-  originAvatar = '';
-  selectedGender: CommonInfo | undefined = undefined;
-  provinceInfo: CommonInfo | undefined = undefined;
-  districtInfo: CommonInfo | undefined = undefined;
-  wardInfo: CommonInfo | undefined = undefined;
-  addressText: string = MEMBER_ADDRESS_PLACEHOLDER;
   isValidRelationship = true;
-  isValidName = true;
-  isValidPhone = true;
-  isValidEmail = true;
-  isValidGender = true;
   isValidBirthDate = true;
-  isValidAddress = true;
   /** A member is bound: the name and phone are read-only. */
   isLockedInfo = false;
   /** The bound member has a birth date: it is read-only too. A member without one may be given one. */
   isLockedBirthDate = false;
-  isEnableAddressDetail = false;
 
   private readonly saveFlight = new SingleFlight();
   private readonly deleteFlight = new SingleFlight();
-  private readonly avatarFlight = new SingleFlight();
-  private readonly pickFlight = new SingleFlight();
 
   constructor(private readonly deps: TabRelationshipUpdateInfoDeps) {
-    super();
+    super({
+      ports: deps,
+      toasts: {
+        showToast: (message) => deps.toaster.showToast(message),
+        showNormalToast: (message) => deps.normalToast(message),
+      },
+      uploadOverlay: deps.overlay,
+      addressPlaceholder: MEMBER_ADDRESS_PLACEHOLDER,
+      caller: CALLER,
+    });
     makeObservable(this, {
-      avatarUrl: observable,
-      selectedGender: observableRef,
-      provinceInfo: observableRef,
-      districtInfo: observableRef,
-      wardInfo: observableRef,
-      addressText: observable,
       isValidRelationship: observable,
-      isValidName: observable,
-      isValidPhone: observable,
-      isValidEmail: observable,
-      isValidGender: observable,
       isValidBirthDate: observable,
-      isValidAddress: observable,
       isLockedInfo: observable,
       isLockedBirthDate: observable,
-      isEnableAddressDetail: observable,
       bindItemData: action,
-      handleAddress: action,
       selectGender: action,
       selectRelationship: action,
       markBirthDatePicked: action,
@@ -137,38 +103,17 @@ export class TabRelationShipUpdateInfoController extends Controller {
 
   bindItemData(member: RelationshipModel): void {
     this.isLockedInfo = true;
-    this.originAvatar = member.avatar;
-    this.avatarUrl = member.avatar;
     this.relationshipController.setText(member.relationship);
-    this.nameController.setText(member.name);
-    this.phoneController.setText(member.phone);
-    this.emailController.setText(member.email);
-    this.addressController.setText(member.address);
+    this.showStoredFields(member);
     // A member without a birth date shows none, and may be given one: today is never saved in its place.
     this.isLockedBirthDate = member.birthDate !== undefined;
     this.birthDateController.setText(member.birthDate ? formatDayMonthYear(member.birthDate) : '');
     this.selectedGender = genderOf(member.sex);
-    const picked = new PickedAddressModel();
-    picked.provinceInfo = member.provinceInfo ?? new CommonInfo();
-    picked.districtInfo = member.districtInfo ?? new CommonInfo();
-    picked.wardInfo = member.wardInfo ?? new CommonInfo();
-    this.handleAddress(picked);
-    this.isValidAddress = [member.provinceInfo, member.districtInfo, member.wardInfo].every(
-      (level) => (level?.id ?? '') !== '',
-    );
-  }
-
-  handleAddress(picked: PickedAddressModel): void {
-    const levels = { province: this.provinceInfo, district: this.districtInfo, ward: this.wardInfo };
-    const choice = applyPickedAddress(levels, picked, MEMBER_ADDRESS_PLACEHOLDER);
-    this.provinceInfo = choice.province;
-    this.districtInfo = choice.district;
-    this.wardInfo = choice.ward;
-    this.addressText = choice.text;
-    if (choice.hasWard) {
-      this.isEnableAddressDetail = true;
-      this.isValidAddress = true;
-    }
+    this.showStoredAddress({
+      province: member.provinceInfo,
+      district: member.districtInfo,
+      ward: member.wardInfo,
+    });
   }
 
   selectGender(item: CommonInfo): void {
@@ -199,9 +144,7 @@ export class TabRelationShipUpdateInfoController extends Controller {
       birthDateText: this.birthDateController.text,
       street: this.addressController.text,
       gender: this.selectedGender,
-      province: this.provinceInfo,
-      district: this.districtInfo,
-      ward: this.wardInfo,
+      ...this.levels,
       avatarUrl: this.avatarUrl,
       originAvatar: this.originAvatar,
     };
@@ -210,21 +153,6 @@ export class TabRelationShipUpdateInfoController extends Controller {
   /** Whether leaving now would lose an edit of the held member. */
   checkDataChangeFromUser(): boolean {
     return memberFormChanged(this.formValues, this.deps.page.member());
-  }
-
-  /** The picker's three levels; any other answer, or none, changes nothing. */
-  actionPickAddress(): Promise<boolean> {
-    return this.pickFlight.run(async () => {
-      let result: unknown;
-      try {
-        result = await this.deps.navigator.push(RouteName.pickAddress, { itemdata: null });
-      } catch (error) {
-        logger.warn(CALLER, `actionPickAddress: ${String(error)}`);
-        return;
-      }
-      const picked = result === undefined || result === null ? undefined : pickedAddressFrom(result);
-      if (picked) this.handleAddress(picked);
-    });
   }
 
   /** Sets every field's flag; true when all pass. */
@@ -320,45 +248,7 @@ export class TabRelationShipUpdateInfoController extends Controller {
     });
   }
 
-  /** A tap on the picture: the source sheet, its permission, then the photo and its upload. */
-  checkPermissionsImagePicker(): Promise<boolean> {
-    return this.avatarFlight.run(async () => {
-      const { dialogs, photos, platform } = this.deps;
-      const source = await dialogs.pickImageSource();
-      if (source === undefined) return;
-      if (source === 'camera') {
-        if ((await photos.requestCameraPermission()) !== 'granted') return dialogs.showPermissionCamera();
-      } else if (platform === 'ios') {
-        if ((await photos.requestPhotoPermission()) === 'denied') return dialogs.showPermissionPhoto();
-      }
-      await this.pickAvatar(source);
-    });
-  }
-
-  private async pickAvatar(source: PhotoSource): Promise<void> {
-    const { photos, repository, toaster, overlay } = this.deps;
-    try {
-      const photo = await photos.capture(source);
-      if (!photo) return;
-      overlay.show();
-      let reply;
-      try {
-        reply = await repository.uploadAvatar([photo]);
-      } finally {
-        overlay.dismiss();
-      }
-      const url = reply.data;
-      if (reply.status !== 0 || url === undefined) {
-        toaster.showToast(memberFormTexts.uploadFailed);
-        return;
-      }
-      runInAction(() => {
-        this.avatarUrl = url;
-        this.uploadedAvatar = url;
-      });
-      this.deps.normalToast(memberFormTexts.uploaded);
-    } catch (error) {
-      logger.debug(CALLER, `pickAvatar Error: ${String(error)}`);
-    }
+  protected keepUploadedPicture(url: string): void {
+    this.uploadedAvatar = url;
   }
 }

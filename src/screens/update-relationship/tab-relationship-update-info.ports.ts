@@ -1,16 +1,10 @@
 import type { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
-import type { ApiRepository } from '../../api/rest/api-repository';
-import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
-import type { PhotoCapture, PhotoSource } from '../../core/platform/photo-capture';
-import type { PlatformName } from '../../core/platform/platform-info';
 import type { RelationshipModel } from '../../models/result/relationship-model';
+import type { PictureDialogs } from '../../ui/profile-form/picture-step';
+import type { ProfileFormPorts } from '../../ui/profile-form/profile-form.controller';
 
-export interface MemberFormDialogs {
-  /** Camera, gallery, or none when the sheet is closed. */
-  pickImageSource(): Promise<PhotoSource | undefined>;
-  showPermissionCamera(): void;
-  showPermissionPhoto(): void;
+export interface MemberFormDialogs extends PictureDialogs {
   /** "Bỏ qua" and "Tiếp tục" each close the question, then run their action. */
   askSyncHistory(onSkip: () => void, onContinue: () => void): void;
   /** "Có" closes the question and runs the action; "Không" only closes it. */
@@ -27,15 +21,12 @@ export interface MemberPagePort {
   showHistoryTab(): void;
 }
 
-export interface TabRelationshipUpdateInfoDeps {
+export interface TabRelationshipUpdateInfoDeps extends ProfileFormPorts {
   mutation: Pick<ApiGraphQLMutation, 'requestSaveProfile' | 'requestDeleteMyRelationship'>;
-  repository: Pick<ApiRepository, 'uploadAvatar'>;
-  photos: PhotoCapture;
-  platform: PlatformName;
-  navigator: Pick<ScreenNavigator, 'push'>;
   toaster: Toaster;
   normalToast(message: string): void;
   dialogs: MemberFormDialogs;
+  /** Held over the page while a save, a delete or a picture's upload runs. */
   overlay: { show(): void; dismiss(): void };
   page: MemberPagePort;
   /** The family list reloads when it shows again. */

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { useController } from '../../core/di/react';
 import { GradientBlueButton, TransparentRedButton } from '../../ui/buttons/buttons';
-import { AssetIcon } from '../../ui/inputs/asset-icon';
 import { CalendarTextMaskInput } from '../../ui/inputs/calendar-text-mask-input';
 import { RowInputWithSvg } from '../../ui/inputs/row-input-with-svg';
 import { RowInputWithSVGWithSuggest } from '../../ui/inputs/row-input-with-svg-with-suggest';
 import { ContactFields } from '../../ui/profile-form/contact-fields';
+import { FormPicture } from '../../ui/profile-form/form-picture';
 import { MemberPicture } from '../../ui/profile-form/member-picture';
 import { SectionHeading } from '../../ui/profile-form/section-heading';
 import { MEMBER_ADDRESS_PLACEHOLDER, relationshipSuggestions } from './member-form-rules';
@@ -24,19 +23,13 @@ export const TabRelationShipUpdateInfo = observer(function TabRelationShipUpdate
   const picture = c.avatarUrl !== '' ? c.avatarUrl : (member?.getAvatar() ?? defaultPicture);
   return (
     <div className="profile-form" data-testid="member-form">
-      <EaseInWidget
-        className="profile-form__avatar"
+      <FormPicture
+        url={c.avatarUrl}
         onTap={() => void c.checkPermissionsImagePicker()}
-        label="Đổi ảnh đại diện"
         testId="member-form-avatar"
       >
-        <span className="profile-form__picture" data-url={c.avatarUrl}>
-          <MemberPicture picture={picture} size={150} />
-        </span>
-        <span className="profile-form__badge">
-          <AssetIcon asset="assets/svg/ic_photograph_white.svg" size={18} color="#ffffff" />
-        </span>
-      </EaseInWidget>
+        <MemberPicture picture={picture} size={150} />
+      </FormPicture>
       <SectionHeading title="Thông tin" />
       <RowInputWithSVGWithSuggest
         iconAsset="assets/svg/ic_relationship.svg"

@@ -1,53 +1,32 @@
 import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
-import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
-import { ApiRepository } from '../../api/rest/api-repository';
 import { AppScope } from '../../core/di/app-scope';
 import type { Container } from '../../core/di/container';
 import type { UpdateRelationshipArgs } from '../../core/navigation/route-arguments';
 import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
-import { PhotoCapture } from '../../core/platform/photo-capture';
-import { platformName } from '../../core/platform/platform-info';
-import { ProfileScreenHost } from '../../core/push/profile-screen-host';
 import { AppUtil } from '../../core/utils/app-util';
 import { FamilyListHost } from '../../core/utils/family-list-host';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
-import { ProfileTabsHost, profileTabsTags } from '../../core/utils/lock-hosts';
+import { profileTabsTags } from '../../core/utils/lock-hosts';
 import { logger } from '../../core/utils/logger';
 import { ProfileTabReload } from '../../core/utils/profile-tab-reload';
-import { RecordLock } from '../../core/utils/record-lock';
-import { SessionFlags } from '../../core/utils/session-flags';
 import { BigDataAccessCategoryHistoryInput } from '../../models/tracking/big-data-inputs';
 import { RelationshipModel } from '../../models/result/relationship-model';
 import { Constants } from '../../share-module/values/constants';
-import { DialogUtil } from '../../ui/dialogs/dialog-util';
-import { ExaminationHistoryController } from '../../ui/examination-history/examination-history.controller';
-import { createExaminationHistoryController } from '../../ui/examination-history/examination-history.factory';
 import { memberHistorySubject } from '../../ui/examination-history/history-subject';
-import { TabBookmarkedTestCodeController } from '../../ui/followed-codes/tab-bookmarked-test-code.controller';
-import { HISTORY_TAB, leaveTexts } from '../../ui/profile-form/profile-tabs.controller';
+import { HISTORY_TAB } from '../../ui/profile-form/profile-tabs.controller';
+import {
+  confirmThenRun,
+  pictureDialogs,
+  profileFormPorts,
+  profileTabsDeps,
+  registerPrivateTabs,
+} from '../../ui/profile-form/profile-tabs-wiring';
 import { memberFormTexts } from './member-form-rules';
 import { TabRelationShipUpdateInfoController } from './tab-relationship-update-info.controller';
 import { MEMBER_TABS_TAG, UpdateRelationShipController } from './update-relationship.controller';
 
 const CALLER = 'UpdateRelationShipBinding';
-
-/** Both buttons close the question first, then run their action. */
-function confirm(message: string, left: string, right: string, onLeft: () => void, onRight: () => void) {
-  DialogUtil.showConfirmDialog(
-    message,
-    left,
-    right,
-    () => {
-      DialogUtil.back();
-      onLeft();
-    },
-    () => {
-      DialogUtil.back();
-      onRight();
-    },
-  );
-}
 
 /** The member handed over: the record itself, or a plain one read into it; none adds a member. */
 function memberOf(itemdata: unknown): RelationshipModel | undefined {
@@ -82,20 +61,16 @@ function formController(container: Container, page: UpdateRelationShipController
   const navigator = AppScope.navigator;
   return new TabRelationShipUpdateInfoController({
     mutation: container.find(ApiGraphQLMutation),
-    repository: container.find(ApiRepository),
-    photos: container.find(PhotoCapture),
-    platform: platformName(),
-    navigator,
+    ...profileFormPorts(container),
     toaster: container.find(Toaster),
     normalToast: (message) => AppUtil.showNormalToast(message),
     overlay: loadingOverlay,
     dialogs: {
-      pickImageSource: () => DialogUtil.showDialogPickImage(),
-      showPermissionCamera: () => void DialogUtil.showBottomSheetPermissionCamera(),
-      showPermissionPhoto: () => DialogUtil.showBottomSheetPermissionPhoto(),
+      ...pictureDialogs,
       askSyncHistory: (onSkip, onContinue) =>
-        confirm(memberFormTexts.askSync, 'Bỏ qua', 'Tiếp tục', onSkip, onContinue),
-      confirmDelete: (onYes) => confirm(memberFormTexts.askDelete, 'Không', 'Có', () => undefined, onYes),
+        confirmThenRun(memberFormTexts.askSync, 'Bỏ qua', 'Tiếp tục', onSkip, onContinue),
+      confirmDelete: (onYes) =>
+        confirmThenRun(memberFormTexts.askDelete, 'Không', 'Có', () => undefined, onYes),
     },
     page: {
       member: () => page.relationShipModel,
@@ -124,62 +99,28 @@ export const UpdateRelationShipBinding: Binding = (container, entry) => {
   if (member) recordVisit(member);
   const page = container.put(
     new UpdateRelationShipController(
-      {
-        lock: container.find(RecordLock),
-        navigator: AppScope.navigator,
-        hasUnsavedChanges: () =>
-          container.find(TabRelationShipUpdateInfoController).checkDataChangeFromUser(),
-        confirmLeave: (onStay, onLeave) =>
-          confirm(leaveTexts.message, leaveTexts.stay, leaveTexts.leave, onStay, onLeave),
-      },
+      profileTabsDeps(container, () =>
+        container.find(TabRelationShipUpdateInfoController).checkDataChangeFromUser(),
+      ),
       member,
       args?.isShowHistory === true,
     ),
   );
   container.lazyPut(TabRelationShipUpdateInfoController, () => formController(container, page));
-  container.lazyPut(
-    TabBookmarkedTestCodeController,
-    () =>
-      new TabBookmarkedTestCodeController({
-        query: container.find(ApiGraphQLQuery),
-        navigator: AppScope.navigator,
-        toaster: container.find(Toaster),
-        flags: container.find(SessionFlags),
-        personId: () => page.relationShipModel?.id,
-      }),
-    { tag: MEMBER_TABS_TAG },
-  );
-  let history: ExaminationHistoryController | undefined;
-  container.lazyPut(
-    ExaminationHistoryController,
-    () =>
-      (history = createExaminationHistoryController(
-        container,
-        memberHistorySubject(
-          () => page.relationShipModel,
-          (next) => {
-            // The list shows the member's sync state too: it reloads when it shows again.
-            page.setMember(next);
-            container.tryFind(FamilyListHost)?.markNeedReload();
-          },
-        ),
-      )),
-    { tag: MEMBER_TABS_TAG },
-  );
-  container.put(
-    { backToFirstTab: () => page.backToFirstTab() },
-    { as: ProfileTabsHost, tag: profileTabsTags.relationship },
-  );
-  const host: ProfileScreenHost = {
-    get profileId() {
-      return page.relationShipModel?.id ?? '';
-    },
-    showHistoryTab: () => void page.selectTab(HISTORY_TAB),
-    // Only a history already on screen takes the push; one never shown loads fresh when it opens.
-    get syncSuccessFromNotification() {
-      const shown = history;
-      return shown ? () => shown.syncSuccessFromNotification() : undefined;
-    },
-  };
-  container.put(host, { as: ProfileScreenHost, tag: 'family' });
+  registerPrivateTabs(container, {
+    page,
+    personId: () => page.relationShipModel?.id,
+    historySubject: () =>
+      memberHistorySubject(
+        () => page.relationShipModel,
+        (next) => {
+          // The list shows the member's sync state too: it reloads when it shows again.
+          page.setMember(next);
+          container.tryFind(FamilyListHost)?.markNeedReload();
+        },
+      ),
+    tag: MEMBER_TABS_TAG,
+    tabsHostTag: profileTabsTags.relationship,
+    screenHostTag: 'family',
+  });
 };

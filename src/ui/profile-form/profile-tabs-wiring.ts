@@ -1,0 +1,130 @@
+import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
+import { ApiRepository } from '../../api/rest/api-repository';
+import { AppScope } from '../../core/di/app-scope';
+import type { Container } from '../../core/di/container';
+import { Toaster } from '../../core/network/session-ports';
+import { PhotoCapture } from '../../core/platform/photo-capture';
+import { platformName } from '../../core/platform/platform-info';
+import { ProfileScreenHost } from '../../core/push/profile-screen-host';
+import { ProfileTabsHost } from '../../core/utils/lock-hosts';
+import { RecordLock } from '../../core/utils/record-lock';
+import { SessionFlags } from '../../core/utils/session-flags';
+import { DialogUtil } from '../dialogs/dialog-util';
+import { ExaminationHistoryController } from '../examination-history/examination-history.controller';
+import { createExaminationHistoryController } from '../examination-history/examination-history.factory';
+import type { HistorySubjectSource } from '../examination-history/history-subject';
+import { TabBookmarkedTestCodeController } from '../followed-codes/tab-bookmarked-test-code.controller';
+import type { PictureDialogs } from './picture-step';
+import type { ProfileFormPorts } from './profile-form.controller';
+import {
+  HISTORY_TAB,
+  leaveTexts,
+  type ProfileTabsController,
+  type ProfileTabsDeps,
+} from './profile-tabs.controller';
+
+/** A two-button question whose buttons both close it first, then run their action. */
+export function confirmThenRun(
+  message: string,
+  left: string,
+  right: string,
+  onLeft: () => void,
+  onRight: () => void,
+): void {
+  DialogUtil.showConfirmDialog(
+    message,
+    left,
+    right,
+    () => {
+      DialogUtil.back();
+      onLeft();
+    },
+    () => {
+      DialogUtil.back();
+      onRight();
+    },
+  );
+}
+
+/** The picture's source sheet and the two permission sheets, as both profile forms show them. */
+export const pictureDialogs: PictureDialogs = {
+  pickImageSource: () => DialogUtil.showDialogPickImage(),
+  showPermissionCamera: () => void DialogUtil.showBottomSheetPermissionCamera(),
+  showPermissionPhoto: () => DialogUtil.showBottomSheetPermissionPhoto(),
+};
+
+/** What both profile forms take from the app's services, beside their dialogs. */
+export function profileFormPorts(container: Container): Omit<ProfileFormPorts, 'dialogs'> {
+  return {
+    repository: container.find(ApiRepository),
+    photos: container.find(PhotoCapture),
+    platform: platformName(),
+    navigator: AppScope.navigator,
+  };
+}
+
+/** A profile page's tabs on the app's services: the records lock, and the question before leaving an edit. */
+export function profileTabsDeps(container: Container, hasUnsavedChanges: () => boolean): ProfileTabsDeps {
+  return {
+    lock: container.find(RecordLock),
+    navigator: AppScope.navigator,
+    hasUnsavedChanges,
+    confirmLeave: (onStay, onLeave) =>
+      confirmThenRun(leaveTexts.message, leaveTexts.stay, leaveTexts.leave, onStay, onLeave),
+  };
+}
+
+export interface PrivateTabsSetup {
+  page: ProfileTabsController;
+  /** The profile whose records the private tabs show; none while a member is being added. */
+  personId(): string | undefined;
+  historySubject(): HistorySubjectSource;
+  /** Keeps the page's history and followed codes apart from another profile page's below it. */
+  tag?: string;
+  /** The tags the lock screens and the pushes find this page by. */
+  tabsHostTag: string;
+  screenHostTag: string;
+}
+
+/**
+ * The private tabs of a profile page: the followed codes' and the history's controllers, each built only
+ * once its tab has shown behind the records lock, so nothing of the profile's records loads before; and
+ * the page's hosts, through which a lock screen puts it back on the form and a push opens its history.
+ */
+export function registerPrivateTabs(container: Container, setup: PrivateTabsSetup): void {
+  const { page, personId, tag } = setup;
+  container.lazyPut(
+    TabBookmarkedTestCodeController,
+    () =>
+      new TabBookmarkedTestCodeController({
+        query: container.find(ApiGraphQLQuery),
+        navigator: AppScope.navigator,
+        toaster: container.find(Toaster),
+        flags: container.find(SessionFlags),
+        personId,
+      }),
+    { tag },
+  );
+  let history: ExaminationHistoryController | undefined;
+  container.lazyPut(
+    ExaminationHistoryController,
+    () => (history = createExaminationHistoryController(container, setup.historySubject())),
+    { tag },
+  );
+  container.put(
+    { backToFirstTab: () => page.backToFirstTab() },
+    { as: ProfileTabsHost, tag: setup.tabsHostTag },
+  );
+  const host: ProfileScreenHost = {
+    get profileId() {
+      return personId() ?? '';
+    },
+    showHistoryTab: () => void page.selectTab(HISTORY_TAB),
+    // Only a history already on screen takes the push; one never shown loads fresh when it opens.
+    get syncSuccessFromNotification() {
+      const shown = history;
+      return shown ? () => shown.syncSuccessFromNotification() : undefined;
+    },
+  };
+  container.put(host, { as: ProfileScreenHost, tag: setup.screenHostTag });
+}
