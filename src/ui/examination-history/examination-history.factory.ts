@@ -11,17 +11,10 @@ import { ExaminationHistoryController } from './examination-history.controller';
 import type { HistorySubjectSource } from './history-subject';
 
 /**
- * The history tab's controller for one subject, on the app's services. A page's binding registers it
- * lazily, so it is built, and loads, only when the tab is first shown behind the records lock. A member
- * page registers it under its own tag, since the own profile page (untagged) may lie below it:
- *
- *   let history: ExaminationHistoryController | undefined;
- *   container.lazyPut(ExaminationHistoryController, () =>
- *     (history = createExaminationHistoryController(container, memberHistorySubject(get, replace))),
- *     { tag });
- *
- * and its page draws `<ExaminationHistoryTab controller={container.find(ExaminationHistoryController, tag)} />`.
- * The page's `ProfileScreenHost` hands the sync-success push to `history?.syncSuccessFromNotification()`.
+ * The history tab's controller for one subject, on the app's services. The profile pages register it
+ * lazily through `registerPrivateTabs` (`ui/profile-form/profile-tabs-wiring.ts`), so it is built, and
+ * loads, only when the tab is first shown behind the records lock; a member page registers it under its
+ * own tag, since the own profile page (untagged) may lie below it.
  */
 export function createExaminationHistoryController(
   container: Container,
