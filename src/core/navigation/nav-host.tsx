@@ -27,15 +27,25 @@ function RouteHost({ entry }: { entry: OpenEntry }) {
   );
 }
 
+/**
+ * A page in Ionic's nav, empty while the same entry is still drawn outside it: the box goes and the page
+ * comes in one commit, so the page is never on screen twice, nor missing for a frame.
+ */
+function NavPage({ entry, firstPage }: { entry: OpenEntry; firstPage: FirstPageView }) {
+  const first = useSyncExternalStore(firstPage.watch, () => firstPage.first);
+  return first === entry ? null : <RouteHost entry={entry} />;
+}
+
 /** Drives Ionic's nav from the navigator's stack; each entry is one Ionic page. */
 class IonNavView implements NavigationView {
   constructor(
     private readonly nav: HTMLIonNavElement,
+    private readonly firstPage: FirstPageView,
     private readonly onShown: (entry: OpenEntry) => void,
   ) {}
 
   private component(entry: OpenEntry): (params: ViewParams) => ReactElement {
-    return () => <RouteHost key={entry.id} entry={entry} />;
+    return () => <NavPage key={entry.id} entry={entry} firstPage={this.firstPage} />;
   }
 
   async push(entry: OpenEntry): Promise<void> {
@@ -87,7 +97,7 @@ export function NavHost({ navigator, view }: { navigator: AppNavigator; view: Fi
 
   useEffect(() => {
     const nav = ref.current;
-    if (navWanted && nav) void view.navUp(new IonNavView(nav, showRouteInAddressBar));
+    if (navWanted && nav) void view.navUp(new IonNavView(nav, view, showRouteInAddressBar));
   }, [navWanted, view]);
 
   // A swipe-back gesture pops the nav on its own; bring the navigator's stack in line.
