@@ -2,26 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { Container } from '../di/container';
 import { FirstPageView } from './first-page-view';
 import { AppNavigator } from './navigator';
-import type { NavigationView, OpenEntry, RouteDefinition } from './route-types';
+import type { RouteDefinition } from './route-types';
+import { RecordingView } from './testing/recording-view';
 
 const Page = () => null;
 const routes: RouteDefinition[] = ['/splash', '/login', '/detail'].map((name) => ({ name, page: Page }));
-
-class RecordingNav implements NavigationView {
-  ops: string[] = [];
-  async push(entry: OpenEntry) {
-    this.ops.push(`push ${entry.name}`);
-  }
-  async pop(count: number) {
-    this.ops.push(`pop ${count}`);
-  }
-  async remove(index: number, count: number) {
-    this.ops.push(`remove ${index}+${count}`);
-  }
-  async setRoot(entry: OpenEntry) {
-    this.ops.push(`root ${entry.name}`);
-  }
-}
 
 function setup() {
   const navigator = new AppNavigator(new Container(() => undefined), routes);
@@ -49,7 +34,7 @@ describe('FirstPageView', () => {
     void navigator.push('/detail');
     navigator.back();
     void navigator.offAllNamed('/login');
-    const nav = new RecordingNav();
+    const nav = new RecordingView();
     await view.navUp(nav);
     await navigator.settled();
     expect(nav.ops).toEqual(['root /splash', 'push /detail', 'pop 1', 'root /login']);
@@ -59,7 +44,7 @@ describe('FirstPageView', () => {
 
   it('leaves the first route to the nav when the nav is up first', async () => {
     const view = new FirstPageView(() => undefined);
-    const nav = new RecordingNav();
+    const nav = new RecordingView();
     await view.navUp(nav);
     const navigator = new AppNavigator(new Container(() => undefined), routes);
     navigator.attachView(view);

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Container } from '../di/container';
 import { Controller } from '../di/controller';
 import { AppNavigator, UnknownRouteError } from './navigator';
-import type { Binding, NavigationView, OpenEntry, RouteDefinition } from './route-types';
+import type { Binding, RouteDefinition } from './route-types';
+import { RecordingView } from './testing/recording-view';
 
 class DetailController extends Controller {
   constructor(readonly itemId: string) {
@@ -27,27 +28,10 @@ const routes: RouteDefinition[] = [
   { name: '/shell', page: Page, binding: (c) => c.lazyPut(ShellController, () => new ShellController()) },
 ];
 
-/** Records what the navigator asked of the view. */
-class FakeView implements NavigationView {
-  ops: string[] = [];
-  async push(entry: OpenEntry) {
-    this.ops.push(`push ${entry.name}`);
-  }
-  async pop(count: number) {
-    this.ops.push(`pop ${count}`);
-  }
-  async remove(index: number, count: number) {
-    this.ops.push(`remove ${index}+${count}`);
-  }
-  async setRoot(entry: OpenEntry) {
-    this.ops.push(`root ${entry.name}`);
-  }
-}
-
 function setup() {
   const container = new Container(() => undefined);
   const navigator = new AppNavigator(container, routes);
-  const view = new FakeView();
+  const view = new RecordingView();
   navigator.attachView(view);
   void navigator.offAllNamed('/home');
   return { container, navigator, view };
@@ -213,7 +197,7 @@ describe('a binding that comes in its route chunk', () => {
       ...routes,
       { name: '/chunk', page: Page, loadBinding: async () => (await arrived, binding) },
     ]);
-    navigator.attachView(new FakeView());
+    navigator.attachView(new RecordingView());
     void navigator.offAllNamed('/home');
     return { container, navigator, deliver };
   }
@@ -244,7 +228,7 @@ describe('a binding that comes in its route chunk', () => {
 
   it('hands the route to the view only once its binding has run, so the page never waits for it', async () => {
     const { container, navigator, deliver } = chunkSetup();
-    const view = new FakeView();
+    const view = new RecordingView();
     navigator.attachView(view);
     const shown: boolean[] = [];
     view.push = async () => void shown.push(container.isRegistered(ChunkController));
@@ -258,7 +242,7 @@ describe('a binding that comes in its route chunk', () => {
 
   it('does not hold the view back for a route closed before its chunk arrives', async () => {
     const { navigator } = chunkSetup();
-    const view = new FakeView();
+    const view = new RecordingView();
     navigator.attachView(view);
     void navigator.push('/chunk');
     navigator.back();
@@ -273,7 +257,7 @@ describe('a binding that comes in its route chunk', () => {
     'shows a route opened by %s over one whose chunk is still coming, and binds the closed one never',
     async (_name, open, ops) => {
       const { container, navigator, deliver } = chunkSetup();
-      const view = new FakeView();
+      const view = new RecordingView();
       navigator.attachView(view);
       void navigator.push('/chunk');
       void open(navigator);
