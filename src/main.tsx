@@ -18,6 +18,7 @@ import { showRouteInAddressBar } from './core/navigation/nav-host';
 import { AppNavigator } from './core/navigation/navigator';
 import { ionicModeFor, platformName } from './core/platform/platform-info';
 import { fixTextScale } from './core/platform/text-zoom';
+import { afterNextPaint } from './core/utils/after-next-paint';
 import { platformBackends } from './core/storage/platform-backends';
 import { SecureStore } from './core/storage/secure-store';
 import { DenpendencyInjection } from './core/storage/storage-util';
@@ -25,14 +26,6 @@ import { BuildConfig } from './flavors/build-config';
 import { EnvConfig, parseBackendHost } from './flavors/env-config';
 import { Environment } from './flavors/environment';
 import { shareUrls } from './flavors/share-urls';
-
-/** After the frame now being drawn, or after a short while where frames do not come (a hidden view). */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    const fallback = setTimeout(resolve, 250);
-    requestAnimationFrame(() => setTimeout(() => (clearTimeout(fallback), resolve()), 0));
-  });
-}
 
 /**
  * Start-up. The first chunk holds the settings, the preference and secure stores, the container, the

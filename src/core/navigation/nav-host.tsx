@@ -1,6 +1,7 @@
 import { IonNav } from '@ionic/react';
 import { Suspense, use, useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { RouteEntryProvider } from '../di/react';
+import { afterNextPaint } from '../utils/after-next-paint';
 import type { FirstPageView } from './first-page-view';
 import type { AppNavigator } from './navigator';
 import type { NavigationView, OpenEntry } from './route-types';
@@ -90,9 +91,11 @@ export function NavHost({ navigator, view }: { navigator: AppNavigator; view: Fi
 
   useEffect(() => {
     if (!first || navWanted) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setNavWanted(true), 0)));
-    return () => (cancelAnimationFrame(frame), clearTimeout(timer));
+    let left = false;
+    void afterNextPaint().then(() => {
+      if (!left) setNavWanted(true);
+    });
+    return () => void (left = true);
   }, [first, navWanted]);
 
   useEffect(() => {
