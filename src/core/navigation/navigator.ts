@@ -1,4 +1,3 @@
-import { action, computed, makeObservable, observableShallow } from 'mobx';
 import type { Container } from '../di/container';
 import type { Binding, NavigationView, OpenEntry, RouteDefinition, RouteEntry, Routing } from './route-types';
 
@@ -6,7 +5,8 @@ export class UnknownRouteError extends Error {}
 
 /**
  * The stack of named routes. Pushing runs the route's binding and returns a promise that the route's
- * `back(result)` resolves; removing a route deletes exactly the registrations its binding made.
+ * `back(result)` resolves; removing a route deletes exactly the registrations its binding made. It is a
+ * plain object, watched through `onRouteChange`: it starts in the first chunk, before MobX has loaded.
  */
 export class AppNavigator {
   stack: OpenEntry[] = [];
@@ -23,17 +23,6 @@ export class AppNavigator {
     routes: RouteDefinition[],
   ) {
     for (const route of routes) this.routes.set(route.name, route);
-    makeObservable<AppNavigator>(this, {
-      stack: observableShallow,
-      current: computed,
-      push: action,
-      back: action,
-      off: action,
-      offAllNamed: action,
-      offNamedUntil: action,
-      until: action,
-      syncToEntry: action,
-    });
   }
 
   get current(): RouteEntry | undefined {

@@ -1,4 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
 import { PhoneKeySuffix, PrefKeys } from '../../core/constants/pref-keys';
 import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
@@ -26,15 +25,22 @@ export function replaceSplashWith(navigator: ScreenNavigator, name: string): voi
 
 /**
  * Controller of "/splash": waits, then chooses the intro, the sign-in or the home container. It paints
- * before the app's services load; only a stored session needs them.
+ * before the app's services load; only a stored session needs them. Its one flag is watched with
+ * `watch` rather than MobX, which the first chunk leaves out so that the splash paints sooner.
  */
 export class SplashController extends Controller {
   isShowLoading = false;
+  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly deps: SplashDeps) {
     super();
-    makeObservable(this, { isShowLoading: observable, showLoading: action });
   }
+
+  /** Subscribes to changes of `isShowLoading` (bound, so React can take it as a store's subscribe). */
+  readonly watch = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
 
   override onReady(): void {
     const timer = setTimeout(() => {
@@ -48,6 +54,7 @@ export class SplashController extends Controller {
 
   showLoading(): void {
     this.isShowLoading = true;
+    for (const listener of this.listeners) listener();
   }
 
   async checkTokenLogin(): Promise<void> {

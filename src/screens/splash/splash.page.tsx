@@ -1,13 +1,13 @@
 import { IonSpinner } from '@ionic/react';
-import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { useController } from '../../core/di/react';
 import { SplashController } from './splash.controller';
 import { SplashArt } from './splash-art';
 import './splash.css';
 
-const SplashPage = observer(function SplashPage() {
+export default function SplashPage() {
   const controller = useController(SplashController);
+  const isShowLoading = useSyncExternalStore(controller.watch, () => controller.isShowLoading);
   // The first route has painted: the mark the start-up benchmark and the e2e flow wait for. The page is
   // drawn again when Ionic's nav takes it over, which is no new first paint.
   useEffect(() => {
@@ -19,13 +19,11 @@ const SplashPage = observer(function SplashPage() {
     // A still picture over the whole screen: a plain box, with none of the scrolling content's set-up.
     <div className="splash" data-testid="splash-page">
       <SplashArt />
-      {controller.isShowLoading && (
+      {isShowLoading && (
         <div className="splash__loading" data-testid="splash-loading">
           <IonSpinner aria-label="Đang tải" name="dots" color="light" />
         </div>
       )}
     </div>
   );
-});
-
-export default SplashPage;
+}

@@ -1,17 +1,22 @@
 import { render } from '@testing-library/react';
-import { makeObservable, observableShallow, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
+import { Container } from '../../core/di/container';
 import { RouteEntryProvider } from '../../core/di/react';
+import { AppNavigator } from '../../core/navigation/navigator';
+import { RecordingView } from '../../core/navigation/testing/recording-view';
 import { RouteObserver, attachRouteObserver } from './route-observer';
 import { RouteObserverContext, RouteObserverWidget } from './route-observer-widget';
 
 class FakeStack {
   stack: { id: number; name: string; args: unknown }[] = [];
-  constructor() {
-    makeObservable(this, { stack: observableShallow });
+  private readonly listeners = new Set<() => void>();
+  onRouteChange(listener: () => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
   }
   set(...ids: number[]) {
-    runInAction(() => (this.stack = ids.map((id) => ({ id, name: `/page${id}`, args: undefined }))));
+    this.stack = ids.map((id) => ({ id, name: `/page${id}`, args: undefined }));
+    for (const listener of this.listeners) listener();
   }
 }
 
@@ -74,5 +79,63 @@ describe('RouteObserverWidget', () => {
     observer.subscribe({ didPopNext: () => order.push('next 1') }, 1);
     nav.set(1);
     expect(order).toEqual(['pop 3', 'next 2', 'pop 2', 'next 1']);
+  });
+});
+
+describe('attachRouteObserver on the app navigator', () => {
+  it('reports every kind of stack change the navigator makes', async () => {
+    const Page = () => null;
+    const navigator = new AppNavigator(
+      new Container(() => undefined),
+      ['/a', '/b', '/c', '/d'].map((name) => ({ name, page: Page })),
+    );
+    navigator.attachView(new RecordingView());
+    void navigator.offAllNamed('/a');
+    const observer = new RouteObserver();
+    attachRouteObserver(navigator, observer);
+    const events: string[] = [];
+    const watched = new Set<number>();
+    const watch = (id: number) => {
+      if (watched.has(id)) return;
+      watched.add(id);
+      observer.subscribe(
+        {
+          didPushNext: () => events.push(`${id} covered`),
+          didPopNext: () => events.push(`${id} shown again`),
+          didPop: () => events.push(`${id} closed`),
+        },
+        id,
+      );
+    };
+    const top = () => navigator.stack[navigator.stack.length - 1].id;
+    const steps: [string, () => void][] = [
+      ['push', () => void navigator.push('/b')],
+      ['off', () => void navigator.off('/c')],
+      ['offNamedUntil', () => void navigator.offNamedUntil('/d', (e) => e.name === '/a')],
+      ['back', () => void navigator.back()],
+      ['push again', () => void navigator.push('/b')],
+      ['syncToEntry', () => navigator.syncToEntry(navigator.stack[0].id)],
+      ['offAllNamed', () => void navigator.offAllNamed('/c')],
+    ];
+    const log: Record<string, string[]> = {};
+    watch(top());
+    for (const [name, step] of steps) {
+      // A swipe back is only taken once the view has caught up with the stack.
+      await navigator.settled();
+      events.length = 0;
+      step();
+      log[name] = [...events];
+      watch(top());
+    }
+    expect(log).toEqual({
+      push: ['1 covered'],
+      off: ['2 covered'],
+      offNamedUntil: ['3 covered'],
+      back: ['4 closed', '1 shown again'],
+      'push again': ['1 covered'],
+      syncToEntry: ['5 closed', '1 shown again'],
+      // A replaced page is covered, as by a push, not closed.
+      offAllNamed: ['1 covered'],
+    });
   });
 });

@@ -1,5 +1,3 @@
-import { reaction } from 'mobx';
-
 /** The page events a subscriber can receive. */
 export interface RouteAware {
   /** Another page was pushed on top of this one. */
@@ -46,35 +44,36 @@ export class RouteObserver {
   }
 }
 
-/** The route stack as the observer needs it: the open entries, oldest first, observable. */
-export interface ObservableRouteStack {
+/** The route stack as the observer needs it: the open entries, oldest first, and a call on each change. */
+export interface WatchedRouteStack {
   readonly stack: readonly { readonly id: number }[];
+  onRouteChange(listener: () => void): () => void;
 }
 
 /**
  * Turns changes of the navigator's stack into push and pop events: entries gone from the top are
  * popped, newest first; entries added are pushed over the entry that was on top before them.
  */
-export function attachRouteObserver(navigator: ObservableRouteStack, observer: RouteObserver): () => void {
-  return reaction(
-    () => navigator.stack.map((e) => e.id),
-    (next, previous) => {
-      let common = 0;
-      while (common < next.length && common < previous.length && next[common] === previous[common]) common++;
-      const popped = previous.slice(common);
-      const pushed = next.slice(common);
-      if (pushed.length === 0) {
-        for (let i = popped.length - 1; i >= 0; i--)
-          observer.didPop(popped[i], i > 0 ? popped[i - 1] : previous[common - 1]);
-        return;
-      }
-      let below: number | undefined = previous[previous.length - 1];
-      for (const id of pushed) {
-        observer.didPush(id, below);
-        below = id;
-      }
-    },
-  );
+export function attachRouteObserver(navigator: WatchedRouteStack, observer: RouteObserver): () => void {
+  let previous = navigator.stack.map((e) => e.id);
+  return navigator.onRouteChange(() => {
+    const [before, next] = [previous, navigator.stack.map((e) => e.id)];
+    previous = next;
+    let common = 0;
+    while (common < next.length && common < before.length && next[common] === before[common]) common++;
+    const popped = before.slice(common);
+    const pushed = next.slice(common);
+    if (pushed.length === 0) {
+      for (let i = popped.length - 1; i >= 0; i--)
+        observer.didPop(popped[i], i > 0 ? popped[i - 1] : before[common - 1]);
+      return;
+    }
+    let below: number | undefined = before[before.length - 1];
+    for (const id of pushed) {
+      observer.didPush(id, below);
+      below = id;
+    }
+  });
 }
 
 let appObserver: RouteObserver | undefined;

@@ -1,0 +1,30 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppScope } from '../../core/di/app-scope';
+import { ServicesProvider } from '../../core/di/react';
+import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
+import { installStores } from '../../test/app-scope-fixture';
+import { SPLASH_WAIT_MS, SplashController } from './splash.controller';
+import SplashPage from './splash.page';
+
+afterEach(() => {
+  vi.useRealTimers();
+  AppScope.clear();
+});
+
+describe('SplashPage', () => {
+  it('draws the picture at once and the loading only after the wait', async () => {
+    const { container, navigator } = await installStores();
+    vi.useFakeTimers();
+    container.put(new SplashController({ navigator: new FakeScreenNavigator('/splash'), session: vi.fn() }));
+    render(
+      <ServicesProvider container={container} navigator={navigator}>
+        <SplashPage />
+      </ServicesProvider>,
+    );
+    expect(screen.getByTestId('splash-page')).toBeInTheDocument();
+    expect(screen.queryByTestId('splash-loading')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS));
+    expect(screen.getByTestId('splash-loading')).toBeInTheDocument();
+  });
+});
