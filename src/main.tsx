@@ -4,7 +4,6 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme/theme.css';
 import './ui/theme/tokens.css';
-import { setupIonicReact } from '@ionic/react';
 import { lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createAppPages } from './app/app-pages';
@@ -14,9 +13,8 @@ import { StartupError } from './app/startup-error';
 import { AppScope } from './core/di/app-scope';
 import { Container } from './core/di/container';
 import { FirstPageView } from './core/navigation/first-page-view';
-import { showRouteInAddressBar } from './core/navigation/nav-host';
 import { AppNavigator } from './core/navigation/navigator';
-import { ionicModeFor, platformName } from './core/platform/platform-info';
+import { showRouteInAddressBar } from './core/navigation/route-host';
 import { fixTextScale } from './core/platform/text-zoom';
 import { afterNextPaint } from './core/utils/after-next-paint';
 import { platformBackends } from './core/storage/platform-backends';
@@ -29,8 +27,8 @@ import { shareUrls } from './flavors/share-urls';
 
 /**
  * Start-up. The first chunk holds the settings, the preference and secure stores, the container, the
- * navigator and the route stack; every route's page and binding come in their own chunks, the first
- * route's fetched while the stores load, and the services come once the first route has painted.
+ * navigator and the first route's page; every other route's page and binding come in their own chunks,
+ * and Ionic and the services come once the first route has painted.
  */
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root') as HTMLElement);
@@ -48,7 +46,6 @@ async function main(): Promise<void> {
   );
   void pages.preload(pages.initial).catch(() => undefined);
 
-  setupIonicReact({ mode: ionicModeFor(platformName()) });
   document.documentElement.lang = pickLocale(navigator.languages ?? [navigator.language]);
   await fixTextScale().catch(() => undefined);
 

@@ -7,7 +7,9 @@ import { ApiGraphQLQuery } from '../../src/api/graphql/query/api-graphql-query';
 import { AppScope } from '../../src/core/di/app-scope';
 import { ServicesProvider, useServices } from '../../src/core/di/react';
 import { FirstPageView } from '../../src/core/navigation/first-page-view';
-import { NavHost, showRouteInAddressBar } from '../../src/core/navigation/nav-host';
+import { FirstPageBox } from '../../src/core/navigation/first-page-box';
+import { NavHost } from '../../src/core/navigation/nav-host';
+import { showRouteInAddressBar } from '../../src/core/navigation/route-host';
 import { AppNavigator } from '../../src/core/navigation/navigator';
 import type {
   PickAddressAppointmentResult,
@@ -272,6 +274,7 @@ export function BookingPickersPage() {
   return (
     <ServicesProvider container={AppScope.container} navigator={shown.navigator}>
       <NavHost navigator={shown.navigator} view={shown.view} />
+      <FirstPageBox view={shown.view} />
     </ServicesProvider>
   );
 }

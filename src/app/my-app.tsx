@@ -1,11 +1,12 @@
-import { IonApp } from '@ionic/react';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
 import type { Container } from '../core/di/container';
 import { ServicesProvider } from '../core/di/react';
+import { FirstPageBox, useFirstPagePainted } from '../core/navigation/first-page-box';
 import type { FirstPageView } from '../core/navigation/first-page-view';
-import { NavHost } from '../core/navigation/nav-host';
 import type { AppNavigator } from '../core/navigation/navigator';
 import { installTapToUnfocus } from './tap-unfocus';
+
+const IonicApp = lazy(() => import('./ionic-app'));
 
 export interface MyAppProps {
   container: Container;
@@ -17,9 +18,13 @@ export interface MyAppProps {
   hosts: ReactNode;
 }
 
-/** The root of the interface: tap-to-unfocus, the route stack, and the hosts once they have loaded. */
+/**
+ * The root of the interface: tap-to-unfocus, the first page, and Ionic's app with the route stack and
+ * the hosts, which load once that page has painted.
+ */
 export function MyApp({ container, navigator, firstPage, title, hosts }: MyAppProps) {
   const rootRef = useRef<HTMLDivElement>(null);
+  const ionicWanted = useFirstPagePainted(firstPage);
 
   useEffect(() => {
     document.title = title;
@@ -29,12 +34,17 @@ export function MyApp({ container, navigator, firstPage, title, hosts }: MyAppPr
 
   return (
     <div ref={rootRef} className="app-root">
-      <IonApp>
-        <ServicesProvider container={container} navigator={navigator}>
-          <NavHost navigator={navigator} view={firstPage} />
-          {hosts}
-        </ServicesProvider>
-      </IonApp>
+      <ServicesProvider container={container} navigator={navigator}>
+        {ionicWanted && (
+          <Suspense fallback={null}>
+            <IonicApp navigator={navigator} firstPage={firstPage}>
+              {hosts}
+            </IonicApp>
+          </Suspense>
+        )}
+        {/* After Ionic's app, so that it is drawn over the app until the nav takes the page. */}
+        <FirstPageBox view={firstPage} />
+      </ServicesProvider>
     </div>
   );
 }

@@ -1,31 +1,13 @@
 import { IonNav } from '@ionic/react';
-import { Suspense, use, useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { RouteEntryProvider } from '../di/react';
-import { afterNextPaint } from '../utils/after-next-paint';
+import { useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
 import type { FirstPageView } from './first-page-view';
 import type { AppNavigator } from './navigator';
+import { RouteHost, showRouteInAddressBar } from './route-host';
 import type { NavigationView, OpenEntry } from './route-types';
 import { navOptionsFor } from './transitions';
 
 interface ViewParams {
   entryId: number;
-}
-
-/** The page, once the route's binding has run: the page finds what the binding registered. */
-function BoundPage({ entry }: { entry: OpenEntry }) {
-  if (entry.bound) use(entry.bound);
-  const Page = entry.definition.page;
-  return <Page />;
-}
-
-function RouteHost({ entry }: { entry: OpenEntry }) {
-  return (
-    <RouteEntryProvider entry={entry}>
-      <Suspense fallback={null}>
-        <BoundPage entry={entry} />
-      </Suspense>
-    </RouteEntryProvider>
-  );
 }
 
 /**
@@ -77,31 +59,14 @@ class IonNavView implements NavigationView {
   }
 }
 
-/** Marks the address bar with the current route name; arguments never go into the URL. */
-export function showRouteInAddressBar(entry: OpenEntry) {
-  if (window.location.pathname !== entry.name)
-    window.history.replaceState({ entryId: entry.id }, '', entry.name);
-}
-
-/** Ionic's nav, which starts once the first page has painted, and that page until the nav takes it over. */
+/** Ionic's nav: once mounted it takes the first page over from its box, then every route. */
 export function NavHost({ navigator, view }: { navigator: AppNavigator; view: FirstPageView }) {
   const ref = useRef<HTMLIonNavElement>(null);
-  const first = useSyncExternalStore(view.watch, () => view.first);
-  const [navWanted, setNavWanted] = useState(false);
-
-  useEffect(() => {
-    if (!first || navWanted) return;
-    let left = false;
-    void afterNextPaint().then(() => {
-      if (!left) setNavWanted(true);
-    });
-    return () => void (left = true);
-  }, [first, navWanted]);
 
   useEffect(() => {
     const nav = ref.current;
-    if (navWanted && nav) void view.navUp(new IonNavView(nav, view, showRouteInAddressBar));
-  }, [navWanted, view]);
+    if (nav) void view.navUp(new IonNavView(nav, view, showRouteInAddressBar));
+  }, [view]);
 
   // A swipe-back gesture pops the nav on its own; bring the navigator's stack in line.
   const onDidChange = async () => {
@@ -110,14 +75,5 @@ export function NavHost({ navigator, view }: { navigator: AppNavigator; view: Fi
     if (entryId !== undefined) navigator.syncToEntry(entryId);
   };
 
-  return (
-    <>
-      {navWanted && <IonNav ref={ref} onIonNavDidChange={() => void onDidChange()} />}
-      {first && (
-        <div className="ion-page">
-          <RouteHost key={first.id} entry={first} />
-        </div>
-      )}
-    </>
-  );
+  return <IonNav ref={ref} onIonNavDidChange={() => void onDidChange()} />;
 }

@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 describe('SplashPage', () => {
-  it('draws the picture at once and the loading only after the wait', async () => {
+  it('draws the picture at once and the loading, with its spinner, only after the wait', async () => {
     const { container, navigator } = await installStores();
     vi.useFakeTimers();
     container.put(new SplashController({ navigator: new FakeScreenNavigator('/splash'), session: vi.fn() }));
@@ -26,5 +26,9 @@ describe('SplashPage', () => {
     expect(screen.queryByTestId('splash-loading')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS));
     expect(screen.getByTestId('splash-loading')).toBeInTheDocument();
+    // The spinner's chunk comes once the splash has painted.
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('splash-loading').querySelector('ion-spinner')).not.toBeNull(),
+    );
   });
 });

@@ -1,13 +1,30 @@
-import { IonSpinner } from '@ionic/react';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { useController } from '../../core/di/react';
+import { afterNextPaint } from '../../core/utils/after-next-paint';
 import { SplashController } from './splash.controller';
 import { SplashArt } from './splash-art';
 import './splash.css';
 
+/**
+ * The loading's spinner, fetched once the splash has painted: it needs Ionic's scripts, which the first
+ * chunk leaves out. It is in long before the wait ends, so the loading shows it at once.
+ */
+function useSplashSpinner(): ComponentType | undefined {
+  const [spinner, setSpinner] = useState<ComponentType>();
+  useEffect(() => {
+    let left = false;
+    void afterNextPaint()
+      .then(() => import('./splash-spinner'))
+      .then((module) => !left && setSpinner(() => module.default));
+    return () => void (left = true);
+  }, []);
+  return spinner;
+}
+
 export default function SplashPage() {
   const controller = useController(SplashController);
   const isShowLoading = useSyncExternalStore(controller.watch, () => controller.isShowLoading);
+  const Spinner = useSplashSpinner();
   // The first route has painted: the mark the start-up benchmark and the e2e flow wait for. The page is
   // drawn again when Ionic's nav takes it over, which is no new first paint.
   useEffect(() => {
@@ -21,7 +38,7 @@ export default function SplashPage() {
       <SplashArt />
       {isShowLoading && (
         <div className="splash__loading" data-testid="splash-loading">
-          <IonSpinner aria-label="Đang tải" name="dots" color="light" />
+          {Spinner && <Spinner />}
         </div>
       )}
     </div>
