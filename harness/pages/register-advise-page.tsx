@@ -9,6 +9,7 @@ import type { ConsultResultCaller, RegisterAdviseArgs } from '../../src/core/nav
 import { RouteName } from '../../src/core/navigation/route-names';
 import { RegisterAdviseResulltBinding } from '../../src/screens/register-advise/register-advise.binding';
 import RegisterAdviseResultPage from '../../src/screens/register-advise/register-advise.page';
+import { useCurrentEntry } from '../sections/use-current-entry';
 import { startServices } from './feedback-page';
 
 const SID = '241105-0001';
@@ -68,9 +69,9 @@ export const RegisterAdvisePage = observer(function RegisterAdvisePage() {
       }),
     );
   }, []);
+  const entry = useCurrentEntry(services?.navigator);
   if (!services) return null;
   const { navigator, caller } = services;
-  const entry = navigator.current;
   const open = () => {
     const args: RegisterAdviseArgs = {
       customer: {

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
 import { AppScope } from '../../src/core/di/app-scope';
 import { RouteEntryProvider, ServicesProvider } from '../../src/core/di/react';
@@ -11,6 +10,7 @@ import DetailVoucherPage from '../../src/screens/detail-voucher/detail-voucher.p
 import { ListVoucherBinding } from '../../src/screens/list-voucher/list-voucher.binding';
 import ListVoucherPage from '../../src/screens/list-voucher/list-voucher.page';
 import { loyaltyDialogs } from '../../src/ui/loyalty-dialogs/loyalty-dialogs';
+import { useCurrentEntry } from '../sections/use-current-entry';
 import { startServices } from './feedback-page';
 
 /** The voucher routes, which no screen of the app opens yet, each reachable here by its name; and the loyalty dialogs. */
@@ -31,13 +31,13 @@ function makeNavigator() {
   return navigator;
 }
 
-export const VouchersPage = observer(function VouchersPage() {
+export function VouchersPage() {
   const [navigator, setNavigator] = useState<AppNavigator>();
   useEffect(() => {
     void startServices().then(() => setNavigator(makeNavigator()));
   }, []);
+  const entry = useCurrentEntry(navigator);
   if (!navigator) return null;
-  const entry = navigator.current;
   const Page = routes.find((r) => r.name === entry?.name)?.page;
   if (entry && Page) {
     return (
@@ -80,4 +80,4 @@ export const VouchersPage = observer(function VouchersPage() {
       </button>
     </div>
   );
-});
+}

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useController } from '../../core/di/react';
 import { afterNextPaint } from '../../core/utils/after-next-paint';
 import { SplashController } from './splash.controller';
@@ -9,13 +9,13 @@ import './splash.css';
  * The loading's spinner, fetched once the splash has painted: it needs Ionic's scripts, which the first
  * chunk leaves out. It is in long before the wait ends, so the loading shows it at once.
  */
-function useSplashSpinner(): ComponentType | undefined {
-  const [spinner, setSpinner] = useState<ComponentType>();
+function useSplashSpinner(): ReactNode {
+  const [spinner, setSpinner] = useState<ReactNode>(null);
   useEffect(() => {
     let left = false;
     void afterNextPaint()
       .then(() => import('./splash-spinner'))
-      .then((module) => !left && setSpinner(() => module.default));
+      .then((module) => !left && setSpinner(createElement(module.default)));
     return () => void (left = true);
   }, []);
   return spinner;
@@ -24,7 +24,7 @@ function useSplashSpinner(): ComponentType | undefined {
 export default function SplashPage() {
   const controller = useController(SplashController);
   const isShowLoading = useSyncExternalStore(controller.watch, () => controller.isShowLoading);
-  const Spinner = useSplashSpinner();
+  const spinner = useSplashSpinner();
   // The first route has painted: the mark the start-up benchmark and the e2e flow wait for. The page is
   // drawn again when Ionic's nav takes it over, which is no new first paint.
   useEffect(() => {
@@ -38,7 +38,7 @@ export default function SplashPage() {
       <SplashArt />
       {isShowLoading && (
         <div className="splash__loading" data-testid="splash-loading">
-          {Spinner && <Spinner />}
+          {spinner}
         </div>
       )}
     </div>
