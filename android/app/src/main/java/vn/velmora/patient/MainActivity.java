@@ -1,0 +1,5 @@
+package vn.velmora.patient;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
