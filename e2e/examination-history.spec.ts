@@ -206,7 +206,7 @@ test('a visit of the own history opens its result; a code followed with a note i
   await expect(r.byTestId('result-patient')).toContainText('#SID: 241105-0001');
   release();
 
-  await expect(r.title).toHaveText('Kết quả khám 24/11/05');
+  await expect(r.title).toHaveText('Kết quả khám 05/11/2024');
   await expect(r.value('K')).toHaveAttribute('data-tone', 'low');
   await expect(r.value('GLU').getByLabel('Đang theo dõi')).toBeVisible();
   expect((await callsOf('getExaminationFollowTestCodes')).at(-1)?.body?.variables).toMatchObject({
@@ -241,7 +241,7 @@ test('a visit of the own history opens its result; a code followed with a note i
   await r.byTestId('result-row-K-open').tap();
   await expect(r.chart).toBeVisible();
   await expect(r.chartCanvas).toHaveAttribute('data-drawn', 'true');
-  await expect(r.byTestId('chart-last')).toHaveText('Kết quả khám lần cuối: 3.2 (ngày 24/11/05) ');
+  await expect(r.byTestId('chart-last')).toHaveText('Kết quả khám lần cuối: 3.2 (ngày 05/11/2024) ');
   await expect(r.byTestId('chart-range')).toHaveText('Chỉ số bình thường: 3.5-5.5 mmol/L');
   await expect(r.byTestId('chart-note')).toHaveValue('Uống thêm nước dừa');
   await expect(r.chartFollow).toHaveText('Bỏ theo dõi');
