@@ -20,8 +20,8 @@ const slot = (id: string, start: string, end: string, session: Session) => ({
 });
 
 /**
- * The slots of each place. Home sampling has an evening whose one slot carries a start the app cannot read
- * (so that evening shows nothing today); the Hải Châu point takes no bookings at the counter, so it has none.
+ * The slots of each place, every one "HH:mm - HH:mm" as the app reads them. Home sampling also has an
+ * evening; the Hải Châu point takes no bookings at the counter, so it has none.
  */
 export const workTimesByPlace: Record<string, ReturnType<typeof slot>[]> = {
   'facility-1': workTimes,
@@ -35,7 +35,7 @@ export const workTimesByPlace: Record<string, ReturnType<typeof slot>[]> = {
   'facility-4': workTimes,
   'facility-5': workTimes,
   'facility-6': workTimes,
-  [HOME_SAMPLING_CODE]: [...workTimes, slot('worktime-ktn-evening', '19h00', '20:00', evening)],
+  [HOME_SAMPLING_CODE]: [...workTimes, slot('worktime-ktn-evening', '19:00', '20:00', evening)],
 };
 
 /** "dd/MM/yyyy HH:mm:ss", as the app writes a slot's start, read as local time. */
