@@ -1,4 +1,5 @@
 import { workTimes } from './catalog.ts';
+import { demoTimeZone, instantOf } from './time-zone.ts';
 
 /** The facility code of home sampling: its slots are asked by this code. */
 export const HOME_SAMPLING_CODE = 'KTN';
@@ -38,11 +39,11 @@ export const workTimesByPlace: Record<string, ReturnType<typeof slot>[]> = {
   [HOME_SAMPLING_CODE]: [...workTimes, slot('worktime-ktn-evening', '19:00', '20:00', evening)],
 };
 
-/** "dd/MM/yyyy HH:mm:ss", as the app writes a slot's start, read as local time. */
-export function readBookingTime(text: unknown): Date | undefined {
+/** "dd/MM/yyyy HH:mm:ss", as the app writes a slot's start, read as a time of the demo's time zone. */
+export function readBookingTime(text: unknown, timeZone: string = demoTimeZone()): Date | undefined {
   const m =
     typeof text === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2})$/.exec(text) : null;
   if (!m) return undefined;
-  const [, d, mo, y, h, mi, s] = m.map(Number);
-  return new Date(y, mo - 1, d, h, mi, s);
+  const [, day, month, year, hour, minute, second] = m.map(Number);
+  return instantOf({ year, month, day, hour, minute, second }, timeZone);
 }
