@@ -45,6 +45,7 @@ test('the newest result opens through the lock, its values coloured by their ran
 test('an imaging finding with a hostile script runs nothing; the pictures and the 3D link show', async ({
   page,
 }) => {
+  await resetBackend('hostile-html');
   const r = new ResultScreens(page);
   await openNewest(r);
   await r.tab(1).tap();
