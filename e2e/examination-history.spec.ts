@@ -268,6 +268,29 @@ test('a visit of the own history opens its result; a code followed with a note i
   expect((await pagesAsked()).filter((n) => n === 1)).toHaveLength(firstPages);
 });
 
+test('a note saved on a visit of the own history is told, and the history below reloads', async ({
+  page,
+}) => {
+  await start(page);
+  const h = new ExaminationHistoryScreen(page);
+  const r = new ResultScreens(page);
+  await h.openOwn();
+  await h.visit('241105-0001').tap();
+  await expect(r.title).toHaveText('Kết quả khám 05/11/2024');
+  const firstPages = (await pagesAsked()).filter((n) => n === 1).length;
+
+  await r.byTestId('result-note').fill('Tái khám sau 3 tháng');
+  await r.byTestId('result-note-save').tap();
+  await expect(r.toast('notice').filter({ hasText: 'Thêm ghi chú thành công' })).toBeVisible();
+  expect((await callsOf('saveExaminationHistoryInfo')).at(-1)?.body?.variables).toMatchObject({
+    input: { sID: '241105-0001', note: 'Tái khám sau 3 tháng' },
+  });
+  await expect.poll(async () => (await pagesAsked()).filter((n) => n === 1).length).toBe(firstPages + 1);
+  await screenshot(page, 'history-result-note-saved');
+  await r.byTestId('result-app-bar').getByTestId('app-bar-back').tap();
+  await expect(h.visit('241105-0001')).toBeVisible();
+});
+
 test('a member’s history is synced by the code sent to the member’s phone: a wrong code, then the right one, then the visits', async ({
   page,
 }) => {
