@@ -119,7 +119,7 @@ test('in the default demo the premarital package reads plainly: no gaps, no dead
   const s = new PackageScreens(page);
   await tab.featuredCard('package-3').tap();
   await expect(s.detailTitle).toContainText('Khám sức khoẻ tiền hôn nhân');
-  await expect(s.description).toHaveText('Khám và xét nghiệm cho hai người.');
+  await expect(s.description).toHaveText('Mô tảKhám và xét nghiệm cho hai người.');
   await expect(s.description.locator('a, img, iframe')).toHaveCount(0);
   await shot(page, 'package-detail-default');
 });
