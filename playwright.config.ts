@@ -27,7 +27,11 @@ export default defineConfig({
     {
       command: 'tsx demo-backend/src/main.ts',
       url: `${backendUrl}/__demo/health`,
-      env: { DEMO_PORT: String(ports.backend) },
+      // The flows' browser and date helpers keep the host's time zone: the demo dates its seeds by it too.
+      env: {
+        DEMO_PORT: String(ports.backend),
+        DEMO_TIME_ZONE: Intl.DateTimeFormat().resolvedOptions().timeZone,
+      },
       reuseExistingServer: false,
       stdout: 'ignore',
     },

@@ -56,6 +56,7 @@ test('the news heading opens the article list; an article is read, liked and unl
 });
 
 test('an article of hostile HTML shows its text and runs none of it', async ({ page, consoleErrors }) => {
+  await resetBackend('hostile-html');
   const a = new ArticlesScreen(page);
   await a.openDashboard();
   await a.openList();

@@ -91,10 +91,11 @@ test('the home button books a home visit: every error at once, a slot that expir
   await s.datePickerDone.tap();
   await expect(s.datePicker).toBeHidden();
 
-  // The evening's one slot has a start the app cannot read: today it shows none.
+  // The evening at home has its one slot, well formed.
   await s.session('session-evening').tap();
-  await expect(s.noSlot).toHaveText('Khung giờ không có sẵn cho nơi thăm khám này');
-  await shot(page, 'booking-session-empty');
+  await expect(s.slot('worktime-ktn-evening')).toContainText('19:00');
+  await expect(s.noSlot).toHaveCount(0);
+  await shot(page, 'booking-session-evening');
   await s.session('session-morning').tap();
 
   await s.reason.fill('Xét nghiệm máu định kỳ');

@@ -24,7 +24,7 @@ async function recordViolations(page: Page): Promise<() => Promise<Violation[]>>
 }
 
 test.beforeEach(async () => {
-  await resetBackend();
+  await resetBackend('hostile-html');
 });
 
 test('the page carries its policy, and start-up, sign-in and the home tabs run under it', async ({

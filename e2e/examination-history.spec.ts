@@ -206,7 +206,7 @@ test('a visit of the own history opens its result; a code followed with a note i
   await expect(r.byTestId('result-patient')).toContainText('#SID: 241105-0001');
   release();
 
-  await expect(r.title).toHaveText('Kết quả khám 24/11/05');
+  await expect(r.title).toHaveText('Kết quả khám 05/11/2024');
   await expect(r.value('K')).toHaveAttribute('data-tone', 'low');
   await expect(r.value('GLU').getByLabel('Đang theo dõi')).toBeVisible();
   expect((await callsOf('getExaminationFollowTestCodes')).at(-1)?.body?.variables).toMatchObject({
@@ -241,7 +241,7 @@ test('a visit of the own history opens its result; a code followed with a note i
   await r.byTestId('result-row-K-open').tap();
   await expect(r.chart).toBeVisible();
   await expect(r.chartCanvas).toHaveAttribute('data-drawn', 'true');
-  await expect(r.byTestId('chart-last')).toHaveText('Kết quả khám lần cuối: 3.2 (ngày 24/11/05) ');
+  await expect(r.byTestId('chart-last')).toHaveText('Kết quả khám lần cuối: 3.2 (ngày 05/11/2024) ');
   await expect(r.byTestId('chart-range')).toHaveText('Chỉ số bình thường: 3.5-5.5 mmol/L');
   await expect(r.byTestId('chart-note')).toHaveValue('Uống thêm nước dừa');
   await expect(r.chartFollow).toHaveText('Bỏ theo dõi');
@@ -266,6 +266,29 @@ test('a visit of the own history opens its result; a code followed with a note i
   await expect(h.visit('241105-0001')).toBeVisible();
   await page.waitForTimeout(500);
   expect((await pagesAsked()).filter((n) => n === 1)).toHaveLength(firstPages);
+});
+
+test('a note saved on a visit of the own history is told, and the history below reloads', async ({
+  page,
+}) => {
+  await start(page);
+  const h = new ExaminationHistoryScreen(page);
+  const r = new ResultScreens(page);
+  await h.openOwn();
+  await h.visit('241105-0001').tap();
+  await expect(r.title).toHaveText('Kết quả khám 05/11/2024');
+  const firstPages = (await pagesAsked()).filter((n) => n === 1).length;
+
+  await r.byTestId('result-note').fill('Tái khám sau 3 tháng');
+  await r.byTestId('result-note-save').tap();
+  await expect(r.toast('notice').filter({ hasText: 'Thêm ghi chú thành công' })).toBeVisible();
+  expect((await callsOf('saveExaminationHistoryInfo')).at(-1)?.body?.variables).toMatchObject({
+    input: { sID: '241105-0001', note: 'Tái khám sau 3 tháng' },
+  });
+  await expect.poll(async () => (await pagesAsked()).filter((n) => n === 1).length).toBe(firstPages + 1);
+  await screenshot(page, 'history-result-note-saved');
+  await r.byTestId('result-app-bar').getByTestId('app-bar-back').tap();
+  await expect(h.visit('241105-0001')).toBeVisible();
 });
 
 test('a member’s history is synced by the code sent to the member’s phone: a wrong code, then the right one, then the visits', async ({

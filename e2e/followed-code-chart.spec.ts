@@ -54,7 +54,7 @@ test('a followed code of the own profile, behind the PIN, opens its chart; unfol
   await expect(r.chart).toBeVisible();
   await expect(r.chartCanvas).toHaveAttribute('data-drawn', 'true');
   await expect(r.byTestId('chart-app-bar')).toContainText('Glucose');
-  await expect(r.byTestId('chart-last')).toHaveText('Kết quả khám lần cuối: 6.1 (ngày 24/11/05) ');
+  await expect(r.byTestId('chart-last')).toHaveText('Kết quả khám lần cuối: 6.1 (ngày 05/11/2024) ');
   await expect(r.byTestId('chart-range')).toHaveText('Chỉ số bình thường: 3.9 - 5.6 mmol/L');
   await expect(r.byTestId('chart-note')).toHaveValue('Theo dõi đường huyết');
   await expect(r.chartFollow).toHaveText('Bỏ theo dõi');

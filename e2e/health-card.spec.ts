@@ -42,6 +42,9 @@ test('links an own card by its one-time code and shows it in the list, masked', 
   await cards.listAdd.tap();
   await expect(cards.form).toBeVisible();
   await expect(cards.form.getByTestId('add-card-phone')).toHaveValue('0912345678');
+  // The account's fixed phone shows no hint; it keeps its name for screen readers.
+  await expect(cards.form.getByTestId('add-card-phone')).toHaveAttribute('placeholder', '');
+  await expect(cards.form.getByLabel('Số điện thoại')).toHaveValue('0912345678');
   await screenshot(page, 'health-card-form');
   await cards.typeField.tap();
   await expect(cards.typeSheet).toContainText('Thẻ chăm sóc sức khỏe cho gia đình');

@@ -1,4 +1,5 @@
 import { LoyaltyScreens } from './loyalty.screen';
+import { VoucherScreens } from './vouchers.screen';
 import { storeHomeSeen, storeSession } from './stored-app-data';
 import { backendUrl, expect, pageTransitionsDone, resetBackend, screenshot, test } from './support';
 
@@ -187,13 +188,22 @@ test('the loyalty service out of order says so and leads home', async ({ page })
   await expect(loyalty.points).toBeHidden();
 });
 
-test('an exchange counts its cost and, with nothing to send it to, says it is still to come', async ({
+test('the gift pill says the gifts are still to come; an exchange counts its cost and says the same', async ({
   page,
 }) => {
   const loyalty = new LoyaltyScreens(page);
   await loyalty.openPoints();
   await expect(loyalty.total).toHaveText('1.250');
   await loyalty.points.getByTestId('accumulate-point-gift').tap();
+  await expect(page.getByTestId('dialog-confirm')).toContainText('Tính năng đang phát triển!');
+  await page.waitForTimeout(300);
+  await screenshot(page, 'loyalty-gift-to-come');
+  await page.getByTestId('dialog-confirm-close').tap();
+  await expect(page.getByTestId('dialog-confirm')).toHaveCount(0);
+  await expect(page.getByTestId('list-voucher-page')).toHaveCount(0);
+
+  // The offers are reached by their route name only.
+  await new VoucherScreens(page).open('/LIST_VOUCHER');
   await page.getByTestId('list-voucher-page').waitFor();
   await pageTransitionsDone(page);
   await page.getByTestId('voucher-item-0-exchange').tap();

@@ -27,8 +27,8 @@ async function shot(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
 }
 
-async function openPackagesTab(page: Page): Promise<PackagesTabScreen> {
-  await resetBackend();
+async function openPackagesTab(page: Page, scenario = 'default'): Promise<PackagesTabScreen> {
+  await resetBackend(scenario);
   await storeHomeSeen(page);
   await storeSession(page, 'demo-access-token', 'demo-refresh-token');
   await servePictures(page);
@@ -63,7 +63,7 @@ test('a featured package opens its detail; its hostile description runs nothing,
   page,
   consoleErrors,
 }) => {
-  const tab = await openPackagesTab(page);
+  const tab = await openPackagesTab(page, 'hostile-html');
   const s = new PackageScreens(page);
 
   await tab.featuredCard('package-3').tap();
@@ -112,6 +112,16 @@ test('a featured package opens its detail; its hostile description runs nothing,
   await shot(page, 'package-detail-description-full');
   // Chromium reports the hostile handlers it refused while the sanitiser parsed the markup; none ran.
   expect(consoleErrors.filter((e) => !/^Executing inline event handler violates/.test(e))).toEqual([]);
+});
+
+test('in the default demo the premarital package reads plainly: no gaps, no dead link', async ({ page }) => {
+  const tab = await openPackagesTab(page);
+  const s = new PackageScreens(page);
+  await tab.featuredCard('package-3').tap();
+  await expect(s.detailTitle).toContainText('Khám sức khoẻ tiền hôn nhân');
+  await expect(s.description).toHaveText('Mô tảKhám và xét nghiệm cho hai người.');
+  await expect(s.description.locator('a, img, iframe')).toHaveCount(0);
+  await shot(page, 'package-detail-default');
 });
 
 test('a package that cannot be read shows a failure and stays open', async ({ page, consoleErrors }) => {

@@ -29,7 +29,7 @@ test('the newest result registers a consultation: a past slot refused, a valid o
   await r.newestResult.tap();
   await r.invitationLater.tap();
   await expect(r.page_).toBeVisible();
-  await expect(r.title).toHaveText('Kết quả khám 24/11/05');
+  await expect(r.title).toHaveText('Kết quả khám 05/11/2024');
   await expect(r.consultBar).toBeVisible();
   await r.byTestId('result-register-advise').tap();
 

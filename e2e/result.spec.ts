@@ -30,7 +30,7 @@ test('the newest result opens through the lock, its values coloured by their ran
   await screenshot(page, 'result-loading');
   release();
 
-  await expect(r.title).toHaveText('Kết quả khám 24/11/05');
+  await expect(r.title).toHaveText('Kết quả khám 05/11/2024');
   await expect(r.value('K')).toHaveAttribute('data-tone', 'low');
   await expect(r.value('GLU')).toHaveAttribute('data-tone', 'high');
   await expect(r.value('NA')).toHaveAttribute('data-tone', 'normal');
@@ -45,6 +45,7 @@ test('the newest result opens through the lock, its values coloured by their ran
 test('an imaging finding with a hostile script runs nothing; the pictures and the 3D link show', async ({
   page,
 }) => {
+  await resetBackend('hostile-html');
   const r = new ResultScreens(page);
   await openNewest(r);
   await r.tab(1).tap();

@@ -16,7 +16,7 @@ import { ShortPackageModel } from '../../src/models/result/package-model';
 import { VoucherModel } from '../../src/models/result/voucher-model';
 
 // Records read from the demo backend's seed the way its resolvers hand them out.
-export const seededPackages = packages.map((p) => ShortPackageModel.fromJsonMap(packageView(p)));
+export const seededPackages = packages.map((p) => ShortPackageModel.fromJsonMap(packageView(p, 'default')));
 export const seededFacilities = facilities.map((f) => FacilityModel.fromJsonMap(facilityView(f)));
 export const seededArticles = seedArticles()
   .filter((a) => a.isDisplay === 1)

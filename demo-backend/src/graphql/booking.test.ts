@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoServer, type DemoServer } from '../server.ts';
 import { SEEDED_SESSION } from '../auth/sessions.ts';
+import { workTimesByPlace } from './seed/work-times.ts';
 
 let server: DemoServer;
 
@@ -55,6 +56,18 @@ describe('the booking service', () => {
     const reply = await response(WORK_TIMES, place);
     const rows = reply.data as { workSession: { id: string } }[];
     expect([...new Set(rows.map((r) => r.workSession.id))]).toEqual(sessions);
+  });
+
+  it('seeds only well-formed slots: "HH:mm" starts and ends, named "start - end", each ending after it starts', () => {
+    const hhmm = /^([01]\d|2[0-3]):[0-5]\d$/;
+    for (const row of Object.values(workTimesByPlace).flat()) {
+      expect(
+        [row.startTime, row.endTime].every((t) => hhmm.test(t)),
+        row.id,
+      ).toBe(true);
+      expect(row.name, row.id).toBe(`${row.startTime} - ${row.endTime}`);
+      expect(row.endTime > row.startTime, row.id).toBe(true);
+    }
   });
 
   it('has an unknown place answer as not found', async () => {

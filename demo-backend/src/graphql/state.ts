@@ -3,7 +3,7 @@ import { detailAppointments } from './seed/detail-appointments.ts';
 import { seedCards } from './seed/cards.ts';
 import { crowdedAddresses, crowdedProfiles } from './seed/crowded-family.ts';
 import { DemoDays } from './seed/days.ts';
-import { seedArticles, seedLoyalty } from './seed/content.ts';
+import { seedArticles, seedLoyalty, type ArticleRow } from './seed/content.ts';
 import { seedNotifications } from './seed/notifications.ts';
 import { accounts } from '../auth/index.ts';
 import {
@@ -14,7 +14,7 @@ import {
   seedUser,
   type UserRow,
 } from './seed/people.ts';
-import { seedFollowCodes, seedHistories, seedResults } from './seed/results.ts';
+import { seedFollowCodes, seedHistories, seedResults, type ResultRow } from './seed/results.ts';
 import { seedHistoryPages } from './seed/history-pages.ts';
 
 /** Everything the GraphQL service can change, seeded per scenario. */
@@ -26,11 +26,11 @@ export class DemoState {
   addresses = seedAddresses();
   appointments: AppointmentRow[] = seedAppointments(this.days);
   histories = [...seedHistories(), ...seedHistoryPages()];
-  results = seedResults();
+  results: Record<string, ResultRow[]>;
   followCodes = seedFollowCodes();
   notifications = seedNotifications(this.days);
   notificationBadge = 3;
-  articles = seedArticles();
+  articles: ArticleRow[];
   loyalty = seedLoyalty();
   cards = seedCards();
   readPopups = new Set<string>();
@@ -40,6 +40,8 @@ export class DemoState {
   private sequence = 100;
 
   constructor(readonly scenario = 'default') {
+    this.results = seedResults(scenario);
+    this.articles = seedArticles(scenario);
     if (scenario === 'empty') {
       this.appointments = [];
       this.histories = [];

@@ -8,4 +8,6 @@ export abstract class ProfileScreenHost implements ProfileScreenHooks {
   abstract readonly profileId: string;
   abstract showHistoryTab(): void;
   syncSuccessFromNotification?: () => void;
+  /** Reloads the page's visit list; absent while the history tab has never been shown. */
+  reloadHistory?: () => void;
 }

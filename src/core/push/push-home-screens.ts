@@ -9,5 +9,4 @@ export abstract class PushHomeScreens {
   abstract profileScreen(which: 'own' | 'family'): ProfileScreenHooks | undefined;
   abstract reloadAllHomeData(): Promise<void>;
   abstract showProfileTabEnd(): void;
-  abstract showRequireVerifyCard(card: Record<string, unknown>): void;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemorySecretStore, PinVault } from './pin-vault';
+import { MemorySecretStore, PinVault, type PinCheck } from './pin-vault';
 
 function setup() {
   const secrets = new MemorySecretStore();
@@ -46,8 +46,19 @@ describe('PinVault', () => {
     expect(await vault.verify('1234')).toEqual({ status: 'ok' });
   });
 
-  it('answers none when no PIN is set', async () => {
-    expect(await setup().vault.verify('1234')).toEqual({ status: 'none' });
+  it('with no PIN set, every entry is wrong and counted, and the fourth locks; the count is stored', async () => {
+    const { secrets, vault } = setup();
+    const answers: PinCheck[] = [];
+    for (const pin of ['1234', '0000']) answers.push(await vault.verify(pin));
+    const restarted = new PinVault(secrets, () => '0900');
+    for (const pin of ['1111', '2222']) answers.push(await restarted.verify(pin));
+    expect(answers).toEqual([
+      { status: 'wrong', triesLeft: 3 },
+      { status: 'wrong', triesLeft: 2 },
+      { status: 'wrong', triesLeft: 1 },
+      { status: 'locked', secondsLeft: 60 },
+    ]);
+    expect([...secrets.data.values()].join()).not.toMatch(/1234|0000|1111|2222/);
   });
 
   it.each<[string, string[], string[]]>([

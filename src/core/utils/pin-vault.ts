@@ -34,10 +34,7 @@ interface Attempts {
 }
 
 export type PinCheck =
-  | { status: 'ok' }
-  | { status: 'wrong'; triesLeft: number }
-  | { status: 'locked'; secondsLeft: number }
-  | { status: 'none' };
+  { status: 'ok' } | { status: 'wrong'; triesLeft: number } | { status: 'locked'; secondsLeft: number };
 
 /**
  * The PIN of the records lock. Only a salted PBKDF2 hash is kept; failed tries and the end of a lock-out
@@ -78,14 +75,11 @@ export class PinVault {
     return Math.max(0, Math.ceil((lockedUntil - this.now()) / 1000));
   }
 
+  /** With no PIN set, every entry is wrong and counts towards the lock-out like any other. */
   async verify(pin: string): Promise<PinCheck> {
-    const raw = await this.secrets.get(this.key('pinHash'));
-    if (raw === null) return { status: 'none' };
     const secondsLeft = await this.lockoutSecondsLeft();
     if (secondsLeft > 0) return { status: 'locked', secondsLeft };
-    const stored = JSON.parse(raw) as StoredHash;
-    const hash = await derive(pin, fromBase64(stored.salt), stored.iterations);
-    if (sameBytes(hash, fromBase64(stored.hash))) {
+    if (await this.matches(pin)) {
       await this.saveAttempts({ failed: 0, lockedUntil: 0 });
       return { status: 'ok' };
     }
@@ -96,6 +90,14 @@ export class PinVault {
     }
     await this.saveAttempts({ failed, lockedUntil: 0 });
     return { status: 'wrong', triesLeft: MAX_PIN_TRIES - failed };
+  }
+
+  private async matches(pin: string): Promise<boolean> {
+    const raw = await this.secrets.get(this.key('pinHash'));
+    if (raw === null) return false;
+    const stored = JSON.parse(raw) as StoredHash;
+    const hash = await derive(pin, fromBase64(stored.salt), stored.iterations);
+    return sameBytes(hash, fromBase64(stored.hash));
   }
 
   private async attempts(): Promise<Attempts> {

@@ -53,13 +53,3 @@ export function normalRangeBand(normalRange: string, value?: number): ResultMinM
   }
   return new ResultMinMaxModel(min, max, value);
 }
-
-/** "AABBCC-serial" gives "AA/BB/CC"; a first part of another length comes back as it is. */
-export function dateTestFromSID(sid: string): string {
-  const trimmed = sid.trim();
-  if (trimmed === '') return '';
-  const parts = trimmed.split('-');
-  if (parts.length < 2) return '';
-  const first = parts[0].trim();
-  return first.length === 6 ? `${first.slice(0, 2)}/${first.slice(2, 4)}/${first.slice(4, 6)}` : first;
-}

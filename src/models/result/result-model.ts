@@ -1,7 +1,8 @@
 import { optTextOf, textOf } from '../json/conversions';
 import { parseIsoDate, writeOptIsoDate } from '../json/iso-date';
 import { JsonReader, type JsonObject } from '../json/json-reader';
-import { dateTestFromSID, normalRangeBand, parseReal, type ResultMinMaxModel } from './normal-range';
+import { normalRangeBand, parseReal, type ResultMinMaxModel } from './normal-range';
+import { dateTestFromSID } from './sid-date';
 
 /** One picture of an imaging result. */
 export class ResultImageModel {

@@ -6,6 +6,7 @@ import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { LoyaltyDashboard, LoyaltyMissions } from '../../core/utils/loyalty-dashboard';
+import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { loyaltyDialogs } from '../../ui/loyalty-dialogs/loyalty-dialogs';
 import { loyaltySheets } from '../../ui/loyalty-sheets/loyalty-sheets';
 import { AccumulatePointController } from './accumulate-point.controller';
@@ -25,6 +26,7 @@ export const AccumulatePointBinding: Binding = (container) => {
       dialogs: {
         showErrorLoyalty: (onClose) => void loyaltyDialogs.showDialogErrorLoyalty(onClose),
         showMissions: () => void loyaltySheets.showBottomSheetMissionPoint(controller),
+        showFeatureDeveloping: () => DialogUtil.showDialogConfirm(),
       },
     });
     return controller;

@@ -68,6 +68,7 @@ function fixture(options: { userRank?: UserRank } = {}) {
         onClose();
       },
       showMissions: () => log.push('missions'),
+      showFeatureDeveloping: () => log.push('feature developing'),
     },
     openTabHome: () => log.push('tab home'),
     scheduler: new FakeScheduler(),
@@ -210,13 +211,13 @@ describe('AccumulatePointController', () => {
     expect(f.log).toEqual(['missions']);
   });
 
-  it('once loaded, the links open the history, the vouchers and the missions', async () => {
+  it('once loaded, the links open the history, the gifts\' "under development" dialog and the missions', async () => {
     const f = fixture();
     await f.controller.getLoyaltyEvents();
     f.log.length = 0;
     f.controller.onTapHistory();
     f.controller.onTapGift();
     f.controller.onTapMissions();
-    expect(f.log).toEqual(['push /POINT_HISTORY', 'push /LIST_VOUCHER', 'missions']);
+    expect(f.log).toEqual(['push /POINT_HISTORY', 'feature developing', 'missions']);
   });
 });

@@ -34,6 +34,8 @@ export interface AccumulatePointDialogs {
   showErrorLoyalty(onClose: () => void): void;
   /** The missions sheet over the screen's live events. */
   showMissions(): void;
+  /** "Tính năng đang phát triển!": the gifts are not offered yet. */
+  showFeatureDeveloping(): void;
 }
 
 export interface AccumulatePointDeps {
@@ -239,7 +241,7 @@ export class AccumulatePointController extends Controller {
 
   /** The gift pill, the history link and the missions button wait for the events. */
   onTapGift(): void {
-    if (!this.isLoadingEvents) void this.deps.navigator.push(RouteName.listVoucher);
+    if (!this.isLoadingEvents) this.deps.dialogs.showFeatureDeveloping();
   }
 
   onTapHistory(): void {

@@ -39,7 +39,11 @@ async function renderOn(answer: RollCall, userRank?: UserRank) {
     toaster: new FakeToaster(),
     overlay: { show: () => undefined, dismiss: () => undefined },
     prefs: { saveBool: () => undefined },
-    dialogs: { showErrorLoyalty: () => undefined, showMissions: () => undefined },
+    dialogs: {
+      showErrorLoyalty: () => undefined,
+      showMissions: () => undefined,
+      showFeatureDeveloping: () => undefined,
+    },
     openTabHome: () => undefined,
     scheduler: new FakeScheduler(),
   });

@@ -14,10 +14,17 @@ import { LatestRequest } from '../../core/utils/latest-request';
 import { logger } from '../../core/utils/logger';
 import type { AppointmentFullModel } from '../../models/result/appointment-full-model';
 import { AddressModel } from '../../models/result/address-model';
+import type { FacilityModel } from '../../models/result/facility-model';
 import { RelationshipModel } from '../../models/result/relationship-model';
-import { BookingType, MethodType } from '../../share-module/values/appointment-enums';
+import { BookingType } from '../../share-module/values/appointment-enums';
 import type { CreateAppointmentDeps } from './booking-ports';
-import { afterAddressDeleted, defaultAddress, editPatient, initialAddress } from './booking-selection';
+import {
+  HOME_FACILITY_CODE,
+  afterAddressDeleted,
+  defaultAddress,
+  editPatient,
+  initialAddress,
+} from './booking-selection';
 
 const CALLER = 'CreateAppointmentController';
 
@@ -27,7 +34,7 @@ export const emptyAddressText = 'Không có địa chỉ khám, vui lòng thêm 
 export interface PeopleOwner {
   readonly appointmentArgs: { bookingtype: BookingType };
   readonly editedAppointment: AppointmentFullModel | undefined;
-  readonly selectedPackageMethodType: MethodType;
+  readonly arrFacility: readonly FacilityModel[];
   isChanged: boolean;
 }
 
@@ -143,10 +150,11 @@ export class BookingPeople {
     }
   }
 
+  /** Home sampling, or a package one of whose facilities is home sampling ("KTN"). */
   private asksForAddress(): boolean {
     const kind = this.owner.appointmentArgs.bookingtype;
     if (kind === BookingType.HOME) return true;
-    return kind === BookingType.PACKAGE && this.owner.selectedPackageMethodType === MethodType.HOME;
+    return kind === BookingType.PACKAGE && this.owner.arrFacility.some((f) => f.code === HOME_FACILITY_CODE);
   }
 
   showDialogEmptyAddress(): void {

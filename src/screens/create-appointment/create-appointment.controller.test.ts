@@ -73,6 +73,35 @@ describe('opening the booking', () => {
     expect(deps.query.requestGetListRelationship).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { name: 'home sampling', args: home(), asks: 1 },
+    { name: 'at a facility', args: hospital(), asks: 0 },
+    {
+      name: 'a package done at home only, with no home-sampling facility',
+      args: packageArgs('HOME'),
+      asks: 0,
+    },
+    {
+      name: 'a package offered at a home-sampling facility',
+      args: new AppointmentArgs(BookingAction.CREATE, BookingType.PACKAGE, pack('HOSPITAL'), [
+        facility('facility-1'),
+        facility('facility-ktn', { code: 'KTN' }),
+      ]),
+      asks: 1,
+    },
+    {
+      name: 'a package whose home-sampling facility is no hospital',
+      args: new AppointmentArgs(BookingAction.CREATE, BookingType.PACKAGE, pack('BOTH'), [
+        facility('facility-ktn', { code: 'KTN', isHospital: '0' }),
+      ]),
+      asks: 0,
+    },
+  ])('an empty address book, $name: the add-address question $asks times', async ({ args, asks }) => {
+    const { deps } = setUpBooking({ args, addresses: [] });
+    await settle();
+    expect(deps.dialogs.showEmptyAddress).toHaveBeenCalledTimes(asks);
+  });
+
   it('offers a package only at its hospitals, the first chosen', () => {
     const { c } = setUpBooking({ args: packageArgs() });
     expect(c.arrFacility.map((f) => f.id)).toEqual(['facility-1', 'facility-2']);

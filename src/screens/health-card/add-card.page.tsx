@@ -62,7 +62,8 @@ const AddCardPage = observer(function AddCardPage() {
           />
           <WTextInput
             controller={c.phoneController}
-            hint="Số điện thoại"
+            hint=""
+            label="Số điện thoại"
             isValid
             errorText=""
             enabled={false}

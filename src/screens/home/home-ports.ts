@@ -6,17 +6,14 @@ import type { ProfileScreenHooks } from '../../core/push/push-screens';
 import { HomeAppointments } from '../../core/utils/home-appointments';
 import { HomeTabSwitch } from '../../core/utils/home-tab-switch';
 import { ProfileTabReload } from '../../core/utils/profile-tab-reload';
-import { logger } from '../../core/utils/logger';
 import type { UserFullInfo } from '../../share-module/model/user-full-info';
 import { Constants } from '../../share-module/values/constants';
 import type { HomePortsOwner, HomeTabs } from './home-contracts';
 import { refreshAfterOwnProfileSave } from './own-profile-refresh';
 
-const caller = 'HomeContainerController';
-
 /**
- * The push service's way into the home screens. Screens that are not part of this build (the profile
- * pages, the health-card dialog) answer as absent.
+ * The push service's way into the home screens. The profile pages answer through their own host while
+ * open, so the home screen has none to give.
  */
 export class HomePushScreens extends PushHomeScreens {
   constructor(
@@ -56,10 +53,6 @@ export class HomePushScreens extends PushHomeScreens {
   showProfileTabEnd(): void {
     this.home.changePage(3);
     this.tabs.profile()?.scrollToEnd();
-  }
-
-  showRequireVerifyCard(): void {
-    logger.info(caller, 'the health-card verification is not part of this build');
   }
 }
 

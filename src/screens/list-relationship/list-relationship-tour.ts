@@ -21,7 +21,7 @@ export const listTourTexts = {
   },
   item: {
     title: 'Lịch sử khám',
-    text: 'Bấm vào ảnh đại điện để xem thông tin chi tiết của người thân, có lịch sử khám tại đây.',
+    text: 'Bấm vào ảnh đại diện để xem thông tin chi tiết của người thân, có lịch sử khám tại đây.',
     button: 'Xong',
   },
 } as const;

@@ -20,8 +20,11 @@ function fixture(initial: RelationshipModel | null, size = 2) {
     family: familyOf(size),
     failAt: 0,
     addresses: [address('a1')],
+    /** Replaces the address reply when set. */
+    addressReply: undefined as (() => Promise<ResponseDataWithPages<AddressModel[]>>) | undefined,
     user: me(),
   };
+  const addressPages: number[][] = [];
   const pages: number[] = [];
   const navigator = new FakeScreenNavigator('/pick_relationship_appointment');
   const toaster = new FakeToaster();
@@ -35,7 +38,10 @@ function fixture(initial: RelationshipModel | null, size = 2) {
           if (state.failAt === page) return refused();
           return ok(state.family.slice((page - 1) * pageSize, page * pageSize));
         },
-        requestGetMyAddress: async () => ok(state.addresses),
+        requestGetMyAddress: async (page, pageSize) => {
+          addressPages.push([page, pageSize]);
+          return state.addressReply ? state.addressReply() : ok(state.addresses);
+        },
       },
       navigator,
       toaster,
@@ -55,6 +61,7 @@ function fixture(initial: RelationshipModel | null, size = 2) {
     navigator,
     toaster,
     pages,
+    addressPages,
     overlay,
     state,
     result,
@@ -139,6 +146,36 @@ describe('PickRelationshipAppointmentController: leaving', () => {
     f.state.addresses = book.map(address);
     f.controller.onConfirm();
     expect(await f.result().onlyAddress).toBe(only);
+  });
+
+  it.each([
+    {
+      name: 'a refused reply that carries one row',
+      reply: async () => new ResponseDataWithPages<AddressModel[]>('', 1, 'BUSY', [address('a1')]),
+      only: 'a1',
+    },
+    { name: 'a refused reply without rows', reply: async () => refused<AddressModel>(), only: undefined },
+    {
+      name: 'a reply whose data is no list',
+      reply: async () =>
+        new ResponseDataWithPages<AddressModel[]>('', 0, 'SUCCESS', {
+          id: 'a1',
+        } as unknown as AddressModel[]),
+      only: undefined,
+    },
+    {
+      name: 'a call that fails',
+      reply: async (): Promise<ResponseDataWithPages<AddressModel[]>> => {
+        throw new Error('offline');
+      },
+      only: undefined,
+    },
+  ])('"Đồng ý" asks page 1 of 18 addresses; $name gives $only', async ({ reply, only }) => {
+    const f = fixture(me());
+    f.state.addressReply = reply;
+    f.controller.onConfirm();
+    expect((await f.result().onlyAddress)?.id).toBe(only);
+    expect(f.addressPages).toEqual([[1, 18]]);
   });
 
   it('the header back with no change confirms without asking', async () => {

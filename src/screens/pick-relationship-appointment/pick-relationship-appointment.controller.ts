@@ -8,7 +8,7 @@ import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
 import { LatestRequest } from '../../core/utils/latest-request';
 import { logger } from '../../core/utils/logger';
-import type { AddressModel } from '../../models/result/address-model';
+import { AddressModel } from '../../models/result/address-model';
 import type { RelationshipModel } from '../../models/result/relationship-model';
 import { failureOf, reportListFailure, type ListLoadFailure } from '../../ui/paged-list/list-load-failure';
 import { idOf, patientRow, reconcilePatient } from './patient-selection';
@@ -214,12 +214,17 @@ export class PickRelationshipAppointmentController extends Controller {
     this.deps.navigator.back(result);
   }
 
-  /** The one-address rule: with exactly one saved address, the booking takes it. Any failure gives none. */
+  /**
+   * The one-address rule: with exactly one saved address, the booking takes it. The rows decide, whatever
+   * the reply's status; no rows, or any failure, give none.
+   */
   private async onlyAddress(): Promise<AddressModel | undefined> {
     try {
-      const reply = await this.deps.query.requestGetMyAddress(1, 2, filters, addressSorts);
-      const rows = reply.isSuccess ? reply.data : undefined;
-      return rows?.length === 1 ? rows[0] : undefined;
+      const reply = await this.deps.query.requestGetMyAddress(1, PATIENT_PAGE_SIZE, filters, addressSorts);
+      const rows: unknown = reply?.data;
+      return Array.isArray(rows) && rows.length === 1 && rows[0] instanceof AddressModel
+        ? rows[0]
+        : undefined;
     } catch (error) {
       logger.debug('PickRelationshipAppointmentController', `onlyAddress: ${String(error)}`);
       return undefined;

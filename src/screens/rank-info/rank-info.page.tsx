@@ -36,7 +36,7 @@ const RankCard = observer(function RankCard({ c }: Props) {
         <hr style={{ borderColor: rank === RankType.GOLD ? '#f1d699' : '#ffffff' }} />
         {day && (
           <div className="rank-card__review" data-testid="rank-card-review">
-            *Thứ hạng sẽ được cập nhập lại sau {day}
+            *Thứ hạng sẽ được cập nhật lại sau {day}
           </div>
         )}
       </div>

@@ -64,7 +64,7 @@ describe('the axis of the trend chart', () => {
   it('plots numbers only; the header shows the newest raw result and its date', () => {
     const chart = chartOf('', '5.2', 'Âm tính', '6.1');
     expect(chart.points.map((p) => p.sales)).toEqual([5.2, 6.1]);
-    expect(chart).toMatchObject({ lastResult: '6.1', lastResultDate: '24/11/03', unit: 'mmol/L' });
+    expect(chart).toMatchObject({ lastResult: '6.1', lastResultDate: '03/11/2024', unit: 'mmol/L' });
   });
 
   it('keeps the item range when the newest row has none, and a word shows no points', () => {

@@ -69,7 +69,7 @@ describe('the trend chart', () => {
     await vi.waitFor(() => expect(c.load).toBe('loaded'));
     expect(c.chart).toMatchObject({
       lastResult: '3.2',
-      lastResultDate: '24/11/01',
+      lastResultDate: '01/11/2024',
       unit: 'mmol/L',
       normalRange: '3.5-5.5',
     });

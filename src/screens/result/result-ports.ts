@@ -31,6 +31,8 @@ export interface ResultDeps {
   launchURL(url: string): Promise<void>;
   urlPolicy: Pick<UrlPolicy, 'forWebView'>;
   contactCentrePhone: string;
+  /** Reloads the own and the member's visit lists that are on screen, so a saved note shows there. */
+  reloadHistories(): void;
   /** Waits before a toast, so it comes after the overlay has gone; fake timers in tests. */
   delay(ms: number): Promise<void>;
 }

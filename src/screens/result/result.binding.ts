@@ -1,6 +1,7 @@
 import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
 import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { AppScope } from '../../core/di/app-scope';
+import { ProfileScreenHost } from '../../core/push/profile-screen-host';
 import type { ResultArgs } from '../../core/navigation/route-arguments';
 import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
@@ -36,6 +37,10 @@ export const ResultBinding: Binding = (container, entry) => {
           launchURL: (url) => container.find(LaunchUtil).launchURL(url),
           urlPolicy: container.find(UrlPolicy),
           contactCentrePhone: siteLinks.hotline,
+          reloadHistories: () => {
+            for (const which of ['own', 'family'])
+              container.tryFind(ProfileScreenHost, which)?.reloadHistory?.();
+          },
           delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
         },
         args,

@@ -3,7 +3,14 @@ import { ConsultStatusModel } from '../../models/result/consult-models';
 import type { ResultModel } from '../../models/result/result-model';
 import { AccessFeatureType } from '../../share-module/values/app-enums';
 import { fakeResultDeps, follow, imaging, openedResult, page, row, visit } from './result.testing';
-import { followSavedText, noResultText, pickCodeText, unreadableUpdateText } from './result.controller';
+import {
+  followSavedText,
+  noResultText,
+  noteSavedText,
+  pickCodeText,
+  unreadableUpdateText,
+} from './result.controller';
+import { ResponseData } from '../../share-module/model/response-data';
 
 const usageIds = (deps: ReturnType<typeof fakeResultDeps>) =>
   deps.addUsageRecord.mock.calls.map(([record]) => record.categoryId);
@@ -232,5 +239,32 @@ describe('the bar and the links', () => {
     const c = await openedResult(deps);
     c.openPacs(c.imageResults[0], url);
     expect(deps.navigator.push).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+});
+
+describe('the note', () => {
+  it.each([
+    {
+      name: 'a saved note',
+      reply: new ResponseData<true | undefined>('', 0, '', true),
+      toasts: [noteSavedText],
+      reloads: 1,
+    },
+    {
+      name: 'a refused note',
+      reply: new ResponseData<true | undefined>('Lỗi', 1, 'ERR'),
+      toasts: [],
+      reloads: 0,
+    },
+  ])('$name: toast $toasts, the visit lists reloaded $reloads times', async ({ reply, toasts, reloads }) => {
+    const deps = fakeResultDeps();
+    deps.mutation.requestSaveNoteForSID.mockResolvedValue(reply);
+    const c = await openedResult(deps);
+    deps.toaster.showToast.mockClear();
+    c.note = 'Nhịn ăn trước khi lấy máu';
+    await c.requestNoteForSID();
+    expect(deps.toaster.showToast.mock.calls.map((call) => call[0])).toEqual(toasts);
+    expect(deps.reloadHistories).toHaveBeenCalledTimes(reloads);
+    expect(deps.overlay.dismiss).toHaveBeenCalled();
   });
 });

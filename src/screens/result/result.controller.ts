@@ -233,7 +233,10 @@ export class ResultController extends Controller {
       try {
         const input = new SIDInputModel(this.historyData.id ?? '', this.historyData.sID, this.note);
         const reply = await mutation.requestSaveNoteForSID(input);
-        if (reply.status === 0 && reply.data !== undefined) toaster.showToast(noteSavedText);
+        if (reply.status === 0 && reply.data !== undefined) {
+          toaster.showToast(noteSavedText);
+          this.deps.reloadHistories();
+        }
       } catch (error) {
         logger.warn(CALLER, `note: ${String(error)}`);
       } finally {

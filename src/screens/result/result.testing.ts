@@ -63,7 +63,7 @@ export function fakeResultDeps() {
         async () => new ResponseData<undefined>('', 0, '', undefined),
       ),
       requestSaveNoteForSID: vi.fn<M['requestSaveNoteForSID']>(
-        async () => new ResponseData<undefined>('', 0, '', undefined),
+        async () => new ResponseData<true | undefined>('', 0, '', true),
       ),
     },
     navigator: {
@@ -84,6 +84,7 @@ export function fakeResultDeps() {
       ),
     },
     contactCentrePhone: '1900 6868',
+    reloadHistories: vi.fn(),
     delay: vi.fn(async (_ms: number) => undefined),
   } satisfies ResultDeps;
   return deps;

@@ -131,7 +131,7 @@ describe('SetupPasscodeController roads', () => {
     type(controller, 'abc123', 'abc123');
     controller.onClickBtn();
     await vi.waitFor(() => expect(dialogs).toHaveLength(1));
-    expect(dialogs[0]).toMatchObject({ title: 'Thiết lập mật khẩu\nthàng công', label: 'Đi tới trang chủ' });
+    expect(dialogs[0]).toMatchObject({ title: 'Thiết lập mật khẩu\nthành công', label: 'Đi tới trang chủ' });
     expect(AppUtil.getString(PrefKeys.userId)).toBe('user-2');
     dialogs[0].onButton();
     expect(navigator.last).toMatchObject({ kind: 'offAllNamed', name: '/home' });

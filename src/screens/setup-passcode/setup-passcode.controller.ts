@@ -195,7 +195,7 @@ export class SetupPasscodeController extends Controller {
           dialogs.closeDialog();
           openHome(navigator, user.showNewFeatureTouchIdPopup);
         },
-        'Thiết lập mật khẩu\nthàng công',
+        'Thiết lập mật khẩu\nthành công',
         'Đi tới trang chủ',
       );
     } catch (error) {

@@ -13,7 +13,9 @@ import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { Toaster } from '../../core/network/session-ports';
 import { FakeToaster } from '../../core/network/testing/fakes';
 import { HistoryModel } from '../../models/result/history-model';
-import { ResponseDataWithPages } from '../../share-module/model/response-data';
+import { ResponseData, ResponseDataWithPages } from '../../share-module/model/response-data';
+import { BookmarkTestCodeModel } from '../../models/result/bookmark-test-code-model';
+import { SessionFlags } from '../../core/utils/session-flags';
 import { UserFullInfo } from '../../share-module/model/user-full-info';
 import { Constants } from '../../share-module/values/constants';
 import { ExaminationHistoryController } from '../../ui/examination-history/examination-history.controller';
@@ -75,6 +77,39 @@ describe('UpdateProfileBinding', () => {
     host.syncSuccessFromNotification?.();
     expect(Constants.myUserInfo.value.syncHistoryStatus).toBe(2);
     expect(pages).toHaveBeenCalledWith(1, [], expect.anything());
+    container.delete(ExaminationHistoryController);
+    Constants.myUserInfo.set(UserFullInfo.fromJsonMap({}));
+  });
+
+  it("the history reloads on request only once shown, and opens a visit with the followed-codes tab's codes", async () => {
+    const { container } = await bind();
+    const followed = [Object.assign(new BookmarkTestCodeModel(), { id: 'f-1', testCode: 'GLU' })];
+    const visit = HistoryModel.fromJson({ sID: '241020-0001', inTime: '2024-10-20T01:00:00.000Z' });
+    const pages = vi.fn(async () => new ResponseDataWithPages<HistoryModel[]>('', 0, 'SUCCESS', [visit]));
+    container.put(
+      {
+        requestGetUserExaminationHistories: pages,
+        getBookmarkedTestCode: async () => new ResponseData('', 0, 'SUCCESS', followed),
+      } as unknown as ApiGraphQLQuery,
+      { as: ApiGraphQLQuery },
+    );
+    container.put({} as ApiGraphQLMutation, { as: ApiGraphQLMutation });
+    container.put(new FakeToaster(), { as: Toaster });
+    container.put(new SessionFlags());
+    Constants.myUserInfo.set(UserFullInfo.fromJsonMap({ id: 'user-1', syncHistoryStatus: 0 }));
+    const host = container.find(ProfileScreenHost, 'own');
+    expect(host.reloadHistory).toBeUndefined();
+
+    const history = container.find(ExaminationHistoryController);
+    host.reloadHistory?.();
+    await vi.waitFor(() => expect(history.itemsList).toEqual([visit]));
+    expect(pages).toHaveBeenCalledWith(1, [], expect.anything());
+
+    const tab = container.find(TabBookmarkedTestCodeController);
+    await vi.waitFor(() => expect(tab.listBookmarkedTestCode).toHaveLength(1));
+    const push = vi.spyOn(AppScope.navigator, 'push').mockResolvedValue(undefined);
+    await history.navigationResultDetail(visit);
+    expect(push.mock.calls[0]?.[1]).toMatchObject({ bookmarkedTestCode: followed });
     container.delete(ExaminationHistoryController);
     Constants.myUserInfo.set(UserFullInfo.fromJsonMap({}));
   });

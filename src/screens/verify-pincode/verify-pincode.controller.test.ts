@@ -73,6 +73,18 @@ describe('VerifyPinCodeController: the count of wrong PINs', () => {
     expect(again.events).toEqual(['Mã PIN không đúng, bạn còn 3 lần thử.']);
   });
 
+  it('with no PIN stored, wrong entries get the toast and the count, and the fourth locks', async () => {
+    const run = start(new MemorySecretStore());
+    for (const pin of ['0000', '1111', '2222', '3333']) await run.enter(pin);
+    expect(run.events).toEqual([
+      'Mã PIN không đúng, bạn còn 3 lần thử.',
+      'Mã PIN không đúng, bạn còn 2 lần thử.',
+      'Mã PIN không đúng, bạn còn 1 lần thử.',
+      'locked 60',
+    ]);
+    expect(run.navigator.currentRoute).toBe('/verify_pincode');
+  });
+
   it('closing the screen keeps the count: two wrong PINs, a new screen has two tries left', async () => {
     const secrets = new MemorySecretStore();
     const first = start(secrets);

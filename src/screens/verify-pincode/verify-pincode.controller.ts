@@ -82,17 +82,16 @@ export class VerifyPinCodeController extends Controller {
   }
 
   async verifyPinCode(): Promise<void> {
-    let check: PinCheck;
+    let check: PinCheck | undefined;
     try {
       check = await this.deps.vault.verify(this.entry.text);
     } catch (error) {
       logger.warn(CALLER, `verify: ${String(error)}`);
-      check = { status: 'none' };
     } finally {
       this.checking = false;
     }
     if (this.isClosed) return;
-    switch (check.status) {
+    switch (check?.status) {
       case 'ok':
         this.deps.navigator.back(true);
         return;
@@ -103,7 +102,8 @@ export class VerifyPinCodeController extends Controller {
       case 'locked':
         await this.startLockout();
         return;
-      case 'none':
+      case undefined:
+        // The check itself failed: the entry is not taken, and not counted either.
         runInAction(() => (this.isPinValid = false));
         return;
     }

@@ -14,6 +14,8 @@ export interface WTextInputProps {
   onChanged?: (text: string) => void;
   /** Dark text only when true; left out, the field is editable but grey. */
   enabled?: boolean;
+  /** The field's name for assistive technology, where it shows no hint. */
+  label?: string;
   testId?: string;
 }
 
@@ -30,6 +32,7 @@ export const WTextInputFull = observer(function WTextInputFull(props: WTextInput
           value={input.value}
           onChange={input.onChange}
           placeholder={props.hint}
+          aria-label={props.label}
           readOnly={props.enabled === false}
           style={{ padding: 12, height: 45, boxSizing: 'border-box' }}
           {...keyboardAttributes(props.keyboardType, 'done', 'sentences')}

@@ -14,7 +14,7 @@ import { SyncStatus } from './history-subject';
 import './examination-history-tab.css';
 
 export const historyViewTexts = {
-  placeholder: 'Thông tin kết quả khám bệnh của bạn chúng tôi sẽ cập nhập tại đây!',
+  placeholder: 'Thông tin kết quả khám bệnh của bạn chúng tôi sẽ cập nhật tại đây!',
   syncButton: ' Đồng bộ lịch \nsử khám',
   person: 'Thông tin người khám',
   history: 'Lịch sử khám',

@@ -3,6 +3,7 @@ import { PrefKeys } from '../../core/constants/pref-keys';
 import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
 import { FakeToaster } from '../../core/network/testing/fakes';
 import type { Ticker } from '../../core/utils/otp-countdown';
+import { BookmarkTestCodeModel } from '../../models/result/bookmark-test-code-model';
 import { HistoryModel } from '../../models/result/history-model';
 import { RelationshipModel } from '../../models/result/relationship-model';
 import { ResponseData, ResponseDataWithPages } from '../../share-module/model/response-data';
@@ -30,7 +31,14 @@ const refusedPage = (): Page => new ResponseDataWithPages('Máy chủ bận', 1,
 
 /** Answers every page of `total` visits in pages of 20, or holds the calls when asked to. */
 function fixture(
-  options: { own?: boolean; status?: number; birthDate?: Date | null; total?: number; nobody?: boolean } = {},
+  options: {
+    own?: boolean;
+    status?: number;
+    birthDate?: Date | null;
+    total?: number;
+    nobody?: boolean;
+    followed?: BookmarkTestCodeModel[];
+  } = {},
 ) {
   const own = options.own ?? true;
   const person: HistorySubject = {
@@ -129,6 +137,7 @@ function fixture(
       loadNoData: () => footer.push('noMore'),
       loadFailed: () => footer.push('failed'),
     },
+    followedCodes: () => options.followed ?? [],
     ticker,
     delay: (ms) => {
       expect(ms).toBe(TOUR_DELAY_MS);
@@ -471,6 +480,16 @@ describe('ExaminationHistoryController visits and tour', () => {
       name: '/result',
       args: { itemdata: first, isQuickResult: false, objectId, resultId: 'S1', bookmarkedTestCode: [] },
     });
+  });
+
+  it('a visit opens its result with the followed codes its page holds', async () => {
+    const followed = [Object.assign(new BookmarkTestCodeModel(), { id: 'f-1', testCode: 'GLU' })];
+    const f = fixture({ followed });
+    await f.controller.pullRefreshHistoryList();
+    const first = f.controller.itemsList[0];
+    if (!first) throw new Error('no visit');
+    await f.controller.navigationResultDetail(first);
+    expect(f.navigator.calls[0]?.args).toMatchObject({ bookmarkedTestCode: followed });
   });
 
   it.each([

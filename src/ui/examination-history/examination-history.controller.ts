@@ -17,6 +17,7 @@ import { SingleFlight } from '../../core/utils/single-flight';
 import { ShowCaseWidgetState } from '../../kits/feature-tour/show-case-state';
 import { ShowcaseKey } from '../../kits/feature-tour/showcase-key';
 import { RefreshController } from '../../kits/smart-refresher';
+import type { BookmarkTestCodeModel } from '../../models/result/bookmark-test-code-model';
 import type { HistoryModel } from '../../models/result/history-model';
 import type { ResponseData } from '../../share-module/model/response-data';
 import { HistorySegment, type HistorySegmentValue } from './history-grouping';
@@ -73,6 +74,8 @@ export interface ExaminationHistoryDeps {
   confirmSync(subject: HistorySubject, onSync: () => void): void;
   /** Tests watch the list's indicators here; the app drives the view's refresh controller. */
   indicators?: HistoryListIndicators;
+  /** The followed codes a visit's result starts with: the own bookmarks tab's, none on a member's page. */
+  followedCodes(): BookmarkTestCodeModel[];
   ticker: Ticker;
   delay(ms: number): Promise<void>;
   now(): number;
@@ -320,7 +323,7 @@ export class ExaminationHistoryController extends Controller {
         isQuickResult: false,
         objectId: subject.id,
         resultId: visit.sID,
-        bookmarkedTestCode: [],
+        bookmarkedTestCode: this.deps.followedCodes(),
       };
       const result = await this.deps.navigator.push(RouteName.result, args);
       if (result === ResultCode.updateResultSuccess) this.reloadData();

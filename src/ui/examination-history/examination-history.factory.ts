@@ -6,6 +6,7 @@ import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { intervalTicker } from '../../core/utils/otp-countdown';
+import type { BookmarkTestCodeModel } from '../../models/result/bookmark-test-code-model';
 import { DialogUtil } from '../dialogs/dialog-util';
 import { ExaminationHistoryController } from './examination-history.controller';
 import type { HistorySubjectSource } from './history-subject';
@@ -19,6 +20,7 @@ import type { HistorySubjectSource } from './history-subject';
 export function createExaminationHistoryController(
   container: Container,
   subject: HistorySubjectSource,
+  followedCodes: () => BookmarkTestCodeModel[],
 ): ExaminationHistoryController {
   return new ExaminationHistoryController({
     subject,
@@ -39,6 +41,7 @@ export function createExaminationHistoryController(
         },
         person.phone,
       ),
+    followedCodes,
     ticker: intervalTicker,
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     now: () => Date.now(),

@@ -93,22 +93,28 @@ export interface PrivateTabsSetup {
  */
 export function registerPrivateTabs(container: Container, setup: PrivateTabsSetup): void {
   const { page, personId, tag } = setup;
+  let bookmarks: TabBookmarkedTestCodeController | undefined;
   container.lazyPut(
     TabBookmarkedTestCodeController,
     () =>
-      new TabBookmarkedTestCodeController({
+      (bookmarks = new TabBookmarkedTestCodeController({
         query: container.find(ApiGraphQLQuery),
         navigator: AppScope.navigator,
         toaster: container.find(Toaster),
         flags: container.find(SessionFlags),
         personId,
-      }),
+      })),
     { tag },
   );
   let history: ExaminationHistoryController | undefined;
   container.lazyPut(
     ExaminationHistoryController,
-    () => (history = createExaminationHistoryController(container, setup.historySubject())),
+    () => {
+      const subject = setup.historySubject();
+      // A visit of one's own opens with the codes the followed-codes tab holds; a member's with none.
+      const followedCodes = () => (subject.own && bookmarks ? [...bookmarks.listBookmarkedTestCode] : []);
+      return (history = createExaminationHistoryController(container, subject, followedCodes));
+    },
     { tag },
   );
   container.put(
@@ -124,6 +130,10 @@ export function registerPrivateTabs(container: Container, setup: PrivateTabsSetu
     get syncSuccessFromNotification() {
       const shown = history;
       return shown ? () => shown.syncSuccessFromNotification() : undefined;
+    },
+    get reloadHistory() {
+      const shown = history;
+      return shown ? () => shown.reloadData() : undefined;
     },
   };
   container.put(host, { as: ProfileScreenHost, tag: setup.screenHostTag });

@@ -17,7 +17,7 @@ export interface VoucherInfo {
 
 /** The two sections of both detail pages. */
 export const voucherSections: readonly VoucherInfo[] = [
-  { title: 'Ưu dãi', content: sampleParagraph },
+  { title: 'Ưu đãi', content: sampleParagraph },
   { title: 'Điều kiện áp dụng', content: sampleParagraph },
 ];
 

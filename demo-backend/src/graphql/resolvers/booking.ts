@@ -10,13 +10,13 @@ import type { Resolvers } from './types.ts';
 type Input = Record<string, unknown>;
 const textOrNull = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
 
-function appointmentView(row: AppointmentRow) {
+function appointmentView(row: AppointmentRow, scenario: string) {
   const facility = facilities.find((f) => f.id === row.examFacilityId);
   const pack = packages.find((p) => p.id === row.packageId);
   return {
     ...row,
     facility: facility ? facilityView(facility) : null,
-    package: pack ? packageView(pack) : null,
+    package: pack ? packageView(pack, scenario) : null,
     processDetail: row.process,
     avatar: null,
   };
@@ -64,18 +64,23 @@ export const bookingQueries: Resolvers = {
   getAppointments: (args: ListArgs, { state, userId }) => {
     const own = mine(state, userId);
     const rows = filterAndSort(own, args, (id) => (id === 'status' ? 'appStatus' : id));
-    return paged(rows.map(appointmentView), args.page ?? 1, args.pageSize ?? 20, countsOf(own));
+    const view = (row: AppointmentRow) => appointmentView(row, state.scenario);
+    return paged(rows.map(view), args.page ?? 1, args.pageSize ?? 20, countsOf(own));
   },
   getAppointment: ({ id }: { id: string }, { state, userId }) => {
     const row = state.appointments.find((a) => a.id === id);
     if (!row) return notFound();
-    return row.ownerId === userId ? ok(appointmentView(row)) : denied();
+    return row.ownerId === userId ? ok(appointmentView(row, state.scenario)) : denied();
   },
   getAppHomeAppointments: (_args: unknown, { state, userId }) => {
     const open = mine(state, userId)
       .filter((a) => a.appStatus <= 2)
       .sort((a, b) => a.appointmentDate.localeCompare(b.appointmentDate));
-    return paged(open.map(appointmentView), 1, 20);
+    return paged(
+      open.map((row) => appointmentView(row, state.scenario)),
+      1,
+      20,
+    );
   },
   getWorkTimes: ({
     facilityId,
@@ -113,17 +118,20 @@ export const bookingQueries: Resolvers = {
     const facility = allFacilities().find((f) => f.id === id);
     return facility ? ok(facilityView(facility)) : notFound();
   },
-  getAllPackages: (args: {
-    hashtag: string | null;
-    cateId: string | null;
-    provinceId: string | null;
-    minPrice: number | null;
-    maxPrice: number | null;
-    age: number | null;
-    gender: string | null;
-    textSearch: string | null;
-    pageSize: number | null;
-  }) => {
+  getAllPackages: (
+    args: {
+      hashtag: string | null;
+      cateId: string | null;
+      provinceId: string | null;
+      minPrice: number | null;
+      maxPrice: number | null;
+      age: number | null;
+      gender: string | null;
+      textSearch: string | null;
+      pageSize: number | null;
+    },
+    { state },
+  ) => {
     const needle = (args.textSearch ?? '').trim().toLowerCase();
     const rows = packages.filter(
       (p) =>
@@ -136,11 +144,15 @@ export const bookingQueries: Resolvers = {
         (!args.gender || p.sex === 'both' || p.sex === args.gender.toLowerCase()) &&
         (needle === '' || p.name.toLowerCase().includes(needle)),
     );
-    return paged(rows.map(packageView), 1, args.pageSize ?? 18);
+    return paged(
+      rows.map((p) => packageView(p, state.scenario)),
+      1,
+      args.pageSize ?? 18,
+    );
   },
-  getPackage: ({ packageId }: { packageId: string }) => {
+  getPackage: ({ packageId }: { packageId: string }, { state }) => {
     const pack = packages.find((p) => p.id === packageId);
-    return pack ? ok(packageView(pack)) : notFound();
+    return pack ? ok(packageView(pack, state.scenario)) : notFound();
   },
   getPackageTypes: () => paged(packageTypes, 1, packageTypes.length),
   getHashTags: () => paged(hashTags, 1, hashTags.length),
@@ -228,7 +240,7 @@ export const bookingMutations: Resolvers = {
           },
         };
     if (!existing) state.appointments.unshift(row);
-    return ok(appointmentView(row));
+    return ok(appointmentView(row, state.scenario));
   },
   cancelAppointment: (
     { id, cancelReason }: { id: string | null; cancelReason: string | null },
@@ -245,6 +257,6 @@ export const bookingMutations: Resolvers = {
     row.appStatus = 5;
     row.cancelReason = reason;
     row.updateDate = new Date().toISOString();
-    return ok(appointmentView(row));
+    return ok(appointmentView(row, state.scenario));
   },
 };

@@ -24,7 +24,7 @@ function homeSearch(state: DemoState, text: string) {
   const needle = text.trim().toLowerCase();
   const has = (value: string) => needle === '' || value.toLowerCase().includes(needle);
   return ok({
-    packages: packages.filter((p) => has(p.name)).map(packageView),
+    packages: packages.filter((p) => has(p.name)).map((p) => packageView(p, state.scenario)),
     facilities: facilities.filter((f) => has(`${f.name} ${f.address}`)).map((f) => facilityView(f)),
     articles: newest(shown(state))
       .filter((a) => has(a.subject))

@@ -1,5 +1,6 @@
 import { districtOf, provinceOf, provinces, wardOf } from './places.ts';
-import { packageDescriptions } from './package-descriptions.ts';
+import { hostilePackageDescriptions, packageDescriptions } from './package-descriptions.ts';
+import { HOSTILE_HTML } from './scenarios.ts';
 
 export interface FacilityRow {
   id: string;
@@ -242,8 +243,9 @@ export const packages: PackageRow[] = [
   },
 ];
 
-export function packageView(p: PackageRow) {
-  const description = packageDescriptions[p.id] ?? p.description;
+export function packageView(p: PackageRow, scenario: string) {
+  const hostile = scenario === HOSTILE_HTML ? hostilePackageDescriptions[p.id] : undefined;
+  const description = hostile ?? packageDescriptions[p.id] ?? p.description;
   const provinceInfos = provinces.filter((pr) => p.provinceIds.includes(pr.id));
   return {
     ...p,

@@ -1,4 +1,5 @@
 import { SIGNED_IN_USER } from './people.ts';
+import { HOSTILE_HTML } from './scenarios.ts';
 
 /** One banner of each type the app dispatches on: external link, package, picture only, super deal, prize draw. */
 export const banners = [
@@ -100,7 +101,7 @@ const body = (title: string) =>
   `<h2>${title}</h2><p>Chế độ ăn <b>cân bằng</b> và vận động đều đặn giúp phòng bệnh.</p>` +
   '<ul><li>Ăn nhiều rau xanh</li><li>Ngủ đủ giấc</li></ul><img src="https://cdn.velmora.example/article.jpg" alt="Bữa ăn cân bằng">';
 
-export function seedArticles(): ArticleRow[] {
+export function seedArticles(scenario = 'default'): ArticleRow[] {
   const article = (
     n: number,
     categoryId: string,
@@ -135,14 +136,18 @@ export function seedArticles(): ArticleRow[] {
     article(4, 'category-3', 'Bữa sáng cho người bận rộn', '2026-10-01T02:00:00.000Z', ['dinhduong']),
     article(5, 'category-3', 'Bài nháp chưa đăng', '2026-12-20T02:00:00.000Z', [], { isDisplay: 0 }),
     article(6, 'category-2', 'Cảnh giác với tin giả về sức khỏe', '2026-09-01T02:00:00.000Z', ['tingia'], {
-      content: hostileBody,
+      content: scenario === HOSTILE_HTML ? hostileBody : cleanFakeNewsBody,
     }),
     ...sleepSeries().map((n) => sleepArticle(article, n)),
   ];
 }
 
-/** What a compromised editor could send: the app must show the text and run none of it. */
-export const hostileBody =
+const cleanFakeNewsBody =
+  '<p>Chỉ tin nguồn chính thống.</p>' +
+  '<p>Đọc thêm tại <a href="https://velmora.vn/tin-tuc">velmora.vn</a>.</p>';
+
+/** What a compromised editor could send (scenario "hostile-html"): the app shows the text, runs none of it. */
+const hostileBody =
   '<p>Chỉ tin nguồn chính thống.</p>' +
   '<script>window.hostileRan = "script"</script>' +
   '<img src="x" alt="" onerror="window.hostileRan = \'onerror\'">' +

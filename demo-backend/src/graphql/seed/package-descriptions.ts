@@ -1,7 +1,4 @@
-/**
- * Package descriptions as the backend writes them: HTML with "\n" line ends and `</br>` breaks. One
- * is hostile on purpose, so the app's flows can show that none of it runs.
- */
+/** Package descriptions as the backend writes them: HTML with "\n" line ends and `</br>` breaks. */
 export const packageDescriptions: Record<string, string> = {
   'package-1': [
     '<p>Gói <b>xét nghiệm tổng quát</b> đánh giá chức năng gan, thận, mỡ máu và đường huyết,',
@@ -13,6 +10,13 @@ export const packageDescriptions: Record<string, string> = {
     '<tr><td>Glucose</td><td>Đường huyết lúc đói</td></tr></table>',
     '',
   ].join('\n'),
+};
+
+/**
+ * The scenario "hostile-html" only: a description hostile on purpose, so the flows can show that none of
+ * it runs. Not in the default demo, where the first package a newcomer opens is this one.
+ */
+export const hostilePackageDescriptions: Record<string, string> = {
   'package-3': [
     '<p>Khám và xét nghiệm cho hai người.</p>',
     '<script>window.__packageScriptRan = true;</script>',

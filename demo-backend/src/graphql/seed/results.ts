@@ -1,4 +1,5 @@
 import { OTHER_USER, SIGNED_IN_USER } from './people.ts';
+import { HOSTILE_HTML } from './scenarios.ts';
 
 export interface HistoryRow {
   id: string;
@@ -173,24 +174,32 @@ const imagingRow = (sID: string): ResultRow => ({
   quickClsImages: [image(1, 71)],
 });
 
-/** Findings that try to run script, load an outside frame and link to script: none of it may run. */
+const findingsTable =
+  '<figure><table><tr><th>Cơ quan</th><th>Kích thước</th><th>Ghi chú</th></tr>' +
+  '<tr><td>Gan</td><td>140 mm</td><td>Nhu mô đều</td></tr></table></figure>';
+
+const cleanFindings = '<p>Siêu âm ổ bụng: gan <b>bình thường</b>.</p>' + findingsTable;
+
+/**
+ * The scenario "hostile-html" only: findings that try to run script, load an outside frame and link to
+ * script; none of it may run.
+ */
 const hostileFindings =
   '<p>Siêu âm ổ bụng: gan <b>bình thường</b>.</p>' +
   '<img src="x" alt="Ảnh minh hoạ" onerror="window.__hostile = 1">' +
   '<script>window.__hostile = 2</script>' +
   '<iframe src="https://evil.example/frame"></iframe>' +
-  '<figure><table><tr><th>Cơ quan</th><th>Kích thước</th><th>Ghi chú</th></tr>' +
-  '<tr><td>Gan</td><td>140 mm</td><td>Nhu mô đều</td></tr></table></figure>' +
+  findingsTable +
   '<p><a href="javascript:window.__hostile = 3">Chi tiết</a></p>';
 
-const ultrasoundRow = (sID: string): ResultRow => ({
+const ultrasoundRow = (sID: string, scenario: string): ResultRow => ({
   ...imagingRow(sID),
   id: `${sID}-SAOB`,
   testCode: 'SAOB',
   testName: 'Siêu âm ổ bụng tổng quát',
   testNameE: 'Abdominal ultrasound',
   result: 'Chưa phát hiện bất thường',
-  diagnosticResult: hostileFindings,
+  diagnosticResult: scenario === HOSTILE_HTML ? hostileFindings : cleanFindings,
   dateCDHA: null,
   clsImages: [],
   quickClsImages: [],
@@ -200,7 +209,7 @@ const ultrasoundRow = (sID: string): ResultRow => ({
  * Result rows by SID: a heading, values below, inside, on and above their ranges in each written form
  * ("a - b", "a-b", "< b", "> a", none), a word result, and imaging rows with pictures and findings.
  */
-export function seedResults(): Record<string, ResultRow[]> {
+export function seedResults(scenario = 'default'): Record<string, ResultRow[]> {
   const newest = '241105-0001';
   return {
     [newest]: [
@@ -214,7 +223,7 @@ export function seedResults(): Record<string, ResultRow[]> {
       testRow(newest, 'HBSAG', 'HBsAg', 'Âm tính', '', ''),
       testRow(newest, 'CRP', 'CRP', '0', 'mg/L', ''),
       imagingRow(newest),
-      ultrasoundRow(newest),
+      ultrasoundRow(newest, scenario),
     ],
     '240610-0002': [
       testRow('240610-0002', 'GLU', 'Glucose', '5.4', 'mmol/L', '3.9 - 5.6'),

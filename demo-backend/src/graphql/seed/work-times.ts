@@ -1,4 +1,5 @@
 import { workTimes } from './catalog.ts';
+import { demoTimeZone, instantOf } from './time-zone.ts';
 
 /** The facility code of home sampling: its slots are asked by this code. */
 export const HOME_SAMPLING_CODE = 'KTN';
@@ -20,8 +21,8 @@ const slot = (id: string, start: string, end: string, session: Session) => ({
 });
 
 /**
- * The slots of each place. Home sampling has an evening whose one slot carries a start the app cannot read
- * (so that evening shows nothing today); the Hải Châu point takes no bookings at the counter, so it has none.
+ * The slots of each place, every one "HH:mm - HH:mm" as the app reads them. Home sampling also has an
+ * evening; the Hải Châu point takes no bookings at the counter, so it has none.
  */
 export const workTimesByPlace: Record<string, ReturnType<typeof slot>[]> = {
   'facility-1': workTimes,
@@ -35,14 +36,14 @@ export const workTimesByPlace: Record<string, ReturnType<typeof slot>[]> = {
   'facility-4': workTimes,
   'facility-5': workTimes,
   'facility-6': workTimes,
-  [HOME_SAMPLING_CODE]: [...workTimes, slot('worktime-ktn-evening', '19h00', '20:00', evening)],
+  [HOME_SAMPLING_CODE]: [...workTimes, slot('worktime-ktn-evening', '19:00', '20:00', evening)],
 };
 
-/** "dd/MM/yyyy HH:mm:ss", as the app writes a slot's start, read as local time. */
-export function readBookingTime(text: unknown): Date | undefined {
+/** "dd/MM/yyyy HH:mm:ss", as the app writes a slot's start, read as a time of the demo's time zone. */
+export function readBookingTime(text: unknown, timeZone: string = demoTimeZone()): Date | undefined {
   const m =
     typeof text === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2})$/.exec(text) : null;
   if (!m) return undefined;
-  const [, d, mo, y, h, mi, s] = m.map(Number);
-  return new Date(y, mo - 1, d, h, mi, s);
+  const [, day, month, year, hour, minute, second] = m.map(Number);
+  return instantOf({ year, month, day, hour, minute, second }, timeZone);
 }

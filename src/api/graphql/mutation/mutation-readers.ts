@@ -18,7 +18,7 @@ export const mutationReaders = {
   requestSyncUserExaminationHistory: done,
   requestSendOtpSyncProfileExaminationString: done,
   requestVerifyOtpSyncProfileExamination: done,
-  requestSaveNoteForSID: done,
+  requestSaveNoteForSID: carried,
   requestSaveMyAddress: recordOf(AddressModel.fromJsonMap),
   requestDeleteMyAddress: done,
   requestSaveAppointment: recordOf(AppointmentFullModel.fromJsonMap),

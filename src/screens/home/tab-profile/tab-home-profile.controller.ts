@@ -51,6 +51,11 @@ export interface TabHomeProfileDeps {
    * may hold; without one (the web build) the switch stays off.
    */
   quickLoginSupported: boolean;
+  /**
+   * The "Điểm tích lũy" row: the points screen and the sample offers behind it are not offered to
+   * patients, so only the demo build shows a way in, for people trying the screens.
+   */
+  showPointsRow: boolean;
   scheduler?: RefreshScheduler;
 }
 
@@ -98,6 +103,10 @@ export class TabHomeProfileController extends Controller implements ProfileTab {
   override onReady(): void {
     void this.getCurrentAppVersion();
     this.updateCountAddressAndRelationshipFromMyUserInfo();
+  }
+
+  get showPointsRow(): boolean {
+    return this.deps.showPointsRow;
   }
 
   get quickLoginSupported(): boolean {

@@ -45,6 +45,7 @@ export function buildTabHomeProfileController(
     home,
     isTablet: container.tryFind(DeviceUtil)?.isTablet() ?? false,
     quickLoginSupported: container.tryFind(SecureStore)?.hardwareBacked ?? false,
+    showPointsRow: import.meta.env.MODE === 'demo',
   });
   container.put(new ProfileQuickLoginSwitch(controller), { as: QuickLoginSwitchHost });
   return controller;

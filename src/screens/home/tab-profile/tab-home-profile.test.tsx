@@ -19,9 +19,12 @@ beforeEach(async () => {
 
 afterEach(() => AppScope.clear());
 
-async function renderTab(user: Record<string, unknown>, { quickLoginSupported = true } = {}) {
+async function renderTab(
+  user: Record<string, unknown>,
+  { quickLoginSupported = true, showPointsRow = false } = {},
+) {
   Constants.myUserInfo.set(UserFullInfo.fromJsonMap(userJson(user)));
-  const f = profileFixture({ version: '1.4.2', quickLoginSupported });
+  const f = profileFixture({ version: '1.4.2', quickLoginSupported, showPointsRow });
   f.controller.onInit();
   f.controller.onReady();
   stores.container.put(f.controller);
@@ -53,6 +56,24 @@ describe('TabHomeProfile', () => {
     );
     expect(badgeOf('profile-menu-address')).toBe('2');
     expect(screen.getByTestId('profile-menu-logout').textContent).toContain('Ver 1.4.2');
+  });
+
+  it.each([
+    {
+      build: 'a patient build',
+      showPointsRow: false,
+      rows: ['profile-menu-voucher', 'profile-menu-profile'],
+    },
+    {
+      build: 'the demo build',
+      showPointsRow: true,
+      rows: ['profile-menu-voucher', 'profile-menu-points', 'profile-menu-profile'],
+    },
+  ])('$build: the rows above "Thông tin cá nhân" are $rows', async ({ showPointsRow, rows }) => {
+    await renderTab({}, { showPointsRow });
+    const shown = screen.getAllByTestId(/^profile-menu-/).map((e) => e.getAttribute('data-testid'));
+    expect(shown.slice(0, rows.length)).toEqual(rows);
+    expect(screen.queryByText('Điểm tích lũy') !== null).toBe(showPointsRow);
   });
 
   it.each([

@@ -50,6 +50,8 @@ export interface ProfileFixtureOptions {
   logout?: () => Promise<BaseRestModel | null>;
   /** False as in the web build, whose secure store is not hardware-backed. */
   quickLoginSupported?: boolean;
+  /** True as in the demo build. */
+  showPointsRow?: boolean;
 }
 
 /** The tab's controller on fakes, with a log of the steps of a logout. */
@@ -102,6 +104,7 @@ export function profileFixture(options: ProfileFixtureOptions = {}) {
     home: () => home,
     isTablet: false,
     quickLoginSupported: options.quickLoginSupported ?? true,
+    showPointsRow: options.showPointsRow ?? false,
     scheduler,
   });
   return { controller, scheduler, navigator, toaster, dialogs, tokens, steps, biometricChecks, home };

@@ -122,14 +122,18 @@ function menuRows(c: TabHomeProfileController) {
       c.onClickMyVoucher,
       'profile-menu-voucher',
     ),
-    row(
-      'assets/svg/ic_point.svg',
-      'Điểm tích lũy',
-      'Điểm Vel, điểm danh hằng ngày, nhiệm vụ...',
-      0xffec841c,
-      c.onClickAccumulatePoint,
-      'profile-menu-points',
-    ),
+    ...(c.showPointsRow
+      ? [
+          row(
+            'assets/svg/ic_point.svg',
+            'Điểm tích lũy',
+            'Điểm Vel, điểm danh hằng ngày, nhiệm vụ...',
+            0xffec841c,
+            c.onClickAccumulatePoint,
+            'profile-menu-points',
+          ),
+        ]
+      : []),
     <Gap height={14} />,
     <SectionTitle text="Cá nhân" />,
     row(
