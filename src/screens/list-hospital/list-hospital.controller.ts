@@ -197,6 +197,8 @@ export class ListHospitalController extends Controller {
     const isLatest = this.loads.begin();
     this.lastQuery = query;
     runInAction(() => (this.isLoading = true));
+    // With nothing listed yet, the sheet comes up to show the list loading rather than a bare map.
+    if (this.listFacility.length === 0) this.sheet.raiseFromCollapsed();
     const position = this.currentLocation;
     try {
       const reply = await this.deps.query.requestGetFacilitiesByApp(
