@@ -31,6 +31,7 @@ class Harness {
   toaster = new FakeToaster();
   specialReplies: Array<() => Promise<ResponseDataWithPages<AdviseSpecialistsData[]>>> = [];
   specialCalls = 0;
+  profileReplies: Array<ResponseDataWithPages<RelationshipModel[]>> = [];
   overlays: string[] = [];
   successShown = 0;
   inDevelopment = 0;
@@ -42,6 +43,7 @@ class Harness {
       {
         query: {
           requestGetListRelationship: async () =>
+            this.profileReplies.shift() ??
             new ResponseDataWithPages<RelationshipModel[]>('', 0, '', profiles),
           requestGetAdviseSpecialist: async () => {
             this.specialCalls += 1;
@@ -170,6 +172,31 @@ describe('HealthAdviceController', () => {
     await expect(h.controller.prepareSpecialSheet()).resolves.toBe(false);
     expect(h.specialCalls).toBe(2);
     expect(h.toaster.errors).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      new ResponseDataWithPages<RelationshipModel[]>('Hệ thống bận', 1, 'BUSY'),
+      ['Hệ thống bận'],
+    ],
+    [
+      'no reply',
+      new ResponseDataWithPages<RelationshipModel[]>('', 1, REQUEST_FAILED),
+      ['Có lỗi xảy ra. Vui lòng thử lại.'],
+    ],
+    [
+      'a success without its list',
+      new ResponseDataWithPages<RelationshipModel[]>('', 0, ''),
+      ['Có lỗi xảy ra. Vui lòng thử lại.'],
+    ],
+  ])('people that fail to load (%s) are told once; the chosen person stays', async (_case, reply, errors) => {
+    const h = new Harness(person('p1', 'Bình'));
+    h.profileReplies.push(reply);
+    h.controller.onReady();
+    await flush();
+    expect(h.toaster.errors).toEqual(errors);
+    expect(h.controller.selectedRelationship.name).toBe('Bình');
   });
 
   it('a specialty not yet open says so and is not chosen', async () => {

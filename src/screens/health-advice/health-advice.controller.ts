@@ -164,9 +164,13 @@ export class HealthAdviceController extends Controller {
         [new FilteredInput('status', '1', '==')],
         [new SortedInput('createDate', true)],
       );
-      if (reply.status !== 0 || !reply.data) return;
+      const profiles = reply.status === 0 ? reply.data : undefined;
+      if (!profiles) {
+        reportListFailure(this.deps.toaster, failureOf(reply));
+        return;
+      }
       const me = this.deps.me();
-      const list = [...(me ? [me] : []), ...reply.data.filter((p) => p.id !== me?.id)];
+      const list = [...(me ? [me] : []), ...profiles.filter((p) => p.id !== me?.id)];
       runInAction(() => {
         this.listRelationship = list;
         const kept = list.find((p) => p.id === this.selectedRelationship.id);
@@ -175,6 +179,7 @@ export class HealthAdviceController extends Controller {
       });
     } catch (error) {
       logger.debug(CALLER, `getProfiles Error: ${String(error)}`);
+      reportListFailure(this.deps.toaster, { kind: 'threw', error });
     } finally {
       runInAction(() => (this.isLoading = false));
       this.deps.overlay.dismiss();
