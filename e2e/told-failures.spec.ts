@@ -176,6 +176,7 @@ test('package search: a refused search is told once and the results stay; a fail
   await page.getByTestId('search-package-retry').tap();
   await expect(page.getByTestId('search-package-results')).toBeVisible();
   const shown = (await page.getByTestId('search-package-results').textContent()) ?? '';
+  await expect(errorToasts(page)).toHaveCount(0, { timeout: 6000 });
 
   await overrideOperation('getAllPackages', {
     status: 200,
@@ -185,7 +186,7 @@ test('package search: a refused search is told once and the results stay; a fail
   await s.searchInput.press('Enter');
   await expect(errorToasts(page).filter({ hasText: 'Từ khoá không hợp lệ' })).toHaveCount(1);
   await expect(page.getByTestId('search-package-results')).toHaveText(shown);
-  await screenshot(page, 'told-search-refused');
+  await shot(page, 'told-search-refused');
 });
 
 test.describe('a query that waits shows the screen loading', () => {
