@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrefKeys } from '../../core/constants/pref-keys';
 import { AppScope } from '../../core/di/app-scope';
 import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
+import { DEFAULT_ERROR_TOAST } from '../../core/model/check-error-message';
+import { REQUEST_FAILED } from '../../core/network/call-failure';
 import { FakeToaster } from '../../core/network/testing/fakes';
 import { AppUtil } from '../../core/utils/app-util';
 import { SessionFlags } from '../../core/utils/session-flags';
@@ -83,6 +85,27 @@ describe('CreateProfileController', () => {
     expect(controller.listGender.map((g) => g.name)).toEqual(['Nam', 'Nữ']);
     expect([controller.registerPhone, refreshCompleted.mock.calls.length]).toEqual(['0901234567', 1]);
   });
+
+  it.each([
+    ['a refusal', new ResponseDataWithPages('Hệ thống bận', 1, 'BUSY'), ['Hệ thống bận']],
+    ['no reply', new ResponseDataWithPages('', 1, REQUEST_FAILED), [DEFAULT_ERROR_TOAST]],
+    [
+      'a list of the wrong shape',
+      new ResponseDataWithPages('', 0, 'SUCCESS', { not: 'a list' }),
+      [DEFAULT_ERROR_TOAST],
+    ],
+  ])(
+    'provinces that fail to load again (%s) are told once and stay as they were',
+    async (_case, reply, errors) => {
+      const { controller, query, toaster } = build();
+      controller.onInit();
+      await vi.waitFor(() => expect(controller.listProvince).toHaveLength(1));
+      query.requestGetAllProvinces.mockResolvedValueOnce(reply as never);
+      await controller.getProvinces();
+      expect(controller.listProvince.map((p) => p.name)).toEqual(['Hà Nội']);
+      expect(toaster.errors).toEqual(errors);
+    },
+  );
 
   it.each([
     ['a name', 'Lê Văn C', true],

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, observableShallow, r
 import type { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { RouteName } from '../../core/navigation/route-names';
-import { checkErrorMessage } from '../../core/model/check-error-message';
+import { failureOf, reportListFailure } from '../../ui/paged-list/list-load-failure';
 import { PrefKeys } from '../../core/constants/pref-keys';
 import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
@@ -114,11 +114,12 @@ export class CreateProfileController extends Controller {
       if (response.isSuccess && items) {
         runInAction(() => this.listProvince.splice(0, this.listProvince.length, ...items));
       } else {
-        runInAction(() => this.listProvince.splice(0));
-        checkErrorMessage(this.deps.toaster, response.message, response.code);
+        // The provinces known stay; the picker never shows an empty list as if there were none.
+        reportListFailure(this.deps.toaster, failureOf(response));
       }
     } catch (error) {
       logger.debug('CreateProfileController', `getProvinces Error: ${String(error)}`);
+      reportListFailure(this.deps.toaster, { kind: 'threw', error });
     } finally {
       this.deps.refreshCompleted();
     }

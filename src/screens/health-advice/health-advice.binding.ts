@@ -4,6 +4,7 @@ import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { ApiRepository } from '../../api/rest/api-repository';
 import { AppScope } from '../../core/di/app-scope';
 import type { Binding } from '../../core/navigation/route-types';
+import { Toaster } from '../../core/network/session-ports';
 import { PhotoPicker } from '../../core/platform/photo-picker';
 import { platformName } from '../../core/platform/platform-info';
 import { AppUtil } from '../../core/utils/app-util';
@@ -27,6 +28,7 @@ export const HealthAdviceBinding: Binding = (container, entry) => {
         navigator: AppScope.navigator,
         overlay: loadingOverlay,
         showToast: (message) => AppUtil.showToast(message),
+        toaster: container.find(Toaster),
         showPermissionSheet: () => DialogUtil.showBottomSheetPermissionPhoto(),
         showInDevelopment: () => DialogUtil.showDialogConfirm(),
         showSuccess: async () => {

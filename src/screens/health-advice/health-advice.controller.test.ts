@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { UploadFile } from '../../api/rest/api-repository';
-import { requestFailedEnvelope } from '../../core/network/call-failure';
+import { REQUEST_FAILED, requestFailedEnvelope } from '../../core/network/call-failure';
+import { FakeToaster } from '../../core/network/testing/fakes';
 import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
 import { FakePhotoPicker, fakePhoto, type PickedPhoto } from '../../core/platform/photo-picker';
 import type { AdviseRequestInput } from '../../models/request/consult-inputs';
@@ -27,6 +28,11 @@ class Harness {
   requests: AdviseRequestInput[] = [];
   sendReplies: Array<ResponseData<undefined>> = [];
   toasts: string[] = [];
+  toaster = new FakeToaster();
+  specialReplies: Array<() => Promise<ResponseDataWithPages<AdviseSpecialistsData[]>>> = [];
+  specialCalls = 0;
+  profileReplies: Array<ResponseDataWithPages<RelationshipModel[]>> = [];
+  overlays: string[] = [];
   successShown = 0;
   inDevelopment = 0;
   log: string[] = [];
@@ -37,12 +43,17 @@ class Harness {
       {
         query: {
           requestGetListRelationship: async () =>
+            this.profileReplies.shift() ??
             new ResponseDataWithPages<RelationshipModel[]>('', 0, '', profiles),
-          requestGetAdviseSpecialist: async () =>
-            new ResponseDataWithPages<AdviseSpecialistsData[]>('', 0, '', [
+          requestGetAdviseSpecialist: async () => {
+            this.specialCalls += 1;
+            const next = this.specialReplies.shift();
+            if (next) return next();
+            return new ResponseDataWithPages<AdviseSpecialistsData[]>('', 0, '', [
               special('s1'),
               special('s2', false),
-            ]),
+            ]);
+          },
         },
         repository: {
           uploadAdvise: async (files) => {
@@ -69,8 +80,9 @@ class Harness {
         photos: this.picker,
         platform: 'android',
         navigator: this.navigator,
-        overlay: { show: () => undefined, dismiss: () => undefined },
+        overlay: { show: () => this.overlays.push('show'), dismiss: () => this.overlays.push('dismiss') },
         showToast: (m) => this.toasts.push(m),
+        toaster: this.toaster,
         showPermissionSheet: () => undefined,
         showInDevelopment: () => (this.inDevelopment += 1),
         showSuccess: async () => void (this.successShown += 1),
@@ -106,6 +118,85 @@ describe('HealthAdviceController', () => {
     lost.controller.onReady();
     await flush();
     expect(lost.controller.selectedRelationship.id).toBe('user-1');
+  });
+
+  const failedSpecials =
+    (code: string, message = '') =>
+    () =>
+      Promise.resolve(new ResponseDataWithPages<AdviseSpecialistsData[]>(message, 1, code, undefined));
+
+  it.each([
+    {
+      why: 'no reply, or one that could not be read',
+      reply: failedSpecials(REQUEST_FAILED),
+      errors: ['Có lỗi xảy ra. Vui lòng thử lại.'],
+    },
+    {
+      why: 'a success without its list',
+      reply: () => Promise.resolve(new ResponseDataWithPages<AdviseSpecialistsData[]>('', 0, '', undefined)),
+      errors: ['Có lỗi xảy ra. Vui lòng thử lại.'],
+    },
+    { why: 'a refusal', reply: failedSpecials('BUSY', 'Hệ thống bận'), errors: ['Hệ thống bận'] },
+    { why: 'a failure the connection dialog has told', reply: failedSpecials(''), errors: [] },
+  ])(
+    'specialties that fail ($why) are told once and the sheet does not open empty',
+    async ({ reply, errors }) => {
+      const h = new Harness();
+      h.specialReplies.push(reply);
+      h.controller.onInit();
+      await flush();
+      expect(h.toaster.errors).toEqual(errors);
+      expect(h.controller.isSpecialFailed).toBe(true);
+      expect(h.controller.listSpecial).toEqual([]);
+
+      // The tap loads again, under the overlay, and the sheet opens once the list came.
+      await expect(h.controller.prepareSpecialSheet()).resolves.toBe(true);
+      expect(h.specialCalls).toBe(2);
+      expect(h.overlays).toEqual(['show', 'dismiss']);
+      expect(h.controller.listSpecial.map((s) => s.id)).toEqual(['s1', 's2']);
+      expect(h.toaster.errors).toEqual(errors);
+    },
+  );
+
+  it('a tap during the first load waits for it; a retry that fails again keeps the sheet shut', async () => {
+    const h = new Harness();
+    let answer: (r: ResponseDataWithPages<AdviseSpecialistsData[]>) => void = () => undefined;
+    h.specialReplies.push(() => new Promise((resolve) => (answer = resolve)));
+    h.specialReplies.push(failedSpecials(REQUEST_FAILED));
+    h.controller.onInit();
+    const first = h.controller.prepareSpecialSheet();
+    await expect(h.controller.prepareSpecialSheet()).resolves.toBe(false);
+    answer(new ResponseDataWithPages<AdviseSpecialistsData[]>('', 1, REQUEST_FAILED, undefined));
+    await expect(first).resolves.toBe(false);
+    expect(h.specialCalls).toBe(1);
+    await expect(h.controller.prepareSpecialSheet()).resolves.toBe(false);
+    expect(h.specialCalls).toBe(2);
+    expect(h.toaster.errors).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      new ResponseDataWithPages<RelationshipModel[]>('Hệ thống bận', 1, 'BUSY'),
+      ['Hệ thống bận'],
+    ],
+    [
+      'no reply',
+      new ResponseDataWithPages<RelationshipModel[]>('', 1, REQUEST_FAILED),
+      ['Có lỗi xảy ra. Vui lòng thử lại.'],
+    ],
+    [
+      'a success without its list',
+      new ResponseDataWithPages<RelationshipModel[]>('', 0, ''),
+      ['Có lỗi xảy ra. Vui lòng thử lại.'],
+    ],
+  ])('people that fail to load (%s) are told once; the chosen person stays', async (_case, reply, errors) => {
+    const h = new Harness(person('p1', 'Bình'));
+    h.profileReplies.push(reply);
+    h.controller.onReady();
+    await flush();
+    expect(h.toaster.errors).toEqual(errors);
+    expect(h.controller.selectedRelationship.name).toBe('Bình');
   });
 
   it('a specialty not yet open says so and is not chosen', async () => {

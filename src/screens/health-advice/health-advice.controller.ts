@@ -11,8 +11,10 @@ import { RouteName } from '../../core/navigation/route-names';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { PhotoPicker, PickedPhoto } from '../../core/platform/photo-picker';
 import type { PlatformName } from '../../core/platform/platform-info';
+import type { Toaster } from '../../core/network/session-ports';
 import { logger } from '../../core/utils/logger';
 import { FocusNode } from '../../kits/text-field/focus-node';
+import { failureOf, reportListFailure } from '../../ui/paged-list/list-load-failure';
 import { TextController } from '../../kits/text-field/text-controller';
 import type { AdviseSpecialistsData } from '../../models/result/consult-models';
 import { RelationshipModel } from '../../models/result/relationship-model';
@@ -34,6 +36,8 @@ export interface HealthAdviceDeps {
   overlay: { show(): void; dismiss(): void };
   /** The notice at the top. */
   showToast(message: string): void;
+  /** Tells of a failed load. */
+  toaster: Toaster;
   /** The sheet that explains how to allow the photos in the system settings. */
   showPermissionSheet(): void;
   /** "Tính năng đang phát triển!" */
@@ -71,12 +75,16 @@ export class HealthAdviceController extends Controller {
   specialIndex: number | undefined = undefined;
   special: AdviseSpecialistsData | undefined = undefined;
   isSpecialError = false;
+  /** The last specialty load failed: the sheet's tap loads them again instead of opening empty. */
+  isSpecialFailed = false;
   listImage: PickedPhoto[] = [];
   isImageError = false;
   listImageUploaded: string[] = [];
   isDescriptionError = false;
   /** False from a tap on "Gửi tư vấn" until something fails; stays false after a request went through. */
   isSendEnabled = true;
+  private specialLoad: Promise<void> | undefined;
+  private isPreparingSheet = false;
 
   constructor(
     private readonly deps: HealthAdviceDeps,
@@ -100,6 +108,7 @@ export class HealthAdviceController extends Controller {
       specialIndex: observable,
       special: observableRef,
       isSpecialError: observable,
+      isSpecialFailed: observable,
       listImage: observableRef,
       isImageError: observable,
       listImageUploaded: observableRef,
@@ -155,9 +164,13 @@ export class HealthAdviceController extends Controller {
         [new FilteredInput('status', '1', '==')],
         [new SortedInput('createDate', true)],
       );
-      if (reply.status !== 0 || !reply.data) return;
+      const profiles = reply.status === 0 ? reply.data : undefined;
+      if (!profiles) {
+        reportListFailure(this.deps.toaster, failureOf(reply));
+        return;
+      }
       const me = this.deps.me();
-      const list = [...(me ? [me] : []), ...reply.data.filter((p) => p.id !== me?.id)];
+      const list = [...(me ? [me] : []), ...profiles.filter((p) => p.id !== me?.id)];
       runInAction(() => {
         this.listRelationship = list;
         const kept = list.find((p) => p.id === this.selectedRelationship.id);
@@ -166,23 +179,60 @@ export class HealthAdviceController extends Controller {
       });
     } catch (error) {
       logger.debug(CALLER, `getProfiles Error: ${String(error)}`);
+      reportListFailure(this.deps.toaster, { kind: 'threw', error });
     } finally {
       runInAction(() => (this.isLoading = false));
       this.deps.overlay.dismiss();
     }
   }
 
-  async getAdviseSpecial(): Promise<void> {
-    if (this.isLoadingSpecial) return;
+  /** The specialties; a failure keeps the list it had and is told once. A load under way is shared. */
+  getAdviseSpecial(): Promise<void> {
+    this.specialLoad ??= this.loadSpecials().finally(() => (this.specialLoad = undefined));
+    return this.specialLoad;
+  }
+
+  private async loadSpecials(): Promise<void> {
     runInAction(() => (this.isLoadingSpecial = true));
+    let failed = true;
     try {
       const reply = await this.deps.query.requestGetAdviseSpecialist();
-      const list = reply.status === 0 && reply.data ? reply.data : [];
-      runInAction(() => (this.listSpecial = list));
+      const list = reply.status === 0 ? reply.data : undefined;
+      if (list) {
+        failed = false;
+        runInAction(() => (this.listSpecial = list));
+      } else reportListFailure(this.deps.toaster, failureOf(reply));
     } catch (error) {
       logger.debug(CALLER, `getAdviseSpecialists Error: ${String(error)}`);
+      reportListFailure(this.deps.toaster, { kind: 'threw', error });
     } finally {
-      runInAction(() => (this.isLoadingSpecial = false));
+      runInAction(() => {
+        this.isLoadingSpecial = false;
+        this.isSpecialFailed = failed;
+      });
+    }
+  }
+
+  /**
+   * The specialty box's tap: waits for a load under way, loads again after a failure (under the overlay),
+   * and answers whether the sheet has a list to show. A second tap while this runs is ignored.
+   */
+  async prepareSpecialSheet(): Promise<boolean> {
+    if (this.isPreparingSheet) return false;
+    this.isPreparingSheet = true;
+    try {
+      if (this.specialLoad) await this.specialLoad;
+      else if (this.isSpecialFailed) {
+        this.deps.overlay.show();
+        try {
+          await this.getAdviseSpecial();
+        } finally {
+          this.deps.overlay.dismiss();
+        }
+      }
+      return !this.isSpecialFailed;
+    } finally {
+      this.isPreparingSheet = false;
     }
   }
 

@@ -122,7 +122,7 @@ const DescriptionField = observer(function DescriptionField({ c }: { c: HealthAd
 
 const HealthAdvicePage = observer(function HealthAdvicePage() {
   const c = useController(HealthAdviceController);
-  const openSpecials = () =>
+  const openSheet = () =>
     void DialogUtil.openSheet(
       (close) => (
         <SpecialSheet
@@ -136,6 +136,10 @@ const HealthAdvicePage = observer(function HealthAdvicePage() {
       ),
       { enableDrag: false, scrollControlled: true, topRadius: 20, testId: 'advice-special' },
     );
+  const openSpecials = () =>
+    void c.prepareSpecialSheet().then((ready) => {
+      if (ready) openSheet();
+    });
   const openPicker = () =>
     void DialogUtil.openSheet(
       (close) => (

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { useController } from '../../core/di/react';
 import { CustomAppBar } from '../../ui/app-bars/app-bars';
+import { Shimmer } from '../../ui/shimmer/shimmer';
 import { ItemCardVourcher } from './card-item';
 import { ListCardContronller, ListCardText } from './list-card.controller';
 import './health-card.css';
@@ -27,7 +28,21 @@ const ListCardPage = observer(function ListCardPage() {
   );
 });
 
+/** Two cards' shapes while the list loads, the first time or again after a failure. */
+function ListCardShimmer() {
+  return (
+    <div className="hc-body" aria-busy="true" data-testid="list-card-loading">
+      {[0, 1].map((i) => (
+        <Shimmer.fromColors key={i} baseColor="#e5e5e5" highlightColor="#f2f2f2">
+          <div className="hc-card-shimmer" />
+        </Shimmer.fromColors>
+      ))}
+    </div>
+  );
+}
+
 const Body = observer(function Body({ c }: { c: ListCardContronller }) {
+  if (c.state === 'loading' || (c.state === 'failed' && c.isLoading)) return <ListCardShimmer />;
   if (c.state === 'failed') {
     return (
       <div className="hc-state" role="alert" data-testid="list-card-failed">
@@ -38,7 +53,6 @@ const Body = observer(function Body({ c }: { c: ListCardContronller }) {
       </div>
     );
   }
-  if (c.state === 'loading') return <div className="hc-body" aria-busy="true" />;
   if (c.listCard.length === 0) {
     return (
       <EaseInWidget onTap={() => c.openAddCard()} className="hc-state" testId="list-card-empty">

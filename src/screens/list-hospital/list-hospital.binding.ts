@@ -36,7 +36,7 @@ function storedUser(): UserFullInfo | undefined {
 
 export const ListHospitalBinding: Binding = (container) => {
   const query = container.find(ApiGraphQLQuery);
-  container.put(new FilterHospitalController({ query }));
+  container.put(new FilterHospitalController({ query, toaster: container.find(Toaster) }));
   const launch = () => container.find(LaunchUtil);
   const booking = new FacilityBooking({
     navigator: AppScope.navigator,

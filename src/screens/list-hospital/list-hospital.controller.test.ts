@@ -8,6 +8,8 @@ import { FacilityModel } from '../../models/result/facility-model';
 import { CommonInfo } from '../../share-module/model/common-info';
 import { ResponseDataWithPages } from '../../share-module/model/response-data';
 import { ListHospitalController } from './list-hospital.controller';
+import { DEFAULT_ERROR_TOAST } from '../../core/model/check-error-message';
+import { REQUEST_FAILED } from '../../core/network/call-failure';
 
 const here = { latitude: 21.0285, longitude: 105.8542 };
 const row = (id: string, latitude: number | null, longitude: number | null, hotline = '') =>
@@ -26,6 +28,7 @@ interface Options {
   storedUser?: { province?: CommonInfo; district?: CommonInfo } | undefined;
   answer?: (size: number, args: FacilityQueryArgs) => Reply;
   filterResult?: FilterHospitalResultModel;
+  provinces?: () => Promise<ResponseDataWithPages<CommonInfo[]>>;
 }
 
 function fixture(options: Options = {}) {
@@ -61,7 +64,8 @@ function fixture(options: Options = {}) {
         if (!state.hold) return Promise.resolve(state.answer(size, args));
         return new Promise<Reply>((resolve) => held.push(resolve));
       },
-      requestGetAllProvinces: async () => new ResponseDataWithPages<CommonInfo[]>('', 0, '', [place('01')]),
+      requestGetAllProvinces:
+        options.provinces ?? (async () => new ResponseDataWithPages<CommonInfo[]>('', 0, '', [place('01')])),
     },
     location,
     geocoder,
@@ -111,6 +115,19 @@ async function started(options: Options = {}) {
 }
 
 const kinds = (map: StandInFacilityMap) => map.markers.map((m) => `${m.kind}:${m.id}`);
+
+describe('ListHospitalController provinces', () => {
+  it.each([
+    ['a refusal', new ResponseDataWithPages<CommonInfo[]>('Hệ thống bận', 1, 'BUSY'), ['Hệ thống bận']],
+    ['no reply', new ResponseDataWithPages<CommonInfo[]>('', 1, REQUEST_FAILED), [DEFAULT_ERROR_TOAST]],
+    ['a success without its list', new ResponseDataWithPages<CommonInfo[]>('', 0, ''), [DEFAULT_ERROR_TOAST]],
+    ['a failure the connection dialog told', new ResponseDataWithPages<CommonInfo[]>('', 1, ''), []],
+  ])('that fail to load (%s) are told once and stay as they were', async (_case, reply, errors) => {
+    const f = await started({ provinces: async () => reply });
+    expect(f.controller.listProvince).toEqual([]);
+    expect(f.toaster.errors).toEqual(errors);
+  });
+});
 
 describe('ListHospitalController start', () => {
   it('with a position: loads around it, marks the placed facilities and records the position', async () => {

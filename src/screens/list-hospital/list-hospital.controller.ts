@@ -28,6 +28,7 @@ import type { trackingDevice } from '../../models/tracking/tracking-device';
 import type { CommonInfo } from '../../share-module/model/common-info';
 import { placeText } from './place-text';
 import { facilityMarkers, selectedMarker } from './facility-markers';
+import { failureOf, reportListFailure } from '../../ui/paged-list/list-load-failure';
 import { FinderSheet } from './finder-sheet';
 import {
   chooseFacilityQuery,
@@ -149,10 +150,13 @@ export class ListHospitalController extends Controller {
   async getProvinces(): Promise<void> {
     try {
       const reply = await this.deps.query.requestGetAllProvinces();
-      runInAction(() => (this.listProvince = reply.isSuccess && reply.data ? reply.data : []));
-      if (!reply.isSuccess) checkErrorMessage(this.deps.toaster, reply.message, reply.code);
+      const provinces = reply.isSuccess ? reply.data : undefined;
+      // A failure keeps the provinces known and is told, an unreadable reply too.
+      if (provinces) runInAction(() => (this.listProvince = provinces));
+      else reportListFailure(this.deps.toaster, failureOf(reply));
     } catch (error) {
       logger.warn(CALLER, `provinces: ${String(error)}`);
+      reportListFailure(this.deps.toaster, { kind: 'threw', error });
     }
   }
 
@@ -197,6 +201,8 @@ export class ListHospitalController extends Controller {
     const isLatest = this.loads.begin();
     this.lastQuery = query;
     runInAction(() => (this.isLoading = true));
+    // With nothing listed yet, the sheet comes up to show the list loading rather than a bare map.
+    if (this.listFacility.length === 0) this.sheet.raiseFromCollapsed();
     const position = this.currentLocation;
     try {
       const reply = await this.deps.query.requestGetFacilitiesByApp(
@@ -273,12 +279,13 @@ export class ListHospitalController extends Controller {
         long: position?.longitude,
       });
       if (!reply.isSuccess || !reply.data) {
-        if (isLatest()) checkErrorMessage(this.deps.toaster, reply.message, reply.code);
+        if (isLatest()) reportListFailure(this.deps.toaster, failureOf(reply));
         return [];
       }
       return reply.data;
     } catch (error) {
       logger.warn(CALLER, `search: ${String(error)}`);
+      if (isLatest()) reportListFailure(this.deps.toaster, { kind: 'threw', error });
       return [];
     } finally {
       if (isLatest()) runInAction(() => (this.isSearching = false));

@@ -132,20 +132,39 @@ describe('the family list pages', () => {
     expect(f.footer).toEqual(footer);
   });
 
-  it('a load that threw changes nothing and tells nobody; a pull-up then asks for nothing', async () => {
+  it('a reply that could not be read fails the load and is told once; a pull-up then asks for nothing', async () => {
     const f = fixture();
     f.answerWith(() => {
       throw new MalformedResponseError('x');
     });
     await f.controller.reloadData();
-    expect([f.controller.state, f.controller.isLoading, f.controller.isFirstLoadDone]).toEqual([
-      'loading',
+    expect([f.controller.state, f.controller.isLoading, f.controller.isCountKnown]).toEqual([
+      'failed',
       false,
-      true,
+      false,
     ]);
-    expect([f.toaster.errors, f.overlay]).toEqual([[], ['dismiss']]);
+    expect([f.toaster.errors, f.overlay]).toEqual([['Có lỗi xảy ra. Vui lòng thử lại.'], ['dismiss']]);
     await f.controller.getMoreData();
     expect([f.pages, f.footer]).toEqual([[1], ['idle', 'noMore']]);
+  });
+
+  it.each([
+    ['a success without its list', new ResponseDataWithPages<RelationshipModel[]>('', 0, 'SUCCESS'), 1],
+    ['a refusal', refused(), 1],
+    ['a failure the connection dialog told', new ResponseDataWithPages<RelationshipModel[]>('', 1, ''), 0],
+  ])('%s: no count, the failure told %d time(s)', async (_case, reply, told) => {
+    const f = fixture();
+    expect(f.controller.isCountKnown).toBe(false);
+    f.answerWith(() => reply);
+    await f.controller.reloadData();
+    expect([f.controller.state, f.controller.isCountKnown, f.toaster.errors.length]).toEqual([
+      'failed',
+      false,
+      told,
+    ]);
+    f.answerWith(() => ok([]));
+    await f.controller.reloadData();
+    expect([f.controller.state, f.controller.isCountKnown]).toEqual(['ready', true]);
   });
 
   it('a refused reload keeps the members shown', async () => {
@@ -238,6 +257,19 @@ describe('the first-visit tour', () => {
       false,
     ]);
     expect(start).not.toHaveBeenCalled();
+  });
+
+  it('is not shown over a failed first load; the first load that brings the list starts it', async () => {
+    const f = fixture({ shownTour: false });
+    const start = vi.spyOn(f.controller.tour, 'startShowCase');
+    f.answerWith(() => refused());
+    await f.controller.reloadData();
+    vi.advanceTimersByTime(TOUR_DELAY_MS);
+    expect([start.mock.calls.length, f.flags.get(PrefKeys.shownListRelationship)]).toEqual([0, false]);
+    f.answerWith(() => ok(family.slice(0, 3)));
+    await f.controller.reloadData();
+    vi.advanceTimersByTime(TOUR_DELAY_MS);
+    expect(start).toHaveBeenCalledTimes(1);
   });
 
   it('leaving within the delay cancels the tour', async () => {

@@ -1,7 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { PrefKeys } from '../../core/constants/pref-keys';
-import { checkErrorMessage } from '../../core/model/check-error-message';
 import { FilteredInput, SortedInput } from '../../core/model/list-inputs';
 import type { UpdateRelationshipArgs } from '../../core/navigation/route-arguments';
 import { RouteName } from '../../core/navigation/route-names';
@@ -13,6 +12,7 @@ import { SingleFlight } from '../../core/utils/single-flight';
 import { ShowCaseWidgetState } from '../../kits/feature-tour/show-case-state';
 import { ShowcaseKey } from '../../kits/feature-tour/showcase-key';
 import type { RelationshipModel } from '../../models/result/relationship-model';
+import { failureOf, reportListFailure } from '../../ui/paged-list/list-load-failure';
 import { PagedListController } from '../../ui/paged-list/paged-list-controller';
 import { PagedLoader, type PagedListIndicators, type PagedListState } from '../../ui/paged-list/paged-loader';
 import { tourSampleMembers } from './list-relationship-tour';
@@ -73,10 +73,12 @@ export class ListRelationShipController extends PagedListController<Relationship
       fetch: (page) => deps.query.requestGetListRelationship(page, MEMBER_PAGE_SIZE, filters, sorts),
       pageOf: memberPage,
       indicators: deps.indicators,
-      reportFailure: (reply) => checkErrorMessage(deps.toaster, reply.message, reply.code),
+      reportFailure: (reply) => reportListFailure(deps.toaster, failureOf(reply)),
+      // A reply that could not be read is a failed load like any other: told, never "still loading".
       onThrow: (error) => {
         logger.debug(CALLER, `getMoreData Error: ${String(error)}`);
-        return false;
+        reportListFailure(deps.toaster, { kind: 'threw', error });
+        return true;
       },
       endsAfterReload: true,
       hasMoreAtStart: false,
@@ -114,9 +116,14 @@ export class ListRelationShipController extends PagedListController<Relationship
     runInAction(() => (this.userAvatar = avatar));
   }
 
-  /** The first reply, whatever it brought, starts the tour's delay. */
+  /** The members are known: a load has brought them, and no count is shown before. */
+  get isCountKnown(): boolean {
+    return this.state === 'ready';
+  }
+
+  /** The first load that brought the list starts the tour's delay; a failure is never toured over. */
   private onLoadSettled(): void {
-    if (this.isFirstLoadDone) return;
+    if (this.isFirstLoadDone || this.state !== 'ready') return;
     runInAction(() => (this.isFirstLoadDone = true));
     this.handleShowIntro();
   }

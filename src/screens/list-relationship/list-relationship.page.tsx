@@ -19,9 +19,14 @@ const HeaderBlock = observer(function HeaderBlock({ c }: { c: ListRelationShipCo
     <div className="member-header">
       <div className="member-header__circles" aria-hidden="true" />
       <h1 className="member-header__title">Thành viên gia đình</h1>
-      <div className="member-header__count" data-testid="member-count">
+      {/* Its place is kept until a load brings the members, so the header does not jump. */}
+      <div
+        className="member-header__count"
+        data-testid="member-count"
+        style={c.isCountKnown ? undefined : { visibility: 'hidden' }}
+      >
         <AssetIcon asset="assets/svg/ic_relation.svg" size={18} color="#ffffff" />
-        <span>{c.itemsList.length}</span>
+        <span>{c.isCountKnown ? c.itemsList.length : ''}</span>
       </div>
       <EaseInWidget onTap={() => void c.onClickMyProfile()} label="Hồ sơ của tôi" testId="member-me">
         <span className="member-me">

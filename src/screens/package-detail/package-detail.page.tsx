@@ -257,7 +257,7 @@ const PackageDetailPage = observer(function PackageDetailPage() {
           <div className="package-detail__body" ref={body} onScroll={onScroll}>
             <div className="package-detail__picture">
               {pack.image === undefined ? (
-                <Block style={{ width: '100%', height: '100%' }} />
+                <Block style={{ width: '100%', aspectRatio: '375 / 248' }} />
               ) : (
                 <ImageFromNetwork
                   url={pack.image}

@@ -3,6 +3,7 @@ import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutat
 import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { AppScope } from '../../core/di/app-scope';
 import type { Binding } from '../../core/navigation/route-types';
+import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { DialogUtil } from '../../ui/dialogs/dialog-util';
@@ -19,6 +20,7 @@ export const RegisterAdviseResulltBinding: Binding = (container, entry) => {
         navigator: AppScope.navigator,
         overlay: loadingOverlay,
         toast: (message) => AppUtil.showNormalToast(message),
+        toaster: container.find(Toaster),
         showOutcome: async (content, onAction) => {
           await DialogUtil.openDialog(() => createElement(RegisterAdviseDialog, { ...content, onAction }), {
             barrierDismissible: false,

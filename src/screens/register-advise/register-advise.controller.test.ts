@@ -1,3 +1,6 @@
+import { DEFAULT_ERROR_TOAST } from '../../core/model/check-error-message';
+import { REQUEST_FAILED } from '../../core/network/call-failure';
+import { FakeToaster } from '../../core/network/testing/fakes';
 import { describe, expect, it } from 'vitest';
 import type { RegisterAdviseCustomer } from '../../core/navigation/route-arguments';
 import type { SaveRegisterAdviseModel } from '../../models/request/consult-inputs';
@@ -43,6 +46,7 @@ class Harness {
   saves: SaveRegisterAdviseModel[] = [];
   saveReplies: Array<Promise<ResponseData<undefined>>> = [];
   toasts: string[] = [];
+  toaster = new FakeToaster();
   dialogs: Array<{ content: OutcomeContent; onAction: () => void; close: () => void }> = [];
   backs = 0;
   overlayShown = 0;
@@ -68,6 +72,7 @@ class Harness {
         navigator: { back: () => (this.backs += 1) > 0 },
         overlay: { show: () => (this.overlayShown += 1), dismiss: () => undefined },
         toast: (m) => this.toasts.push(m),
+        toaster: this.toaster,
         showOutcome: (content, onAction) =>
           new Promise<void>((closed) => {
             const entry = {
@@ -162,6 +167,33 @@ describe('RegisterAdviseResultController', () => {
     expect(h.infoCalls.at(-1)?.day).toBe('2027-02-01');
   });
 
+  it.each([
+    ['a refusal', new ResponseDataWithPages<RegisterAdviseInfoModel>('Hết lịch', 1, 'FULL'), ['Hết lịch']],
+    [
+      'no reply',
+      new ResponseDataWithPages<RegisterAdviseInfoModel>('', 1, REQUEST_FAILED),
+      [DEFAULT_ERROR_TOAST],
+    ],
+    [
+      'a success without the offer',
+      new ResponseDataWithPages<RegisterAdviseInfoModel>('', 0, ''),
+      [DEFAULT_ERROR_TOAST],
+    ],
+    [
+      'a failure the connection dialog told',
+      new ResponseDataWithPages<RegisterAdviseInfoModel>('', 1, ''),
+      [],
+    ],
+  ])('a failed offer (%s) is told once', async (_case, reply, errors) => {
+    const h = new Harness();
+    await h.started('08:00-08:30');
+    void h.controller.getDataRegisterAdviseResultInfo();
+    h.infoCalls[1].reply.resolve(reply);
+    await flush();
+    expect(h.toaster.errors).toEqual(errors);
+    expect(h.controller.isLoadingInfo).toBe(false);
+  });
+
   it('a failed offer of the same day keeps the last one; a confirm without a slot sends nothing', async () => {
     const h = new Harness();
     await h.started('08:00-08:30');
@@ -170,6 +202,7 @@ describe('RegisterAdviseResultController', () => {
     h.infoCalls[1].reply.resolve(refusedInfo());
     await flush();
     expect(h.tile('08:00-08:30').active).toBe(true);
+    expect([h.toaster.notices, h.toaster.errors]).toEqual([['Có lỗi xảy ra. Vui lòng thử lại.'], []]);
     await c.confirm();
     expect(c.errorText).toBe(registerAdviseTexts.chooseSlot);
     expect(h.saves).toEqual([]);

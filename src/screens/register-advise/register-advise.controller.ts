@@ -1,4 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { DEFAULT_ERROR_TOAST, tellFailure } from '../../core/model/check-error-message';
+import type { Toaster } from '../../core/network/session-ports';
 import type { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { Controller } from '../../core/di/controller';
@@ -35,6 +37,8 @@ export interface RegisterAdviseDeps {
   overlay: { show(): void; dismiss(): void };
   /** The platform toast at the bottom. */
   toast(message: string): void;
+  /** Tells of a failed load of the day's offer. */
+  toaster: Toaster;
   /**
    * Opens the outcome dialog; its button runs `onAction`. Settles once the dialog has closed, by its
    * button's action or by the system back key.
@@ -144,9 +148,11 @@ export class RegisterAdviseResultController extends Controller {
           this.registerInfo = info;
           this.infoDay = dayKey(day);
         });
-      }
+      } else if (reply.status !== 0) tellFailure(this.deps.toaster, reply);
+      else this.deps.toaster.showToastError(DEFAULT_ERROR_TOAST);
     } catch (error) {
       logger.debug(CALLER, `getRegisterConsultResultInfo Error: ${String(error)}`);
+      if (isCurrent()) this.deps.toaster.showToastError(DEFAULT_ERROR_TOAST);
     } finally {
       if (isCurrent()) {
         runInAction(() => (this.isLoadingInfo = false));

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Container } from '../../core/di/container';
 import { ServicesProvider } from '../../core/di/react';
+import { FakeToaster } from '../../core/network/testing/fakes';
 import { RegisterAdviseInfoModel, WorkTimesModel } from '../../models/result/consult-models';
 import { ResponseData, ResponseDataWithPages } from '../../share-module/model/response-data';
 import { testNavigator } from '../../test/lock-fixture';
@@ -24,6 +25,7 @@ describe('RegisterAdviseResultPage', () => {
         navigator,
         overlay: { show: () => undefined, dismiss: () => undefined },
         toast: (m) => toasts.push(m),
+        toaster: new FakeToaster(),
         showOutcome: async () => undefined,
         closeDialog: () => undefined,
         now: () => new Date(2026, 11, 27, 16, 30),

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { DEFAULT_ERROR_TOAST } from '../../core/model/check-error-message';
+import { REQUEST_FAILED } from '../../core/network/call-failure';
 import { BookmarkTestCodeModel } from '../../models/result/bookmark-test-code-model';
 import { ResultModel } from '../../models/result/result-model';
 import { ResponseData, ResponseDataWithPages } from '../../share-module/model/response-data';
@@ -77,16 +79,42 @@ describe('the trend chart', () => {
     expect(deps.query.getExaminationResultChart).toHaveBeenCalledWith('K', 'user-1');
   });
 
-  it.each([
-    ['an empty list', new ResponseDataWithPages<ResultModel[]>('', 0, '', [])],
-    ['a failure', new ResponseDataWithPages<ResultModel[]>('x', 1, 'E', undefined)],
-  ])('%s says "Không có dữ liệu" and keeps the item range', async (_case, reply) => {
+  it('an empty list says "Không có dữ liệu" and keeps the item range', async () => {
     const deps = fakeDeps();
-    deps.query.getExaminationResultChart.mockResolvedValue(reply);
+    deps.query.getExaminationResultChart.mockResolvedValue(
+      new ResponseDataWithPages<ResultModel[]>('', 0, '', []),
+    );
     const c = chartOf(deps, []);
     await c.requestResultChart();
     expect(deps.toaster.showToast).toHaveBeenCalledWith(noDataText);
+    expect(c.load).toBe('empty');
     expect(c.chart).toMatchObject({ normalRange: '3.5-5.5', lastResult: '', points: [] });
+  });
+
+  it.each([
+    ['a refusal', new ResponseDataWithPages<ResultModel[]>('x', 1, 'E', undefined), 'x'],
+    [
+      'no reply',
+      new ResponseDataWithPages<ResultModel[]>('', 1, REQUEST_FAILED, undefined),
+      DEFAULT_ERROR_TOAST,
+    ],
+    [
+      'a success without rows',
+      new ResponseDataWithPages<ResultModel[]>('', 0, '', undefined),
+      DEFAULT_ERROR_TOAST,
+    ],
+  ])('%s is a failure told once, never "no data"; "Thử lại" loads again', async (_case, reply, told) => {
+    const deps = fakeDeps();
+    deps.query.getExaminationResultChart.mockResolvedValueOnce(reply);
+    const c = chartOf(deps, []);
+    await c.requestResultChart();
+    expect(c.load).toBe('failed');
+    expect(deps.toaster.showToast).not.toHaveBeenCalledWith(noDataText);
+    expect(deps.toaster.showToastError.mock.calls).toEqual([[told]]);
+    expect(c.chart).toMatchObject({ normalRange: '3.5-5.5', points: [] });
+    c.reloadChart();
+    expect(c.load).toBe('waiting');
+    expect(deps.query.getExaminationResultChart).toHaveBeenCalledTimes(2);
   });
 
   it('opened without arguments reads "Chi tiết" and asks with empty ids', async () => {

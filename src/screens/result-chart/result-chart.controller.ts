@@ -18,6 +18,7 @@ import {
   type ChartState,
 } from './chart-bounds';
 import { isItemFollowed, withFollow, withoutFollow } from './chart-follow';
+import { failureOf, reportListFailure } from '../../ui/paged-list/list-load-failure';
 
 const CALLER = 'ResultChartController';
 export const noDataText = 'Không có dữ liệu';
@@ -37,7 +38,7 @@ export interface ResultChartDeps {
   delay(ms: number): Promise<void>;
 }
 
-export type ChartLoad = 'waiting' | 'loaded' | 'empty';
+export type ChartLoad = 'waiting' | 'loaded' | 'empty' | 'failed';
 
 /** Controller of "/result_chart": one test code's values over time against its normal range. */
 export class ResultChartController extends Controller {
@@ -99,13 +100,25 @@ export class ResultChartController extends Controller {
     this.note = text;
   }
 
+  /** The failed chart's "Thử lại". */
+  reloadChart(): void {
+    runInAction(() => (this.load = 'waiting'));
+    void this.requestResultChart();
+  }
+
   async requestResultChart(): Promise<void> {
     const { query, overlay, toaster } = this.deps;
     overlay.show();
     try {
       const reply = await query.getExaminationResultChart(this.serviceId, this.objectId);
       if (this.isClosed) return;
-      if (reply.status !== 0 || reply.data === undefined || reply.data.length === 0) {
+      if (reply.status !== 0 || reply.data === undefined) {
+        // A failed load is a failure, never "no data": told once, and the page offers to try again.
+        runInAction(() => (this.load = 'failed'));
+        reportListFailure(toaster, failureOf(reply));
+        return;
+      }
+      if (reply.data.length === 0) {
         runInAction(() => (this.load = 'empty'));
         toaster.showToast(noDataText);
         return;
@@ -117,7 +130,9 @@ export class ResultChartController extends Controller {
       });
     } catch (error) {
       logger.warn(CALLER, `history: ${String(error)}`);
-      runInAction(() => (this.load = 'empty'));
+      if (this.isClosed) return;
+      runInAction(() => (this.load = 'failed'));
+      reportListFailure(toaster, { kind: 'threw', error });
     } finally {
       overlay.dismiss();
     }

@@ -35,6 +35,15 @@ const Chart = observer(function Chart({ c }: { c: ResultChartController }) {
     [chart, bounds],
   );
   if (c.load === 'waiting') return <div className="result-chart__state">Đang tải biểu đồ...</div>;
+  if (c.load === 'failed')
+    return (
+      <div className="result-chart__state" role="alert" data-testid="chart-failed">
+        <div>Không tải được biểu đồ.</div>
+        <EaseInWidget onTap={() => c.reloadChart()} testId="chart-retry">
+          <span className="result-chart__retry">Thử lại</span>
+        </EaseInWidget>
+      </div>
+    );
   if (chart.points.length === 0)
     return (
       <div className="result-chart__state" data-testid="chart-empty">

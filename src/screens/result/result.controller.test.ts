@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { BookmarkTestCodeModel } from '../../models/result/bookmark-test-code-model';
 import { ConsultStatusModel } from '../../models/result/consult-models';
 import type { ResultModel } from '../../models/result/result-model';
+import { ResponseDataWithPages } from '../../share-module/model/response-data';
 import { AccessFeatureType } from '../../share-module/values/app-enums';
 import { fakeResultDeps, follow, imaging, openedResult, page, row, visit } from './result.testing';
 import {
@@ -149,6 +151,30 @@ describe('following codes', () => {
     expect(c.isSelectionMode).toBe(true);
     expect(deps.addUsageRecord).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'a refusal',
+      new ResponseDataWithPages<BookmarkTestCodeModel[]>('Hệ thống bận', 1, 'BUSY'),
+      'Hệ thống bận',
+    ],
+    [
+      'a success without its list',
+      page<BookmarkTestCodeModel[]>(undefined),
+      'Có lỗi xảy ra. Vui lòng thử lại.',
+    ],
+  ])(
+    'a failed read of the follows (%s) is told once and keeps the follows known',
+    async (_case, reply, told) => {
+      const deps = fakeResultDeps();
+      deps.query.getBookmarkedTestCode.mockResolvedValueOnce(page([follow('GLU')]));
+      const c = await openedResult(deps);
+      deps.query.getBookmarkedTestCode.mockResolvedValueOnce(reply);
+      await c.getBookmarkedTestCode();
+      expect(c.followedTestCodes.map((e) => e.testCode)).toEqual(['GLU']);
+      expect(deps.toaster.showToastError.mock.calls).toEqual([[told]]);
+    },
+  );
 
   it('reads the follows again when the chart changed them', async () => {
     const deps = fakeResultDeps();

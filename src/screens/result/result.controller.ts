@@ -35,6 +35,7 @@ import {
   type ResultTabs,
 } from './result-rows';
 import { readUpdatedVisit } from './updated-visit';
+import { failureOf, reportListFailure } from '../../ui/paged-list/list-load-failure';
 
 const CALLER = 'ResultController';
 export const noResultText = 'Chưa có kết quả khám';
@@ -205,20 +206,28 @@ export class ResultController extends Controller {
     }
   }
 
-  /** The owner's followed codes; a newer read wins over one that answers late. */
+  /**
+   * The owner's followed codes; a newer read wins over one that answers late. A failed read is told and
+   * keeps the codes known, rather than showing every code as unfollowed.
+   */
   async getBookmarkedTestCode(): Promise<void> {
     if (this.objectId === '') return;
     const isCurrent = this.followLoad.begin();
     try {
       const reply = await this.deps.query.getBookmarkedTestCode(this.objectId);
       if (!isCurrent() || this.isClosed) return;
-      const rows = reply.status === 0 && reply.data !== undefined ? reply.data : [];
+      const rows = reply.status === 0 ? reply.data : undefined;
+      if (!rows) {
+        reportListFailure(this.deps.toaster, failureOf(reply));
+        return;
+      }
       runInAction(() => {
         this.followedTestCodes = rows;
         this.savedFollowedTestCodes = snapshotOf(rows);
       });
     } catch (error) {
       logger.warn(CALLER, `followed codes: ${String(error)}`);
+      if (isCurrent() && !this.isClosed) reportListFailure(this.deps.toaster, { kind: 'threw', error });
     }
   }
 

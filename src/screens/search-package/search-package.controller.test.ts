@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { DEFAULT_ERROR_TOAST } from '../../core/model/check-error-message';
+import { REQUEST_FAILED } from '../../core/network/call-failure';
 import { ShortPackageModel } from '../../models/result/package-model';
 import { ResponseDataWithPages } from '../../share-module/model/response-data';
 import { blankSearchText, SearchPackageController } from './search-package.controller';
@@ -60,6 +62,52 @@ describe('SearchPackageController', () => {
     await settle();
     expect(s.c.searchResultPackages.map((p) => p.id)).toEqual(['tim-1']);
     expect(s.c.isLoadingSearch).toBe(false);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      new ResponseDataWithPages<ShortPackageModel[]>('Từ khoá không hợp lệ', 1, 'INVALID'),
+      'Từ khoá không hợp lệ',
+    ],
+    ['no reply', new ResponseDataWithPages<ShortPackageModel[]>('', 1, REQUEST_FAILED), DEFAULT_ERROR_TOAST],
+    [
+      'a success without its list',
+      new ResponseDataWithPages<ShortPackageModel[]>('', 0, ''),
+      DEFAULT_ERROR_TOAST,
+    ],
+  ])('a search that fails (%s) is told once and keeps the results shown', async (_case, reply, told) => {
+    const s = setUp();
+    s.c.submit('gan');
+    s.held[0](ok('gan-1', 'gan-2'));
+    await settle();
+    s.c.setKeySearch('tim');
+    s.c.submit('tim');
+    s.held[1](reply);
+    await settle();
+    expect(s.c.searchResultPackages.map((p) => p.id)).toEqual(['gan-1', 'gan-2']);
+    expect([s.c.searchedText, s.c.isSearchFailed, s.c.isLoadingSearch]).toEqual(['gan', true, false]);
+    expect(s.toaster.showToastError.mock.calls).toEqual([[told]]);
+
+    s.c.retrySearch();
+    expect(s.query.requestGetPackageByFilters).toHaveBeenLastCalledWith(true, { textSearch: 'tim' });
+    s.held[2](ok());
+    await settle();
+    expect([s.c.searchResultPackages.length, s.c.searchedText, s.c.isSearchFailed]).toEqual([
+      0,
+      'tim',
+      false,
+    ]);
+  });
+
+  it('a failed popular list is told and keeps the list it had', async () => {
+    const s = setUp();
+    s.query.requestGetPackageByFilters.mockResolvedValueOnce(
+      new ResponseDataWithPages<ShortPackageModel[]>('', 1, REQUEST_FAILED),
+    );
+    await s.c.requestTopSearchPackage();
+    expect(s.c.topSearchPackages.map((p) => p.id)).toEqual(['popular']);
+    expect(s.toaster.showToastError.mock.calls).toEqual([[DEFAULT_ERROR_TOAST]]);
   });
 
   it('records the text the results were found with, not what the field holds when one is opened', async () => {

@@ -12,6 +12,7 @@ import { ResultBackModel } from '../../models/arguments/appointment-args';
 import type { ShortPackageModel } from '../../models/result/package-model';
 import type { DatasModel } from '../../models/tracking/trackking-model';
 import { packageClickBatch } from '../../ui/package-cards/package-tap';
+import { failureOf, reportListFailure } from '../../ui/paged-list/list-load-failure';
 import { readSearchHistory, recordSearchText } from './search-history';
 
 const CALLER = 'SearchPackageController';
@@ -37,6 +38,10 @@ export class SearchPackageController extends Controller {
   topSearchPackages: ShortPackageModel[] = [];
   searchResultPackages: ShortPackageModel[] = [];
   isLoadingSearch = false;
+  /** The last search failed: its results are not known, so the page says so instead of "no match". */
+  isSearchFailed = false;
+  /** The text of the search that failed, which "Thử lại" sends again. */
+  failedText = '';
   isSearching = false;
   strListHistorySearch: string[] = [];
   private readonly latest = new LatestRequest();
@@ -50,6 +55,7 @@ export class SearchPackageController extends Controller {
       topSearchPackages: observableShallow,
       searchResultPackages: observableShallow,
       isLoadingSearch: observable,
+      isSearchFailed: observable,
       isSearching: observable,
       strListHistorySearch: observableShallow,
       setKeySearch: action,
@@ -89,9 +95,12 @@ export class SearchPackageController extends Controller {
         hashtag: popularHashtag,
         pageSize: 10,
       });
-      runInAction(() => (this.topSearchPackages = reply.status === 0 && reply.data ? reply.data : []));
+      const list = reply.status === 0 ? reply.data : undefined;
+      if (list) runInAction(() => (this.topSearchPackages = list));
+      else reportListFailure(this.deps.toaster, failureOf(reply));
     } catch (error) {
       logger.debug(CALLER, `requestTopSearchPackage: ${String(error)}`);
+      reportListFailure(this.deps.toaster, { kind: 'threw', error });
     }
   }
 
@@ -116,7 +125,7 @@ export class SearchPackageController extends Controller {
     void this.requestSearchPackageWithKey(text);
   }
 
-  /** Only the newest search's reply shows; a failure empties the results. */
+  /** Only the newest search's reply shows; a failure is told once and keeps the results shown. */
   async requestSearchPackageWithKey(text = this.keySearch): Promise<void> {
     const isCurrent = this.latest.begin();
     runInAction(() => (this.isLoadingSearch = true));
@@ -125,15 +134,37 @@ export class SearchPackageController extends Controller {
         textSearch: text,
       });
       if (!isCurrent()) return;
+      const list = reply.status === 0 ? reply.data : undefined;
+      if (!list) {
+        this.markSearchFailed(text);
+        reportListFailure(this.deps.toaster, failureOf(reply));
+        return;
+      }
       runInAction(() => {
-        this.searchResultPackages = reply.status === 0 && reply.data ? reply.data : [];
+        this.searchResultPackages = list;
         this.searchedText = text;
+        this.isSearchFailed = false;
       });
     } catch (error) {
       logger.debug(CALLER, `requestSearchPackageWithKey: ${String(error)}`);
+      if (!isCurrent()) return;
+      this.markSearchFailed(text);
+      reportListFailure(this.deps.toaster, { kind: 'threw', error });
     } finally {
       if (isCurrent()) runInAction(() => (this.isLoadingSearch = false));
     }
+  }
+
+  private markSearchFailed(text: string): void {
+    runInAction(() => {
+      this.isSearchFailed = true;
+      this.failedText = text;
+    });
+  }
+
+  /** The failed search's "Thử lại". */
+  retrySearch(): void {
+    void this.requestSearchPackageWithKey(this.failedText);
   }
 
   onClickClearSearch(): void {

@@ -101,6 +101,13 @@ const SearchResult = observer(function SearchResult({ c }: { c: SearchPackageCon
             />
           ))}
         </div>
+      ) : c.isSearchFailed ? (
+        <div className="search-package__empty" role="alert" data-testid="search-package-failed">
+          <span>Không tìm kiếm được. Vui lòng thử lại.</span>
+          <EaseInWidget onTap={() => c.retrySearch()} testId="search-package-retry">
+            <span className="search-package__retry">Thử lại</span>
+          </EaseInWidget>
+        </div>
       ) : (
         <div className="search-package__empty" data-testid="search-package-empty">
           Không có kết quả nào phù hợp với tìm kiếm &quot;{c.keySearch}&quot;!

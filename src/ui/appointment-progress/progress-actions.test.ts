@@ -1,3 +1,6 @@
+import { DEFAULT_ERROR_TOAST } from '../../core/model/check-error-message';
+import { REQUEST_FAILED } from '../../core/network/call-failure';
+import { FakeToaster } from '../../core/network/testing/fakes';
 import { describe, expect, it, vi } from 'vitest';
 import { HistoryModel } from '../../models/result/history-model';
 import { ResponseData } from '../../share-module/model/response-data';
@@ -38,6 +41,7 @@ function setUp({
     },
     overlay: { show: vi.fn(() => calls.push('show')), dismiss: vi.fn(() => calls.push('dismiss')) },
     toast: vi.fn(),
+    toaster: new FakeToaster(),
   };
   const controller = { itemId: 'appointment-3' };
   const actions = new ProgressActions(deps as unknown as ProgressActionDeps, controller);
@@ -101,16 +105,34 @@ describe('ProgressActions.showResult', () => {
     expect(s.deps.query.getDetailSid).not.toHaveBeenCalled();
   });
 
-  it.each<{ name: string; reply: Reply | Error; toast: boolean }>([
-    { name: 'a failed reply', reply: new ResponseData('Lỗi', 1, 'X', undefined), toast: false },
-    { name: 'no data', reply: new ResponseData('', 0, '', undefined), toast: true },
+  it.each<{ name: string; reply: Reply | Error; toast: boolean; errors: string[] }>([
+    {
+      name: 'a refused lookup',
+      reply: new ResponseData('Lỗi', 1, 'X', undefined),
+      toast: false,
+      errors: ['Lỗi'],
+    },
+    {
+      name: 'a lookup nobody answered',
+      reply: new ResponseData('', 1, REQUEST_FAILED, undefined),
+      toast: false,
+      errors: [DEFAULT_ERROR_TOAST],
+    },
+    {
+      name: 'a failure the transport has told',
+      reply: new ResponseData('', 1, '', undefined),
+      toast: false,
+      errors: [],
+    },
+    { name: 'no data', reply: new ResponseData('', 0, '', undefined), toast: true, errors: [] },
     {
       name: 'an empty sample id in the record',
       reply: new ResponseData('', 0, '', HistoryModel.fromJson({ sID: '' })),
       toast: false,
+      errors: [],
     },
-    { name: 'a thrown error', reply: new Error('offline'), toast: false },
-  ])('$name opens nothing and dismisses the overlay', async ({ reply, toast }) => {
+    { name: 'a thrown error', reply: new Error('offline'), toast: false, errors: [DEFAULT_ERROR_TOAST] },
+  ])('$name opens nothing, dismisses the overlay and is told once', async ({ reply, toast, errors }) => {
     const s = setUp({ reply });
     const done = s.actions.showResult('241105-0001');
     await s.answer(reply);
@@ -118,6 +140,7 @@ describe('ProgressActions.showResult', () => {
     expect(s.deps.navigator.push).not.toHaveBeenCalled();
     expect(s.deps.overlay.dismiss).toHaveBeenCalledTimes(1);
     expect(s.deps.toast).toHaveBeenCalledTimes(toast ? 1 : 0);
+    expect(s.deps.toaster.errors).toEqual(errors);
   });
 });
 

@@ -1,6 +1,8 @@
 import { RouteName } from '../../core/navigation/route-names';
 import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import type { Container } from '../../core/di/container';
+import { DEFAULT_ERROR_TOAST, tellFailure } from '../../core/model/check-error-message';
+import type { Toaster } from '../../core/network/session-ports';
 import type { AppNavigator } from '../../core/navigation/navigator';
 import { AppUtil } from '../../core/utils/app-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
@@ -19,6 +21,8 @@ export interface ProgressActionDeps {
   navigator: Pick<AppNavigator, 'push' | 'hasRoute'>;
   overlay: { show(): void; dismiss(): void };
   toast: (message: string) => void;
+  /** Tells of a lookup that failed. */
+  toaster: Toaster;
 }
 
 /**
@@ -84,7 +88,10 @@ export class ProgressActions {
     overlay.show();
     try {
       const reply = await query.getDetailSid(sid);
-      if (reply.status !== 0) return undefined;
+      if (reply.status !== 0) {
+        tellFailure(this.deps.toaster, reply);
+        return undefined;
+      }
       const history = reply.data;
       if (history === undefined) {
         toast(noResultText);
@@ -93,6 +100,7 @@ export class ProgressActions {
       return history.sID === '' ? undefined : history;
     } catch (error) {
       logger.error('LayoutAppointmentProgress', `loadDetail Error: ${String(error)}`);
+      this.deps.toaster.showToastError(DEFAULT_ERROR_TOAST);
       return undefined;
     } finally {
       overlay.dismiss();
@@ -123,6 +131,10 @@ export function progressActionsFor(
       navigator,
       overlay: loadingOverlay,
       toast: (message) => AppUtil.showToast(message),
+      toaster: {
+        showToastError: (message) => AppUtil.showToastError(message),
+        showToast: (message) => AppUtil.showToast(message),
+      },
     },
     detailController,
   );

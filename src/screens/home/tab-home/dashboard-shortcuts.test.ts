@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { DEFAULT_ERROR_TOAST } from '../../../core/model/check-error-message';
+import { REQUEST_FAILED } from '../../../core/network/call-failure';
 import { ResultBackModel } from '../../../models/arguments/appointment-args';
 import { RelationshipModel } from '../../../models/result/relationship-model';
 import { ResponseData } from '../../../share-module/model/response-data';
@@ -21,17 +23,57 @@ describe('onTapShowQuickResult', () => {
   });
 
   it.each([
-    { why: 'the lock is refused', passes: false, reply: ok(newest), notices: [] },
-    { why: 'there is no result', passes: true, reply: ok(undefined), notices: ['Chưa có kết quả'] },
-    { why: 'the result has no sample id', passes: true, reply: ok({ ...newest, sID: '' }), notices: [] },
-    { why: 'the lookup fails', passes: true, reply: new ResponseData('Lỗi', 1, 'FAIL'), notices: [] },
-  ])('opens nothing when $why', async ({ passes, reply, notices }) => {
+    { why: 'the lock is refused', passes: false, reply: ok(newest), notices: [], errors: [] },
+    {
+      why: 'there is no result',
+      passes: true,
+      reply: ok(undefined),
+      notices: ['Chưa có kết quả'],
+      errors: [],
+    },
+    {
+      why: 'the result has no sample id',
+      passes: true,
+      reply: ok({ ...newest, sID: '' }),
+      notices: [],
+      errors: [],
+    },
+    {
+      why: 'the lookup is refused',
+      passes: true,
+      reply: new ResponseData('Lỗi', 1, 'FAIL'),
+      notices: [],
+      errors: ['Lỗi'],
+    },
+    {
+      why: 'the backend finds no result',
+      passes: true,
+      reply: new ResponseData('Không tìm thấy dữ liệu.', 1, 'NOT_FOUND'),
+      notices: [],
+      errors: ['Không tìm thấy dữ liệu.'],
+    },
+    {
+      why: 'no reply could be read',
+      passes: true,
+      reply: new ResponseData('', 1, REQUEST_FAILED),
+      notices: [],
+      errors: [DEFAULT_ERROR_TOAST],
+    },
+    {
+      why: 'the connection dialog has told the failure',
+      passes: true,
+      reply: new ResponseData('', 1, ''),
+      notices: [],
+      errors: [],
+    },
+  ])('opens nothing when $why, and tells it once', async ({ passes, reply, notices, errors }) => {
     const { controller, query, navigator, toaster, lock } = buildDashboard();
     lock.passes = passes;
     query.getNewestSidByPhone.mockResolvedValue(reply);
     await controller.onTapShowQuickResult();
     expect(navigator.calls).toEqual([]);
     expect(toaster.notices).toEqual(notices);
+    expect(toaster.errors).toEqual(errors);
   });
 
   it('ignores a second tap while the result page of the first is open', async () => {

@@ -7,7 +7,7 @@ import type {
   UpdateProfileArgs,
 } from '../../../core/navigation/route-arguments';
 import { PrefKeys } from '../../../core/constants/pref-keys';
-import { checkErrorMessage } from '../../../core/model/check-error-message';
+import { checkErrorMessage, DEFAULT_ERROR_TOAST, tellFailure } from '../../../core/model/check-error-message';
 import { logger } from '../../../core/utils/logger';
 import { ResultBackModel } from '../../../models/arguments/appointment-args';
 import { isJsonObject } from '../../../models/json/json-reader';
@@ -197,7 +197,11 @@ export class DashboardShortcuts {
     overlay.show();
     try {
       const reply = await query.getNewestSidByPhone();
-      if (reply.status !== 0) return undefined;
+      if (reply.status !== 0) {
+        // A refusal ("no result found" among them) is said in the catalogue's words, never swallowed.
+        tellFailure(toaster, reply);
+        return undefined;
+      }
       if (reply.data === undefined) {
         toaster.showToast(noResultText);
         return undefined;
@@ -206,6 +210,7 @@ export class DashboardShortcuts {
       return history.sID === '' ? undefined : history;
     } catch (error) {
       logger.warn(CALLER, `getNewestSidByPhone Error: ${String(error)}`);
+      toaster.showToastError(DEFAULT_ERROR_TOAST);
       return undefined;
     } finally {
       overlay.dismiss();

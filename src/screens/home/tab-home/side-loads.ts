@@ -4,7 +4,7 @@ import { ConfigExtra } from '../../../models/result/config-version-model';
 import type { PopupModel } from '../../../models/result/home-content-models';
 import type { UserRank } from '../../../models/result/loyalty-models';
 import type { DashboardDeps } from './dashboard-ports';
-import type { FailureNotice } from './load-outcome';
+import { FailureNotice } from './load-outcome';
 
 const CALLER = 'TabHomeHomeController';
 
@@ -40,18 +40,23 @@ export async function keepRemoteConfig(
   }
 }
 
-/** The loyalty rank; a "FAIL" answer with a message shows it as a notice. */
+/**
+ * The loyalty rank; a "FAIL" answer with a message shows it as a notice, any other failure is told as the
+ * dashboard tells its loads (the points screens show "–" in its place, so the user knows why).
+ */
 export async function fetchUserRank(
   deps: Pick<DashboardDeps, 'query' | 'toaster' | 'overlay'>,
 ): Promise<UserRank | undefined> {
+  const failure = new FailureNotice(deps.toaster);
   try {
     const reply = await deps.query.getLoyaltyUserRanks();
     if (reply.isSuccess && reply.data !== undefined) return reply.data;
     if (!reply.isSuccess && reply.message !== '' && reply.code === 'FAIL')
       deps.toaster.showToast(reply.message);
+    else failure.reply(reply);
     return undefined;
   } catch (error) {
-    logger.debug(CALLER, `getUserRank Error: ${String(error)}`);
+    failure.error('getUserRank', error);
     return undefined;
   } finally {
     deps.overlay.dismiss();

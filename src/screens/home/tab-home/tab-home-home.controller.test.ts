@@ -550,15 +550,32 @@ describe('loadConfigVersion', () => {
 
 describe('getUserRank', () => {
   it.each([
-    { reply: failedPage('Chưa có hạng', 'FAIL'), notices: ['Chưa có hạng'] },
-    { reply: failedPage('', 'FAIL'), notices: [] },
-    { reply: failedPage('Lỗi', 'ERROR'), notices: [] },
-  ])('a failed answer $reply.code "$reply.message" shows $notices', async ({ reply, notices }) => {
-    const { controller, query, toaster, overlay } = buildDashboard();
-    query.getLoyaltyUserRanks.mockResolvedValue(reply);
+    { reply: failedPage('Chưa có hạng', 'FAIL'), notices: ['Chưa có hạng'], errors: [] },
+    { reply: failedPage('', 'FAIL'), notices: [DEFAULT_ERROR_TOAST], errors: [] },
+    { reply: failedPage('Lỗi', 'ERROR'), notices: [], errors: ['Lỗi'] },
+    { reply: failedPage('', REQUEST_FAILED), notices: [], errors: [DEFAULT_ERROR_TOAST] },
+    { reply: failedPage('', ''), notices: [], errors: [] },
+    { reply: okPage(undefined), notices: [], errors: [DEFAULT_ERROR_TOAST] },
+  ])(
+    'a failed answer $reply.code "$reply.message" is told once: $notices $errors',
+    async ({ reply, notices, errors }) => {
+      const { controller, query, toaster, overlay } = buildDashboard();
+      query.getLoyaltyUserRanks.mockResolvedValue(reply);
+      await controller.getUserRank();
+      expect(toaster.notices).toEqual(notices);
+      expect(toaster.errors).toEqual(errors);
+      expect(overlay.dismiss).toHaveBeenCalled();
+    },
+  );
+
+  it('a reply that could not be read is told, and the rank kept', async () => {
+    const { controller, query, toaster } = buildDashboard();
+    query.getLoyaltyUserRanks.mockResolvedValue(okPage({ id: 'rank-1', rankName: 'Bạc' }));
     await controller.getUserRank();
-    expect(toaster.notices).toEqual(notices);
-    expect(overlay.dismiss).toHaveBeenCalled();
+    query.getLoyaltyUserRanks.mockRejectedValue(new MalformedResponseError('x'));
+    await controller.getUserRank();
+    expect(toaster.errors).toEqual([DEFAULT_ERROR_TOAST]);
+    expect(controller.userRank?.rankName).toBe('Bạc');
   });
 
   it('keeps the rank it read', async () => {

@@ -264,6 +264,33 @@ describe('TabHomePackageController one failure, one message', () => {
   });
 });
 
+describe('TabHomePackageController featured packages that failed', () => {
+  it('are told once, marked failed, and asked again when the tab is shown again, not before', async () => {
+    const { controller, query, toaster, currentTab } = build();
+    query.requestGetPackageByFilters.mockResolvedValueOnce(new ResponseDataWithPages('', 1, REQUEST_FAILED));
+    controller.onInit();
+    await settle();
+    expect([controller.isHotPackageFailed, controller.listHotPackage.length]).toEqual([true, 0]);
+    expect(toaster.errors).toEqual(['Có lỗi xảy ra. Vui lòng thử lại.']);
+    runInAction(() => currentTab.set(0));
+    await settle();
+    expect(query.requestGetPackageByFilters).toHaveBeenCalledTimes(1);
+    runInAction(() => currentTab.set(1));
+    await settle();
+    expect(query.requestGetPackageByFilters).toHaveBeenCalledTimes(2);
+    expect([controller.isHotPackageFailed, controller.listHotPackage.map((p) => p.id)]).toEqual([
+      false,
+      ['p1', 'p2'],
+    ]);
+    // Loaded once, the section is not asked again at every visit.
+    runInAction(() => currentTab.set(0));
+    runInAction(() => currentTab.set(1));
+    await settle();
+    expect(query.requestGetPackageByFilters).toHaveBeenCalledTimes(2);
+    expect(toaster.errors).toHaveLength(1);
+  });
+});
+
 describe('TabHomePackageController pull-down refresh', () => {
   it.each([
     [

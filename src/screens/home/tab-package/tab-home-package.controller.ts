@@ -5,6 +5,7 @@ import {
   observable,
   observableRef,
   observableShallow,
+  reaction,
   runInAction,
   when,
 } from 'mobx';
@@ -73,6 +74,8 @@ export class TabHomePackageController extends Controller implements PackagesTab 
   isLoadingHashTag = false;
   isLoadingPackageType = false;
   isLoadingHotPackage = false;
+  /** The last featured load failed: the section stays, says so and offers to try again. */
+  isHotPackageFailed = false;
   /** Filled in place, so the views and screens given this list see it fill. */
   listProvince: CommonInfo[] = [];
   selectedProvince: CommonInfo | undefined = undefined;
@@ -103,6 +106,7 @@ export class TabHomePackageController extends Controller implements PackagesTab 
       isLoadingHashTag: observable,
       isLoadingPackageType: observable,
       isLoadingHotPackage: observable,
+      isHotPackageFailed: observable,
       selectedProvince: observableRef,
       filterPackageModel: observableRef,
       setSelectedProvince: action,
@@ -122,6 +126,15 @@ export class TabHomePackageController extends Controller implements PackagesTab 
       when(
         () => this.isShown,
         () => this.reloadData(),
+      ),
+    );
+    // Coming back to the tab tries the featured packages again when their last load failed.
+    this.own(
+      reaction(
+        () => this.isShown,
+        (shown) => {
+          if (shown && this.isHotPackageFailed && !this.isLoadingHotPackage) void this.requestHotPackage();
+        },
       ),
     );
   }
@@ -188,7 +201,7 @@ export class TabHomePackageController extends Controller implements PackagesTab 
 
   /**
    * The featured packages of the tab's province, read when the call starts; this also ends a pull-down
-   * refresh. A failure keeps the packages shown and says so.
+   * refresh. A failure keeps the packages shown, says so, and marks the section failed.
    */
   async requestHotPackage(report?: FailureReport): Promise<void> {
     runInAction(() => (this.isLoadingHotPackage = true));
@@ -203,8 +216,9 @@ export class TabHomePackageController extends Controller implements PackagesTab 
         }),
       (packages) => replaceAll(this.listHotPackage, packages),
       report,
-      () => {
+      (filled) => {
         this.isLoadingHotPackage = false;
+        this.isHotPackageFailed = !filled;
         // Only a running pull-down is ended: completing an idle header would show it.
         if (this.refreshController.isRefresh) this.refreshController.refreshCompleted();
       },
@@ -220,7 +234,7 @@ export class TabHomePackageController extends Controller implements PackagesTab 
     request: () => Promise<ResponseDataWithPages<T[]>>,
     fill: (rows: T[]) => void,
     report: FailureReport = reportOnce(this.deps.toaster),
-    done?: () => void,
+    done?: (filled: boolean) => void,
   ): Promise<boolean> {
     const isCurrent = latest.begin();
     let filled = false;
@@ -238,7 +252,7 @@ export class TabHomePackageController extends Controller implements PackagesTab 
       logger.debug(CALLER, `load Error: ${String(error)}`);
       if (isCurrent()) report({ kind: 'threw', error });
     } finally {
-      if (isCurrent() && done) runInAction(done);
+      if (isCurrent() && done) runInAction(() => done(filled));
     }
     return filled;
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Container } from '../../../core/di/container';
 import { ServicesProvider } from '../../../core/di/react';
@@ -65,6 +65,22 @@ describe('TabHomePackage', () => {
     expect(screen.getAllByTestId('short-package-shimmer')).toHaveLength(10);
     await act(async () => answer(ok([])));
     expect(screen.queryByTestId('tab-package-featured')).toBeNull();
+  });
+
+  it('keeps the featured section after a failed load, says so, and its "Thử lại" loads them', async () => {
+    const { query, toaster } = await renderTab({}, ({ query }) =>
+      query.requestGetPackageByFilters.mockResolvedValueOnce(
+        new ResponseDataWithPages('Hệ thống bận', 1, 'BUSY'),
+      ),
+    );
+    const section = screen.getByTestId('tab-package-featured');
+    expect(within(section).getByText('Dịch vụ nổi bật')).toBeInTheDocument();
+    expect(within(section).getByRole('alert')).toHaveTextContent('Không tải được dịch vụ nổi bật.');
+    expect(toaster.errors).toEqual(['Hệ thống bận']);
+    fireEvent.click(screen.getByTestId('tab-package-featured-failed-retry'));
+    await waitFor(() => expect(screen.queryByTestId('tab-package-featured-failed')).toBeNull());
+    expect(query.requestGetPackageByFilters).toHaveBeenCalledTimes(2);
+    expect(within(section).getAllByRole('button', { name: /Gói p/ })).toHaveLength(2);
   });
 
   it('shows ten placeholders of hashtags and categories while they load', async () => {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { EaseInWidget } from '../../../core/anim/ease-in-widget';
 import { AssetIcon } from '../../../ui/inputs/asset-icon';
 import { ItemShortPackageWidget } from '../../../ui/package-cards/item-short-package-widget';
+import { LoadFailure } from '../tab-home/load-failure';
 import { ItemCategory } from './items/item-category';
 import { ItemCategoryShimmer, ItemShortPackageWidgetShimmer, TagItemShimmer } from './items/placeholders';
 import { TagItem } from './items/tag-item';
@@ -60,9 +61,13 @@ export const HashtagStrip = observer(function HashtagStrip({ c }: Props) {
   );
 });
 
-/** Present only while there are featured packages; a reload shows placeholders in their place. */
+/**
+ * Present while there are featured packages, or when their load failed with none to keep (then it says so,
+ * with a retry); a reload shows placeholders in their place.
+ */
 export const FeaturedSection = observer(function FeaturedSection({ c }: Props) {
-  if (c.listHotPackage.length === 0) return null;
+  const failedEmpty = c.isHotPackageFailed && c.listHotPackage.length === 0;
+  if (c.listHotPackage.length === 0 && !c.isHotPackageFailed) return null;
   const loading = c.isLoadingHotPackage;
   const provinceId = c.cardProvinceId;
   return (
@@ -77,7 +82,14 @@ export const FeaturedSection = observer(function FeaturedSection({ c }: Props) {
           Xem thêm
         </button>
       </div>
-      <div className="tab-package__featured">
+      {failedEmpty && !loading ? (
+        <LoadFailure
+          text="Không tải được dịch vụ nổi bật."
+          onRetry={() => void c.requestHotPackage()}
+          testId="tab-package-featured-failed"
+        />
+      ) : null}
+      <div className="tab-package__featured" hidden={failedEmpty && !loading}>
         <div
           ref={(el) => c.scrollController.attach(el)}
           className={`tab-package__featured-strip${loading ? ' tab-package__strip--still' : ''}`}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FakeToaster } from '../../../core/network/testing/fakes';
 import { CommonInfo } from '../../../share-module/model/common-info';
 import { ResponseDataWithPages } from '../../../share-module/model/response-data';
 import { FilterHospitalController } from './filter-hospital.controller';
@@ -23,6 +24,7 @@ function fixture({ hold = false } = {}) {
         return new Promise<Reply>((resolve) => held.push({ id, answer: resolve }));
       },
     },
+    toaster: new FakeToaster(),
   });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return { controller, asked, held, settle };
@@ -123,15 +125,18 @@ describe('FilterHospitalController choices', () => {
     expect(f.controller.listDistrict).toHaveLength(3);
   });
 
-  it('a failed district load leaves the list empty and the province can still be applied', async () => {
+  it('a failed district load is told once, leaves the list empty and the province can still be applied', async () => {
+    const toaster = new FakeToaster();
     const controller = new FilterHospitalController({
       query: {
         requestGetDistricsByProvinceId: async () => new ResponseDataWithPages<CommonInfo[]>('Lỗi', 1, 'ERR'),
       },
+      toaster,
     });
     controller.openWith([hanoi], '01', '001');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(controller.listDistrict).toEqual([]);
+    expect(toaster.errors).toEqual(['Lỗi']);
     expect(controller.isLoadingDistrict).toBe(false);
     expect(controller.apply()?.selectedProvince?.id).toBe('01');
   });

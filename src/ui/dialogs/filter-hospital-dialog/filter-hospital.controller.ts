@@ -1,16 +1,20 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import type { ApiGraphQLQuery } from '../../../api/graphql/query/api-graphql-query';
 import { Controller } from '../../../core/di/controller';
+import type { Toaster } from '../../../core/network/session-ports';
 import { LatestRequest } from '../../../core/utils/latest-request';
 import { logger } from '../../../core/utils/logger';
 import { FilterHospitalResultModel } from '../../../models/request/package-filters';
 import type { CommonInfo } from '../../../share-module/model/common-info';
 import { Constants } from '../../../share-module/values/constants';
+import { failureOf, reportListFailure } from '../../paged-list/list-load-failure';
 
 export const provinceRequiredText = 'Vui lòng chọn tỉnh thành';
 
 export interface FilterHospitalDeps {
   query: Pick<ApiGraphQLQuery, 'requestGetDistricsByProvinceId'>;
+  /** Tells of a district list that did not load. */
+  toaster: Toaster;
 }
 
 const placeholder = Constants.commonInfoEmpty;
@@ -108,6 +112,8 @@ export class FilterHospitalController extends Controller {
     try {
       const reply = await this.deps.query.requestGetDistricsByProvinceId(provinceId);
       if (!isLatest()) return;
+      // The districts of another province are no choice: a failure empties the list, and says so.
+      if (!reply.isSuccess || !reply.data) reportListFailure(this.deps.toaster, failureOf(reply));
       runInAction(() => {
         if (!reply.isSuccess || !reply.data) {
           this.listDistrict = [];
@@ -120,6 +126,7 @@ export class FilterHospitalController extends Controller {
       });
     } catch (error) {
       logger.warn('FilterHospitalController', `districts: ${String(error)}`);
+      if (isLatest()) reportListFailure(this.deps.toaster, { kind: 'threw', error });
     } finally {
       if (isLatest()) runInAction(() => (this.isLoadingDistrict = false));
     }
