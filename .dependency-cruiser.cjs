@@ -7,6 +7,7 @@
  *   core             container, navigation with the route names, transports, platform, storage, helpers
  *   share-module     the share module's transports and helpers, over the types of the core ports they need
  *   api              the operation catalogue and the REST repository
+ *   stores           the long-lived domain stores that several screens observe, over the catalogue
  *   kits             general components and the input and sheet basics they build on
  *   ui               base elements, item views, dialogs with their launchers, the share module's widgets
  *   screens          one folder per screen
@@ -25,6 +26,7 @@ const layers = [
   { name: 'core', path: '^src/core/' },
   { name: 'share-module', path: '^src/share-module/network/|^src/share-module/util/share-util' },
   { name: 'api', path: '^src/api/' },
+  { name: 'stores', path: '^src/stores/' },
   { name: 'kits', path: '^src/kits/' },
   { name: 'ui', path: '^src/ui/|^src/share-module/widget/' },
   { name: 'screens', path: '^src/screens/' },
@@ -38,10 +40,11 @@ const level = {
   core: 1,
   'share-module': 2,
   api: 3,
-  kits: 4,
-  ui: 5,
-  screens: 6,
-  app: 7,
+  stores: 4,
+  kits: 5,
+  ui: 6,
+  screens: 7,
+  app: 8,
 };
 
 const layerRules = layers
