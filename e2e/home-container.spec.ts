@@ -177,7 +177,7 @@ const firstSignIns = [
 ];
 
 for (const { user, sync, steps: expectedSteps } of firstSignIns)
-  test(`first sign-in of ${user}: the tour, the pop-up and the quick sign-in invitation come one at a time`, async ({
+  test(`first sign-in of ${user}: the tour and the pop-up come one at a time, and a browser is not invited to quick sign-in`, async ({
     page,
     consoleErrors,
   }) => {
