@@ -9,6 +9,7 @@ import { DialogHost } from '../core/utils/dialog/dialog-host';
 import { LoadingOverlayHost } from '../core/utils/loading-overlay-host';
 import { ToastHost } from '../core/utils/toast/toast-host';
 import { AppStateObserver } from '../ui/app-state-observer/app-state-observer';
+import { keepErrorConnectionPicture } from '../ui/dialogs/error-connection-dialog';
 import { AppStateObserverState } from '../ui/app-state-observer/app-state-observer-state';
 import { appRouteObserver, attachRouteObserver } from '../ui/route-observer/route-observer';
 import { AppBannerTargets } from './app-banner-targets';
@@ -64,6 +65,8 @@ export function AppHosts({ container, navigator, pages, runtime }: AppHostsProps
   );
 
   useEffect(() => attachRouteObserver(navigator, appRouteObserver()), [navigator]);
+
+  useEffect(keepErrorConnectionPicture, []);
 
   return (
     <AppStateObserver appState={appState} state={observerState}>
