@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { PackageScreens } from './package-screens.screen';
 import { storeHomeSeen, storeSession } from './stored-app-data';
 import { expect, pageTransitionsDone, resetBackend, screenshot, test } from './support';
+import { UpdateProfileScreen } from './update-profile.screen';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -64,5 +65,39 @@ test("the browser's back closes the top screen inside the app, and the address s
   await page.goForward();
   await expect.poll(() => pathOf(page)).toBe('/home');
   await expect(s.detail).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a screen that asks before it closes keeps the browser's back: the question comes, the screen and its address stay", async ({
+  page,
+  consoleErrors,
+}) => {
+  await storeHomeSeen(page);
+  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
+  const profile = new UpdateProfileScreen(page);
+  await profile.open();
+  await expect(page).toHaveURL(/\/update_profile$/);
+  await profile.typeEmail('khac@example.vn');
+
+  await page.goBack();
+  await expect(profile.confirmDialog).toContainText(
+    'Cập nhật chưa được lưu. Bạn có chắc là muốn hủy chỉnh sửa?',
+  );
+  await expect(profile.root).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/update_profile');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'history-back-asks');
+
+  // The browser's back again closes the question only; "Huỷ chỉnh sửa" then leaves, and the address follows.
+  await page.goBack();
+  await expect(profile.confirmDialog).toBeHidden();
+  await expect(profile.email).toHaveValue('khac@example.vn');
+  await expect.poll(() => pathOf(page)).toBe('/update_profile');
+  await page.goBack();
+  await profile.confirmDialog.getByText('Huỷ chỉnh sửa', { exact: true }).tap();
+  await expect(profile.root).toHaveCount(0);
+  await expect.poll(() => pathOf(page)).toBe('/home');
   expect(consoleErrors).toEqual([]);
 });
