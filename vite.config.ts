@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -82,8 +83,14 @@ function cspPlugin(): Plugin {
   };
 }
 
+/** The web build has no store version to read: it shows the package's own. */
+const packageVersion = (
+  JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
+).version;
+
 export default defineConfig({
   plugins: [react(), cspPlugin()],
+  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageVersion) },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,

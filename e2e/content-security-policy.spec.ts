@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { DashboardScreen } from './dashboard.screen';
 import { IntroScreen } from './intro.screen';
 import { LoginScreen } from './login.screen';
+import { PackageScreens } from './package-screens.screen';
 import { PackagesTabScreen } from './packages-tab.screen';
+import { storeHomeSeen, storeSession } from './stored-app-data';
 import { backendUrl, expect, resetBackend, test } from './support';
 
 interface Violation {
@@ -79,4 +81,30 @@ test('the policy is in force: an inline script and an outside picture are refuse
     .poll(async () => (await violations()).map((v) => v.directive).sort())
     .toEqual(['img-src', 'script-src-elem']);
   expect(await page.evaluate(() => (window as unknown as { injected?: boolean }).injected)).toBeUndefined();
+});
+
+test('backend HTML with inline handlers is cleaned before anything parses it: a shown description logs no refusal', async ({
+  page,
+}) => {
+  const refusals: string[] = [];
+  page.on('console', (msg) => {
+    if (/Content Security Policy|inline event handler/i.test(msg.text())) refusals.push(msg.text());
+  });
+  const violations = await recordViolations(page);
+  await storeHomeSeen(page);
+  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
+  await page.goto('/');
+  await expect(page.getByTestId('home-container-page')).toBeVisible({ timeout: 8000 });
+  // The demo's package-3 carries a script, an onerror picture, an onclick paragraph and a script link.
+  await page.evaluate(() =>
+    (window as unknown as { demoLinks: { open(url: string): void } }).demoLinks.open(
+      'https://velmora.vn/package/package-3',
+    ),
+  );
+  const screens = new PackageScreens(page);
+  await expect(screens.description).toContainText('Tư vấn trước khi cưới.');
+  await expect(screens.description.locator('[onerror], [onclick], script')).toHaveCount(0);
+
+  expect(refusals).toEqual([]);
+  expect(await violations()).toEqual([]);
 });

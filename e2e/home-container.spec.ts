@@ -177,7 +177,7 @@ const firstSignIns = [
 ];
 
 for (const { user, sync, steps: expectedSteps } of firstSignIns)
-  test(`first sign-in of ${user}: the tour, the pop-up and the quick sign-in invitation come one at a time`, async ({
+  test(`first sign-in of ${user}: the tour and the pop-up come one at a time, and a browser is not invited to quick sign-in`, async ({
     page,
     consoleErrors,
   }) => {
@@ -229,17 +229,12 @@ for (const { user, sync, steps: expectedSteps } of firstSignIns)
     await home.promotion.getByTestId('promotion-close').tap();
     await expect(home.promotion).toBeHidden();
 
-    // Where the device offers no biometrics the invitation has nothing to set up and may not come at all.
+    // A browser has no hardware-backed store to keep the password in: quick sign-in is not offered.
     const invited = await home.quickLoginInvitation
       .waitFor({ timeout: 3000 })
       .then(() => true)
       .catch(() => false);
-    if (invited) {
-      await page.waitForTimeout(400);
-      expect(await openOverlays(page)).toBe(1);
-      await screenshot(page, `first-sign-in-sync${sync}-quick-login`);
-      await home.quickLoginInvitation.tap();
-    }
+    expect(invited, 'the browser offers quick sign-in').toBe(false);
     await expect.poll(() => openOverlays(page)).toBe(0);
     expect(await overlayPeak(page)).toBe(1);
     await screenshot(page, `first-sign-in-sync${sync}-after`);

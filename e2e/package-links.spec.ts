@@ -10,6 +10,12 @@ async function openLink(page: Page, url: string): Promise<void> {
   }, url);
 }
 
+/** Calls whose body names a package id. */
+async function callsNaming(id: string): Promise<number> {
+  const all = (await (await fetch(`${backendUrl}/__demo/calls`)).json()) as { body?: unknown }[];
+  return all.filter((c) => JSON.stringify(c.body ?? null).includes(`"${id}"`)).length;
+}
+
 async function accessSaves(): Promise<number> {
   const all = (await (await fetch(`${backendUrl}/__demo/calls`)).json()) as { operation?: string }[];
   return all.filter((c) => c.operation === 'saveAccessContentData').length;
@@ -46,6 +52,15 @@ test('a package link opens its detail, a second link switches it in place and re
 
   // A link whose id is not plain opens nothing.
   await openLink(page, 'https://velmora.vn/package/..%2Fpackage-3');
+  // Nor does a host that only looks like the site's: links are read in order, so once the site's own
+  // link after them has asked for its package, none of them asked for theirs.
+  const [firstAsked, secondAsked] = [await callsNaming('package-1'), await callsNaming('package-2')];
+  for (const host of ['velmora.vn.evil.example', 'evil-velmora.vn', 'xn--velmra-fwa.vn'])
+    await openLink(page, `https://${host}/package/package-1`);
+  await openLink(page, 'https://velmora.vn/package/package-2');
+  await expect.poll(() => callsNaming('package-2')).toBeGreaterThan(secondAsked);
+  expect(await callsNaming('package-1')).toBe(firstAsked);
   await expect(s.detailTitle).toContainText('Tầm soát tiểu đường');
+  await expect(s.detail).toHaveCount(1);
   expect(consoleErrors).toEqual([]);
 });

@@ -111,7 +111,7 @@ test('a featured package opens its detail; its hostile description runs nothing,
   await expect(s.description.locator('table')).toBeVisible();
   await shot(page, 'package-detail-description-full');
   // Chromium reports the hostile handlers it refused while the sanitiser parsed the markup; none ran.
-  expect(consoleErrors.filter((e) => !/^Executing inline event handler violates/.test(e))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('in the default demo the premarital package reads plainly: no gaps, no dead link', async ({ page }) => {

@@ -35,7 +35,8 @@ test('the tab shows the signed-in user, the menu and the counts of the demo acco
   await expect(tab.familyRow).toContainText('Trần Thị Bình, Nguyễn Minh Khang');
   await expect(tab.badgeOf('addressRow')).toHaveText('2');
   await expect(tab.quickLoginSwitch).toHaveAttribute('aria-checked', 'false');
-  await expect(tab.logoutRow).toContainText('Ver');
+  // A browser has no store version: the build's own follows "Ver ".
+  await expect(tab.logoutRow).toContainText(/Ver \d+\.\d+\.\d+/);
   await page.waitForTimeout(600);
   await screenshot(page, 'profile-tab');
   await tab.logoutRow.scrollIntoViewIfNeeded();

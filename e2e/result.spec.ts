@@ -44,6 +44,7 @@ test('the newest result opens through the lock, its values coloured by their ran
 
 test('an imaging finding with a hostile script runs nothing; the pictures and the 3D link show', async ({
   page,
+  consoleErrors,
 }) => {
   await resetBackend('hostile-html');
   const r = new ResultScreens(page);
@@ -59,6 +60,8 @@ test('an imaging finding with a hostile script runs nothing; the pictures and th
   await hostile.scrollIntoViewIfNeeded();
   await expect(hostile).toContainText('Siêu âm ổ bụng: gan bình thường.');
   await expect(hostile.locator('script, iframe, [onerror]')).toHaveCount(0);
+  // Its handlers were taken out before the sanitiser parsed it: the page's policy had nothing to refuse.
+  expect(consoleErrors.filter((e) => /inline event handler/.test(e))).toEqual([]);
   await hostile.getByText('Chi tiết').tap();
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => (window as unknown as { __hostile?: number }).__hostile)).toBeUndefined();

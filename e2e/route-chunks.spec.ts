@@ -1,6 +1,8 @@
 import { IntroScreen } from './intro.screen';
 import { LoginScreen } from './login.screen';
-import { expect, resetBackend, screenshot, test } from './support';
+import { ProfileTabScreen } from './profile-tab.screen';
+import { storeHomeSeen, storeSession } from './stored-app-data';
+import { expect, pageTransitionsDone, resetBackend, screenshot, test } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -33,4 +35,44 @@ test('the start blocks on one stylesheet and loads no screen chunk (the splash i
   await expect.poll(() => scripts.some((s) => /home-container\.binding-/.test(s))).toBe(true);
   await screenshot(page, 'login-home-chunk-fetched');
   expect(consoleErrors).toEqual([]);
+});
+
+test('a screen whose code cannot load offline shows the connection dialog; "Thử lại" once online opens it', async ({
+  page,
+  context,
+  pageFaults,
+}) => {
+  // The failed fetch of the chunk is what this flow provokes.
+  pageFaults.allow(
+    /Failed to fetch dynamically imported module|Unable to preload CSS|Importing a module script failed/,
+  );
+  await storeHomeSeen(page);
+  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
+  const tab = new ProfileTabScreen(page);
+  await tab.open();
+  await expect(tab.userName).toHaveText('Nguyễn Văn An');
+
+  const failedChunks: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (/list-address/.test(request.url())) failedChunks.push(new URL(request.url()).pathname);
+  });
+  await context.setOffline(true);
+  await tab.addressRow.tap();
+  const dialog = page.getByTestId('connection-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('Lỗi mạng!');
+  expect(failedChunks.length).toBeGreaterThan(0);
+  await expect(page.getByTestId('list-address-page')).toHaveCount(0);
+  await expect(tab.root).toBeVisible();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'chunk-failed-connection-dialog');
+
+  await context.setOffline(false);
+  await dialog.getByTestId('error-connection-retry').tap();
+  await expect(page.getByTestId('list-address-page')).toBeVisible();
+  await expect(dialog).toBeHidden();
+  await pageTransitionsDone(page);
+  await screenshot(page, 'chunk-retried-screen');
 });

@@ -145,3 +145,56 @@ test('the super-deal shortcut opens its page in the app under "Siêu ưu đãi"'
   await expect(page.getByTestId('super-voucher-loading')).toHaveCount(0);
   await screenshot(page, 'super-deal');
 });
+
+test('the super-deal page that cannot load shows the app\'s connection notice, as every web view does; "Thử lại" loads it', async ({
+  page,
+  pageFaults,
+}) => {
+  pageFaults.allow(/Failed to read the '(local|session)Storage' property/);
+  const dealUrl = 'https://velmora.vn/sieu-uu-dai';
+  let reachable = false;
+  await page.route(`${dealUrl}**`, (route) =>
+    reachable
+      ? route.fulfill({
+          contentType: 'text/html; charset=utf-8',
+          body: '<!doctype html><meta charset="utf-8"><h1 style="font-family:sans-serif">Ưu đãi tháng này</h1>',
+        })
+      : route.abort('namenotresolved'),
+  );
+  const config = {
+    id: 'config-1',
+    version: '1.0.0',
+    versionReview: '1.0.1',
+    url: 'https://play.google.com/store/apps/details?id=vn.velmora.app',
+    forceUpdate: false,
+    extra: JSON.stringify({ miniGameNiptConfig: { enable: false } }),
+    status: 1,
+    isInReview: false,
+    supperDealRavoUrl: dealUrl,
+  };
+  await overrideOperation(
+    'getAppConfig',
+    { status: 200, body: { data: { response: { code: 'SUCCESS', status: 0, message: '', data: config } } } },
+    5,
+  );
+  await storeHomeSeen(page);
+  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
+  await page.getByTestId('home-shortcut-super-deal').tap();
+  const failure = page.getByTestId('super-voucher-failure');
+  await expect(failure).toBeVisible();
+  await expect(failure).toContainText('Lỗi mạng!');
+  await expect(page.getByTestId('super-voucher-frame')).toHaveCount(0);
+  await pageTransitionsDone(page);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'super-deal-failure');
+
+  reachable = true;
+  await failure.getByTestId('error-connection-retry').tap();
+  await expect(failure).toBeHidden();
+  await expect(page.frameLocator('[data-testid="super-voucher-frame"]').getByRole('heading')).toHaveText(
+    'Ưu đãi tháng này',
+  );
+  await screenshot(page, 'super-deal-retried');
+});

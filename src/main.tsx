@@ -14,7 +14,9 @@ import { AppScope } from './core/di/app-scope';
 import { Container } from './core/di/container';
 import { FirstPageView } from './core/navigation/first-page-view';
 import { AppNavigator } from './core/navigation/navigator';
-import { showRouteInAddressBar } from './core/navigation/route-host';
+import { BrowserHistory } from './core/navigation/browser-history';
+import { runBackKey } from './core/navigation/back-key-dispatch';
+import { isNativePlatform } from './core/platform/platform-info';
 import { fixTextScale } from './core/platform/text-zoom';
 import { afterNextPaint } from './core/utils/after-next-paint';
 import { platformBackends } from './core/storage/platform-backends';
@@ -65,8 +67,17 @@ async function main(): Promise<void> {
   const appNavigator = new AppNavigator(container, pages.routes);
   AppScope.install(container, appNavigator);
   // The first route opens before the first render, so that render can already draw its page.
-  const firstPage = new FirstPageView(showRouteInAddressBar);
+  const firstPage = new FirstPageView();
   appNavigator.attachView(firstPage);
+  // In a browser the history follows the stack, and its back button is the app's back key.
+  if (!isNativePlatform()) {
+    new BrowserHistory(
+      window.history,
+      appNavigator,
+      () => runBackKey(document),
+      () => location.pathname,
+    ).start(window);
+  }
   void appNavigator.offAllNamed(pages.initial);
   // The services load once the first route has painted: their chunks would hold its frame back.
   const runtime = Promise.all([stores, pages.firstShown])

@@ -9,7 +9,6 @@ import { ServicesProvider, useServices } from '../../src/core/di/react';
 import { FirstPageView } from '../../src/core/navigation/first-page-view';
 import { FirstPageBox } from '../../src/core/navigation/first-page-box';
 import { NavHost } from '../../src/core/navigation/nav-host';
-import { showRouteInAddressBar } from '../../src/core/navigation/route-host';
 import { AppNavigator } from '../../src/core/navigation/navigator';
 import type {
   PickAddressAppointmentResult,
@@ -264,7 +263,7 @@ export function BookingPickersPage() {
           nav.back(),
         ),
       );
-      const view = new FirstPageView(showRouteInAddressBar);
+      const view = new FirstPageView();
       nav.attachView(view);
       void nav.offAllNamed('/harness');
       setShown({ navigator: nav, view });

@@ -1,3 +1,4 @@
+import { scanLinks } from '../flavors/scan-links';
 import { siteHost } from '../flavors/site-links';
 import { CapacitorAppLinkSource, FakeAppLinkSource } from '../core/platform/app-links';
 import { CapacitorBiometricAuth } from '../core/platform/capacitor-biometric-auth';
@@ -17,6 +18,17 @@ export function webViewHostsFrom(setting: string | undefined, backendHost: strin
     .map((h) => h.trim())
     .filter(Boolean);
   return listed.length ? listed : [new URL(backendHost).hostname, siteHost];
+}
+
+/** The app's own links come from the public site and the short-link domain, and from nowhere else. */
+export function linkHostsFrom(dynamicLinkPrefix: string): string[] {
+  const hosts = [siteHost];
+  try {
+    hosts.push(new URL(dynamicLinkPrefix).host);
+  } catch {
+    // A malformed setting adds no host.
+  }
+  return hosts;
 }
 
 /** Picks the device or browser implementations once, at start-up. */
@@ -41,5 +53,6 @@ export function createAppCorePlatform(webViewHosts: readonly string[]): AppCoreP
     settings: new PlatformSettingsOpener(name),
     links,
     webViewHosts,
+    linkHosts: linkHostsFrom(scanLinks.dynamicLinkPrefix),
   };
 }

@@ -67,6 +67,7 @@ async function setup() {
     settings: { openAppSettings: async () => undefined, openNotificationSettings: async () => undefined },
     links,
     webViewHosts: ['velmora.vn'],
+    linkHosts: ['link.velmora.vn'],
   });
   const tokens = container.put(new Tokens(), { as: SessionTokens });
   return { container, navigator, lifecycle, messaging, stop, tokens, usage, links };

@@ -49,6 +49,8 @@ export interface AppCorePlatform {
   links: AppLinkSource;
   /** Hosts the in-app web view may show. */
   webViewHosts: readonly string[];
+  /** The exact hosts of the app's own links. */
+  linkHosts: readonly string[];
 }
 
 const permanent = { permanent: true };
@@ -67,7 +69,10 @@ export function installAppCore(
   const prefs = container.put(new SessionPrefs(container.find(PreferenceStore)), permanent);
   const flags = container.put(new SessionFlags(), permanent);
   container.put(platform.links, { as: AppLinkSource, permanent: true });
-  const urlPolicy = container.put(new UrlPolicy(platform.webViewHosts), permanent);
+  const urlPolicy = container.put(
+    new UrlPolicy(platform.webViewHosts, { hosts: platform.linkHosts }),
+    permanent,
+  );
   const backToFirstTabs = () => changePageAtUpdateProfile(container);
   const resetPinEntry = () => container.tryFind(PinEntryHost)?.resetEntry();
   const secure = () => container.find(SecureStore);
@@ -216,7 +221,7 @@ export function installAppCore(
   const inbox = container.put(
     new DeepLinkInbox({
       source: platform.links,
-      appSchemes: [],
+      policy: urlPolicy,
       isSignedIn: () => container.isRegistered(DeepLinkOpener),
       open: (link) => container.find(DeepLinkOpener).open(link),
     }),

@@ -6,9 +6,12 @@ import { RouteName } from '../core/navigation/route-names';
 import { createRoutingCallback } from '../core/navigation/routing-callback';
 import { PreferenceStore } from '../core/storage/preference-store';
 import { DialogHost } from '../core/utils/dialog/dialog-host';
+import { forgetFailedStylesheets } from '../core/utils/failed-stylesheets';
 import { LoadingOverlayHost } from '../core/utils/loading-overlay-host';
 import { ToastHost } from '../core/utils/toast/toast-host';
 import { AppStateObserver } from '../ui/app-state-observer/app-state-observer';
+import { connectionDialog } from '../ui/dialogs/connection-dialog';
+import { keepErrorConnectionPicture } from '../ui/dialogs/error-connection-dialog';
 import { AppStateObserverState } from '../ui/app-state-observer/app-state-observer-state';
 import { appRouteObserver, attachRouteObserver } from '../ui/route-observer/route-observer';
 import { AppBannerTargets } from './app-banner-targets';
@@ -64,6 +67,20 @@ export function AppHosts({ container, navigator, pages, runtime }: AppHostsProps
   );
 
   useEffect(() => attachRouteObserver(navigator, appRouteObserver()), [navigator]);
+
+  useEffect(keepErrorConnectionPicture, []);
+
+  // A screen whose code cannot be fetched (offline) asks through the connection dialog; "Thử lại" fetches
+  // it again, closing the dialog otherwise gives a pushed screen up.
+  useEffect(
+    () =>
+      navigator.onLoadFailure(async () => {
+        const again = await connectionDialog.askToRetry();
+        if (again) forgetFailedStylesheets(document);
+        return again;
+      }),
+    [navigator],
+  );
 
   return (
     <AppStateObserver appState={appState} state={observerState}>

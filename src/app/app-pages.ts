@@ -27,6 +27,8 @@ const firstChunks: RouteChunk[] = [
   },
 ];
 
+const noBinding: Binding = () => undefined;
+
 /** A page from its chunk: rendered at once when the chunk is already in, through `lazy` otherwise. */
 function routePage(
   load: () => PageModule,
@@ -76,17 +78,16 @@ export function createAppPages(
       const load = earlyBinding ? () => earlyBinding(servicesReady) : binding;
       const ready = earlyBinding ? storesReady : servicesReady;
       // Once its chunk is in and what it finds is up, the route binds at once: its page never suspends.
+      // A route without a binding waits for its page the same way, so a chunk that fails can be tried again.
       let loaded: Binding | undefined;
-      const loadBinding =
-        load &&
-        (async () => {
-          // The page comes down beside its binding, so it shows as soon as the binding has run.
-          const [done] = await Promise.all([load(), shown.preload(), ready()]);
-          loaded = done;
-          return done;
-        });
+      const loadBinding = async () => {
+        // The page comes down beside its binding, so it shows as soon as the binding has run.
+        const [done] = await Promise.all([load ? load() : noBinding, shown.preload(), ready()]);
+        loaded = done;
+        return done;
+      };
       preloads.set(name, () => {
-        loadBinding?.().catch(() => undefined);
+        loadBinding().catch(() => undefined);
         return Promise.all([shown.preload(), load?.()]);
       });
       return {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeAppLinkSource } from '../platform/app-links';
+import { UrlPolicy } from '../utils/url-policy';
 import { DeepLinkInbox } from './deep-link-inbox';
 
 function setUp({ signedIn = false, launch = undefined as string | undefined } = {}) {
@@ -9,7 +10,7 @@ function setUp({ signedIn = false, launch = undefined as string | undefined } = 
   const open = vi.fn(async () => undefined);
   const inbox = new DeepLinkInbox({
     source,
-    appSchemes: ['velmora'],
+    policy: new UrlPolicy([], { hosts: ['links.example.vn'], schemes: ['velmora'] }),
     isSignedIn: () => state.signedIn,
     open,
   });

@@ -1,11 +1,12 @@
 import type { AppLinkSource } from '../platform/app-links';
 import { logger } from '../utils/logger';
+import type { UrlPolicy } from '../utils/url-policy';
 import { parseDeepLinkUrl, type DeepLink } from './deep-link-path';
 
 export interface DeepLinkInboxDeps {
   source: AppLinkSource;
-  /** The app's own link schemes besides https. */
-  appSchemes: readonly string[];
+  /** Decides which addresses are the app's own links. */
+  policy: Pick<UrlPolicy, 'forAppLink'>;
   isSignedIn: () => boolean;
   open: (link: DeepLink) => Promise<void>;
 }
@@ -49,7 +50,7 @@ export class DeepLinkInbox {
   }
 
   private receive(url: string): void {
-    const link = parseDeepLinkUrl(url, this.deps.appSchemes);
+    const link = parseDeepLinkUrl(url, this.deps.policy);
     if (!link) {
       logger.info(caller, 'link refused');
       return;

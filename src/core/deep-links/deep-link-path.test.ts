@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { UrlPolicy } from '../utils/url-policy';
 import { parseDeepLinkPath, parseDeepLinkUrl } from './deep-link-path';
+
+const policy = new UrlPolicy([], { hosts: ['links.example.vn'], schemes: ['velmora'] });
 
 describe('parseDeepLinkPath', () => {
   it.each([
@@ -39,7 +42,7 @@ describe('parseDeepLinkUrl', () => {
     ['https://links.example.vn/a/result/S1?utm=x#top', { kind: 'result', id: 'S1' }],
     ['velmora://open/booking_home/X', { kind: 'booking_home', id: 'X' }],
   ])('reads the path of %s', (url, link) => {
-    expect(parseDeepLinkUrl(url, ['velmora'])).toEqual(link);
+    expect(parseDeepLinkUrl(url, policy)).toEqual(link);
   });
 
   it.each([
@@ -52,6 +55,6 @@ describe('parseDeepLinkUrl', () => {
     ['file address', 'file:///package/PK01'],
     ['another app scheme', 'otherapp://open/package/PK01'],
   ])('refuses %s', (_, url) => {
-    expect(parseDeepLinkUrl(url, ['velmora'])).toBeUndefined();
+    expect(parseDeepLinkUrl(url, policy)).toBeUndefined();
   });
 });

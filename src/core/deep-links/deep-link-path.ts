@@ -1,3 +1,5 @@
+import type { UrlPolicy } from '../utils/url-policy';
+
 /** The kinds a link may name, exactly as written in the link. */
 export const DeepLinkKind = {
   package: 'package',
@@ -37,20 +39,8 @@ export function parseDeepLinkPath(rawPath: string): DeepLink | undefined {
   return { kind: kind as DeepLinkKindValue, id };
 }
 
-/**
- * The path of a link as the platform hands it over (a full address). Only https and the app's own
- * schemes are read; unreadable addresses and addresses carrying credentials are refused.
- */
-export function parseDeepLinkUrl(url: string, appSchemes: readonly string[] = []): DeepLink | undefined {
-  if (url.trim() === '') return undefined;
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return undefined;
-  }
-  const scheme = parsed.protocol.slice(0, -1).toLowerCase();
-  if (scheme !== 'https' && !appSchemes.includes(scheme)) return undefined;
-  if (parsed.username !== '' || parsed.password !== '') return undefined;
-  return parseDeepLinkPath(parsed.pathname);
+/** A link as the platform hands it over (a full address): the URL check says whether it is the app's own. */
+export function parseDeepLinkUrl(url: string, policy: Pick<UrlPolicy, 'forAppLink'>): DeepLink | undefined {
+  const path = policy.forAppLink(url);
+  return path === undefined ? undefined : parseDeepLinkPath(path);
 }

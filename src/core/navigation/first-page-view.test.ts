@@ -10,22 +10,20 @@ const routes: RouteDefinition[] = ['/splash', '/login', '/detail'].map((name) =>
 
 function setup() {
   const navigator = new AppNavigator(new Container(() => undefined), routes);
-  const shown: string[] = [];
-  const view = new FirstPageView((entry) => shown.push(entry.name));
+  const view = new FirstPageView();
   const drawn: (string | undefined)[] = [];
   view.watch((first) => drawn.push(first?.name));
   navigator.attachView(view);
   void navigator.offAllNamed('/splash');
-  return { navigator, view, shown, drawn };
+  return { navigator, view, drawn };
 }
 
 describe('FirstPageView', () => {
   it('draws the first route itself, before any nav is up', async () => {
-    const { navigator, view, shown, drawn } = setup();
+    const { navigator, view, drawn } = setup();
     await navigator.settled();
     expect(view.first?.name).toBe('/splash');
     expect(drawn).toEqual(['/splash']);
-    expect(shown).toEqual(['/splash']);
   });
 
   it('holds later operations until the nav is up, then hands over the first page and runs them in order', async () => {
@@ -43,7 +41,7 @@ describe('FirstPageView', () => {
   });
 
   it('leaves the first route to the nav when the nav is up first', async () => {
-    const view = new FirstPageView(() => undefined);
+    const view = new FirstPageView();
     const nav = new RecordingView();
     await view.navUp(nav);
     const navigator = new AppNavigator(new Container(() => undefined), routes);

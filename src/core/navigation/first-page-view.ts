@@ -14,7 +14,7 @@ export class FirstPageView implements NavigationView {
   private readonly nav: Promise<NavigationView>;
   private resolveNav!: (view: NavigationView) => void;
 
-  constructor(private readonly onShown: (entry: OpenEntry) => void) {
+  constructor() {
     this.nav = new Promise((resolve) => (this.resolveNav = resolve));
   }
 
@@ -36,7 +36,6 @@ export class FirstPageView implements NavigationView {
     if (this.drawing) {
       this.drawing = false;
       this.show(entry);
-      this.onShown(entry);
       return;
     }
     await (await this.nav).setRoot(entry);

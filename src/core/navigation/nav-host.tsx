@@ -2,7 +2,7 @@ import { IonNav } from '@ionic/react';
 import { useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
 import type { FirstPageView } from './first-page-view';
 import type { AppNavigator } from './navigator';
-import { RouteHost, showRouteInAddressBar } from './route-host';
+import { RouteHost } from './route-host';
 import type { NavigationView, OpenEntry } from './route-types';
 import { navOptionsFor } from './transitions';
 
@@ -24,7 +24,6 @@ class IonNavView implements NavigationView {
   constructor(
     private readonly nav: HTMLIonNavElement,
     private readonly firstPage: FirstPageView,
-    private readonly onShown: (entry: OpenEntry) => void,
   ) {}
 
   private component(entry: OpenEntry): (params: ViewParams) => ReactElement {
@@ -34,7 +33,6 @@ class IonNavView implements NavigationView {
   async push(entry: OpenEntry): Promise<void> {
     const params: ViewParams = { entryId: entry.id };
     await this.nav.push(this.component(entry), params, navOptionsFor(entry.definition.transition));
-    this.onShown(entry);
   }
 
   async pop(count: number): Promise<void> {
@@ -55,7 +53,6 @@ class IonNavView implements NavigationView {
       ...(first ? { animated: false } : navOptionsFor(entry.definition.transition)),
       direction: 'forward',
     });
-    this.onShown(entry);
   }
 }
 
@@ -65,7 +62,7 @@ export function NavHost({ navigator, view }: { navigator: AppNavigator; view: Fi
 
   useEffect(() => {
     const nav = ref.current;
-    if (nav) void view.navUp(new IonNavView(nav, view, showRouteInAddressBar));
+    if (nav) void view.navUp(new IonNavView(nav, view));
   }, [view]);
 
   // A swipe-back gesture pops the nav on its own; bring the navigator's stack in line.

@@ -276,3 +276,66 @@ describe('a binding that comes in its route chunk', () => {
     await expect(navigator.bound()).resolves.toBeUndefined();
   });
 });
+
+describe('a route chunk that fails to load', () => {
+  class ChunkController extends Controller {}
+
+  /** A chunk that fails `failures` times (offline), then comes; the handler answers from `answers`. */
+  function failingSetup(failures: number, answers: boolean[]) {
+    let tries = 0;
+    const binding: Binding = (c) => void c.put(new ChunkController());
+    const container = new Container(() => undefined);
+    const navigator = new AppNavigator(container, [
+      ...routes,
+      {
+        name: '/chunk',
+        page: Page,
+        loadBinding: async () => {
+          tries += 1;
+          if (tries <= failures) throw new TypeError('Failed to fetch dynamically imported module');
+          return binding;
+        },
+      },
+    ]);
+    const view = new RecordingView();
+    navigator.attachView(view);
+    void navigator.offAllNamed('/home');
+    const asked: unknown[] = [];
+    navigator.onLoadFailure(async (error) => {
+      asked.push(error);
+      return answers.shift() ?? false;
+    });
+    return { container, navigator, view, asked, tries: () => tries };
+  }
+
+  it('asks, tries again on "Thử lại" and then shows the route as if nothing had failed', async () => {
+    const { container, navigator, view, asked, tries } = failingSetup(2, [true, true]);
+    void navigator.push('/chunk');
+    await navigator.bound();
+    await navigator.settled();
+    expect([asked.length, tries(), container.isRegistered(ChunkController)]).toEqual([2, 3, true]);
+    expect(view.ops).toEqual(['root /home', 'push /chunk']);
+    expect(names(navigator)).toEqual(['/home', '/chunk']);
+  });
+
+  it('a pushed route given up leaves the stack unshown, and its caller gets no result', async () => {
+    const { container, navigator, view } = failingSetup(1, [false]);
+    const result = navigator.push('/chunk');
+    await expect(navigator.bound()).rejects.toThrow(TypeError);
+    await navigator.settled();
+    await expect(result).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['/home']);
+    expect(view.ops).toEqual(['root /home']);
+    expect(container.isRegistered(ChunkController)).toBe(false);
+  });
+
+  it('a route that replaced the stack has nothing to go back to: it is tried again whatever the answer', async () => {
+    const { navigator, view, asked } = failingSetup(2, [false, false]);
+    void navigator.offAllNamed('/chunk');
+    await navigator.bound();
+    await navigator.settled();
+    expect(asked).toHaveLength(2);
+    expect(names(navigator)).toEqual(['/chunk']);
+    expect(view.ops).toEqual(['root /home', 'root /chunk']);
+  });
+});

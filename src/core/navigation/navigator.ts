@@ -3,6 +3,9 @@ import type { Binding, NavigationView, OpenEntry, RouteDefinition, RouteEntry, R
 
 export class UnknownRouteError extends Error {}
 
+/** A route's chunk failed to load: resolves true to try again, false to give the route up. */
+export type LoadFailureHandler = (error: unknown) => Promise<boolean>;
+
 /**
  * The stack of named routes. Pushing runs the route's binding and returns a promise that the route's
  * `back(result)` resolves; removing a route deletes exactly the registrations its binding made. It is a
@@ -17,6 +20,7 @@ export class AppNavigator {
   /** View operations run one after another, in the order the stack changed. */
   private viewQueue: Promise<void> = Promise.resolve();
   private pendingViewOps = 0;
+  private loadFailed: LoadFailureHandler | undefined;
 
   constructor(
     private readonly container: Container,
@@ -46,6 +50,11 @@ export class AppNavigator {
     this.view = view;
   }
 
+  /** Who hears of a route whose chunk could not load; without one the failure stands. */
+  onLoadFailure(handler: LoadFailureHandler): void {
+    this.loadFailed = handler;
+  }
+
   onRouteChange(listener: (routing: Routing) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -53,10 +62,12 @@ export class AppNavigator {
 
   push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
     const previous = this.currentRoute;
-    const { entry, result } = this.open<R>(name, args);
+    const { entry, result } = this.open<R>(name, args, [], true);
     this.stack.push(entry);
     this.runView(async (view) => {
       await this.shownOnceBound(entry, result);
+      // Given up before its chunk came: it never reaches the view.
+      if (entry.released) return;
       await view.push(entry);
     });
     this.notify(previous);
@@ -170,6 +181,7 @@ export class AppNavigator {
     name: string,
     args: unknown,
     replaced: OpenEntry[] = [],
+    mayGiveUp = false,
   ): { entry: OpenEntry; result: Promise<R | undefined> } {
     const definition = this.routes.get(name);
     if (!definition) throw new UnknownRouteError(`No route named "${name}"`);
@@ -180,13 +192,47 @@ export class AppNavigator {
     const tag = this.uniqueTag(definition, args, id);
     const entry: OpenEntry = { id, name, args, tag, definition, keys: [], resolve };
     if (definition.binding) this.bind(entry, definition.binding);
-    else if (definition.loadBinding) {
-      entry.bound = definition.loadBinding().then((binding) => {
+    else if (definition.loadBinding) entry.bound = this.loadBinding(entry, definition.loadBinding, mayGiveUp);
+    return { entry, result };
+  }
+
+  /**
+   * A chunk that fails to load (offline) is tried again as often as the failure handler says. A pushed
+   * route may be given up instead: it leaves the stack as if it had never opened. A route that replaced
+   * others has nothing to fall back to, so it is only ever tried again.
+   */
+  private async loadBinding(
+    entry: OpenEntry,
+    load: () => Promise<Binding>,
+    mayGiveUp: boolean,
+  ): Promise<void> {
+    for (;;) {
+      try {
+        const binding = await load();
         entry.bound = undefined;
         if (!entry.released) this.bind(entry, binding);
-      });
+        return;
+      } catch (error) {
+        if (entry.released || !this.loadFailed) throw error;
+        const again = await this.loadFailed(error);
+        if (entry.released) throw error;
+        if (!again && mayGiveUp) {
+          this.giveUp(entry);
+          throw error;
+        }
+      }
     }
-    return { entry, result };
+  }
+
+  /** Drops a pushed route whose chunk never came; the view never had it. */
+  private giveUp(entry: OpenEntry): void {
+    const index = this.stack.indexOf(entry);
+    if (index < 0) return;
+    const previous = this.currentRoute;
+    this.stack.splice(index, 1);
+    entry.resolve(undefined);
+    this.release([entry]);
+    this.notify(previous);
   }
 
   /**

@@ -19,9 +19,3 @@ export function RouteHost({ entry }: { entry: OpenEntry }) {
     </RouteEntryProvider>
   );
 }
-
-/** Marks the address bar with the current route name; arguments never go into the URL. */
-export function showRouteInAddressBar(entry: OpenEntry) {
-  if (window.location.pathname !== entry.name)
-    window.history.replaceState({ entryId: entry.id }, '', entry.name);
-}

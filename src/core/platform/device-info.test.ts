@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readDeviceFields } from './device-info';
+import packageJson from '../../../package.json';
+import { CapacitorDeviceInfo, readDeviceFields } from './device-info';
 import type { PlatformName } from './platform-info';
 
 const info = { brand: 'samsung', model: 'SM-A55', name: 'An’s phone', osVersion: '17.4', sdk: 34 };
@@ -35,5 +36,12 @@ describe('readDeviceFields', () => {
   it('a missing device id leaves every field null', async () => {
     const failing = source('android', { deviceId: async () => Promise.reject(new Error('no id')) });
     expect(Object.values(await readDeviceFields(failing))).toEqual([null, null, null, null, null]);
+  });
+});
+
+describe('CapacitorDeviceInfo in a browser', () => {
+  it("reads the build's own version, the package's", async () => {
+    expect(packageJson.version).toMatch(/^\d+\.\d+\.\d+/);
+    expect(await new CapacitorDeviceInfo().appVersion()).toBe(packageJson.version);
   });
 });

@@ -58,7 +58,7 @@ export class CapacitorDeviceInfo implements DeviceInfoSource {
   readonly platform = platformName();
 
   async appVersion(): Promise<string> {
-    if (this.platform === 'web') return import.meta.env.VITE_APP_VERSION || '1.0.0';
+    if (this.platform === 'web') return import.meta.env.VITE_APP_VERSION as string;
     return (await App.getInfo()).version;
   }
 

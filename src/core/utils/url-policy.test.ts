@@ -83,3 +83,51 @@ describe('externalAddress: what may open outside the app', () => {
     expect(externalAddress(address)).toBe(opened);
   });
 });
+
+describe('UrlPolicy.forAppLink: the app links against look-alike hosts', () => {
+  const links = new UrlPolicy(['*.velmora.vn'], {
+    hosts: ['velmora.vn', 'velmora.page.link', 'links.velmora.vn:8443'],
+    schemes: ['velmora'],
+  });
+
+  it.each([
+    ['the site', 'https://velmora.vn/package/package-1', '/package/package-1'],
+    ['the short-link domain', 'https://velmora.page.link/a/result/S1?x=1#y', '/a/result/S1'],
+    ['mixed case', 'HTTPS://VELMORA.VN/package/P1', '/package/P1'],
+    ['the default port written out', 'https://velmora.vn:443/package/P1', '/package/P1'],
+    ['the port a host names', 'https://links.velmora.vn:8443/article/7', '/article/7'],
+    ["the app's own scheme", 'velmora://open/booking_home/X', '/booking_home/X'],
+  ])('reads %s: %s', (_, address, path) => {
+    expect(links.forAppLink(address)).toBe(path);
+  });
+
+  it.each([
+    ['the host as a prefix of another', 'https://velmora.vn.evil.example/package/package-1'],
+    ['the host as a suffix without its dot', 'https://evil-velmora.vn/package/package-1'],
+    ['the host glued to a word', 'https://evilvelmora.vn/package/package-1'],
+    ['a subdomain (links name exact hosts)', 'https://deals.velmora.vn/package/package-1'],
+    ['the parent of a link host', 'https://velmora.page/package/package-1'],
+    ['a punycode look-alike (ó)', 'https://xn--velmra-fwa.vn/package/package-1'],
+    ['the same look-alike in Unicode', 'https://velmóra.vn/package/package-1'],
+    ['a Cyrillic look-alike', 'https://vеlmora.vn/package/package-1'],
+    ['a trailing dot', 'https://velmora.vn./package/package-1'],
+    ['user-info naming the link host', 'https://velmora.vn@evil.example/package/package-1'],
+    ['user-info on the link host', 'https://user:pw@velmora.vn/package/package-1'],
+    ['a bare user name on the link host', 'https://user@velmora.vn/package/package-1'],
+    ['a backslash before user-info', 'https://evil.example\\@velmora.vn/package/package-1'],
+    ['another port on a link host', 'https://velmora.vn:8443/package/package-1'],
+    ['a port-bound host without its port', 'https://links.velmora.vn/package/package-1'],
+    ['plain http', 'http://velmora.vn/package/package-1'],
+    ['a protocol-relative address', '//velmora.vn/package/package-1'],
+    ['another scheme', 'otherapp://open/package/package-1'],
+    ['javascript:', 'javascript:alert(1)//velmora.vn/package/package-1'],
+    ['an IP address', 'https://127.0.0.1/package/package-1'],
+    ['no address', ''],
+  ])('refuses %s: %s', (_, address) => {
+    expect(links.forAppLink(address)).toBeUndefined();
+  });
+
+  it('takes no link at all when no link host is configured', () => {
+    expect(new UrlPolicy(['velmora.vn']).forAppLink('https://velmora.vn/package/package-1')).toBeUndefined();
+  });
+});

@@ -26,18 +26,43 @@ export class UrlPolicy {
   /** "host" or "host:port", as `URL.host` gives them: lower case, punycode, no default port. */
   private readonly exactHosts = new Set<string>();
   private readonly domains: { hostname: string; port: string }[] = [];
+  private readonly linkHosts = new Set<string>();
+  private readonly appSchemes: ReadonlySet<string>;
 
-  /** `webViewHosts`: host names (a port where not 443), or "*.example.com" for a domain and its subdomains. */
-  constructor(webViewHosts: readonly string[]) {
+  /**
+   * `webViewHosts`: host names (a port where not 443), or "*.example.com" for a domain and its subdomains.
+   * `links.hosts`: the exact hosts of the app's own links (no wildcard); `links.schemes`: its own schemes.
+   */
+  constructor(
+    webViewHosts: readonly string[],
+    links: { hosts?: readonly string[]; schemes?: readonly string[] } = {},
+  ) {
     for (const entry of webViewHosts) {
       const text = entry.trim();
       const wildcard = text.startsWith('*.');
-      const url = parse(`https://${wildcard ? text.slice(2) : text}/`);
-      if (!url || url.pathname !== '/' || url.username || url.password || !hasWholeLabels(url.hostname))
-        continue;
+      const url = hostEntry(wildcard ? text.slice(2) : text);
+      if (!url) continue;
       if (wildcard) this.domains.push({ hostname: url.hostname, port: url.port });
       else this.exactHosts.add(url.host);
     }
+    for (const entry of links.hosts ?? []) {
+      const url = hostEntry(entry.trim());
+      if (url) this.linkHosts.add(url.host);
+    }
+    this.appSchemes = new Set((links.schemes ?? []).map((scheme) => `${scheme.toLowerCase()}:`));
+  }
+
+  /**
+   * The path of one of the app's own links: https to exactly one of its link hosts (no look-alike, no
+   * other port, no credentials), or one of its own schemes.
+   */
+  forAppLink(address: string): string | undefined {
+    const url = parse(address);
+    if (!url || url.username || url.password) return this.refuse('app link', address);
+    if (this.appSchemes.has(url.protocol)) return url.pathname;
+    if (url.protocol !== 'https:' || !hasWholeLabels(url.hostname) || !this.linkHosts.has(url.host))
+      return this.refuse('app link', address);
+    return url.pathname;
   }
 
   /** What the in-app web view may show: an https page on an allowed host, or a packaged page. */
@@ -87,6 +112,14 @@ function refuse(where: string, address: string): undefined {
   const shown = url ? `${url.protocol}//${url.hostname}` : 'an unreadable address';
   logger.warn('UrlPolicy', `refused for ${where}: ${shown}`);
   return undefined;
+}
+
+/** A configured host ("host" or "host:port") as `URL` reads it, or nothing when it is not one. */
+function hostEntry(text: string): URL | undefined {
+  const url = parse(`https://${text}/`);
+  if (!url || url.pathname !== '/' || url.username || url.password || !hasWholeLabels(url.hostname))
+    return undefined;
+  return url;
 }
 
 function hasWholeLabels(hostname: string): boolean {

@@ -13,6 +13,7 @@ import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { LaunchUtil } from '../../core/utils/launch-util';
 import { SessionFlags } from '../../core/utils/session-flags';
 import { SessionPrefs } from '../../core/utils/session-prefs';
+import { SecureStore } from '../../core/storage/secure-store';
 import { AppConfigState } from '../../core/utils/sign-in/app-config-state';
 import { buildFilterPackageController } from '../../ui/dialogs/filter-package-dialog/filter-package.factory';
 import { HomeContainerController } from './home-container.controller';
@@ -87,6 +88,7 @@ export function homeContainerDeps(container: Container, tabs: HomeLinks): HomeCo
     overlays: { whenClear: () => when(() => dialogStore.stack.length === 0) },
     clock: { now: () => Date.now(), delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)) },
     messengerPageId,
+    quickLoginSupported: container.tryFind(SecureStore)?.hardwareBacked ?? false,
   };
 }
 

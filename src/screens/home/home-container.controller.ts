@@ -330,7 +330,12 @@ export class HomeContainerController
     await dashboard
       .loadHomePopup()
       .catch((error: unknown) => logger.debug(caller, `popup: ${String(error)}`));
-    if (this.isRegister || prefs.bool(prefs.phoneKey(PhoneKeySuffix.isQuickLogin))) return;
+    if (
+      this.isRegister ||
+      !this.deps.quickLoginSupported ||
+      prefs.bool(prefs.phoneKey(PhoneKeySuffix.isQuickLogin))
+    )
+      return;
     await this.deps.overlays.whenClear();
     // A popup that led to another screen leaves the invitation to a later visit of this one.
     if (!this.isClosed && !this.isPushNext) this.deps.dialogs.showDialogQuickLogin();

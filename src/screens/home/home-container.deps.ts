@@ -51,4 +51,6 @@ export interface HomeContainerDeps {
   overlays: { whenClear(): Promise<void> };
   clock: { now(): number; delay(ms: number): Promise<void> };
   messengerPageId: string;
+  /** A hardware-backed store can keep the quick sign-in password: without one it is never offered. */
+  quickLoginSupported: boolean;
 }

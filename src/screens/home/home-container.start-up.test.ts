@@ -190,15 +190,17 @@ describe('HomeContainerController follow-up of the tour', () => {
   });
 
   it.each([
-    ['a new account', { isRegister: true }, 0],
+    ['a new account', { isRegister: true }, 0, true],
     [
       'quick sign-in already on for this phone',
       { userPhone: '0912345678', '0912345678isQuickLogin': true },
       0,
+      true,
     ],
-    ['quick sign-in off', { userPhone: '0912345678' }, 1],
-  ])('%s: the invitation is offered %i times', async (_case, prefs, times) => {
-    const { home, deps } = await buildHome({ prefs });
+    ['quick sign-in off', { userPhone: '0912345678' }, 1, true],
+    ['no hardware-backed store (a browser)', { userPhone: '0912345678' }, 0, false],
+  ])('%s: the invitation is offered %i times', async (_case, prefs, times, supported) => {
+    const { home, deps } = await buildHome({ prefs, quickLoginSupported: supported });
     await home.handleAfterShowIntro();
     expect(deps.dialogs.showDialogQuickLogin).toHaveBeenCalledTimes(times);
   });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppScope } from '../../core/di/app-scope';
 import { Container } from '../../core/di/container';
+import { UrlPolicy } from '../../core/utils/url-policy';
 import { DeepLinkInbox } from '../../core/deep-links/deep-link-inbox';
 import { DeepLinkOpener } from '../../core/deep-links/deep-link-opener';
 import { AppNavigator } from '../../core/navigation/navigator';
@@ -18,7 +19,7 @@ function setUp() {
   const inbox = container.put(
     new DeepLinkInbox({
       source,
-      appSchemes: [],
+      policy: new UrlPolicy([], { hosts: ['link.velmora.vn'] }),
       isSignedIn: () => container.isRegistered(DeepLinkOpener),
       open: (link) => container.find(DeepLinkOpener).open(link),
     }),

@@ -118,6 +118,7 @@ export interface HomeFixtureOptions {
   config?: ConfigVersionModel;
   withDashboard?: boolean;
   progress?: unknown[];
+  quickLoginSupported?: boolean;
 }
 
 /** A home container on fakes; the clock starts at 0 and is moved by `clock.at`. */
@@ -200,6 +201,7 @@ export async function buildHome(options: HomeFixtureOptions = {}) {
     overlays,
     clock,
     messengerPageId: 'PAGE1',
+    quickLoginSupported: options.quickLoginSupported ?? true,
   };
   const home = new HomeContainerController(deps);
   return {

@@ -1,7 +1,9 @@
 import { AppScope } from '../../core/di/app-scope';
+import { probePage } from '../../core/network/page-probe';
 import type { Binding } from '../../core/navigation/route-types';
 import { createInAppBrowser } from '../../core/platform/in-app-browser';
 import { isNativePlatform } from '../../core/platform/platform-info';
+import { DeviceUtil } from '../../core/utils/device-util';
 import { defaultLaunchSettings, LaunchUtil } from '../../core/utils/launch-util';
 import { UrlPolicy } from '../../core/utils/url-policy';
 import { SuperVoucherController } from './super-voucher.controller';
@@ -24,6 +26,8 @@ export const SuperVoucherBinding: Binding = (container, entry) => {
         navigator: AppScope.navigator,
         openOutside: (url) => container.find(LaunchUtil).launchURL(url),
         openInBrowserView: browser && ((url) => browser.open(url)),
+        hasConnection: () => container.find(DeviceUtil).hasNetwork(),
+        probe: (url) => probePage(url),
       },
       entry.args,
     ),

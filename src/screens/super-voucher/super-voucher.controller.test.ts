@@ -6,7 +6,11 @@ import { SuperVoucherController } from './super-voucher.controller';
 const page = 'https://velmora.vn/sieu-uu-dai';
 const store = 'https://play.google.com/store/apps/details?id=vn.velmora.patient';
 
-function build(args: unknown, openInBrowserView?: (url: string) => Promise<void>) {
+function build(
+  args: unknown,
+  openInBrowserView?: (url: string) => Promise<void>,
+  hasConnection: () => Promise<boolean> = async () => true,
+) {
   const navigator = { push: vi.fn(() => new Promise<undefined>(() => undefined)) };
   const openOutside = vi.fn(async () => undefined);
   const controller = new SuperVoucherController(
@@ -16,6 +20,8 @@ function build(args: unknown, openInBrowserView?: (url: string) => Promise<void>
       navigator,
       openOutside,
       openInBrowserView,
+      hasConnection,
+      probe: async () => 'reachable',
     },
     args,
   );
@@ -37,7 +43,7 @@ describe('SuperVoucherController', () => {
 
   it('stops loading once the page has finished, and never starts again', () => {
     const { controller } = build({ url: page });
-    controller.onPageFinished();
+    controller.load?.onPageFinished();
     controller.onNavigate(page);
     expect(controller.isLoading).toBe(false);
   });
@@ -64,5 +70,16 @@ describe('SuperVoucherController', () => {
     const opened: string[] = [];
     const { controller } = build({ url: page }, async (url) => void opened.push(url));
     expect([controller.frameUrl, controller.isLoading, opened]).toEqual([undefined, false, [page]]);
+  });
+
+  it('a page that cannot load shows the connection notice, as every web view does; "Thử lại" loads it', async () => {
+    let online = false;
+    const { controller } = build({ url: page }, undefined, async () => online);
+    await vi.waitFor(() => expect(controller.load?.isFailed).toBe(true));
+    expect([controller.load?.showFrame, controller.isLoading]).toEqual([false, false]);
+    online = true;
+    controller.load?.retry();
+    await vi.waitFor(() => expect(controller.load?.showFrame).toBe(true));
+    expect([controller.load?.isFailed, controller.isLoading]).toEqual([false, true]);
   });
 });

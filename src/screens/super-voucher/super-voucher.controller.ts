@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import { Controller } from '../../core/di/controller';
 import type { AppNavigator } from '../../core/navigation/navigator';
 import type { SuperVoucherArgs, WebviewViewArgs } from '../../core/navigation/route-arguments';
@@ -6,12 +6,13 @@ import { RouteName } from '../../core/navigation/route-names';
 import { logger } from '../../core/utils/logger';
 import { SingleFlight } from '../../core/utils/single-flight';
 import type { UrlPolicy } from '../../core/utils/url-policy';
+import { WebPageLoad, type WebPageLoadDeps } from '../../ui/web-page/web-page-load';
 import { superDealNavigation } from './super-deal-navigation';
 
 export const SUPER_DEAL_TITLE = 'Siêu ưu đãi';
 const caller = 'SuperVoucherController';
 
-export interface SuperVoucherDeps {
+export interface SuperVoucherDeps extends WebPageLoadDeps {
   urlPolicy: Pick<UrlPolicy, 'forWebView'>;
   storeListings: readonly string[];
   navigator: Pick<AppNavigator, 'push'>;
@@ -26,10 +27,11 @@ export interface SuperVoucherDeps {
 
 /** Controller of "/SUPER_VOUCHER": one web page, whose links the navigation rule decides. */
 export class SuperVoucherController extends Controller {
-  isLoading = true;
   url = '';
   /** The checked address the frame shows; none when it may not be shown. */
   frameUrl: string | undefined;
+  /** How the frame's page comes in, as in every web view; none without a frame. */
+  load: WebPageLoad | undefined;
   private readonly opening = new SingleFlight();
 
   constructor(
@@ -37,7 +39,11 @@ export class SuperVoucherController extends Controller {
     private readonly args: unknown,
   ) {
     super();
-    makeObservable(this, { isLoading: observable, url: observable, onPageFinished: action });
+    makeObservable(this, { url: observable });
+  }
+
+  get isLoading(): boolean {
+    return this.load?.isLoading ?? false;
   }
 
   override onInit(): void {
@@ -45,23 +51,20 @@ export class SuperVoucherController extends Controller {
     this.url = typeof given === 'string' ? given : '';
     const target = this.url === '' ? undefined : this.deps.urlPolicy.forWebView(this.url);
     const frameUrl = target?.kind === 'web' ? target.url : undefined;
-    if (!frameUrl) {
-      this.isLoading = false;
-      return;
-    }
+    if (!frameUrl) return;
     const { openInBrowserView } = this.deps;
     if (!openInBrowserView) {
       this.frameUrl = frameUrl;
+      this.load = new WebPageLoad(this.deps, frameUrl);
       return;
     }
-    this.isLoading = false;
     openInBrowserView(frameUrl).catch((error: unknown) =>
       logger.warn(caller, `browser view: ${String(error)}`),
     );
   }
 
-  onPageFinished(): void {
-    this.isLoading = false;
+  override onClose(): void {
+    this.load?.dispose();
   }
 
   /** A link the page follows: true when the frame may go there itself. */

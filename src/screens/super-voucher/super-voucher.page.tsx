@@ -1,8 +1,9 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { SyntheticEvent } from 'react';
 import { useController } from '../../core/di/react';
 import { CustomAppBar } from '../../ui/app-bars/app-bars';
+import { WebPageFrame } from '../../ui/web-page/web-page-frame';
 import { SUPER_DEAL_TITLE, SuperVoucherController } from './super-voucher.controller';
 import './super-voucher.css';
 
@@ -12,7 +13,6 @@ const SuperVoucherPage = observer(function SuperVoucherPage() {
   // A page the app can read (of its own origin) has its links decided by the rule; a page of another
   // origin answers to nobody, and its sandbox keeps it from opening windows or leaving its frame.
   const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
-    c.onPageFinished();
     let doc: Document | null;
     try {
       doc = event.currentTarget.contentDocument;
@@ -30,20 +30,15 @@ const SuperVoucherPage = observer(function SuperVoucherPage() {
       <div className="super-voucher">
         <CustomAppBar title={SUPER_DEAL_TITLE} testId="super-voucher-app-bar" />
         <div className="super-voucher__view">
-          {c.frameUrl && (
-            <iframe
-              className="super-voucher__frame"
+          {c.frameUrl && c.load && (
+            <WebPageFrame
+              load={c.load}
               title={SUPER_DEAL_TITLE}
               src={c.frameUrl}
               sandbox="allow-scripts allow-same-origin allow-forms"
               onLoad={onLoad}
-              data-testid="super-voucher-frame"
+              testId="super-voucher"
             />
-          )}
-          {c.isLoading && (
-            <div className="super-voucher__spinner" data-testid="super-voucher-loading">
-              <IonSpinner aria-label="Đang tải" name="crescent" style={{ color: '#136afb' }} />
-            </div>
           )}
         </div>
       </div>

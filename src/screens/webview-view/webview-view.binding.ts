@@ -6,7 +6,7 @@ import { LaunchUtil } from '../../core/utils/launch-util';
 import { UrlPolicy } from '../../core/utils/url-policy';
 import { WebviewViewController } from './webview-view.controller';
 import { downloadImage } from './image-download';
-import { probePage } from './page-probe';
+import { probePage } from '../../core/network/page-probe';
 
 export const WebviewViewBinding: Binding = (container, entry) => {
   container.put(

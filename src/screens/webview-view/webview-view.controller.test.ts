@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UrlPolicy } from '../../core/utils/url-policy';
-import type { PageReach } from './page-probe';
-import { PAGE_LOAD_TIMEOUT_MS, WebviewViewController } from './webview-view.controller';
+import type { PageReach } from '../../core/network/page-probe';
+import { PAGE_LOAD_TIMEOUT_MS } from '../../ui/web-page/web-page-load';
+import { WebviewViewController } from './webview-view.controller';
 
 function build(
   args: { title?: string; url?: string } | undefined,
@@ -61,10 +62,13 @@ describe('WebviewViewController', () => {
 
   it('loading ends once; a followed link opens outside', () => {
     const { controller, openOutside } = build({ title: 'T', url: 'https://velmora.vn' });
-    expect(controller.isLoading).toBe(true);
-    controller.onPageFinished();
+    expect(controller.load?.isLoading).toBe(true);
+    controller.load?.onPageFinished();
     controller.onFollowLink('https://velmora.vn/tin-tuc');
-    expect([controller.isLoading, openOutside.mock.calls]).toEqual([false, [['https://velmora.vn/tin-tuc']]]);
+    expect([controller.load?.isLoading, openOutside.mock.calls]).toEqual([
+      false,
+      [['https://velmora.vn/tin-tuc']],
+    ]);
   });
 
   it('a JPEG handed over as data is saved and announced', async () => {
@@ -86,9 +90,9 @@ describe('WebviewViewController', () => {
       '%s: the connection notice instead of the page, even after the frame reports',
       async (_case, connection, reach) => {
         const { controller } = build(page, connection, reach);
-        await vi.waitFor(() => expect(controller.isFailed).toBe(true));
-        controller.onPageFinished();
-        expect([controller.isFailed, controller.isLoading, controller.showFrame]).toEqual([
+        await vi.waitFor(() => expect(controller.load?.isFailed).toBe(true));
+        controller.load?.onPageFinished();
+        expect([controller.load?.isFailed, controller.load?.isLoading, controller.load?.showFrame]).toEqual([
           true,
           false,
           false,
@@ -101,31 +105,39 @@ describe('WebviewViewController', () => {
       const late = build(page);
       const quick = build(page);
       await vi.advanceTimersByTimeAsync(PAGE_LOAD_TIMEOUT_MS - 1);
-      quick.controller.onPageFinished();
-      expect(late.controller.isFailed).toBe(false);
+      quick.controller.load?.onPageFinished();
+      expect(late.controller.load?.isFailed).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
-      expect([late.controller.isFailed, quick.controller.isFailed]).toEqual([true, false]);
+      expect([late.controller.load?.isFailed, quick.controller.load?.isFailed]).toEqual([true, false]);
     });
 
     it('going offline while loading fails the page; after it loaded nothing changes', () => {
       const loading = build(page);
       const loaded = build(page);
-      loaded.controller.onPageFinished();
-      loading.controller.onConnectionLost();
-      loaded.controller.onConnectionLost();
-      expect([loading.controller.isFailed, loaded.controller.isFailed]).toEqual([true, false]);
+      loaded.controller.load?.onPageFinished();
+      loading.controller.load?.onConnectionLost();
+      loaded.controller.load?.onConnectionLost();
+      expect([loading.controller.load?.isFailed, loaded.controller.load?.isFailed]).toEqual([true, false]);
     });
 
     it('"Thử lại" loads the page afresh once the connection is back', async () => {
       let online = false;
       const { controller } = build(page, async () => online);
-      await vi.waitFor(() => expect(controller.isFailed).toBe(true));
+      await vi.waitFor(() => expect(controller.load?.isFailed).toBe(true));
       online = true;
-      controller.retry();
-      expect([controller.isFailed, controller.isLoading, controller.showFrame]).toEqual([false, true, false]);
-      await vi.waitFor(() => expect(controller.showFrame).toBe(true));
-      controller.onPageFinished();
-      expect([controller.isFailed, controller.isLoading, controller.attempt]).toEqual([false, false, 1]);
+      controller.load?.retry();
+      expect([controller.load?.isFailed, controller.load?.isLoading, controller.load?.showFrame]).toEqual([
+        false,
+        true,
+        false,
+      ]);
+      await vi.waitFor(() => expect(controller.load?.showFrame).toBe(true));
+      controller.load?.onPageFinished();
+      expect([controller.load?.isFailed, controller.load?.isLoading, controller.load?.attempt]).toEqual([
+        false,
+        false,
+        1,
+      ]);
     });
 
     it.each(['reachable', 'unknown'] as const)('a host found %s gets the frame', async (found) => {
@@ -134,8 +146,8 @@ describe('WebviewViewController', () => {
         async () => true,
         async () => found,
       );
-      await vi.waitFor(() => expect(controller.showFrame).toBe(true));
-      expect(controller.isFailed).toBe(false);
+      await vi.waitFor(() => expect(controller.load?.showFrame).toBe(true));
+      expect(controller.load?.isFailed).toBe(false);
     });
 
     it('a packaged page needs no connection', async () => {
@@ -144,7 +156,7 @@ describe('WebviewViewController', () => {
         async () => false,
       );
       await Promise.resolve();
-      expect([controller.isFailed, controller.showFrame]).toEqual([false, true]);
+      expect([controller.load?.isFailed, controller.load?.showFrame]).toEqual([false, true]);
     });
   });
 });

@@ -1,9 +1,9 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type SyntheticEvent } from 'react';
+import { useState, type SyntheticEvent } from 'react';
 import { useController } from '../../core/di/react';
 import { CustomAppBar } from '../../ui/app-bars/app-bars';
-import { ErrorConnectionDialog } from '../../ui/dialogs/error-connection-dialog';
+import { WebPageFrame } from '../../ui/web-page/web-page-frame';
 import { WebviewViewController } from './webview-view.controller';
 import './webview-view.css';
 
@@ -12,15 +12,8 @@ const WebviewViewPage = observer(function WebviewViewPage() {
   const [title] = useState(c.title);
   const target = c.target;
 
-  useEffect(() => {
-    const lost = () => c.onConnectionLost();
-    window.addEventListener('offline', lost);
-    return () => window.removeEventListener('offline', lost);
-  }, [c]);
-
   // A packaged page is ours: its links are followed outside the app instead of inside the frame.
   const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
-    c.onPageFinished();
     if (target?.kind !== 'packaged') return;
     event.currentTarget.contentDocument?.addEventListener('click', (click) => {
       const link = (click.target as Element | null)?.closest?.('a[href]');
@@ -35,15 +28,9 @@ const WebviewViewPage = observer(function WebviewViewPage() {
       <div className="webview-page">
         <CustomAppBar title={title} testId="webview-app-bar" />
         <div className="webview">
-          {c.isFailed && (
-            <div className="webview__failure" data-testid="webview-failure">
-              <ErrorConnectionDialog onRetry={() => c.retry()} />
-            </div>
-          )}
-          {target && c.showFrame && (
-            <iframe
-              key={c.attempt}
-              className="webview__frame"
+          {target && c.load && (
+            <WebPageFrame
+              load={c.load}
               title={title}
               src={target.kind === 'packaged' ? target.src : target.url}
               sandbox={
@@ -52,13 +39,8 @@ const WebviewViewPage = observer(function WebviewViewPage() {
                   : 'allow-scripts allow-same-origin allow-forms'
               }
               onLoad={onLoad}
-              data-testid="webview-frame"
+              testId="webview"
             />
-          )}
-          {c.isLoading && target && (
-            <div className="webview__spinner">
-              <IonSpinner aria-label="Đang tải" name="crescent" style={{ color: '#136afb' }} />
-            </div>
           )}
         </div>
       </div>

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../core/utils/dialog/dialog-host';
 import { dialogStore } from '../../core/utils/dialog/dialog-store';
 import { ConfigVersionModel } from '../../models/result/config-version-model';
+import { connectionDialog } from './connection-dialog';
 import { DialogUtil } from './dialog-util';
 
 afterEach(() => {
@@ -50,6 +51,28 @@ describe('connection dialog', () => {
     act(() => DialogUtil.showDialogErrorConnection());
     pressBack();
     expect(screen.queryByTestId('connection-dialog')).toBeNull();
+    expect(DialogUtil.isConnectionDialogShown).toBe(false);
+  });
+
+  it('answers a screen that may try again: one dialog for all, true for "Thử lại", false for the back key', async () => {
+    render(<DialogHost />);
+    let first!: Promise<boolean>;
+    let second!: Promise<boolean>;
+    act(() => {
+      first = connectionDialog.askToRetry();
+      DialogUtil.showDialogErrorConnection();
+      second = connectionDialog.askToRetry();
+    });
+    expect(screen.getAllByTestId('connection-dialog')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('error-connection-retry'));
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+
+    let third!: Promise<boolean>;
+    act(() => {
+      third = connectionDialog.askToRetry();
+    });
+    pressBack();
+    await expect(third).resolves.toBe(false);
     expect(DialogUtil.isConnectionDialogShown).toBe(false);
   });
 });

@@ -2,12 +2,25 @@ import { appAsset } from '../assets/app-assets';
 import { useDialogTitleId } from '../../core/utils/dialog/dialog-title';
 import { ButtonPrimary } from '../buttons/buttons';
 
+const picture = appAsset('assets/image_error_connection.png');
+let keptPicture: HTMLImageElement | undefined;
+
+/**
+ * Loads the notice's picture while the app is still online and holds on to it: offline, the notice would
+ * otherwise draw the browser's broken-picture sign in its place.
+ */
+export function keepErrorConnectionPicture(): void {
+  if (keptPicture) return;
+  keptPicture = new Image();
+  keptPicture.src = picture;
+}
+
 /** The lost-connection notice: picture, "Lỗi mạng!", the explanation and "Thử lại". */
 export function ErrorConnectionDialog({ onRetry }: { onRetry: () => void }) {
   const titleId = useDialogTitleId();
   return (
     <div className="error-connection" data-testid="error-connection-dialog">
-      <img className="error-connection__picture" src={appAsset('assets/image_error_connection.png')} alt="" />
+      <img className="error-connection__picture" src={picture} alt="" />
       <div id={titleId} className="error-connection__title">
         Lỗi mạng!
       </div>

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { dropHandlerAttributes } from './handler-attributes';
 
 /** Decides whether a frame's address may load: the app's one URL check, for the in-app web view. */
 export type FrameCheck = (src: string) => boolean;
@@ -29,7 +30,8 @@ export function sanitizeBackendHtml(html: string, frameAllowed: FrameCheck): str
       node.setAttribute('rel', 'noopener noreferrer');
     }
   });
-  return purifier.sanitize(normaliseLineBreaks(html), {
+  // The handlers go before DOMPurify parses the text: parsing them alone makes the page's policy report each.
+  return purifier.sanitize(dropHandlerAttributes(normaliseLineBreaks(html)), {
     ADD_TAGS: ['iframe'],
     ADD_ATTR: ['allowfullscreen'],
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'object', 'embed'],

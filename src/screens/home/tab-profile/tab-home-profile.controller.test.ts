@@ -129,7 +129,7 @@ describe('TabHomeProfileController start', () => {
     ['ios', '1.5.0', '1.5.0'],
     ['ios', '150', ''],
     ['android', '150.2.3.1', '150.2.3.1'],
-    ['web', '1.2.3', ''],
+    ['web', '1.2.3', '1.2.3'],
   ] as const)('on %s the version %s reads "%s"', (platform, version, shown) => {
     expect(versionText(platform, version)).toBe(shown);
   });
