@@ -1,11 +1,9 @@
 /** The first whole character a person sees (an emoji, a letter with its accents), never half of a pair. */
 export function firstCharacter(text: string): string {
   if (typeof Intl.Segmenter === 'function') {
-    const first = new Intl.Segmenter('vi', { granularity: 'grapheme' })
-      .segment(text)
-      [Symbol.iterator]()
-      .next();
-    return first.done ? '' : first.value.segment;
+    const segments = new Intl.Segmenter('vi', { granularity: 'grapheme' }).segment(text);
+    for (const { segment } of segments) return segment;
+    return '';
   }
   return Array.from(text)[0] ?? '';
 }
