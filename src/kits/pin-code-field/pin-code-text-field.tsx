@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, useState, type ClipboardEvent, type CSSProperties } from 'react';
 import type { TextInputFormatter } from '../multi-mask-formatter/edit-value';
 import type { TextController } from '../text-field/text-controller';
+import { focusWhenEntered } from './focus-when-entered';
 import { PasteDialog } from './paste-dialog';
 import { PinCodeModel, pasteCode } from './pin-code-model';
 import { boxShadowCss, DialogConfig, PinCodeFieldShape, type BoxShadow, type PinTheme } from './pin-theme';
@@ -95,6 +96,12 @@ export const PinCodeTextField = observer(function PinCodeTextField(props: PinCod
     };
   }, [controller, model]);
 
+  const autofocus = props.autofocus ?? true;
+  useEffect(() => {
+    const input = inputRef.current;
+    return autofocus && input ? focusWhenEntered(input) : undefined;
+  }, [autofocus]);
+
   const onFocus = () => {
     const input = inputRef.current;
     if (!input) return;
@@ -179,7 +186,6 @@ export const PinCodeTextField = observer(function PinCodeTextField(props: PinCod
         autoComplete={(props.enableAutofill ?? true) ? 'one-time-code' : 'off'}
         autoCorrect="off"
         maxLength={length}
-        autoFocus={props.autofocus ?? true}
         disabled={!(props.enabled ?? true)}
       />
       <div

@@ -31,6 +31,17 @@ describe('SnappingSheetState', () => {
     expect(sheet().state.currentPosition).toBe(50);
   });
 
+  it('keeps its stop while its page is hidden under another (a height of 0) and shown again', async () => {
+    const { state, glideToEnd } = sheet();
+    const done = state.snapToPosition(middle);
+    glideToEnd();
+    await done;
+    state.layout(0);
+    state.layout(700);
+    expect(state.currentPosition).toBeCloseTo(308, 5);
+    expect(state.currentSnappingPosition).toBe(middle);
+  });
+
   it('a drag past the highest stop stops there', () => {
     const { state } = sheet();
     state.dragSheet(-1000);

@@ -40,8 +40,12 @@ export class SnappingSheetState {
     return this.options.grabbingContentHeight;
   }
 
-  /** The area's height; the first one known puts the sheet at its initial stop without a glide. */
+  /**
+   * The area's height; the first one known puts the sheet at its initial stop without a glide. A hidden area
+   * (a page under another one) measures 0: that is no new layout, so the sheet keeps its stop for its return.
+   */
   layout(sheetSize: number): void {
+    if (sheetSize <= 0) return;
     const first = this.sheetSize === 0;
     this.sheetSize = sheetSize;
     if (first) this.currentPosition = this.px(this.options.initialPosition);

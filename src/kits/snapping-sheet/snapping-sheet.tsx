@@ -90,23 +90,40 @@ export const SnappingSheet = observer(function SnappingSheet(props: SnappingShee
   );
 });
 
-/** Pointer drags on the bar move the sheet; the release snaps it. */
+/** A pointer that travels further than this drags the bar; a shorter press is a tap on what it holds. */
+const dragSlop = 4;
+
+/**
+ * Pointer drags on the bar, by finger, pen or mouse, move the sheet; the release snaps it. The pointer is
+ * captured only once it drags: captured at the press, a mouse's click would land on the bar instead of the
+ * button under it.
+ */
 function useBarDrag(state: SnappingSheetState) {
-  const lastY = useRef<number | undefined>(undefined);
+  const press = useRef<{ startY: number; lastY: number; dragging: boolean } | undefined>(undefined);
   const end = () => {
-    if (lastY.current === undefined) return;
-    lastY.current = undefined;
-    void state.dragEnd();
+    const current = press.current;
+    press.current = undefined;
+    if (current?.dragging) void state.dragEnd();
   };
   return {
     onPointerDown: (event: React.PointerEvent) => {
-      lastY.current = event.clientY;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
+      press.current = { startY: event.clientY, lastY: event.clientY, dragging: false };
     },
     onPointerMove: (event: React.PointerEvent) => {
-      if (lastY.current === undefined) return;
-      state.dragSheet(event.clientY - lastY.current);
-      lastY.current = event.clientY;
+      const current = press.current;
+      if (!current) return;
+      // A mouse released outside the bar left no pointer-up here.
+      if (event.buttons === 0 && event.pointerType === 'mouse') {
+        press.current = undefined;
+        return;
+      }
+      if (!current.dragging) {
+        if (Math.abs(event.clientY - current.startY) <= dragSlop) return;
+        current.dragging = true;
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+      }
+      state.dragSheet(event.clientY - current.lastY);
+      current.lastY = event.clientY;
     },
     onPointerUp: end,
     onPointerCancel: end,

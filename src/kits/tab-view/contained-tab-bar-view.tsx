@@ -6,6 +6,7 @@ import {
   useState,
   type CSSProperties,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { TabController } from './tab-controller';
 import './contained-tab-bar-view.css';
@@ -29,7 +30,25 @@ export interface ContainedTabBarViewProps {
   /** The selected tab, when its owner also moves it from outside the view; else the view keeps its own. */
   controller?: TabController;
   onChange?: (index: number) => void;
+  /** The pages take the selected page's height instead of the box's: for a box sized by what it shows. */
+  fitSelected?: boolean;
   testId?: string;
+}
+
+/** The height of the selected page's content, followed while it changes; undefined when not asked for. */
+function useSelectedHeight(pages: RefObject<HTMLDivElement | null>, index: number, enabled: boolean) {
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const content = enabled ? pages.current?.children[index]?.firstElementChild : null;
+    if (!(content instanceof HTMLElement)) return undefined;
+    const measure = () => setHeight(content.offsetHeight);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, [pages, index, enabled]);
+  return height;
 }
 
 const alignments = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
@@ -46,7 +65,7 @@ function revealTab(bar: HTMLDivElement | null, index: number): void {
   bar.scrollTo?.({ left: from - (bar.clientWidth - tab.offsetWidth) / 2, behavior: 'smooth' });
 }
 
-/** A tab bar over swipeable pages in one box; the pages take the height left under the bar. */
+/** A tab bar over swipeable pages in one box; the pages take the height left under the bar, or fit the selected one. */
 export function ContainedTabBarView(props: ContainedTabBarViewProps) {
   const { tabs, tabBarProperties: bar, views, initialIndex = 0, testId } = props;
   const [controller] = useState(() => props.controller ?? new TabController(tabs.length, initialIndex));
@@ -109,6 +128,8 @@ export function ContainedTabBarView(props: ContainedTabBarViewProps) {
     };
   }, [controller]);
 
+  const fitHeight = useSelectedHeight(pagesRef, controller.index, props.fitSelected === true);
+
   const select = (index: number) => {
     controller.animateTo(index);
     slideTo(pagesRef.current, index);
@@ -153,11 +174,12 @@ export function ContainedTabBarView(props: ContainedTabBarViewProps) {
         ref={pagesRef}
         className="contained-tab-view__pages"
         tabIndex={0}
-        style={{ height: `calc(100% - ${bar.height}px)` }}
+        style={{ height: fitHeight ?? `calc(100% - ${bar.height}px)` }}
       >
         {views.map((view, index) => (
           <div key={index} className="contained-tab-view__page" role="tabpanel">
-            {view}
+            {/* A box of its own to measure, whatever the view draws. */}
+            {props.fitSelected ? <div>{view}</div> : view}
           </div>
         ))}
       </div>

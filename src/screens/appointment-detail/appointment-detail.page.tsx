@@ -178,7 +178,7 @@ const Filled = observer(function Filled({
       </div>
     ),
     <PatientInfo key="patient" item={item} />,
-    <Reason key="reason" item={item} />,
+    item.reasonNote.trim() !== '' && <Reason key="reason" item={item} />,
     showsSampleTaker(item) && (
       <SampleTaker key="staff" item={item} onIdentify={() => c.onClickShowIdentityHomeStaff()} />
     ),

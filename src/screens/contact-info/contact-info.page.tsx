@@ -1,8 +1,9 @@
 import { IonContent, IonIcon } from '@ionic/react';
-import { arrowBack, callOutline } from 'ionicons/icons';
+import { callOutline } from 'ionicons/icons';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { useController } from '../../core/di/react';
 import { siteLinks } from '../../flavors/site-links';
+import { HeaderBackButton } from '../../ui/buttons/icon-buttons';
 import '../../ui/layout/info-page.css';
 import { ContactInfoController } from './contact-info.controller';
 import './contact-info.css';
@@ -15,9 +16,7 @@ export default function ContactInfoPage() {
         <div className="contact__header" data-asset="assets/contact_info.png">
           <IonIcon icon={callOutline} className="contact__header-art" aria-hidden="true" />
           <div className="contact__bar" onClick={() => c.closePage()} data-testid="contact-header">
-            <span className="contact__back">
-              <IonIcon icon={arrowBack} aria-label="Quay lại" />
-            </span>
+            <HeaderBackButton light onTap={() => c.closePage()} testId="contact-back" />
             <span className="contact__title">Thông tin liên hệ</span>
             <span className="contact__slot" />
           </div>

@@ -242,6 +242,19 @@ describe('submitting', () => {
     expect(deps.dialogs.showEmptyAddress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a reason', 'Đau đầu', true],
+    ['only blanks', '   ', false],
+  ])('the missing-reason line after a submit, once %s is typed: valid %s', async (_name, typed, valid) => {
+    const { c, workTimes } = setUpBooking({ args: home(), addresses: [] });
+    workTimes.last().answer(page(slots));
+    await settle();
+    await c.onClickCreateAppointment();
+    expect(c.validateReason).toBe(false);
+    c.reasonController.setText(typed);
+    expect(c.validateReason).toBe(valid);
+  });
+
   it('asks for the ward of an address without one instead of confirming', async () => {
     const noWard = address('address-1', true);
     noWard.wardInfo = new CommonInfo();

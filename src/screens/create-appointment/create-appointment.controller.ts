@@ -127,6 +127,15 @@ export class CreateAppointmentController
         () => (this.isChanged = true),
       ),
     );
+    // The missing-reason line goes once a reason is typed, not at the next submit.
+    this.own(
+      reaction(
+        () => reason.text.trim() !== '',
+        (typed) => {
+          if (typed) this.validateReason = true;
+        },
+      ),
+    );
   }
 
   private start(args: AppointmentArgs): void {

@@ -8,6 +8,7 @@ import type { AdviseSpecialistsData } from '../../models/result/consult-models';
 import type { RelationshipModel } from '../../models/result/relationship-model';
 import { ButtonPrimary } from '../../ui/buttons/buttons';
 import { adviceTexts } from './advice-form-checks';
+import { nameInitial } from '../../core/utils/name-initial';
 
 export function SectionTitle({ text, required = false }: { text: string; required?: boolean }) {
   return (
@@ -43,7 +44,7 @@ export function AddUser({ selected, onTap }: { selected: boolean; onTap: () => v
 
 export function PersonTile(props: { person: RelationshipModel; selected: boolean; onTap: () => void }) {
   const { person, selected, onTap } = props;
-  const initial = person.name.trim().split(/\s+/).pop()?.charAt(0).toUpperCase() ?? '';
+  const initial = nameInitial(person.name);
   return (
     <EaseInWidget className="advice-person" onTap={onTap} testId="advice-person">
       <span className={`advice-person__circle${selected ? ' is-selected' : ''}`} aria-hidden="true">

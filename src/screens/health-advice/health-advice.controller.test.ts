@@ -245,6 +245,22 @@ describe('HealthAdviceController', () => {
   });
 
   it.each([
+    ['2 photos and one more picked', 2, 1, 0, false],
+    ['6 photos and one taken away', 6, 0, 1, false],
+    ['2 photos and one taken away', 2, 0, 1, true],
+    ['2 photos and nothing picked', 2, 0, 0, true],
+  ])('the photo error after a send with %s', async (_name, count, added, removed, error) => {
+    const h = new Harness();
+    await h.ready(photos(count));
+    await h.controller.send();
+    expect(h.controller.isImageError).toBe(true);
+    h.picker.picks.push(photos(added));
+    await h.controller.pickImages();
+    for (const photo of h.controller.listImage.slice(0, removed)) h.controller.deleteImage(photo);
+    expect(h.controller.isImageError).toBe(error);
+  });
+
+  it.each([
     ['an error reply', new BaseRestModel<string[]>(1, 'FILE_TOO_LARGE', 'Tệp quá lớn'), [adviceTexts.failed]],
     ['a reply without addresses', new BaseRestModel<string[]>(0, '', ''), [adviceTexts.failed]],
     ['a call that got no answer', requestFailedEnvelope<string[]>(), [adviceTexts.failed]],

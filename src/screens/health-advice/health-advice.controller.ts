@@ -20,7 +20,7 @@ import type { AdviseSpecialistsData } from '../../models/result/consult-models';
 import { RelationshipModel } from '../../models/result/relationship-model';
 import type { CommonInfo } from '../../share-module/model/common-info';
 import { Constants } from '../../share-module/values/constants';
-import { adviceTexts, checkAdviceForm, photoProblem } from './advice-form-checks';
+import { adviceTexts, checkAdviceForm, MAX_PHOTOS, MIN_PHOTOS, photoProblem } from './advice-form-checks';
 import { requestForListed, requestForTyped } from './advice-request';
 
 const CALLER = 'HealthAdviceController';
@@ -307,12 +307,18 @@ export class HealthAdviceController extends Controller {
     const problems = picked.map(photoProblem).filter((p): p is string => p !== undefined);
     const accepted = picked.filter((photo) => photoProblem(photo) === undefined);
     if (problems[0]) this.deps.showToast(problems[0]);
-    runInAction(() => (this.listImage = [...this.listImage, ...accepted]));
+    runInAction(() => this.setImages([...this.listImage, ...accepted]));
   }
 
   deleteImage(photo: PickedPhoto): void {
     if (!this.isSendEnabled) return;
-    this.listImage = this.listImage.filter((p) => p !== photo);
+    this.setImages(this.listImage.filter((p) => p !== photo));
+  }
+
+  /** The photo-count line goes as soon as the count is right again, not at the next send. */
+  private setImages(photos: PickedPhoto[]): void {
+    this.listImage = photos;
+    if (photos.length >= MIN_PHOTOS && photos.length <= MAX_PHOTOS) this.isImageError = false;
   }
 
   previewImage(index: number): void {

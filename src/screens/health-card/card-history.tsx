@@ -5,6 +5,13 @@ import { dayMonthYearOf } from '../../models/health-card/card-rules';
 
 /** The card's uses, a date above the first row and above each row whose date text differs from the one before. */
 export function ListHistoryPage({ histories }: { histories: readonly CardHistoryModel[] }) {
+  if (histories.length === 0) {
+    return (
+      <div className="hc-history__empty" data-testid="card-history-empty">
+        Chưa có lượt sử dụng nào
+      </div>
+    );
+  }
   return (
     <div data-testid="card-history">
       {histories.map((use, index) => (

@@ -17,7 +17,12 @@ const ListCardPage = observer(function ListCardPage() {
         <CustomAppBar
           title={ListCardText.title}
           trailing={
-            <EaseInWidget onTap={() => c.openAddCard()} testId="list-card-add" label="Thêm thẻ">
+            <EaseInWidget
+              className="hc-add"
+              onTap={() => c.openAddCard()}
+              testId="list-card-add"
+              label="Thêm thẻ"
+            >
               <IonIcon icon={addCircleOutline} className="hc-add-icon" aria-hidden="true" />
             </EaseInWidget>
           }

@@ -76,7 +76,8 @@ describe('MessengerBubble', () => {
     vi.useFakeTimers();
     const { home, deps } = await buildHome();
     renderShell(home);
-    const bubble = screen.getByTestId('messenger-bubble');
+    const bubble = screen.getByRole('button', { name: 'Nhắn tin với Velmora qua Messenger' });
+    expect(bubble).toBe(screen.getByTestId('messenger-bubble'));
     fireEvent.pointerDown(bubble);
     fireEvent.pointerUp(bubble);
     fireEvent.click(bubble);

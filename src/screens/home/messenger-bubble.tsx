@@ -74,7 +74,9 @@ export const MessengerBubble = observer(function MessengerBubble({
       <img
         src={messengerIcon}
         data-image="assets/svg/ic_mesenger.svg"
-        alt="Messenger"
+        alt=""
+        role="button"
+        aria-label="Nhắn tin với Velmora qua Messenger"
         data-bubble-action="open"
         data-testid="messenger-bubble"
         draggable={false}

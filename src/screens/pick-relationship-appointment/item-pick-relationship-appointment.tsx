@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { heart } from 'ionicons/icons';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import type { RelationshipModel } from '../../models/result/relationship-model';
-import { ImageFromNetwork } from '../../ui/network-image/image-from-network';
+import { AvatarPicture } from '../../ui/network-image/avatar-picture';
 
 export interface ItemPickRelationshipAppointmentProps {
   item: RelationshipModel;
@@ -24,7 +24,7 @@ export function ItemPickRelationshipAppointmentWidget({
     <EaseInWidget className="pick-person" onTap={onTap} testId="pick-person">
       <div className={`pick-person__frame${marked ? ' is-chosen' : ''}`} data-chosen={marked}>
         <div className="pick-person__picture">
-          <ImageFromNetwork url={item.avatar} width={60} height={60} />
+          <AvatarPicture url={item.avatar} size={60} />
         </div>
       </div>
       <div className="pick-person__name">{item.name}</div>

@@ -3,12 +3,12 @@ import { useController } from '../../core/di/react';
 import { GradientBlueButton } from '../../ui/buttons/buttons';
 import { CalendarTextMaskInput } from '../../ui/inputs/calendar-text-mask-input';
 import { RowInputWithSvg } from '../../ui/inputs/row-input-with-svg';
-import { ImageFromNetwork } from '../../ui/network-image/image-from-network';
 import { ContactFields } from '../../ui/profile-form/contact-fields';
 import { FormPicture } from '../../ui/profile-form/form-picture';
 import { SectionHeading } from '../../ui/profile-form/section-heading';
 import { ADDRESS_PLACEHOLDER } from './profile-form-rules';
 import { TabUpdateProfileController } from './tab-update-profile.controller';
+import { AvatarPicture } from '../../ui/network-image/avatar-picture';
 
 const today = new Date();
 
@@ -22,7 +22,7 @@ export const TabUpdateProfile = observer(function TabUpdateProfile() {
         onTap={() => void c.checkPermissionsImagePicker()}
         testId="profile-form-avatar"
       >
-        <ImageFromNetwork url={c.avatarUrl} width={150} height={150} />
+        <AvatarPicture url={c.avatarUrl} size={150} />
       </FormPicture>
       <SectionHeading title="Thông tin" />
       <RowInputWithSvg

@@ -13,14 +13,13 @@ import { TabRelationShipUpdateInfoController } from './tab-relationship-update-i
 import { UpdateRelationShipController } from './update-relationship.controller';
 
 const today = new Date();
-const defaultPicture = 'assets/image_default.png';
 
 /** The "Thông tin" tab of a member: the picture, the member's fields, delete and save. */
 export const TabRelationShipUpdateInfo = observer(function TabRelationShipUpdateInfo() {
   const c = useController(TabRelationShipUpdateInfoController);
   const page = useController(UpdateRelationShipController);
   const member = page.relationShipModel;
-  const picture = c.avatarUrl !== '' ? c.avatarUrl : (member?.getAvatar() ?? defaultPicture);
+  const picture = c.avatarUrl !== '' ? c.avatarUrl : (member?.getAvatar() ?? '');
   return (
     <div className="profile-form" data-testid="member-form">
       <FormPicture

@@ -11,6 +11,8 @@ export interface ImageFromNetworkProps {
   height: number;
   /** The picture's name for assistive technology; without one it is decoration. */
   alt?: string;
+  /** What shows without a picture or when it fails to load; the default picture unless given. */
+  fallbackSrc?: string;
 }
 
 const extent = (n: number) => (Number.isFinite(n) ? n : '100%');
@@ -24,7 +26,7 @@ export const coverBox = (src: string, width: number | string, height: number | s
 });
 
 /** A network picture at a fixed size, covering its box: a loading picture first, the default one on failure. */
-export function ImageFromNetwork({ url, width, height, alt }: ImageFromNetworkProps) {
+export function ImageFromNetwork({ url, width, height, alt, fallbackSrc }: ImageFromNetworkProps) {
   const src = url ? imageUrlOrPlaceholder(url) : imageDefault;
   const isAsset = src in pictureAssets;
   const { load, onLoad, onError } = useImageLoad(src);
@@ -33,8 +35,8 @@ export function ImageFromNetwork({ url, width, height, alt }: ImageFromNetworkPr
     return (
       <div
         {...pictureRole(alt)}
-        data-picture={imageDefault}
-        style={coverBox(pictureAssets[imageDefault], w, height)}
+        data-picture={fallbackSrc ?? imageDefault}
+        style={coverBox(fallbackSrc ?? pictureAssets[imageDefault], w, height)}
       />
     );
   }

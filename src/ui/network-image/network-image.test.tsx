@@ -1,5 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { AvatarPicture, avatarFallback } from './avatar-picture';
 import { CustomNetworkImage } from './custom-network-image';
 import { ImageFromNetwork } from './image-from-network';
 import { ImageFromNetworkFullWidth } from './image-from-network-full-width';
@@ -100,5 +101,26 @@ describe("the pictures' accessible names", () => {
     const named = render(draw('Ảnh đại diện'));
     if (load) fireEvent.load(loader(named.container, url));
     expect(named.getByRole('img', { name: 'Ảnh đại diện' })).toHaveAttribute('data-picture');
+  });
+});
+
+describe('AvatarPicture', () => {
+  const url = 'https://cdn.example.vn/me.jpg';
+
+  it.each([
+    { name: 'no photo', given: '', fail: false },
+    { name: 'a rejected address', given: 'http://cdn.example.vn/me.jpg', fail: false },
+    { name: 'a photo that fails to load', given: url, fail: true },
+  ])('draws the shared avatar fallback for $name', ({ given, fail }) => {
+    const { container } = render(<AvatarPicture url={given} size={34} />);
+    if (fail) fireEvent.error(loader(container, given));
+    expect(shown(container)).toBe(avatarFallback);
+    expect(container.firstElementChild).toHaveStyle({ width: '34px', height: '34px' });
+  });
+
+  it('draws a photo that loads', () => {
+    const { container } = render(<AvatarPicture url={url} size={34} />);
+    fireEvent.load(loader(container, url));
+    expect(shown(container)).toBe(url);
   });
 });

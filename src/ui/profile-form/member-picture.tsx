@@ -9,8 +9,9 @@ import mother from '../../assets/images/ic_avatar_mother.svg';
 import son from '../../assets/images/ic_avatar_son.svg';
 import woman from '../../assets/images/ic_avatar_woman.svg';
 import { appAsset } from '../assets/app-assets';
-import { coverBox, ImageFromNetwork } from '../network-image/image-from-network';
+import { coverBox } from '../network-image/image-from-network';
 import { pictureRole } from '../network-image/picture-role';
+import { AvatarPicture } from '../network-image/avatar-picture';
 
 /** The packaged member pictures, by the asset names the member record chooses from. */
 const memberAvatars: Record<string, string> = {
@@ -35,8 +36,7 @@ export interface MemberPictureProps {
 
 /** A member's picture: a packaged one drawn from the app, an uploaded one loaded with its fallback. */
 export function MemberPicture({ picture, size, alt }: MemberPictureProps) {
-  if (!picture.includes('assets'))
-    return <ImageFromNetwork url={picture} width={size} height={size} alt={alt} />;
+  if (!picture.includes('assets')) return <AvatarPicture url={picture} size={size} alt={alt} />;
   return (
     <div
       {...pictureRole(alt)}

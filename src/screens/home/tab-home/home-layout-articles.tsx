@@ -70,7 +70,7 @@ const NoCategories = observer(function NoCategories({ c }: { c: TabHomeHomeContr
   );
 });
 
-/** "Tin tức y tế": one tab per news category in a block of fixed height. */
+/** "Tin tức y tế": one tab per news category, in a block as tall as its longest tab. */
 export const HomeLayoutArticles = observer(function HomeLayoutArticles({ c }: { c: TabHomeHomeController }) {
   const categories = c.listCategoryArticle;
   return (
@@ -104,6 +104,7 @@ export const HomeLayoutArticles = observer(function HomeLayoutArticles({ c }: { 
               unselectedLabelColor: '#1d1d1d',
             }}
             onChange={(index) => c.selectCategory(categories[index])}
+            fitSelected
             testId="home-articles-tabs"
           />
         )}

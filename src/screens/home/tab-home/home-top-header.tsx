@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { EaseInWidget } from '../../../core/anim/ease-in-widget';
-import { ImageFromNetwork } from '../../../ui/network-image/image-from-network';
 import type { DashboardHost } from '../home-contracts';
 import { AssetIcon } from '../../../ui/inputs/asset-icon';
 import { HeaderWave } from './dashboard-art';
 import { notificationBadge } from './dashboard-texts';
 import type { TabHomeHomeController } from './tab-home-home.controller';
+import { AvatarPicture } from '../../../ui/network-image/avatar-picture';
 
 export interface HomeTopHeaderProps {
   c: TabHomeHomeController;
@@ -34,7 +34,7 @@ export const HomeTopHeader = observer(function HomeTopHeader({ c, home }: HomeTo
           testId="home-avatar"
           className="home-top-header__avatar"
         >
-          <ImageFromNetwork url={user.avatar} width={34} height={34} />
+          <AvatarPicture url={user.avatar} size={34} />
         </EaseInWidget>
         <div className="home-top-header__texts">
           <div className="home-top-header__greeting" data-testid="home-greeting">

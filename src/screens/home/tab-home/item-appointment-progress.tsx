@@ -6,12 +6,12 @@ import type { ShowcaseKey } from '../../../kits/feature-tour/showcase-key';
 import type { AppointmentFullModel } from '../../../models/result/appointment-full-model';
 import { parseProgressTitle } from '../../../models/result/view-holders';
 import { argbToCss } from '../../../share-module/values/colors';
-import { ImageFromNetwork } from '../../../ui/network-image/image-from-network';
 import { chevronForward } from 'ionicons/icons';
 import { Icon } from '../../../kits/icon/icon';
 import { AssetIcon } from '../../../ui/inputs/asset-icon';
 import { DashboardTooltip, progressTooltip } from './tour-tooltips';
 import { TourTarget } from './tour-target';
+import { AvatarPicture } from '../../../ui/network-image/avatar-picture';
 
 const time = (date: Date | undefined) => (date ? format(date, 'HH:mm') : '--');
 
@@ -59,7 +59,7 @@ function Card({ model, onShowDetail, testId }: ItemAppointmentProgressProps) {
           )}
           <div className="progress-card__line">
             <span className="progress-card__avatar">
-              <ImageFromNetwork url={model.avatar ?? ''} width={16} height={16} />
+              <AvatarPicture url={model.avatar ?? ''} size={16} />
             </span>
             <span className="progress-card__ellipsis">{model.patientName}</span>
           </div>

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { EaseInWidget } from '../../../core/anim/ease-in-widget';
 import { DateUtil } from '../../../share-module/util/date-util';
 import { Constants } from '../../../share-module/values/constants';
-import { ImageFromNetwork } from '../../../ui/network-image/image-from-network';
 import { AssetIcon } from '../../../ui/inputs/asset-icon';
+import { AvatarPicture } from '../../../ui/network-image/avatar-picture';
 
 export interface ProfileHeaderProps {
   isTablet: boolean;
@@ -56,7 +56,7 @@ const ProfileUserInfo = observer(function ProfileUserInfo({ onTapAvatar }: { onT
         testId="profile-avatar"
       >
         <span className="profile-user__picture">
-          <ImageFromNetwork url={user.avatar} width={100} height={100} />
+          <AvatarPicture url={user.avatar} size={100} />
         </span>
         <span className="profile-user__photo-badge">
           <AssetIcon asset="assets/svg/ic_photograph_blue.svg" size={14} color="#136afb" />
