@@ -46,7 +46,11 @@ test('an imaging finding with a hostile script runs nothing; the pictures and th
   page,
   consoleErrors,
 }) => {
+  // Seeding again forgets the popup the home has seen: it is marked again and the app starts on the new seed.
   await resetBackend('hostile-html');
+  await storeHomeSeen(page);
+  await page.reload();
+  await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
   const r = new ResultScreens(page);
   await openNewest(r);
   await r.tab(1).tap();

@@ -66,11 +66,13 @@ for (const fault of faults) {
     await expect(advice.panel).toContainText('Nguyễn Văn An');
     await screenshot(page, `told-advice-specialties-${fault.name.replaceAll(' ', '-')}`);
     await clearOverrides();
+    // The failure's toast goes first, so that any toast after the second load would be a new one.
+    await expect(errorToasts(page)).toHaveCount(0, { timeout: 10_000 });
 
     await advice.specialBox.tap();
     await expect(advice.specialSheet.getByTestId('advice-special-item')).toHaveCount(5);
     expect(await callsOf('getAdviseSpecialists')).toHaveLength(bothTries + 1);
-    await expect(errorToasts(page)).toHaveCount(1);
+    await expect(errorToasts(page)).toHaveCount(0);
   });
 }
 

@@ -46,7 +46,10 @@ container.put(
     dialogs: DialogUtil,
     prefs,
     flags: new SessionFlags(),
-    settings: new PlatformSettingsOpener(mode === 'ios' ? 'ios' : 'android'),
+    // The gallery plays a device in a browser, which has no settings page for the plugin to open.
+    settings: new PlatformSettingsOpener(mode === 'ios' ? 'ios' : 'android', {
+      open: async () => ({ status: false }),
+    }),
     platform: mode === 'ios' ? 'ios' : 'android',
     pinSecondsLeft: () => 0,
     setUpQuickLogin: async () => undefined,

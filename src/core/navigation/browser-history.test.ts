@@ -58,6 +58,17 @@ const routes: RouteDefinition[] = [
   '/login',
 ].map((name) => ({ name, page: Page }));
 
+/** A route whose binding comes in its own chunk, delivered when the test says. */
+let deliverChunk: () => void = () => undefined;
+routes.push({
+  name: '/list_hospital',
+  page: Page,
+  loadBinding: () =>
+    new Promise((resolve) => {
+      deliverChunk = () => resolve(() => undefined);
+    }),
+});
+
 const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r));
 };
@@ -102,6 +113,16 @@ describe('BrowserHistory', () => {
     await settle();
     expect(names(navigator)).toEqual(['/home']);
     expect([browser.url, browser.index]).toEqual(['/home', 1]);
+  });
+
+  it('a route whose chunk is still coming reaches the address bar only once its binding has run', async () => {
+    const { navigator, browser } = await setup();
+    void navigator.push('/list_hospital');
+    await settle();
+    expect([browser.url, browser.index]).toEqual(['/home', 1]);
+    deliverChunk();
+    await settle();
+    expect([browser.url, browser.index]).toEqual(['/list_hospital', 2]);
   });
 
   it('a route closed by the app (the header back) takes its entry along, so no closed route shows', async () => {

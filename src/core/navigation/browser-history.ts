@@ -87,6 +87,15 @@ export class BrowserHistory {
     const top = stack[stack.length - 1];
     if (!top || this.travelling) return;
     const target = this.base + stack.length - 1;
+    // A route whose chunk is still coming reaches the address bar once its binding has run, as it reaches
+    // the view: the address never names a screen that is not there yet.
+    if (top.bound && target >= this.depth) {
+      void top.bound.then(
+        () => this.sync(),
+        () => this.sync(),
+      );
+      return;
+    }
     if (target > this.depth) {
       for (let depth = this.depth + 1; depth <= target; depth++) {
         const entry = stack[depth - this.base] ?? top;
