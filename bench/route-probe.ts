@@ -131,7 +131,8 @@ export const probeScript = `(() => {
   probe.arm = (target) => {
     const visible = (s) => new Set([...document.querySelectorAll(s)].filter(shown));
     Object.assign(probe, { target, before: { painted: visible(target.painted), data: visible(target.data) } });
-    Object.assign(probe, { tapAt: undefined, pressEnd: undefined, painted: undefined, data: undefined });
+    // Only the calls of this tap are read: the log of earlier ones is dropped, so it never grows with the session.
+    Object.assign(probe, { calls: [], tapAt: undefined, pressEnd: undefined, painted: undefined, data: undefined });
   };
   document.addEventListener('pointerdown', (e) => {
     if (probe.target && probe.tapAt === undefined && e.target.closest(probe.target.tap)) probe.tapAt = performance.now();
