@@ -83,6 +83,16 @@ async function openAndClose(page: Page, route: RouteCase): Promise<void> {
   await transitionsDone(page);
 }
 
+/** The sources alive more often at the end than after the first round, with how many more. */
+function grownSources(first: string[], last: string[]): string[] {
+  const tally = (list: string[]) =>
+    list.reduce((m, s) => m.set(s, (m.get(s) ?? 0) + 1), new Map<string, number>());
+  const before = tally(first);
+  return [...tally(last)]
+    .filter(([source, n]) => n > (before.get(source) ?? 0))
+    .map(([source, n]) => `${n - (before.get(source) ?? 0)} more: ${source}`);
+}
+
 const asFirstRound = (n: number) => ({ limit: n, rule: `no more than after the first round` });
 const timers = (w: LiveCounts) => w.intervals + w.timeouts;
 const kb = (bytes: number) => round1(bytes / 1024);
@@ -106,7 +116,7 @@ export default async function run(): Promise<Figure[]> {
     await dashboardReady(page);
     await page.waitForLoadState('networkidle');
     start = await weigh(page, cdp);
-    const sourcesAtFirst = new Set<string>();
+    let sourcesAtFirst: string[] = [];
     for (let round = 1; round <= ROUNDS; round++) {
       for (const route of routes) {
         const before = round === ROUNDS ? await weigh(page, cdp) : undefined;
@@ -115,13 +125,13 @@ export default async function run(): Promise<Figure[]> {
       }
       if (round === 1) {
         first = await weigh(page, cdp);
-        for (const s of await page.evaluate(() => (window as unknown as Probe).benchProbe.liveSources()))
-          sourcesAtFirst.add(s);
+        sourcesAtFirst = await page.evaluate(() => (window as unknown as Probe).benchProbe.liveSources());
       }
     }
     last = await weigh(page, cdp);
-    leftBehind = (await page.evaluate(() => (window as unknown as Probe).benchProbe.liveSources())).filter(
-      (s) => !sourcesAtFirst.has(s),
+    leftBehind = grownSources(
+      sourcesAtFirst,
+      await page.evaluate(() => (window as unknown as Probe).benchProbe.liveSources()),
     );
   } finally {
     await browser.close();
@@ -148,7 +158,11 @@ export default async function run(): Promise<Figure[]> {
       timers: timers(after) - timers(before),
       listeners: after.listeners - before.listeners,
     }))
-    .sort((a, b) => b.heap - a.heap);
+    // What is plainly left behind (a controller, a timer, a listener) first, then the heap kept.
+    .sort(
+      (a, b) =>
+        b.controllers + b.timers + b.listeners - (a.controllers + a.timers + a.listeners) || b.heap - a.heap,
+    );
   console.log(
     `\n  The ${KEPT_SHOWN} routes that keep the most in round ${ROUNDS} (after closing, less before opening)`,
   );
@@ -157,7 +171,7 @@ export default async function run(): Promise<Figure[]> {
       `    ${k.route.name.padEnd(38)} heap ${kb(k.heap).toFixed(1).padStart(7)} KB  nodes ${String(k.nodes).padStart(5)}  controllers ${k.controllers}  timers ${k.timers}  listeners ${k.listeners}`,
     );
   if (leftBehind.length) {
-    console.log(`\n  Alive after round ${ROUNDS} and not after the first`);
+    console.log(`\n  Alive after round ${ROUNDS} more often than after the first`);
     for (const s of leftBehind.slice(0, 10)) console.log(`    ${s}`);
   }
   const f = first!;
@@ -184,19 +198,19 @@ export default async function run(): Promise<Figure[]> {
     {
       name: `controllers held after ${ROUNDS} rounds`,
       value: l.controllers,
-      unit: '',
+      unit: 'held',
       budget: asFirstRound(f.controllers),
     },
     {
       name: `timers alive after ${ROUNDS} rounds`,
       value: timers(l),
-      unit: '',
+      unit: 'alive',
       budget: asFirstRound(timers(f)),
     },
     {
       name: `global listeners after ${ROUNDS} rounds`,
       value: l.listeners,
-      unit: '',
+      unit: 'alive',
       budget: asFirstRound(f.listeners),
     },
   ];
