@@ -34,6 +34,8 @@ describe('SplashPage', () => {
 
   it('draws its lines as outlines, never as text a font would have to be waited for', async () => {
     const { container, navigator } = await installStores();
+    // The splash's wait never ends here: the test is over before it would.
+    vi.useFakeTimers();
     container.put(new SplashController({ navigator: new FakeScreenNavigator('/splash'), session: vi.fn() }));
     render(
       <ServicesProvider container={container} navigator={navigator}>
