@@ -16,6 +16,10 @@ const RUNS = 7;
 /** The app's initial JS and cold start may be at most these multiples of the bare page's. */
 const JS_BUDGET = 1.1;
 const START_BUDGET = 1.25;
+/** The start's main-thread blocking may be at most the bare page's. */
+const BLOCKING_BUDGET = 1;
+/** The start is over once the main thread has had no long task for this long. */
+const QUIET_MS = 2000;
 const BACKEND_PORT = 4210 + portOffset;
 
 const out = resolve('bench/out');
@@ -46,9 +50,9 @@ function jsWeight(dir: string): { initial: number; total: number } {
 }
 
 /** Cold starts of each page, taken in turn, so that a machine growing busier slows every page alike. */
-async function coldStarts(urls: string[], executablePath: string): Promise<number[][]> {
+async function coldStarts(urls: string[], executablePath: string): Promise<Start[][]> {
   const browser = await chromium.launch({ executablePath });
-  const times: number[][] = urls.map(() => []);
+  const times: Start[][] = urls.map(() => []);
   try {
     for (let i = 0; i < RUNS; i++) {
       for (const [k, url] of urls.entries()) times[k].push(await coldStart(browser, url));
@@ -59,17 +63,44 @@ async function coldStarts(urls: string[], executablePath: string): Promise<numbe
   return times;
 }
 
-/** Resolves `window.splashPainted` with the time of the page's "splash-painted" mark. */
+/**
+ * Resolves `window.splashPainted` with the time of the page's "splash-painted" mark, and `window.startBlocking`
+ * with the start's total blocking time: what the long tasks from the navigation on spent past 50 ms each,
+ * until the main thread has had no long task for 2 s after that mark (the work that follows the
+ * first paint, Ionic's load and the first route, counts too).
+ */
 const awaitSplashMark = `
-  window.splashPainted = new Promise((resolve) => {
-    new PerformanceObserver((list, observer) => {
-      const mark = list.getEntriesByName('splash-painted')[0];
-      if (mark) { observer.disconnect(); resolve(mark.startTime); }
-    }).observe({ type: 'mark', buffered: true });
+  const longTasks = [];
+  let quiet;
+  let painted = false;
+  window.startBlocking = new Promise((resolve) => {
+    const settle = () => {
+      clearTimeout(quiet);
+      quiet = setTimeout(() => resolve(longTasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0)), ${QUIET_MS});
+    };
+    new PerformanceObserver((list) => {
+      longTasks.push(...list.getEntries());
+      if (painted) settle();
+    }).observe({ type: 'longtask' });
+    window.splashPainted = new Promise((resolvePaint) => {
+      new PerformanceObserver((list, observer) => {
+        const mark = list.getEntriesByName('splash-painted')[0];
+        if (!mark) return;
+        observer.disconnect();
+        painted = true;
+        settle();
+        resolvePaint(mark.startTime);
+      }).observe({ type: 'mark', buffered: true });
+    });
   });
 `;
 
-async function coldStart(browser: Browser, url: string): Promise<number> {
+interface Start {
+  painted: number;
+  blocking: number;
+}
+
+async function coldStart(browser: Browser, url: string): Promise<Start> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -79,17 +110,18 @@ async function coldStart(browser: Browser, url: string): Promise<number> {
     await page.goto(url);
     // Read over the protocol, not with Playwright's own waits: their helper script, evaluated in the page
     // while it starts, would weigh on whichever page is still starting when the load event fires.
-    const painted = cdp.send('Runtime.evaluate', {
-      expression: 'window.splashPainted',
-      awaitPromise: true,
-      returnByValue: true,
-    });
+    const read = (expression: string) =>
+      cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`${url} painted no splash within 60 s`)), 60_000);
+      timer = setTimeout(
+        () => reject(new Error(`${url} painted no splash, or did not settle, within 60 s`)),
+        60_000,
+      );
     });
-    const { result } = await Promise.race([painted, timedOut]).finally(() => clearTimeout(timer));
-    return result.value as number;
+    const both = Promise.all([read('window.splashPainted'), read('window.startBlocking')]);
+    const [painted, blocking] = await Promise.race([both, timedOut]).finally(() => clearTimeout(timer));
+    return { painted: painted.result.value as number, blocking: blocking.result.value as number };
   } finally {
     await context.close();
   }
@@ -108,7 +140,9 @@ export default async function run(): Promise<Figure[]> {
 
   const app = jsWeight(appDir);
   const bare = jsWeight(bareDir);
-  const [appTimes, bareTimes] = await coldStarts([urlOf(appServer), urlOf(bareServer)], executablePath);
+  const [appStarts, bareStarts] = await coldStarts([urlOf(appServer), urlOf(bareServer)], executablePath);
+  const [appTimes, bareTimes] = [appStarts, bareStarts].map((starts) => starts.map((s) => s.painted));
+  const [appBlocking, bareBlocking] = [appStarts, bareStarts].map((starts) => starts.map((s) => s.blocking));
 
   appServer.close();
   bareServer.close();
@@ -127,6 +161,15 @@ export default async function run(): Promise<Figure[]> {
     `  bare  ${median(bareTimes).toFixed(0)} ms   [${bareTimes.map((t) => t.toFixed(0)).join(', ')}]`,
   );
   console.log(`  ratio ${(median(appTimes) / median(bareTimes)).toFixed(2)}x`);
+  console.log(
+    `\nTotal blocking time of the start (long tasks past 50 ms, from the navigation until ${QUIET_MS} ms without one)`,
+  );
+  console.log(
+    `  app   ${median(appBlocking).toFixed(0)} ms   [${appBlocking.map((t) => t.toFixed(0)).join(', ')}]`,
+  );
+  console.log(
+    `  bare  ${median(bareBlocking).toFixed(0)} ms   [${bareBlocking.map((t) => t.toFixed(0)).join(', ')}]`,
+  );
   const ratio = median(appTimes) / median(bareTimes);
   const [appKb, bareKb] = [round1(app.initial / 1024), round1(bare.initial / 1024)];
   const [appMs, bareMs] = [Math.round(median(appTimes)), Math.round(median(bareTimes))];
@@ -148,5 +191,16 @@ export default async function run(): Promise<Figure[]> {
     },
     { name: 'cold start to first route, median (bare)', value: bareMs, unit: 'ms' },
     { name: 'cold start ratio app / bare', value: Math.round(ratio * 100) / 100, unit: 'x' },
+    {
+      name: 'total blocking time of the start, median (app)',
+      value: Math.round(median(appBlocking)),
+      unit: 'ms',
+      budget: timesBare(BLOCKING_BUDGET, Math.round(median(bareBlocking)), 'ms'),
+    },
+    {
+      name: 'total blocking time of the start, median (bare)',
+      value: Math.round(median(bareBlocking)),
+      unit: 'ms',
+    },
   ];
 }

@@ -25,6 +25,7 @@ const types: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
   '.wasm': 'application/wasm',
+  '.json': 'application/json',
 };
 
 export function serve(dir: string): Promise<Server> {

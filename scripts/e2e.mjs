@@ -1,5 +1,6 @@
 // Builds the app against the e2e demo backend and the element gallery, then runs the Playwright flows (servers start from the config).
 // A whole run is split into shards that run side by side, each with its own demo backend, build and ports.
+import { availableParallelism } from 'node:os';
 import { ensureDeps } from './ensure-deps.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { run, runPrefixed } from './run.mjs';
@@ -11,8 +12,13 @@ if (!chromium) {
   process.exit(1);
 }
 const args = process.argv.slice(2);
-// Named flows run in one process; the whole suite in four unless E2E_SHARDS says otherwise.
-const shardCount = Math.max(1, Number(process.env.E2E_SHARDS ?? (args.length ? 1 : 4)) || 1);
+// Named flows run in one process; the whole suite in as many shards as the machine holds, unless E2E_SHARDS
+// says otherwise. A shard keeps a browser busy (renderer and compositor, about two cores while a page
+// animates) next to its demo backend and preview servers (about one): three cores a shard keeps the flows'
+// waits from starving. Past six, the builds at the start (two a shard, side by side) and memory outweigh the gain.
+// availableParallelism() follows the process's CPU affinity, so `taskset -c 0-7` counts 8 cores.
+const shardsForMachine = Math.max(1, Math.min(6, Math.floor(availableParallelism() / 3)));
+const shardCount = Math.max(1, Number(process.env.E2E_SHARDS ?? (args.length ? 1 : shardsForMachine)) || 1);
 const baseOffset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
 const shards = Array.from({ length: shardCount }, (_, i) => ({
   index: i + 1,

@@ -36,6 +36,9 @@ export async function startAppServices(
   await firebase.initialize();
   firebase.onBackgroundMessage(async () => firebase.initialize());
 
+  // The demo's memory bench counts the controllers left behind by closed routes.
+  if (import.meta.env.MODE === 'demo')
+    Object.assign(window, { demoContainer: { controllers: () => container.controllerCount } });
   registerAppPorts(container);
   AppBinding.dependencies(container);
   const lifecycle = new AppLifecycleEvents();

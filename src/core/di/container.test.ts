@@ -56,6 +56,19 @@ describe('Container', () => {
     expect(c.isRegistered(Probe)).toBe(false);
   });
 
+  it('counts the controllers it holds, not services nor unbuilt lazy ones', () => {
+    const c = new Container(immediate);
+    c.put(new Service());
+    c.put(new Probe('a'), { tag: 'a' });
+    c.put(new Probe('b'), { tag: 'b' });
+    c.lazyPut(Probe, () => new Probe('lazy'));
+    expect(c.controllerCount).toBe(2);
+    c.find(Probe);
+    expect(c.controllerCount).toBe(3);
+    c.delete(Probe, 'a');
+    expect(c.controllerCount).toBe(2);
+  });
+
   it('does not call onReady on a controller closed before the next turn', () => {
     const queue: Array<() => void> = [];
     const c = new Container((fn) => queue.push(fn));

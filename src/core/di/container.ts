@@ -142,6 +142,14 @@ export class Container {
     return keys;
   }
 
+  /** How many controllers the container holds, closed or not: the demo's memory bench reads it. */
+  get controllerCount(): number {
+    let count = 0;
+    for (const slot of this.registry.values())
+      for (const registration of slot.values()) if (registration.instance instanceof Controller) count++;
+    return count;
+  }
+
   /** Tests only: closes and forgets everything, permanent registrations included. */
   reset(): void {
     for (const [type, slot] of [...this.registry]) {

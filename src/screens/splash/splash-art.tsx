@@ -1,10 +1,9 @@
+import { tagline, title } from './splash-lettering';
+
 /**
  * The splash picture, drawn in the page: as an image file it would be fetched and given a document of its
  * own only after the splash had rendered, on the start's busiest moment.
  */
-// The system's face, as the picture file had: the app's web font would be fetched for these two lines alone.
-const systemSans = 'Arial, sans-serif';
-
 export function SplashArt() {
   return (
     <svg
@@ -24,28 +23,14 @@ export function SplashArt() {
       <circle cx="195" cy="380" r="64" fill="#FFFFFF" opacity="0.15" />
       <circle cx="195" cy="380" r="44" fill="#FFFFFF" />
       <path d="M195 352v56M167 380h56" stroke="#136AFB" strokeWidth="12" strokeLinecap="round" />
-      <text
-        x="195"
-        y="490"
-        textAnchor="middle"
-        fontFamily={systemSans}
-        fontSize="30"
-        fontWeight="700"
-        fill="#FFFFFF"
-      >
-        MyVelmora
-      </text>
-      <text
-        x="195"
-        y="522"
-        textAnchor="middle"
-        fontFamily={systemSans}
-        fontSize="14"
+      {/* The app's face from the first frame: its outlines, so no font is waited for (nor fetched for two lines). */}
+      <path d={title.path} transform={`translate(${195 - title.width / 2} 490)`} fill="#FFFFFF" />
+      <path
+        d={tagline.path}
+        transform={`translate(${195 - tagline.width / 2} 522)`}
         fill="#FFFFFF"
         opacity="0.85"
-      >
-        Xét nghiệm · Khám bệnh · Chăm sóc sức khỏe
-      </text>
+      />
     </svg>
   );
 }

@@ -31,4 +31,19 @@ describe('SplashPage', () => {
       expect(screen.getByTestId('splash-loading').querySelector('ion-spinner')).not.toBeNull(),
     );
   });
+
+  it('draws its lines as outlines, never as text a font would have to be waited for', async () => {
+    const { container, navigator } = await installStores();
+    // The splash's wait never ends here: the test is over before it would.
+    vi.useFakeTimers();
+    container.put(new SplashController({ navigator: new FakeScreenNavigator('/splash'), session: vi.fn() }));
+    render(
+      <ServicesProvider container={container} navigator={navigator}>
+        <SplashPage />
+      </ServicesProvider>,
+    );
+    const art = screen.getByRole('img', { name: 'MyVelmora' });
+    expect(art.querySelector('text')).toBeNull();
+    expect(art.querySelectorAll('path[d^="M"]').length).toBeGreaterThanOrEqual(3);
+  });
 });
