@@ -20,6 +20,7 @@ import { RouteName } from '../core/navigation/route-names';
 import { MemberOtpCountdowns } from '../core/utils/member-otp-countdowns';
 import { OtpCountdown } from '../core/utils/otp-countdown';
 import { AppConfigState } from '../core/utils/sign-in/app-config-state';
+import { keepSignedInUser } from '../core/utils/sign-in/signed-in-user';
 import { SessionFlags } from '../core/utils/session-flags';
 import { TrackingSender } from '../core/utils/tracking-sender';
 import { BuildConfig } from '../flavors/build-config';
@@ -27,6 +28,9 @@ import { shareUrls } from '../flavors/share-urls';
 import { BaseApiGraphQL as ShareBaseApiGraphQL } from '../share-module/network/base-api-graphql';
 import { RouteApi } from '../share-module/network/route-api';
 import { ShareUtil } from '../share-module/util/share-util';
+import { Constants } from '../share-module/values/constants';
+import { PeopleStore } from '../stores/people-store';
+import { ProfileStore } from '../stores/profile-store';
 import { shareNetworkPorts } from './share-network';
 
 const permanent = { permanent: true };
@@ -116,6 +120,17 @@ export const AppBinding = {
       () => new ApiGraphQLMutation(container.find(BaseApiGraphQL)),
       permanent,
     );
+    container.lazyPut(
+      ProfileStore,
+      () =>
+        new ProfileStore({
+          holder: Constants.myUserInfo,
+          query: container.find(ApiGraphQLQuery),
+          keep: keepSignedInUser,
+        }),
+      permanent,
+    );
+    container.lazyPut(PeopleStore, () => new PeopleStore(container.find(ProfileStore)), permanent);
 
     // The member code screen counts its member's own code down: the sign-in countdown ends silently there.
     const signInCodeRoutes = {

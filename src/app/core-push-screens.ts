@@ -13,6 +13,7 @@ import { loadingOverlay } from '../core/utils/loading-overlay';
 import { BaseApiGraphQL as ShareBaseApiGraphQL } from '../share-module/network/base-api-graphql';
 import { showDialogRequireVerifyCard } from '../ui/health-card/verify-card-dialog';
 import { AppointmentDetailHost } from '../core/utils/screen-hosts';
+import { ProfileStore } from '../stores/profile-store';
 
 /**
  * What the push service asks of the app: the core's own parts directly, the screens' parts through
@@ -26,7 +27,7 @@ export function corePushScreens(container: Container, lock: RecordLock): PushScr
     dismissTour: () => home()?.dismissTour(),
     reloadAppointmentDetail: (id) => reloadOpenDetail(container, id),
     refreshHomeAppointments: async () => home()?.refreshHomeAppointments(),
-    markOwnHistorySynced: () => home()?.markOwnHistorySynced(),
+    markOwnHistorySynced: () => container.find(ProfileStore).markHistorySynced(),
     profileScreen: (which) => container.tryFind(ProfileScreenHost, which) ?? home()?.profileScreen(which),
     reloadAllHomeData: async () => home()?.reloadAllHomeData(),
     showProfileTabEnd: () => home()?.showProfileTabEnd(),

@@ -5,7 +5,6 @@ export abstract class PushHomeScreens {
   abstract incrementBadge(): void;
   abstract dismissTour(): void;
   abstract refreshHomeAppointments(): Promise<void>;
-  abstract markOwnHistorySynced(): void;
   abstract profileScreen(which: 'own' | 'family'): ProfileScreenHooks | undefined;
   abstract reloadAllHomeData(): Promise<void>;
   abstract showProfileTabEnd(): void;

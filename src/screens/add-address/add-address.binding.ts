@@ -4,11 +4,10 @@ import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
-import { logger } from '../../core/utils/logger';
-import { ProfileTabReload } from '../../core/utils/profile-tab-reload';
 import type { AddAddressArgs } from '../../models/arguments/address-args';
 import { BigDataAccessCategoryHistoryInput } from '../../models/tracking/big-data-inputs';
 import { Constants } from '../../share-module/values/constants';
+import { PeopleStore } from '../../stores/people-store';
 import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { AddAddressController } from './add-address.controller';
 
@@ -32,12 +31,7 @@ export const AddAddressBinding: Binding = (container, entry) => {
               new Date(),
             ),
           ),
-        reloadProfileTab: () => {
-          container
-            .tryFind(ProfileTabReload)
-            ?.loadUserInfo()
-            .catch((error: unknown) => logger.debug('AddAddressController', String(error)));
-        },
+        reloadCounts: () => void container.find(PeopleStore).reloadCounts(),
       },
       entry.args as Partial<AddAddressArgs> | undefined,
     ),

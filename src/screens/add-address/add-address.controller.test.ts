@@ -75,7 +75,7 @@ function fixture(itemdata: AddressModel | null = null) {
       overlay: { show: () => undefined, dismiss: () => undefined },
       dialogs,
       recordNewAddress: (id) => records.push(id),
-      reloadProfileTab: () => void (tabReloads += 1),
+      reloadCounts: () => void (tabReloads += 1),
     },
     { itemdata },
   );

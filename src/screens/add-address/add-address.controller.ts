@@ -44,8 +44,8 @@ export interface AddAddressDeps {
   dialogs: AddAddressDialogs;
   /** Records that a new entry was added, for the usage records. */
   recordNewAddress: (addressId: string) => void;
-  /** Has the profile tab count the addresses again. */
-  reloadProfileTab: () => void;
+  /** The user record loads again, and with it the address count the profile tab shows. */
+  reloadCounts: () => void;
 }
 
 const isFilled = (place: CommonInfo | undefined): place is CommonInfo => (place?.name ?? '') !== '';
@@ -199,7 +199,7 @@ export class AddAddressController extends Controller {
       if (!saved) return;
       if (!this.isEditing) {
         this.deps.recordNewAddress(saved.id);
-        this.deps.reloadProfileTab();
+        this.deps.reloadCounts();
       }
       // A reply that comes after the user left closes nothing: the route on top is another screen's.
       if (!this.isClosed) navigator.back(ResultCode.success);
@@ -237,7 +237,7 @@ export class AddAddressController extends Controller {
         return;
       }
       toaster.showToast(AddAddressText.deleted);
-      this.deps.reloadProfileTab();
+      this.deps.reloadCounts();
       if (!this.isClosed) navigator.back(ResultCode.deleteSuccess);
     } finally {
       overlay.dismiss();

@@ -9,6 +9,7 @@ import { Toaster } from '../../core/network/session-ports';
 import { FirebaseMessageService } from '../../core/push/firebase-message-service';
 import { AppUtil } from '../../core/utils/app-util';
 import { dialogStore } from '../../core/utils/dialog/dialog-store';
+import { ProfileStore } from '../../stores/profile-store';
 import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { LaunchUtil } from '../../core/utils/launch-util';
 import { SessionFlags } from '../../core/utils/session-flags';
@@ -23,6 +24,7 @@ import { openDeepLinks } from './home-deep-links';
 import { HomePlatform } from './home-platform';
 import { registerHomePorts } from './home-ports';
 import { messengerPageId } from './messenger-link';
+import { followOwnProfileSaves } from './own-profile-refresh';
 import { TabHomeAppointmentController } from './tab-appointment/tab-home-appointment.controller';
 import { buildTabHomeAppointmentController } from './tab-appointment/tab-home-appointment.factory';
 import { TabHomeHomeController } from './tab-home/tab-home-home.controller';
@@ -84,7 +86,16 @@ export function homeContainerDeps(container: Container, tabs: HomeLinks): HomeCo
     dialogs: DialogUtil,
     toast: container.find(Toaster),
     deepLinks: { open: (query) => openDeepLinks(container, query) },
-    ports: { register: (home) => registerHomePorts(container, home, tabs) },
+    ports: {
+      register: (home) => {
+        const unregister = registerHomePorts(container, home, tabs);
+        const unfollow = followOwnProfileSaves(container.find(ProfileStore), tabs);
+        return () => {
+          unfollow();
+          unregister();
+        };
+      },
+    },
     overlays: { whenClear: () => when(() => dialogStore.stack.length === 0) },
     clock: { now: () => Date.now(), delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)) },
     messengerPageId,

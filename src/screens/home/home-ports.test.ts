@@ -1,15 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PushHomeScreens } from '../../core/push/push-home-screens';
 import { HomeTabIndexSource } from '../../core/navigation/routing-callback';
 import { Container } from '../../core/di/container';
 import { RootBackGuard } from '../../core/navigation/back-button';
-import { UserFullInfo } from '../../share-module/model/user-full-info';
-import { Constants } from '../../share-module/values/constants';
 import { fakeDashboard, fakePackagesTab } from './home.testing';
 import { registerHomePorts } from './home-ports';
 import { HomeAppointments } from '../../core/utils/home-appointments';
-
-afterEach(() => Constants.myUserInfo.set(UserFullInfo.fromJsonMap({})));
 
 function setUp() {
   const container = new Container(() => undefined);
@@ -48,21 +44,18 @@ describe('registerHomePorts', () => {
   });
 
   it('hands the push service the badge, the tour, the dashboard and the profile tab', async () => {
-    Constants.myUserInfo.set(UserFullInfo.fromJsonMap({ id: 'user-1', syncHistoryStatus: 1 }));
     const { container, home, dashboard, profile } = setUp();
     const push = container.find(PushHomeScreens);
     push.incrementBadge();
     push.dismissTour();
     await push.refreshHomeAppointments();
     await push.reloadAllHomeData();
-    push.markOwnHistorySynced();
     push.showProfileTabEnd();
     expect(home.incrementNotificationCount).toHaveBeenCalledTimes(1);
     expect(home.dismissTour).toHaveBeenCalledTimes(1);
     expect(dashboard.loadHomeAppointments).toHaveBeenCalledTimes(1);
     expect(dashboard.changeToNewestProgressIfNotEmpty).toHaveBeenCalledTimes(1);
     expect(dashboard.reloadAllHomeData).toHaveBeenCalledWith({ isInit: true });
-    expect(Constants.myUserInfo.value.syncHistoryStatus).toBe(2);
     expect(home.changePage).toHaveBeenCalledWith(3);
     expect(profile.scrollToEnd).toHaveBeenCalledTimes(1);
     expect(push.profileScreen('own')).toBeUndefined();

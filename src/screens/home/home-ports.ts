@@ -5,11 +5,7 @@ import { RootBackGuard } from '../../core/navigation/back-button';
 import type { ProfileScreenHooks } from '../../core/push/push-screens';
 import { HomeAppointments } from '../../core/utils/home-appointments';
 import { HomeTabSwitch } from '../../core/utils/home-tab-switch';
-import { ProfileTabReload } from '../../core/utils/profile-tab-reload';
-import type { UserFullInfo } from '../../share-module/model/user-full-info';
-import { Constants } from '../../share-module/values/constants';
 import type { HomePortsOwner, HomeTabs } from './home-contracts';
-import { refreshAfterOwnProfileSave } from './own-profile-refresh';
 
 /**
  * The push service's way into the home screens. The profile pages answer through their own host while
@@ -36,10 +32,6 @@ export class HomePushScreens extends PushHomeScreens {
     if (!dashboard) return;
     await dashboard.loadHomeAppointments();
     dashboard.changeToNewestProgressIfNotEmpty();
-  }
-
-  markOwnHistorySynced(): void {
-    Constants.myUserInfo.set(Constants.myUserInfo.value.copyWith());
   }
 
   profileScreen(): ProfileScreenHooks | undefined {
@@ -103,13 +95,6 @@ export function registerHomePorts(container: Container, home: HomePortsOwner, ta
     [PushHomeScreens, new HomePushScreens(home, tabs)],
     [HomeTabSwitch, { changePage: (index: number) => home.changePage(index) }],
     [HomeAppointments, new HomeAppointmentLists(home, tabs)],
-    [
-      ProfileTabReload,
-      {
-        loadUserInfo: async () => tabs.profile()?.loadUserInfo(),
-        refreshAfterSave: (user: UserFullInfo) => refreshAfterOwnProfileSave(tabs, user),
-      },
-    ],
   ];
   for (const [type, instance] of ports) container.put(instance, { as: type });
   return () => {

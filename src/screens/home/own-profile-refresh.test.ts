@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CommonInfo } from '../../share-module/model/common-info';
 import { UserFullInfo } from '../../share-module/model/user-full-info';
+import { Reactive } from '../../share-module/values/reactive';
+import { ProfileStore } from '../../stores/profile-store';
 import { fakeDashboard, fakePackagesTab } from './home.testing';
-import { refreshAfterOwnProfileSave } from './own-profile-refresh';
+import { followOwnProfileSaves, refreshAfterOwnProfileSave } from './own-profile-refresh';
 
 function tabs() {
   const dashboard = fakeDashboard();
@@ -50,5 +52,25 @@ describe('refreshAfterOwnProfileSave', () => {
     );
     expect(t.packages.setSelectedProvince).toHaveBeenCalledWith(expect.objectContaining({ id: '79' }));
     expect(t.profile.loadUserInfo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('followOwnProfileSaves', () => {
+  it('refreshes the home tabs on each save while followed, and not after', () => {
+    const t = tabs();
+    const store = new ProfileStore({
+      holder: new Reactive(UserFullInfo.fromJsonMap({})),
+      query: { getMe: vi.fn() },
+      keep: vi.fn(),
+    });
+    const unfollow = followOwnProfileSaves(store, t.links);
+    const saved = UserFullInfo.fromJsonMap({ id: 'user-1' });
+    store.ownProfileSaved(saved);
+    store.ownProfileSaved(saved);
+    expect(t.dashboard.requestHotPackage).toHaveBeenCalledTimes(2);
+    expect(t.profile.loadUserInfo).toHaveBeenCalledTimes(2);
+    unfollow();
+    store.ownProfileSaved(saved);
+    expect(t.profile.loadUserInfo).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,7 @@
+import { reaction } from 'mobx';
 import { logger } from '../../core/utils/logger';
 import type { UserFullInfo } from '../../share-module/model/user-full-info';
+import type { ProfileStore } from '../../stores/profile-store';
 import type { HomeTabs } from './home-contracts';
 
 const CALLER = 'TabUpdateProfileController refreshAfterSave';
@@ -30,4 +32,17 @@ export function refreshAfterOwnProfileSave(tabs: HomeTabs, user: UserFullInfo): 
     });
   }
   attempt('loadUserInfo', () => tabs.profile()?.loadUserInfo());
+}
+
+/** While "/home" is open, each saved own profile refreshes its tabs; the returned disposer stops that. */
+export function followOwnProfileSaves(
+  store: Pick<ProfileStore, 'savedRevision' | 'lastSaved'>,
+  tabs: HomeTabs,
+): () => void {
+  return reaction(
+    () => store.savedRevision,
+    () => {
+      if (store.lastSaved) refreshAfterOwnProfileSave(tabs, store.lastSaved);
+    },
+  );
 }

@@ -3,16 +3,15 @@ import { AppScope } from '../../core/di/app-scope';
 import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
-import { FamilyListHost } from '../../core/utils/family-list-host';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
-import { logger } from '../../core/utils/logger';
-import { ProfileTabReload } from '../../core/utils/profile-tab-reload';
+import { PeopleStore } from '../../stores/people-store';
 import { ListRelationshipRefresh } from './list-relationship-refresh';
 import { ListRelationShipController } from './list-relationship.controller';
 
 export const ListRelationShipBinding: Binding = (container) => {
   const refresh = container.put(new ListRelationshipRefresh());
-  const controller = container.put(
+  const people = container.find(PeopleStore);
+  container.put(
     new ListRelationShipController({
       query: container.find(ApiGraphQLQuery),
       navigator: AppScope.navigator,
@@ -27,13 +26,8 @@ export const ListRelationShipBinding: Binding = (container) => {
         loadFailed: () => refresh.loadFailed(),
       },
       prefs: AppUtil,
-      reloadProfileTab: () => {
-        container
-          .tryFind(ProfileTabReload)
-          ?.loadUserInfo()
-          .catch((error: unknown) => logger.debug('ListRelationShipController', String(error)));
-      },
+      reloadCounts: () => void people.reloadCounts(),
+      family: people,
     }),
   );
-  container.put({ markNeedReload: () => controller.markNeedReload() }, { as: FamilyListHost });
 };

@@ -5,6 +5,8 @@ import { MalformedResponseError } from '../../core/model/process-response';
 import { FakeToaster } from '../../core/network/testing/fakes';
 import { RelationshipModel } from '../../models/result/relationship-model';
 import { ResponseDataWithPages } from '../../share-module/model/response-data';
+import { UserFullInfo } from '../../share-module/model/user-full-info';
+import { PeopleStore } from '../../stores/people-store';
 import { ListRelationShipController, TOUR_DELAY_MS } from './list-relationship.controller';
 
 type Page = ResponseDataWithPages<RelationshipModel[]>;
@@ -24,7 +26,8 @@ function fixture({ shownTour = true } = {}) {
   const flags = new Map<string, boolean>([[PrefKeys.shownListRelationship, shownTour]]);
   const navigator = new FakeScreenNavigator('/list_relationship');
   const toaster = new FakeToaster();
-  const reloadProfileTab = vi.fn();
+  const reloadCounts = vi.fn();
+  const people = new PeopleStore({ user: UserFullInfo.fromJsonMap({}), reload: async () => undefined });
   const controller = new ListRelationShipController({
     query: {
       requestGetListRelationship: (page) => {
@@ -47,10 +50,12 @@ function fixture({ shownTour = true } = {}) {
       getBool: (key) => flags.get(key) ?? false,
       saveBool: (key, value) => void flags.set(key, value),
     },
-    reloadProfileTab,
+    reloadCounts,
+    family: people,
   });
   return {
     controller,
+    people,
     navigator,
     toaster,
     pages,
@@ -58,7 +63,7 @@ function fixture({ shownTour = true } = {}) {
     footer,
     overlay,
     flags,
-    reloadProfileTab,
+    reloadCounts,
     hold: (value: boolean) => (hold = value),
     answerWith: (fn: typeof answer) => (answer = fn),
   };
@@ -194,11 +199,23 @@ describe('the member page and the own profile', () => {
       name: '/update_relationship',
       args: { itemdata: action === 'edit' ? family[0] : null },
     });
-    expect([f.pages.length, f.reloadProfileTab.mock.calls.length, f.controller.isNeedReload]).toEqual([
+    expect([f.pages.length, f.reloadCounts.mock.calls.length, f.controller.isNeedReload]).toEqual([
       loads,
       tabReloads,
       false,
     ]);
+  });
+
+  it('a member changed on its page marks the list for a reload while the list is open, not after', async () => {
+    const f = fixture();
+    f.controller.onInit();
+    await f.controller.reloadData();
+    f.people.familyChanged();
+    expect(f.controller.isNeedReload).toBe(true);
+    f.controller.isNeedReload = false;
+    f.controller.close();
+    f.people.familyChanged();
+    expect(f.controller.isNeedReload).toBe(false);
   });
 
   it('the own picture is read again after the own profile closes', async () => {

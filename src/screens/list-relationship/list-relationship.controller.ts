@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, reaction, runInAction } from 'mobx';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { PrefKeys } from '../../core/constants/pref-keys';
 import { FilteredInput, SortedInput } from '../../core/model/list-inputs';
@@ -12,6 +12,7 @@ import { SingleFlight } from '../../core/utils/single-flight';
 import { ShowCaseWidgetState } from '../../kits/feature-tour/show-case-state';
 import { ShowcaseKey } from '../../kits/feature-tour/showcase-key';
 import type { RelationshipModel } from '../../models/result/relationship-model';
+import type { PeopleStore } from '../../stores/people-store';
 import { failureOf, reportListFailure } from '../../ui/paged-list/list-load-failure';
 import { PagedListController } from '../../ui/paged-list/paged-list-controller';
 import { PagedLoader, type PagedListIndicators, type PagedListState } from '../../ui/paged-list/paged-loader';
@@ -34,8 +35,10 @@ export interface ListRelationshipDeps {
     getBool(key: string): boolean;
     saveBool(key: string, value: boolean): void;
   };
-  /** The profile tab loads the user again, and with it its member count. */
-  reloadProfileTab(): void;
+  /** The user record loads again, and with it the member count the profile tab shows. */
+  reloadCounts(): void;
+  /** Moves when a member page changed a member. */
+  family: Pick<PeopleStore, 'familyRevision'>;
 }
 
 /** How the list stands: its first load running, its last reload failed with nothing shown, or shown. */
@@ -50,7 +53,7 @@ export class ListRelationShipController extends PagedListController<Relationship
   /** The real members while the tour shows its samples. */
   savedItemsList: RelationshipModel[] = [];
   userAvatar = '';
-  /** Another screen changed a member: the list reloads when this page shows again. */
+  /** A member page changed a member: the list reloads when this page shows again. */
   isNeedReload = false;
   isFirstLoadDone = false;
   /** Another route was pushed over this page; the delayed tour then does not start. */
@@ -92,6 +95,12 @@ export class ListRelationShipController extends PagedListController<Relationship
   }
 
   override onInit(): void {
+    this.own(
+      reaction(
+        () => this.deps.family.familyRevision,
+        () => this.markNeedReload(),
+      ),
+    );
     this.readUserAvatar();
     this.deps.overlay.show();
     void this.reloadData();
@@ -156,7 +165,7 @@ export class ListRelationShipController extends PagedListController<Relationship
       this.isNeedReload = false;
       this.deps.overlay.show();
       await this.reloadData();
-      if (reloadTab) this.deps.reloadProfileTab();
+      if (reloadTab) this.deps.reloadCounts();
     });
   }
 

@@ -8,11 +8,11 @@ import { AppUtil } from '../../core/utils/app-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { profileTabsTags } from '../../core/utils/lock-hosts';
 import { logger } from '../../core/utils/logger';
-import { ProfileTabReload } from '../../core/utils/profile-tab-reload';
 import { keepSignedInUser } from '../../core/utils/sign-in/signed-in-user';
 import { BigDataAccessCategoryHistoryInput } from '../../models/tracking/big-data-inputs';
 import { UserFullInfo } from '../../share-module/model/user-full-info';
 import { Constants } from '../../share-module/values/constants';
+import { ProfileStore } from '../../stores/profile-store';
 import { ownHistorySubject } from '../../ui/examination-history/history-subject';
 import { TabUpdateProfileController } from './tab-update-profile.controller';
 import { profileFormTexts } from './tab-update-profile.ports';
@@ -53,7 +53,7 @@ function formController(container: Container, page: UpdateProfileController): Ta
     },
     storedUser,
     keepUser: keepSignedInUser,
-    refreshOthers: (user) => container.tryFind(ProfileTabReload)?.refreshAfterSave(user),
+    refreshOthers: (user) => container.find(ProfileStore).ownProfileSaved(user),
     recordVisit: (userId) =>
       AppUtil.addItemListCategoryHistory(
         new BigDataAccessCategoryHistoryInput(

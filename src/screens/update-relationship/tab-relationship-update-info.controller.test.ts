@@ -81,8 +81,8 @@ function build(options: BuildOptions = {}) {
     dialogs,
     overlay: { show: vi.fn(), dismiss: vi.fn() },
     page,
-    markListChanged: vi.fn(),
-    reloadProfileTab: vi.fn(),
+    familyChanged: vi.fn(),
+    reloadCounts: vi.fn(),
     today: () => new Date(2026, 11, 27),
   };
   const controller = new TabRelationShipUpdateInfoController(deps);
@@ -153,9 +153,7 @@ describe('saving', () => {
     await f.controller.updateProfile();
     expect(f.sent[0].id).toBeUndefined();
     expect(f.page.setMember).toHaveBeenCalledWith(expect.objectContaining({ id: 'profile-new' }));
-    expect([f.deps.markListChanged.mock.calls.length, f.deps.reloadProfileTab.mock.calls.length]).toEqual([
-      1, 1,
-    ]);
+    expect([f.deps.familyChanged.mock.calls.length, f.deps.reloadCounts.mock.calls.length]).toEqual([1, 1]);
     expect(f.controller.isLockedInfo).toBe(true);
     const [onSkip, onContinue] = f.dialogs.askSyncHistory.mock.calls[0];
     onSkip();
@@ -181,7 +179,7 @@ describe('saving', () => {
     await f.controller.updateProfile();
     expect(f.deps.normalToast).toHaveBeenCalledWith(memberFormTexts.saved);
     expect(f.dialogs.askSyncHistory).not.toHaveBeenCalled();
-    expect(f.deps.reloadProfileTab).not.toHaveBeenCalled();
+    expect(f.deps.reloadCounts).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -204,7 +202,7 @@ describe('deleting', () => {
     await vi.waitFor(() => expect(f.page.closePage).toHaveBeenCalledWith('RESULT_SUCCESS'));
     expect(f.deleteRaw).toHaveBeenCalledWith('profile-2');
     expect(f.toaster.notices).toEqual([memberFormTexts.deleted]);
-    expect(f.deps.reloadProfileTab).toHaveBeenCalled();
+    expect(f.deps.reloadCounts).toHaveBeenCalled();
   });
 
   it.each([

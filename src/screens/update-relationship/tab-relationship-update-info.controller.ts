@@ -201,8 +201,8 @@ export class TabRelationShipUpdateInfoController extends ProfileFormController {
       this.avatarUrl = saved.avatar;
       this.uploadedAvatar = '';
     });
-    this.deps.markListChanged();
-    if (!held) this.deps.reloadProfileTab();
+    this.deps.familyChanged();
+    if (!held) this.deps.reloadCounts();
     page.setMember(saved);
     if (saved.syncHistoryStatus !== 0) {
       this.deps.normalToast(memberFormTexts.saved);
@@ -243,7 +243,7 @@ export class TabRelationShipUpdateInfoController extends ProfileFormController {
         overlay.dismiss();
       }
       toaster.showToast(memberFormTexts.deleted);
-      this.deps.reloadProfileTab();
+      this.deps.reloadCounts();
       page.closePage(ResultCode.success);
     });
   }

@@ -30,8 +30,8 @@ export interface TabRelationshipUpdateInfoDeps extends ProfileFormPorts {
   overlay: { show(): void; dismiss(): void };
   page: MemberPagePort;
   /** The family list reloads when it shows again. */
-  markListChanged(): void;
-  /** The profile tab loads its member count again. */
-  reloadProfileTab(): void;
+  familyChanged(): void;
+  /** The user record loads again, and with it the member count the profile tab shows. */
+  reloadCounts(): void;
   today(): Date;
 }

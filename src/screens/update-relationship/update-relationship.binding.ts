@@ -5,14 +5,13 @@ import type { UpdateRelationshipArgs } from '../../core/navigation/route-argumen
 import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
-import { FamilyListHost } from '../../core/utils/family-list-host';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { profileTabsTags } from '../../core/utils/lock-hosts';
 import { logger } from '../../core/utils/logger';
-import { ProfileTabReload } from '../../core/utils/profile-tab-reload';
 import { BigDataAccessCategoryHistoryInput } from '../../models/tracking/big-data-inputs';
 import { RelationshipModel } from '../../models/result/relationship-model';
 import { Constants } from '../../share-module/values/constants';
+import { PeopleStore } from '../../stores/people-store';
 import { memberHistorySubject } from '../../ui/examination-history/history-subject';
 import { HISTORY_TAB } from '../../ui/profile-form/profile-tabs.controller';
 import {
@@ -59,6 +58,7 @@ function recordVisit(member: RelationshipModel): void {
 
 function formController(container: Container, page: UpdateRelationShipController) {
   const navigator = AppScope.navigator;
+  const people = container.find(PeopleStore);
   return new TabRelationShipUpdateInfoController({
     mutation: container.find(ApiGraphQLMutation),
     ...profileFormPorts(container),
@@ -78,13 +78,8 @@ function formController(container: Container, page: UpdateRelationShipController
       closePage: (result) => navigator.back(result),
       showHistoryTab: () => void page.selectTab(HISTORY_TAB),
     },
-    markListChanged: () => container.tryFind(FamilyListHost)?.markNeedReload(),
-    reloadProfileTab: () => {
-      container
-        .tryFind(ProfileTabReload)
-        ?.loadUserInfo()
-        .catch((error: unknown) => logger.debug(CALLER, String(error)));
-    },
+    familyChanged: () => people.familyChanged(),
+    reloadCounts: () => void people.reloadCounts(),
     today: () => new Date(),
   });
 }
@@ -114,9 +109,9 @@ export const UpdateRelationShipBinding: Binding = (container, entry) => {
       memberHistorySubject(
         () => page.relationShipModel,
         (next) => {
-          // The list shows the member's sync state too: it reloads when it shows again.
+          // The family list shows the member's sync state too: it reloads when it shows again.
           page.setMember(next);
-          container.tryFind(FamilyListHost)?.markNeedReload();
+          container.find(PeopleStore).familyChanged();
         },
       ),
     tag: MEMBER_TABS_TAG,

@@ -11,14 +11,14 @@ import type { DeviceInfoSource } from '../../../core/platform/device-info';
 import { AppUtil } from '../../../core/utils/app-util';
 import { logger } from '../../../core/utils/logger';
 import { quickLoginTypeFor } from '../../../core/utils/record-lock';
-import { keepSignedInUser } from '../../../core/utils/sign-in/signed-in-user';
 import { Curves } from '../../../kits/animation/cubic';
 import { RefreshController, type RefreshScheduler } from '../../../kits/smart-refresher';
 import { BiometricModel } from '../../../models/request/biometric-model';
-import { Constants } from '../../../share-module/values/constants';
+import type { PeopleStore } from '../../../stores/people-store';
+import type { ProfileStore } from '../../../stores/profile-store';
 import { SingleFlight } from '../../../core/utils/single-flight';
 import type { HomeShell, ProfileTab } from '../home-contracts';
-import { countsOf, versionText } from './profile-rules';
+import { versionText } from './profile-rules';
 
 const CALLER = 'TabHomeProfileController';
 const SCROLL_DELAY_MS = 100;
@@ -33,7 +33,11 @@ export interface ProfileDialogs {
 }
 
 export interface TabHomeProfileDeps {
-  query: Pick<ApiGraphQLQuery, 'getMe' | 'requestGetNotificationCount'>;
+  query: Pick<ApiGraphQLQuery, 'requestGetNotificationCount'>;
+  /** The signed-in user, which this tab loads again on a pull-down. */
+  profile: Pick<ProfileStore, 'reload'>;
+  /** The badge counts of the family and address rows. */
+  people: Pick<PeopleStore, 'countRelationship' | 'countAddress'>;
   repository: Pick<ApiRepository, 'logout'>;
   navigator: Pick<ScreenNavigator, 'hasRoute' | 'push'>;
   device: Pick<DeviceInfoSource, 'platform' | 'appVersion'>;
@@ -59,12 +63,10 @@ export interface TabHomeProfileDeps {
   scheduler?: RefreshScheduler;
 }
 
-/** Controller of the profile tab, and the keeper of the signed-in user after sign-in. */
+/** Controller of the profile tab: the menu, its badge counts and the sign-out. */
 export class TabHomeProfileController extends Controller implements ProfileTab {
   readonly refreshController: RefreshController;
   appVersion = '';
-  countRelationship = 0;
-  countAddress = 0;
   mustReloadGetMe = false;
   isQuickLogin = false;
   readonly userPhone: string;
@@ -74,8 +76,6 @@ export class TabHomeProfileController extends Controller implements ProfileTab {
   private readonly routeFlight = new SingleFlight();
   private readonly quickLoginFlight = new SingleFlight();
   private readonly logoutFlight = new SingleFlight();
-  private userLoads = 0;
-  private appliedUserLoad = 0;
 
   constructor(private readonly deps: TabHomeProfileDeps) {
     super();
@@ -83,8 +83,6 @@ export class TabHomeProfileController extends Controller implements ProfileTab {
     this.userPhone = AppUtil.getString(PrefKeys.userPhone);
     makeObservable(this, {
       appVersion: observable,
-      countRelationship: observable,
-      countAddress: observable,
       mustReloadGetMe: observable,
       isQuickLogin: observable,
       checkQuickLogin: action,
@@ -102,7 +100,14 @@ export class TabHomeProfileController extends Controller implements ProfileTab {
 
   override onReady(): void {
     void this.getCurrentAppVersion();
-    this.updateCountAddressAndRelationshipFromMyUserInfo();
+  }
+
+  get countRelationship(): number {
+    return this.deps.people.countRelationship;
+  }
+
+  get countAddress(): number {
+    return this.deps.people.countAddress;
   }
 
   get showPointsRow(): boolean {
@@ -137,19 +142,10 @@ export class TabHomeProfileController extends Controller implements ProfileTab {
     void this.loadUserInfo();
   }
 
-  /** Reloads the signed-in user; a reply older than one already applied is dropped. */
+  /** Reloads the signed-in user, and with it the counts; the refresh ends whatever the load answers. */
   async loadUserInfo(): Promise<void> {
-    const load = ++this.userLoads;
     try {
-      const response = await this.deps.query.getMe();
-      const user = response.data;
-      if (response.status !== 0 || user === undefined) return;
-      if (load < this.appliedUserLoad) return;
-      this.appliedUserLoad = load;
-      keepSignedInUser(user);
-      this.updateCountAddressAndRelationshipFromMyUserInfo();
-    } catch (error) {
-      logger.debug(CALLER, `loadUserInfo: ${String(error)}`);
+      await this.deps.profile.reload();
     } finally {
       this.refreshController.refreshCompleted();
       this.refreshController.loadComplete();
@@ -254,14 +250,6 @@ export class TabHomeProfileController extends Controller implements ProfileTab {
 
   private get quickLoginKey(): string {
     return this.userPhone + PhoneKeySuffix.isQuickLogin;
-  }
-
-  private updateCountAddressAndRelationshipFromMyUserInfo(): void {
-    const counts = countsOf(Constants.myUserInfo.value);
-    runInAction(() => {
-      this.countRelationship = counts.countRelationship;
-      this.countAddress = counts.countAddress;
-    });
   }
 
   /** Opens a menu route and waits for it; then the home tab's bars are applied again. */

@@ -8,6 +8,8 @@ import { CapacitorDeviceInfo } from '../../../core/platform/device-info';
 import { SecureStore } from '../../../core/storage/secure-store';
 import { AppUtil } from '../../../core/utils/app-util';
 import { DeviceUtil } from '../../../core/utils/device-util';
+import { PeopleStore } from '../../../stores/people-store';
+import { ProfileStore } from '../../../stores/profile-store';
 import { DialogUtil } from '../../../ui/dialogs/dialog-util';
 import { QuickLoginSwitchHost } from '../../../core/utils/lock-hosts';
 import type { HomeShell } from '../home-contracts';
@@ -31,6 +33,8 @@ export function buildTabHomeProfileController(
 ): TabHomeProfileController {
   const controller = new TabHomeProfileController({
     query: container.find(ApiGraphQLQuery),
+    profile: container.find(ProfileStore),
+    people: container.find(PeopleStore),
     repository: container.find(ApiRepository),
     navigator: AppScope.navigator,
     device: new CapacitorDeviceInfo(),

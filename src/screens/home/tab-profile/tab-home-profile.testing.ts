@@ -7,6 +7,7 @@ import { BaseRestModel } from '../../../share-module/model/base-rest-model';
 import { ResponseData } from '../../../share-module/model/response-data';
 import { oneThrough } from '../../../api/testing/read-through';
 import { queryReaders } from '../../../api/graphql/query/query-readers';
+import { peopleStores } from '../../../stores/people-stores.testing';
 import { FakeHomeShell } from '../home-shell.testing';
 import { TabHomeProfileController, type ProfileDialogs } from './tab-home-profile.controller';
 
@@ -64,12 +65,15 @@ export function profileFixture(options: ProfileFixtureOptions = {}) {
   const steps: string[] = [];
   const biometricChecks: boolean[] = [];
   const home = new FakeHomeShell();
+  const stores = peopleStores(
+    oneThrough(
+      options.getMe ?? (async () => new ResponseData('', 0, 'SUCCESS', userJson())),
+      queryReaders.getMe,
+    ),
+  );
   const controller = new TabHomeProfileController({
+    ...stores,
     query: {
-      getMe: oneThrough(
-        options.getMe ?? (async () => new ResponseData('', 0, 'SUCCESS', userJson())),
-        queryReaders.getMe,
-      ),
       requestGetNotificationCount: oneThrough(
         options.notificationCount ??
           (async () => new ResponseData('', 0, 'SUCCESS', { notificationCount: 4 })),
@@ -107,5 +111,5 @@ export function profileFixture(options: ProfileFixtureOptions = {}) {
     showPointsRow: options.showPointsRow ?? false,
     scheduler,
   });
-  return { controller, scheduler, navigator, toaster, dialogs, tokens, steps, biometricChecks, home };
+  return { controller, stores, scheduler, navigator, toaster, dialogs, tokens, steps, biometricChecks, home };
 }
