@@ -102,7 +102,7 @@ function toneOf(reply: FailedReply, wording: FailureWording): ToastTone | undefi
   }
 }
 
-/** The server's own words on a failure, for a screen that shows them in place (a field, a dialog); '' if none. */
+/** The server's own words in a reply, for a screen that shows them in place (a field, a dialog) rather than as a toast. */
 export function serverMessageOf(reply: FailedReply): string {
   return reply?.message ?? '';
 }

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../core/di/controller';
-import { tellFailure } from '../../core/model/check-error-message';
+import { tellFailure, serverMessageOf } from '../../core/model/check-error-message';
 import { RouteName } from '../../core/navigation/route-names';
 import type { ResultArgs } from '../../core/navigation/route-arguments';
 import { SingleFlight } from '../../core/utils/single-flight';
@@ -176,7 +176,8 @@ export class ScanQRCodeController extends Controller {
   }
 
   private async actOnCampaignAnswer(answer: LoyaltyCampaignQRCodeModel): Promise<void> {
-    const { title, message } = answer;
+    const { title } = answer;
+    const message = serverMessageOf(answer);
     if (granted.has(answer.type)) {
       await this.popup({ title, message, withSuccessIcon: answer.status === 0, buttonLabel: 'Đóng' });
     } else if (answer.type === 'OPEN_URL') {
