@@ -165,6 +165,7 @@ describe('the wordings of screens that tell their failures their own way', () =>
     [{ code: 'FAIL', message: 'Chưa có hạng' }, notice('Chưa có hạng')],
     [{ code: 'OTHER', message: 'Chưa có hạng' }, error('Chưa có hạng')],
     [{ code: 'FAIL', message: '' }, notice(DEFAULT_ERROR_TOAST)],
+    [{ code: 'constructor', message: 'Lạ' }, error('Lạ')],
   ])('a code with a tone of its own: %o', (reply, toast) => {
     expect(
       failureToastOf(reply, {

@@ -76,7 +76,7 @@ export interface FailureToast {
   text: string;
 }
 
-/** The one toast a failed reply calls for, or none. A call nobody has told of yet is always an error. */
+/** The one toast a failed reply calls for, or none. A call nobody has told of yet is an error unless the wording says. */
 export function failureToastOf(
   reply: FailedReply,
   wording: FailureWording = catalogueWording,
@@ -96,7 +96,9 @@ function toneOf(reply: FailedReply, wording: FailureWording): ToastTone | undefi
       return wording.showsUncoded ? (wording.plainTone ?? 'error') : undefined;
     case 'refused': {
       if (!reply?.message) return wording.refused.bare;
-      const byCode = wording.codes?.[reply.code];
+      // The code is the server's: only the screen's own entries count, never what an object inherits.
+      const byCode =
+        wording.codes && Object.hasOwn(wording.codes, reply.code) ? wording.codes[reply.code] : undefined;
       return byCode === 'quiet' ? undefined : (byCode ?? wording.refused.withMessage);
     }
   }
