@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import replyMessage from './scripts/lint-rules/reply-message.mjs';
 
 // Log calls must never carry secrets: these names in a logging call's arguments are rejected.
 const secretNames =
@@ -86,6 +87,25 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // One failure rule: a reply's message is read only by the failure wording and by the code that builds,
+    // carries and reads replies (the envelopes, the records, the transport, the list helper of the wording).
+    // Toasts and kits take texts, never a reply. Tests build replies of every kind on purpose.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/core/model/check-error-message.ts',
+      'src/ui/paged-list/list-load-failure.ts',
+      'src/share-module/**',
+      'src/models/**',
+      'src/core/network/**',
+      'src/core/utils/toast/**',
+      'src/kits/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/testing/**',
+    ],
+    plugins: { local: { rules: { 'reply-message': replyMessage } } },
+    rules: { 'local/reply-message': 'error' },
   },
   {
     // Playwright fixtures hand over with a `use` callback that is no React hook.

@@ -11,7 +11,7 @@ import { AppScope } from '../di/app-scope';
 import type { AppNavigator } from '../navigation/navigator';
 import { isRouteAvailable, pushIfAvailable } from '../navigation/push-if-available';
 import { topArticlePage, type ArticlePageHost } from '../navigation/article-page-host';
-import { checkErrorMessage } from '../model/check-error-message';
+import { tellFailure } from '../model/check-error-message';
 import type { Toaster } from '../network/session-ports';
 import { logger } from '../utils/logger';
 import type { RecordLock } from '../utils/record-lock';
@@ -134,7 +134,7 @@ export class DeepLinkOpener {
     try {
       const reply = await request();
       if (reply.status !== 0) {
-        checkErrorMessage(toaster, reply.message, reply.code);
+        tellFailure(toaster, reply);
         return undefined;
       }
       return reply.data;

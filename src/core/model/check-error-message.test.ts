@@ -5,6 +5,8 @@ import {
   DEFAULT_ERROR_TOAST,
   callWording,
   checkErrorMessage,
+  codedWording,
+  everyFailureWording,
   failureKindOf,
   failureToastOf,
   showFailureToast,
@@ -81,5 +83,96 @@ describe('what a screen says of a failed call, in its wording', () => {
     const toaster = new FakeToaster();
     showFailureToast(toaster, toast);
     expect([toaster.errors, toaster.notices]).toEqual([errors, notices]);
+  });
+});
+
+describe('the wordings of screens that tell their failures their own way', () => {
+  const fallback = 'Lưu thất bại';
+  const error = (text: string) => ({ tone: 'error', text });
+  const notice = (text: string) => ({ tone: 'notice', text });
+  const inPlace = {
+    ...everyFailureWording('', 'notice'),
+    codes: { OLD_PASSWORD: 'quiet', FAIL: 'notice' },
+  } as const;
+  it.each([
+    ['no reply at all', null, error(fallback), error(fallback), notice(fallback), undefined],
+    [
+      'a failure nobody has told yet',
+      { code: REQUEST_FAILED, message: 'Hết thời gian' },
+      error('Hết thời gian'),
+      error('Hết thời gian'),
+      notice('Hết thời gian'),
+      notice('Hết thời gian'),
+    ],
+    [
+      'a failure the transport has told',
+      { code: '', message: '' },
+      undefined,
+      error(fallback),
+      notice(fallback),
+      undefined,
+    ],
+    [
+      'a message without a code',
+      { code: '', message: 'Hệ thống bận' },
+      undefined,
+      error('Hệ thống bận'),
+      notice('Hệ thống bận'),
+      notice('Hệ thống bận'),
+    ],
+    [
+      'a refusal with its code',
+      { code: 'X', message: 'Không hợp lệ' },
+      error('Không hợp lệ'),
+      error('Không hợp lệ'),
+      notice('Không hợp lệ'),
+      notice('Không hợp lệ'),
+    ],
+    [
+      'a refusal with a code only',
+      { code: 'X', message: '' },
+      error(fallback),
+      error(fallback),
+      notice(fallback),
+      undefined,
+    ],
+    [
+      'a code the screen answers in place',
+      { code: 'OLD_PASSWORD', message: 'Sai mật khẩu cũ' },
+      error('Sai mật khẩu cũ'),
+      error('Sai mật khẩu cũ'),
+      notice('Sai mật khẩu cũ'),
+      undefined,
+    ],
+    [
+      'the same code without a message',
+      { code: 'OLD_PASSWORD', message: '' },
+      error(fallback),
+      error(fallback),
+      notice(fallback),
+      undefined,
+    ],
+  ])('%s', (_case, reply, coded, everyError, everyNotice, shownInPlace) => {
+    expect([
+      failureToastOf(reply, codedWording(fallback, 'error')),
+      failureToastOf(reply, everyFailureWording(fallback, 'error')),
+      failureToastOf(reply, everyFailureWording(fallback, 'notice')),
+      failureToastOf(reply, inPlace),
+    ]).toEqual([coded, everyError, everyNotice, shownInPlace]);
+  });
+
+  it.each([
+    [{ code: 'FAIL', message: 'Chưa có hạng' }, notice('Chưa có hạng')],
+    [{ code: 'OTHER', message: 'Chưa có hạng' }, error('Chưa có hạng')],
+    [{ code: 'FAIL', message: '' }, notice(DEFAULT_ERROR_TOAST)],
+    [{ code: 'constructor', message: 'Lạ' }, error('Lạ')],
+  ])('a code with a tone of its own: %o', (reply, toast) => {
+    expect(
+      failureToastOf(reply, {
+        ...callWording(DEFAULT_ERROR_TOAST, 'error'),
+        refused: { withMessage: 'error', bare: 'notice' },
+        codes: { FAIL: 'notice' },
+      }),
+    ).toEqual(toast);
   });
 });

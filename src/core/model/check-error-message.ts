@@ -32,6 +32,15 @@ export interface FailureWording {
   refused: { withMessage: ToastTone; bare: ToastTone };
   /** Whether a message that came without a code is shown. */
   showsUncoded: boolean;
+  /**
+   * The tone of a failure without a code of the service's (no reply, one nobody could read, a message alone);
+   * an error unless the screen has always told its failures as notices.
+   */
+  plainTone?: ToastTone;
+  /** Whether a failure the transport has spoken for is told again, for the calls whose own words always stand. */
+  showsTold?: boolean;
+  /** Per code, the tone of its refusal when it brings a message; `quiet` where the screen answers it in place. */
+  codes?: Readonly<Record<string, ToastTone | 'quiet'>>;
 }
 
 /**
@@ -49,27 +58,55 @@ export function callWording(fallback: string, refused: ToastTone): FailureWordin
   return { fallback, refused: { withMessage: refused, bare: refused }, showsUncoded: true };
 }
 
+/** A screen that tells only the failures that carry a code, in `tone`; one without a code is the transport's. */
+export function codedWording(fallback: string, tone: ToastTone): FailureWording {
+  return { ...callWording(fallback, tone), showsUncoded: false };
+}
+
+/**
+ * A screen that tells every failure in `tone`, even one the transport has spoken for. An empty fallback
+ * stands for a screen that shows the failure in place and adds only the server's own words.
+ */
+export function everyFailureWording(fallback: string, tone: ToastTone): FailureWording {
+  return { ...callWording(fallback, tone), plainTone: tone, showsTold: true };
+}
+
 export interface FailureToast {
   tone: ToastTone;
   text: string;
 }
 
-/** The one toast a failed reply calls for, or none. A call nobody has told of yet is always an error. */
+/** The one toast a failed reply calls for, or none. A call nobody has told of yet is an error unless the wording says. */
 export function failureToastOf(
   reply: FailedReply,
   wording: FailureWording = catalogueWording,
 ): FailureToast | undefined {
   const text = reply?.message || wording.fallback;
+  const tone = toneOf(reply, wording);
+  return tone === undefined || text === '' ? undefined : { tone, text };
+}
+
+function toneOf(reply: FailedReply, wording: FailureWording): ToastTone | undefined {
   switch (failureKindOf(reply)) {
     case 'told':
-      return undefined;
+      return wording.showsTold ? (wording.plainTone ?? 'error') : undefined;
     case 'unanswered':
-      return { tone: 'error', text };
+      return wording.plainTone ?? 'error';
     case 'uncoded':
-      return wording.showsUncoded ? { tone: 'error', text } : undefined;
-    case 'refused':
-      return { tone: reply?.message ? wording.refused.withMessage : wording.refused.bare, text };
+      return wording.showsUncoded ? (wording.plainTone ?? 'error') : undefined;
+    case 'refused': {
+      if (!reply?.message) return wording.refused.bare;
+      // The code is the server's: only the screen's own entries count, never what an object inherits.
+      const byCode =
+        wording.codes && Object.hasOwn(wording.codes, reply.code) ? wording.codes[reply.code] : undefined;
+      return byCode === 'quiet' ? undefined : (byCode ?? wording.refused.withMessage);
+    }
   }
+}
+
+/** The server's own words in a reply, for a screen that shows them in place (a field, a dialog) rather than as a toast. */
+export function serverMessageOf(reply: FailedReply): string {
+  return reply?.message ?? '';
 }
 
 export function showFailureToast(toaster: Toaster, toast: FailureToast | undefined): void {

@@ -3,7 +3,7 @@ import type { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { PrefKeys } from '../../core/constants/pref-keys';
 import { Controller } from '../../core/di/controller';
-import { checkErrorMessage } from '../../core/model/check-error-message';
+import { tellFailure } from '../../core/model/check-error-message';
 import { ResultCode } from '../../core/navigation/result-codes';
 import { RouteName } from '../../core/navigation/route-names';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
@@ -161,7 +161,7 @@ export class AccumulatePointController extends Controller {
         runInAction(() => (this.isEventsFailed = true));
         if (reply.code === LOYALTY_FAIL) {
           if (this.isOnPage) deps.dialogs.showErrorLoyalty(() => deps.openTabHome());
-        } else checkErrorMessage(deps.toaster, reply.message, reply.code);
+        } else tellFailure(deps.toaster, reply);
         return;
       }
       this.showEvents(events);
@@ -227,7 +227,7 @@ export class AccumulatePointController extends Controller {
           new LoyaltyEarnPointParamInput(id, ROLL_CALL),
         );
         done = reply.status === 0;
-        if (!done) checkErrorMessage(this.deps.toaster, reply.message, reply.code);
+        if (!done) tellFailure(this.deps.toaster, reply);
       } catch (error) {
         logger.warn(CALLER, `doLoyaltyAttendance: ${String(error)}`);
       }

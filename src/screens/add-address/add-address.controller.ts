@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
 import { Controller } from '../../core/di/controller';
-import { checkErrorMessage, DEFAULT_ERROR_TOAST } from '../../core/model/check-error-message';
+import { DEFAULT_ERROR_TOAST, tellFailure, codedWording } from '../../core/model/check-error-message';
 import { ResultCode } from '../../core/navigation/result-codes';
 import { RouteName } from '../../core/navigation/route-names';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
@@ -192,7 +192,7 @@ export class AddAddressController extends Controller {
     try {
       const reply = await mutation.requestSaveMyAddress(this.inputOf(phone));
       if (reply.status !== 0) {
-        if (reply.code !== '') toaster.showToastError(reply.message || AddAddressText.failed);
+        tellFailure(toaster, reply, codedWording(AddAddressText.failed, 'error'));
         return;
       }
       const saved = reply.data;
@@ -233,7 +233,7 @@ export class AddAddressController extends Controller {
     try {
       const reply = await mutation.requestDeleteMyAddress(id);
       if (reply.status !== 0) {
-        checkErrorMessage(toaster, reply.message, reply.code);
+        tellFailure(toaster, reply);
         return;
       }
       toaster.showToast(AddAddressText.deleted);

@@ -78,6 +78,8 @@ describe('ChangePassCodeController', () => {
     [new ResponseData('', 1, 'ERR_OLD_PASSWORD'), false, ['Có lỗi xảy ra. Vui lòng thử lại.']],
     [new ResponseData('Thử lại sau', 1, 'OTHER'), true, ['Thử lại sau']],
     [new ResponseData('', 1, ''), true, ['Có lỗi xảy ra. Vui lòng thử lại.']],
+    [new ResponseData('Hệ thống bận', 1, ''), true, ['Hệ thống bận']],
+    [new ResponseData('', 1, 'REQUEST_FAILED'), true, ['Có lỗi xảy ra. Vui lòng thử lại.']],
   ])(
     'refusal %#: current password valid %s, notices %j; the fields keep their text',
     async (reply, currentValid, notices) => {

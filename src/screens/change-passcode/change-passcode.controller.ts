@@ -1,6 +1,11 @@
 import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 import type { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
-import { DEFAULT_ERROR_TOAST } from '../../core/model/check-error-message';
+import {
+  DEFAULT_ERROR_TOAST,
+  everyFailureWording,
+  tellFailure,
+  type FailureWording,
+} from '../../core/model/check-error-message';
 import { PhoneKeySuffix } from '../../core/constants/pref-keys';
 import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
@@ -13,6 +18,12 @@ import { FocusNode } from '../../kits/text-field/focus-node';
 import { TextController } from '../../kits/text-field/text-controller';
 
 export const ERR_OLD_PASSWORD = 'ERR_OLD_PASSWORD';
+
+/** Every failure is a notice, the server's words first; a wrong current passcode that says so marks its field instead. */
+const changeWording: FailureWording = {
+  ...everyFailureWording(DEFAULT_ERROR_TOAST, 'notice'),
+  codes: { [ERR_OLD_PASSWORD]: 'quiet' },
+};
 
 export interface ChangeSuccessDialog {
   /** The success dialog of a change; `onButton` closes it. */
@@ -133,8 +144,7 @@ export class ChangePassCodeController extends Controller {
     const wrongCurrent = response.code === ERR_OLD_PASSWORD;
     runInAction(() => (this.isCurrentPasswordValid = response.status === 0 || !wrongCurrent));
     if (response.status !== 0) {
-      if (response.message === '') toaster.showToast(DEFAULT_ERROR_TOAST);
-      else if (!wrongCurrent) toaster.showToast(response.message);
+      tellFailure(toaster, response, changeWording);
       return;
     }
     // Kept only by a hardware-backed secure store: the web build never writes it.

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import { checkErrorMessage } from '../../core/model/check-error-message';
+import { tellFailure } from '../../core/model/check-error-message';
 import { FilteredInput, SortedInput } from '../../core/model/list-inputs';
 import { ResultCode } from '../../core/navigation/result-codes';
 import type {
@@ -100,7 +100,7 @@ export class BookingPeople {
         new SortedInput('createDate', true),
       ]);
       if (!reply.isSuccess || !reply.data) {
-        checkErrorMessage(toaster, reply.message, reply.code);
+        tellFailure(toaster, reply);
         return;
       }
       const list = [relationshipForMe(this.deps.user()), ...reply.data];
@@ -130,7 +130,7 @@ export class BookingPeople {
       if (!isLatest()) return;
       if (!reply.isSuccess || !reply.data) {
         runInAction(() => (this.arrAddress = []));
-        checkErrorMessage(toaster, reply.message, reply.code);
+        tellFailure(toaster, reply);
         return;
       }
       const list = reply.data;

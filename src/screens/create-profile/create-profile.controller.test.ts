@@ -196,6 +196,8 @@ describe('CreateProfileController', () => {
     [new ResponseData('Tên không hợp lệ', 1, 'ERR'), ['Tên không hợp lệ']],
     [new ResponseData('', 1, 'ERR'), ['Không thành công. Vui lòng thử lại']],
     [new ResponseData('Lỗi', 1, ''), []],
+    [new ResponseData('', 1, ''), []],
+    [new ResponseData('', 1, REQUEST_FAILED), ['Không thành công. Vui lòng thử lại']],
   ])('a refused save %# keeps the form', async (reply, errors) => {
     const { controller, mutation, toaster, navigator } = build();
     mutation.requestSaveUser.mockResolvedValue(reply);

@@ -1,3 +1,4 @@
+import { codedWording, tellFailure } from '../../core/model/check-error-message';
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import type { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
@@ -179,7 +180,7 @@ export class CreateProfileController extends Controller {
     try {
       const response = await mutation.requestSaveUser(input);
       if (response.status !== 0) {
-        if (response.code !== '') toaster.showToastError(response.message || CreateProfileText.failed);
+        tellFailure(toaster, response, codedWording(CreateProfileText.failed, 'error'));
         return;
       }
       const user = response.data;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../core/di/controller';
 import { FilteredInput } from '../../core/model/list-inputs';
-import { checkErrorMessage } from '../../core/model/check-error-message';
+import { tellFailure } from '../../core/model/check-error-message';
 import type { DetailArticleArgument } from '../../core/navigation/route-arguments';
 import { LatestRequest } from '../../core/utils/latest-request';
 import { logger } from '../../core/utils/logger';
@@ -75,7 +75,7 @@ export class DetailArticleController extends Controller {
       if (!isCurrent() || this.isClosed) return;
       const article = reply.data;
       if (reply.status !== 0 || !article) {
-        checkErrorMessage(toaster, reply.message, reply.code);
+        tellFailure(toaster, reply);
         runInAction(() => (this.isLoadFailed = this.article.id === ''));
         return;
       }

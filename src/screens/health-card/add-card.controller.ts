@@ -1,6 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../core/di/controller';
-import { callWording, failureKindOf, tellFailure } from '../../core/model/check-error-message';
+import {
+  callWording,
+  failureKindOf,
+  tellFailure,
+  serverMessageOf,
+} from '../../core/model/check-error-message';
 import { RouteName } from '../../core/navigation/route-names';
 import { logger } from '../../core/utils/logger';
 import { TextController } from '../../kits/text-field/text-controller';
@@ -159,7 +164,7 @@ export class AddCardController extends Controller {
     runInAction(() => (this.isLoading = false));
     const confirmed = reply.isSuccess ? reply.data : undefined;
     if (!confirmed) {
-      if (reply.message === MISMATCH_MESSAGE) {
+      if (serverMessageOf(reply) === MISMATCH_MESSAGE) {
         const left = this.lockout.recordMismatch();
         if (left > 0) toaster.showToast(AddCardText.mismatch(left));
       } else if (reply.code === LOCKED_CODE) {

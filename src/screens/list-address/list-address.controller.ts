@@ -1,5 +1,5 @@
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
-import { checkErrorMessage } from '../../core/model/check-error-message';
+import { tellFailure } from '../../core/model/check-error-message';
 import { FilteredInput, SortedInput } from '../../core/model/list-inputs';
 import { RouteName } from '../../core/navigation/route-names';
 import { ResultCode } from '../../core/navigation/result-codes';
@@ -40,7 +40,7 @@ export class ListAddressController extends PagedListController<AddressModel> {
       fetch: (page) => deps.query.requestGetMyAddress(page, ADDRESS_PAGE_SIZE, filters, sorts),
       pageOf: pageOutcome,
       indicators: deps.indicators,
-      reportFailure: (reply) => checkErrorMessage(deps.toaster, reply.message, reply.code),
+      reportFailure: (reply) => tellFailure(deps.toaster, reply),
       overlay: deps.overlay,
     });
   }

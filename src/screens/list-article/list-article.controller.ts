@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { Controller } from '../../core/di/controller';
-import { checkErrorMessage } from '../../core/model/check-error-message';
+import { tellFailure } from '../../core/model/check-error-message';
 import { RouteName } from '../../core/navigation/route-names';
 import type { DetailArticleArgument, ListArticleArgument } from '../../core/navigation/route-arguments';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
@@ -61,7 +61,7 @@ export class ListArticleController extends Controller {
       const reply = await this.deps.query.requestGetListArticleCategories([], []);
       if (this.isClosed) return;
       if (reply.status !== 0 || !reply.data) {
-        checkErrorMessage(this.deps.toaster, reply.message, reply.code);
+        tellFailure(this.deps.toaster, reply);
         runInAction(() => (this.isLoadFailed = this.tabs.length === 0));
         return;
       }

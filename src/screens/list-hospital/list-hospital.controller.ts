@@ -9,7 +9,7 @@ import {
 } from 'mobx';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { Controller } from '../../core/di/controller';
-import { checkErrorMessage } from '../../core/model/check-error-message';
+import { tellFailure } from '../../core/model/check-error-message';
 import type { Toaster } from '../../core/network/session-ports';
 import {
   boundsOf,
@@ -220,7 +220,7 @@ export class ListHospitalController extends Controller {
       if (!isLatest()) return;
       if (!reply.isSuccess || !reply.data) {
         this.showFailure();
-        checkErrorMessage(this.deps.toaster, reply.message, reply.code);
+        tellFailure(this.deps.toaster, reply);
         return;
       }
       const rows = reply.data;

@@ -1,4 +1,4 @@
-import { checkErrorMessage, tellFailure } from '../../core/model/check-error-message';
+import { serverMessageOf, tellFailure } from '../../core/model/check-error-message';
 import { REQUEST_FAILED } from '../../core/network/call-failure';
 import { runInAction } from 'mobx';
 import { PhoneKeySuffix } from '../../core/constants/pref-keys';
@@ -57,8 +57,9 @@ export class LoginSession {
     const signIn = reply?.isSuccess ? reply.data : undefined;
     if (!signIn) {
       const failed = reply?.isSuccess ? null : reply;
-      if (!failed || failed.message === '') return tellFailure(toaster, failed, signInWording);
-      const { message, code } = failed;
+      const message = serverMessageOf(failed);
+      if (!failed || message === '') return tellFailure(toaster, failed, signInWording);
+      const { code } = failed;
       runInAction(() => {
         if (!isQickLogin) this.form.showPasswordError(message);
         this.form.isLastLoginFailed = true;
@@ -85,8 +86,7 @@ export class LoginSession {
     try {
       const response = await query.getMe();
       // No readable user: told once, and nothing of the user is kept.
-      if (response.code === REQUEST_FAILED)
-        return checkErrorMessage(toaster, response.message, response.code);
+      if (response.code === REQUEST_FAILED) return tellFailure(toaster, response);
       if (response.status !== 0 || response.data === undefined) {
         void navigator.off(RouteName.login);
         return;

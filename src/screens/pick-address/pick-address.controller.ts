@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { Controller } from '../../core/di/controller';
-import { checkErrorMessage } from '../../core/model/check-error-message';
+import { tellFailure } from '../../core/model/check-error-message';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
 import { LatestRequest } from '../../core/utils/latest-request';
@@ -156,7 +156,7 @@ export class PickAddressController extends Controller {
       this.isLoading = false;
       this.runningListKey = undefined;
     });
-    if (!reply.isSuccess || !reply.data) checkErrorMessage(this.deps.toaster, reply.message, reply.code);
+    if (!reply.isSuccess || !reply.data) tellFailure(this.deps.toaster, reply);
     this.deps.overlay.dismiss();
     this.deps.endIndicators();
   }
@@ -259,7 +259,7 @@ export class PickAddressController extends Controller {
     if (!isLatest()) return [];
     runInAction(() => (this.isSearching = false));
     if (reply.isSuccess && reply.data) return reply.data;
-    checkErrorMessage(this.deps.toaster, reply.message, reply.code);
+    tellFailure(this.deps.toaster, reply);
     return [];
   }
 

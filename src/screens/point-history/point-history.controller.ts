@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { Controller } from '../../core/di/controller';
-import { checkErrorMessage } from '../../core/model/check-error-message';
+import { tellFailure } from '../../core/model/check-error-message';
 import { RouteName } from '../../core/navigation/route-names';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
@@ -99,7 +99,7 @@ export class PointHistoryController extends Controller {
       if (!rows) {
         runInAction(() => (this.isFailed = this.listHistory.length === 0));
         if (reply.code === LOYALTY_FAIL) deps.dialogs.showErrorLoyalty(() => deps.openTabHome());
-        else checkErrorMessage(deps.toaster, reply.message, reply.code);
+        else tellFailure(deps.toaster, reply);
         return;
       }
       const ended = isLastPage(1, reply.pages, rows.length);
@@ -141,7 +141,7 @@ export class PointHistoryController extends Controller {
       const rows = reply.status === 0 ? reply.data : undefined;
       if (!rows) {
         this.refreshController.loadFailed();
-        checkErrorMessage(deps.toaster, reply.message, reply.code);
+        tellFailure(deps.toaster, reply);
         return;
       }
       const ended = isLastPage(asked, reply.pages, rows.length);

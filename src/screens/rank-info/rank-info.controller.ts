@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { Controller } from '../../core/di/controller';
-import { checkErrorMessage } from '../../core/model/check-error-message';
+import { tellFailure } from '../../core/model/check-error-message';
 import { RouteName } from '../../core/navigation/route-names';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
@@ -135,7 +135,7 @@ export class RankInfoController extends Controller {
       if (!ranks) {
         runInAction(() => (this.isFailed = this.listRank.length === 0));
         if (reply.code === LOYALTY_FAIL) deps.dialogs.showErrorLoyalty(() => deps.openTabHome());
-        else checkErrorMessage(deps.toaster, reply.message, reply.code);
+        else tellFailure(deps.toaster, reply);
         return;
       }
       runInAction(() => {

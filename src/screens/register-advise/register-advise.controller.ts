@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { DEFAULT_ERROR_TOAST, tellFailure } from '../../core/model/check-error-message';
+import { DEFAULT_ERROR_TOAST, tellFailure, serverMessageOf } from '../../core/model/check-error-message';
 import type { Toaster } from '../../core/network/session-ports';
 import type { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
@@ -235,7 +235,7 @@ export class RegisterAdviseResultController extends Controller {
       const reply = await mutation.saveRegisterConsultResult(input);
       overlay.dismiss();
       if (reply.status === 0) await this.onRegistered();
-      else await this.onRefused(reply.code, reply.message);
+      else await this.onRefused(reply.code, serverMessageOf(reply));
     } catch (error) {
       logger.debug(CALLER, `saveRegisterConsultResult Error: ${String(error)}`);
     } finally {

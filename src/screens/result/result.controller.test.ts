@@ -42,6 +42,35 @@ describe('the rows of a visit', () => {
   });
 
   it.each([
+    [
+      'a message without a code',
+      new ResponseDataWithPages<ResultModel[]>('Hệ thống đang bận', 1),
+      ['Hệ thống đang bận'],
+    ],
+    [
+      'a refusal with its message',
+      new ResponseDataWithPages<ResultModel[]>('Không có quyền', 1, 'DENIED'),
+      ['Không có quyền'],
+    ],
+    ['a code alone', new ResponseDataWithPages<ResultModel[]>('', 1, 'DENIED'), []],
+    ['a failure the transport has told', new ResponseDataWithPages<ResultModel[]>('', 1, ''), []],
+    ['no answer', new ResponseDataWithPages<ResultModel[]>('', 1, 'REQUEST_FAILED'), []],
+    ['a success without rows', new ResponseDataWithPages<ResultModel[]>('', 0, ''), []],
+  ])(
+    'a failed load after %s shows the failure in place, with the server words only',
+    async (_case, reply, notices) => {
+      const deps = fakeResultDeps();
+      deps.query.getExaminationResult.mockResolvedValue(reply);
+      const c = await openedResult(deps);
+      expect([
+        c.rowsState,
+        deps.toaster.showToast.mock.calls,
+        deps.toaster.showToastError.mock.calls,
+      ]).toEqual(['failed', notices.map((text) => [text]), []]);
+    },
+  );
+
+  it.each([
     [0, 'register'],
     [5, 'registered'],
     [10, 'consulted'],
@@ -218,6 +247,31 @@ describe('the update', () => {
     expect(deps.showUpdateSuccess).toHaveBeenCalledTimes(1);
     c.onBack();
     expect(deps.navigator.back).toHaveBeenCalledWith('UPDATE_RESULT_SUCCESS');
+  });
+
+  it.each([
+    [
+      'a refusal with its message',
+      new ResponseDataWithPages<ResultModel[]>('Chưa có cập nhật', 1, 'NONE'),
+      'Chưa có cập nhật',
+    ],
+    ['a code alone', new ResponseDataWithPages<ResultModel[]>('', 1, 'NONE'), noResultText],
+    ['no answer', new ResponseDataWithPages<ResultModel[]>('', 1, 'REQUEST_FAILED'), noResultText],
+    [
+      'a message without a code',
+      new ResponseDataWithPages<ResultModel[]>('Hệ thống bận', 1, ''),
+      'Hệ thống bận',
+    ],
+  ])('a failed update after %s is one notice', async (_case, reply, notice) => {
+    const deps = fakeResultDeps();
+    const c = await openedResult(deps);
+    deps.toaster.showToast.mockClear();
+    deps.query.getUpdatedExaminationResults.mockResolvedValue(reply);
+    await c.updatedExaminationResults();
+    expect([deps.toaster.showToast.mock.calls.at(-1), deps.toaster.showToastError.mock.calls]).toEqual([
+      [notice],
+      [],
+    ]);
   });
 
   it('a failed update keeps the rows and shows the fallback after the pause', async () => {

@@ -1,3 +1,4 @@
+import { everyFailureWording, tellFailure } from '../../core/model/check-error-message';
 import { telLink } from '../../core/utils/tel-link';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../core/di/controller';
@@ -167,7 +168,7 @@ export class ResultController extends Controller {
       }
       if (reply.status !== 0 || reply.data === undefined) {
         runInAction(() => (this.rowsState = 'failed'));
-        if (reply.message !== '') toaster.showToast(reply.message);
+        tellFailure(toaster, reply, everyFailureWording('', 'notice'));
         return;
       }
       const tabs = splitRows(reply.data, this.historyData);
@@ -377,7 +378,7 @@ export class ResultController extends Controller {
       if (status !== undefined) this.consultStatus = status;
       if (reply.status !== 0 || reply.data === undefined) {
         await this.deps.delay(500);
-        toaster.showToast(reply.message || noResultText);
+        tellFailure(toaster, reply, everyFailureWording(noResultText, 'notice'));
         return;
       }
       const visit = readUpdatedVisit(reply.extra);

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../core/di/controller';
-import { checkErrorMessage } from '../../core/model/check-error-message';
+import { tellFailure, serverMessageOf } from '../../core/model/check-error-message';
 import { RouteName } from '../../core/navigation/route-names';
 import type { ResultArgs } from '../../core/navigation/route-arguments';
 import { SingleFlight } from '../../core/utils/single-flight';
@@ -163,7 +163,7 @@ export class ScanQRCodeController extends Controller {
       const reply = await mutation.requestScanLoyaltyCampaignQRCode(code, extras);
       overlay.dismiss();
       if (reply.status !== 0 || !reply.data) {
-        checkErrorMessage(toaster, reply.message, reply.code);
+        tellFailure(toaster, reply);
         return;
       }
       await this.actOnCampaignAnswer(reply.data);
@@ -176,7 +176,8 @@ export class ScanQRCodeController extends Controller {
   }
 
   private async actOnCampaignAnswer(answer: LoyaltyCampaignQRCodeModel): Promise<void> {
-    const { title, message } = answer;
+    const { title } = answer;
+    const message = serverMessageOf(answer);
     if (granted.has(answer.type)) {
       await this.popup({ title, message, withSuccessIcon: answer.status === 0, buttonLabel: 'Đóng' });
     } else if (answer.type === 'OPEN_URL') {
@@ -224,7 +225,7 @@ export class ScanQRCodeController extends Controller {
       const reply = await query.getDetailSid(sid);
       overlay.dismiss();
       if (reply.status !== 0) {
-        checkErrorMessage(toaster, reply.message, reply.code);
+        tellFailure(toaster, reply);
         return;
       }
       const history = reply.data;

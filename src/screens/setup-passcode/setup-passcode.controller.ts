@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 import type { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
-import { DEFAULT_ERROR_TOAST, checkErrorMessage } from '../../core/model/check-error-message';
+import { DEFAULT_ERROR_TOAST, tellFailure } from '../../core/model/check-error-message';
 import { PhoneKeySuffix } from '../../core/constants/pref-keys';
 import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
@@ -152,7 +152,7 @@ export class SetupPasscodeController extends Controller {
       overlay.dismiss();
     }
     if (response.status !== 0) {
-      checkErrorMessage(toaster, response.message, response.code);
+      tellFailure(toaster, response);
       return;
     }
     // Kept only by a hardware-backed secure store: the web build never writes it.
@@ -183,8 +183,7 @@ export class SetupPasscodeController extends Controller {
     try {
       const response = await query.getMe();
       // No readable user: the password is set, so the user is told and stays rather than being sent back.
-      if (response.code === REQUEST_FAILED)
-        return checkErrorMessage(toaster, response.message, response.code);
+      if (response.code === REQUEST_FAILED) return tellFailure(toaster, response);
       if (response.status !== 0 || response.data === undefined) return void navigator.off(RouteName.login);
       const user = response.data;
       Constants.myUserInfo.set(user);

@@ -1,7 +1,7 @@
 import type { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
 import { ResultCode } from '../../core/navigation/result-codes';
 import { RouteName } from '../../core/navigation/route-names';
-import { checkErrorMessage } from '../../core/model/check-error-message';
+import { tellFailure } from '../../core/model/check-error-message';
 import { PrefKeys } from '../../core/constants/pref-keys';
 import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
@@ -43,7 +43,7 @@ export class SyncProfileController extends Controller {
         overlay.dismiss();
       }
       if (response.status !== 0) {
-        checkErrorMessage(toaster, response.message, response.code);
+        tellFailure(toaster, response);
         return;
       }
       const stored = AppUtil.getString(PrefKeys.userInfo);

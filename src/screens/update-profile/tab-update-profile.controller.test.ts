@@ -187,6 +187,8 @@ describe('saving', () => {
     ['a message with its code', new ResponseData('Email đã tồn tại', 1, 'EMAIL_EXISTS'), 'Email đã tồn tại'],
     ['a code alone', new ResponseData('', 1, 'EMAIL_EXISTS'), profileFormTexts.failed],
     ['no code (already told)', new ResponseData('', 1, ''), undefined],
+    ['a message without a code', new ResponseData('Lỗi', 1, ''), undefined],
+    ['no answer', new ResponseData('', 1, 'REQUEST_FAILED'), profileFormTexts.failed],
   ])('a refusal with %s keeps the form', async (_case, reply, shown) => {
     const { controller: c, toasts, deps } = build({ reply });
     c.emailController.setText('moi@example.vn');

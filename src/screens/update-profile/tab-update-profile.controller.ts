@@ -1,3 +1,4 @@
+import { codedWording, tellFailure } from '../../core/model/check-error-message';
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { logger } from '../../core/utils/logger';
 import { SingleFlight } from '../../core/utils/single-flight';
@@ -117,7 +118,7 @@ export class TabUpdateProfileController extends ProfileFormController {
     try {
       const response = await mutation.requestSaveUser(input);
       if (response.status !== 0) {
-        if (response.code !== '') toasts.showToastError(response.message || profileFormTexts.failed);
+        tellFailure(toasts, response, codedWording(profileFormTexts.failed, 'error'));
         return;
       }
       const user = response.data;

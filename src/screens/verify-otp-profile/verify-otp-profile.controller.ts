@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
 import { Controller } from '../../core/di/controller';
-import { callWording, checkErrorMessage, tellFailure } from '../../core/model/check-error-message';
+import { callWording, tellFailure } from '../../core/model/check-error-message';
 import { ResultCode } from '../../core/navigation/result-codes';
 import type { VerifyOtpProfileArgs } from '../../core/navigation/route-arguments';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
@@ -97,7 +97,7 @@ export class VerifyOTPProfileController extends Controller {
       overlay.dismiss();
     }
     if (!reply) return;
-    if (reply.status !== 0) return checkErrorMessage(toaster, reply.message, reply.code);
+    if (reply.status !== 0) return tellFailure(toaster, reply);
     this.verified = true;
     navigator.back(ResultCode.success);
     countdown.stop();

@@ -3,7 +3,7 @@ import type { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { PrefKeys } from '../../core/constants/pref-keys';
 import { Controller } from '../../core/di/controller';
-import { checkErrorMessage } from '../../core/model/check-error-message';
+import { tellFailure } from '../../core/model/check-error-message';
 import { SortedInput } from '../../core/model/list-inputs';
 import { ResultCode } from '../../core/navigation/result-codes';
 import type { ResultArgs, VerifyOtpProfileArgs } from '../../core/navigation/route-arguments';
@@ -220,7 +220,7 @@ export class ExaminationHistoryController extends Controller {
       runInAction(() => {
         if (reload) this.listState = this.loadedItemsList.length === 0 ? 'failed' : this.listState;
       });
-      checkErrorMessage(toaster, reply?.message ?? '', reply?.code ?? '');
+      if (reply) tellFailure(toaster, reply);
       if (!reload) indicators.loadFailed();
     } else {
       runInAction(() => {
@@ -255,7 +255,7 @@ export class ExaminationHistoryController extends Controller {
         if (reply.data === true) this.reloadData();
         return;
       }
-      if (!this.isOwn) checkErrorMessage(toaster, reply.message, reply.code);
+      if (!this.isOwn) tellFailure(toaster, reply);
     } catch (error) {
       logger.warn(CALLER, `new histories check: ${String(error)}`);
     }
@@ -361,7 +361,7 @@ export class ExaminationHistoryController extends Controller {
       overlay.dismiss();
     }
     if (this.isClosed || !reply) return;
-    if (reply.status !== 0) return checkErrorMessage(toaster, reply.message, reply.code);
+    if (reply.status !== 0) return tellFailure(toaster, reply);
     this.syncStarted();
   }
 
@@ -379,7 +379,7 @@ export class ExaminationHistoryController extends Controller {
     }
     if (this.isClosed || !reply) return;
     if (reply.status === 0) return this.verifyMemberCode(subject, true);
-    checkErrorMessage(toaster, reply.message, reply.code);
+    tellFailure(toaster, reply);
     if (reply.code === historyTexts.codeAlreadySent) await this.verifyMemberCode(subject, false);
   }
 

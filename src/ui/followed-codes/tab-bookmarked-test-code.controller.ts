@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { Controller } from '../../core/di/controller';
-import { checkErrorMessage } from '../../core/model/check-error-message';
+import { tellFailure } from '../../core/model/check-error-message';
 import { RouteName } from '../../core/navigation/route-names';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
@@ -83,7 +83,7 @@ export class TabBookmarkedTestCodeController extends Controller {
         });
       } else {
         runInAction(() => (this.isLoadFailed = true));
-        checkErrorMessage(this.deps.toaster, reply.message, reply.code);
+        tellFailure(this.deps.toaster, reply);
       }
     } catch (error) {
       logger.debug(CALLER, `getBookmarkedTestCode Error: ${String(error)}`);

@@ -1,4 +1,4 @@
-import { checkErrorMessage, DEFAULT_ERROR_TOAST } from '../../core/model/check-error-message';
+import { DEFAULT_ERROR_TOAST, tellFailure } from '../../core/model/check-error-message';
 import { MalformedResponseError } from '../../core/model/process-response';
 import type { Toaster } from '../../core/network/session-ports';
 import { JsonReadError } from '../../models/json/json-reader';
@@ -20,7 +20,7 @@ export type ListLoadFailure =
 export function reportListFailure(toaster: Toaster, failure: ListLoadFailure): void {
   switch (failure.kind) {
     case 'failed':
-      checkErrorMessage(toaster, failure.message, failure.code);
+      tellFailure(toaster, failure);
       return;
     case 'unreadable':
       toaster.showToastError(DEFAULT_ERROR_TOAST);

@@ -7,7 +7,7 @@ import type {
   UpdateProfileArgs,
 } from '../../../core/navigation/route-arguments';
 import { PrefKeys } from '../../../core/constants/pref-keys';
-import { checkErrorMessage, DEFAULT_ERROR_TOAST, tellFailure } from '../../../core/model/check-error-message';
+import { DEFAULT_ERROR_TOAST, tellFailure } from '../../../core/model/check-error-message';
 import { logger } from '../../../core/utils/logger';
 import { ResultBackModel } from '../../../models/arguments/appointment-args';
 import { isJsonObject } from '../../../models/json/json-reader';
@@ -131,7 +131,7 @@ export class DashboardShortcuts {
       try {
         const reply = await mutation.requestSyncUserExaminationHistory();
         overlay.dismiss();
-        if (!reply.isSuccess) checkErrorMessage(toaster, reply.message, reply.code);
+        if (!reply.isSuccess) tellFailure(toaster, reply);
         else this.markSyncRunning();
       } catch (error) {
         logger.debug(CALLER, `requestSyncProfile Error: ${String(error)}`);

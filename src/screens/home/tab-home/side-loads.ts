@@ -1,3 +1,4 @@
+import { catalogueWording, tellFailure, type FailureWording } from '../../../core/model/check-error-message';
 import { logger } from '../../../core/utils/logger';
 import type { CategoryArticleModel } from '../../../models/result/article-model';
 import { ConfigExtra } from '../../../models/result/config-version-model';
@@ -7,6 +8,9 @@ import type { DashboardDeps } from './dashboard-ports';
 import { FailureNotice } from './load-outcome';
 
 const CALLER = 'TabHomeHomeController';
+
+/** The rank's "FAIL" with a message is told as a notice; every other failure as the catalogue tells it. */
+const rankWording: FailureWording = { ...catalogueWording, codes: { FAIL: 'notice' } };
 
 /** The news categories with their top articles; undefined after a failure, which the user is told of. */
 export async function fetchNewsCategories(
@@ -51,9 +55,8 @@ export async function fetchUserRank(
   try {
     const reply = await deps.query.getLoyaltyUserRanks();
     if (reply.isSuccess && reply.data !== undefined) return reply.data;
-    if (!reply.isSuccess && reply.message !== '' && reply.code === 'FAIL')
-      deps.toaster.showToast(reply.message);
-    else failure.reply(reply);
+    if (reply.isSuccess) failure.reply(reply);
+    else tellFailure(deps.toaster, reply, rankWording);
     return undefined;
   } catch (error) {
     failure.error('getUserRank', error);

@@ -1,3 +1,4 @@
+import { everyFailureWording, tellFailure } from '../../../core/model/check-error-message';
 import { ApiGraphQLMutation } from '../../../api/graphql/mutation/api-graphql-mutation';
 import type { Container } from '../../../core/di/container';
 import { Toaster } from '../../../core/network/session-ports';
@@ -89,7 +90,7 @@ export class ProvinceCompletion {
       const response = await mutation.requestSaveUser(provinceUpdateInput(this.deps.user(), provinceId));
       const user = response.data;
       if (!response.isSuccess || user === undefined) {
-        toaster.showToastError(response.message || saveProvinceFailedText);
+        tellFailure(toaster, response, everyFailureWording(saveProvinceFailedText, 'error'));
         return false;
       }
       this.keep(user);

@@ -4,7 +4,7 @@ import type { ApiRepository } from '../../../api/rest/api-repository';
 import { RouteName } from '../../../core/navigation/route-names';
 import { PhoneKeySuffix, PrefKeys } from '../../../core/constants/pref-keys';
 import { Controller } from '../../../core/di/controller';
-import { checkErrorMessage } from '../../../core/model/check-error-message';
+import { tellFailure } from '../../../core/model/check-error-message';
 import type { ScreenNavigator } from '../../../core/navigation/screen-navigator';
 import type { Toaster } from '../../../core/network/session-ports';
 import type { DeviceInfoSource } from '../../../core/platform/device-info';
@@ -157,7 +157,7 @@ export class TabHomeProfileController extends Controller implements ProfileTab {
       const response = await this.deps.query.requestGetNotificationCount();
       const data = response.data;
       if (response.status !== 0 || !data) {
-        checkErrorMessage(this.deps.toaster, response.message, response.code);
+        tellFailure(this.deps.toaster, response);
         return;
       }
       const count = data.notificationCount;

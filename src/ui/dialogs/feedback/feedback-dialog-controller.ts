@@ -3,7 +3,11 @@ import type { ApiGraphQLMutation } from '../../../api/graphql/mutation/api-graph
 import type { ApiRepository } from '../../../api/rest/api-repository';
 import type { PhotoPreviewArgs } from '../../../core/navigation/route-arguments';
 import { Controller } from '../../../core/di/controller';
-import { checkErrorMessage, DEFAULT_ERROR_TOAST } from '../../../core/model/check-error-message';
+import {
+  DEFAULT_ERROR_TOAST,
+  tellFailure,
+  everyFailureWording,
+} from '../../../core/model/check-error-message';
 import type { PhotoPicker, PickedPhoto } from '../../../core/platform/photo-picker';
 import type { PlatformName } from '../../../core/platform/platform-info';
 import { logger } from '../../../core/utils/logger';
@@ -122,7 +126,7 @@ export class FeedbackDialogController extends Controller {
       const addresses = reply.data;
       if (!reply.isSuccess || addresses === undefined) {
         logger.debug(CALLER, `sendImage status ${reply.status} code ${reply.code}`);
-        this.deps.toasts.showToastError(reply.message || DEFAULT_ERROR_TOAST);
+        tellFailure(this.deps.toasts, reply, everyFailureWording(DEFAULT_ERROR_TOAST, 'error'));
         return false;
       }
       runInAction(() => {
@@ -156,7 +160,7 @@ export class FeedbackDialogController extends Controller {
       overlay.show();
       const reply = await this.mutation.saveFeedback(new FeedbackInput(content, [...this.listImageUpload]));
       if (reply.status !== 0) {
-        checkErrorMessage(toasts, reply.message, reply.code);
+        tellFailure(toasts, reply);
         return false;
       }
       toasts.showToast(feedbackTexts.sent);
