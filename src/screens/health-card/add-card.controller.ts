@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Controller } from '../../core/di/controller';
 import { callWording, failureKindOf, tellFailure } from '../../core/model/check-error-message';
 import { RouteName } from '../../core/navigation/route-names';
+import type { MemberRequestSentArgs } from '../../core/navigation/route-arguments';
 import { logger } from '../../core/utils/logger';
 import { TextController } from '../../kits/text-field/text-controller';
 import {
@@ -40,10 +41,6 @@ export interface AddCardDeps extends CardScreenDeps {
 }
 
 /** Argument of "/member_succes_add_cards": the owner's phone, masked. */
-export interface MemberRequestSentArgs {
-  ownerPhone: string;
-}
-
 /** Controller of "/addCard": the card details, their confirmation and the lock-out after five wrong tries. */
 export class AddCardController extends Controller {
   readonly codeController = new TextController();

@@ -2,7 +2,7 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline, notificationsOutline } from 'ionicons/icons';
 import { useRouteEntry } from '../../core/di/react';
 import { CustomAppBar } from '../../ui/app-bars/app-bars';
-import type { MemberRequestSentArgs } from './add-card.controller';
+import type { MemberRequestSentArgs } from '../../core/navigation/route-arguments';
 import './health-card.css';
 
 /** "/member_succes_add_cards": the member's request went to the card owner. */
