@@ -96,13 +96,13 @@ const BookingHome = observer(function BookingHome({ booking }: { booking: Bookin
   const { navigator } = useServices();
   const pickPatient = async () =>
     booking.applyPatient(
-      await navigator.push<PickRelationshipAppointmentResult>(RouteName.pickRelationshipAppointment, {
+      await navigator.push(RouteName.pickRelationshipAppointment, {
         itemdata: booking.patient ?? null,
       }),
     );
   const pickAddress = async () =>
     booking.applyAddress(
-      await navigator.push<PickAddressAppointmentResult>(RouteName.pickAddressAppointment, {
+      await navigator.push(RouteName.pickAddressAppointment, {
         itemdata: booking.address ?? null,
       }),
     );

@@ -49,7 +49,7 @@ function makeNavigator() {
     { name: RouteName.registerAdvise, page: () => null, binding: RegisterAdviseResulltBinding },
   ]);
   AppScope.install(container, navigator);
-  void navigator.push('/harness');
+  void navigator.pushByName('/harness');
   // The app's own back-key handler: the top route closes.
   document.addEventListener('ionBackButton', (event) =>
     (event as CustomEvent<{ register(p: number, h: () => void): void }>).detail.register(10, () =>

@@ -27,7 +27,7 @@ function makeNavigator() {
     ...routes.map(({ name, binding }) => ({ name, page: () => null, binding })),
   ]);
   AppScope.install(AppScope.container, navigator);
-  void navigator.push('/harness');
+  void navigator.pushByName('/harness');
   return navigator;
 }
 
@@ -55,7 +55,7 @@ export function VouchersPage() {
           key={name}
           type="button"
           data-testid={`open-${name}`}
-          onClick={() => void navigator.push(name)}
+          onClick={() => void navigator.pushByName(name)}
         >
           {name}
         </button>

@@ -45,7 +45,7 @@ export function itemViewServices(log: ItemViewLog) {
     if (navigator.stack.length > depth) log.routes.push(routing.current);
     depth = navigator.stack.length;
   });
-  void navigator.push('/harness');
+  void navigator.pushByName('/harness');
   container.put(
     new (class extends UsageTracker {
       trackkingData(batch: DatasModel) {

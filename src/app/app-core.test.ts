@@ -79,7 +79,7 @@ describe('installAppCore', () => {
 
   it('locks a result left 5 minutes in the background', async () => {
     const { navigator, lifecycle, stop } = await setup();
-    void navigator.push('/result');
+    void navigator.pushByName('/result');
     lifecycle.emit('background');
     await vi.advanceTimersByTimeAsync(5 * 60_000);
     lifecycle.emit('foreground');

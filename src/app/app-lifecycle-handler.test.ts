@@ -95,7 +95,7 @@ describe('AppLifecycleHandler', () => {
     [4, ['/home', '/result'], true],
   ])('%d minutes away from a result: the stack is %j, the pass kept: %s', async (minutes, stack, pass) => {
     const { navigator, prefs, away } = await setup();
-    void navigator.push('/result');
+    void navigator.pushByName('/result');
     await away(minutes * 60_000);
     expect(navigator.stack.map((e) => e.name)).toEqual(stack);
     expect(prefs.isAuthen()).toBe(pass);
@@ -103,7 +103,7 @@ describe('AppLifecycleHandler', () => {
 
   it('every later return opens the lock screen again while the mark stays set, but never twice on top', async () => {
     const { navigator, away } = await setup();
-    void navigator.push('/result');
+    void navigator.pushByName('/result');
     await away(6 * 60_000);
     await away(1000);
     expect(navigator.stack.map((e) => e.name)).toEqual(['/home', '/lock_biometric']);
@@ -114,7 +114,7 @@ describe('AppLifecycleHandler', () => {
 
   it('a return while the cover still asks under its PIN screen opens no second cover', async () => {
     const { navigator, away } = await setup();
-    void navigator.push('/result');
+    void navigator.pushByName('/result');
     await away(6 * 60_000);
     void navigator.push('/verify_pincode');
     await away(1000);
@@ -123,7 +123,7 @@ describe('AppLifecycleHandler', () => {
 
   it('a user without a lock method never gets the 5-minute lock', async () => {
     const { navigator, away } = await setup({ lockMethod: '' });
-    void navigator.push('/result');
+    void navigator.pushByName('/result');
     await away(60 * 60_000);
     expect(navigator.currentRoute).toBe('/result');
   });
@@ -166,7 +166,7 @@ describe('AppLifecycleHandler', () => {
 
   it('a background event on the package page sends its clicks once and renews the event id', async () => {
     const { container, navigator, handler, tracked } = await setup();
-    void navigator.push('/package_detail');
+    void navigator.pushByName('/package_detail');
     const clicks = new FakeClicks();
     container.put(clicks, { as: ClickRecordsHost, tag: '/package_detail' });
     clicks.records = ['c1', 'c2'];

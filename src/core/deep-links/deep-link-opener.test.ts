@@ -29,10 +29,8 @@ function setUp({
   routes = allRoutes,
 } = {}) {
   const calls: string[] = [];
-  const navigator = {
-    push: vi.fn(() => Promise.resolve(undefined)),
-    hasRoute: (name: string) => routes.includes(name),
-  };
+  const push = vi.fn(() => Promise.resolve(undefined));
+  const navigator = { push, pushByName: push, hasRoute: (name: string) => routes.includes(name) };
   const deps: DeepLinkOpenerDeps = {
     navigator: () => navigator,
     lock: {

@@ -106,7 +106,7 @@ describe('BrowserHistory', () => {
   it("each push has an entry; the browser's back closes the top route and the app stays", async () => {
     const { navigator, browser } = await setup();
     expect(browser.url).toBe('/home');
-    void navigator.push('/package_detail');
+    void navigator.pushByName('/package_detail');
     await settle();
     expect([browser.url, browser.index]).toEqual(['/package_detail', 2]);
     browser.back();
@@ -127,8 +127,8 @@ describe('BrowserHistory', () => {
 
   it('a route closed by the app (the header back) takes its entry along, so no closed route shows', async () => {
     const { navigator, browser } = await setup();
-    void navigator.push('/package_detail');
-    void navigator.push('/create_appointment');
+    void navigator.pushByName('/package_detail');
+    void navigator.pushByName('/create_appointment');
     await settle();
     expect([browser.url, browser.index]).toEqual(['/create_appointment', 3]);
     navigator.back();
@@ -142,7 +142,7 @@ describe('BrowserHistory', () => {
 
   it('a screen that keeps its back (a question asked) keeps its entry, and closes through it later', async () => {
     const { navigator, browser } = await setup();
-    void navigator.push('/create_appointment');
+    void navigator.pushByName('/create_appointment');
     await settle();
     let asked = 0;
     const guard = (event: Event) =>
@@ -163,15 +163,15 @@ describe('BrowserHistory', () => {
 
   it('replacing routes keeps the address on the route on top', async () => {
     const { navigator, browser } = await setup();
-    void navigator.push('/package_detail');
+    void navigator.pushByName('/package_detail');
     void navigator.off('/create_appointment');
     await settle();
     expect([browser.url, browser.index]).toEqual(['/create_appointment', 2]);
     void navigator.offAllNamed('/login');
     await settle();
     expect([browser.url, browser.index]).toEqual(['/login', 1]);
-    void navigator.push('/package_detail');
-    void navigator.push('/create_appointment');
+    void navigator.pushByName('/package_detail');
+    void navigator.pushByName('/create_appointment');
     void navigator.offNamedUntil('/home', (e) => e.name === '/login');
     await settle();
     expect(names(navigator)).toEqual(['/login', '/home']);
@@ -180,7 +180,7 @@ describe('BrowserHistory', () => {
 
   it('a step forward onto a closed route is taken back', async () => {
     const { navigator, browser } = await setup();
-    void navigator.push('/package_detail');
+    void navigator.pushByName('/package_detail');
     await settle();
     browser.back();
     await settle();

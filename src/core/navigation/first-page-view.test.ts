@@ -29,7 +29,7 @@ describe('FirstPageView', () => {
   it('holds later operations until the nav is up, then hands over the first page and runs them in order', async () => {
     const { navigator, view, drawn } = setup();
     await vi.waitUntil(() => view.first);
-    void navigator.push('/detail');
+    void navigator.pushByName('/detail');
     navigator.back();
     void navigator.offAllNamed('/login');
     const nav = new RecordingView();

@@ -42,7 +42,7 @@ const names = (n: AppNavigator) => n.stack.map((e) => e.name);
 describe('AppNavigator', () => {
   it('hands the result of back() to the awaiting caller', async () => {
     const { navigator } = setup();
-    const result = navigator.push<string>('/list');
+    const result = navigator.pushByName('/list');
     expect(navigator.currentRoute).toBe('/list');
     navigator.back('RESULT_SUCCESS');
     await expect(result).resolves.toBe('RESULT_SUCCESS');
@@ -56,7 +56,7 @@ describe('AppNavigator', () => {
       { name: '/later', page: Page },
       { name: '/home', page: () => 'another home' },
     ]);
-    void navigator.push('/later');
+    void navigator.pushByName('/later');
     await navigator.settled();
     expect(view.ops).toEqual(['root /home', 'push /later']);
     expect(navigator.stack[0].definition.page).toBe(Page);
@@ -64,7 +64,7 @@ describe('AppNavigator', () => {
 
   it('closes the controller of a route once its page is gone', async () => {
     const { navigator, container } = setup();
-    void navigator.push('/list');
+    void navigator.pushByName('/list');
     const controller = container.find(ListController);
     navigator.back();
     await navigator.settled();
@@ -74,8 +74,8 @@ describe('AppNavigator', () => {
 
   it('keeps two detail routes with one id apart', async () => {
     const { navigator, container } = setup();
-    void navigator.push('/detail', { itemid: '42' });
-    void navigator.push('/detail', { itemid: '42' });
+    void navigator.pushByName('/detail', { itemid: '42' });
+    void navigator.pushByName('/detail', { itemid: '42' });
     const [first, second] = navigator.stack.slice(1);
     expect(first.tag).toBe('42');
     expect(second.tag).not.toBe(first.tag);
@@ -97,7 +97,7 @@ describe('AppNavigator', () => {
 
   it('replaces the top route, answering the replaced caller with nothing', async () => {
     const { navigator, view, container } = setup();
-    const list = navigator.push('/list');
+    const list = navigator.pushByName('/list');
     void navigator.off('/detail', { itemid: '1' });
     await expect(list).resolves.toBeUndefined();
     await navigator.settled();
@@ -108,8 +108,8 @@ describe('AppNavigator', () => {
 
   it('clears the stack for offAllNamed and closes every controller', async () => {
     const { navigator, container, view } = setup();
-    void navigator.push('/list');
-    void navigator.push('/detail', { itemid: '7' });
+    void navigator.pushByName('/list');
+    void navigator.pushByName('/detail', { itemid: '7' });
     const detail = container.find(DetailController, '7');
     void navigator.offAllNamed('/login');
     await navigator.settled();
@@ -142,9 +142,9 @@ describe('AppNavigator', () => {
 
   it('removes routes until the predicate holds', async () => {
     const { navigator, view } = setup();
-    void navigator.push('/list');
-    void navigator.push('/detail', { itemid: '1' });
-    void navigator.push('/detail', { itemid: '2' });
+    void navigator.pushByName('/list');
+    void navigator.pushByName('/detail', { itemid: '1' });
+    void navigator.pushByName('/detail', { itemid: '2' });
     navigator.until((e) => e.name === '/list');
     await navigator.settled();
     expect(names(navigator)).toEqual(['/home', '/list']);
@@ -157,8 +157,8 @@ describe('AppNavigator', () => {
 
   it('follows a swipe back made by the view, but not while its own operations run', async () => {
     const { navigator, container } = setup();
-    void navigator.push('/list');
-    void navigator.push('/detail', { itemid: '9' });
+    void navigator.pushByName('/list');
+    void navigator.pushByName('/detail', { itemid: '9' });
     const home = navigator.stack[0];
     navigator.syncToEntry(home.id);
     expect(names(navigator)).toHaveLength(3);
@@ -173,14 +173,14 @@ describe('AppNavigator', () => {
     const { navigator } = setup();
     const seen: string[] = [];
     navigator.onRouteChange((r) => seen.push(`${r.previous}>${r.current}`));
-    void navigator.push('/list');
+    void navigator.pushByName('/list');
     navigator.back();
     expect(seen).toEqual(['/home>/list', '/list>/home']);
   });
 
   it('refuses an unknown route', () => {
     const { navigator } = setup();
-    expect(() => navigator.push('/nowhere')).toThrow(UnknownRouteError);
+    expect(() => navigator.pushByName('/nowhere')).toThrow(UnknownRouteError);
     expect(names(navigator)).toEqual(['/home']);
   });
 });
@@ -204,7 +204,7 @@ describe('a binding that comes in its route chunk', () => {
 
   it('registers once the chunk is in, and the route says when', async () => {
     const { container, navigator, deliver } = chunkSetup();
-    void navigator.push('/chunk');
+    void navigator.pushByName('/chunk');
     const bound = navigator.bound();
     expect(container.isRegistered(ChunkController)).toBe(false);
     deliver();
@@ -217,7 +217,7 @@ describe('a binding that comes in its route chunk', () => {
 
   it('registers nothing when the route is gone before its chunk arrives', async () => {
     const { container, navigator, deliver } = chunkSetup();
-    void navigator.push('/chunk');
+    void navigator.pushByName('/chunk');
     const bound = navigator.bound();
     navigator.back();
     await navigator.settled();
@@ -232,7 +232,7 @@ describe('a binding that comes in its route chunk', () => {
     navigator.attachView(view);
     const shown: boolean[] = [];
     view.push = async () => void shown.push(container.isRegistered(ChunkController));
-    void navigator.push('/chunk');
+    void navigator.pushByName('/chunk');
     await Promise.resolve();
     expect(shown).toEqual([]);
     deliver();
@@ -244,7 +244,7 @@ describe('a binding that comes in its route chunk', () => {
     const { navigator } = chunkSetup();
     const view = new RecordingView();
     navigator.attachView(view);
-    void navigator.push('/chunk');
+    void navigator.pushByName('/chunk');
     navigator.back();
     await navigator.settled();
     expect(view.ops).toEqual(['root /home', 'push /chunk', 'pop 1']);
@@ -259,7 +259,7 @@ describe('a binding that comes in its route chunk', () => {
       const { container, navigator, deliver } = chunkSetup();
       const view = new RecordingView();
       navigator.attachView(view);
-      void navigator.push('/chunk');
+      void navigator.pushByName('/chunk');
       void open(navigator);
       await navigator.settled();
       expect(view.ops).toEqual(ops);
@@ -272,7 +272,7 @@ describe('a binding that comes in its route chunk', () => {
 
   it('has nothing to wait for on a route whose binding is in the first chunk', async () => {
     const { navigator } = chunkSetup();
-    void navigator.push('/list');
+    void navigator.pushByName('/list');
     await expect(navigator.bound()).resolves.toBeUndefined();
   });
 });
@@ -310,7 +310,7 @@ describe('a route chunk that fails to load', () => {
 
   it('asks, tries again on "Thử lại" and then shows the route as if nothing had failed', async () => {
     const { container, navigator, view, asked, tries } = failingSetup(2, [true, true]);
-    void navigator.push('/chunk');
+    void navigator.pushByName('/chunk');
     await navigator.bound();
     await navigator.settled();
     expect([asked.length, tries(), container.isRegistered(ChunkController)]).toEqual([2, 3, true]);
@@ -320,7 +320,7 @@ describe('a route chunk that fails to load', () => {
 
   it('a pushed route given up leaves the stack unshown, and its caller gets no result', async () => {
     const { container, navigator, view } = failingSetup(1, [false]);
-    const result = navigator.push('/chunk');
+    const result = navigator.pushByName('/chunk');
     await expect(navigator.bound()).rejects.toThrow(TypeError);
     await navigator.settled();
     await expect(result).resolves.toBeUndefined();

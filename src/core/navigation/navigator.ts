@@ -1,4 +1,6 @@
 import type { Container } from '../di/container';
+import type { PlainRouteName, RouteArgs, RouteResult } from './route-map';
+import type { RouteNameValue } from './route-names';
 import type { Binding, NavigationView, OpenEntry, RouteDefinition, RouteEntry, Routing } from './route-types';
 
 export class UnknownRouteError extends Error {}
@@ -60,9 +62,20 @@ export class AppNavigator {
     return () => this.listeners.delete(listener);
   }
 
-  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  /** Opens one of the app's routes; its arguments and its result are those of the route map. */
+  push<N extends PlainRouteName>(name: N): Promise<RouteResult<N> | undefined>;
+  push<N extends RouteNameValue>(name: N, args: RouteArgs<N>): Promise<RouteResult<N> | undefined>;
+  push(name: RouteNameValue, args?: unknown): Promise<unknown> {
+    return this.pushByName(name, args);
+  }
+
+  /**
+   * Opens a route named from outside the app (a push, a link, a banner, a process type): the name and the
+   * arguments are only known at run time, and an unknown name throws.
+   */
+  pushByName(name: string, args?: unknown): Promise<unknown> {
     const previous = this.currentRoute;
-    const { entry, result } = this.open<R>(name, args, [], true);
+    const { entry, result } = this.open<unknown>(name, args, [], true);
     this.stack.push(entry);
     this.runView(async (view) => {
       await this.shownOnceBound(entry, result);

@@ -8,9 +8,9 @@ describe('pushIfAvailable', () => {
     return {
       pushed,
       hasRoute: (name: string) => routes.includes(name),
-      push: <R>(name: string, args?: unknown) => {
+      pushByName: (name: string, args?: unknown) => {
         pushed.push([name, args]);
-        return Promise.resolve('done' as R);
+        return Promise.resolve('done');
       },
     };
   };

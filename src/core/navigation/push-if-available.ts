@@ -2,7 +2,7 @@ import { logger } from '../utils/logger';
 
 interface RouteOpener {
   hasRoute(name: string): boolean;
-  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined>;
+  pushByName(name: string, args?: unknown): Promise<unknown>;
 }
 
 /**
@@ -23,12 +23,12 @@ export function isRouteAvailable(
  * Opens a route named by a push, link or banner when the app has it; otherwise the caller sees the same
  * `undefined` as a page closed without a result. Screens open their own routes with the navigator.
  */
-export function pushIfAvailable<R = unknown>(
+export function pushIfAvailable(
   navigator: RouteOpener,
   name: string,
   args: unknown,
   caller: string,
-): Promise<R | undefined> {
-  if (isRouteAvailable(navigator, name, caller)) return navigator.push<R>(name, args);
+): Promise<unknown> {
+  if (isRouteAvailable(navigator, name, caller)) return navigator.pushByName(name, args);
   return Promise.resolve(undefined);
 }

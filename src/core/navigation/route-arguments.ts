@@ -1,5 +1,12 @@
+import type { AddNewCardModel } from '../../models/health-card/card-records';
+import type { FilterPackageModel } from '../../models/request/package-filters';
 import type { AddressModel } from '../../models/result/address-model';
+import type { BookmarkTestCodeModel } from '../../models/result/bookmark-test-code-model';
+import type { HistoryModel } from '../../models/result/history-model';
+import type { ShortPackageModel } from '../../models/result/package-model';
 import type { RelationshipModel } from '../../models/result/relationship-model';
+import type { CommonInfo } from '../../share-module/model/common-info';
+import type { UserFullInfo } from '../../share-module/model/user-full-info';
 
 /** Argument of "/detail_article": the article to open. */
 export interface DetailArticleArgument {
@@ -24,7 +31,7 @@ export interface WebviewViewArgs {
 
 export interface PackageDetailArgs {
   itemid: string;
-  otherpackages?: unknown[];
+  otherpackages?: ShortPackageModel[] | null;
 }
 
 export interface AppointmentDetailArgs {
@@ -32,28 +39,33 @@ export interface AppointmentDetailArgs {
 }
 
 export interface ResultArgs {
-  itemdata: unknown;
+  itemdata: HistoryModel;
   isQuickResult: boolean;
   objectId: string;
   resultId: string;
-  bookmarkedTestCode: unknown[];
+  bookmarkedTestCode: BookmarkTestCodeModel[];
   openLockBimometric?: boolean;
   contr?: unknown;
   type?: string;
 }
 
 export interface ResultChartArgs {
-  item: unknown;
+  item: BookmarkTestCodeModel;
   objectId: string;
-  bookmarkedTestCode?: unknown[];
+  bookmarkedTestCode?: BookmarkTestCodeModel[];
 }
 
 export interface UpdateProfileArgs {
   isShowHistory?: boolean;
 }
 
+/** Argument of "/list_relationship": its openers hand it an empty `itemData`, which it does not read. */
+export interface ListRelationshipArgs {
+  itemData: null;
+}
+
 export interface UpdateRelationshipArgs {
-  itemdata?: unknown;
+  itemdata?: RelationshipModel | null;
   isShowHistory?: boolean;
 }
 
@@ -76,6 +88,45 @@ export interface CardDetailArgs {
   isYourCard?: boolean;
 }
 
+/** Argument of "/verify_otp": the phone the code went to. */
+export interface VerifyOtpArgs {
+  phoneNumber: string;
+  type?: number;
+  resetCountdown?: boolean;
+  isForgotPass?: boolean;
+}
+
+/** Argument of "/setup_passcode": the phone signing in, and the user when one came with the code. */
+export interface SetupPasscodeArgs {
+  phoneNumber: string;
+  userInfo?: UserFullInfo;
+  isForgotPass?: boolean;
+}
+
+/** Argument of "/otpVourcher": the card the owner confirms with a code. */
+export interface OtpCardArgs {
+  save_card_model?: AddNewCardModel;
+}
+
+/** Argument of "/member_succes_add_cards": the owner's phone, shown masked. */
+export interface MemberRequestSentArgs {
+  ownerPhone: string;
+}
+
+/** The province the opener shows, shared rather than copied. */
+export interface ProvinceHolder {
+  readonly value: CommonInfo | undefined;
+  set(province: CommonInfo | undefined): void;
+}
+
+export interface ListPackageArgs {
+  itemdata?: FilterPackageModel | null;
+  provinces?: CommonInfo[];
+  screenTitle?: string;
+  /** The opener's shared province, or a plain province from openers that hold no shared one. */
+  selectedProvince?: ProvinceHolder | CommonInfo | null;
+}
+
 export interface HomeArgs {
   showNewFeatureTouchIdPopup?: boolean;
 }
@@ -83,7 +134,7 @@ export interface HomeArgs {
 /** The pictures of "/photo_preview": addresses, or files the user has just picked when `isFile`. */
 export interface PhotoPreviewArgs {
   listImageUrl: readonly string[] | readonly Blob[];
-  isFile: boolean;
+  isFile?: boolean;
   pageIndex: number;
 }
 

@@ -14,7 +14,10 @@ import type { PushApi, PushScreens } from './push-screens';
 export type TapPath = 'terminated' | 'background' | 'local';
 
 export interface TapContext {
-  navigator: Pick<AppNavigator, 'currentRoute' | 'current' | 'push' | 'back' | 'until' | 'hasRoute'>;
+  navigator: Pick<
+    AppNavigator,
+    'currentRoute' | 'current' | 'push' | 'pushByName' | 'back' | 'until' | 'hasRoute'
+  >;
   screens: PushScreens;
   api: PushApi;
   prefs: SessionPrefs;

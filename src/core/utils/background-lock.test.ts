@@ -6,7 +6,7 @@ const minutes = (n: number) => n * 60_000;
 
 async function setup(top: string) {
   const navigator = testNavigator(['/home', '/result', '/result_chart', '/notification']);
-  if (top !== '/home') void navigator.push(top);
+  if (top !== '/home') void navigator.pushByName(top);
   const prefs = await testPrefs({
     userPhone: '0900',
     '0900isAuthen': true,
@@ -48,7 +48,7 @@ describe('BackgroundLock', () => {
 
   it('runs one tick per five minutes away, each leaving one record screen', async () => {
     const { navigator, lock, calls } = await setup('/result');
-    void navigator.push('/result_chart');
+    void navigator.pushByName('/result_chart');
     lock.checkBiometricInBackground();
     vi.advanceTimersByTime(minutes(11));
     lock.catchUp();

@@ -59,7 +59,7 @@ describe('PinLockout', () => {
 
   it('ends on return when the time ran out away, closing the overlay and the record screens', () => {
     const { navigator, flags, lockout, away, calls } = setup();
-    void navigator.push('/result');
+    void navigator.pushByName('/result');
     void navigator.push('/lock_biometric');
     lockout.startTimeLock(60);
     flags.isLockDialogShown = true;
@@ -73,7 +73,7 @@ describe('PinLockout', () => {
     const { navigator, lockout, away } = setup();
     lockout.startTimeLock(5);
     vi.advanceTimersByTime(5000);
-    void navigator.push('/result');
+    void navigator.pushByName('/result');
     away(1000);
     expect(navigator.currentRoute).toBe('/result');
   });

@@ -116,7 +116,7 @@ export class RecordLock {
   /** The PIN screen's answer; a screen that cannot open keeps the records closed. */
   private async askPin(): Promise<boolean | undefined> {
     try {
-      return await this.deps.navigator.push<boolean>(RouteName.verifyPincode);
+      return await this.deps.navigator.push(RouteName.verifyPincode);
     } catch (error) {
       logger.warn('AppUtil openWithBiometric', String(error));
       return false;

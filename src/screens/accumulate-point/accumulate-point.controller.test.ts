@@ -56,7 +56,7 @@ function fixture(options: { userRank?: UserRank } = {}) {
     },
     dashboard: () => dashboard,
     navigator: {
-      push: async (name) => void log.push(`push ${name}`),
+      push: async (name: string) => void log.push(`push ${name}`),
       back: (result) => log.push(`back ${String(result)}`) > 0,
     },
     toaster,

@@ -1,10 +1,11 @@
 import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
 import { AppScope } from '../../core/di/app-scope';
+import { routeArgs } from '../../core/navigation/route-map';
+import { RouteName } from '../../core/navigation/route-names';
 import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
-import type { AddAddressArgs } from '../../models/arguments/address-args';
 import { BigDataAccessCategoryHistoryInput } from '../../models/tracking/big-data-inputs';
 import { Constants } from '../../share-module/values/constants';
 import { PeopleStore } from '../../stores/people-store';
@@ -33,7 +34,7 @@ export const AddAddressBinding: Binding = (container, entry) => {
           ),
         reloadCounts: () => void container.find(PeopleStore).reloadCounts(),
       },
-      entry.args as Partial<AddAddressArgs> | undefined,
+      routeArgs(entry, RouteName.addAddress),
     ),
   );
 };

@@ -147,7 +147,7 @@ export class AddAddressController extends Controller {
     this.busy = true;
     try {
       const args: PickAddressArgs = { itemdata: null };
-      const picked = await this.deps.navigator.push<unknown>(RouteName.pickAddress, args);
+      const picked = await this.deps.navigator.push(RouteName.pickAddress, args);
       if (!(picked instanceof PickedAddressModel) || this.isClosed) return;
       runInAction(() => this.applyPlaces([picked.provinceInfo, picked.districtInfo, picked.wardInfo]));
     } catch (error) {

@@ -4,10 +4,9 @@ import { FilteredInput, SortedInput } from '../../core/model/list-inputs';
 import { ResultCode } from '../../core/navigation/result-codes';
 import type {
   PickAddressAppointmentArgs,
-  PickAddressAppointmentResult,
   PickRelationshipAppointmentArgs,
-  PickRelationshipAppointmentResult,
 } from '../../core/navigation/route-arguments';
+import type { RouteArgs, RouteResult } from '../../core/navigation/route-map';
 import { RouteName } from '../../core/navigation/route-names';
 import { relationshipForMe } from '../../core/utils/app-util/relationship-for-me';
 import { LatestRequest } from '../../core/utils/latest-request';
@@ -25,6 +24,9 @@ import {
   editPatient,
   initialAddress,
 } from './booking-selection';
+
+/** The pickers a booking opens. */
+type PickerRoute = typeof RouteName.pickRelationshipAppointment | typeof RouteName.pickAddressAppointment;
 
 const CALLER = 'CreateAppointmentController';
 
@@ -164,7 +166,7 @@ export class BookingPeople {
       () => {
         dialogs.closeTop();
         void navigator
-          .push<string>(RouteName.addAddress, { itemdata: null })
+          .push(RouteName.addAddress, { itemdata: null })
           .then((result) => (result === ResultCode.success ? this.loadAllAddress() : undefined))
           .catch((error: unknown) => logger.warn(CALLER, `addAddress: ${String(error)}`));
       },
@@ -174,10 +176,7 @@ export class BookingPeople {
   /** One picker at a time: a second tap while one is open does nothing. */
   async onClickPickRelationship(): Promise<void> {
     const args: PickRelationshipAppointmentArgs = { itemdata: this.selectedRelationship ?? null };
-    const result = await this.pick<PickRelationshipAppointmentResult>(
-      RouteName.pickRelationshipAppointment,
-      args,
-    );
+    const result = await this.pick(RouteName.pickRelationshipAppointment, args);
     if (!result) return;
     if (result.relationship instanceof RelationshipModel) {
       this.setPatient(result.relationship);
@@ -191,7 +190,7 @@ export class BookingPeople {
 
   async onClickPickAddress(): Promise<void> {
     const args: PickAddressAppointmentArgs = { itemdata: this.selectedAddress ?? null };
-    const result = await this.pick<PickAddressAppointmentResult>(RouteName.pickAddressAppointment, args);
+    const result = await this.pick(RouteName.pickAddressAppointment, args);
     if (!result) return;
     runInAction(() => {
       if (result.addresses) this.arrAddress = [...result.addresses];
@@ -203,11 +202,14 @@ export class BookingPeople {
     });
   }
 
-  private async pick<R>(route: string, args: unknown): Promise<R | undefined> {
+  private async pick<N extends PickerRoute>(
+    route: N,
+    args: RouteArgs<N>,
+  ): Promise<RouteResult<N> | undefined> {
     if (this.picking.busy) return undefined;
     this.picking.busy = true;
     try {
-      return await this.deps.navigator.push<R>(route, args);
+      return await this.deps.navigator.push(route, args);
     } catch (error) {
       logger.warn(CALLER, `${route}: ${String(error)}`);
       return undefined;

@@ -1,13 +1,14 @@
 import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
 import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { AppScope } from '../../core/di/app-scope';
+import { routeArgs } from '../../core/navigation/route-map';
+import { RouteName } from '../../core/navigation/route-names';
 import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { DeviceUtil } from '../../core/utils/device-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { AppConfigState } from '../../core/utils/sign-in/app-config-state';
 import { RefreshController } from '../../kits/smart-refresher/refresh-controller';
-import type { ProfileFormArgs } from '../../models/arguments/profile-form-args';
 import { CreateProfileController } from './create-profile.controller';
 
 export const CreateProfileBinding: Binding = (container, entry) => {
@@ -27,7 +28,7 @@ export const CreateProfileBinding: Binding = (container, entry) => {
           now: () => new Date(),
           refreshCompleted: () => refreshController.refreshCompleted(),
         },
-        entry.args as ProfileFormArgs | undefined,
+        routeArgs(entry, RouteName.createProfile),
       ),
   );
 };

@@ -1,7 +1,8 @@
 import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
 import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { ArticlePageHost } from '../../core/navigation/article-page-host';
-import type { DetailArticleArgument } from '../../core/navigation/route-arguments';
+import { routeArgs } from '../../core/navigation/route-map';
+import { RouteName } from '../../core/navigation/route-names';
 import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { PushHomeScreens } from '../../core/push/push-home-screens';
@@ -41,7 +42,7 @@ export const DetailArticleBinding: Binding = (container, entry) => {
           .launchURL(href)
           .catch((error: unknown) => logger.warn('DetailArticlePage', String(error))),
     },
-    entry.args as Partial<DetailArticleArgument> | undefined,
+    routeArgs(entry, RouteName.detailArticle),
   );
   container.put(controller, { tag: entry.tag });
   const host: ArticlePageHost = {

@@ -7,6 +7,7 @@ import {
   serverMessageOf,
 } from '../../core/model/check-error-message';
 import { RouteName } from '../../core/navigation/route-names';
+import type { MemberRequestSentArgs } from '../../core/navigation/route-arguments';
 import { logger } from '../../core/utils/logger';
 import { TextController } from '../../kits/text-field/text-controller';
 import {
@@ -45,10 +46,6 @@ export interface AddCardDeps extends CardScreenDeps {
 }
 
 /** Argument of "/member_succes_add_cards": the owner's phone, masked. */
-export interface MemberRequestSentArgs {
-  ownerPhone: string;
-}
-
 /** Controller of "/addCard": the card details, their confirmation and the lock-out after five wrong tries. */
 export class AddCardController extends Controller {
   readonly codeController = new TextController();

@@ -2,6 +2,8 @@ import { CardGraphqlClient } from '../../api/health-card/card-graphql-client';
 import { CardRestClient } from '../../api/health-card/card-rest-client';
 import { AppScope } from '../../core/di/app-scope';
 import type { Container } from '../../core/di/container';
+import { routeArgs } from '../../core/navigation/route-map';
+import { RouteName } from '../../core/navigation/route-names';
 import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { PreferenceStore } from '../../core/storage/preference-store';
@@ -12,12 +14,12 @@ import { BaseApiGraphQL } from '../../share-module/network/base-api-graphql';
 import { RouteApi } from '../../share-module/network/route-api';
 import { Constants } from '../../share-module/values/constants';
 import { AddCardController } from './add-card.controller';
-import { CardDetailController, type CardDetailArgs } from './card-detail.controller';
+import { CardDetailController } from './card-detail.controller';
 import { CardLinkLockout } from './card-link-lockout';
 import type { CardAccount, CardScreenDeps } from './card-ports';
 import { CardStatusDialog } from './card-status-dialog';
 import { ListCardContronller } from './list-card.controller';
-import { VerifyOTPCardController, type OtpCardArgs } from './otp-card.controller';
+import { VerifyOTPCardController } from './otp-card.controller';
 
 /** Each screen makes its own client on the shared session. */
 function screenDeps(container: Container): CardScreenDeps {
@@ -69,7 +71,7 @@ export const VerifyOTPCardBinding: Binding = (container, entry) => {
             );
           },
         },
-        entry.args as OtpCardArgs | undefined,
+        routeArgs(entry, RouteName.otpVourcher),
       ),
   );
 };
@@ -77,7 +79,7 @@ export const VerifyOTPCardBinding: Binding = (container, entry) => {
 export const CardDetailBinding: Binding = (container, entry) => {
   container.lazyPut(
     CardDetailController,
-    () => new CardDetailController(screenDeps(container), entry.args as CardDetailArgs | undefined),
+    () => new CardDetailController(screenDeps(container), routeArgs(entry, RouteName.cardDetail)),
     // A card opened from a push over another card's page gets a controller of its own.
     { tag: entry.tag },
   );

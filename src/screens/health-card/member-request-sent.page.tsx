@@ -2,12 +2,14 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline, notificationsOutline } from 'ionicons/icons';
 import { useRouteEntry } from '../../core/di/react';
 import { CustomAppBar } from '../../ui/app-bars/app-bars';
-import type { MemberRequestSentArgs } from './add-card.controller';
+import { routeArgs } from '../../core/navigation/route-map';
+import { RouteName } from '../../core/navigation/route-names';
 import './health-card.css';
 
 /** "/member_succes_add_cards": the member's request went to the card owner. */
 export default function MemberRequestSentPage() {
-  const args = useRouteEntry()?.args as Partial<MemberRequestSentArgs> | undefined;
+  const entry = useRouteEntry();
+  const args = entry && routeArgs(entry, RouteName.memberSuccesAddCards);
   const ownerPhone = typeof args?.ownerPhone === 'string' ? args.ownerPhone : '';
   return (
     <IonContent fullscreen data-testid="member-request-sent-page">

@@ -3,6 +3,7 @@ import type { CardRestClient } from '../../api/health-card/card-rest-client';
 import { Controller } from '../../core/di/controller';
 import { callWording, tellFailure } from '../../core/model/check-error-message';
 import { RouteName } from '../../core/navigation/route-names';
+import type { OtpCardArgs } from '../../core/navigation/route-arguments';
 import { logger } from '../../core/utils/logger';
 import { RESEND_BELOW_SECONDS, type OtpCountdown } from '../../core/utils/otp-countdown';
 import { TextController } from '../../kits/text-field/text-controller';
@@ -24,10 +25,6 @@ export interface OtpCardDeps extends CardScreenDeps {
   account: () => CardAccount;
   /** The closing dialog; resolves when its button was pressed. */
   showDialogStatus: (success: boolean) => Promise<void>;
-}
-
-export interface OtpCardArgs {
-  save_card_model?: unknown;
 }
 
 const CALLER = 'VerifyOTPCardController';

@@ -1,4 +1,5 @@
-import { RouteName } from '../../core/navigation/route-names';
+import type { RouteArgs, RouteResult } from '../../core/navigation/route-map';
+import { RouteName, type RouteNameValue } from '../../core/navigation/route-names';
 import { logger } from '../../core/utils/logger';
 import { SingleFlight } from '../../core/utils/single-flight';
 import { AppointmentArgs, type ResultBackModel } from '../../models/arguments/appointment-args';
@@ -62,7 +63,7 @@ export class HomeBooking {
 
   async onClickCreateAppointmentHospital(): Promise<void> {
     await this.guard.run(async () => {
-      this.follow(readBookingResult(await this.push(RouteName.listHospital)));
+      this.follow(readBookingResult(await this.push(RouteName.listHospital, undefined)));
       this.host.checkColorForHomeStatusAndNavigationGesture();
     });
   }
@@ -107,7 +108,7 @@ export class HomeBooking {
     else this.host.changePage(0);
   }
 
-  private push(name: string, args?: unknown): Promise<unknown> {
+  private push<N extends RouteNameValue>(name: N, args: RouteArgs<N>): Promise<RouteResult<N> | undefined> {
     return this.deps.navigator.push(name, args);
   }
 }

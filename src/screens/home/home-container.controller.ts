@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { PlainRouteName } from '../../core/navigation/route-map';
 import { RouteName } from '../../core/navigation/route-names';
 import { systemBarStyleFor, systemBarStyles } from '../../core/navigation/routing-callback';
 import { PhoneKeySuffix, PrefKeys } from '../../core/constants/pref-keys';
@@ -341,7 +342,7 @@ export class HomeContainerController
     if (!this.isClosed && !this.isPushNext) this.deps.dialogs.showDialogQuickLogin();
   }
 
-  private push(name: string): Promise<unknown> {
+  private push(name: PlainRouteName): Promise<unknown> {
     return this.deps.navigator.push(name);
   }
 }

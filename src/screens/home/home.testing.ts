@@ -67,6 +67,10 @@ export class QueuedNavigator {
     return Promise.resolve(this.results.get(name)?.shift() as R | undefined);
   }
 
+  pushByName(name: string, args?: unknown): Promise<unknown> {
+    return this.push(name, args);
+  }
+
   get names(): string[] {
     return this.pushed.map((p) => p.name);
   }

@@ -58,7 +58,7 @@ export class ListAddressController extends PagedListController<AddressModel> {
     if (this.opening.busy) return;
     this.opening.busy = true;
     try {
-      const result = await this.deps.navigator.push<string>(RouteName.addAddress, args);
+      const result = await this.deps.navigator.push(RouteName.addAddress, args);
       if (result === ResultCode.success || result === ResultCode.deleteSuccess) {
         this.deps.overlay.show();
         await this.reloadData();

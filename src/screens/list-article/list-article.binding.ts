@@ -1,6 +1,7 @@
 import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { AppScope } from '../../core/di/app-scope';
-import type { ListArticleArgument } from '../../core/navigation/route-arguments';
+import { routeArgs } from '../../core/navigation/route-map';
+import { RouteName } from '../../core/navigation/route-names';
 import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { ListArticleController } from './list-article.controller';
@@ -15,7 +16,7 @@ export const ListArticleBinding: Binding = (container, entry) => {
         now: () => Date.now(),
         wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       },
-      entry.args as Partial<ListArticleArgument> | undefined,
+      routeArgs(entry, RouteName.listArticle),
     ),
   );
 };

@@ -123,7 +123,7 @@ function controllerOn(reply: ResponseDataWithPages<CategoryArticleModel[]>, cate
       requestGetListArticleCategories: async () => reply,
       requestGetListArticles: async () => page([]),
     },
-    navigator: { push: async (name, args) => void pushed.push([name, args]) },
+    navigator: { push: async (name: string, args?: unknown) => void pushed.push([name, args]) },
     toaster,
     now: () => 0,
     wait: async () => undefined,

@@ -1,12 +1,14 @@
 import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { AppScope } from '../../core/di/app-scope';
+import { routeArgs } from '../../core/navigation/route-map';
+import { RouteName } from '../../core/navigation/route-names';
 import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { PackagesTabHost } from '../../core/navigation/packages-tab-host';
-import { ListPackageController, type ListPackageArgs } from './list-package.controller';
+import { ListPackageController } from './list-package.controller';
 
 export const ListPackageBinding: Binding = (container, entry) => {
   container.put(
@@ -20,7 +22,7 @@ export const ListPackageBinding: Binding = (container, entry) => {
         onProvinceChosen: () => void container.tryFind(PackagesTabHost)?.requestHotPackage(),
         track: (batch) => void AppUtil.trackkingData(batch),
       },
-      entry.args as ListPackageArgs | undefined,
+      routeArgs(entry, RouteName.listPackage),
     ),
   );
 };

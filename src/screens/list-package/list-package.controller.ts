@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, observableShallow, r
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { Controller } from '../../core/di/controller';
 import { ResultCode } from '../../core/navigation/result-codes';
+import type { ListPackageArgs, ProvinceHolder } from '../../core/navigation/route-arguments';
 import { RouteName } from '../../core/navigation/route-names';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
@@ -20,20 +21,6 @@ import { mergeListFilter } from './list-filter-merge';
 const CALLER = 'ListPackageController';
 /** The whole list comes in one request. */
 const LIST_SIZE = 100;
-
-/** The province the opener shows, shared rather than copied. */
-export interface ProvinceHolder {
-  readonly value: CommonInfo | undefined;
-  set(province: CommonInfo | undefined): void;
-}
-
-export interface ListPackageArgs {
-  itemdata?: FilterPackageModel | null;
-  provinces?: CommonInfo[];
-  screenTitle?: string;
-  /** The opener's shared province, or a plain province from openers that hold no shared one. */
-  selectedProvince?: ProvinceHolder | CommonInfo | null;
-}
 
 function isHolder(value: ProvinceHolder | CommonInfo): value is ProvinceHolder {
   return typeof (value as Partial<ProvinceHolder>).set === 'function';

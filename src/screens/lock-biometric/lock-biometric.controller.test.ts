@@ -6,7 +6,7 @@ type Outcome = 'success' | 'fail' | 'closeLock' | 'setUp';
 
 function setup(outcome: Outcome) {
   const navigator = testNavigator(['/home', '/result', '/photo_preview', '/lock_biometric']);
-  void navigator.push('/result');
+  void navigator.pushByName('/result');
   void navigator.push('/lock_biometric');
   let gates = 0;
   const c = new LockBiometricController({

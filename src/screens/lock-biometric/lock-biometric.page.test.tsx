@@ -11,7 +11,7 @@ describe('LockBiometricPage', () => {
   it('refuses the back key while it is on top, and lets a screen above it go back', () => {
     const container = new Container(() => undefined);
     const navigator = testNavigator(['/home', '/result', '/lock_biometric', '/verify_pincode'], container);
-    void navigator.push('/result');
+    void navigator.pushByName('/result');
     void navigator.push('/lock_biometric');
     const uninstall = installBackButton(navigator);
     const page = render(

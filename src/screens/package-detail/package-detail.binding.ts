@@ -4,6 +4,7 @@ import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { AppScope } from '../../core/di/app-scope';
 import { PackageSwitchHost } from '../../core/deep-links/package-switch-host';
 import { RouteName } from '../../core/navigation/route-names';
+import { routeArgs } from '../../core/navigation/route-map';
 import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
@@ -18,7 +19,7 @@ import { Constants } from '../../share-module/values/constants';
 import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { showItemListWithBottomSheet } from '../../ui/pick-list/show-pick-list';
 import { ionicSheetPresenter } from '../../ui/sheet/ionic-sheet-presenter';
-import { PackageDetailController, type PackageDetailArgs } from './package-detail.controller';
+import { PackageDetailController } from './package-detail.controller';
 import { PrefKeys } from '../../core/constants/pref-keys';
 
 export const PackageDetailBinding: Binding = (container, entry) => {
@@ -65,7 +66,7 @@ export const PackageDetailBinding: Binding = (container, entry) => {
       },
       eventId: () => TrackkingModel.getEventId(),
     },
-    entry.args as PackageDetailArgs | undefined,
+    routeArgs(entry, RouteName.packageDetail),
   );
   container.put(controller);
   // Plain adapters: registering the controller itself again would start it again.

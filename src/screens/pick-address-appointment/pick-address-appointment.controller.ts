@@ -141,7 +141,7 @@ export class PickAddressAppointmentController extends PagedListController<Addres
     if (this.opening.busy) return;
     this.opening.busy = true;
     try {
-      const result = await this.deps.navigator.push<string>(RouteName.addAddress, args);
+      const result = await this.deps.navigator.push(RouteName.addAddress, args);
       if (result === ResultCode.deleteSuccess && edited) {
         const wasSelected = this.isSelected(edited);
         if (!this.deletedIds.includes(edited.id)) this.deletedIds.push(edited.id);

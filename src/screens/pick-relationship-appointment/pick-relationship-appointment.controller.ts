@@ -3,7 +3,8 @@ import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query'
 import { Controller } from '../../core/di/controller';
 import { FilteredInput, SortedInput } from '../../core/model/list-inputs';
 import type { PickRelationshipAppointmentResult } from '../../core/navigation/route-arguments';
-import { RouteName } from '../../core/navigation/route-names';
+import type { RouteArgs } from '../../core/navigation/route-map';
+import { RouteName, type RouteNameValue } from '../../core/navigation/route-names';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
 import { LatestRequest } from '../../core/utils/latest-request';
@@ -190,7 +191,11 @@ export class PickRelationshipAppointmentController extends Controller {
   }
 
   /** One screen at a time. */
-  private async openScreen(name: string, args: unknown, onReturn: () => unknown): Promise<void> {
+  private async openScreen<N extends RouteNameValue>(
+    name: N,
+    args: RouteArgs<N>,
+    onReturn: () => unknown,
+  ): Promise<void> {
     if (this.opening.busy) return;
     this.opening.busy = true;
     try {

@@ -34,7 +34,7 @@ function fixture(total: number) {
       },
     },
     dashboard: () => undefined,
-    navigator: { push: async (name) => void log.push(`push ${name}`), back: () => true },
+    navigator: { push: async (name: string) => void log.push(`push ${name}`), back: () => true },
     toaster,
     overlay: { show: () => undefined, dismiss: () => undefined },
     dialogs: {

@@ -36,7 +36,7 @@ function fixture(userRank?: UserRank) {
       },
     },
     dashboard: () => dashboard,
-    navigator: { push: async (name) => void log.push(`push ${name}`), back: () => true },
+    navigator: { push: async (name: string) => void log.push(`push ${name}`), back: () => true },
     toaster,
     overlay: { show: () => undefined, dismiss: () => undefined },
     dialogs: {

@@ -1,6 +1,7 @@
 import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
 import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
-import type { ResultChartArgs } from '../../core/navigation/route-arguments';
+import { routeArgs } from '../../core/navigation/route-map';
+import { RouteName } from '../../core/navigation/route-names';
 import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
@@ -10,7 +11,7 @@ import { Constants } from '../../share-module/values/constants';
 import { ResultChartController } from './result-chart.controller';
 
 export const ResultChartBinding: Binding = (container, entry) => {
-  const args = entry.args as ResultChartArgs | undefined;
+  const args = routeArgs(entry, RouteName.resultChart);
   container.lazyPut(
     ResultChartController,
     () =>

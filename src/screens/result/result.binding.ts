@@ -2,7 +2,8 @@ import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutat
 import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { AppScope } from '../../core/di/app-scope';
 import { ProfileScreenHost } from '../../core/push/profile-screen-host';
-import type { ResultArgs } from '../../core/navigation/route-arguments';
+import { routeArgs } from '../../core/navigation/route-map';
+import { RouteName } from '../../core/navigation/route-names';
 import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
@@ -17,7 +18,7 @@ import { ResultController } from './result.controller';
 
 /** One controller per sample id, under the entry's tag; a push without arguments registers nothing. */
 export const ResultBinding: Binding = (container, entry) => {
-  const args = entry.args as ResultArgs | undefined;
+  const args = routeArgs(entry, RouteName.result);
   if (!args || typeof args !== 'object' || entry.tag === undefined) return;
   container.lazyPut(
     ResultController,

@@ -4,7 +4,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Controller } from '../../core/di/controller';
 import { ResultCode } from '../../core/navigation/result-codes';
 import { RouteName } from '../../core/navigation/route-names';
-import type { ResultArgs } from '../../core/navigation/route-arguments';
+import type { ConsultAppointmentCaller, ResultArgs } from '../../core/navigation/route-arguments';
 import { SingleFlight } from '../../core/utils/single-flight';
 import { logger } from '../../core/utils/logger';
 import { LatestRequest } from '../../core/utils/latest-request';
@@ -420,7 +420,7 @@ export class ResultController extends Controller {
       const { args, historyData } = this;
       const result = await this.deps.navigator.push(RouteName.registerAdvise, {
         customer: {
-          contr: args.contr,
+          contr: args.contr as ConsultAppointmentCaller | undefined,
           tag: args.resultId,
           control: this,
           type: args.type ?? 'EXAMINATIONRESULT',

@@ -42,7 +42,7 @@ async function build(history?: string[]) {
     },
     prefs,
     navigator: {
-      push: async (name, args) => void pushed.push([name, args]),
+      push: async (name: string, args?: unknown) => void pushed.push([name, args]),
       back: () => true,
     },
     toaster,

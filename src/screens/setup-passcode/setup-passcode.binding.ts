@@ -1,15 +1,13 @@
 import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
 import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { AppScope } from '../../core/di/app-scope';
+import { routeArgs } from '../../core/navigation/route-map';
+import { RouteName } from '../../core/navigation/route-names';
 import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
-import {
-  SetupPasscodeController,
-  type SetupPasscodeArgs,
-  type SuccessDialogOpener,
-} from './setup-passcode.controller';
+import { SetupPasscodeController, type SuccessDialogOpener } from './setup-passcode.controller';
 
 export const successDialogs: SuccessDialogOpener = {
   showDialogSuccess: (onButton, title, buttonLabel) =>
@@ -30,7 +28,7 @@ export const SetupPasscodeBinding: Binding = (container, entry) => {
           toaster: container.find(Toaster),
           dialogs: successDialogs,
         },
-        entry.args as SetupPasscodeArgs | undefined,
+        routeArgs(entry, RouteName.setupPasscode),
       ),
   );
 };

@@ -6,6 +6,7 @@ import { PhoneKeySuffix } from '../../core/constants/pref-keys';
 import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import { RouteName } from '../../core/navigation/route-names';
+import type { SetupPasscodeArgs } from '../../core/navigation/route-arguments';
 import { REQUEST_FAILED } from '../../core/network/call-failure';
 import type { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
@@ -20,12 +21,6 @@ import type { ProfileFormArgs } from '../../models/arguments/profile-form-args';
 import { Constants } from '../../share-module/values/constants';
 import { FocusNode } from '../../kits/text-field/focus-node';
 import { TextController } from '../../kits/text-field/text-controller';
-
-export interface SetupPasscodeArgs {
-  phoneNumber: string;
-  userInfo?: UserFullInfo;
-  isForgotPass?: boolean;
-}
 
 export interface SuccessDialogOpener {
   /** The success dialog; `onButton` closes it and moves on. */

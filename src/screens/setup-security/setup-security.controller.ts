@@ -141,12 +141,11 @@ export class SetupSecurityController extends Controller {
     const { navigator } = this.deps;
     switch (confirmation) {
       case 'verifyPin':
-        return (await navigator.push<boolean>(RouteName.verifyPincode)) === true;
+        return (await navigator.push(RouteName.verifyPincode)) === true;
       case 'pinOrSetUp': {
-        if (await this.deps.vault.hasPin())
-          return (await navigator.push<boolean>(RouteName.verifyPincode)) === true;
+        if (await this.deps.vault.hasPin()) return (await navigator.push(RouteName.verifyPincode)) === true;
         onSetUp();
-        return (await navigator.push<boolean>(RouteName.setupPincode)) === true;
+        return (await navigator.push(RouteName.setupPincode)) === true;
       }
       case 'biometric': {
         const result = await this.deps.authenticateWithBiometric(false);

@@ -2,7 +2,8 @@ import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutat
 import { PrefKeys } from '../../core/constants/pref-keys';
 import { AppScope } from '../../core/di/app-scope';
 import type { Container } from '../../core/di/container';
-import type { UpdateProfileArgs } from '../../core/navigation/route-arguments';
+import { routeArgs } from '../../core/navigation/route-map';
+import { RouteName } from '../../core/navigation/route-names';
 import type { Binding } from '../../core/navigation/route-types';
 import { AppUtil } from '../../core/utils/app-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
@@ -74,7 +75,7 @@ function formController(container: Container, page: UpdateProfileController): Ta
  * a private tab loads nothing before the lock has let it show.
  */
 export const UpdateProfileBinding: Binding = (container, entry) => {
-  const args = entry.args as UpdateProfileArgs | undefined;
+  const args = routeArgs(entry, RouteName.updateProfile);
   const page = container.put(
     new UpdateProfileController(
       profileTabsDeps(container, () => container.find(TabUpdateProfileController).checkDataChangeFromUser()),

@@ -1,7 +1,8 @@
 import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
 import { AppScope } from '../../core/di/app-scope';
 import type { Container } from '../../core/di/container';
-import type { UpdateRelationshipArgs } from '../../core/navigation/route-arguments';
+import { routeArgs } from '../../core/navigation/route-map';
+import { RouteName } from '../../core/navigation/route-names';
 import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
@@ -89,7 +90,7 @@ function formController(container: Container, page: UpdateRelationShipController
  * only once the records lock has let them show, so nothing of the member's records loads before.
  */
 export const UpdateRelationShipBinding: Binding = (container, entry) => {
-  const args = entry.args as UpdateRelationshipArgs | undefined;
+  const args = routeArgs(entry, RouteName.updateRelationship);
   const member = memberOf(args?.itemdata);
   if (member) recordVisit(member);
   const page = container.put(

@@ -1,6 +1,7 @@
 import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
 import { AppScope } from '../../core/di/app-scope';
-import type { VerifyOtpProfileArgs } from '../../core/navigation/route-arguments';
+import { routeArgs } from '../../core/navigation/route-map';
+import { RouteName } from '../../core/navigation/route-names';
 import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
@@ -8,7 +9,7 @@ import { MemberOtpCountdowns } from '../../core/utils/member-otp-countdowns';
 import { VerifyOTPProfileController } from './verify-otp-profile.controller';
 
 export const VerifyOTPProfileBinding: Binding = (container, entry) => {
-  const args = entry.args as Partial<VerifyOtpProfileArgs> | undefined;
+  const args = routeArgs(entry, RouteName.verifyOtpProfile);
   const profileId = typeof args?.profileId === 'string' ? args.profileId : '';
   container.lazyPut(
     VerifyOTPProfileController,

@@ -1,12 +1,14 @@
 import { ApiRepository } from '../../api/rest/api-repository';
 import { AppScope } from '../../core/di/app-scope';
+import { routeArgs } from '../../core/navigation/route-map';
+import { RouteName } from '../../core/navigation/route-names';
 import type { Binding } from '../../core/navigation/route-types';
 import { SessionTokens, Toaster } from '../../core/network/session-ports';
 import { DeviceUtil } from '../../core/utils/device-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { OtpCountdown } from '../../core/utils/otp-countdown';
 import { SignInScreenOpen } from '../../core/utils/sign-in/sign-in-screen-open';
-import { VerifyOTPController, type VerifyOtpArgs } from './verify-otp.controller';
+import { VerifyOTPController } from './verify-otp.controller';
 
 export const VerifyOTPBinding: Binding = (container, entry) => {
   container.lazyPut(
@@ -23,7 +25,7 @@ export const VerifyOTPBinding: Binding = (container, entry) => {
           toaster: container.find(Toaster),
           isLoginOpen: () => container.isRegistered(SignInScreenOpen),
         },
-        entry.args as VerifyOtpArgs | undefined,
+        routeArgs(entry, RouteName.verifyOtp),
       ),
   );
 };

@@ -10,7 +10,8 @@ import { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { clearWebStorage, installWebStores, webStorageText } from '../../core/storage/secure-store.testing';
 import { installStores } from '../../test/app-scope-fixture';
 import { parseCountDownText } from '../../core/utils/otp-countdown';
-import { VerifyOTPController, type VerifyOtpArgs } from './verify-otp.controller';
+import type { VerifyOtpArgs } from '../../core/navigation/route-arguments';
+import { VerifyOTPController } from './verify-otp.controller';
 import { REQUEST_FAILED } from '../../core/network/call-failure';
 
 class ManualTicker implements Ticker {

@@ -4,6 +4,7 @@ import type { ApiRepository } from '../../api/rest/api-repository';
 import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import { RouteName } from '../../core/navigation/route-names';
+import type { VerifyOtpArgs } from '../../core/navigation/route-arguments';
 import type { SessionTokens, Toaster } from '../../core/network/session-ports';
 import type { DeviceFields } from '../../core/platform/device-info';
 import { logger } from '../../core/utils/logger';
@@ -28,13 +29,6 @@ export const VerifyOtpText = {
 /** A refused code is an error; a refused resend a notice. */
 const checkWording = callWording(VerifyOtpText.failed, 'error');
 const resendWording = callWording(VerifyOtpText.failed, 'notice');
-
-export interface VerifyOtpArgs {
-  phoneNumber: string;
-  type?: number;
-  resetCountdown?: boolean;
-  isForgotPass?: boolean;
-}
 
 export interface VerifyOtpDeps {
   repository: Pick<ApiRepository, 'verifyOTP' | 'login'>;

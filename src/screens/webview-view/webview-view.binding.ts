@@ -1,4 +1,5 @@
-import type { WebviewViewArgs } from '../../core/navigation/route-arguments';
+import { routeArgs } from '../../core/navigation/route-map';
+import { RouteName } from '../../core/navigation/route-names';
 import type { Binding } from '../../core/navigation/route-types';
 import { AppUtil } from '../../core/utils/app-util';
 import { DeviceUtil } from '../../core/utils/device-util';
@@ -23,7 +24,7 @@ export const WebviewViewBinding: Binding = (container, entry) => {
         hasConnection: () => container.find(DeviceUtil).hasNetwork(),
         probe: (url) => probePage(url),
       },
-      entry.args as Partial<WebviewViewArgs> | undefined,
+      routeArgs(entry, RouteName.webviewView),
     ),
   );
 };

@@ -1,4 +1,5 @@
-import { RouteName } from '../../core/navigation/route-names';
+import type { RouteArgs } from '../../core/navigation/route-map';
+import { RouteName, type RouteNameValue } from '../../core/navigation/route-names';
 import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import type { Container } from '../../core/di/container';
 import { DEFAULT_ERROR_TOAST, tellFailure } from '../../core/model/check-error-message';
@@ -107,7 +108,7 @@ export class ProgressActions {
     }
   }
 
-  private async open(name: string, args: unknown): Promise<void> {
+  private async open<N extends RouteNameValue>(name: N, args: RouteArgs<N>): Promise<void> {
     await this.deps.navigator.push(name, args);
   }
 }

@@ -115,7 +115,7 @@ describe('ProfileFormController', () => {
   ])('changes nothing on %s from the picker', async (_case, answer) => {
     const { form, navigator } = build();
     form.showStored({ province: hanoi, district: baDinh, ward: phucXa });
-    vi.spyOn(navigator, 'push').mockImplementation(async () => answer());
+    vi.spyOn(navigator, 'push').mockImplementation(async () => answer() as never);
     await form.actionPickAddress();
     expect([form.selectedProvince, form.addressText]).toEqual([hanoi, 'Hà Nội\nBa Đình\nPhúc Xá']);
   });

@@ -109,11 +109,11 @@ describe('attachRouteObserver on the app navigator', () => {
     };
     const top = () => navigator.stack[navigator.stack.length - 1].id;
     const steps: [string, () => void][] = [
-      ['push', () => void navigator.push('/b')],
+      ['push', () => void navigator.pushByName('/b')],
       ['off', () => void navigator.off('/c')],
       ['offNamedUntil', () => void navigator.offNamedUntil('/d', (e) => e.name === '/a')],
       ['back', () => void navigator.back()],
-      ['push again', () => void navigator.push('/b')],
+      ['push again', () => void navigator.pushByName('/b')],
       ['syncToEntry', () => navigator.syncToEntry(navigator.stack[0].id)],
       ['offAllNamed', () => void navigator.offAllNamed('/c')],
     ];

@@ -1,3 +1,5 @@
+import type { PlainRouteName, RouteArgs, RouteResult } from '../route-map';
+import type { RouteNameValue } from '../route-names';
 import type { ScreenNavigator } from '../screen-navigator';
 
 export interface NavigationCall {
@@ -19,10 +21,16 @@ export class FakeScreenNavigator implements ScreenNavigator {
     return !this.missing.has(name);
   }
 
-  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  push<N extends PlainRouteName>(name: N): Promise<RouteResult<N> | undefined>;
+  push<N extends RouteNameValue>(name: N, args: RouteArgs<N>): Promise<RouteResult<N> | undefined>;
+  push(name: RouteNameValue, args?: unknown): Promise<unknown> {
+    return this.pushByName(name, args);
+  }
+
+  pushByName(name: string, args?: unknown): Promise<unknown> {
     this.calls.push({ kind: 'push', name, args });
     this.currentRoute = name;
-    return Promise.resolve(this.pushResult as R | undefined);
+    return Promise.resolve(this.pushResult);
   }
 
   off<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {

@@ -21,8 +21,8 @@ describe('AppUtil home helpers', () => {
   it('openTabHome leaves the routes above "/home" and shows the dashboard tab', () => {
     const container = new Container(() => undefined);
     const navigator = testNavigator(['/home', '/list', '/detail'], container);
-    void navigator.push('/list');
-    void navigator.push('/detail');
+    void navigator.pushByName('/list');
+    void navigator.pushByName('/detail');
     const pages: number[] = [];
     container.put({ changePage: (index: number) => pages.push(index) }, { as: HomeTabSwitch });
     AppScope.install(container, navigator);
@@ -34,7 +34,7 @@ describe('AppUtil home helpers', () => {
 
   it('openTabHome without a home container only leaves the routes', () => {
     const navigator = testNavigator(['/home', '/list']);
-    void navigator.push('/list');
+    void navigator.pushByName('/list');
     AppScope.install(new Container(() => undefined), navigator);
     expect(() => AppUtil.openTabHome()).not.toThrow();
     expect(navigator.currentRoute).toBe('/home');

@@ -417,7 +417,7 @@ describe('TabHomeAppointmentController detail', () => {
       new ResultBackModel('RESULT_SUCCESS_AND_GOTO_APPOINTMENT_DETAIL', 'edited-2'),
       new ResultBackModel('RESULT_SUCCESS_AND_GOTO_HOME', 'edited-2'),
     ];
-    navigator.push = async (name, args) => {
+    navigator.push = async (name: string, args?: unknown) => {
       navigator.calls.push({ kind: 'push', name, args });
       return replies.shift() as never;
     };
@@ -433,7 +433,7 @@ describe('TabHomeAppointmentController detail', () => {
   it('a second tap while the detail is open opens nothing more', async () => {
     const { controller, navigator } = await build();
     let close!: () => void;
-    navigator.push = (name, args) => {
+    navigator.push = (name: string, args?: unknown) => {
       navigator.calls.push({ kind: 'push', name, args });
       return new Promise((resolve) => (close = () => resolve(undefined)));
     };

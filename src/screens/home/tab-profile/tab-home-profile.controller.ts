@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiGraphQLQuery } from '../../../api/graphql/query/api-graphql-query';
 import type { ApiRepository } from '../../../api/rest/api-repository';
-import { RouteName } from '../../../core/navigation/route-names';
+import type { RouteArgs } from '../../../core/navigation/route-map';
+import { RouteName, type RouteNameValue } from '../../../core/navigation/route-names';
 import { PhoneKeySuffix, PrefKeys } from '../../../core/constants/pref-keys';
 import { Controller } from '../../../core/di/controller';
 import { tellFailure } from '../../../core/model/check-error-message';
@@ -193,16 +194,16 @@ export class TabHomeProfileController extends Controller implements ProfileTab {
     this.openRoute(RouteName.listRelationship, { itemData: null }, undefined, (name, args) =>
       this.deps.navigator.push(name, args),
     );
-  onClickMyAddress = (): Promise<void> => this.openRoute(RouteName.listAddress);
-  onClickChangePassCode = (): Promise<void> => this.openRoute(RouteName.changePasscode);
-  onClickSetupSecurity = (): Promise<void> => this.openRoute(RouteName.setupSecurity);
-  onClickAboutVelmora = (): Promise<void> => this.openRoute(RouteName.aboutVelmora);
-  onClickContactInfo = (): Promise<void> => this.openRoute(RouteName.contactInfo);
+  onClickMyAddress = (): Promise<void> => this.openRoute(RouteName.listAddress, undefined);
+  onClickChangePassCode = (): Promise<void> => this.openRoute(RouteName.changePasscode, undefined);
+  onClickSetupSecurity = (): Promise<void> => this.openRoute(RouteName.setupSecurity, undefined);
+  onClickAboutVelmora = (): Promise<void> => this.openRoute(RouteName.aboutVelmora, undefined);
+  onClickContactInfo = (): Promise<void> => this.openRoute(RouteName.contactInfo, undefined);
   /** The card module's tile "Ưu đãi của tôi". */
-  onClickMyVoucher = (): Promise<void> => this.openRoute(RouteName.listCard);
+  onClickMyVoucher = (): Promise<void> => this.openRoute(RouteName.listCard, undefined);
 
   /** The loyalty points, roll call and missions. */
-  onClickAccumulatePoint = (): Promise<void> => this.openRoute(RouteName.accumulatePoint);
+  onClickAccumulatePoint = (): Promise<void> => this.openRoute(RouteName.accumulatePoint, undefined);
 
   onClickScanQRCode = (): void => {
     void this.deps.navigator.push(RouteName.scanQrcode, undefined);
@@ -253,11 +254,11 @@ export class TabHomeProfileController extends Controller implements ProfileTab {
   }
 
   /** Opens a menu route and waits for it; then the home tab's bars are applied again. */
-  private async openRoute(
-    name: string,
-    args?: unknown,
+  private async openRoute<N extends RouteNameValue>(
+    name: N,
+    args: RouteArgs<N>,
     afterClose?: () => void,
-    open: (name: string, args: unknown) => Promise<unknown> = (n, a) => this.deps.navigator.push(n, a),
+    open: (name: N, args: RouteArgs<N>) => Promise<unknown> = (n, a) => this.deps.navigator.push(n, a),
   ): Promise<void> {
     await this.routeFlight.run(async () => {
       try {
