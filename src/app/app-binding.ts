@@ -27,6 +27,8 @@ import { shareUrls } from '../flavors/share-urls';
 import { BaseApiGraphQL as ShareBaseApiGraphQL } from '../share-module/network/base-api-graphql';
 import { RouteApi } from '../share-module/network/route-api';
 import { ShareUtil } from '../share-module/util/share-util';
+import { AppointmentsStore } from '../stores/appointments-store';
+import { LoyaltyStore } from '../stores/loyalty-store';
 import { shareNetworkPorts } from './share-network';
 
 const permanent = { permanent: true };
@@ -156,5 +158,7 @@ export const AppBinding = {
       () => new LaunchUtil(platform.launcher, platform.device.platform),
       permanent,
     );
+    container.lazyPut(AppointmentsStore, () => new AppointmentsStore(), permanent);
+    container.lazyPut(LoyaltyStore, () => new LoyaltyStore(), permanent);
   },
 };

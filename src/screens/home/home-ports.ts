@@ -3,7 +3,6 @@ import { HomeTabIndexSource } from '../../core/navigation/routing-callback';
 import type { Container, Type } from '../../core/di/container';
 import { RootBackGuard } from '../../core/navigation/back-button';
 import type { ProfileScreenHooks } from '../../core/push/push-screens';
-import { HomeAppointments } from '../../core/utils/home-appointments';
 import { HomeTabSwitch } from '../../core/utils/home-tab-switch';
 import { ProfileTabReload } from '../../core/utils/profile-tab-reload';
 import type { UserFullInfo } from '../../share-module/model/user-full-info';
@@ -31,13 +30,6 @@ export class HomePushScreens extends PushHomeScreens {
     this.home.dismissTour();
   }
 
-  async refreshHomeAppointments(): Promise<void> {
-    const dashboard = this.tabs.dashboard();
-    if (!dashboard) return;
-    await dashboard.loadHomeAppointments();
-    dashboard.changeToNewestProgressIfNotEmpty();
-  }
-
   markOwnHistorySynced(): void {
     Constants.myUserInfo.set(Constants.myUserInfo.value.copyWith());
   }
@@ -53,34 +45,6 @@ export class HomePushScreens extends PushHomeScreens {
   showProfileTabEnd(): void {
     this.home.changePage(3);
     this.tabs.profile()?.scrollToEnd();
-  }
-}
-
-/** What a saved or cancelled appointment changes on the home screen: the dashboard and the status lists. */
-export class HomeAppointmentLists extends HomeAppointments {
-  constructor(
-    private readonly home: HomePortsOwner,
-    private readonly tabs: HomeTabs,
-  ) {
-    super();
-  }
-
-  async refreshDashboard(options?: { isNotification?: boolean }): Promise<void> {
-    const dashboard = this.tabs.dashboard();
-    if (!dashboard) return;
-    const counters = dashboard.loadHomeData(options);
-    await dashboard.loadHomeAppointments();
-    await dashboard.changeToNewestProgressIfNotEmpty();
-    await counters;
-  }
-
-  async showList(index: number): Promise<void> {
-    this.home.changePage(2);
-    await this.tabs.appointments()?.showList(index);
-  }
-
-  async reloadAppointmentTab(index: number): Promise<void> {
-    await this.tabs.appointments()?.reloadTab(index);
   }
 }
 
@@ -102,7 +66,6 @@ export function registerHomePorts(container: Container, home: HomePortsOwner, ta
     [RootBackGuard, backGuard],
     [PushHomeScreens, new HomePushScreens(home, tabs)],
     [HomeTabSwitch, { changePage: (index: number) => home.changePage(index) }],
-    [HomeAppointments, new HomeAppointmentLists(home, tabs)],
     [
       ProfileTabReload,
       {

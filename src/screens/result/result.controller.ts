@@ -1,5 +1,5 @@
 import { telLink } from '../../core/utils/tel-link';
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { Controller } from '../../core/di/controller';
 import { ResultCode } from '../../core/navigation/result-codes';
 import { RouteName } from '../../core/navigation/route-names';
@@ -126,6 +126,27 @@ export class ResultController extends Controller {
     this.savedFollowedTestCodes = snapshotOf(known);
     this.title = openingTitle(this.historyData);
     if (this.historyData.id !== undefined) this.note = this.historyData.note;
+    const { consults } = this.deps;
+    this.own(
+      reaction(
+        () => consults.consultRegistered,
+        (registered) => {
+          if (registered.resultId === this.resultId) void this.reloadAfterConsult();
+        },
+      ),
+    );
+  }
+
+  /** A consultation registered from here: the rows (the quick ones for an appointment's), then the bar. */
+  private async reloadAfterConsult(): Promise<void> {
+    const sid = this.historyData.sID;
+    try {
+      if (this.isQuickResult || this.args.type === 'HOMEAPPOINTMENT') await this.requestQuickResultBySID(sid);
+      else await this.requestResultBySID(sid);
+      await this.getAdviseStatus(sid);
+    } catch (error) {
+      logger.debug(CALLER, `consult reload: ${String(error)}`);
+    }
   }
 
   override onReady(): void {
@@ -419,9 +440,8 @@ export class ResultController extends Controller {
       const { args, historyData } = this;
       const result = await this.deps.navigator.push(RouteName.registerAdvise, {
         customer: {
-          contr: args.contr,
+          appointmentId: args.appointmentId,
           tag: args.resultId,
-          control: this,
           type: args.type ?? 'EXAMINATIONRESULT',
           name: historyData.patientName,
           sId: historyData.sID,
