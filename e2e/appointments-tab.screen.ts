@@ -27,6 +27,11 @@ export class AppointmentsTabScreen {
     return screen;
   }
 
+  /** The tab of a "/home" already open. */
+  static async attach(page: Page): Promise<AppointmentsTabScreen> {
+    return new AppointmentsTabScreen(page, await page.context().newCDPSession(page));
+  }
+
   get root() {
     return this.page.getByTestId('tab-home-appointment');
   }

@@ -1,34 +1,47 @@
 import { observer } from 'mobx-react-lite';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, reaction, runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { ApiGraphQLQuery } from '../../src/api/graphql/query/api-graphql-query';
 import { AppScope } from '../../src/core/di/app-scope';
 import { RouteEntryProvider, ServicesProvider } from '../../src/core/di/react';
 import { AppNavigator } from '../../src/core/navigation/navigator';
-import type { ConsultResultCaller, RegisterAdviseArgs } from '../../src/core/navigation/route-arguments';
+import type { RegisterAdviseArgs } from '../../src/core/navigation/route-arguments';
 import { RouteName } from '../../src/core/navigation/route-names';
 import { RegisterAdviseResulltBinding } from '../../src/screens/register-advise/register-advise.binding';
 import RegisterAdviseResultPage from '../../src/screens/register-advise/register-advise.page';
+import { AppointmentsStore } from '../../src/stores/appointments-store';
 import { useCurrentEntry } from '../sections/use-current-entry';
 import { startServices } from './feedback-page';
 
 const SID = '241105-0001';
 const statusTexts: Record<number, string> = { 0: 'Chưa đăng ký', 5: 'Đã đăng ký', 10: 'Đã tư vấn' };
 
-/** A result page as the registration's opener: it counts its reloads and reads the consult status anew. */
-class ResultPageStandIn implements ConsultResultCaller {
-  isQuickResult = true;
-  historyData = { sID: SID };
+/**
+ * A quick result page as the registration's opener: it follows the store as the result page does, counts
+ * its reloads and reads the consult status anew.
+ */
+class ResultPageStandIn {
   reloads: string[] = [];
   status: number | undefined = undefined;
 
-  constructor(private readonly query: () => ApiGraphQLQuery) {
+  constructor(
+    private readonly query: () => ApiGraphQLQuery,
+    store: AppointmentsStore,
+  ) {
     makeAutoObservable(this);
+    reaction(
+      () => store.consultRegistered,
+      (registered) => {
+        if (registered.resultId === SID) void this.reload(SID);
+      },
+    );
   }
 
-  async requestResultBySID(sid: string) {
-    runInAction(() => this.reloads.push(`result ${sid}`));
+  private async reload(sid: string) {
+    await this.requestQuickResultBySID(sid);
+    await this.getAdviseStatus(sid);
   }
+
   async requestQuickResultBySID(sid: string) {
     runInAction(() => this.reloads.push(`quick ${sid}`));
   }
@@ -65,7 +78,10 @@ export const RegisterAdvisePage = observer(function RegisterAdvisePage() {
     void startServices().then(() =>
       setServices({
         navigator: makeNavigator(),
-        caller: new ResultPageStandIn(() => AppScope.container.find(ApiGraphQLQuery)),
+        caller: new ResultPageStandIn(
+          () => AppScope.container.find(ApiGraphQLQuery),
+          AppScope.container.find(AppointmentsStore),
+        ),
       }),
     );
   }, []);
@@ -75,7 +91,6 @@ export const RegisterAdvisePage = observer(function RegisterAdvisePage() {
   const open = () => {
     const args: RegisterAdviseArgs = {
       customer: {
-        control: caller,
         tag: SID,
         type: 'EXAMINATIONRESULT',
         name: 'Nguyễn Văn An',

@@ -25,7 +25,7 @@ export function ProgressSection({
             startTime={a.startTime}
             endTime={a.endTime}
             sid={a.sid}
-            detailController={{ itemId: a.id }}
+            appointmentId={a.id}
             onRegister={() => onNote(`register ${a.id}`)}
             testId={`progress-${a.id}`}
           />

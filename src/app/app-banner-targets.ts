@@ -1,5 +1,5 @@
 import type { Container } from '../core/di/container';
-import { Constants } from '../share-module/values/constants';
+import { AppointmentsStore } from '../stores/appointments-store';
 import {
   ContainerBannerTargets,
   type BannerControllerTypes,
@@ -22,7 +22,11 @@ export class AppBannerTargets implements BannerTargets {
 
   async load(): Promise<void> {
     const types = await this.loadTypes();
-    this.found ??= new ContainerBannerTargets(this.container, types, () => Constants.listDetailAppointmentId);
+    this.found ??= new ContainerBannerTargets(
+      this.container,
+      types,
+      () => this.container.tryFind(AppointmentsStore)?.listDetailAppointmentId ?? [],
+    );
   }
 
   dashboard(): NotificationBannerOwner | undefined {

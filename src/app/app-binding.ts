@@ -31,6 +31,8 @@ import { ShareUtil } from '../share-module/util/share-util';
 import { Constants } from '../share-module/values/constants';
 import { PeopleStore } from '../stores/people-store';
 import { ProfileStore } from '../stores/profile-store';
+import { AppointmentsStore } from '../stores/appointments-store';
+import { LoyaltyStore } from '../stores/loyalty-store';
 import { shareNetworkPorts } from './share-network';
 
 const permanent = { permanent: true };
@@ -171,5 +173,7 @@ export const AppBinding = {
       () => new LaunchUtil(platform.launcher, platform.device.platform),
       permanent,
     );
+    container.lazyPut(AppointmentsStore, () => new AppointmentsStore(), permanent);
+    container.lazyPut(LoyaltyStore, () => new LoyaltyStore(), permanent);
   },
 };

@@ -1,17 +1,19 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Container } from '../core/di/container';
-import { AppointmentDetailHost } from '../core/utils/screen-hosts';
-import { reloadOpenDetail } from './core-push-screens';
+import type { RecordLock } from '../core/utils/record-lock';
+import { AppointmentsStore } from '../stores/appointments-store';
+import { corePushScreens } from './core-push-screens';
 
-describe('reloadOpenDetail', () => {
-  it('reloads the open detail of that appointment only, through its host', () => {
+describe('corePushScreens', () => {
+  it('reloads the open detail of that appointment only, and the dashboard, through the store', async () => {
     const container = new Container(() => undefined);
-    const loadDetail = vi.fn(async (_id: string) => undefined);
-    const host: AppointmentDetailHost = { loadDetail, setNotificationBannerFlag: vi.fn() };
-    container.put(host, { as: AppointmentDetailHost, tag: 'appointment-0' });
-    expect(reloadOpenDetail(container, 'appointment-1')).toBe(false);
-    expect(loadDetail).not.toHaveBeenCalled();
-    expect(reloadOpenDetail(container, 'appointment-0')).toBe(true);
-    expect(loadDetail).toHaveBeenCalledWith('appointment-0');
+    const store = container.put(new AppointmentsStore());
+    const screens = corePushScreens(container, {} as RecordLock);
+    store.openDetail('appointment-0');
+    expect(screens.reloadAppointmentDetail('appointment-1')).toBe(false);
+    expect(screens.reloadAppointmentDetail('appointment-0')).toBe(true);
+    expect([store.detailRevision('appointment-0'), store.detailRevision('appointment-1')]).toEqual([1, 0]);
+    await screens.refreshHomeAppointments();
+    expect(store.dashboardRefresh).toEqual({ revision: 2, counters: false });
   });
 });

@@ -12,8 +12,8 @@ import { PreferenceStore } from '../core/storage/preference-store';
 import { loadingOverlay } from '../core/utils/loading-overlay';
 import { BaseApiGraphQL as ShareBaseApiGraphQL } from '../share-module/network/base-api-graphql';
 import { showDialogRequireVerifyCard } from '../ui/health-card/verify-card-dialog';
-import { AppointmentDetailHost } from '../core/utils/screen-hosts';
 import { ProfileStore } from '../stores/profile-store';
+import { AppointmentsStore } from '../stores/appointments-store';
 
 /**
  * What the push service asks of the app: the core's own parts directly, the screens' parts through
@@ -25,8 +25,8 @@ export function corePushScreens(container: Container, lock: RecordLock): PushScr
     isHomeReady: () => home() !== undefined,
     incrementBadge: () => home()?.incrementBadge(),
     dismissTour: () => home()?.dismissTour(),
-    reloadAppointmentDetail: (id) => reloadOpenDetail(container, id),
-    refreshHomeAppointments: async () => home()?.refreshHomeAppointments(),
+    reloadAppointmentDetail: (id) => container.find(AppointmentsStore).invalidateDetail(id),
+    refreshHomeAppointments: async () => container.find(AppointmentsStore).refreshHomeAppointments(),
     markOwnHistorySynced: () => container.find(ProfileStore).markHistorySynced(),
     profileScreen: (which) => container.tryFind(ProfileScreenHost, which) ?? home()?.profileScreen(which),
     reloadAllHomeData: async () => home()?.reloadAllHomeData(),
@@ -53,12 +53,4 @@ export function corePushScreens(container: Container, lock: RecordLock): PushScr
       ),
     userId: () => container.tryFind(SignedInUser)?.userId ?? '',
   };
-}
-
-/** The open detail of this appointment reloads through its host; false when none is open. */
-export function reloadOpenDetail(container: Pick<Container, 'tryFind'>, id: string): boolean {
-  const host = container.tryFind(AppointmentDetailHost, id);
-  if (!host) return false;
-  host.loadDetail(id).catch((error: unknown) => logger.warn('FirebaseMessageService', String(error)));
-  return true;
 }

@@ -45,7 +45,8 @@ export interface ResultArgs {
   resultId: string;
   bookmarkedTestCode: BookmarkTestCodeModel[];
   openLockBimometric?: boolean;
-  contr?: unknown;
+  /** The appointment detail the result page was opened from, by its appointment's progress. */
+  appointmentId?: string;
   type?: string;
 }
 
@@ -138,28 +139,11 @@ export interface PhotoPreviewArgs {
   pageIndex: number;
 }
 
-/** What "/REGISTER_ADVISE" calls back on a result page that opened it, once a registration went through. */
-export interface ConsultResultCaller {
-  isQuickResult: boolean;
-  historyData: { sID: string } | undefined;
-  requestResultBySID(sid: string): Promise<unknown>;
-  requestQuickResultBySID(sid: string): Promise<unknown>;
-  getAdviseStatus(sid: string): Promise<unknown>;
-}
-
-/** What "/REGISTER_ADVISE" calls back on an appointment detail, directly or behind a result page. */
-export interface ConsultAppointmentCaller {
-  itemId: string;
-  loadDetail(id: string): Promise<unknown>;
-}
-
 /** Who registers a consultation on which sample id, and the screens to reload afterwards. */
 export interface RegisterAdviseCustomer {
-  /** The opener's controller: a result page's or an appointment detail's. */
-  control?: ConsultResultCaller | ConsultAppointmentCaller;
-  /** The appointment detail behind a result page opened from an appointment's progress. */
-  contr?: ConsultAppointmentCaller;
-  /** The opener result page's "resultId". */
+  /** The appointment whose detail shows the consultation: the opener, or the detail behind the result page. */
+  appointmentId?: string;
+  /** The opener result page's "resultId"; none when an appointment detail opened it. */
   tag?: string;
   /** "EXAMINATIONRESULT" (the default) or "HOMEAPPOINTMENT"; sent as the method type. */
   type?: string;

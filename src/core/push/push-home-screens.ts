@@ -4,7 +4,6 @@ import type { ProfileScreenHooks } from './push-screens';
 export abstract class PushHomeScreens {
   abstract incrementBadge(): void;
   abstract dismissTour(): void;
-  abstract refreshHomeAppointments(): Promise<void>;
   abstract profileScreen(which: 'own' | 'family'): ProfileScreenHooks | undefined;
   abstract reloadAllHomeData(): Promise<void>;
   abstract showProfileTabEnd(): void;

@@ -16,10 +16,9 @@ export abstract class ClickRecordsHost {
 }
 
 /**
- * An open appointment detail, tagged by its appointment id: a push about that appointment reloads it and
- * the return to the foreground brings its notifications-off banner up to date.
+ * An open appointment detail, tagged by its appointment id: the return to the foreground brings its
+ * notifications-off banner up to date. Its reloads follow the appointments store.
  */
 export abstract class AppointmentDetailHost {
-  abstract loadDetail(id: string): Promise<void>;
   abstract setNotificationBannerFlag(value: boolean): void;
 }

@@ -5,7 +5,8 @@ import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
-import { LoyaltyDashboard, LoyaltyMissions } from '../../core/utils/loyalty-dashboard';
+import { LoyaltyDashboard } from '../../core/utils/loyalty-dashboard';
+import { LoyaltyStore } from '../../stores/loyalty-store';
 import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { loyaltyDialogs } from '../../ui/loyalty-dialogs/loyalty-dialogs';
 import { loyaltySheets } from '../../ui/loyalty-sheets/loyalty-sheets';
@@ -18,6 +19,7 @@ export const AccumulatePointBinding: Binding = (container) => {
       query: container.find(ApiGraphQLQuery),
       mutation: container.find(ApiGraphQLMutation),
       dashboard: () => container.tryFind(LoyaltyDashboard),
+      loyalty: container.find(LoyaltyStore),
       navigator: AppScope.navigator,
       toaster: container.find(Toaster),
       overlay: loadingOverlay,
@@ -31,10 +33,4 @@ export const AccumulatePointBinding: Binding = (container) => {
     });
     return controller;
   });
-  const missions: LoyaltyMissions = {
-    get events() {
-      return container.find(AccumulatePointController).events;
-    },
-  };
-  container.put(missions, { as: LoyaltyMissions });
 };

@@ -1,10 +1,11 @@
+import { reaction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { FakeToaster } from '../../core/network/testing/fakes';
-import type { LoyaltyDashboard } from '../../core/utils/loyalty-dashboard';
 import { FakeScheduler } from '../../kits/smart-refresher/testing/fake-scheduler';
 import type { LoyaltyEarnPointParamInput } from '../../models/request/loyalty-earn-point-param-input';
 import { LoyaltyUserEvent, RollCall, UserRank } from '../../models/result/loyalty-models';
 import { ResponseData, ResponseDataWithPages } from '../../share-module/model/response-data';
+import { LoyaltyStore } from '../../stores/loyalty-store';
 import { AccumulatePointController } from './accumulate-point.controller';
 
 const rollCallEvent = (...extra: Record<string, unknown>[]) => [
@@ -39,12 +40,13 @@ function fixture(options: { userRank?: UserRank } = {}) {
   const sent: LoyaltyEarnPointParamInput[] = [];
   const toaster = new FakeToaster();
   const prefs: Record<string, boolean> = {};
-  const dashboard: LoyaltyDashboard = {
-    userRank: options.userRank,
-    banners: [],
-    getUserRank: async () => void log.push('rank'),
-    onTapBanner: () => undefined,
-  };
+  const loyalty = new LoyaltyStore();
+  if (options.userRank) loyalty.setUserRank(options.userRank);
+  // The dashboard's part: it reads the rank record again when asked.
+  reaction(
+    () => loyalty.rankRequest,
+    () => log.push('rank'),
+  );
   const controller = new AccumulatePointController({
     query: { getLoyaltyUserEvent: async () => eventReplies.shift() ?? events(rollCallEvent()) },
     mutation: {
@@ -54,7 +56,8 @@ function fixture(options: { userRank?: UserRank } = {}) {
         return checkIns.shift()?.() ?? Promise.resolve(new ResponseData<undefined>('', 0, ''));
       },
     },
-    dashboard: () => dashboard,
+    dashboard: () => ({ onTapBanner: () => undefined }),
+    loyalty,
     navigator: {
       push: async (name: string) => void log.push(`push ${name}`),
       back: (result) => log.push(`back ${String(result)}`) > 0,
@@ -74,7 +77,7 @@ function fixture(options: { userRank?: UserRank } = {}) {
     scheduler: new FakeScheduler(),
   });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { controller, log, eventReplies, rollCallReplies, checkIns, sent, toaster, prefs, settle };
+  return { controller, log, eventReplies, rollCallReplies, checkIns, sent, toaster, prefs, settle, loyalty };
 }
 
 describe('AccumulatePointController', () => {

@@ -9,6 +9,7 @@ import { RouteName } from '../../core/navigation/route-names';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
 import type { LoyaltyDashboard } from '../../core/utils/loyalty-dashboard';
+import type { LoyaltyStore } from '../../stores/loyalty-store';
 import { logger } from '../../core/utils/logger';
 import { SingleFlight } from '../../core/utils/single-flight';
 import { RefreshController, type RefreshScheduler } from '../../kits/smart-refresher';
@@ -41,8 +42,10 @@ export interface AccumulatePointDialogs {
 export interface AccumulatePointDeps {
   query: Pick<ApiGraphQLQuery, 'getLoyaltyUserEvent'>;
   mutation: Pick<ApiGraphQLMutation, 'checkLoyaltyRollCall' | 'doLoyaltyAttendance'>;
-  /** The dashboard's loyalty side; absent when "/home" is not open. */
+  /** The dashboard's banner taps; absent when "/home" is not open. */
   dashboard(): LoyaltyDashboard | undefined;
+  /** The rank record and banners this screen shows, and its events for the screens above it. */
+  loyalty: Pick<LoyaltyStore, 'userRank' | 'banners' | 'requestRank' | 'setEvents'>;
   navigator: Pick<ScreenNavigator, 'push' | 'back'>;
   toaster: Toaster;
   overlay: { show(): void; dismiss(): void };
@@ -90,15 +93,16 @@ export class AccumulatePointController extends Controller {
 
   override onInit(): void {
     void this.getLoyaltyEvents();
+    this.own(() => this.deps.loyalty.setEvents([]));
   }
 
-  /** The point total of the user's rank record; undefined until the dashboard has it. */
+  /** The point total of the user's rank record; undefined until the dashboard has read it. */
   get point(): number | undefined {
-    return this.deps.dashboard()?.userRank?.sumPoint;
+    return this.deps.loyalty.userRank?.sumPoint;
   }
 
   get banners(): readonly BannerModel[] {
-    return this.deps.dashboard()?.banners ?? [];
+    return this.deps.loyalty.banners;
   }
 
   onTapBanner(banner: Pick<BannerModel, 'bannerTypeCode' | 'objectId' | 'url'>): void {
@@ -150,10 +154,7 @@ export class AccumulatePointController extends Controller {
     runInAction(() => (this.isLoadingEvents = true));
     const overlaid = !this.refreshController.isRefresh;
     if (overlaid) deps.overlay.show();
-    deps
-      .dashboard()
-      ?.getUserRank()
-      .catch((error: unknown) => logger.debug(CALLER, String(error)));
+    deps.loyalty.requestRank();
     try {
       const reply = await deps.query.getLoyaltyUserEvent();
       const events = reply.status === 0 ? reply.data : undefined;
@@ -182,6 +183,7 @@ export class AccumulatePointController extends Controller {
       this.events = events;
       this.rollCallDays = days;
     });
+    this.deps.loyalty.setEvents(events);
     for (const event of events) {
       if (event.eventCode === SYNC_MISSION) this.deps.prefs.saveBool(PrefKeys.isProcess, event.total === 0);
     }

@@ -7,6 +7,7 @@ import { FakeScheduler } from '../../kits/smart-refresher/testing/fake-scheduler
 import { LoyaltyUserEvent, RollCall, UserRank } from '../../models/result/loyalty-models';
 import { ResponseData, ResponseDataWithPages } from '../../share-module/model/response-data';
 import { testNavigator } from '../../test/lock-fixture';
+import { LoyaltyStore } from '../../stores/loyalty-store';
 import { AccumulatePointController } from './accumulate-point.controller';
 import AccumulatePointPage from './accumulate-point.page';
 
@@ -23,18 +24,16 @@ const rollCall = LoyaltyUserEvent.fromJson({
 async function renderOn(answer: RollCall, userRank?: UserRank) {
   const container = new Container(() => undefined);
   const navigator = testNavigator(['/ACCUMULATE_POINT'], container);
+  const loyalty = new LoyaltyStore();
+  if (userRank) loyalty.setUserRank(userRank);
   const controller = new AccumulatePointController({
     query: { getLoyaltyUserEvent: async () => new ResponseDataWithPages('', 0, '', [rollCall]) },
     mutation: {
       checkLoyaltyRollCall: async () => new ResponseData<RollCall>('', 0, '', answer),
       doLoyaltyAttendance: async () => new ResponseData<undefined>('', 0, ''),
     },
-    dashboard: () => ({
-      userRank,
-      banners: [],
-      getUserRank: async () => undefined,
-      onTapBanner: () => undefined,
-    }),
+    dashboard: () => ({ onTapBanner: () => undefined }),
+    loyalty,
     navigator,
     toaster: new FakeToaster(),
     overlay: { show: () => undefined, dismiss: () => undefined },

@@ -8,6 +8,7 @@ import { FakeScheduler } from '../../kits/smart-refresher/testing/fake-scheduler
 import { AppointmentFullModel } from '../../models/result/appointment-full-model';
 import { ResponseData } from '../../share-module/model/response-data';
 import { Held } from '../../test/held-calls';
+import { AppointmentsStore } from '../../stores/appointments-store';
 import { AppointmentDetailController, type AppointmentDetailDeps } from './appointment-detail.controller';
 
 /** An appointment as the detail query reads it; status by its list position (0 waiting … 5 cancelled). */
@@ -41,12 +42,9 @@ export async function buildDetail(id = 'appointment-0', options: { granted?: boo
   const toaster = { showToast: vi.fn(), showToastError: vi.fn() };
   const overlay = { show: vi.fn(), dismiss: vi.fn() };
   const dialogs = { showDialogBottom: vi.fn(), showIdentifyHomeStaff: vi.fn(), closeTop: vi.fn() };
-  const home = {
-    refreshDashboard: vi.fn(async () => undefined),
-    showList: vi.fn(async () => undefined),
-    reloadAppointmentTab: vi.fn(async () => undefined),
-  };
-  const openIds: string[] = [];
+  const appointments = new AppointmentsStore();
+  vi.spyOn(appointments, 'appointmentCancelled');
+  vi.spyOn(appointments, 'showList');
   const deps: AppointmentDetailDeps = {
     query: { getAppointmentDetail: loads.call },
     mutation: { requestCancelAppointment: (itemId, reason) => cancels.call({ id: itemId, reason }) },
@@ -56,12 +54,11 @@ export async function buildDetail(id = 'appointment-0', options: { granted?: boo
     dialogs,
     preferences,
     pushPermission: new FakePushPermissionSource(options.granted ? 'granted' : 'denied'),
-    home: () => home,
+    appointments,
     dial: vi.fn(async () => undefined),
     hotline: '1900 6868',
     userId: () => 'user-1',
     addUsageRecord: vi.fn(),
-    openIds,
     now: () => new Date('2026-01-01T02:00:00.000Z'),
     scheduler: new FakeScheduler(),
   };
@@ -76,8 +73,8 @@ export async function buildDetail(id = 'appointment-0', options: { granted?: boo
     toaster,
     overlay,
     dialogs,
-    home,
-    openIds,
+    appointments,
+    openIds: appointments.listDetailAppointmentId,
     preferences,
   };
 }

@@ -7,7 +7,7 @@ import { FakeLauncher } from '../../core/platform/app-launcher';
 import { LaunchUtil } from '../../core/utils/launch-util';
 import { AppointmentDetailHost } from '../../core/utils/screen-hosts';
 import { UrlPolicy } from '../../core/utils/url-policy';
-import { Constants } from '../../share-module/values/constants';
+import { AppointmentsStore } from '../../stores/appointments-store';
 import { installStores } from '../../test/app-scope-fixture';
 import { ok, makeFull, settle } from './appointment-detail-fixture';
 import { AppointmentDetailBinding } from './appointment-detail.binding';
@@ -20,6 +20,7 @@ async function bind(tag: string | undefined) {
   container.put({} as ApiGraphQLMutation, { as: ApiGraphQLMutation });
   container.put({ showToast: vi.fn(), showToastError: vi.fn() }, { as: Toaster });
   container.put(new UrlPolicy([]));
+  const appointments = container.put(new AppointmentsStore());
   const launcher = new FakeLauncher();
   container.put(new LaunchUtil(launcher, 'android'));
   const keys = container.recordRegistrations(() =>
@@ -30,12 +31,11 @@ async function bind(tag: string | undefined) {
       tag,
     }),
   );
-  return { container, keys, getAppointmentDetail, launcher };
+  return { container, keys, getAppointmentDetail, launcher, appointments };
 }
 
 afterEach(() => {
   AppScope.clear();
-  Constants.listDetailAppointmentId.length = 0;
 });
 
 describe('AppointmentDetailBinding', () => {
@@ -45,11 +45,13 @@ describe('AppointmentDetailBinding', () => {
     expect(getAppointmentDetail).not.toHaveBeenCalled();
   });
 
-  it('registers the controller and the push host under the id; the host reloads that appointment', async () => {
-    const { container, getAppointmentDetail } = await bind('appointment-0');
+  it('registers the controller and the banner host under the id; the store reloads that appointment', async () => {
+    const { container, getAppointmentDetail, appointments } = await bind('appointment-0');
     const controller = container.find(AppointmentDetailController, 'appointment-0');
-    expect(Constants.listDetailAppointmentId).toEqual(['appointment-0']);
-    await container.find(AppointmentDetailHost, 'appointment-0').loadDetail('appointment-0');
+    expect(appointments.listDetailAppointmentId).toEqual(['appointment-0']);
+    expect(appointments.invalidateDetail('appointment-1')).toBe(false);
+    expect(appointments.invalidateDetail('appointment-0')).toBe(true);
+    await settle();
     expect(getAppointmentDetail.mock.calls.map(([id]) => id)).toEqual(['appointment-0', 'appointment-0']);
     container.find(AppointmentDetailHost, 'appointment-0').setNotificationBannerFlag(false);
     expect(controller.hideFrameNotification).toBe(false);

@@ -6,7 +6,6 @@ import { Toaster } from '../../core/network/session-ports';
 import { createPushPermissionSource } from '../../core/platform/capacitor-push-permission';
 import { PreferenceStore } from '../../core/storage/preference-store';
 import { AppUtil } from '../../core/utils/app-util';
-import { HomeAppointments } from '../../core/utils/home-appointments';
 import { LaunchUtil } from '../../core/utils/launch-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { AppointmentDetailHost } from '../../core/utils/screen-hosts';
@@ -14,12 +13,14 @@ import { telLink } from '../../core/utils/tel-link';
 import { UrlPolicy } from '../../core/utils/url-policy';
 import { siteLinks } from '../../flavors/site-links';
 import { Constants } from '../../share-module/values/constants';
+import { AppointmentsStore } from '../../stores/appointments-store';
 import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { AppointmentDetailController } from './appointment-detail.controller';
 import { IdentifyHomeStaffDialog } from './identify-home-staff-dialog';
 
 /**
- * One controller per appointment id, under the entry's tag, with the host a push reaches it by. A push
+ * One controller per appointment id, under the entry's tag, with the host the return to the foreground
+ * reaches its banner by. A push
  * without an id registers nothing and the page stays empty.
  */
 export const AppointmentDetailBinding: Binding = (container, entry) => {
@@ -43,7 +44,7 @@ export const AppointmentDetailBinding: Binding = (container, entry) => {
       },
       preferences: container.find(PreferenceStore),
       pushPermission: createPushPermissionSource(),
-      home: () => container.tryFind(HomeAppointments),
+      appointments: container.find(AppointmentsStore),
       dial: async (phone) => {
         const link = telLink(phone);
         const allowed = link && urlPolicy.forExternal(link);
@@ -52,14 +53,12 @@ export const AppointmentDetailBinding: Binding = (container, entry) => {
       hotline: siteLinks.hotline,
       userId: () => Constants.myUserInfo.value.id,
       addUsageRecord: (record) => AppUtil.addItemListCategoryHistory(record),
-      openIds: Constants.listDetailAppointmentId,
     },
     tag,
   );
   container.put(controller, { tag });
   // A plain adapter: registering the controller itself again would start it again.
   const host: AppointmentDetailHost = {
-    loadDetail: (id) => controller.loadDetail(id),
     setNotificationBannerFlag: (value) => controller.setNotificationBannerFlag(value),
   };
   container.put(host, { as: AppointmentDetailHost, tag });

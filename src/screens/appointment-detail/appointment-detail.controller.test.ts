@@ -136,7 +136,7 @@ describe('AppointmentDetailController cancellation', () => {
   });
 
   it('a success tells so, records it, shows the cancelled list at home, and closes the detail', async () => {
-    const { controller, cancels, toaster, deps, home, navigator, overlay } = await loaded(0);
+    const { controller, cancels, toaster, deps, appointments, navigator, overlay } = await loaded(0);
     controller.cancelForm.selectReason(0);
     controller.confirmCancel();
     cancels.last().answer(ok(makeFull(5)));
@@ -151,27 +151,26 @@ describe('AppointmentDetailController cancellation', () => {
         note: 'appointment-0',
       }),
     );
-    expect(home.refreshDashboard).toHaveBeenCalledTimes(1);
-    expect(home.showList).toHaveBeenCalledWith(4);
+    expect(appointments.appointmentCancelled).toHaveBeenCalledTimes(1);
+    expect(appointments.showList).toHaveBeenCalledWith(4);
     expect(navigator.calls).toEqual([{ kind: 'back', args: undefined }]);
   });
 
   it('left before the reply came, it refreshes the dashboard but switches and closes nothing', async () => {
-    const { controller, cancels, toaster, home, navigator } = await loaded(0);
+    const { controller, cancels, toaster, appointments, navigator } = await loaded(0);
     controller.cancelForm.selectReason(1);
     controller.confirmCancel();
     controller.close();
     cancels.last().answer(ok(makeFull(5)));
     await settle();
     expect(toaster.showToast).toHaveBeenCalledWith(cancelSuccessText);
-    expect(home.refreshDashboard).toHaveBeenCalledTimes(1);
-    expect(home.showList).not.toHaveBeenCalled();
+    expect(appointments.appointmentCancelled).toHaveBeenCalledTimes(1);
+    expect(appointments.showList).not.toHaveBeenCalled();
     expect(navigator.calls).toEqual([]);
   });
 
-  it('without the home screen it still closes', async () => {
+  it('without the home screen following the store it still closes', async () => {
     const built = await loaded(0);
-    built.deps.home = () => undefined;
     built.controller.cancelForm.selectReason(1);
     built.controller.confirmCancel();
     built.cancels.last().answer(ok(makeFull(5)));
@@ -183,7 +182,7 @@ describe('AppointmentDetailController cancellation', () => {
     { case: 'a refusal', reply: refused(), error: 'Lịch hẹn đã được xác nhận, không thể huỷ.' },
     { case: 'no answer', reply: unanswered(), error: 'Có lỗi xảy ra. Vui lòng thử lại.' },
   ])('$case is shown and the detail stays', async ({ reply, error }) => {
-    const { controller, cancels, toaster, navigator, home, overlay } = await loaded(0);
+    const { controller, cancels, toaster, navigator, appointments, overlay } = await loaded(0);
     controller.cancelForm.selectReason(1);
     controller.confirmCancel();
     cancels.last().answer(reply);
@@ -192,7 +191,8 @@ describe('AppointmentDetailController cancellation', () => {
     expect(toaster.showToastError).toHaveBeenCalledWith(error);
     expect(toaster.showToast).not.toHaveBeenCalled();
     expect(navigator.calls).toEqual([]);
-    expect(home.showList).not.toHaveBeenCalled();
+    expect(appointments.showList).not.toHaveBeenCalled();
+    expect(appointments.appointmentCancelled).not.toHaveBeenCalled();
     expect(controller.isCancelling).toBe(false);
   });
 
@@ -293,5 +293,17 @@ describe('AppointmentDetailController edit', () => {
     await controller.onClickEditAppointment();
     expect(navigator.calls.map((c) => c.kind)).toEqual(['push']);
     expect(loads.calls).toHaveLength(1);
+  });
+});
+
+describe('AppointmentDetailController and the appointments store', () => {
+  it('reads its appointment again when the store says it changed, and stops once closed', async () => {
+    const built = await loaded(0);
+    built.appointments.invalidateDetail('appointment-1');
+    built.appointments.consultationRegistered({ appointmentId: 'appointment-0' });
+    expect(built.loads.calls.map((c) => c.args)).toEqual(['appointment-0', 'appointment-0']);
+    built.controller.close();
+    expect(built.appointments.invalidateDetail('appointment-0')).toBe(false);
+    expect(built.loads.calls).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import type { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { Controller } from '../../core/di/controller';
@@ -9,7 +9,6 @@ import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
 import type { PushPermissionSource } from '../../core/platform/push-permission';
 import type { PreferenceStore } from '../../core/storage/preference-store';
-import type { HomeAppointments } from '../../core/utils/home-appointments';
 import { LatestRequest } from '../../core/utils/latest-request';
 import { logger } from '../../core/utils/logger';
 import { RefreshController, type RefreshScheduler } from '../../kits/smart-refresher';
@@ -19,6 +18,7 @@ import type { AppointmentFullModel } from '../../models/result/appointment-full-
 import { BigDataAccessCategoryHistoryInput } from '../../models/tracking/big-data-inputs';
 import { AppAppointmentStatus } from '../../share-module/values/appointment-enums';
 import { closeNotificationInDetailAppointmentKey } from '../../ui/app-state-observer/app-state-observer-state';
+import type { AppointmentsStore } from '../../stores/appointments-store';
 import { CancelForm } from './cancel-form';
 import { cancelActionOf, cancelledSheetTitle, confirmedSheetTitle } from './detail-rules';
 
@@ -49,15 +49,16 @@ export interface AppointmentDetailDeps {
   dialogs: AppointmentDetailDialogs;
   preferences: Pick<PreferenceStore, 'read' | 'write'>;
   pushPermission: PushPermissionSource;
-  /** The home screen's lists, while "/home" is open. */
-  home: () => HomeAppointments | undefined;
+  /** The open details, the dashboard and the lists a cancellation changes. */
+  appointments: Pick<
+    AppointmentsStore,
+    'openDetail' | 'closeDetail' | 'detailRevision' | 'appointmentCancelled' | 'showList'
+  >;
   /** Hands the hotline to the phone; refused or failing numbers show nothing. */
   dial: (phone: string) => Promise<void>;
   hotline: string;
   userId: () => string;
   addUsageRecord: (record: BigDataAccessCategoryHistoryInput) => void;
-  /** The ids of the open detail screens, app-wide. */
-  openIds: string[];
   now?: () => Date;
   /** The pull-down's time source; tests drive a fake one. */
   scheduler?: RefreshScheduler;
@@ -96,14 +97,18 @@ export class AppointmentDetailController extends Controller {
   }
 
   override onInit(): void {
-    this.deps.openIds.push(this.itemId);
+    const { appointments } = this.deps;
+    appointments.openDetail(this.itemId);
+    this.own(() => appointments.closeDetail(this.itemId));
+    // A push or a consultation about this appointment reads it again.
+    this.own(
+      reaction(
+        () => appointments.detailRevision(this.itemId),
+        () => void this.loadDetail(this.itemId),
+      ),
+    );
     void this.loadDetail(this.itemId);
     void this.readNotificationBanner();
-  }
-
-  override onClose(): void {
-    const at = this.deps.openIds.indexOf(this.itemId);
-    if (at >= 0) this.deps.openIds.splice(at, 1);
   }
 
   get isCancelling(): boolean {
@@ -206,11 +211,11 @@ export class AppointmentDetailController extends Controller {
         this.deps.now?.() ?? new Date(),
       ),
     );
-    const home = this.deps.home();
-    home?.refreshDashboard().catch((error: unknown) => logger.debug(CALLER, `dashboard: ${String(error)}`));
+    const { appointments } = this.deps;
+    appointments.appointmentCancelled();
     // Left while the reply was on its way: the screen on top now is another one, and stays.
     if (this.isClosed) return;
-    home?.showList(CANCELLED_LIST).catch((error: unknown) => logger.warn(CALLER, `list: ${String(error)}`));
+    appointments.showList(CANCELLED_LIST);
     navigator.back();
   }
 

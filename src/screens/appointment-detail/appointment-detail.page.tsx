@@ -110,7 +110,7 @@ function Progress({ c, item }: { c: AppointmentDetailController; item: Appointme
   const register = () => {
     const args: RegisterAdviseArgs = {
       customer: {
-        control: c,
+        appointmentId: c.itemId,
         type: 'HOMEAPPOINTMENT',
         name: item.patientName,
         sId: item.sid,
@@ -131,7 +131,7 @@ function Progress({ c, item }: { c: AppointmentDetailController; item: Appointme
         endTime={item.endTime}
         methodType={item.methodType}
         sid={item.sid}
-        detailController={c}
+        appointmentId={c.itemId}
         onRegister={register}
         testId="detail-progress-steps"
       />

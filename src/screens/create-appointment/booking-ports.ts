@@ -2,10 +2,10 @@ import type { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
-import type { HomeAppointments } from '../../core/utils/home-appointments';
 import type { BigDataAccessCategoryHistoryInput } from '../../models/tracking/big-data-inputs';
 import type { DatasModel } from '../../models/tracking/trackking-model';
 import type { UserFullInfo } from '../../share-module/model/user-full-info';
+import type { AppointmentsStore } from '../../stores/appointments-store';
 import type { BookingDialogs } from './dialogs/booking-dialogs';
 
 /** The taps a package booking records. */
@@ -37,8 +37,8 @@ export interface CreateAppointmentDeps {
   dialogs: ScreenDialogs;
   bookingDialogs: BookingDialogs;
   user(): UserFullInfo;
-  /** The home screens, while "/home" is open below. */
-  home(): HomeAppointments | undefined;
+  /** The dashboard and the status lists a saved booking changes. */
+  appointments: Pick<AppointmentsStore, 'bookingSaved'>;
   recordFeature(record: BigDataAccessCategoryHistoryInput): void;
   /** Sends a click batch; nobody waits for it. */
   track(batch: DatasModel): void;

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { callWording, DEFAULT_ERROR_TOAST, tellFailure } from '../../core/model/check-error-message';
 import { SingleFlight } from '../../core/utils/single-flight';
-import { logger } from '../../core/utils/logger';
 import type { AppointmentInput } from '../../models/request/appointment-input';
 import type { AppointmentFullModel } from '../../models/result/appointment-full-model';
 import { BigDataAccessCategoryHistoryInput } from '../../models/tracking/big-data-inputs';
@@ -17,8 +16,6 @@ import type { ConfirmAppointmentSource } from './dialogs/confirm-appointment-dia
 import type { AppointmentSuccessSource } from './dialogs/create-appointment-success-dialog';
 import { closingResult, featureRecordOf, tabsToReload } from './booking-result-rules';
 import type { ConfirmDialogHandle } from './dialogs/booking-dialogs';
-
-const CALLER = 'CreateAppointmentController';
 
 /** What the submit step reads and marks on the booking. */
 export interface SubmissionOwner extends ConfirmAppointmentSource, AppointmentSuccessSource {
@@ -175,27 +172,13 @@ export class BookingSubmission {
       ),
     );
     void this.onCreateAppointmentSuccess(saved.id);
-    void this.refreshHome(isEdit, saved);
+    const before = this.c.editedAppointment?.appStatus;
+    this.deps.appointments.bookingSaved(tabsToReload(isEdit, before, saved.appStatus));
   }
 
   async onCreateAppointmentSuccess(id: string): Promise<void> {
     const choice = await this.deps.bookingDialogs.showDialogCreateAppointmentSuccess(this.c);
     const result = closingResult(choice, id);
     if (result !== 'keep') this.deps.navigator.back(result);
-  }
-
-  /** The home tabs: the dashboard's counter and progress, and the appointment lists the save changed. */
-  private async refreshHome(isEdit: boolean, saved: AppointmentFullModel): Promise<void> {
-    const home = this.deps.home();
-    if (!home) return;
-    await home
-      .refreshDashboard({ isNotification: false })
-      .catch((error: unknown) => logger.warn(CALLER, `dashboard: ${String(error)}`));
-    const before = this.c.editedAppointment?.appStatus;
-    for (const tab of tabsToReload(isEdit, before, saved.appStatus)) {
-      home
-        .reloadAppointmentTab(tab)
-        .catch((error: unknown) => logger.warn(CALLER, `tab ${tab}: ${String(error)}`));
-    }
   }
 }

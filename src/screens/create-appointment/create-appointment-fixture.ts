@@ -10,6 +10,7 @@ import { ResponseData, ResponseDataWithPages } from '../../share-module/model/re
 import { UserFullInfo } from '../../share-module/model/user-full-info';
 import { Held } from '../../test/held-calls';
 import type { CreateAppointmentDeps } from './booking-ports';
+import { AppointmentsStore } from '../../stores/appointments-store';
 import { CreateAppointmentController } from './create-appointment.controller';
 import type { ConfirmDialogHandle } from './dialogs/booking-dialogs';
 
@@ -84,6 +85,7 @@ export function setUpBooking(
     onCancel: undefined as (() => void) | undefined,
   };
   const batches: DatasModel[] = [];
+  const appointments = new AppointmentsStore();
   const deps = {
     query: {
       requestGetWorkTimes: vi.fn((place: Place) => workTimes.call(place)),
@@ -122,21 +124,16 @@ export function setUpBooking(
       showDialogUpdateWardHospital: vi.fn(),
     },
     user: () => user,
-    home: vi.fn(() => homeRefresh),
+    appointments,
     recordFeature: vi.fn(),
     track: (batch: DatasModel) => void batches.push(batch),
     eventId: () => 'event-1',
     dismissKeyboard: vi.fn(),
     now: () => clock.now,
   } satisfies CreateAppointmentDeps;
-  const homeRefresh = {
-    refreshDashboard: vi.fn(async () => undefined),
-    showList: vi.fn(async () => undefined),
-    reloadAppointmentTab: vi.fn(async () => undefined),
-  };
   const c = new CreateAppointmentController(deps, args);
   if (start) c.onInit();
-  return { c, deps, user, clock, workTimes, saves, pushes, pickerReplies, confirm, batches, homeRefresh };
+  return { c, deps, user, clock, workTimes, saves, pushes, pickerReplies, confirm, batches, appointments };
 }
 
 /** Lets the pending promise callbacks run. */

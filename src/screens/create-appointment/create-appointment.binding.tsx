@@ -7,7 +7,6 @@ import { RouteName } from '../../core/navigation/route-names';
 import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
-import { HomeAppointments } from '../../core/utils/home-appointments';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { ClickRecordsHost } from '../../core/utils/screen-hosts';
 import { dismissKeyboard } from '../../kits/text-field/focus-node';
@@ -18,6 +17,7 @@ import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { ionicSheetPresenter } from '../../ui/sheet/ionic-sheet-presenter';
 import type { ScreenDialogs } from './booking-ports';
 import { emptyAddressText } from './booking-people';
+import { AppointmentsStore } from '../../stores/appointments-store';
 import { CreateAppointmentController } from './create-appointment.controller';
 import { bookingDialogs } from './dialogs/booking-dialogs';
 
@@ -50,7 +50,7 @@ export const CreateAppointmentBinding: Binding = (container, entry) => {
       dialogs: screenDialogs,
       bookingDialogs,
       user: () => Constants.myUserInfo.value,
-      home: () => container.tryFind(HomeAppointments),
+      appointments: container.find(AppointmentsStore),
       recordFeature: (record) => AppUtil.addItemListCategoryHistory(record),
       track: (batch) => void AppUtil.trackkingData(batch),
       eventId: () => TrackkingModel.getEventId(),

@@ -269,7 +269,7 @@ describe('submitting', () => {
   });
 
   it('saves once however often "Xác nhận" is tapped, then returns the result to the opener', async () => {
-    const { c, deps, confirm, saves, homeRefresh } = await readyToSubmit(home());
+    const { c, deps, confirm, saves, appointments } = await readyToSubmit(home());
     await c.onClickCreateAppointment();
     confirm.onConfirm?.();
     confirm.onConfirm?.();
@@ -285,8 +285,15 @@ describe('submitting', () => {
     });
     const result = deps.navigator.back.mock.calls[0][0] as ResultBackModel;
     expect([result.result, result.id]).toEqual(['RESULT_SUCCESS_AND_GOTO_HOME', 'appointment-9']);
-    expect(homeRefresh.refreshDashboard).toHaveBeenCalledTimes(1);
-    expect(homeRefresh.reloadAppointmentTab.mock.calls).toEqual([[0]]);
+    // The dashboard without the bell, and the waiting list the new booking joined.
+    expect(appointments.dashboardRefresh).toMatchObject({ counters: true, isNotification: false });
+    expect(appointments.listRevisions.map((revision) => revision > 0)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect(saves.last().args.toJson()).toMatchObject({
       methodType: 'HOME',
       addressId: 'address-1',

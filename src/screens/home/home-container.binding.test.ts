@@ -1,7 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Container, type Type } from '../../core/di/container';
-import { autorun, observable, runInAction } from 'mobx';
-import { UserRank } from '../../models/result/loyalty-models';
 import { homeLinks, loyaltyDashboardOf } from './home-container.binding';
 import type { HomeLinks } from './home-contracts';
 import { HomeContainerController } from './home-container.controller';
@@ -34,22 +32,11 @@ describe('homeLinks', () => {
 });
 
 describe('loyaltyDashboardOf', () => {
-  it("follows the dashboard's rank record and asks it to reload", async () => {
-    const side = observable({ userRank: undefined as UserRank | undefined, listBanner: [], reloads: 0 });
-    const loyalty = loyaltyDashboardOf(() => ({
-      get userRank() {
-        return side.userRank;
-      },
-      listBanner: side.listBanner,
-      getUserRank: async () => void runInAction(() => (side.reloads += 1)),
-      links: { onTapBanner: async () => undefined } as never,
-    }));
-    const seen: (number | undefined)[] = [];
-    const stop = autorun(() => seen.push(loyalty.userRank?.sumPoint));
-    runInAction(() => (side.userRank = Object.assign(new UserRank(), { sumPoint: 1260 })));
-    stop();
-    await loyalty.getUserRank();
-    expect(seen).toEqual([undefined, 1260]);
-    expect(side.reloads).toBe(1);
+  it("hands a banner tap to the dashboard's links", () => {
+    const onTapBanner = vi.fn(async () => undefined);
+    const loyalty = loyaltyDashboardOf(() => ({ links: { onTapBanner } as never }));
+    const banner = { bannerTypeCode: 'LINK', objectId: 'b1', url: 'https://velmora.example' };
+    loyalty.onTapBanner(banner);
+    expect(onTapBanner).toHaveBeenCalledWith(banner);
   });
 });

@@ -33,6 +33,7 @@ import { completeProvinceIfMissing, updateProfileProvince } from './tab-package/
 import { TabHomePackageController } from './tab-package/tab-home-package.controller';
 import { PackagesTabHost } from '../../core/navigation/packages-tab-host';
 import { LoyaltyDashboard } from '../../core/utils/loyalty-dashboard';
+import { AppointmentsStore } from '../../stores/appointments-store';
 import { buildTabHomePackageController } from './tab-package/tab-home-package.factory';
 import { TabHomeProfileController } from './tab-profile/tab-home-profile.controller';
 import { buildTabHomeProfileController } from './tab-profile/tab-home-profile.factory';
@@ -48,20 +49,9 @@ export function homeLinks(container: Container): HomeLinks {
   };
 }
 
-type LoyaltySide = Pick<TabHomeHomeController, 'userRank' | 'listBanner' | 'getUserRank' | 'links'>;
-
-/** The dashboard's rank record and banners as the loyalty screens read them, followed as they change. */
-export function loyaltyDashboardOf(dashboard: () => LoyaltySide): LoyaltyDashboard {
-  return {
-    get userRank() {
-      return dashboard().userRank;
-    },
-    get banners() {
-      return dashboard().listBanner;
-    },
-    getUserRank: () => dashboard().getUserRank(),
-    onTapBanner: (banner) => void dashboard().links.onTapBanner(banner),
-  };
+/** The dashboard's banner taps, as the points screen repeats them. */
+export function loyaltyDashboardOf(dashboard: () => Pick<TabHomeHomeController, 'links'>): LoyaltyDashboard {
+  return { onTapBanner: (banner) => void dashboard().links.onTapBanner(banner) };
 }
 
 /** The home container's services, found in the container start-up filled. */
@@ -100,6 +90,7 @@ export function homeContainerDeps(container: Container, tabs: HomeLinks): HomeCo
     clock: { now: () => Date.now(), delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)) },
     messengerPageId,
     quickLoginSupported: container.tryFind(SecureStore)?.hardwareBacked ?? false,
+    appointments: container.find(AppointmentsStore),
   };
 }
 

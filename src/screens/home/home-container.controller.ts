@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import type { PlainRouteName } from '../../core/navigation/route-map';
 import { RouteName } from '../../core/navigation/route-names';
 import { systemBarStyleFor, systemBarStyles } from '../../core/navigation/routing-callback';
@@ -94,6 +94,15 @@ export class HomeContainerController
 
   override onInit(): void {
     this.own(this.deps.ports.register(this));
+    const { appointments } = this.deps;
+    // A list asked for while no home screen was open is not shown at the next sign-in.
+    appointments.takeRequestedList();
+    this.own(
+      reaction(
+        () => appointments.requestedList,
+        () => this.changePage(2),
+      ),
+    );
     void this.startUp();
   }
 

@@ -1,4 +1,5 @@
 import type { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
+import type { AppointmentsStore } from '../../stores/appointments-store';
 import type { ApiRepository } from '../../api/rest/api-repository';
 import type { AppNavigator } from '../../core/navigation/navigator';
 import type { Toaster } from '../../core/network/session-ports';
@@ -53,4 +54,6 @@ export interface HomeContainerDeps {
   messengerPageId: string;
   /** A hardware-backed store can keep the quick sign-in password: without one it is never offered. */
   quickLoginSupported: boolean;
+  /** Asks for the appointments tab to come on screen, after a booking or a cancellation. */
+  appointments: Pick<AppointmentsStore, 'requestedList' | 'takeRequestedList'>;
 }

@@ -251,3 +251,26 @@ describe('HomeContainerController follow-up of the tour', () => {
     expect(deps.dialogs.showDialogQuickLogin).not.toHaveBeenCalled();
   });
 });
+
+describe('HomeContainerController and the appointments store', () => {
+  it('switches to the appointments tab when a list is asked for, until it closes', async () => {
+    signIn();
+    const { home, appointmentsStore } = await buildHome();
+    home.onInit();
+    await settle();
+    appointmentsStore.showList(4);
+    expect(home.currentIndex).toBe(2);
+    home.changePage(0);
+    home.close();
+    appointmentsStore.showList(4);
+    expect(home.currentIndex).toBe(0);
+  });
+
+  it('does not show at sign-in a list asked for while no home screen was open', async () => {
+    signIn();
+    const { home, appointmentsStore } = await buildHome();
+    appointmentsStore.showList(4);
+    home.onInit();
+    expect(appointmentsStore.takeRequestedList()).toBeUndefined();
+  });
+});

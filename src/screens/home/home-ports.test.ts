@@ -5,7 +5,6 @@ import { Container } from '../../core/di/container';
 import { RootBackGuard } from '../../core/navigation/back-button';
 import { fakeDashboard, fakePackagesTab } from './home.testing';
 import { registerHomePorts } from './home-ports';
-import { HomeAppointments } from '../../core/utils/home-appointments';
 
 function setUp() {
   const container = new Container(() => undefined);
@@ -48,31 +47,14 @@ describe('registerHomePorts', () => {
     const push = container.find(PushHomeScreens);
     push.incrementBadge();
     push.dismissTour();
-    await push.refreshHomeAppointments();
     await push.reloadAllHomeData();
     push.showProfileTabEnd();
     expect(home.incrementNotificationCount).toHaveBeenCalledTimes(1);
     expect(home.dismissTour).toHaveBeenCalledTimes(1);
-    expect(dashboard.loadHomeAppointments).toHaveBeenCalledTimes(1);
-    expect(dashboard.changeToNewestProgressIfNotEmpty).toHaveBeenCalledTimes(1);
     expect(dashboard.reloadAllHomeData).toHaveBeenCalledWith({ isInit: true });
     expect(home.changePage).toHaveBeenCalledWith(3);
     expect(profile.scrollToEnd).toHaveBeenCalledTimes(1);
     expect(push.profileScreen('own')).toBeUndefined();
-  });
-
-  it('after a booking or a cancellation, refreshes the dashboard and the lists of the appointments tab', async () => {
-    const { container, home, dashboard, appointments } = setUp();
-    const lists = container.find(HomeAppointments);
-    await lists.refreshDashboard({ isNotification: false });
-    expect(dashboard.loadHomeData).toHaveBeenCalledWith({ isNotification: false });
-    expect(dashboard.loadHomeAppointments).toHaveBeenCalledTimes(1);
-    expect(dashboard.changeToNewestProgressIfNotEmpty).toHaveBeenCalledTimes(1);
-    await lists.showList(4);
-    expect(home.changePage).toHaveBeenCalledWith(2);
-    expect(appointments.showList).toHaveBeenCalledWith(4);
-    await lists.reloadAppointmentTab(1);
-    expect(appointments.reloadTab).toHaveBeenCalledWith(1);
   });
 
   it("removes its own ports only, leaving a newer home screen's in place", () => {

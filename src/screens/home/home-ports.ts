@@ -3,7 +3,6 @@ import { HomeTabIndexSource } from '../../core/navigation/routing-callback';
 import type { Container, Type } from '../../core/di/container';
 import { RootBackGuard } from '../../core/navigation/back-button';
 import type { ProfileScreenHooks } from '../../core/push/push-screens';
-import { HomeAppointments } from '../../core/utils/home-appointments';
 import { HomeTabSwitch } from '../../core/utils/home-tab-switch';
 import type { HomePortsOwner, HomeTabs } from './home-contracts';
 
@@ -27,13 +26,6 @@ export class HomePushScreens extends PushHomeScreens {
     this.home.dismissTour();
   }
 
-  async refreshHomeAppointments(): Promise<void> {
-    const dashboard = this.tabs.dashboard();
-    if (!dashboard) return;
-    await dashboard.loadHomeAppointments();
-    dashboard.changeToNewestProgressIfNotEmpty();
-  }
-
   profileScreen(): ProfileScreenHooks | undefined {
     return undefined;
   }
@@ -45,34 +37,6 @@ export class HomePushScreens extends PushHomeScreens {
   showProfileTabEnd(): void {
     this.home.changePage(3);
     this.tabs.profile()?.scrollToEnd();
-  }
-}
-
-/** What a saved or cancelled appointment changes on the home screen: the dashboard and the status lists. */
-export class HomeAppointmentLists extends HomeAppointments {
-  constructor(
-    private readonly home: HomePortsOwner,
-    private readonly tabs: HomeTabs,
-  ) {
-    super();
-  }
-
-  async refreshDashboard(options?: { isNotification?: boolean }): Promise<void> {
-    const dashboard = this.tabs.dashboard();
-    if (!dashboard) return;
-    const counters = dashboard.loadHomeData(options);
-    await dashboard.loadHomeAppointments();
-    await dashboard.changeToNewestProgressIfNotEmpty();
-    await counters;
-  }
-
-  async showList(index: number): Promise<void> {
-    this.home.changePage(2);
-    await this.tabs.appointments()?.showList(index);
-  }
-
-  async reloadAppointmentTab(index: number): Promise<void> {
-    await this.tabs.appointments()?.reloadTab(index);
   }
 }
 
@@ -94,7 +58,6 @@ export function registerHomePorts(container: Container, home: HomePortsOwner, ta
     [RootBackGuard, backGuard],
     [PushHomeScreens, new HomePushScreens(home, tabs)],
     [HomeTabSwitch, { changePage: (index: number) => home.changePage(index) }],
-    [HomeAppointments, new HomeAppointmentLists(home, tabs)],
   ];
   for (const [type, instance] of ports) container.put(instance, { as: type });
   return () => {

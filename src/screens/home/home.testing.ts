@@ -11,6 +11,7 @@ import { SessionFlags } from '../../core/utils/session-flags';
 import { SessionPrefs } from '../../core/utils/session-prefs';
 import type { ConfigVersionModel } from '../../models/result/config-version-model';
 import { ResponseData } from '../../share-module/model/response-data';
+import { AppointmentsStore } from '../../stores/appointments-store';
 import { HomeContainerController } from './home-container.controller';
 import type { HomeContainerDeps } from './home-container.deps';
 import type { HomePlatformServices } from './home-platform';
@@ -164,6 +165,7 @@ export async function buildHome(options: HomeFixtureOptions = {}) {
   const events: string[] = [];
   const unregisterPorts = vi.fn(() => events.push('ports removed'));
   const closeLinks = vi.fn();
+  const appointmentsStore = new AppointmentsStore();
   const deps: HomeContainerDeps = {
     repository: { getLocation: vi.fn(async () => null) },
     query: { getDetailSid: vi.fn(), requestGetFacility: vi.fn() },
@@ -206,11 +208,13 @@ export async function buildHome(options: HomeFixtureOptions = {}) {
     clock,
     messengerPageId: 'PAGE1',
     quickLoginSupported: options.quickLoginSupported ?? true,
+    appointments: appointmentsStore,
   };
   const home = new HomeContainerController(deps);
   return {
     home,
     deps,
+    appointmentsStore,
     store,
     prefs,
     flags,

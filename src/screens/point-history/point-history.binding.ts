@@ -4,22 +4,20 @@ import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
-import { LoyaltyDashboard, LoyaltyMissions } from '../../core/utils/loyalty-dashboard';
+import { LoyaltyStore } from '../../stores/loyalty-store';
 import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { loyaltyDialogs } from '../../ui/loyalty-dialogs/loyalty-dialogs';
 import { loyaltySheets } from '../../ui/loyalty-sheets/loyalty-sheets';
 import { PointHistoryController } from './point-history.controller';
 
-const noMissions = { events: [] };
-
 export const PointHistoryBinding: Binding = (container) => {
-  const missions = () => container.tryFind(LoyaltyMissions) ?? noMissions;
+  const loyalty = container.find(LoyaltyStore);
   container.lazyPut(
     PointHistoryController,
     () =>
       new PointHistoryController({
         query: container.find(ApiGraphQLQuery),
-        dashboard: () => container.tryFind(LoyaltyDashboard),
+        loyalty,
         navigator: AppScope.navigator,
         toaster: container.find(Toaster),
         overlay: loadingOverlay,
@@ -27,8 +25,8 @@ export const PointHistoryBinding: Binding = (container) => {
         dialogs: {
           showErrorLoyalty: (onClose) => void loyaltyDialogs.showDialogErrorLoyalty(onClose),
           showFeatureDeveloping: () => DialogUtil.showDialogConfirm(),
-          showMissions: () => void loyaltySheets.showBottomSheetMissionPoint(missions()),
-          showRules: () => void loyaltySheets.showBottomSheetRuleExchangePoint(missions()),
+          showMissions: () => void loyaltySheets.showBottomSheetMissionPoint(loyalty),
+          showRules: () => void loyaltySheets.showBottomSheetRuleExchangePoint(loyalty),
         },
       }),
   );

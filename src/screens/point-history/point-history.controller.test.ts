@@ -5,6 +5,7 @@ import { FakeScheduler } from '../../kits/smart-refresher/testing/fake-scheduler
 import { EarnPointHistory } from '../../models/result/loyalty-models';
 import { ResponseDataWithPages } from '../../share-module/model/response-data';
 import { PointHistoryController } from './point-history.controller';
+import { LoyaltyStore } from '../../stores/loyalty-store';
 
 type Reply = ResponseDataWithPages<EarnPointHistory[]>;
 
@@ -33,7 +34,7 @@ function fixture(total: number) {
         return next ?? pageOf(total, page);
       },
     },
-    dashboard: () => undefined,
+    loyalty: new LoyaltyStore(),
     navigator: { push: async (name: string) => void log.push(`push ${name}`), back: () => true },
     toaster,
     overlay: { show: () => undefined, dismiss: () => undefined },

@@ -6,7 +6,7 @@ import { RouteName } from '../../core/navigation/route-names';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
 import { LatestRequest } from '../../core/utils/latest-request';
-import type { LoyaltyDashboard } from '../../core/utils/loyalty-dashboard';
+import type { LoyaltyStore } from '../../stores/loyalty-store';
 import { logger } from '../../core/utils/logger';
 import { RefreshController, type RefreshScheduler } from '../../kits/smart-refresher';
 import type { EarnPointHistory } from '../../models/result/loyalty-models';
@@ -24,7 +24,8 @@ export interface PointHistoryDialogs {
 
 export interface PointHistoryDeps {
   query: Pick<ApiGraphQLQuery, 'getLoyaltyEarnHistory'>;
-  dashboard(): LoyaltyDashboard | undefined;
+  /** The rank record this screen shows; asked for again on each load. */
+  loyalty: Pick<LoyaltyStore, 'userRank' | 'requestRank'>;
   navigator: Pick<ScreenNavigator, 'push' | 'back'>;
   toaster: Toaster;
   overlay: { show(): void; dismiss(): void };
@@ -69,16 +70,16 @@ export class PointHistoryController extends Controller {
   }
 
   get point(): number | undefined {
-    return this.deps.dashboard()?.userRank?.sumPoint;
+    return this.deps.loyalty.userRank?.sumPoint;
   }
 
   get rankName(): string {
-    return this.deps.dashboard()?.userRank?.rankName ?? '';
+    return this.deps.loyalty.userRank?.rankName ?? '';
   }
 
   /** The day the points expire, from the rank record; none while it is unknown. */
   get expiryDay(): string | undefined {
-    return dayText(this.deps.dashboard()?.userRank?.expiredDate);
+    return dayText(this.deps.loyalty.userRank?.expiredDate);
   }
 
   /** Page 1 afresh: at start, on pull-down and on "Thử lại". The rows shown stay until it answers. */
@@ -88,10 +89,7 @@ export class PointHistoryController extends Controller {
     const overlaid = !this.refreshController.isRefresh;
     if (overlaid) deps.overlay.show();
     runInAction(() => (this.isLoading = true));
-    deps
-      .dashboard()
-      ?.getUserRank()
-      .catch((error: unknown) => logger.debug(CALLER, String(error)));
+    deps.loyalty.requestRank();
     try {
       const reply = await deps.query.getLoyaltyEarnHistory(1);
       if (!isLatest()) return;

@@ -4,7 +4,7 @@ import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
-import { LoyaltyDashboard } from '../../core/utils/loyalty-dashboard';
+import { LoyaltyStore } from '../../stores/loyalty-store';
 import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { loyaltyDialogs } from '../../ui/loyalty-dialogs/loyalty-dialogs';
 import { RankInfoController } from './rank-info.controller';
@@ -15,7 +15,7 @@ export const RankInfoBinding: Binding = (container) => {
     () =>
       new RankInfoController({
         query: container.find(ApiGraphQLQuery),
-        dashboard: () => container.tryFind(LoyaltyDashboard),
+        loyalty: container.find(LoyaltyStore),
         navigator: AppScope.navigator,
         toaster: container.find(Toaster),
         overlay: loadingOverlay,

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { FakeToaster } from '../../core/network/testing/fakes';
-import type { LoyaltyDashboard } from '../../core/utils/loyalty-dashboard';
 import { FakeScheduler } from '../../kits/smart-refresher/testing/fake-scheduler';
 import { Rank, UserRank } from '../../models/result/loyalty-models';
 import { ResponseDataWithPages } from '../../share-module/model/response-data';
 import { RankType } from '../../share-module/values/rank-type';
 import { RankInfoController } from './rank-info.controller';
+import { LoyaltyStore } from '../../stores/loyalty-store';
 
 type Reply = ResponseDataWithPages<Rank[]>;
 const ranks = (...names: string[]): Reply =>
@@ -21,12 +21,8 @@ function fixture(userRank?: UserRank) {
   const replies: (Reply | Promise<Reply>)[] = [];
   const log: string[] = [];
   const toaster = new FakeToaster();
-  const dashboard: LoyaltyDashboard = {
-    userRank,
-    banners: [],
-    getUserRank: async () => undefined,
-    onTapBanner: () => undefined,
-  };
+  const loyalty = new LoyaltyStore();
+  if (userRank) loyalty.setUserRank(userRank);
   let calls = 0;
   const controller = new RankInfoController({
     query: {
@@ -35,7 +31,7 @@ function fixture(userRank?: UserRank) {
         return replies.shift() ?? ranks('Hạng Đồng', 'Hạng Bạc', 'Hạng Vàng');
       },
     },
-    dashboard: () => dashboard,
+    loyalty,
     navigator: { push: async (name: string) => void log.push(`push ${name}`), back: () => true },
     toaster,
     overlay: { show: () => undefined, dismiss: () => undefined },

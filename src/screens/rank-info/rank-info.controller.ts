@@ -5,7 +5,7 @@ import { tellFailure } from '../../core/model/check-error-message';
 import { RouteName } from '../../core/navigation/route-names';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
-import type { LoyaltyDashboard } from '../../core/utils/loyalty-dashboard';
+import type { LoyaltyStore } from '../../stores/loyalty-store';
 import { logger } from '../../core/utils/logger';
 import { RefreshController, type RefreshScheduler } from '../../kits/smart-refresher';
 import type { Rank, UserRank } from '../../models/result/loyalty-models';
@@ -25,7 +25,8 @@ const LOYALTY_FAIL = 'FAIL';
 
 export interface RankInfoDeps {
   query: Pick<ApiGraphQLQuery, 'getLoyaltyRanks'>;
-  dashboard(): LoyaltyDashboard | undefined;
+  /** The user's rank record, as the dashboard read it. */
+  loyalty: Pick<LoyaltyStore, 'userRank'>;
   navigator: Pick<ScreenNavigator, 'push' | 'back'>;
   toaster: Toaster;
   overlay: { show(): void; dismiss(): void };
@@ -63,7 +64,7 @@ export class RankInfoController extends Controller {
   }
 
   private get userRank(): UserRank | undefined {
-    return this.deps.dashboard()?.userRank;
+    return this.deps.loyalty.userRank;
   }
 
   get currentRank(): RankType {

@@ -7,6 +7,7 @@ import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { DialogUtil } from '../../ui/dialogs/dialog-util';
+import { AppointmentsStore } from '../../stores/appointments-store';
 import { customerOf } from './consult-caller';
 import { RegisterAdviseDialog } from './register-advise-dialog';
 import { RegisterAdviseResultController } from './register-advise.controller';
@@ -29,6 +30,7 @@ export const RegisterAdviseResulltBinding: Binding = (container, entry) => {
         },
         closeDialog: () => void DialogUtil.back(),
         now: () => new Date(),
+        appointments: container.find(AppointmentsStore),
       },
       customerOf(entry.args),
     ),

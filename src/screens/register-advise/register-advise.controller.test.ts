@@ -1,12 +1,14 @@
 import { DEFAULT_ERROR_TOAST } from '../../core/model/check-error-message';
 import { REQUEST_FAILED } from '../../core/network/call-failure';
 import { FakeToaster } from '../../core/network/testing/fakes';
+import { reaction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import type { RegisterAdviseCustomer } from '../../core/navigation/route-arguments';
 import type { SaveRegisterAdviseModel } from '../../models/request/consult-inputs';
 import { RegisterAdviseInfoModel, WorkTimesModel } from '../../models/result/consult-models';
 import { ResponseData, ResponseDataWithPages } from '../../share-module/model/response-data';
-import { customerOf, reloadCaller } from './consult-caller';
+import { AppointmentsStore } from '../../stores/appointments-store';
+import { customerOf } from './consult-caller';
 import {
   RegisterAdviseResultController,
   registerAdviseTexts,
@@ -51,6 +53,7 @@ class Harness {
   backs = 0;
   overlayShown = 0;
   now = new Date(2026, 11, 27, 10, 59);
+  readonly appointments = new AppointmentsStore();
   controller: RegisterAdviseResultController;
 
   constructor(customer: RegisterAdviseCustomer = { sId: 'SID1', name: 'An', phone: '0912345678' }) {
@@ -87,6 +90,7 @@ class Harness {
           }),
         closeDialog: () => this.dialogs.at(-1)?.close(),
         now: () => this.now,
+        appointments: this.appointments,
       },
       customer,
     );
@@ -282,15 +286,12 @@ describe('RegisterAdviseResultController', () => {
   ])(
     'after a success closed by %s the caller reloads and the page closes once; nothing is sent again',
     async (_how, closeIt) => {
+      const h = new Harness({ sId: 'SID1', name: 'An', phone: '09', tag: 'SID1' });
       const calls: string[] = [];
-      const control = {
-        isQuickResult: true,
-        historyData: { sID: 'SID1' },
-        requestResultBySID: async (sid: string) => void calls.push(`result ${sid}`),
-        requestQuickResultBySID: async (sid: string) => void calls.push(`quick ${sid}`),
-        getAdviseStatus: async (sid: string) => void calls.push(`status ${sid}`),
-      };
-      const h = new Harness({ sId: 'SID1', name: 'An', phone: '09', control });
+      reaction(
+        () => h.appointments.consultRegistered,
+        (registered) => calls.push(`result page ${registered.resultId}`),
+      );
       await h.started('08:00-08:30');
       const c = h.controller;
       c.tapSlot(h.tile('08:00-08:30'));
@@ -301,7 +302,7 @@ describe('RegisterAdviseResultController', () => {
       expect(h.dialogs.map((d) => d.content)).toEqual([{}]);
       closeIt(h.dialogs[0]);
       await flush();
-      expect(calls).toEqual(['quick SID1', 'status SID1']);
+      expect(calls).toEqual(['result page SID1']);
       expect(h.dialogs).toEqual([]);
       expect(h.backs).toBe(1);
       await c.confirm();
@@ -310,9 +311,14 @@ describe('RegisterAdviseResultController', () => {
   );
 
   it('left while the registration ran: no dialog and no back step, but the caller still reloads', async () => {
-    const calls: string[] = [];
-    const control = { itemId: 'appt-1', loadDetail: async (id: string) => void calls.push(id) };
-    const h = new Harness({ sId: 'SID1', name: 'An', phone: '09', type: 'HOMEAPPOINTMENT', control });
+    const h = new Harness({
+      sId: 'SID1',
+      name: 'An',
+      phone: '09',
+      type: 'HOMEAPPOINTMENT',
+      appointmentId: 'appt-1',
+    });
+    h.appointments.openDetail('appt-1');
     await h.started('08:00-08:30');
     const c = h.controller;
     const reply = deferred<ResponseData<undefined>>();
@@ -324,64 +330,27 @@ describe('RegisterAdviseResultController', () => {
     await flush();
     expect(h.dialogs).toEqual([]);
     expect(h.backs).toBe(0);
-    expect(calls).toEqual(['appt-1']);
+    expect(h.appointments.detailRevision('appt-1')).toBeGreaterThan(0);
   });
 });
 
-describe('reloadCaller', () => {
-  const recorder = () => {
-    const calls: string[] = [];
-    const result = (isQuickResult: boolean) => ({
-      isQuickResult,
-      historyData: { sID: 'S9' },
-      requestResultBySID: async (sid: string) => void calls.push(`result ${sid}`),
-      requestQuickResultBySID: async (sid: string) => void calls.push(`quick ${sid}`),
-      getAdviseStatus: async (sid: string) => void calls.push(`status ${sid}`),
-    });
-    const appointment = { itemId: 'A1', loadDetail: async (id: string) => void calls.push(`detail ${id}`) };
-    return { calls, result, appointment };
-  };
-
-  it.each([
-    ['a full result', 'EXAMINATIONRESULT', false, false, ['result S9', 'status S9']],
-    ['a quick result', 'EXAMINATIONRESULT', true, false, ['quick S9', 'status S9']],
-    ['a result over an appointment', 'HOMEAPPOINTMENT', false, true, ['quick S9', 'detail A1', 'status S9']],
-  ])('%s reloads in order', async (_name, type, quick, withContr, expected) => {
-    const r = recorder();
-    await reloadCaller(
-      {
-        sId: 'S0',
-        name: '',
-        phone: '',
-        control: r.result(quick),
-        contr: withContr ? r.appointment : undefined,
-      },
-      type,
-    );
-    expect(r.calls).toEqual(expected);
-  });
-
-  it('an appointment detail reloads its own appointment; no caller reloads nothing', async () => {
-    const r = recorder();
-    await reloadCaller({ sId: 'S0', name: '', phone: '', control: r.appointment }, 'HOMEAPPOINTMENT');
-    await reloadCaller({ sId: 'S0', name: '', phone: '' }, 'HOMEAPPOINTMENT');
-    expect(r.calls).toEqual(['detail A1']);
-  });
-
+describe('customerOf', () => {
   it.each([
     [undefined, { name: '', sId: '', phone: '' }],
     [
-      { customer: { name: 'An', sId: 'S1', phone: '09', type: '', control: {} } },
+      { customer: { name: 'An', sId: 'S1', phone: '09', type: '', appointmentId: '' } },
       { name: 'An', sId: 'S1', phone: '09' },
+    ],
+    [
+      { customer: { name: 'An', sId: 'S1', phone: '09', appointmentId: 'A1', control: {} } },
+      { name: 'An', sId: 'S1', phone: '09', appointmentId: 'A1' },
     ],
     [
       { customer: { name: 3, type: 'HOMEAPPOINTMENT', tag: 'S1' } },
       { name: '', sId: '', phone: '', type: 'HOMEAPPOINTMENT', tag: 'S1' },
     ],
   ])('reads the argument %j', (args, expected) => {
-    const { control, contr, ...rest } = customerOf(args);
-    expect(control).toBeUndefined();
-    expect(contr).toBeUndefined();
-    expect(Object.fromEntries(Object.entries(rest).filter(([, v]) => v !== undefined))).toEqual(expected);
+    const customer = customerOf(args);
+    expect(Object.fromEntries(Object.entries(customer).filter(([, v]) => v !== undefined))).toEqual(expected);
   });
 });

@@ -1,3 +1,4 @@
+import type { AppointmentsStore } from '../../stores/appointments-store';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DEFAULT_ERROR_TOAST, tellFailure, serverMessageOf } from '../../core/model/check-error-message';
 import type { Toaster } from '../../core/network/session-ports';
@@ -11,7 +12,6 @@ import { logger } from '../../core/utils/logger';
 import { TextController } from '../../kits/text-field/text-controller';
 import { SaveRegisterAdviseModel } from '../../models/request/consult-inputs';
 import type { RegisterAdviseInfoModel, WorkTimesModel } from '../../models/result/consult-models';
-import { reloadCaller } from './consult-caller';
 import { daysOffered, dayKey, offeredNames, sameDay, shiftAt, shifts, slotsOf } from './consult-slots';
 
 const CALLER = 'RegisterAdviseResultController';
@@ -46,6 +46,8 @@ export interface RegisterAdviseDeps {
   showOutcome(content: OutcomeContent, onAction: () => void): Promise<void>;
   closeDialog(): void;
   now(): Date;
+  /** The opener result page and appointment detail read the new consultation state from here. */
+  appointments: Pick<AppointmentsStore, 'consultationRegistered'>;
 }
 
 /** A slot of the shown shift and whether the day's offer lets it be chosen. */
@@ -248,7 +250,7 @@ export class RegisterAdviseResultController extends Controller {
     runInAction(() => (this.registered = true));
     // Left while the call ran: the opener still shows the new state, and nothing opens over it.
     if (this.isClosed) {
-      await this.reloadCallerQuietly();
+      this.tellOpeners();
       return;
     }
     const closed = this.deps.showOutcome({}, () => void this.returnToCaller(true));
@@ -275,20 +277,18 @@ export class RegisterAdviseResultController extends Controller {
     await shown;
   }
 
-  /** The opener reloads what it shows, then the dialog and this page close; runs once. */
+  /** The openers reload what they show, then the dialog and this page close; runs once. */
   private async returnToCaller(closeDialog: boolean): Promise<void> {
     if (this.returning) return;
     this.returning = true;
-    await this.reloadCallerQuietly();
+    this.tellOpeners();
     if (closeDialog) this.deps.closeDialog();
     if (!this.isClosed) this.deps.navigator.back();
   }
 
-  private async reloadCallerQuietly(): Promise<void> {
-    try {
-      await reloadCaller(this.customer, this.methodType);
-    } catch (error) {
-      logger.debug(CALLER, `caller reload Error: ${String(error)}`);
-    }
+  /** The result page that opened this one and the appointment's open detail follow the store. */
+  private tellOpeners(): void {
+    const { tag, appointmentId } = this.customer;
+    this.deps.appointments.consultationRegistered({ resultId: tag, appointmentId });
   }
 }

@@ -7,6 +7,7 @@ import { RegisterAdviseInfoModel, WorkTimesModel } from '../../models/result/con
 import { ResponseData, ResponseDataWithPages } from '../../share-module/model/response-data';
 import { testNavigator } from '../../test/lock-fixture';
 import { RegisterAdviseResultController } from './register-advise.controller';
+import { AppointmentsStore } from '../../stores/appointments-store';
 import RegisterAdviseResultPage from './register-advise.page';
 
 describe('RegisterAdviseResultPage', () => {
@@ -28,6 +29,7 @@ describe('RegisterAdviseResultPage', () => {
         toaster: new FakeToaster(),
         showOutcome: async () => undefined,
         closeDialog: () => undefined,
+        appointments: new AppointmentsStore(),
         now: () => new Date(2026, 11, 27, 16, 30),
       },
       { name: 'Nguyễn Văn An', sId: '241105-0001', phone: '0912345678' },

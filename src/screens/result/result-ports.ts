@@ -1,3 +1,4 @@
+import type { AppointmentsStore } from '../../stores/appointments-store';
 import type { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
@@ -35,6 +36,8 @@ export interface ResultDeps {
   reloadHistories(): void;
   /** Waits before a toast, so it comes after the overlay has gone; fake timers in tests. */
   delay(ms: number): Promise<void>;
+  /** Tells of a consultation registered from this page. */
+  consults: Pick<AppointmentsStore, 'consultRegistered'>;
 }
 
 /** The dialogs of the result screen. */

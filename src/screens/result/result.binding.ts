@@ -13,6 +13,7 @@ import { SessionFlags } from '../../core/utils/session-flags';
 import { UrlPolicy } from '../../core/utils/url-policy';
 import { siteLinks } from '../../flavors/site-links';
 import { Constants } from '../../share-module/values/constants';
+import { AppointmentsStore } from '../../stores/appointments-store';
 import { resultDialogs } from './result-dialogs';
 import { ResultController } from './result.controller';
 
@@ -43,6 +44,7 @@ export const ResultBinding: Binding = (container, entry) => {
               container.tryFind(ProfileScreenHost, which)?.reloadHistory?.();
           },
           delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+          consults: container.find(AppointmentsStore),
         },
         args,
       ),

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { BookmarkTestCodeModel } from '../../models/result/bookmark-test-code-model';
 import { ConsultStatusModel } from '../../models/result/consult-models';
 import type { ResultModel } from '../../models/result/result-model';
@@ -10,6 +10,7 @@ import {
   noResultText,
   noteSavedText,
   pickCodeText,
+  ResultController,
   unreadableUpdateText,
 } from './result.controller';
 import { ResponseData } from '../../share-module/model/response-data';
@@ -295,7 +296,6 @@ describe('the bar and the links', () => {
     await c.openRegisterAdvise();
     expect(deps.navigator.push).toHaveBeenCalledWith('/REGISTER_ADVISE', {
       customer: expect.objectContaining({
-        control: c,
         type: 'EXAMINATIONRESULT',
         sId: '241105-0001',
         tag: '241105-0001',
@@ -304,6 +304,38 @@ describe('the bar and the links', () => {
     expect(deps.query.getExaminationResult).toHaveBeenCalledTimes(2);
     expect(deps.query.getConsultStatus).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['a full result', false, 'EXAMINATIONRESULT', '241105-0001', ['full', 'status']],
+    ['a quick result', true, 'EXAMINATIONRESULT', '241105-0001', ['quick', 'status']],
+    ["an appointment's result", false, 'HOMEAPPOINTMENT', '241105-0001', ['quick', 'status']],
+    ["another page's registration", false, 'EXAMINATIONRESULT', '241105-0002', []],
+  ])(
+    '%s reads its rows, then its status, after a consultation registered from it',
+    async (_case, quick, type, from, expected) => {
+      const deps = fakeResultDeps();
+      const c = new ResultController(deps, {
+        itemdata: visit(),
+        isQuickResult: quick,
+        objectId: 'user-1',
+        resultId: '241105-0001',
+        bookmarkedTestCode: [],
+        type,
+      });
+      c.onInit();
+      deps.consults.consultationRegistered({ resultId: from });
+      await vi.waitFor(() =>
+        expect(deps.query.getConsultStatus).toHaveBeenCalledTimes(expected.length > 0 ? 1 : 0),
+      );
+      const asked = [
+        ...deps.query.getExaminationResult.mock.calls.map(() => 'full'),
+        ...deps.query.getNewestExaminationResult.mock.calls.map(() => 'quick'),
+        ...deps.query.getConsultStatus.mock.calls.map(() => 'status'),
+      ];
+      expect(asked).toEqual(expected);
+      c.close();
+    },
+  );
 
   it('calls the contact centre by a tel: link', async () => {
     const deps = fakeResultDeps();

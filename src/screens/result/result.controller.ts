@@ -1,10 +1,10 @@
 import { everyFailureWording, tellFailure } from '../../core/model/check-error-message';
 import { telLink } from '../../core/utils/tel-link';
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { Controller } from '../../core/di/controller';
 import { ResultCode } from '../../core/navigation/result-codes';
 import { RouteName } from '../../core/navigation/route-names';
-import type { ConsultAppointmentCaller, ResultArgs } from '../../core/navigation/route-arguments';
+import type { ResultArgs } from '../../core/navigation/route-arguments';
 import { SingleFlight } from '../../core/utils/single-flight';
 import { logger } from '../../core/utils/logger';
 import { LatestRequest } from '../../core/utils/latest-request';
@@ -127,6 +127,27 @@ export class ResultController extends Controller {
     this.savedFollowedTestCodes = snapshotOf(known);
     this.title = openingTitle(this.historyData);
     if (this.historyData.id !== undefined) this.note = this.historyData.note;
+    const { consults } = this.deps;
+    this.own(
+      reaction(
+        () => consults.consultRegistered,
+        (registered) => {
+          if (registered.resultId === this.resultId) void this.reloadAfterConsult();
+        },
+      ),
+    );
+  }
+
+  /** A consultation registered from here: the rows (the quick ones for an appointment's), then the bar. */
+  private async reloadAfterConsult(): Promise<void> {
+    const sid = this.historyData.sID;
+    try {
+      if (this.isQuickResult || this.args.type === 'HOMEAPPOINTMENT') await this.requestQuickResultBySID(sid);
+      else await this.requestResultBySID(sid);
+      await this.getAdviseStatus(sid);
+    } catch (error) {
+      logger.debug(CALLER, `consult reload: ${String(error)}`);
+    }
   }
 
   override onReady(): void {
@@ -420,9 +441,8 @@ export class ResultController extends Controller {
       const { args, historyData } = this;
       const result = await this.deps.navigator.push(RouteName.registerAdvise, {
         customer: {
-          contr: args.contr as ConsultAppointmentCaller | undefined,
+          appointmentId: args.appointmentId,
           tag: args.resultId,
-          control: this,
           type: args.type ?? 'EXAMINATIONRESULT',
           name: historyData.patientName,
           sId: historyData.sID,

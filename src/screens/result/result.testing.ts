@@ -6,6 +6,7 @@ import { ResultModel } from '../../models/result/result-model';
 import { ResponseData, ResponseDataWithPages } from '../../share-module/model/response-data';
 import type { ResultDeps, ResultDialogs } from './result-ports';
 import { ResultController } from './result.controller';
+import { AppointmentsStore } from '../../stores/appointments-store';
 
 export const visit = (over: Partial<HistoryModel> = {}) =>
   Object.assign(HistoryModel.fromJson({ id: 'h1', sID: '241105-0001', valid: true, showWeb: true }), over);
@@ -86,6 +87,7 @@ export function fakeResultDeps() {
     contactCentrePhone: '1900 6868',
     reloadHistories: vi.fn(),
     delay: vi.fn(async (_ms: number) => undefined),
+    consults: new AppointmentsStore(),
   } satisfies ResultDeps;
   return deps;
 }

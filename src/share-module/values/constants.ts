@@ -17,7 +17,4 @@ export class Constants {
   static readonly genderFemale = new CommonInfo('female', 'Nữ', 'female', '', 'assets/svg/ic_female.svg');
   /** Stands for no choice in pickers: it shows a name but its id is empty. */
   static readonly commonInfoEmpty = new CommonInfo('', 'Vui lòng chọn');
-
-  /** Ids of the open appointment-detail screens: each adds its id on opening and removes it on closing. */
-  static readonly listDetailAppointmentId: string[] = [];
 }

@@ -40,7 +40,7 @@ function renderProgress(overrides: Partial<LayoutAppointmentProgressProps> = {},
     startTime: undefined,
     endTime: undefined,
     sid: '241105-0001',
-    detailController: {},
+    appointmentId: 'appointment-0',
     onRegister: vi.fn(),
     ...overrides,
   };

@@ -7,8 +7,8 @@ import './layout-appointment-progress.css';
 
 export interface LayoutAppointmentProgressProps extends ProgressInputs {
   sid: string;
-  /** The appointment detail screen's controller, handed on to the result page. */
-  detailController: unknown;
+  /** The appointment whose detail shows this progress, handed on to the result page. */
+  appointmentId?: string;
   onRegister: () => void;
   testId?: string;
 }
@@ -18,7 +18,7 @@ export function LayoutAppointmentProgress(props: LayoutAppointmentProgressProps)
   const { status, methodType, processDetail, consultResultStatus, appointmentDate, startTime, endTime } =
     props;
   const { container, navigator } = useServices();
-  const [actions] = useState(() => progressActionsFor(container, navigator, props.detailController));
+  const [actions] = useState(() => progressActionsFor(container, navigator, props.appointmentId));
   const steps = useMemo(
     () =>
       buildProgressSteps({

@@ -43,15 +43,13 @@ function setUp({
     toast: vi.fn(),
     toaster: new FakeToaster(),
   };
-  const controller = { itemId: 'appointment-3' };
-  const actions = new ProgressActions(deps as unknown as ProgressActionDeps, controller);
+  const actions = new ProgressActions(deps as unknown as ProgressActionDeps, 'appointment-3');
   const flush = async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   };
   return {
     actions,
     deps,
-    controller,
     calls,
     answer: async (r = reply) => {
       await flush();
@@ -75,7 +73,7 @@ describe('ProgressActions.showResult', () => {
     const [name, args] = s.deps.navigator.push.mock.calls[0] as unknown as [string, Record<string, unknown>];
     expect(name).toBe('/result');
     expect(args).toMatchObject({
-      contr: s.controller,
+      appointmentId: 'appointment-3',
       type: 'HOMEAPPOINTMENT',
       isQuickResult: true,
       objectId: '',

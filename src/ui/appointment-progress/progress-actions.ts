@@ -36,8 +36,8 @@ export class ProgressActions {
 
   constructor(
     private readonly deps: ProgressActionDeps,
-    /** The appointment detail screen's controller, handed on to the result page. */
-    private readonly detailController: unknown,
+    /** The appointment whose detail shows this progress, handed on to the result page. */
+    private readonly appointmentId: string | undefined,
   ) {}
 
   get isShowingResult(): boolean {
@@ -73,7 +73,7 @@ export class ProgressActions {
     const history = await this.lookUp(sid);
     if (!history) return;
     await this.deps.navigator.push(resultRoute, {
-      contr: this.detailController,
+      appointmentId: this.appointmentId,
       type: 'HOMEAPPOINTMENT',
       itemdata: history,
       isQuickResult: true,
@@ -123,7 +123,7 @@ const closedGuard: Pick<RecordGuard, 'openWithBiometric'> = {
 export function progressActionsFor(
   container: Pick<Container, 'find' | 'tryFind'>,
   navigator: ProgressActionDeps['navigator'],
-  detailController: unknown,
+  appointmentId: string | undefined,
 ): ProgressActions {
   return new ProgressActions(
     {
@@ -137,6 +137,6 @@ export function progressActionsFor(
         showToast: (message) => AppUtil.showToast(message),
       },
     },
-    detailController,
+    appointmentId,
   );
 }

@@ -450,3 +450,33 @@ describe('TabHomeAppointmentController detail', () => {
     expect(home.bookingChoices).toBe(1);
   });
 });
+
+describe('TabHomeAppointmentController and the appointments store', () => {
+  it('reloads the lists a booking changed, and only those', async () => {
+    const built = await build();
+    const before = built.query.calls.length;
+    built.appointments.bookingSaved([0, 1]);
+    expect(built.query.calls.slice(before).map((c) => c.page)).toEqual([1, 1]);
+    expect(built.controller.listTab.map((t) => t.isShowLoading)).toEqual([true, true, false, false, false]);
+  });
+
+  it('shows the list asked for before it was made, once; a later tab finds none', async () => {
+    const built = await build({ init: false });
+    built.appointments.showList(4);
+    built.controller.onInit();
+    expect(built.controller.tabController.index).toBe(4);
+    expect(built.controller.listTab[4].isShowLoading).toBe(true);
+    const later = await build({ init: false });
+    later.controller.onInit();
+    expect(later.controller.tabController.index).toBe(0);
+  });
+
+  it('follows the store no more once closed', async () => {
+    const built = await build();
+    built.controller.close();
+    const before = built.query.calls.length;
+    built.appointments.bookingSaved([0]);
+    built.appointments.showList(4);
+    expect(built.query.calls.length).toBe(before);
+  });
+});

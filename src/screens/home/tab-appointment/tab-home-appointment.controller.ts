@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
+import type { AppointmentsStore } from '../../../stores/appointments-store';
 import type { ApiGraphQLQuery } from '../../../api/graphql/query/api-graphql-query';
 import { pageSizes } from '../../../api/graphql/query/page-sizes';
 import { RouteName } from '../../../core/navigation/route-names';
@@ -33,6 +34,8 @@ export interface TabHomeAppointmentDeps {
   preferences: Pick<PreferenceStore, 'read' | 'write'>;
   pushPermission: PushPermissionSource;
   home: () => HomeShell | undefined;
+  /** The lists a booking or a cancellation changed, and the list asked to come on screen. */
+  appointments: Pick<AppointmentsStore, 'listRevisions' | 'requestedList' | 'takeRequestedList'>;
   /** The lists' time source; tests drive a fake one. */
   scheduler?: RefreshScheduler;
 }
@@ -69,6 +72,25 @@ export class TabHomeAppointmentController extends Controller implements Appointm
 
   override onInit(): void {
     this.own(this.tabController.addListener(() => this.onTabSelected()));
+    const { appointments } = this.deps;
+    this.own(
+      reaction(
+        () => appointments.listRevisions,
+        (now, before) => {
+          now.forEach((revision, index) => {
+            if (revision !== before[index]) void this.reloadTab(index);
+          });
+        },
+      ),
+    );
+    // A list asked for before this tab was first drawn is shown now.
+    this.own(
+      reaction(
+        () => appointments.requestedList,
+        () => this.showRequestedList(),
+        { fireImmediately: true },
+      ),
+    );
     void this.readNotificationBanner();
   }
 
@@ -102,6 +124,12 @@ export class TabHomeAppointmentController extends Controller implements Appointm
     const reload = this.reloadTab(index);
     this.tabController.animateTo(index);
     await reload;
+  }
+
+  private showRequestedList(): void {
+    const request = this.deps.appointments.takeRequestedList();
+    if (!request) return;
+    this.showList(request.index).catch((error: unknown) => logger.warn(CALLER, `list: ${String(error)}`));
   }
 
   /** Loads the next page of one list; dropped while that list loads. */

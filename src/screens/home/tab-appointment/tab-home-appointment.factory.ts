@@ -5,6 +5,7 @@ import { Toaster } from '../../../core/network/session-ports';
 import { PreferenceStore } from '../../../core/storage/preference-store';
 import type { HomeShell } from '../home-contracts';
 import { HomePlatform } from '../home-platform';
+import { AppointmentsStore } from '../../../stores/appointments-store';
 import { TabHomeAppointmentController } from './tab-home-appointment.controller';
 
 /** Builds the tab's controller from what the container holds. */
@@ -20,5 +21,6 @@ export function buildTabHomeAppointmentController(
     // The app's one permission source, registered at start-up.
     pushPermission: container.find(HomePlatform).pushPermission,
     home,
+    appointments: container.find(AppointmentsStore),
   });
 }

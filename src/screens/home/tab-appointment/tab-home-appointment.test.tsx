@@ -16,6 +16,7 @@ import { TabHomeAppointment } from './tab-home-appointment';
 import { TabHomeAppointmentController } from './tab-home-appointment.controller';
 import { FakePushPermissionSource } from '../../../core/platform/push-permission';
 import { HomePlatform } from '../home-platform';
+import { AppointmentsStore } from '../../../stores/appointments-store';
 
 async function renderTab(options: Parameters<typeof buildTabController>[0] = {}) {
   const built = await buildTabController({ ...options, init: false });
@@ -189,6 +190,7 @@ describe('TabHomeAppointment', () => {
     container.put(new FakeAppointmentsQuery() as unknown as ApiGraphQLQuery, { as: ApiGraphQLQuery });
     container.put(new FakeToaster(), { as: Toaster });
     container.put(await PreferenceStore.load(new MemoryKeyValueBackend()));
+    container.put(new AppointmentsStore());
     const platform = { pushPermission: new FakePushPermissionSource('denied') };
     container.put(platform as unknown as HomePlatform, { as: HomePlatform });
     const navigator = new AppNavigator(container, []);

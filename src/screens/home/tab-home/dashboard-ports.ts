@@ -12,6 +12,8 @@ import type { Reactive } from '../../../share-module/values/reactive';
 import type { PromotionContent } from '../../../ui/dialogs/dialog-promotion';
 import type { RecordGuard } from '../../../ui/item-views/item-view-ports';
 import type { HomeShell, PackagesTab, ProfileTab } from '../home-contracts';
+import type { AppointmentsStore } from '../../../stores/appointments-store';
+import type { LoyaltyStore } from '../../../stores/loyalty-store';
 import type { SuperDealSettings } from './dashboard-readers';
 
 export type DashboardQuery = Pick<
@@ -107,4 +109,8 @@ export interface DashboardDeps {
   settings: DashboardSettings;
   wait: (ms: number) => Promise<void>;
   now: () => Date;
+  /** Asks for the dashboard's appointments again after a booking, a cancellation or a push. */
+  appointments: Pick<AppointmentsStore, 'dashboardRefresh'>;
+  /** The user's rank record the loyalty screens read. */
+  loyalty: Pick<LoyaltyStore, 'userRank' | 'rankRequest' | 'setUserRank' | 'setBanners' | 'clear'>;
 }

@@ -666,3 +666,56 @@ describe('controller start and the banner flags', () => {
     expect(prefs.getBool('CLOSE_NOTIFICATION_IN_TAB_HOME')).toBe(true);
   });
 });
+
+describe('the dashboard and the stores', () => {
+  it.each([
+    {
+      case: 'a saved booking: the counters without the bell, then the cards',
+      change: (d: ReturnType<typeof buildDashboard>) => d.appointments.bookingSaved([0]),
+      asked: ['getAppHomeData', 'requestHomeAppointments'],
+      bell: false,
+    },
+    {
+      case: 'a cancellation: the counters with the bell, then the cards',
+      change: (d: ReturnType<typeof buildDashboard>) => d.appointments.appointmentCancelled(),
+      asked: ['getAppHomeData', 'requestHomeAppointments'],
+      bell: true,
+    },
+    {
+      case: 'a push about an appointment: the cards alone',
+      change: (d: ReturnType<typeof buildDashboard>) => d.appointments.refreshHomeAppointments(),
+      asked: ['requestHomeAppointments'],
+      bell: false,
+    },
+  ])('$case', async ({ change, asked, bell }) => {
+    const built = buildDashboard();
+    built.controller.onInit();
+    const setCount = vi.spyOn(built.home, 'setNotificationCount');
+    change(built);
+    await settle();
+    expect(built.calls).toEqual(asked);
+    expect(setCount).toHaveBeenCalledTimes(bell ? 1 : 0);
+  });
+
+  it('reads the rank record into the loyalty store when a points screen asks, until it closes', async () => {
+    const built = buildDashboard();
+    built.query.getLoyaltyUserRanks.mockResolvedValue(okPage({ id: 'rank-1', sumPoint: 1260 }));
+    built.controller.onInit();
+    built.loyalty.requestRank();
+    await settle();
+    expect(built.query.getLoyaltyUserRanks).toHaveBeenCalledTimes(1);
+    expect(built.controller.userRank?.sumPoint).toBe(1260);
+    built.controller.close();
+    expect(built.loyalty.userRank).toBeUndefined();
+    built.loyalty.requestRank();
+    await settle();
+    expect(built.query.getLoyaltyUserRanks).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands its banners to the loyalty store', async () => {
+    const built = buildDashboard();
+    built.query.getAppHomeData.mockResolvedValue(ok({ banners: [bannerJson('b-1')] }));
+    await built.controller.loadHomeData();
+    expect(built.loyalty.banners).toHaveLength(1);
+  });
+});

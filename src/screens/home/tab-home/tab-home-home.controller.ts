@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { pageSizes } from '../../../api/graphql/query/page-sizes';
 import { Controller } from '../../../core/di/controller';
 import { logger } from '../../../core/utils/logger';
@@ -7,6 +7,7 @@ import type { AppointmentFullModel } from '../../../models/result/appointment-fu
 import { CategoryArticleModel } from '../../../models/result/article-model';
 import type { BannerModel, PopupModel } from '../../../models/result/home-content-models';
 import type { UserRank } from '../../../models/result/loyalty-models';
+import type { DashboardRefresh } from '../../../stores/appointments-store';
 import type { ShortPackageModel } from '../../../models/result/package-model';
 import type { RelationshipModel } from '../../../models/result/relationship-model';
 import { RefreshController } from '../../../kits/smart-refresher/refresh-controller';
@@ -55,7 +56,6 @@ export class TabHomeHomeController
   isCategoriesFailed = false;
   hideFrameNotification = true;
   relationshipHealthAdvice: RelationshipModel | undefined = undefined;
-  userRank: UserRank | undefined = undefined;
   isShowLuckyDraw = true;
   /** Fixed when the controller is made. */
   readonly superDealUrl: string;
@@ -98,7 +98,6 @@ export class TabHomeHomeController
       isCategoriesFailed: observable,
       hideFrameNotification: observable,
       relationshipHealthAdvice: observableRef,
-      userRank: observableRef,
       isShowLuckyDraw: observable,
       onInit: action,
       setNotificationBannerFlag: action,
@@ -114,6 +113,39 @@ export class TabHomeHomeController
     const user = this.deps.user.value;
     this.isShowSyncLayout = user.syncHistoryStatus !== 2;
     this.relationshipHealthAdvice = relationshipForMe(user);
+    const { appointments, loyalty } = this.deps;
+    this.own(
+      reaction(
+        () => appointments.dashboardRefresh,
+        (refresh) => void this.onAppointmentsChanged(refresh),
+      ),
+    );
+    this.own(
+      reaction(
+        () => loyalty.rankRequest,
+        () => void this.getUserRank(),
+      ),
+    );
+    this.own(() => loyalty.clear());
+  }
+
+  /** The loyalty rank record, as the points screens read it. */
+  get userRank(): UserRank | undefined {
+    return this.deps.loyalty.userRank;
+  }
+
+  /** A booking, a cancellation or a push changed the appointments: the cards, then the newest card. */
+  private async onAppointmentsChanged(refresh: DashboardRefresh): Promise<void> {
+    try {
+      const counters = refresh.counters
+        ? this.loadHomeData({ isNotification: refresh.isNotification })
+        : undefined;
+      await this.loadHomeAppointments();
+      await this.changeToNewestProgressIfNotEmpty();
+      await counters;
+    } catch (error) {
+      logger.debug(CALLER, `appointments: ${String(error)}`);
+    }
   }
 
   /** What the appointment section shows: a failed load is never drawn as "no appointments". */
@@ -175,7 +207,10 @@ export class TabHomeHomeController
         if (data.notificationCount !== undefined && isNotification)
           home?.setNotificationCount(data.notificationCount);
         if (data.appointmentCount !== undefined) this.appointmentCount = data.appointmentCount;
-        if (data.banners !== undefined) this.listBanner = data.banners;
+        if (data.banners !== undefined) {
+          this.listBanner = data.banners;
+          this.deps.loyalty.setBanners(data.banners);
+        }
       });
     } catch (error) {
       if (isLatest()) this.failure.error('loadHomeData', error);
@@ -290,7 +325,7 @@ export class TabHomeHomeController
   /** The loyalty rank the points screens read here. */
   async getUserRank(): Promise<void> {
     const rank = await fetchUserRank(this.deps);
-    if (rank) runInAction(() => (this.userRank = rank));
+    if (rank) this.deps.loyalty.setUserRank(rank);
   }
 
   /** The home popup, when the backend has one, until it closes; only its own buttons mark it read. */

@@ -15,6 +15,8 @@ import { SessionFlags } from '../../../core/utils/session-flags';
 import { AppConfigState } from '../../../core/utils/sign-in/app-config-state';
 import { UrlPolicy } from '../../../core/utils/url-policy';
 import { Constants } from '../../../share-module/values/constants';
+import { AppointmentsStore } from '../../../stores/appointments-store';
+import { LoyaltyStore } from '../../../stores/loyalty-store';
 import { RecordGuard, UsageTracker } from '../../../ui/item-views/item-view-ports';
 import type { HomeLinks } from '../home-contracts';
 import type { DashboardConfig, DashboardDialogs } from './dashboard-ports';
@@ -86,5 +88,7 @@ export function buildTabHomeHomeController(container: Container, links: HomeLink
     settings: dashboardSettings(platform),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     now: () => new Date(),
+    appointments: container.find(AppointmentsStore),
+    loyalty: container.find(LoyaltyStore),
   });
 }

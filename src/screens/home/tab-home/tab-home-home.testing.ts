@@ -11,6 +11,8 @@ import type { DashboardConfig, DashboardDeps, DashboardDialogs } from './dashboa
 import { TabHomeHomeController } from './tab-home-home.controller';
 import { mutationReaders } from '../../../api/graphql/mutation/mutation-readers';
 import { queryReaders } from '../../../api/graphql/query/query-readers';
+import { AppointmentsStore } from '../../../stores/appointments-store';
+import { LoyaltyStore } from '../../../stores/loyalty-store';
 import { oneThrough, pagesThrough } from '../../../api/testing/read-through';
 
 export const ok = (data: unknown) => new ResponseData('', 0, 'SUCCESS', data);
@@ -130,6 +132,8 @@ export function buildDashboard(overrides: Partial<DashboardDeps> = {}) {
     checkInternetConnection: vi.fn(async () => true),
   };
   const outside = { share: vi.fn(async () => undefined), call: vi.fn(async () => undefined) };
+  const appointments = new AppointmentsStore();
+  const loyalty = new LoyaltyStore();
   const deps: DashboardDeps = {
     query: {
       ...query,
@@ -183,6 +187,8 @@ export function buildDashboard(overrides: Partial<DashboardDeps> = {}) {
     },
     wait: async () => undefined,
     now: () => new Date(2026, 11, 21, 9, 30, 0),
+    appointments,
+    loyalty,
     ...overrides,
   };
   const controller = new TabHomeHomeController(deps);
@@ -206,6 +212,8 @@ export function buildDashboard(overrides: Partial<DashboardDeps> = {}) {
     banners,
     device,
     outside,
+    appointments,
+    loyalty,
   };
 }
 

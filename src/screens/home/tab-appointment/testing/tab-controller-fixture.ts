@@ -1,4 +1,5 @@
 import { FakeScreenNavigator } from '../../../../core/navigation/testing/fake-screen-navigator';
+import { AppointmentsStore } from '../../../../stores/appointments-store';
 import { FakeToaster } from '../../../../core/network/testing/fakes';
 import {
   FakePushPermissionSource,
@@ -20,6 +21,7 @@ export async function buildTabController(
   const navigator = new FakeScreenNavigator('/home');
   const home = new FakeHomeShell();
   const scheduler = new FakeScheduler();
+  const appointments = new AppointmentsStore();
   const preferences = await PreferenceStore.load(new MemoryKeyValueBackend(options.stored));
   const controller = new TabHomeAppointmentController({
     query,
@@ -28,9 +30,10 @@ export async function buildTabController(
     preferences,
     pushPermission: new FakePushPermissionSource(options.permission ?? 'granted'),
     home: () => home,
+    appointments,
     scheduler,
   });
   if (options.init ?? true) controller.onInit();
   await scheduler.flush();
-  return { controller, query, toaster, navigator, home, scheduler, preferences };
+  return { controller, query, toaster, navigator, home, scheduler, preferences, appointments };
 }
