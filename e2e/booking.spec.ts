@@ -5,7 +5,7 @@ import { HomeContainerScreen } from './home-container.screen';
 import { PackagesTabScreen } from './packages-tab.screen';
 import { PackageScreens } from './package-screens.screen';
 import { storeHomeSeen, storeSession } from './stored-app-data';
-import { backendUrl, expect, pageTransitionsDone, resetBackend, screenshot, test } from './support';
+import { backendUrl, expect, pageTransitionsDone, resetBackend, settledScreenshot, test } from './support';
 
 interface Call {
   operation?: string;
@@ -15,19 +15,6 @@ interface Call {
 async function saves(): Promise<Call[]> {
   const all = (await (await fetch(`${backendUrl}/__demo/calls`)).json()) as Call[];
   return all.filter((c) => c.operation === 'saveAppointment');
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await pageTransitionsDone(page);
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-  await screenshot(page, name);
 }
 
 /** The app's "today": two days after the real one, at `hour`, so its slots lie ahead of the demo backend's clock. */
@@ -66,7 +53,7 @@ test('the home button books a home visit: every error at once, a slot that expir
   await expect(s.address).toContainText('0912345678');
   await expect(s.patient).toContainText('Nguyễn Văn An');
   await expect(s.slot('worktime-1')).toBeVisible();
-  await shot(page, 'booking-home-form');
+  await settledScreenshot(page, 'booking-home-form');
 
   // The address picker's choice becomes the sampling address.
   await s.address.tap();
@@ -82,12 +69,12 @@ test('the home button books a home visit: every error at once, a slot that expir
   await expect(page.getByText('Vui lòng chọn khung giờ hợp lệ')).toBeVisible();
   await expect(s.toast('notice')).toContainText('Vui lòng kiểm tra lại thông tin');
   await s.submit.scrollIntoViewIfNeeded();
-  await shot(page, 'booking-home-errors');
+  await settledScreenshot(page, 'booking-home-errors');
   expect(await saves()).toHaveLength(0);
 
   await s.month.tap();
   await expect(s.datePicker).toBeVisible();
-  await shot(page, 'booking-month-chooser');
+  await settledScreenshot(page, 'booking-month-chooser');
   await s.datePickerDone.tap();
   await expect(s.datePicker).toBeHidden();
 
@@ -95,7 +82,7 @@ test('the home button books a home visit: every error at once, a slot that expir
   await s.session('session-evening').tap();
   await expect(s.slot('worktime-ktn-evening')).toContainText('19:00');
   await expect(s.noSlot).toHaveCount(0);
-  await shot(page, 'booking-session-evening');
+  await settledScreenshot(page, 'booking-session-evening');
   await s.session('session-morning').tap();
 
   await s.reason.fill('Xét nghiệm máu định kỳ');
@@ -107,14 +94,14 @@ test('the home button books a home visit: every error at once, a slot that expir
   await expect(s.confirm).toContainText('Xác nhận lịch hẹn!');
   await expect(s.confirm).toContainText('SĐT liên hệ');
   await expect(s.confirm).toContainText('Địa chỉ nhà');
-  await shot(page, 'booking-home-confirm');
+  await settledScreenshot(page, 'booking-home-confirm');
 
   // The confirmation stays open until 07:00 is less than an hour away.
   await page.clock.setFixedTime(appDay(6, 1));
   await s.confirmOk.tap();
   await expect(s.toast('error')).toContainText('Đã quá thời gian đăng ký khung giờ');
   await expect(s.confirm).toBeVisible();
-  await shot(page, 'booking-home-slot-expired');
+  await settledScreenshot(page, 'booking-home-slot-expired');
   expect(await saves()).toHaveLength(0);
   await s.barrier.tap({ position: { x: 10, y: 10 } });
   await expect(s.confirm).toBeHidden();
@@ -122,7 +109,7 @@ test('the home button books a home visit: every error at once, a slot that expir
   await expect(page.getByText('Vui lòng chọn khung giờ hợp lệ')).toBeVisible();
   await s.slot('worktime-1').tap();
   await expect(s.toast('plain')).toContainText('Đã quá giờ đăng ký. Vui lòng chọn khung giờ khác');
-  await shot(page, 'booking-home-slot-disabled');
+  await settledScreenshot(page, 'booking-home-slot-disabled');
 
   await s.slot('worktime-2').tap();
   await s.submit.tap();
@@ -130,7 +117,7 @@ test('the home button books a home visit: every error at once, a slot that expir
   await s.confirmOk.dblclick();
   await expect(s.success).toBeVisible();
   await expect(s.success).toContainText('Bạn có lịch hẹn xét nghiệm tại nhà!');
-  await shot(page, 'booking-home-success');
+  await settledScreenshot(page, 'booking-home-success');
   const sent = await saves();
   expect(sent).toHaveLength(1);
   expect(sent[0].body?.variables?.input).toMatchObject({
@@ -165,13 +152,13 @@ test('a package from its detail is booked at a facility for a family member', as
   await expect(s.title).toContainText('Đặt gói khám');
   await expect(s.method('home')).toBeVisible();
   await expect(s.address).toBeVisible();
-  await shot(page, 'booking-package-home');
+  await settledScreenshot(page, 'booking-package-home');
 
   await s.method('hospital').tap();
   await expect(s.address).toHaveCount(0);
   await expect(s.facility).toBeVisible();
   await expect(s.slot('worktime-1')).toBeVisible();
-  await shot(page, 'booking-package-facility');
+  await settledScreenshot(page, 'booking-package-facility');
 
   // The patient picker: the user first, then the family; the mother is chosen.
   await expect(s.patient).toHaveText('Nguyễn Văn An');
@@ -179,7 +166,7 @@ test('a package from its detail is booked at a facility for a family member', as
   const picker = new BookingPickersScreen(page);
   await expect(picker.person('Trần Thị Bình')).toBeVisible();
   await pageTransitionsDone(page);
-  await shot(page, 'booking-package-patient-picker');
+  await settledScreenshot(page, 'booking-package-patient-picker');
   await picker.person('Trần Thị Bình').tap();
   await picker.confirmPatient.tap();
   await expect(picker.patientPage).toHaveCount(0);
@@ -192,10 +179,10 @@ test('a package from its detail is booked at a facility for a family member', as
   await expect(s.confirm).toBeVisible();
   await expect(s.confirm).toContainText('Nơi thăm khám');
   await expect(s.confirm).toContainText('Trần Thị Bình');
-  await shot(page, 'booking-package-confirm');
+  await settledScreenshot(page, 'booking-package-confirm');
   await s.confirmOk.tap();
   await expect(s.success).toContainText('Chúng tôi sẽ liên hệ lại với bạn!');
-  await shot(page, 'booking-package-success');
+  await settledScreenshot(page, 'booking-package-success');
   const sent = await saves();
   expect(sent).toHaveLength(1);
   expect(sent[0].body?.variables?.input).toMatchObject({
@@ -256,14 +243,14 @@ test('an empty address book asks for an address, an address without ward asks fo
   const s = new BookingScreen(page);
   const emptyBook = page.getByTestId('confirm-dialog');
   await expect(emptyBook).toContainText('Không có địa chỉ khám, vui lòng thêm địa chỉ thăm khám');
-  await shot(page, 'booking-empty-address');
+  await settledScreenshot(page, 'booking-empty-address');
   await emptyBook.getByTestId('confirm-dialog-left').tap();
   await expect(emptyBook).toBeHidden();
   await expect(s.address).toContainText('Chọn địa chỉ');
   await expect(s.noSlot).toHaveText('Khung giờ không có sẵn cho nơi thăm khám này');
   await s.submit.tap();
   await expect(page.getByText('Vui lòng chọn địa chỉ hợp lệ')).toBeVisible();
-  await shot(page, 'booking-no-address-no-slots');
+  await settledScreenshot(page, 'booking-no-address-no-slots');
 
   // Nothing changed: the back button leaves at once. The next booking's only address has no ward.
   await page.getByTestId('booking-app-bar').getByTestId('app-bar-back').tap();
@@ -294,7 +281,7 @@ test('an empty address book asks for an address, an address without ward asks fo
   await s.submit.tap();
   const ward = page.getByTestId('update-ward-home-dialog');
   await expect(ward).toContainText('tại sổ địa chỉ để đặt lịch hẹn');
-  await shot(page, 'booking-ward-home');
+  await settledScreenshot(page, 'booking-ward-home');
   await ward.getByTestId('update-ward-update').tap();
   const picker = page.getByTestId('pick-address-appointment-page');
   await expect(picker).toBeVisible();

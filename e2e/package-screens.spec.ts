@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { PackagesTabScreen } from './packages-tab.screen';
 import { PackageScreens } from './package-screens.screen';
 import { prefKey, readStorage, storeHomeSeen, storeSession } from './stored-app-data';
-import { backendUrl, expect, pageTransitionsDone, resetBackend, screenshot, test } from './support';
+import { backendUrl, expect, pageTransitionsDone, resetBackend, settledScreenshot, test } from './support';
 
 /** The demo's pictures live on a host that does not exist: the flows serve one picture for all of them. */
 async function servePictures(page: Page): Promise<void> {
@@ -12,19 +12,6 @@ async function servePictures(page: Page): Promise<void> {
       body: '<svg xmlns="http://www.w3.org/2000/svg" width="150" height="150"><rect width="150" height="150" fill="#cfe0ff"/></svg>',
     }),
   );
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await pageTransitionsDone(page);
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished),
-    ),
-  );
-  await screenshot(page, name);
 }
 
 async function openPackagesTab(page: Page, scenario = 'default'): Promise<PackagesTabScreen> {
@@ -75,14 +62,14 @@ test('a featured package opens its detail; its hostile description runs nothing,
   );
   const html = await s.description.innerHTML();
   expect(html).not.toMatch(/<script|onerror|onclick|javascript:|<iframe/i);
-  await shot(page, 'package-detail-hostile');
+  await settledScreenshot(page, 'package-detail-hostile');
 
   await s.description.getByText('Nhận ưu đãi').tap();
   expect(await page.evaluate(() => (window as { __packageScriptRan?: boolean }).__packageScriptRan)).toBe(
     undefined,
   );
   await s.others.scrollIntoViewIfNeeded();
-  await shot(page, 'package-detail-others');
+  await settledScreenshot(page, 'package-detail-others');
 
   // A complete profile and a package with facilities go straight on to the booking screen; leaving it
   // unchanged comes back to the detail.
@@ -97,7 +84,7 @@ test('a featured package opens its detail; its hostile description runs nothing,
 
   await s.call.tap();
   await expect(page.getByText('Liên hệ tổng đài')).toBeVisible();
-  await shot(page, 'package-detail-hotline');
+  await settledScreenshot(page, 'package-detail-hotline');
   await page.getByText('Bỏ qua').tap();
   await expect(page.getByText('Liên hệ tổng đài')).toBeHidden();
 
@@ -106,10 +93,10 @@ test('a featured package opens its detail; its hostile description runs nothing,
   await expect(s.detailTitle).toContainText('Gói xét nghiệm tổng quát');
   await expect.poll(async () => (await calls('saveAccessContentData')).length).toBeGreaterThan(saves);
   await expect(s.description).toContainText('...');
-  await shot(page, 'package-detail-description-short');
+  await settledScreenshot(page, 'package-detail-description-short');
   await s.description.getByRole('button', { name: 'Xem thêm' }).tap();
   await expect(s.description.locator('table')).toBeVisible();
-  await shot(page, 'package-detail-description-full');
+  await settledScreenshot(page, 'package-detail-description-full');
   // Chromium reports the hostile handlers it refused while the sanitiser parsed the markup; none ran.
   expect(consoleErrors).toEqual([]);
 });
@@ -121,7 +108,7 @@ test('in the default demo the premarital package reads plainly: no gaps, no dead
   await expect(s.detailTitle).toContainText('Khám sức khoẻ tiền hôn nhân');
   await expect(s.description).toHaveText('Mô tảKhám và xét nghiệm cho hai người.');
   await expect(s.description.locator('a, img, iframe')).toHaveCount(0);
-  await shot(page, 'package-detail-default');
+  await settledScreenshot(page, 'package-detail-default');
 });
 
 test('a package that cannot be read shows a failure and stays open', async ({ page, consoleErrors }) => {
@@ -131,7 +118,7 @@ test('a package that cannot be read shows a failure and stays open', async ({ pa
   await tab.featuredCard('package-5').tap();
   await expect(page.getByTestId('package-detail-failure')).toBeVisible();
   expect(await calls('getPackage')).toHaveLength(1);
-  await shot(page, 'package-detail-failure');
+  await settledScreenshot(page, 'package-detail-failure');
   await page.getByTestId('package-detail-retry').tap();
   await expect(s.detailTitle).toContainText('Xét nghiệm chức năng tuyến giáp');
   expect(consoleErrors.filter((e) => !e.includes('status of'))).toEqual([]);
@@ -147,15 +134,15 @@ test('the featured list narrows by age and price in the filter, keeping its hash
   await expect(s.list).toBeVisible();
   await expect(s.listBar).toContainText('Dịch vụ nổi bật (4)');
   await expect(page.getByTestId('footer-load-more')).toHaveText('Không còn dữ liệu');
-  await shot(page, 'package-list');
+  await settledScreenshot(page, 'package-list');
 
   await s.listFilter.tap();
   await expect(s.filterDialog).toBeVisible();
   await s.filterDialog.getByTestId('filter-package-age').fill('150');
   await expect(s.filterDialog).toContainText('Nhập số nguyên từ 0-100');
-  await shot(page, 'package-filter-age-refused');
+  await settledScreenshot(page, 'package-filter-age-refused');
   await s.filterDialog.getByTestId('filter-package-age').fill('60');
-  await shot(page, 'package-filter');
+  await settledScreenshot(page, 'package-filter');
   await s.filterDialog.getByTestId('filter-package-apply').tap();
   await expect(s.filterDialog).toBeHidden();
   await expect(s.listBar).toContainText('Dịch vụ nổi bật (3)');
@@ -166,7 +153,7 @@ test('the featured list narrows by age and price in the filter, keeping its hash
   await s.filterDialog.getByTestId('filter-package-apply').tap();
   await expect(s.listBar).toContainText('Dịch vụ nổi bật (1)');
   await expect(s.listCard('package-5')).toBeVisible();
-  await shot(page, 'package-list-filtered');
+  await settledScreenshot(page, 'package-list-filtered');
   const last = (await calls('getAllPackages')).at(-1)?.body?.variables;
   expect(last).toMatchObject({ hashtag: 'DVNB', age: 60, minPrice: 0, maxPrice: 999999, pageSize: 100 });
 
@@ -180,7 +167,7 @@ test('the featured list narrows by age and price in the filter, keeping its hash
   await s.filterDialog.getByTestId('filter-package-apply').tap();
   await expect(page.getByTestId('list-package-failure')).toBeVisible();
   await expect(page.getByTestId('list-package-empty')).toHaveCount(0);
-  await shot(page, 'package-list-failure');
+  await settledScreenshot(page, 'package-list-failure');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -193,7 +180,7 @@ test('the search refuses a blank text, keeps the searched text in its history an
   await page.getByTestId('tab-package-search').tap();
   await expect(s.search).toBeVisible();
   await expect(s.searchRow('package-2')).toBeVisible();
-  await shot(page, 'package-search');
+  await settledScreenshot(page, 'package-search');
 
   await s.searchInput.fill('   ');
   await s.searchInput.press('Enter');
@@ -204,12 +191,12 @@ test('the search refuses a blank text, keeps the searched text in its history an
   await expect(page.getByTestId('search-package-empty')).toHaveText(
     'Không có kết quả nào phù hợp với tìm kiếm "không có gói này"!',
   );
-  await shot(page, 'package-search-empty');
+  await settledScreenshot(page, 'package-search-empty');
 
   await s.searchInput.fill('Tầm soát');
   await s.searchInput.press('Enter');
   await expect(page.getByTestId('search-package-results')).toBeVisible();
-  await shot(page, 'package-search-results');
+  await settledScreenshot(page, 'package-search-results');
   // The field's text changes before the result is opened: the searched text is what is kept.
   await s.searchInput.fill('Tầm soát tim');
   await s.searchRow('package-6').tap();
@@ -223,7 +210,7 @@ test('the search refuses a blank text, keeps the searched text in its history an
 
   await page.getByTestId('search-package-clear').tap();
   await expect(s.history).toContainText('Tầm soát');
-  await shot(page, 'package-search-history');
+  await settledScreenshot(page, 'package-search-history');
   await page.getByTestId('search-package-clear-history').tap();
   await expect(s.history).toHaveCount(0);
   await expect.poll(() => readStorage(page, prefKey('kListHistorySearchPackage'))).toBe(JSON.stringify('[]'));

@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { AppointmentDetailScreen } from './appointment-detail.screen';
 import { AppointmentsTabScreen } from './appointments-tab.screen';
 import { BookingScreen } from './booking.screen';
@@ -6,7 +5,7 @@ import { DashboardScreen } from './dashboard.screen';
 import { HomeContainerScreen } from './home-container.screen';
 import { LoyaltyScreens } from './loyalty.screen';
 import { storeHomeSeen, storeSession } from './stored-app-data';
-import { expect, pageTransitionsDone, resetBackend, screenshot, test } from './support';
+import { expect, resetBackend, settledScreenshot, test } from './support';
 
 // Each flow changes the data on one screen and reads it on another that was already drawn: the other
 // screen's text is checked before it is brought on screen, so nothing but the store can have told it.
@@ -17,19 +16,6 @@ function appDay(hour: number): Date {
   day.setDate(day.getDate() + 2);
   day.setHours(hour, 0, 0, 0);
   return day;
-}
-
-async function settledShot(page: Page, name: string): Promise<void> {
-  await pageTransitionsDone(page);
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-  await screenshot(page, name);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -74,11 +60,11 @@ test('a saved booking shows on the dashboard and in the appointments tab', async
   // Still hidden: the waiting list reloaded because the booking changed it.
   await expect(tab.count(0)).toHaveText('2');
   await expect(tab.cards(0)).toHaveCount(2);
-  await settledShot(page, 'shared-stores-booking-dashboard');
+  await settledScreenshot(page, 'shared-stores-booking-dashboard');
   await home.tab('Lịch hẹn').tap();
   await expect(tab.cards(0)).toHaveCount(2);
   await tab.settled();
-  await settledShot(page, 'shared-stores-booking-tab');
+  await settledScreenshot(page, 'shared-stores-booking-tab');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -103,10 +89,10 @@ test('a cancelled appointment changes the dashboard and the tab behind the detai
   // The dashboard, hidden behind the tab, counts one upcoming appointment fewer.
   await expect(dashboard.nextAppointment).toHaveText('Bạn có 2 lịch hẹn sắp tới!');
   await detail.tab.settled();
-  await settledShot(page, 'shared-stores-cancel-tab');
+  await settledScreenshot(page, 'shared-stores-cancel-tab');
   await new HomeContainerScreen(page).tab('Trang chủ').tap();
   await expect(dashboard.nextAppointment).toBeVisible();
-  await settledShot(page, 'shared-stores-cancel-dashboard');
+  await settledScreenshot(page, 'shared-stores-cancel-dashboard');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -126,5 +112,5 @@ test('a roll call changes the point total the point history shows', async ({ pag
   await loyalty.override('getLoyaltyUserRanks', { status: 502 });
   await loyalty.openHistory();
   await expect(loyalty.history.getByTestId('point-history-total')).toHaveText('1.260');
-  await settledShot(page, 'shared-stores-roll-call-history');
+  await settledScreenshot(page, 'shared-stores-roll-call-history');
 });

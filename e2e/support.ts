@@ -109,3 +109,17 @@ export async function pageTransitionsDone(page: Page): Promise<void> {
     )
     .toBe(0);
 }
+
+/** A screenshot once the pages have stopped sliding and every animation that ends has ended. */
+export async function settledScreenshot(page: Page, name: string): Promise<void> {
+  await pageTransitionsDone(page);
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  await screenshot(page, name);
+}

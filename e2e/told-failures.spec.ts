@@ -10,7 +10,15 @@ import { PackageScreens } from './package-screens.screen';
 import { PackagesTabScreen } from './packages-tab.screen';
 import { ResultScreens } from './result.screen';
 import { storeHomeSeen, storeSession } from './stored-app-data';
-import { backendUrl, expect, pageTransitionsDone, resetBackend, screenshot, test } from './support';
+import {
+  backendUrl,
+  expect,
+  pageTransitionsDone,
+  resetBackend,
+  screenshot,
+  settledScreenshot,
+  test,
+} from './support';
 
 const general = 'Có lỗi xảy ra. Vui lòng thử lại.';
 const never = { status: 200, delayMs: -1 };
@@ -31,20 +39,6 @@ async function clearOverrides(): Promise<void> {
 }
 
 const errorToasts = (page: Page) => page.getByTestId('toast-error');
-
-/** A screenshot once the pages have stopped sliding and every animation that ends has ended. */
-async function shot(page: Page, name: string): Promise<void> {
-  await pageTransitionsDone(page);
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished),
-    ),
-  );
-  await screenshot(page, name);
-}
 
 /** The fault sweep's unreadable replies, each of which the user must be told of once. */
 const faults = [
@@ -121,7 +115,7 @@ test('family list: while the members load there is no count', async ({ page }) =
   await overrideOperation('getProfiles', { status: 200, delayMs: 4000 });
   await family.open();
   await expect(family.count).toBeHidden();
-  await shot(page, 'told-family-loading');
+  await settledScreenshot(page, 'told-family-loading');
   await expect(family.count).toBeVisible({ timeout: 8000 });
 });
 
@@ -137,7 +131,7 @@ test('packages tab: the featured section stays after a failure, says so, and loa
   await expect(failed).toBeVisible();
   await expect(tab.featured).toContainText('Dịch vụ nổi bật');
   await expect(errorToasts(page)).toHaveText([general]);
-  await shot(page, 'told-packages-featured-failed');
+  await settledScreenshot(page, 'told-packages-featured-failed');
   await expect(errorToasts(page)).toHaveCount(0, { timeout: 6000 });
 
   await tab.switchTo('Trang chủ');
@@ -174,7 +168,7 @@ test('package search: a refused search is told once and the results stay; a fail
   await expect(page.getByTestId('search-package-failed')).toBeVisible();
   await expect(page.getByTestId('search-package-empty')).toHaveCount(0);
   await expect(errorToasts(page)).toHaveText([general]);
-  await shot(page, 'told-search-failed');
+  await settledScreenshot(page, 'told-search-failed');
   await page.getByTestId('search-package-retry').tap();
   await expect(page.getByTestId('search-package-results')).toBeVisible();
   const shown = (await page.getByTestId('search-package-results').textContent()) ?? '';
@@ -188,7 +182,7 @@ test('package search: a refused search is told once and the results stay; a fail
   await s.searchInput.press('Enter');
   await expect(errorToasts(page).filter({ hasText: 'Từ khoá không hợp lệ' })).toHaveCount(1);
   await expect(page.getByTestId('search-package-results')).toHaveText(shown);
-  await shot(page, 'told-search-refused');
+  await settledScreenshot(page, 'told-search-refused');
 });
 
 test.describe('a query that waits shows the screen loading', () => {
@@ -211,7 +205,7 @@ test.describe('a query that waits shows the screen loading', () => {
     await home.bookingChoice.getByText('Đặt lịch khám tại viện').tap();
     await pageTransitionsDone(page);
     await expect(page.getByTestId('finder-loading')).toBeInViewport();
-    await shot(page, 'told-wait-finder');
+    await settledScreenshot(page, 'told-wait-finder');
   });
 
   test('the package detail', async ({ page }) => {
@@ -225,6 +219,6 @@ test.describe('a query that waits shows the screen loading', () => {
     await expect(page.getByTestId('package-title-shimmer')).toBeVisible();
     const picture = await page.locator('.package-detail__picture .package-detail__shimmer').boundingBox();
     expect(picture?.height).toBeGreaterThan(200);
-    await shot(page, 'told-wait-package-detail');
+    await settledScreenshot(page, 'told-wait-package-detail');
   });
 });
