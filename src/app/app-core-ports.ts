@@ -1,6 +1,6 @@
 import type { ResponseData } from '../share-module/model/response-data';
 import type { CloseAppRecord } from './app-lifecycle-handler';
-import type { JsonObject } from '../core/utils/usage-buffer';
+import type { JsonObject } from '../core/usage/usage-buffer';
 
 /**
  * Ports of the app core that other parts of the app fill in by registering an implementation in the

@@ -13,22 +13,26 @@ import { FirebaseMessageService } from '../core/push/firebase-message-service';
 import { NotificationCentre } from '../core/push/notification-centre';
 import { PushApi } from '../core/push/push-screens';
 import { PreferenceStore } from '../core/storage/preference-store';
-import { BackgroundLock } from '../core/utils/background-lock';
+import { BackgroundLock } from '../core/record-lock/background-lock';
 import { DeviceUtil } from '../core/utils/device-util';
-import { SessionEnd } from '../core/utils/force-logout';
+import { SessionEnd } from '../core/session/force-logout';
 import { LaunchUtil } from '../core/utils/launch-util';
 import { loadingOverlay } from '../core/utils/loading-overlay';
 import { logger } from '../core/utils/logger';
-import { changePageAtUpdateProfile, PinEntryHost, QuickLoginSwitchHost } from '../core/utils/lock-hosts';
-import { PinLockout } from '../core/utils/pin-lockout';
-import { PinVault } from '../core/utils/pin-vault';
+import {
+  changePageAtUpdateProfile,
+  PinEntryHost,
+  QuickLoginSwitchHost,
+} from '../core/record-lock/lock-hosts';
+import { PinLockout } from '../core/record-lock/pin-lockout';
+import { PinVault } from '../core/record-lock/pin-vault';
 import { SecureStore } from '../core/storage/secure-store';
-import { ProcessTypeUtil } from '../core/utils/process-type-util';
-import { RecordLock } from '../core/utils/record-lock';
-import { SessionFlags } from '../core/utils/session-flags';
-import { SessionPrefs } from '../core/utils/session-prefs';
+import { ProcessTypeUtil } from '../core/banners/process-type-util';
+import { RecordLock } from '../core/record-lock/record-lock';
+import { SessionFlags } from '../core/session/session-flags';
+import { SessionPrefs } from '../core/session/session-prefs';
 import { UrlPolicy } from '../core/utils/url-policy';
-import { UsageBuffer } from '../core/utils/usage-buffer';
+import { UsageBuffer } from '../core/usage/usage-buffer';
 import { DialogUtil } from '../ui/dialogs/dialog-util';
 import { Constants } from '../share-module/values/constants';
 import { AppDialogs } from '../ui/dialogs/lock-dialogs';

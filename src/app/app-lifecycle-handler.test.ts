@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from '../core/di/container';
-import { BackgroundLock } from '../core/utils/background-lock';
-import { PinLockout } from '../core/utils/pin-lockout';
+import { BackgroundLock } from '../core/record-lock/background-lock';
+import { PinLockout } from '../core/record-lock/pin-lockout';
 import { ResponseData } from '../share-module/model/response-data';
 import { testFlags, testNavigator, testPrefs } from '../test/lock-fixture';
 import { AppLifecycleHandler, startPeriodicFlush, type CloseAppRecord } from './app-lifecycle-handler';

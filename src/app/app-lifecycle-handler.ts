@@ -3,12 +3,12 @@ import { runInAction } from 'mobx';
 import type { Container } from '../core/di/container';
 import type { AppLifecycleState } from '../core/platform/app-state';
 import type { ResponseData } from '../share-module/model/response-data';
-import type { BackgroundLock } from '../core/utils/background-lock';
+import type { BackgroundLock } from '../core/record-lock/background-lock';
 import { logger } from '../core/utils/logger';
 import type { AppNavigator } from '../core/navigation/navigator';
-import type { LockNavigator, PinLockout } from '../core/utils/pin-lockout';
-import type { SessionFlags } from '../core/utils/session-flags';
-import { SessionKey, type SessionPrefs } from '../core/utils/session-prefs';
+import type { LockNavigator, PinLockout } from '../core/record-lock/pin-lockout';
+import type { SessionFlags } from '../core/session/session-flags';
+import { SessionKey, type SessionPrefs } from '../core/session/session-prefs';
 import { ClickRecordsHost, ContentViewHost, LoginLockoutHost } from './lifecycle-hosts';
 import { RouteName } from '../core/navigation/route-names';
 

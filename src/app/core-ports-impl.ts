@@ -3,7 +3,7 @@ import { ApiGraphQLQuery } from '../api/graphql/query/api-graphql-query';
 import type { Container } from '../core/di/container';
 import { PushApi } from '../core/push/push-screens';
 import { AppUtil } from '../core/utils/app-util';
-import type { JsonObject } from '../core/utils/usage-buffer';
+import type { JsonObject } from '../core/usage/usage-buffer';
 import { FCMInputModel } from '../models/notification/notification-models';
 import type { HistoryModel } from '../models/result/history-model';
 import type { RelationshipModel } from '../models/result/relationship-model';
@@ -12,7 +12,7 @@ import {
   BigDataAccessContentHistoryInput,
   BigDataCloseAppHistoryInput,
 } from '../models/tracking/big-data-inputs';
-import type { UserActionEvent } from '../core/utils/process-type-util';
+import type { UserActionEvent } from '../core/banners/process-type-util';
 import { DatasModel, TrackkingModel } from '../models/tracking/trackking-model';
 import type { ResponseData } from '../share-module/model/response-data';
 import { UserFullInfo } from '../share-module/model/user-full-info';

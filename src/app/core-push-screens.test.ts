@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Container } from '../core/di/container';
-import type { RecordLock } from '../core/utils/record-lock';
+import type { RecordLock } from '../core/record-lock/record-lock';
 import { AppointmentsStore } from '../stores/appointments-store';
 import { corePushScreens } from './core-push-screens';
 

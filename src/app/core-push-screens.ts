@@ -3,7 +3,7 @@ import { Toaster } from '../core/network/session-ports';
 import type { PushScreens } from '../core/push/push-screens';
 import { LaunchUtil } from '../core/utils/launch-util';
 import { logger } from '../core/utils/logger';
-import type { RecordLock } from '../core/utils/record-lock';
+import type { RecordLock } from '../core/record-lock/record-lock';
 import { PushHomeScreens } from '../core/push/push-home-screens';
 import { ProfileScreenHost } from '../core/push/profile-screen-host';
 import { SignedInUser } from './app-core-ports';

@@ -1,6 +1,6 @@
 import type { Container } from '../core/di/container';
 import { AppUtil } from '../core/utils/app-util';
-import type { RecordLock } from '../core/utils/record-lock';
+import type { RecordLock } from '../core/record-lock/record-lock';
 import type { DatasModel } from '../models/tracking/trackking-model';
 import { RecordGuard, UsageTracker } from '../ui/item-views/item-view-ports';
 import { registerFacilitySheet } from './facility-sheet-impl';

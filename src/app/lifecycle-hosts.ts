@@ -3,7 +3,7 @@
  * route name, so the handler needs no import of a screen.
  */
 
-export { AppointmentDetailHost, ClickRecordsHost, ContentViewHost } from '../core/utils/screen-hosts';
+export { AppointmentDetailHost, ClickRecordsHost, ContentViewHost } from '../core/lifecycle/screen-hosts';
 
 /** The sign-in screen's account lock-out. */
 export abstract class LoginLockoutHost {

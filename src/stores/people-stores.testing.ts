@@ -1,5 +1,5 @@
 import type { ApiGraphQLQuery } from '../api/graphql/query/api-graphql-query';
-import { keepSignedInUser } from '../core/utils/sign-in/signed-in-user';
+import { keepSignedInUser } from '../core/sign-in/signed-in-user';
 import { Constants } from '../share-module/values/constants';
 import { PeopleStore } from './people-store';
 import { ProfileStore } from './profile-store';

@@ -3,8 +3,8 @@ import { AppNavigator } from '../core/navigation/navigator';
 import type { RouteDefinition } from '../core/navigation/route-types';
 import { MemoryKeyValueBackend } from '../core/storage/key-value-backend';
 import { PreferenceStore } from '../core/storage/preference-store';
-import { SessionFlags } from '../core/utils/session-flags';
-import { SessionPrefs } from '../core/utils/session-prefs';
+import { SessionFlags } from '../core/session/session-flags';
+import { SessionPrefs } from '../core/session/session-prefs';
 
 const Page = () => null;
 

@@ -11,7 +11,7 @@ import type { VerifyOTPRequest } from '../../models/request/verify-otp-request';
 import { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { readRest, type DataReader } from '../reply-readers';
 import { restReaders, type SessionPair } from './rest-readers';
-import type { CodeSignIn, SignInData } from '../../core/utils/sign-in/signed-in-user';
+import type { CodeSignIn, SignInData } from '../../core/sign-in/signed-in-user';
 
 /** A picked file: its path (the name sent is the last segment) and its bytes. */
 export interface UploadFile {

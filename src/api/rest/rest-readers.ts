@@ -1,4 +1,4 @@
-import type { CodeSignIn, SignInData } from '../../core/utils/sign-in/signed-in-user';
+import type { CodeSignIn, SignInData } from '../../core/sign-in/signed-in-user';
 import { isJsonObject, JsonReadError } from '../../models/json/json-reader';
 import { UserSessionModel } from '../../models/request/user-session-model';
 import { UserFullInfo } from '../../share-module/model/user-full-info';

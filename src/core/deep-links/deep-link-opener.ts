@@ -14,7 +14,7 @@ import { topArticlePage, type ArticlePageHost } from '../navigation/article-page
 import { tellFailure } from '../model/check-error-message';
 import type { Toaster } from '../network/session-ports';
 import { logger } from '../utils/logger';
-import type { RecordLock } from '../utils/record-lock';
+import type { RecordLock } from '../record-lock/record-lock';
 import { DeepLinkKind, type DeepLink } from './deep-link-path';
 import { PackageSwitchHost } from './package-switch-host';
 

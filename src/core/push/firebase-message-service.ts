@@ -5,7 +5,7 @@ import { freshNotificationId } from '../platform/local-notifier';
 import type { PlatformName } from '../platform/platform-info';
 import type { PushMessage, PushMessaging } from '../platform/push-messaging';
 import { logger } from '../utils/logger';
-import { SessionKey } from '../utils/session-prefs';
+import { SessionKey } from '../session/session-prefs';
 import { jsonObject, readPushData, type PushData } from './push-data';
 import { PushTapDispatcher, type TapContext, type TapPath } from './push-tap-dispatch';
 

@@ -4,7 +4,7 @@ import type { DetailArticleArgument } from '../navigation/route-arguments';
 import { pushIfAvailable } from '../navigation/push-if-available';
 import type { PushMessage, PushMessaging } from '../platform/push-messaging';
 import { logger } from '../utils/logger';
-import { PhoneKey } from '../utils/session-prefs';
+import { PhoneKey } from '../session/session-prefs';
 import { jsonObject } from './push-data';
 import { PushTapDispatcher, type TapContext } from './push-tap-dispatch';
 

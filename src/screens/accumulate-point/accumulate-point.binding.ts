@@ -5,7 +5,7 @@ import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
-import { LoyaltyDashboard } from '../../core/utils/loyalty-dashboard';
+import { LoyaltyDashboard } from '../../core/loyalty/loyalty-dashboard';
 import { LoyaltyStore } from '../../stores/loyalty-store';
 import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { loyaltyDialogs } from '../../ui/loyalty-dialogs/loyalty-dialogs';

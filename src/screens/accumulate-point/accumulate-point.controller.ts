@@ -8,7 +8,7 @@ import { ResultCode } from '../../core/navigation/result-codes';
 import { RouteName } from '../../core/navigation/route-names';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
-import type { LoyaltyDashboard } from '../../core/utils/loyalty-dashboard';
+import type { LoyaltyDashboard } from '../../core/loyalty/loyalty-dashboard';
 import type { LoyaltyStore } from '../../stores/loyalty-store';
 import { logger } from '../../core/utils/logger';
 import { SingleFlight } from '../../core/utils/single-flight';

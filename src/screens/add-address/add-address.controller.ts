@@ -7,7 +7,7 @@ import { RouteName } from '../../core/navigation/route-names';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
 import { logger } from '../../core/utils/logger';
-import { convertPhone, isNormalisedMobile } from '../../core/utils/sign-in/phone-number';
+import { convertPhone, isNormalisedMobile } from '../../core/sign-in/phone-number';
 import { FocusNode } from '../../kits/text-field/focus-node';
 import { TextController } from '../../kits/text-field/text-controller';
 import type { AddAddressArgs, PickAddressArgs } from '../../models/arguments/address-args';

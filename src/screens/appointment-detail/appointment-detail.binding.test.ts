@@ -5,7 +5,7 @@ import { AppScope } from '../../core/di/app-scope';
 import { Toaster } from '../../core/network/session-ports';
 import { FakeLauncher } from '../../core/platform/app-launcher';
 import { LaunchUtil } from '../../core/utils/launch-util';
-import { AppointmentDetailHost } from '../../core/utils/screen-hosts';
+import { AppointmentDetailHost } from '../../core/lifecycle/screen-hosts';
 import { UrlPolicy } from '../../core/utils/url-policy';
 import { AppointmentsStore } from '../../stores/appointments-store';
 import { installStores } from '../../test/app-scope-fixture';

@@ -8,7 +8,7 @@ import { PreferenceStore } from '../../core/storage/preference-store';
 import { AppUtil } from '../../core/utils/app-util';
 import { LaunchUtil } from '../../core/utils/launch-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
-import { AppointmentDetailHost } from '../../core/utils/screen-hosts';
+import { AppointmentDetailHost } from '../../core/lifecycle/screen-hosts';
 import { telLink } from '../../core/utils/tel-link';
 import { UrlPolicy } from '../../core/utils/url-policy';
 import { siteLinks } from '../../flavors/site-links';

@@ -13,7 +13,7 @@ import type { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
 import { logger } from '../../core/utils/logger';
 import { SingleFlight } from '../../core/utils/single-flight';
-import { meetsPasswordRule, passwordErrorText } from '../../core/utils/sign-in/password-rules';
+import { meetsPasswordRule, passwordErrorText } from '../../core/sign-in/password-rules';
 import { FocusNode } from '../../kits/text-field/focus-node';
 import { TextController } from '../../kits/text-field/text-controller';
 

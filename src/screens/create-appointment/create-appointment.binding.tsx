@@ -8,7 +8,7 @@ import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
-import { ClickRecordsHost } from '../../core/utils/screen-hosts';
+import { ClickRecordsHost } from '../../core/lifecycle/screen-hosts';
 import { dismissKeyboard } from '../../kits/text-field/focus-node';
 import { showCustomDatePicker } from '../../kits/wheel-date-picker/show-custom-date-picker';
 import { TrackkingModel } from '../../models/tracking/trackking-model';

@@ -7,7 +7,7 @@ import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { DeviceUtil } from '../../core/utils/device-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
-import { AppConfigState } from '../../core/utils/sign-in/app-config-state';
+import { AppConfigState } from '../../core/sign-in/app-config-state';
 import { RefreshController } from '../../kits/smart-refresher/refresh-controller';
 import { CreateProfileController } from './create-profile.controller';
 

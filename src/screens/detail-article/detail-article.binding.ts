@@ -11,9 +11,9 @@ import { LaunchUtil } from '../../core/utils/launch-util';
 import { logger } from '../../core/utils/logger';
 import { UrlPolicy } from '../../core/utils/url-policy';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
-import { SessionFlags } from '../../core/utils/session-flags';
-import { SessionKey, SessionPrefs } from '../../core/utils/session-prefs';
-import { UsageBuffer } from '../../core/utils/usage-buffer';
+import { SessionFlags } from '../../core/session/session-flags';
+import { SessionKey, SessionPrefs } from '../../core/session/session-prefs';
+import { UsageBuffer } from '../../core/usage/usage-buffer';
 import { Constants } from '../../share-module/values/constants';
 import { DetailArticleController } from './detail-article.controller';
 

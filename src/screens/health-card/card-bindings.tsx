@@ -9,7 +9,7 @@ import { Toaster } from '../../core/network/session-ports';
 import { PreferenceStore } from '../../core/storage/preference-store';
 import { openModes } from '../../core/utils/dialog/open-modes';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
-import { OtpCountdown } from '../../core/utils/otp-countdown';
+import { OtpCountdown } from '../../core/otp/otp-countdown';
 import { BaseApiGraphQL } from '../../share-module/network/base-api-graphql';
 import { RouteApi } from '../../share-module/network/route-api';
 import { Constants } from '../../share-module/values/constants';

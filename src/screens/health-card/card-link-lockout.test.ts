@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Ticker } from '../../core/utils/otp-countdown';
+import type { Ticker } from '../../core/otp/otp-countdown';
 import { CARD_LINK_TRIES, CardLinkLockout, type LockoutStore } from './card-link-lockout';
 
 class MemoryStore implements LockoutStore {

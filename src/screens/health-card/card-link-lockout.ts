@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { intervalTicker, type Ticker } from '../../core/utils/otp-countdown';
+import { intervalTicker, type Ticker } from '../../core/otp/otp-countdown';
 
 export const CARD_LINK_TRIES = 5;
 export const CARD_LINK_LOCK_SECONDS = 30;

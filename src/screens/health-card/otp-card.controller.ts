@@ -5,7 +5,7 @@ import { callWording, tellFailure } from '../../core/model/check-error-message';
 import { RouteName } from '../../core/navigation/route-names';
 import type { OtpCardArgs } from '../../core/navigation/route-arguments';
 import { logger } from '../../core/utils/logger';
-import { RESEND_BELOW_SECONDS, type OtpCountdown } from '../../core/utils/otp-countdown';
+import { RESEND_BELOW_SECONDS, type OtpCountdown } from '../../core/otp/otp-countdown';
 import { TextController } from '../../kits/text-field/text-controller';
 import { AddNewCardModel, OtpCardModel } from '../../models/health-card/card-records';
 import { maskedPhone } from '../../models/health-card/card-rules';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController, useServices } from '../../core/di/react';
-import { OtpCountdown, parseCountDownText, RESEND_BELOW_SECONDS } from '../../core/utils/otp-countdown';
+import { OtpCountdown, parseCountDownText, RESEND_BELOW_SECONDS } from '../../core/otp/otp-countdown';
 import { OtpCodeForm } from '../../ui/otp-form/otp-code-form';
 import { OtpCardText, VerifyOTPCardController } from './otp-card.controller';
 

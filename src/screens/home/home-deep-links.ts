@@ -3,7 +3,7 @@ import { DeepLinkInbox } from '../../core/deep-links/deep-link-inbox';
 import { DeepLinkOpener, type DeepLinkQuery } from '../../core/deep-links/deep-link-opener';
 import { Toaster } from '../../core/network/session-ports';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
-import { RecordLock } from '../../core/utils/record-lock';
+import { RecordLock } from '../../core/record-lock/record-lock';
 
 /**
  * Opens the door for app links while "/home" is open: the opener is registered, which is what the

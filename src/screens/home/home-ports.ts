@@ -3,7 +3,7 @@ import { HomeTabIndexSource } from '../../core/navigation/routing-callback';
 import type { Container, Type } from '../../core/di/container';
 import { RootBackGuard } from '../../core/navigation/back-button';
 import type { ProfileScreenHooks } from '../../core/push/push-screens';
-import { HomeTabSwitch } from '../../core/utils/home-tab-switch';
+import { HomeTabSwitch } from '../../core/navigation/home-tab-switch';
 import type { HomePortsOwner, HomeTabs } from './home-contracts';
 
 /**

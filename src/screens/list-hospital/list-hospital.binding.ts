@@ -10,7 +10,7 @@ import { AppUtil } from '../../core/utils/app-util';
 import { LaunchUtil } from '../../core/utils/launch-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { logger } from '../../core/utils/logger';
-import { AppConfigState } from '../../core/utils/sign-in/app-config-state';
+import { AppConfigState } from '../../core/sign-in/app-config-state';
 import { siteLinks } from '../../flavors/site-links';
 import { dismissKeyboard } from '../../kits/text-field/focus-node';
 import { trackingDevice } from '../../models/tracking/tracking-device';

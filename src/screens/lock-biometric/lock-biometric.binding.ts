@@ -1,7 +1,7 @@
 import { AppScope } from '../../core/di/app-scope';
 import type { Binding } from '../../core/navigation/route-types';
-import { LockScreenHost } from '../../core/utils/lock-hosts';
-import { RecordLock } from '../../core/utils/record-lock';
+import { LockScreenHost } from '../../core/record-lock/lock-hosts';
+import { RecordLock } from '../../core/record-lock/record-lock';
 import { LockBiometricController } from './lock-biometric.controller';
 
 export const LockBiometricBinding: Binding = (container) => {

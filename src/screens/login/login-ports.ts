@@ -4,8 +4,8 @@ import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { SessionTokens, Toaster } from '../../core/network/session-ports';
 import type { DeviceFields } from '../../core/platform/device-info';
 import type { PlatformName } from '../../core/platform/platform-info';
-import type { OtpCountdown, Ticker } from '../../core/utils/otp-countdown';
-import type { AppConfigState } from '../../core/utils/sign-in/app-config-state';
+import type { OtpCountdown, Ticker } from '../../core/otp/otp-countdown';
+import type { AppConfigState } from '../../core/sign-in/app-config-state';
 
 /** The platform's biometric prompt for the quick sign-in, asking for an enrolled biometric; true when passed. */
 export interface QuickLoginBiometric {

@@ -6,7 +6,7 @@ import { withTimeout } from '../../core/network/timeout';
 import { AppUtil } from '../../core/utils/app-util';
 import { LatestRequest } from '../../core/utils/latest-request';
 import { SingleFlight } from '../../core/utils/single-flight';
-import { convertPhone, isNormalisedMobile } from '../../core/utils/sign-in/phone-number';
+import { convertPhone, isNormalisedMobile } from '../../core/sign-in/phone-number';
 import { CheckPasswordUserRequest } from '../../models/request/check-password-user-request';
 import { DeviceInfoModel } from '../../models/request/device-info-model';
 import { LoginRequest } from '../../models/request/login-request';

@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
 import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
 import { FakeSessionTokens, FakeToaster } from '../../core/network/testing/fakes';
-import type { Ticker } from '../../core/utils/otp-countdown';
-import { AppConfigState } from '../../core/utils/sign-in/app-config-state';
-import { SessionFlags } from '../../core/utils/session-flags';
+import type { Ticker } from '../../core/otp/otp-countdown';
+import { AppConfigState } from '../../core/sign-in/app-config-state';
+import { SessionFlags } from '../../core/session/session-flags';
 import { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { ResponseData } from '../../share-module/model/response-data';
 import { oneThrough, restThrough } from '../../api/testing/read-through';

@@ -12,7 +12,7 @@ import { dialogStore } from '../../core/utils/dialog/dialog-store';
 import { LaunchUtil } from '../../core/utils/launch-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { UrlPolicy } from '../../core/utils/url-policy';
-import { ClickRecordsHost, ContentViewHost } from '../../core/utils/screen-hosts';
+import { ClickRecordsHost, ContentViewHost } from '../../core/lifecycle/screen-hosts';
 import { siteLinks } from '../../flavors/site-links';
 import { TrackkingModel } from '../../models/tracking/trackking-model';
 import { Constants } from '../../share-module/values/constants';

@@ -6,7 +6,7 @@ import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
-import { SessionFlags } from '../../core/utils/session-flags';
+import { SessionFlags } from '../../core/session/session-flags';
 import { Constants } from '../../share-module/values/constants';
 import { ResultChartController } from './result-chart.controller';
 

@@ -5,7 +5,7 @@ import { Controller } from '../../core/di/controller';
 import type { ResultChartArgs } from '../../core/navigation/route-arguments';
 import type { Toaster } from '../../core/network/session-ports';
 import { logger } from '../../core/utils/logger';
-import type { SessionFlags } from '../../core/utils/session-flags';
+import type { SessionFlags } from '../../core/session/session-flags';
 import { SingleFlight } from '../../core/utils/single-flight';
 import { BookmarkTestCodeModel } from '../../models/result/bookmark-test-code-model';
 import { BigDataAccessCategoryHistoryInput } from '../../models/tracking/big-data-inputs';

@@ -4,7 +4,7 @@ import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query'
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
 import type { UrlPolicy } from '../../core/utils/url-policy';
-import type { SessionFlags } from '../../core/utils/session-flags';
+import type { SessionFlags } from '../../core/session/session-flags';
 import type { BookmarkTestCodeModel } from '../../models/result/bookmark-test-code-model';
 import type { BigDataAccessCategoryHistoryInput } from '../../models/tracking/big-data-inputs';
 

@@ -9,7 +9,7 @@ import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
 import { LaunchUtil } from '../../core/utils/launch-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
-import { SessionFlags } from '../../core/utils/session-flags';
+import { SessionFlags } from '../../core/session/session-flags';
 import { UrlPolicy } from '../../core/utils/url-policy';
 import { siteLinks } from '../../flavors/site-links';
 import { Constants } from '../../share-module/values/constants';

@@ -11,7 +11,7 @@ import { PhotoPicker } from '../../core/platform/photo-picker';
 import { AppUtil } from '../../core/utils/app-util';
 import { LaunchUtil } from '../../core/utils/launch-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
-import { RecordLock } from '../../core/utils/record-lock';
+import { RecordLock } from '../../core/record-lock/record-lock';
 import { scanLinks } from '../../flavors/scan-links';
 import { Constants } from '../../share-module/values/constants';
 import { appAsset } from '../../ui/assets/app-assets';

@@ -6,7 +6,7 @@ import type { Clipboard } from '../../core/platform/clipboard';
 import type { InAppBrowser } from '../../core/platform/in-app-browser';
 import type { PhotoPicker } from '../../core/platform/photo-picker';
 import type { QrCamera } from '../../core/platform/qr-camera';
-import type { RecordLock } from '../../core/utils/record-lock';
+import type { RecordLock } from '../../core/record-lock/record-lock';
 import type { CampaignExtraInput } from '../../models/result/qr-code-models';
 import type { ScanLinkSettings } from './scanned-text';
 

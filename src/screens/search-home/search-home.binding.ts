@@ -3,7 +3,7 @@ import { AppScope } from '../../core/di/app-scope';
 import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
-import { SessionPrefs } from '../../core/utils/session-prefs';
+import { SessionPrefs } from '../../core/session/session-prefs';
 import { HomeSearchKeySaver } from '../../ui/item-views/item-view-ports';
 import { SearchHomeController } from './search-home.controller';
 

@@ -4,10 +4,13 @@ import { Controller } from '../../core/di/controller';
 import { RouteName } from '../../core/navigation/route-names';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
-import { getSearchHistoryFromSetting, saveKeySearchToHistory } from '../../core/utils/home-search-history';
+import {
+  getSearchHistoryFromSetting,
+  saveKeySearchToHistory,
+} from '../../core/home-search/home-search-history';
 import { LatestRequest } from '../../core/utils/latest-request';
 import { logger } from '../../core/utils/logger';
-import { SessionKey, type SessionPrefs } from '../../core/utils/session-prefs';
+import { SessionKey, type SessionPrefs } from '../../core/session/session-prefs';
 import { HomeSearchArgs } from '../../models/arguments/home-search-args';
 import type { ArticleModel } from '../../models/result/article-model';
 import type { FacilityModel } from '../../models/result/facility-model';

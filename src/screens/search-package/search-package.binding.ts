@@ -4,7 +4,7 @@ import { AppScope } from '../../core/di/app-scope';
 import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
-import { SessionPrefs } from '../../core/utils/session-prefs';
+import { SessionPrefs } from '../../core/session/session-prefs';
 import { SearchPackageController } from './search-package.controller';
 
 export const SearchPackageBinding: Binding = (container) => {

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/di/react';
-import { PASSWORD_HINT_TEXT, PASSWORD_MISMATCH_TEXT } from '../../core/utils/sign-in/password-rules';
+import { PASSWORD_HINT_TEXT, PASSWORD_MISMATCH_TEXT } from '../../core/sign-in/password-rules';
 import { GradientBlueButton } from '../../ui/buttons/buttons';
 import { PasswordField } from '../../ui/forms/password-field';
 import { PasswordFormBack } from '../../ui/forms/password-form-back';

@@ -1,9 +1,9 @@
 import { AppScope } from '../../core/di/app-scope';
 import type { Binding } from '../../core/navigation/route-types';
 import { AppUtil } from '../../core/utils/app-util';
-import { PinEntryHost } from '../../core/utils/lock-hosts';
-import { PinVault } from '../../core/utils/pin-vault';
-import { LockMethod, PhoneKey, SessionPrefs } from '../../core/utils/session-prefs';
+import { PinEntryHost } from '../../core/record-lock/lock-hosts';
+import { PinVault } from '../../core/record-lock/pin-vault';
+import { LockMethod, PhoneKey, SessionPrefs } from '../../core/session/session-prefs';
 import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { SetupPinCodeController, SUCCESS_TITLE } from './setup-pincode.controller';
 

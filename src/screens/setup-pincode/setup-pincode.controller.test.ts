@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemorySecretStore, PinVault } from '../../core/utils/pin-vault';
+import { MemorySecretStore, PinVault } from '../../core/record-lock/pin-vault';
 import { ENTRY_DELAY_MS, MISMATCH_TOAST, SetupPinCodeController } from './setup-pincode.controller';
 
 function setup() {

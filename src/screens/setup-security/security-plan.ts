@@ -1,4 +1,4 @@
-import { LockMethod } from '../../core/utils/session-prefs';
+import { LockMethod } from '../../core/session/session-prefs';
 
 export type LockChoice = '' | (typeof LockMethod)[keyof typeof LockMethod];
 export type SecuritySwitch = 'pin' | 'biometric';

@@ -1,11 +1,11 @@
 import { AppScope } from '../../core/di/app-scope';
 import type { Binding } from '../../core/navigation/route-types';
 import { AppUtil } from '../../core/utils/app-util';
-import { LockScreenHost } from '../../core/utils/lock-hosts';
-import { PinVault } from '../../core/utils/pin-vault';
-import { RecordLock } from '../../core/utils/record-lock';
-import { SessionFlags } from '../../core/utils/session-flags';
-import { PhoneKey, SessionPrefs } from '../../core/utils/session-prefs';
+import { LockScreenHost } from '../../core/record-lock/lock-hosts';
+import { PinVault } from '../../core/record-lock/pin-vault';
+import { RecordLock } from '../../core/record-lock/record-lock';
+import { SessionFlags } from '../../core/session/session-flags';
+import { PhoneKey, SessionPrefs } from '../../core/session/session-prefs';
 import { SetupSecurityController } from './setup-security.controller';
 
 export const SetupSecurityBinding: Binding = (container) => {

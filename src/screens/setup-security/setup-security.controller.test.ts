@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BiometricModel } from '../../models/request/biometric-model';
-import type { BiometricSupport } from '../../core/utils/record-lock';
+import type { BiometricSupport } from '../../core/record-lock/record-lock';
 import { SetupSecurityController, type SecurityPrefs } from './setup-security.controller';
 
 type Method = '' | 'passCodeAuth' | 'biometricAuth';

@@ -3,9 +3,9 @@ import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import { RouteName } from '../../core/navigation/route-names';
 import { logger } from '../../core/utils/logger';
-import type { BiometricSupport } from '../../core/utils/record-lock';
+import type { BiometricSupport } from '../../core/record-lock/record-lock';
 import { SingleFlight } from '../../core/utils/single-flight';
-import { LockMethod } from '../../core/utils/session-prefs';
+import { LockMethod } from '../../core/session/session-prefs';
 import { BiometricModel } from '../../models/request/biometric-model';
 import { planSwitch, type Confirmation, type LockChoice, type SecuritySwitch } from './security-plan';
 

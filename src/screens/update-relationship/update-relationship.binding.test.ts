@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppScope } from '../../core/di/app-scope';
 import { ProfileScreenHost } from '../../core/push/profile-screen-host';
-import { changePageAtUpdateProfile } from '../../core/utils/lock-hosts';
-import { RecordLock } from '../../core/utils/record-lock';
+import { changePageAtUpdateProfile } from '../../core/record-lock/lock-hosts';
+import { RecordLock } from '../../core/record-lock/record-lock';
 import { RelationshipModel } from '../../models/result/relationship-model';
 import { installStores } from '../../test/app-scope-fixture';
 import { ExaminationHistoryController } from '../../ui/examination-history/examination-history.controller';

@@ -7,7 +7,7 @@ import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
-import { profileTabsTags } from '../../core/utils/lock-hosts';
+import { profileTabsTags } from '../../core/record-lock/lock-hosts';
 import { logger } from '../../core/utils/logger';
 import { BigDataAccessCategoryHistoryInput } from '../../models/tracking/big-data-inputs';
 import { RelationshipModel } from '../../models/result/relationship-model';

@@ -5,7 +5,7 @@ import { RouteName } from '../../core/navigation/route-names';
 import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
-import { MemberOtpCountdowns } from '../../core/utils/member-otp-countdowns';
+import { MemberOtpCountdowns } from '../../core/otp/member-otp-countdowns';
 import { VerifyOTPProfileController } from './verify-otp-profile.controller';
 
 export const VerifyOTPProfileBinding: Binding = (container, entry) => {

@@ -7,8 +7,8 @@ import type { VerifyOtpProfileArgs } from '../../core/navigation/route-arguments
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
 import { logger } from '../../core/utils/logger';
-import { OTP_SECONDS, RESEND_BELOW_SECONDS, type OtpCountdown } from '../../core/utils/otp-countdown';
-import { formatPhoneNumberForDisplay } from '../../core/utils/sign-in/phone-number';
+import { OTP_SECONDS, RESEND_BELOW_SECONDS, type OtpCountdown } from '../../core/otp/otp-countdown';
+import { formatPhoneNumberForDisplay } from '../../core/sign-in/phone-number';
 import { SingleFlight } from '../../core/utils/single-flight';
 import { TextController } from '../../kits/text-field/text-controller';
 import type { ResponseData } from '../../share-module/model/response-data';

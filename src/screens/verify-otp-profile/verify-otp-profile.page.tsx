@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController, useServices } from '../../core/di/react';
-import { MemberOtpCountdowns } from '../../core/utils/member-otp-countdowns';
-import { parseCountDownText, RESEND_BELOW_SECONDS } from '../../core/utils/otp-countdown';
+import { MemberOtpCountdowns } from '../../core/otp/member-otp-countdowns';
+import { parseCountDownText, RESEND_BELOW_SECONDS } from '../../core/otp/otp-countdown';
 import { OtpCodeForm } from '../../ui/otp-form/otp-code-form';
 import { VerifyOTPProfileController, VerifyOtpProfileText } from './verify-otp-profile.controller';
 

@@ -6,8 +6,8 @@ import type { Binding } from '../../core/navigation/route-types';
 import { SessionTokens, Toaster } from '../../core/network/session-ports';
 import { DeviceUtil } from '../../core/utils/device-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
-import { OtpCountdown } from '../../core/utils/otp-countdown';
-import { SignInScreenOpen } from '../../core/utils/sign-in/sign-in-screen-open';
+import { OtpCountdown } from '../../core/otp/otp-countdown';
+import { SignInScreenOpen } from '../../core/sign-in/sign-in-screen-open';
 import { VerifyOTPController } from './verify-otp.controller';
 
 export const VerifyOTPBinding: Binding = (container, entry) => {

@@ -1,10 +1,10 @@
 import { AppScope } from '../../core/di/app-scope';
 import type { Binding } from '../../core/navigation/route-types';
 import { AppUtil } from '../../core/utils/app-util';
-import { PinEntryHost } from '../../core/utils/lock-hosts';
-import { PinLockout } from '../../core/utils/pin-lockout';
-import { PinVault } from '../../core/utils/pin-vault';
-import { RecordLock } from '../../core/utils/record-lock';
+import { PinEntryHost } from '../../core/record-lock/lock-hosts';
+import { PinLockout } from '../../core/record-lock/pin-lockout';
+import { PinVault } from '../../core/record-lock/pin-vault';
+import { RecordLock } from '../../core/record-lock/record-lock';
 import { VerifyPinCodeController } from './verify-pincode.controller';
 
 export const VerifyPinCodeBinding: Binding = (container) => {

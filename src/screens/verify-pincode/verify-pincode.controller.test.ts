@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PinLockout } from '../../core/utils/pin-lockout';
-import { MemorySecretStore, PinVault } from '../../core/utils/pin-vault';
+import { PinLockout } from '../../core/record-lock/pin-lockout';
+import { MemorySecretStore, PinVault } from '../../core/record-lock/pin-vault';
 import { testFlags, testNavigator } from '../../test/lock-fixture';
 import { CHECK_DELAY_MS, VerifyPinCodeController } from './verify-pincode.controller';
 

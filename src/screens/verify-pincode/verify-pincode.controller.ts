@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import { logger } from '../../core/utils/logger';
-import type { PinCheck } from '../../core/utils/pin-vault';
+import type { PinCheck } from '../../core/record-lock/pin-vault';
 import { PinEntry } from '../../ui/pin-pad/pin-entry';
 
 export const CHECK_DELAY_MS = 300;

@@ -2,7 +2,7 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { arrowForward, trophy } from 'ionicons/icons';
 import { RouteName } from '../../core/navigation/route-names';
 import { useServices } from '../../core/di/react';
-import { openHome } from '../../core/utils/sign-in/open-home';
+import { openHome } from '../../core/sign-in/open-home';
 import { GradientBlueButton } from '../../ui/buttons/buttons';
 import './welcome-velmora.css';
 

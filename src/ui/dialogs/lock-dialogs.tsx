@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import type { PlatformName } from '../../core/platform/platform-info';
 import type { SettingsOpener } from '../../core/platform/settings-opener';
-import type { LockDialogs } from '../../core/utils/record-lock';
-import type { SessionFlags } from '../../core/utils/session-flags';
-import { PhoneKey, type SessionPrefs } from '../../core/utils/session-prefs';
+import type { LockDialogs } from '../../core/record-lock/record-lock';
+import type { SessionFlags } from '../../core/session/session-flags';
+import { PhoneKey, type SessionPrefs } from '../../core/session/session-prefs';
 import type { openModes } from '../../core/utils/dialog/open-modes';
 import { InvitationCard, SetUpBiometricNotice } from './invitation-card';
 import { LockOverlay } from './lock-overlay';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PrefKeys } from '../../core/constants/pref-keys';
 import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
 import { FakeToaster } from '../../core/network/testing/fakes';
-import type { Ticker } from '../../core/utils/otp-countdown';
+import type { Ticker } from '../../core/otp/otp-countdown';
 import { BookmarkTestCodeModel } from '../../models/result/bookmark-test-code-model';
 import { HistoryModel } from '../../models/result/history-model';
 import { RelationshipModel } from '../../models/result/relationship-model';

@@ -12,7 +12,7 @@ import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
 import { LatestRequest } from '../../core/utils/latest-request';
 import { logger } from '../../core/utils/logger';
-import type { Ticker } from '../../core/utils/otp-countdown';
+import type { Ticker } from '../../core/otp/otp-countdown';
 import { SingleFlight } from '../../core/utils/single-flight';
 import { ShowCaseWidgetState } from '../../kits/feature-tour/show-case-state';
 import { ShowcaseKey } from '../../kits/feature-tour/showcase-key';

@@ -5,7 +5,7 @@ import type { Container } from '../../core/di/container';
 import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
-import { intervalTicker } from '../../core/utils/otp-countdown';
+import { intervalTicker } from '../../core/otp/otp-countdown';
 import type { BookmarkTestCodeModel } from '../../models/result/bookmark-test-code-model';
 import { DialogUtil } from '../dialogs/dialog-util';
 import { ExaminationHistoryController } from './examination-history.controller';

@@ -3,7 +3,7 @@ import { queryReaders } from '../../api/graphql/query/query-readers';
 import { pagesThrough } from '../../api/testing/read-through';
 import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
 import { FakeToaster } from '../../core/network/testing/fakes';
-import { SessionFlags } from '../../core/utils/session-flags';
+import { SessionFlags } from '../../core/session/session-flags';
 import { ResponseDataWithPages } from '../../share-module/model/response-data';
 import { TabBookmarkedTestCodeController } from './tab-bookmarked-test-code.controller';
 

@@ -7,7 +7,7 @@ import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
 import { LatestRequest } from '../../core/utils/latest-request';
 import { logger } from '../../core/utils/logger';
-import type { SessionFlags } from '../../core/utils/session-flags';
+import type { SessionFlags } from '../../core/session/session-flags';
 import { SingleFlight } from '../../core/utils/single-flight';
 import type { BookmarkTestCodeModel } from '../../models/result/bookmark-test-code-model';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Container } from '../../core/di/container';
 import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
 import { ProfileScreenHost } from '../../core/push/profile-screen-host';
-import { ProfileTabsHost } from '../../core/utils/lock-hosts';
+import { ProfileTabsHost } from '../../core/record-lock/lock-hosts';
 import { ExaminationHistoryController } from '../examination-history/examination-history.controller';
 import type { HistorySubjectSource } from '../examination-history/history-subject';
 import { TabBookmarkedTestCodeController } from '../followed-codes/tab-bookmarked-test-code.controller';

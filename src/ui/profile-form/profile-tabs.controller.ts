@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import { logger } from '../../core/utils/logger';
-import type { RecordLock } from '../../core/utils/record-lock';
+import type { RecordLock } from '../../core/record-lock/record-lock';
 import { SingleFlight } from '../../core/utils/single-flight';
 
 const CALLER = 'ProfileTabsController';

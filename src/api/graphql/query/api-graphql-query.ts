@@ -3,7 +3,7 @@ import type { GraphQLTransport } from '../../../core/network/graphql-transport';
 import type { FilteredInput, SortedInput } from '../../../core/model/list-inputs';
 import { FilteredInput as Filter } from '../../../core/model/list-inputs';
 import { processResponse, processResponseWithPage } from '../../../core/model/process-response';
-import { launchFlags, type LaunchFlags } from '../../../core/utils/launch-flags';
+import { launchFlags, type LaunchFlags } from '../../../core/push/launch-flags';
 import type { ResponseData, ResponseDataWithPages } from '../../../share-module/model/response-data';
 import { readOne, readPage, type DataReader } from '../../reply-readers';
 import { sendQuery, writeAll, type Variables } from '../catalogue-call';

@@ -3,8 +3,8 @@ import { installStores } from '../../../test/app-scope-fixture';
 import { AppScope } from '../../di/app-scope';
 import { FakeRoutes, FakeToaster } from '../../network/testing/fakes';
 import { AppUtil } from '../app-util';
-import { OtpCountdown } from '../otp-countdown';
-import { ManualTicker } from '../testing/manual-ticker';
+import { OtpCountdown } from '../../otp/otp-countdown';
+import { ManualTicker } from '../../otp/testing/manual-ticker';
 
 afterEach(() => AppScope.clear());
 

@@ -1,5 +1,5 @@
 import { AppScope } from '../../di/app-scope';
-import { OtpCountdown } from '../otp-countdown';
+import { OtpCountdown } from '../../otp/otp-countdown';
 
 // Looked up on every call: start-up registers the countdown, tests install their own container.
 const countdown = () => AppScope.container.find(OtpCountdown);

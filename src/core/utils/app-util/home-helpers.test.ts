@@ -5,10 +5,10 @@ import { testNavigator } from '../../../test/lock-fixture';
 import { AppScope } from '../../di/app-scope';
 import { Container } from '../../di/container';
 import { ConfigVersionModel } from '../../../models/result/config-version-model';
-import { SessionFlags } from '../session-flags';
-import { AppConfigState } from '../sign-in/app-config-state';
+import { SessionFlags } from '../../session/session-flags';
+import { AppConfigState } from '../../sign-in/app-config-state';
 import { AppUtil } from '../app-util';
-import { HomeTabSwitch } from '../home-tab-switch';
+import { HomeTabSwitch } from '../../navigation/home-tab-switch';
 
 const signedOut = UserFullInfo.fromJsonMap({});
 

@@ -2,7 +2,7 @@ import { RouteName } from '../../navigation/route-names';
 import type { RelationshipModel } from '../../../models/result/relationship-model';
 import { Constants } from '../../../share-module/values/constants';
 import { AppScope } from '../../di/app-scope';
-import { HomeTabSwitch } from '../home-tab-switch';
+import { HomeTabSwitch } from '../../navigation/home-tab-switch';
 import { logger } from '../logger';
 import { relationshipForMe } from './relationship-for-me';
 

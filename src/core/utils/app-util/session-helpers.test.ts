@@ -4,9 +4,9 @@ import { DatasModel } from '../../../models/tracking/trackking-model';
 import { testNavigator, testPrefs } from '../../../test/lock-fixture';
 import { AppScope } from '../../di/app-scope';
 import { Container } from '../../di/container';
-import { SessionPrefs } from '../session-prefs';
-import { TrackingSender } from '../tracking-sender';
-import { UsageBuffer } from '../usage-buffer';
+import { SessionPrefs } from '../../session/session-prefs';
+import { TrackingSender } from '../../usage/tracking-sender';
+import { UsageBuffer } from '../../usage/usage-buffer';
 import { sessionHelpers } from './session-helpers';
 
 describe('AppUtil session helpers', () => {

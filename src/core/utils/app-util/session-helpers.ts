@@ -6,16 +6,16 @@ import {
 import { AppScope } from '../../di/app-scope';
 import type { Type } from '../../di/container';
 import { ForcedLogout } from '../../network/session-ports';
-import { BackgroundLock } from '../background-lock';
-import { SessionEnd } from '../force-logout';
-import { getSearchHistoryFromSetting, saveKeySearchToHistory } from '../home-search-history';
-import { changePageAtUpdateProfile } from '../lock-hosts';
+import { BackgroundLock } from '../../record-lock/background-lock';
+import { SessionEnd } from '../../session/force-logout';
+import { getSearchHistoryFromSetting, saveKeySearchToHistory } from '../../home-search/home-search-history';
+import { changePageAtUpdateProfile } from '../../record-lock/lock-hosts';
 import { logger } from '../logger';
-import { PinLockout } from '../pin-lockout';
-import { RecordLock } from '../record-lock';
-import { SessionPrefs } from '../session-prefs';
-import { TrackingSender } from '../tracking-sender';
-import { UsageBuffer } from '../usage-buffer';
+import { PinLockout } from '../../record-lock/pin-lockout';
+import { RecordLock } from '../../record-lock/record-lock';
+import { SessionPrefs } from '../../session/session-prefs';
+import { TrackingSender } from '../../usage/tracking-sender';
+import { UsageBuffer } from '../../usage/usage-buffer';
 
 // Looked up on every call: start-up registers the services, tests install their own container.
 const find = <T>(type: Type<T>): T => AppScope.container.find(type);

@@ -3,7 +3,7 @@ import type { ApiGraphQLQuery } from '../../../api/graphql/query/api-graphql-que
 import type { ScreenNavigator } from '../../../core/navigation/screen-navigator';
 import type { Toaster } from '../../../core/network/session-ports';
 import type { PlatformName } from '../../../core/platform/platform-info';
-import type { ProcessTypeUtil } from '../../../core/utils/process-type-util';
+import type { ProcessTypeUtil } from '../../../core/banners/process-type-util';
 import type { UrlPolicy } from '../../../core/utils/url-policy';
 import type { ConfigVersionModel, MiniGameNIPConfig } from '../../../models/result/config-version-model';
 import type { DatasModel } from '../../../models/tracking/trackking-model';

@@ -5,7 +5,7 @@ import { Toaster } from '../../../core/network/session-ports';
 import { DialogUtil } from '../../../ui/dialogs/dialog-util';
 import { loadingOverlay } from '../../../core/utils/loading-overlay';
 import { logger } from '../../../core/utils/logger';
-import { keepSignedInUser } from '../../../core/utils/sign-in/signed-in-user';
+import { keepSignedInUser } from '../../../core/sign-in/signed-in-user';
 import { UserInputModel } from '../../../models/request/user-input-model';
 import type { CommonInfo } from '../../../share-module/model/common-info';
 import { UserFullInfo } from '../../../share-module/model/user-full-info';

@@ -11,7 +11,7 @@ import type { Toaster } from '../../../core/network/session-ports';
 import type { DeviceInfoSource } from '../../../core/platform/device-info';
 import { AppUtil } from '../../../core/utils/app-util';
 import { logger } from '../../../core/utils/logger';
-import { quickLoginTypeFor } from '../../../core/utils/record-lock';
+import { quickLoginTypeFor } from '../../../core/record-lock/record-lock';
 import { Curves } from '../../../kits/animation/cubic';
 import { RefreshController, type RefreshScheduler } from '../../../kits/smart-refresher';
 import { BiometricModel } from '../../../models/request/biometric-model';

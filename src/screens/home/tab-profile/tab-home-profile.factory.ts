@@ -11,7 +11,7 @@ import { DeviceUtil } from '../../../core/utils/device-util';
 import { PeopleStore } from '../../../stores/people-store';
 import { ProfileStore } from '../../../stores/profile-store';
 import { DialogUtil } from '../../../ui/dialogs/dialog-util';
-import { QuickLoginSwitchHost } from '../../../core/utils/lock-hosts';
+import { QuickLoginSwitchHost } from '../../../core/record-lock/lock-hosts';
 import type { HomeShell } from '../home-contracts';
 import { TabHomeProfileController } from './tab-home-profile.controller';
 

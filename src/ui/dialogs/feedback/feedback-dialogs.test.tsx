@@ -13,7 +13,7 @@ import { Container } from '../../../core/di/container';
 import { ServicesProvider } from '../../../core/di/react';
 import type { AppNavigator } from '../../../core/navigation/navigator';
 import { FakePhotoPicker, fakePhoto, PhotoPicker } from '../../../core/platform/photo-picker';
-import { UsageBuffer } from '../../../core/utils/usage-buffer';
+import { UsageBuffer } from '../../../core/usage/usage-buffer';
 import { DialogHost } from '../../../core/utils/dialog/dialog-host';
 import { dialogStore } from '../../../core/utils/dialog/dialog-store';
 import { feedbackDialogs } from './feedback-dialogs';

@@ -2,10 +2,10 @@ import { RouteName } from '../navigation/route-names';
 import { BiometricModel } from '../../models/request/biometric-model';
 import type { BiometricAuth } from '../platform/biometric-auth';
 import type { PlatformName } from '../platform/platform-info';
-import { logger } from './logger';
+import { logger } from '../utils/logger';
 import type { LockNavigator } from './pin-lockout';
-import type { SessionFlags } from './session-flags';
-import { LockMethod, PhoneKey, type SessionPrefs } from './session-prefs';
+import type { SessionFlags } from '../session/session-flags';
+import { LockMethod, PhoneKey, type SessionPrefs } from '../session/session-prefs';
 
 /** The dialogs the lock opens. */
 export interface LockDialogs {

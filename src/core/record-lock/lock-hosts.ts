@@ -1,5 +1,5 @@
 import type { Container } from '../di/container';
-import { logger } from './logger';
+import { logger } from '../utils/logger';
 
 /**
  * Screens the locks reach into register themselves under these types, so the lock code needs no

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { testNavigator } from '../../test/lock-fixture';
 import { ProcessTypeUtil, type UserActionEvent } from './process-type-util';
-import { UrlPolicy } from './url-policy';
+import { UrlPolicy } from '../utils/url-policy';
 
 const routes = ['/home', '/package_detail', '/SUPER_VOUCHER', '/webview_view'];
 

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import { protectedRecordRoutes } from '../navigation/route-names';
 import type { LockNavigator } from './pin-lockout';
-import type { SessionFlags } from './session-flags';
-import type { SessionPrefs } from './session-prefs';
+import type { SessionFlags } from '../session/session-flags';
+import type { SessionPrefs } from '../session/session-prefs';
 
 export const BACKGROUND_LOCK_MS = 5 * 60 * 1000;
 /** More ticks than this change nothing further: the record screens are gone by then. */

@@ -1,9 +1,9 @@
-import type { UserSessionModel } from '../../../models/request/user-session-model';
-import { UserFullInfo } from '../../../share-module/model/user-full-info';
-import { Constants } from '../../../share-module/values/constants';
-import { PrefKeys } from '../../constants/pref-keys';
-import type { SessionTokens } from '../../network/session-ports';
-import { AppUtil } from '../app-util';
+import type { UserSessionModel } from '../../models/request/user-session-model';
+import { UserFullInfo } from '../../share-module/model/user-full-info';
+import { Constants } from '../../share-module/values/constants';
+import { PrefKeys } from '../constants/pref-keys';
+import type { SessionTokens } from '../network/session-ports';
+import { AppUtil } from '../utils/app-util';
 
 /** Makes the user the signed-in one and writes the five user keys. */
 export function keepSignedInUser(user: UserFullInfo): void {

@@ -3,11 +3,11 @@ import {
   ConfigExtra,
   ConfigVersionModel,
   type MiniGameNIPConfig,
-} from '../../../models/result/config-version-model';
-import type { CommonInfo } from '../../../share-module/model/common-info';
-import type { ResponseData } from '../../../share-module/model/response-data';
-import { logger } from '../logger';
-import type { SessionFlags } from '../session-flags';
+} from '../../models/result/config-version-model';
+import type { CommonInfo } from '../../share-module/model/common-info';
+import type { ResponseData } from '../../share-module/model/response-data';
+import { logger } from '../utils/logger';
+import type { SessionFlags } from '../session/session-flags';
 
 /**
  * The remote app configuration as the splash, the sign-in and profile creation last read it, with

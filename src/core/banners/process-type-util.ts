@@ -2,8 +2,8 @@ import { observable } from 'mobx';
 import { RouteName } from '../navigation/route-names';
 import type { AppNavigator } from '../navigation/navigator';
 import { pushIfAvailable } from '../navigation/push-if-available';
-import { logger } from './logger';
-import type { UrlPolicy } from './url-policy';
+import { logger } from '../utils/logger';
+import type { UrlPolicy } from '../utils/url-policy';
 
 /** One tap to report to the data-collection service. */
 export interface UserActionEvent {

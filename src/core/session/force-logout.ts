@@ -2,8 +2,8 @@ import { runInAction } from 'mobx';
 import { RouteName } from '../navigation/route-names';
 import { isRouteAvailable } from '../navigation/push-if-available';
 import { ForcedLogout, type SessionTokens } from '../network/session-ports';
-import { logger } from './logger';
-import type { LockNavigator } from './pin-lockout';
+import { logger } from '../utils/logger';
+import type { LockNavigator } from '../record-lock/pin-lockout';
 import type { SessionFlags } from './session-flags';
 import { PhoneKey, SessionKey, type SessionPrefs } from './session-prefs';
 

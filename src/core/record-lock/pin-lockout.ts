@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { Reactive } from '../../share-module/values/reactive';
 import { protectedRecordRoutes, RouteName } from '../navigation/route-names';
 import type { AppNavigator } from '../navigation/navigator';
-import type { SessionFlags } from './session-flags';
+import type { SessionFlags } from '../session/session-flags';
 
 export type LockNavigator = Pick<AppNavigator, 'currentRoute' | 'back' | 'push' | 'offAllNamed' | 'hasRoute'>;
 

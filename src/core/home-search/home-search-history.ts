@@ -1,4 +1,4 @@
-import { SessionKey, type SessionPrefs } from './session-prefs';
+import { SessionKey, type SessionPrefs } from '../session/session-prefs';
 
 const MAX_ENTRIES = 3;
 

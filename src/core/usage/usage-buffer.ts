@@ -1,6 +1,6 @@
 import type { ResponseData } from '../../share-module/model/response-data';
-import { logger } from './logger';
-import { SessionKey, type SessionPrefs } from './session-prefs';
+import { logger } from '../utils/logger';
+import { SessionKey, type SessionPrefs } from '../session/session-prefs';
 
 export type JsonObject = Record<string, unknown>;
 
