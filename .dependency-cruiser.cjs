@@ -14,7 +14,8 @@
  *   app              app object, route table, bindings that wire concrete classes; main.tsx
  * Assets and styles (src/assets, src/theme) import nothing and may be imported by any layer.
  * The share module imports core for types only; the app wires the concrete transports and helpers into it.
- * Test fixtures (src/test) serve tests only.
+ * A test fixture is a file `<what>.testing.ts(x)`, next to the code it serves or, shared, in src/test; it serves
+ * tests only.
  */
 
 const layers = [
@@ -90,13 +91,21 @@ module.exports = {
     },
     {
       name: 'fixtures-for-tests',
-      comment: 'The shared test fixtures serve tests only',
+      comment: 'Test fixtures (`*.testing.ts(x)`, src/test) serve tests and other fixtures only',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '\\.testing\\.tsx?$', '^src/test/setup\\.ts$'] },
+      to: { path: ['\\.testing\\.tsx?$', '^src/test/'] },
+    },
+    {
+      name: 'fixture-naming',
+      comment:
+        'A test fixture is named `<what>.testing.ts(x)`: no testing/ or test-support/ folder, no `-fixture` file, only fixtures and the setup in src/test',
       severity: 'error',
       from: {
-        path: '^src/',
-        pathNot: ['^src/test/', '\\.test\\.tsx?$', '/(testing|test-support)/', 'fixture'],
+        path: ['/(testing|test-support)/', '-fixtures?\\.tsx?$', '^src/test/'],
+        pathNot: ['\\.testing\\.tsx?$', '^src/test/setup\\.ts$'],
       },
-      to: { path: '^src/test/' },
+      to: {},
     },
     {
       name: 'no-unresolvable',

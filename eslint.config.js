@@ -102,7 +102,7 @@ export default tseslint.config(
       'src/core/utils/toast/**',
       'src/kits/**',
       'src/**/*.test.{ts,tsx}',
-      'src/**/testing/**',
+      'src/**/*.testing.{ts,tsx}',
     ],
     plugins: { local: { rules: { 'reply-message': replyMessage } } },
     rules: { 'local/reply-message': 'error' },

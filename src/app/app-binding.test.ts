@@ -13,14 +13,14 @@ import {
   FakeRoutes,
   FakeSessionTokens,
   FakeToaster,
-} from '../core/network/testing/fakes';
+} from '../core/network/fakes.testing';
 import { FakeLauncher } from '../core/platform/app-launcher';
 import { FakeConnectivity } from '../core/platform/connectivity';
 import { FakeDeviceInfo } from '../core/platform/device-info';
 import { AppUtil } from '../core/utils/app-util';
 import { OtpCountdown } from '../core/otp/otp-countdown';
 import { TrackingSender } from '../core/usage/tracking-sender';
-import { ManualTicker } from '../core/otp/testing/manual-ticker';
+import { ManualTicker } from '../core/otp/manual-ticker.testing';
 import { BuildConfig } from '../flavors/build-config';
 import { BaseApiGraphQL as ShareBaseApiGraphQL } from '../share-module/network/base-api-graphql';
 import { RouteApi } from '../share-module/network/route-api';

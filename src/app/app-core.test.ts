@@ -12,7 +12,7 @@ import { DeepLinkInbox } from '../core/deep-links/deep-link-inbox';
 import { UsageBuffer } from '../core/usage/usage-buffer';
 import { SecureStore } from '../core/storage/secure-store';
 import { ResponseData } from '../share-module/model/response-data';
-import { testNavigator } from '../test/lock-fixture';
+import { testNavigator } from '../test/lock.testing';
 import { installAppCore } from './app-core';
 import { SignedInUser, UsageApi } from './app-core-ports';
 import { AppLifecycleEvents } from './app-lifecycle';

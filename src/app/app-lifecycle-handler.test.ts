@@ -3,7 +3,7 @@ import { Container } from '../core/di/container';
 import { BackgroundLock } from '../core/record-lock/background-lock';
 import { PinLockout } from '../core/record-lock/pin-lockout';
 import { ResponseData } from '../share-module/model/response-data';
-import { testFlags, testNavigator, testPrefs } from '../test/lock-fixture';
+import { testFlags, testNavigator, testPrefs } from '../test/lock.testing';
 import { AppLifecycleHandler, startPeriodicFlush, type CloseAppRecord } from './app-lifecycle-handler';
 import { ClickRecordsHost, LoginLockoutHost } from './lifecycle-hosts';
 

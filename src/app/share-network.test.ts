@@ -2,15 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { BaseApiGraphQL as AppBaseApiGraphQL } from '../core/network/base-api-graphql';
 import { requestFailedEnvelope, requestFailedReply } from '../core/network/call-failure';
 import { SessionGuard } from '../core/network/session-guard';
-import { envelope, FakeFetch, json } from '../core/network/testing/fake-fetch';
+import { envelope, FakeFetch, json } from '../core/network/fake-fetch.testing';
 import {
   FakeConnectionDialog,
   FakeForcedLogout,
   FakeRoutes,
   FakeSessionTokens,
   FakeToaster,
-} from '../core/network/testing/fakes';
-import { QUERY } from '../core/network/testing/transport-harness';
+} from '../core/network/fakes.testing';
+import { QUERY } from '../core/network/transport-harness.testing';
 import { FakeConnectivity } from '../core/platform/connectivity';
 import { FakeDeviceInfo } from '../core/platform/device-info';
 import { shareUrls } from '../flavors/share-urls';

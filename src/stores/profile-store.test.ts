@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { queryReaders } from '../api/graphql/query/query-readers';
-import { oneThrough } from '../api/testing/read-through';
+import { oneThrough } from '../api/read-through.testing';
 import { ResponseData } from '../share-module/model/response-data';
 import { UserFullInfo } from '../share-module/model/user-full-info';
 import { Reactive } from '../share-module/values/reactive';

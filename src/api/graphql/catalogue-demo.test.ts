@@ -9,8 +9,8 @@ import { mutationReaders } from './mutation/mutation-readers';
 import { ApiGraphQLQuery } from './query/api-graphql-query';
 import { queryReaders } from './query/query-readers';
 import { HistoryModel } from '../../models/result/history-model';
-import { catalogueCases, type CatalogueCase } from './test-support/catalogue-cases';
-import { FetchGraphQLTransport } from './test-support/fetch-graphql-transport';
+import { catalogueCases, type CatalogueCase } from './catalogue-cases.testing';
+import { FetchGraphQLTransport } from './fetch-graphql-transport.testing';
 
 const readers: Record<CatalogueCase['method'], unknown> = { ...queryReaders, ...mutationReaders };
 

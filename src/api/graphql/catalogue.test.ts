@@ -15,8 +15,8 @@ import { carried, done, flag, type DataReader } from '../reply-readers';
 import { mutationReaders } from './mutation/mutation-readers';
 import { ApiGraphQLQuery } from './query/api-graphql-query';
 import { queryReaders } from './query/query-readers';
-import { catalogueCases, type CatalogueCase } from './test-support/catalogue-cases';
-import { FakeGraphQLTransport, operationOf } from './test-support/fake-graphql-transport';
+import { catalogueCases, type CatalogueCase } from './catalogue-cases.testing';
+import { FakeGraphQLTransport, operationOf } from './fake-graphql-transport.testing';
 
 function rootField(document: DocumentNode): FieldNode {
   const selections = operationOf(document).selectionSet.selections;

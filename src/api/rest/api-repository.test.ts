@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REQUEST_FAILED } from '../../core/network/call-failure';
-import { html, json, raw, type FakeReply, type SeenRequest } from '../../core/network/testing/fake-fetch';
-import { HOST, restHarness } from './testing/rest-harness';
-import { failOnUnhandledRejection } from '../../core/network/testing/unhandled-rejections';
+import { html, json, raw, type FakeReply, type SeenRequest } from '../../core/network/fake-fetch.testing';
+import { HOST, restHarness } from './rest-harness.testing';
+import { failOnUnhandledRejection } from '../../core/network/unhandled-rejections.testing';
 import { CheckPasswordUserRequest } from '../../models/request/check-password-user-request';
 import { LoginByPasswordRequest } from '../../models/request/login-by-password-request';
 import { LoginRequest } from '../../models/request/login-request';

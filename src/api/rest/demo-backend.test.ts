@@ -12,8 +12,8 @@ import {
   FakeRoutes,
   FakeSessionTokens,
   FakeToaster,
-} from '../../core/network/testing/fakes';
-import { MUTATION, QUERY } from '../../core/network/testing/transport-harness';
+} from '../../core/network/fakes.testing';
+import { MUTATION, QUERY } from '../../core/network/transport-harness.testing';
 import { FakeConnectivity } from '../../core/platform/connectivity';
 import { FakeDeviceInfo } from '../../core/platform/device-info';
 import { logger, type LogRecord } from '../../core/utils/logger';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testNavigator } from '../../test/lock-fixture';
+import { testNavigator } from '../../test/lock.testing';
 import { ProcessTypeUtil, type UserActionEvent } from './process-type-util';
 import { UrlPolicy } from '../utils/url-policy';
 

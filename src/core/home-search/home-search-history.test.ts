@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testPrefs } from '../../test/lock-fixture';
+import { testPrefs } from '../../test/lock.testing';
 import { getSearchHistoryFromSetting, saveKeySearchToHistory } from './home-search-history';
 
 describe('home search history', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { REQUEST_FAILED } from '../network/call-failure';
-import { FakeToaster } from '../network/testing/fakes';
+import { FakeToaster } from '../network/fakes.testing';
 import {
   DEFAULT_ERROR_TOAST,
   callWording,

@@ -5,7 +5,7 @@ import { runBackKey } from './back-key-dispatch';
 import { BrowserHistory, type HistoryPort } from './browser-history';
 import { AppNavigator } from './navigator';
 import type { RouteDefinition } from './route-types';
-import { RecordingView } from './testing/recording-view';
+import { RecordingView } from './recording-view.testing';
 
 /** A browser's session history: `go` and the user's back arrive later, as popstate events do. */
 class FakeBrowser implements HistoryPort {

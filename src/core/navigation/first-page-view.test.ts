@@ -3,7 +3,7 @@ import { Container } from '../di/container';
 import { FirstPageView } from './first-page-view';
 import { AppNavigator } from './navigator';
 import type { RouteDefinition } from './route-types';
-import { RecordingView } from './testing/recording-view';
+import { RecordingView } from './recording-view.testing';
 
 const Page = () => null;
 const routes: RouteDefinition[] = ['/splash', '/login', '/detail'].map((name) => ({ name, page: Page }));

@@ -3,7 +3,7 @@ import { Container } from '../di/container';
 import { Controller } from '../di/controller';
 import { AppNavigator, UnknownRouteError } from './navigator';
 import type { Binding, RouteDefinition } from './route-types';
-import { RecordingView } from './testing/recording-view';
+import { RecordingView } from './recording-view.testing';
 
 class DetailController extends Controller {
   constructor(readonly itemId: string) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { routeArgs } from './route-map';
 import { RouteName } from './route-names';
-import { FakeScreenNavigator } from './testing/fake-screen-navigator';
+import { FakeScreenNavigator } from './fake-screen-navigator.testing';
 
 /**
  * The type check is what guards the routes: each `@ts-expect-error` below fails `npm run typecheck` as soon

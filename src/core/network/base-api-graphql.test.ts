@@ -3,9 +3,9 @@ import { processResponse } from '../model/process-response';
 import { JsonReadError } from '../../models/json/json-reader';
 import { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { REQUEST_FAILED } from './call-failure';
-import { envelope, html, json, raw, type FakeReply } from './testing/fake-fetch';
-import { graphqlHarness, MUTATION, QUERY } from './testing/transport-harness';
-import { failOnUnhandledRejection } from './testing/unhandled-rejections';
+import { envelope, html, json, raw, type FakeReply } from './fake-fetch.testing';
+import { graphqlHarness, MUTATION, QUERY } from './transport-harness.testing';
+import { failOnUnhandledRejection } from './unhandled-rejections.testing';
 
 const ok = (data: unknown) => envelope({ data });
 const expired = () => envelope({ status: 1, code: 'TOKEN_EXPIRED', message: 'Hết phiên' });

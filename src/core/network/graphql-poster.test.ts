@@ -1,8 +1,8 @@
 import { parse } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { GraphQLErrors, GraphQLPoster, MalformedReplyError, readReply } from './graphql-poster';
-import { FakeFetch, json } from './testing/fake-fetch';
-import { QUERY } from './testing/transport-harness';
+import { FakeFetch, json } from './fake-fetch.testing';
+import { QUERY } from './transport-harness.testing';
 
 const GRAPHQL_JSON = 'application/graphql-response+json; charset=utf-8';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { SessionGuard } from './session-guard';
-import { FakeForcedLogout, FakeRoutes, FakeSessionTokens } from './testing/fakes';
+import { FakeForcedLogout, FakeRoutes, FakeSessionTokens } from './fakes.testing';
 
 const pair = new BaseRestModel(0, '', '', { token: 'access-2', refreshToken: 'refresh-2' });
 

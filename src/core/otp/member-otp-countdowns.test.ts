@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeToaster } from '../network/testing/fakes';
+import { FakeToaster } from '../network/fakes.testing';
 import { MemberOtpCountdowns } from './member-otp-countdowns';
 import { OTP_EXPIRED_TOAST, type Ticker } from './otp-countdown';
 

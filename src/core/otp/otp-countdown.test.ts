@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeRoutes, FakeToaster } from '../network/testing/fakes';
+import { FakeRoutes, FakeToaster } from '../network/fakes.testing';
 import { OtpCountdown, type Ticker } from './otp-countdown';
 
 class ManualTicker implements Ticker {

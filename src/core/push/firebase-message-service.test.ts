@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pushSetup, settle } from '../../test/push-fixture';
+import { pushSetup, settle } from '../../test/push.testing';
 
 describe('FirebaseMessageService', () => {
   it('registers the push token with the access token and device id, and stores it', async () => {

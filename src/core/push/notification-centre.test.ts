@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NotificationModel } from '../../models/notification/notification-models';
 import { NotificationType } from '../../share-module/values/notification-type';
-import { pushHistory, pushRelationship, pushSetup, settle } from '../../test/push-fixture';
+import { pushHistory, pushRelationship, pushSetup, settle } from '../../test/push.testing';
 import { UrlPolicy } from '../utils/url-policy';
 import { NotificationCentre } from './notification-centre';
 

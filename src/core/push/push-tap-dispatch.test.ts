@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NotificationType } from '../../share-module/values/notification-type';
-import { pushHistory, pushRelationship, pushSetup, settle } from '../../test/push-fixture';
+import { pushHistory, pushRelationship, pushSetup, settle } from '../../test/push.testing';
 
 const extra = JSON.stringify({ id: 'C1', articleId: 'A1', extra: JSON.stringify({ cardCode: 'K' }) });
 const message = (code: string) => ({

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testFlags, testNavigator, testPrefs } from '../../test/lock-fixture';
+import { testFlags, testNavigator, testPrefs } from '../../test/lock.testing';
 import { BackgroundLock } from './background-lock';
 
 const minutes = (n: number) => n * 60_000;

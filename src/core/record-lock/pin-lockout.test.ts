@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testFlags, testNavigator } from '../../test/lock-fixture';
+import { testFlags, testNavigator } from '../../test/lock.testing';
 import { PinLockout } from './pin-lockout';
 import { MemorySecretStore, PinVault } from './pin-vault';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeBiometricAuth, type BiometricKind } from '../platform/biometric-auth';
 import type { PlatformName } from '../platform/platform-info';
-import { testFlags, testNavigator, testPrefs } from '../../test/lock-fixture';
+import { testFlags, testNavigator, testPrefs } from '../../test/lock.testing';
 import { quickLoginTypeFor, RecordLock, type LockDialogs } from './record-lock';
 
 async function setup(

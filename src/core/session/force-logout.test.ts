@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testFlags, testNavigator, testPrefs } from '../../test/lock-fixture';
+import { testFlags, testNavigator, testPrefs } from '../../test/lock.testing';
 import { SessionEnd, type SessionHolder } from './force-logout';
 
 const signedIn = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ResponseData } from '../../share-module/model/response-data';
-import { testPrefs } from '../../test/lock-fixture';
+import { testPrefs } from '../../test/lock.testing';
 import { UsageBuffer, type JsonObject, type UsageSender } from './usage-buffer';
 
 const ok = new ResponseData('', 0, '', true);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeConnectionDialog, FakeRoutes } from '../network/testing/fakes';
+import { FakeConnectionDialog, FakeRoutes } from '../network/fakes.testing';
 import { FakeConnectivity, type ConnectionKind } from '../platform/connectivity';
 import { FakeDeviceInfo, MissingDeviceIdError } from '../platform/device-info';
 import { DeviceUtil } from './device-util';

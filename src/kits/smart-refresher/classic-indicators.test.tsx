@@ -4,7 +4,7 @@ import { ClassicFooter } from './classic-footer';
 import { ClassicHeader } from './classic-header';
 import { RefreshController } from './refresh-controller';
 import { SmartRefresher } from './smart-refresher';
-import { FakeScheduler } from './testing/fake-scheduler';
+import { FakeScheduler } from './fake-scheduler.testing';
 
 describe('classic header and footer', () => {
   it('follows the content, takes its height while refreshing and names each status', async () => {

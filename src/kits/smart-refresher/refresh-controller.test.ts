@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { RefreshController } from './refresh-controller';
 import { RefreshNotifier } from './refresh-notifier';
 import { LoadStatus, RefreshStatus, loadStatusText, refreshStatusText } from './refresh-status';
-import { FakeScheduler } from './testing/fake-scheduler';
-import { makeRefresher } from './testing/refresher-harness';
+import { FakeScheduler } from './fake-scheduler.testing';
+import { makeRefresher } from './refresher-harness.testing';
 
 describe('RefreshNotifier', () => {
   it('notifies only when the value changes', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RefreshStatus } from './refresh-status';
-import { makeRefresher } from './testing/refresher-harness';
+import { makeRefresher } from './refresher-harness.testing';
 
 describe('RefreshIndicatorState', () => {
   it.each([

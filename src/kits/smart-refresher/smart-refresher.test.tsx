@@ -4,7 +4,7 @@ import { CustomFooter } from './custom-footer';
 import { RefreshController } from './refresh-controller';
 import { LoadStatus, RefreshStatus } from './refresh-status';
 import { SmartRefresher } from './smart-refresher';
-import { FakeScheduler } from './testing/fake-scheduler';
+import { FakeScheduler } from './fake-scheduler.testing';
 import { WaterDropMaterialHeader } from './water-drop-material-header';
 
 function setup() {

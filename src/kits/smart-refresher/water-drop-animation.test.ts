@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeScheduler } from './testing/fake-scheduler';
+import { FakeScheduler } from './fake-scheduler.testing';
 import { WaterDropAnimation } from './water-drop-animation';
 import { bezierPath } from './water-drop-paths';
 

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { FakeToaster } from '../../core/network/testing/fakes';
-import { FakeScheduler } from '../../kits/smart-refresher/testing/fake-scheduler';
+import { FakeToaster } from '../../core/network/fakes.testing';
+import { FakeScheduler } from '../../kits/smart-refresher/fake-scheduler.testing';
 import type { LoyaltyEarnPointParamInput } from '../../models/request/loyalty-earn-point-param-input';
 import { LoyaltyUserEvent, RollCall, UserRank } from '../../models/result/loyalty-models';
 import { ResponseData, ResponseDataWithPages } from '../../share-module/model/response-data';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
-import { FakeToaster } from '../../core/network/testing/fakes';
+import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
+import { FakeToaster } from '../../core/network/fakes.testing';
 import type { AddressInputModel } from '../../models/request/profile-and-address-inputs';
 import { AddressModel, PickedAddressModel } from '../../models/result/address-model';
 import { CommonInfo } from '../../share-module/model/common-info';

@@ -8,8 +8,8 @@ import { LaunchUtil } from '../../core/utils/launch-util';
 import { AppointmentDetailHost } from '../../core/lifecycle/screen-hosts';
 import { UrlPolicy } from '../../core/utils/url-policy';
 import { AppointmentsStore } from '../../stores/appointments-store';
-import { installStores } from '../../test/app-scope-fixture';
-import { ok, makeFull, settle } from './appointment-detail-fixture';
+import { installStores } from '../../test/app-scope.testing';
+import { ok, makeFull, settle } from './appointment-detail.testing';
 import { AppointmentDetailBinding } from './appointment-detail.binding';
 import { AppointmentDetailController } from './appointment-detail.controller';
 

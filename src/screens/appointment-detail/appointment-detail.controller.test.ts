@@ -3,7 +3,7 @@ import { AppointmentArgs, ResultBackModel } from '../../models/arguments/appoint
 import { BookingAction, BookingType } from '../../share-module/values/appointment-enums';
 import { cancelSuccessText } from './appointment-detail.controller';
 import { cancelReasons } from './cancel-form';
-import { buildDetail, makeFull, ok, refused, settle, unanswered } from './appointment-detail-fixture';
+import { buildDetail, makeFull, ok, refused, settle, unanswered } from './appointment-detail.testing';
 
 const OTHER = cancelReasons.length - 1;
 

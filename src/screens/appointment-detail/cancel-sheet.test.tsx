@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { buildDetail, makeFull, ok, settle } from './appointment-detail-fixture';
+import { buildDetail, makeFull, ok, settle } from './appointment-detail.testing';
 import { CancelSheet } from './cancel-sheet';
 
 async function renderSheet() {

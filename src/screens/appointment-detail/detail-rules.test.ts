@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppAppointmentStatus } from '../../share-module/values/appointment-enums';
-import { makeFull } from './appointment-detail-fixture';
+import { makeFull } from './appointment-detail.testing';
 import {
   cancelActionOf,
   samplingAddress,

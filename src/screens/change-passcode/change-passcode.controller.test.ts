@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrefKeys } from '../../core/constants/pref-keys';
 import { AppScope } from '../../core/di/app-scope';
-import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
-import { FakeToaster } from '../../core/network/testing/fakes';
+import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
+import { FakeToaster } from '../../core/network/fakes.testing';
 import { AppUtil } from '../../core/utils/app-util';
 import { mutationReaders } from '../../api/graphql/mutation/mutation-readers';
-import { oneThrough } from '../../api/testing/read-through';
+import { oneThrough } from '../../api/read-through.testing';
 import { ResponseData } from '../../share-module/model/response-data';
 import { clearWebStorage, installWebStores, webStorageText } from '../../core/storage/secure-store.testing';
-import { installStores, type StoresFixture } from '../../test/app-scope-fixture';
+import { installStores, type StoresFixture } from '../../test/app-scope.testing';
 import { ChangePassCodeController } from './change-passcode.controller';
 
 function build() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
+import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
 import { siteLinks } from '../../flavors/site-links';
 import { ContactInfoController } from './contact-info.controller';
 

@@ -15,7 +15,7 @@ import {
   settle,
   setUpBooking,
   workTime,
-} from './create-appointment-fixture';
+} from './create-appointment.testing';
 
 const facility = (id: string, extra: Record<string, unknown> = {}) =>
   FacilityModel.fromJsonMap({ id, name: `Cơ sở ${id}`, isHospital: '1', ...extra });

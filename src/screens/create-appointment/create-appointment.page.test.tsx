@@ -6,8 +6,8 @@ import { AppointmentArgs } from '../../models/arguments/appointment-args';
 import { FacilityModel } from '../../models/result/facility-model';
 import { ShortPackageModel } from '../../models/result/package-model';
 import { BookingAction, BookingType } from '../../share-module/values/appointment-enums';
-import { testNavigator } from '../../test/lock-fixture';
-import { setUpBooking } from './create-appointment-fixture';
+import { testNavigator } from '../../test/lock.testing';
+import { setUpBooking } from './create-appointment.testing';
 import CreateAppointmentPage from './create-appointment.page';
 
 const facility = (extra: Record<string, unknown>) =>

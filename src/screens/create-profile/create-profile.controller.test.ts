@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrefKeys } from '../../core/constants/pref-keys';
 import { AppScope } from '../../core/di/app-scope';
-import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
+import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
 import { DEFAULT_ERROR_TOAST } from '../../core/model/check-error-message';
 import { REQUEST_FAILED } from '../../core/network/call-failure';
-import { FakeToaster } from '../../core/network/testing/fakes';
+import { FakeToaster } from '../../core/network/fakes.testing';
 import { AppUtil } from '../../core/utils/app-util';
 import { SessionFlags } from '../../core/session/session-flags';
 import { AppConfigState } from '../../core/sign-in/app-config-state';
@@ -13,11 +13,11 @@ import { CommonInfo } from '../../share-module/model/common-info';
 import { ResponseData, ResponseDataWithPages } from '../../share-module/model/response-data';
 import { ActionType } from '../../share-module/values/appointment-enums';
 import { Constants } from '../../share-module/values/constants';
-import { installStores } from '../../test/app-scope-fixture';
+import { installStores } from '../../test/app-scope.testing';
 import { CreateProfileController } from './create-profile.controller';
 import { mutationReaders } from '../../api/graphql/mutation/mutation-readers';
 import { queryReaders } from '../../api/graphql/query/query-readers';
-import { oneThrough, pagesThrough } from '../../api/testing/read-through';
+import { oneThrough, pagesThrough } from '../../api/read-through.testing';
 
 const hanoi = new CommonInfo('01', 'Hà Nội', '01');
 const saved = { id: 'user-3', name: 'Lê Văn C', phone: '0901234567', birthDate: '1990-05-12T00:00:00.000' };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeToaster } from '../../core/network/testing/fakes';
+import { FakeToaster } from '../../core/network/fakes.testing';
 import { ArticleModel, UserArticleModel } from '../../models/result/article-model';
 import { ResponseData, ResponseDataWithPages } from '../../share-module/model/response-data';
 import { DetailArticleController, likedText, unlikedText } from './detail-article.controller';

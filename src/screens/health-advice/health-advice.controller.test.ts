@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { UploadFile } from '../../api/rest/api-repository';
 import { REQUEST_FAILED, requestFailedEnvelope } from '../../core/network/call-failure';
-import { FakeToaster } from '../../core/network/testing/fakes';
-import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
+import { FakeToaster } from '../../core/network/fakes.testing';
+import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
 import { FakePhotoPicker, fakePhoto, type PickedPhoto } from '../../core/platform/photo-picker';
 import type { AdviseRequestInput } from '../../models/request/consult-inputs';
 import { AdviseSpecialistsData } from '../../models/result/consult-models';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppScope } from '../../core/di/app-scope';
-import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
+import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
 import { AppUtil } from '../../core/utils/app-util';
-import { installStores } from '../../test/app-scope-fixture';
+import { installStores } from '../../test/app-scope.testing';
 import { IntroController } from './intro.controller';
 
 function build() {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
+import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
 import { AddressModel } from '../../models/result/address-model';
 import { ResponseDataWithPages } from '../../share-module/model/response-data';
-import { FakeToaster } from '../../core/network/testing/fakes';
+import { FakeToaster } from '../../core/network/fakes.testing';
 import { ListAddressController } from './list-address.controller';
 
 const entry = (id: string) => AddressModel.fromJsonMap({ id, name: `Tên ${id}`, phone: '0912345678' });

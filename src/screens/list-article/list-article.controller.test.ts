@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FakeToaster } from '../../core/network/testing/fakes';
+import { FakeToaster } from '../../core/network/fakes.testing';
 import type { FilteredInput } from '../../core/model/list-inputs';
 import { ArticleModel, CategoryArticleModel } from '../../models/result/article-model';
-import { FakeScheduler } from '../../kits/smart-refresher/testing/fake-scheduler';
+import { FakeScheduler } from '../../kits/smart-refresher/fake-scheduler.testing';
 import { ResponseDataWithPages } from '../../share-module/model/response-data';
 import { ArticleTab, MIN_LOADING_MS } from './article-tab';
 import { initialTabIndex, ListArticleController, type ListArticleDeps } from './list-article.controller';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FacilityQueryArgs } from '../../api/graphql/query/api-graphql-query';
-import { FakeToaster } from '../../core/network/testing/fakes';
+import { FakeToaster } from '../../core/network/fakes.testing';
 import { StandInFacilityMap } from '../../core/platform/facility-map';
 import { FakeGeocoder, FakeLocationService, type LocationPermission } from '../../core/platform/location';
 import { FilterHospitalResultModel } from '../../models/request/package-filters';

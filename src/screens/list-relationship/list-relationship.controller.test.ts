@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrefKeys } from '../../core/constants/pref-keys';
-import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
+import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
 import { MalformedResponseError } from '../../core/model/process-response';
-import { FakeToaster } from '../../core/network/testing/fakes';
+import { FakeToaster } from '../../core/network/fakes.testing';
 import { RelationshipModel } from '../../models/result/relationship-model';
 import { ResponseDataWithPages } from '../../share-module/model/response-data';
 import { UserFullInfo } from '../../share-module/model/user-full-info';

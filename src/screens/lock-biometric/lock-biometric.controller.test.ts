@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testNavigator } from '../../test/lock-fixture';
+import { testNavigator } from '../../test/lock.testing';
 import { ASK_DELAY_MS, LockBiometricController } from './lock-biometric.controller';
 
 type Outcome = 'success' | 'fail' | 'closeLock' | 'setUp';

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { Container } from '../../core/di/container';
 import { ServicesProvider } from '../../core/di/react';
 import { installBackButton } from '../../core/navigation/back-button';
-import { testNavigator } from '../../test/lock-fixture';
-import { pressBack } from '../../test/press-back';
+import { testNavigator } from '../../test/lock.testing';
+import { pressBack } from '../../test/press-back.testing';
 import LockBiometricPage from './lock-biometric.page';
 
 describe('LockBiometricPage', () => {

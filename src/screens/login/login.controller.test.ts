@@ -6,7 +6,7 @@ import { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { ResponseData } from '../../share-module/model/response-data';
 import { REQUEST_FAILED } from '../../core/network/call-failure';
 import { Constants } from '../../share-module/values/constants';
-import { installStores, type StoresFixture } from '../../test/app-scope-fixture';
+import { installStores, type StoresFixture } from '../../test/app-scope.testing';
 import { buildLogin } from './login.testing';
 
 let stores: StoresFixture;

@@ -5,7 +5,7 @@ import { withTimeout } from '../../core/network/timeout';
 import { AppUtil } from '../../core/utils/app-util';
 import { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { clearWebStorage, installWebStores, webStorageText } from '../../core/storage/secure-store.testing';
-import { installStores, type StoresFixture } from '../../test/app-scope-fixture';
+import { installStores, type StoresFixture } from '../../test/app-scope.testing';
 import { buildLogin, signedInReply } from './login.testing';
 import { REQUEST_FAILED } from '../../core/network/call-failure';
 

@@ -1,12 +1,12 @@
 import { vi } from 'vitest';
-import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
-import { FakeSessionTokens, FakeToaster } from '../../core/network/testing/fakes';
+import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
+import { FakeSessionTokens, FakeToaster } from '../../core/network/fakes.testing';
 import type { Ticker } from '../../core/otp/otp-countdown';
 import { AppConfigState } from '../../core/sign-in/app-config-state';
 import { SessionFlags } from '../../core/session/session-flags';
 import { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { ResponseData } from '../../share-module/model/response-data';
-import { oneThrough, restThrough } from '../../api/testing/read-through';
+import { oneThrough, restThrough } from '../../api/read-through.testing';
 import { restReaders } from '../../api/rest/rest-readers';
 import { queryReaders } from '../../api/graphql/query/query-readers';
 import type { LoginDeps, QuickLoginBiometric } from './login-ports';

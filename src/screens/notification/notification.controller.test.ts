@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LoadStatus } from '../../kits/smart-refresher';
-import { buildNotification, failedPage, flush, notice, page, readReply } from './notification-fixture';
+import { buildNotification, failedPage, flush, notice, page, readReply } from './notification.testing';
 
 type Built = ReturnType<typeof buildNotification>;
 

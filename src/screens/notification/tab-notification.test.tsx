@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Container } from '../../core/di/container';
 import { ServicesProvider } from '../../core/di/react';
 import { AppNavigator } from '../../core/navigation/navigator';
-import { buildNotification, failedPage, flush, notice, page } from './notification-fixture';
+import { buildNotification, failedPage, flush, notice, page } from './notification.testing';
 import { TabNotification } from './tab-notification';
 
 function renderTab() {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
+import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
 import type { PickAddressAppointmentResult } from '../../core/navigation/route-arguments';
 import { MalformedResponseError } from '../../core/model/process-response';
-import { FakeToaster } from '../../core/network/testing/fakes';
+import { FakeToaster } from '../../core/network/fakes.testing';
 import { AddressModel } from '../../models/result/address-model';
 import { ResponseDataWithPages } from '../../share-module/model/response-data';
 import { PickAddressAppointmentController } from './pick-address-appointment.controller';

@@ -1,5 +1,5 @@
-import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
-import { FakeToaster } from '../../core/network/testing/fakes';
+import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
+import { FakeToaster } from '../../core/network/fakes.testing';
 import { SearchAddressModel } from '../../models/result/address-model';
 import { CommonInfo } from '../../share-module/model/common-info';
 import { ResponseDataWithPages } from '../../share-module/model/response-data';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PickRelationshipAppointmentResult } from '../../core/navigation/route-arguments';
-import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
-import { FakeToaster } from '../../core/network/testing/fakes';
+import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
+import { FakeToaster } from '../../core/network/fakes.testing';
 import { AddressModel } from '../../models/result/address-model';
 import { RelationshipModel } from '../../models/result/relationship-model';
 import { ResponseDataWithPages } from '../../share-module/model/response-data';

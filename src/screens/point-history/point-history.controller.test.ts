@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FakeToaster } from '../../core/network/testing/fakes';
+import { FakeToaster } from '../../core/network/fakes.testing';
 import { LoadStatus } from '../../kits/smart-refresher';
-import { FakeScheduler } from '../../kits/smart-refresher/testing/fake-scheduler';
+import { FakeScheduler } from '../../kits/smart-refresher/fake-scheduler.testing';
 import { EarnPointHistory } from '../../models/result/loyalty-models';
 import { ResponseDataWithPages } from '../../share-module/model/response-data';
 import { PointHistoryController } from './point-history.controller';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeToaster } from '../../core/network/testing/fakes';
-import { FakeScheduler } from '../../kits/smart-refresher/testing/fake-scheduler';
+import { FakeToaster } from '../../core/network/fakes.testing';
+import { FakeScheduler } from '../../kits/smart-refresher/fake-scheduler.testing';
 import { Rank, UserRank } from '../../models/result/loyalty-models';
 import { ResponseDataWithPages } from '../../share-module/model/response-data';
 import { RankType } from '../../share-module/values/rank-type';

@@ -1,6 +1,6 @@
 import { DEFAULT_ERROR_TOAST } from '../../core/model/check-error-message';
 import { REQUEST_FAILED } from '../../core/network/call-failure';
-import { FakeToaster } from '../../core/network/testing/fakes';
+import { FakeToaster } from '../../core/network/fakes.testing';
 import { reaction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import type { RegisterAdviseCustomer } from '../../core/navigation/route-arguments';

@@ -1,6 +1,6 @@
 import initSqlJs from 'sql.js';
 import { describe, expect, it } from 'vitest';
-import { FakeToaster } from '../../core/network/testing/fakes';
+import { FakeToaster } from '../../core/network/fakes.testing';
 import { SqlJsSearchHistory } from '../../core/storage/search-history/sql-js-search-history';
 import type { ArticleSearchHistory } from '../../core/storage/search-history/article-search-history';
 import { ArticleModel } from '../../models/result/article-model';

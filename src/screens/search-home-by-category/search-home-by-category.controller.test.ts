@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeToaster } from '../../core/network/testing/fakes';
+import { FakeToaster } from '../../core/network/fakes.testing';
 import { ResponseDataWithPages } from '../../share-module/model/response-data';
 import { SearchHomeType } from '../../share-module/values/app-enums';
 import { FacilityModel } from '../../models/result/facility-model';

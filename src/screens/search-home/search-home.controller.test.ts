@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { FakeToaster } from '../../core/network/testing/fakes';
+import { FakeToaster } from '../../core/network/fakes.testing';
 import { RouteName } from '../../core/navigation/route-names';
 import { HomeSearchArgs } from '../../models/arguments/home-search-args';
 import { HomeSearchModel } from '../../models/result/home-content-models';
 import { SearchHomeType } from '../../share-module/values/app-enums';
 import { ResponseData } from '../../share-module/model/response-data';
-import { testPrefs } from '../../test/lock-fixture';
-import { Held } from '../../test/held-calls';
+import { testPrefs } from '../../test/lock.testing';
+import { Held } from '../../test/held-calls.testing';
 import { SearchHomeController } from './search-home.controller';
 
 type Reply = ResponseData<HomeSearchModel | undefined>;

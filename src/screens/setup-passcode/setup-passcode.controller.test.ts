@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrefKeys } from '../../core/constants/pref-keys';
 import { AppScope } from '../../core/di/app-scope';
-import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
-import { FakeToaster } from '../../core/network/testing/fakes';
+import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
+import { FakeToaster } from '../../core/network/fakes.testing';
 import { AppUtil } from '../../core/utils/app-util';
 import { ResponseData } from '../../share-module/model/response-data';
 import { REQUEST_FAILED } from '../../core/network/call-failure';
-import { oneThrough } from '../../api/testing/read-through';
+import { oneThrough } from '../../api/read-through.testing';
 import { mutationReaders } from '../../api/graphql/mutation/mutation-readers';
 import { queryReaders } from '../../api/graphql/query/query-readers';
 import { UserFullInfo } from '../../share-module/model/user-full-info';
 import { ActionType } from '../../share-module/values/appointment-enums';
 import { clearWebStorage, installWebStores, webStorageText } from '../../core/storage/secure-store.testing';
-import { installStores, type StoresFixture } from '../../test/app-scope-fixture';
+import { installStores, type StoresFixture } from '../../test/app-scope.testing';
 import { SetupPasscodeController } from './setup-passcode.controller';
 
 const newUser = UserFullInfo.fromJsonMap({ id: 'user-3', name: '', phone: '0901234567' });

@@ -4,8 +4,8 @@ import { Container } from '../../core/di/container';
 import { ServicesProvider } from '../../core/di/react';
 import { installBackButton } from '../../core/navigation/back-button';
 import { BiometricModel } from '../../models/request/biometric-model';
-import { testNavigator } from '../../test/lock-fixture';
-import { pressBack } from '../../test/press-back';
+import { testNavigator } from '../../test/lock.testing';
+import { pressBack } from '../../test/press-back.testing';
 import { SetupSecurityController } from './setup-security.controller';
 import SetupSecurityPage from './setup-security.page';
 

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { restReaders } from '../../api/rest/rest-readers';
-import { restThrough } from '../../api/testing/read-through';
+import { restThrough } from '../../api/read-through.testing';
 import { PrefKeys } from '../../core/constants/pref-keys';
 import { AppScope } from '../../core/di/app-scope';
-import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
+import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
 import { AppUtil } from '../../core/utils/app-util';
 import { AppConfigState } from '../../core/sign-in/app-config-state';
 import { SessionFlags } from '../../core/session/session-flags';
 import { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { ResponseData } from '../../share-module/model/response-data';
-import { oneThrough } from '../../api/testing/read-through';
+import { oneThrough } from '../../api/read-through.testing';
 import { queryReaders } from '../../api/graphql/query/query-readers';
 import { Constants } from '../../share-module/values/constants';
-import { installStores } from '../../test/app-scope-fixture';
+import { installStores } from '../../test/app-scope.testing';
 import { SplashSession } from './splash-session';
 import { SplashController } from './splash.controller';
 

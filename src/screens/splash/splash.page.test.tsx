@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppScope } from '../../core/di/app-scope';
 import { ServicesProvider } from '../../core/di/react';
-import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
-import { installStores } from '../../test/app-scope-fixture';
+import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
+import { installStores } from '../../test/app-scope.testing';
 import { SPLASH_WAIT_MS, SplashController } from './splash.controller';
 import SplashPage from './splash.page';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mutationReaders } from '../../api/graphql/mutation/mutation-readers';
-import { oneThrough } from '../../api/testing/read-through';
-import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
+import { oneThrough } from '../../api/read-through.testing';
+import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
 import { FakePhotoCapture, type PhotoSource } from '../../core/platform/photo-capture';
 import type { PlatformName } from '../../core/platform/platform-info';
 import { fakePhoto } from '../../core/platform/photo-picker';

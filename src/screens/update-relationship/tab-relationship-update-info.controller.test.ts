@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mutationReaders } from '../../api/graphql/mutation/mutation-readers';
-import { oneThrough } from '../../api/testing/read-through';
-import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
-import { FakeToaster } from '../../core/network/testing/fakes';
+import { oneThrough } from '../../api/read-through.testing';
+import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
+import { FakeToaster } from '../../core/network/fakes.testing';
 import { FakePhotoCapture } from '../../core/platform/photo-capture';
 import type { RelationshipInputModel } from '../../models/request/profile-and-address-inputs';
 import { PickedAddressModel } from '../../models/result/address-model';

@@ -4,7 +4,7 @@ import { ProfileScreenHost } from '../../core/push/profile-screen-host';
 import { changePageAtUpdateProfile } from '../../core/record-lock/lock-hosts';
 import { RecordLock } from '../../core/record-lock/record-lock';
 import { RelationshipModel } from '../../models/result/relationship-model';
-import { installStores } from '../../test/app-scope-fixture';
+import { installStores } from '../../test/app-scope.testing';
 import { ExaminationHistoryController } from '../../ui/examination-history/examination-history.controller';
 import { TabBookmarkedTestCodeController } from '../../ui/followed-codes/tab-bookmarked-test-code.controller';
 import { TabRelationShipUpdateInfoController } from './tab-relationship-update-info.controller';

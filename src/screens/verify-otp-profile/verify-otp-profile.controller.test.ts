@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
-import { FakeToaster } from '../../core/network/testing/fakes';
+import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
+import { FakeToaster } from '../../core/network/fakes.testing';
 import { ResponseData } from '../../share-module/model/response-data';
 import { VerifyOTPProfileController, VerifyOtpProfileText } from './verify-otp-profile.controller';
 

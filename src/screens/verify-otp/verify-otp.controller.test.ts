@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { restReaders } from '../../api/rest/rest-readers';
-import { restThrough } from '../../api/testing/read-through';
+import { restThrough } from '../../api/read-through.testing';
 import { AppScope } from '../../core/di/app-scope';
-import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
-import { FakeSessionTokens, FakeToaster } from '../../core/network/testing/fakes';
+import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
+import { FakeSessionTokens, FakeToaster } from '../../core/network/fakes.testing';
 import { withTimeout } from '../../core/network/timeout';
 import { OtpCountdown, type Ticker } from '../../core/otp/otp-countdown';
 import { BaseRestModel } from '../../share-module/model/base-rest-model';
 import { clearWebStorage, installWebStores, webStorageText } from '../../core/storage/secure-store.testing';
-import { installStores } from '../../test/app-scope-fixture';
+import { installStores } from '../../test/app-scope.testing';
 import { parseCountDownText } from '../../core/otp/otp-countdown';
 import type { VerifyOtpArgs } from '../../core/navigation/route-arguments';
 import { VerifyOTPController } from './verify-otp.controller';

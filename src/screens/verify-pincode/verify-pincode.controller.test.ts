@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PinLockout } from '../../core/record-lock/pin-lockout';
 import { MemorySecretStore, PinVault } from '../../core/record-lock/pin-vault';
-import { testFlags, testNavigator } from '../../test/lock-fixture';
+import { testFlags, testNavigator } from '../../test/lock.testing';
 import { CHECK_DELAY_MS, VerifyPinCodeController } from './verify-pincode.controller';
 
 const PIN = '2580';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { testDialogs } from '../../test/dialog-fixture';
+import { testDialogs } from '../../test/dialog.testing';
 import { showDialogClickHomeButton } from './booking-overlay';
 
 function setup() {

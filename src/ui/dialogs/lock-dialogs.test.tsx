@@ -2,9 +2,9 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { testFlags, testPrefs } from '../../test/lock-fixture';
+import { testFlags, testPrefs } from '../../test/lock.testing';
 import type { SettingsOpener } from '../../core/platform/settings-opener';
-import { testDialogs } from '../../test/dialog-fixture';
+import { testDialogs } from '../../test/dialog.testing';
 import { AppDialogs } from './lock-dialogs';
 
 async function setup(

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PrefKeys } from '../../core/constants/pref-keys';
-import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
-import { FakeToaster } from '../../core/network/testing/fakes';
+import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
+import { FakeToaster } from '../../core/network/fakes.testing';
 import type { Ticker } from '../../core/otp/otp-countdown';
 import { BookmarkTestCodeModel } from '../../models/result/bookmark-test-code-model';
 import { HistoryModel } from '../../models/result/history-model';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { queryReaders } from '../../api/graphql/query/query-readers';
-import { pagesThrough } from '../../api/testing/read-through';
-import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
-import { FakeToaster } from '../../core/network/testing/fakes';
+import { pagesThrough } from '../../api/read-through.testing';
+import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
+import { FakeToaster } from '../../core/network/fakes.testing';
 import { SessionFlags } from '../../core/session/session-flags';
 import { ResponseDataWithPages } from '../../share-module/model/response-data';
 import { TabBookmarkedTestCodeController } from './tab-bookmarked-test-code.controller';

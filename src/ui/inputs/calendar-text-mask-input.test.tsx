@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { instantScrollAnimator, ScrollAnimatorContext } from '../../kits/wheel-date-picker/scroll-animator';
-import { createInlineSheetPresenter } from '../../test/inline-sheet-presenter';
+import { createInlineSheetPresenter } from '../../test/inline-sheet-presenter.testing';
 import { SheetPresenterContext } from '../../kits/sheet/sheet-presenter';
 import { CalendarTextMaskInput } from './calendar-text-mask-input';
 import { TextController } from '../../kits/text-field/text-controller';

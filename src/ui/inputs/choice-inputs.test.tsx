@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { observable } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { createInlineSheetPresenter } from '../../test/inline-sheet-presenter';
+import { createInlineSheetPresenter } from '../../test/inline-sheet-presenter.testing';
 import type { PickItem } from '../pick-list/pick-item';
 import { SheetPresenterContext } from '../../kits/sheet/sheet-presenter';
 import { CustomRadio } from './custom-radio';

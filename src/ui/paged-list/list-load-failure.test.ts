@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MalformedResponseError } from '../../core/model/process-response';
 import { REQUEST_FAILED } from '../../core/network/call-failure';
-import { FakeToaster } from '../../core/network/testing/fakes';
+import { FakeToaster } from '../../core/network/fakes.testing';
 import { JsonReadError } from '../../models/json/json-reader';
 import { failureOf, reportListFailure, reportOnce, type ListLoadFailure } from './list-load-failure';
 

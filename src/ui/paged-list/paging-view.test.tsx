@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RefreshController } from '../../kits/smart-refresher';
-import { FakeScheduler } from '../../kits/smart-refresher/testing/fake-scheduler';
+import { FakeScheduler } from '../../kits/smart-refresher/fake-scheduler.testing';
 import { PagingView } from './paging-view';
 
 describe('PagingView', () => {

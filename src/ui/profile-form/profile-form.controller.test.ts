@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
+import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
 import { FakePhotoCapture } from '../../core/platform/photo-capture';
 import { fakePhoto } from '../../core/platform/photo-picker';
 import { BaseRestModel } from '../../share-module/model/base-rest-model';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Container } from '../../core/di/container';
-import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
+import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
 import { ProfileScreenHost } from '../../core/push/profile-screen-host';
 import { ProfileTabsHost } from '../../core/record-lock/lock-hosts';
 import { ExaminationHistoryController } from '../examination-history/examination-history.controller';

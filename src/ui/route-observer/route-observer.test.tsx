@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Container } from '../../core/di/container';
 import { RouteEntryProvider } from '../../core/di/react';
 import { AppNavigator } from '../../core/navigation/navigator';
-import { RecordingView } from '../../core/navigation/testing/recording-view';
+import { RecordingView } from '../../core/navigation/recording-view.testing';
 import { RouteObserver, attachRouteObserver } from './route-observer';
 import { RouteObserverContext, RouteObserverWidget } from './route-observer-widget';
 

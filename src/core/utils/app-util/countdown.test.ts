@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installStores } from '../../../test/app-scope-fixture';
+import { installStores } from '../../../test/app-scope.testing';
 import { AppScope } from '../../di/app-scope';
-import { FakeRoutes, FakeToaster } from '../../network/testing/fakes';
+import { FakeRoutes, FakeToaster } from '../../network/fakes.testing';
 import { AppUtil } from '../app-util';
 import { OtpCountdown } from '../../otp/otp-countdown';
-import { ManualTicker } from '../../otp/testing/manual-ticker';
+import { ManualTicker } from '../../otp/manual-ticker.testing';
 
 afterEach(() => AppScope.clear());
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { UserFullInfo } from '../../../share-module/model/user-full-info';
 import { Constants } from '../../../share-module/values/constants';
-import { testNavigator } from '../../../test/lock-fixture';
+import { testNavigator } from '../../../test/lock.testing';
 import { AppScope } from '../../di/app-scope';
 import { Container } from '../../di/container';
 import { ConfigVersionModel } from '../../../models/result/config-version-model';

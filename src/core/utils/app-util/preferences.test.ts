@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installStores } from '../../../test/app-scope-fixture';
+import { installStores } from '../../../test/app-scope.testing';
 import { PhoneKeySuffix, PrefKeys } from '../../constants/pref-keys';
 import { AppScope } from '../../di/app-scope';
 import { MemoryKeyValueBackend } from '../../storage/key-value-backend';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BigDataAccessCategoryHistoryInput } from '../../../models/tracking/big-data-inputs';
 import { DatasModel } from '../../../models/tracking/trackking-model';
-import { testNavigator, testPrefs } from '../../../test/lock-fixture';
+import { testNavigator, testPrefs } from '../../../test/lock.testing';
 import { AppScope } from '../../di/app-scope';
 import { Container } from '../../di/container';
 import { SessionPrefs } from '../../session/session-prefs';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appointmentCardAddress, appointmentCardTitle } from './item-appointment-texts';
-import { makeAppointment } from './testing/appointment-fixtures';
+import { makeAppointment } from './appointment-rows.testing';
 
 const facility = { name: 'Velmora Ba Đình', address: '29 Hàng Bài' };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { groupByMonth } from './month-groups';
-import { makeAppointment } from './testing/appointment-fixtures';
+import { makeAppointment } from './appointment-rows.testing';
 
 const at = (id: string, date: string) => makeAppointment({ id, appointmentDate: `${date}T00:00:00` });
 const shape = (dates: [string, string][]) =>

@@ -3,9 +3,9 @@ import { LoadStatus, RefreshStatus } from '../../../kits/smart-refresher';
 import { ResultBackModel } from '../../../models/arguments/appointment-args';
 import { MalformedResponseError } from '../../../core/model/process-response';
 import { JsonReadError } from '../../../models/json/json-reader';
-import { failedReply, makeAppointment, pageReply, rows } from './testing/appointment-fixtures';
-import type { AppointmentsReply } from './testing/fake-appointments-query';
-import { buildTabController } from './testing/tab-controller-fixture';
+import { failedReply, makeAppointment, pageReply, rows } from './appointment-rows.testing';
+import type { AppointmentsReply } from './fake-appointments-query.testing';
+import { buildTabController } from './tab-controller.testing';
 import { REQUEST_FAILED } from '../../../core/network/call-failure';
 
 const CLOSED_KEY = 'CLOSE_NOTIFICATION_IN_TAB_APPOINTMENT';

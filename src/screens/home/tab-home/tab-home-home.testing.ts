@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import { FakeScreenNavigator } from '../../../core/navigation/testing/fake-screen-navigator';
-import { StoreToaster } from '../../../core/utils/toast/testing/store-toaster';
+import { FakeScreenNavigator } from '../../../core/navigation/fake-screen-navigator.testing';
+import { StoreToaster } from '../../../core/utils/toast/store-toaster.testing';
 import type { ConfigVersionModel, MiniGameNIPConfig } from '../../../models/result/config-version-model';
 import type { DatasModel } from '../../../models/tracking/trackking-model';
 import { ResponseData, ResponseDataWithPages } from '../../../share-module/model/response-data';
@@ -13,7 +13,7 @@ import { mutationReaders } from '../../../api/graphql/mutation/mutation-readers'
 import { queryReaders } from '../../../api/graphql/query/query-readers';
 import { AppointmentsStore } from '../../../stores/appointments-store';
 import { LoyaltyStore } from '../../../stores/loyalty-store';
-import { oneThrough, pagesThrough } from '../../../api/testing/read-through';
+import { oneThrough, pagesThrough } from '../../../api/read-through.testing';
 
 export const ok = (data: unknown) => new ResponseData('', 0, 'SUCCESS', data);
 export const okPage = (data: unknown) => new ResponseDataWithPages('', 0, 'SUCCESS', data);

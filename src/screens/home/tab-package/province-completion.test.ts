@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Container } from '../../../core/di/container';
-import { FakeToaster } from '../../../core/network/testing/fakes';
+import { FakeToaster } from '../../../core/network/fakes.testing';
 import type { UserInputModel } from '../../../models/request/user-input-model';
 import { CommonInfo } from '../../../share-module/model/common-info';
 import { ResponseData } from '../../../share-module/model/response-data';
@@ -13,7 +13,7 @@ import {
   updateProfileProvince,
 } from './province-completion';
 import { mutationReaders } from '../../../api/graphql/mutation/mutation-readers';
-import { oneThrough } from '../../../api/testing/read-through';
+import { oneThrough } from '../../../api/read-through.testing';
 
 const saigon = new CommonInfo('79', 'Hồ Chí Minh', 'HCM');
 const userJson = {

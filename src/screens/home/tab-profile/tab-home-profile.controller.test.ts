@@ -9,7 +9,7 @@ import { BiometricModel } from '../../../models/request/biometric-model';
 import { UserFullInfo } from '../../../share-module/model/user-full-info';
 import { ResponseData } from '../../../share-module/model/response-data';
 import { Constants } from '../../../share-module/values/constants';
-import { installStores } from '../../../test/app-scope-fixture';
+import { installStores } from '../../../test/app-scope.testing';
 import { versionText } from './profile-rules';
 import { profileFixture, signedInPhone, userJson } from './tab-home-profile.testing';
 

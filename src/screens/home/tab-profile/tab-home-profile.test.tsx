@@ -6,7 +6,7 @@ import { ServicesProvider } from '../../../core/di/react';
 import { AppUtil } from '../../../core/utils/app-util';
 import { UserFullInfo } from '../../../share-module/model/user-full-info';
 import { Constants } from '../../../share-module/values/constants';
-import { installStores, type StoresFixture } from '../../../test/app-scope-fixture';
+import { installStores, type StoresFixture } from '../../../test/app-scope.testing';
 import { TabHomeProfile } from './tab-home-profile';
 import { profileFixture, signedInPhone, userJson } from './tab-home-profile.testing';
 

@@ -1,11 +1,11 @@
-import { FakeScreenNavigator } from '../../../core/navigation/testing/fake-screen-navigator';
-import { FakeSessionTokens, FakeToaster } from '../../../core/network/testing/fakes';
+import { FakeScreenNavigator } from '../../../core/navigation/fake-screen-navigator.testing';
+import { FakeSessionTokens, FakeToaster } from '../../../core/network/fakes.testing';
 import type { PlatformName } from '../../../core/platform/platform-info';
-import { FakeScheduler } from '../../../kits/smart-refresher/testing/fake-scheduler';
+import { FakeScheduler } from '../../../kits/smart-refresher/fake-scheduler.testing';
 import { BiometricModel } from '../../../models/request/biometric-model';
 import { BaseRestModel } from '../../../share-module/model/base-rest-model';
 import { ResponseData } from '../../../share-module/model/response-data';
-import { oneThrough } from '../../../api/testing/read-through';
+import { oneThrough } from '../../../api/read-through.testing';
 import { queryReaders } from '../../../api/graphql/query/query-readers';
 import { peopleStores } from '../../../stores/people-stores.testing';
 import { FakeHomeShell } from '../home-shell.testing';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakePhoto, type PhotoPermission } from '../../../core/platform/photo-picker';
 import { BaseRestModel } from '../../../share-module/model/base-rest-model';
 import { ResponseData } from '../../../share-module/model/response-data';
-import { feedbackFixture } from './feedback-fixture';
+import { feedbackFixture } from './feedback.testing';
 import { REQUEST_FAILED } from '../../../core/network/call-failure';
 
 const photos = (...names: string[]) => names.map(fakePhoto);

@@ -4,9 +4,9 @@ import { Container } from '../../../core/di/container';
 import { ServicesProvider } from '../../../core/di/react';
 import { fakePhoto } from '../../../core/platform/photo-picker';
 import { ResponseData } from '../../../share-module/model/response-data';
-import { testNavigator } from '../../../test/lock-fixture';
+import { testNavigator } from '../../../test/lock.testing';
 import { FeedbackDialog } from './feedback-dialog';
-import { feedbackFixture } from './feedback-fixture';
+import { feedbackFixture } from './feedback.testing';
 
 // jsdom draws no pictures from blobs.
 const objectUrls = { create: URL.createObjectURL, revoke: URL.revokeObjectURL };

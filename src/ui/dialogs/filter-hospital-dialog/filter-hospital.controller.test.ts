@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeToaster } from '../../../core/network/testing/fakes';
+import { FakeToaster } from '../../../core/network/fakes.testing';
 import { CommonInfo } from '../../../share-module/model/common-info';
 import { ResponseDataWithPages } from '../../../share-module/model/response-data';
 import { FilterHospitalController } from './filter-hospital.controller';

@@ -1,4 +1,4 @@
-import type { Ticker } from '../otp-countdown';
+import type { Ticker } from './otp-countdown';
 
 /** A timer the test ticks by hand; `running` holds the ticks not cancelled. */
 export class ManualTicker implements Ticker {

@@ -1,15 +1,15 @@
-import { ApiRepository } from '../api-repository';
-import { FakeConnectivity } from '../../../core/platform/connectivity';
-import { FakeDeviceInfo } from '../../../core/platform/device-info';
-import { SessionGuard } from '../../../core/network/session-guard';
-import { FakeFetch, type FakeHandler } from '../../../core/network/testing/fake-fetch';
+import { ApiRepository } from './api-repository';
+import { FakeConnectivity } from '../../core/platform/connectivity';
+import { FakeDeviceInfo } from '../../core/platform/device-info';
+import { SessionGuard } from '../../core/network/session-guard';
+import { FakeFetch, type FakeHandler } from '../../core/network/fake-fetch.testing';
 import {
   FakeConnectionDialog,
   FakeForcedLogout,
   FakeRoutes,
   FakeSessionTokens,
   FakeToaster,
-} from '../../../core/network/testing/fakes';
+} from '../../core/network/fakes.testing';
 
 export const HOST = 'http://backend.test';
 

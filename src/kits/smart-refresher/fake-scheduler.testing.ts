@@ -1,4 +1,4 @@
-import type { RefreshScheduler } from '../scheduler';
+import type { RefreshScheduler } from './scheduler';
 
 interface Timer {
   at: number;

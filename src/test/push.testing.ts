@@ -2,7 +2,7 @@ import { RouteName } from '../core/navigation/route-names';
 import { HistoryModel } from '../models/result/history-model';
 import { RelationshipModel } from '../models/result/relationship-model';
 import { ResponseData } from '../share-module/model/response-data';
-import { testFlags, testNavigator, testPrefs } from './lock-fixture';
+import { testFlags, testNavigator, testPrefs } from './lock.testing';
 import { WebLocalNotifier } from '../core/platform/local-notifier';
 import { WebPushMessaging } from '../core/platform/push-messaging';
 import { UrlPolicy } from '../core/utils/url-policy';

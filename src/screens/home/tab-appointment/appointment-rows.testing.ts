@@ -1,8 +1,8 @@
-import { AppointmentModel } from '../../../../models/result/appointment-model';
-import { queryReaders } from '../../../../api/graphql/query/query-readers';
-import { readPage } from '../../../../api/reply-readers';
-import { ResponseDataWithPages } from '../../../../share-module/model/response-data';
-import type { AppointmentsReply as Reply } from './fake-appointments-query';
+import { AppointmentModel } from '../../../models/result/appointment-model';
+import { queryReaders } from '../../../api/graphql/query/query-readers';
+import { readPage } from '../../../api/reply-readers';
+import { ResponseDataWithPages } from '../../../share-module/model/response-data';
+import type { AppointmentsReply as Reply } from './fake-appointments-query.testing';
 
 /** One row of the appointments list as the backend sends it; a local date, so months do not shift by zone. */
 export function appointmentJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {

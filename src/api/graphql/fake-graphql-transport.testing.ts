@@ -1,5 +1,5 @@
 import { type DocumentNode, type OperationDefinitionNode, Kind } from 'graphql';
-import type { GraphQLTransport } from '../../../core/network/graphql-transport';
+import type { GraphQLTransport } from '../../core/network/graphql-transport';
 
 export interface SentOperation {
   kind: 'query' | 'mutation';

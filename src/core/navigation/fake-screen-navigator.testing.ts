@@ -1,6 +1,6 @@
-import type { PlainRouteName, RouteArgs, RouteResult } from '../route-map';
-import type { RouteNameValue } from '../route-names';
-import type { ScreenNavigator } from '../screen-navigator';
+import type { PlainRouteName, RouteArgs, RouteResult } from './route-map';
+import type { RouteNameValue } from './route-names';
+import type { ScreenNavigator } from './screen-navigator';
 
 export interface NavigationCall {
   kind: 'push' | 'off' | 'offAllNamed' | 'back';

@@ -1,7 +1,7 @@
-import type { FilteredInput, SortedInput } from '../../../../core/model/list-inputs';
-import type { PageRows } from '../../../../api/reply-readers';
-import type { AppointmentModel } from '../../../../models/result/appointment-model';
-import type { ResponseDataWithPages } from '../../../../share-module/model/response-data';
+import type { FilteredInput, SortedInput } from '../../../core/model/list-inputs';
+import type { PageRows } from '../../../api/reply-readers';
+import type { AppointmentModel } from '../../../models/result/appointment-model';
+import type { ResponseDataWithPages } from '../../../share-module/model/response-data';
 
 /** A page of the appointments list as the catalogue hands it over. */
 export type AppointmentsReply = ResponseDataWithPages<PageRows<AppointmentModel>>;

@@ -1,4 +1,4 @@
-import type { NavigationView, OpenEntry } from '../route-types';
+import type { NavigationView, OpenEntry } from './route-types';
 
 /** Records what the navigator asked of its view, one line per operation. */
 export class RecordingView implements NavigationView {

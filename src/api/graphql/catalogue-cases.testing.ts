@@ -1,32 +1,29 @@
-import { encipher } from '../../../../demo-backend/src/auth/cipher.ts';
-import { FilteredInput, SortedInput } from '../../../core/model/list-inputs';
-import type { ResponseData } from '../../../share-module/model/response-data';
-import { AppointmentInput } from '../../../models/request/appointment-input';
+import { encipher } from '../../../demo-backend/src/auth/cipher.ts';
+import { FilteredInput, SortedInput } from '../../core/model/list-inputs';
+import type { ResponseData } from '../../share-module/model/response-data';
+import { AppointmentInput } from '../../models/request/appointment-input';
 import {
   AdviseRequestInput,
   SaveRegisterAdviseModel,
   SIDInputModel,
-} from '../../../models/request/consult-inputs';
-import { FeedbackInput } from '../../../models/request/feedback-input';
-import { LoyaltyEarnPointParamInput } from '../../../models/request/loyalty-earn-point-param-input';
-import {
-  AddressInputModel,
-  RelationshipInputModel,
-} from '../../../models/request/profile-and-address-inputs';
-import { UserInputModel } from '../../../models/request/user-input-model';
-import { parseIsoDate } from '../../../models/json/iso-date';
-import { BookmarkTestCodeModel } from '../../../models/result/bookmark-test-code-model';
-import { FCMInputModel } from '../../../models/notification/notification-models';
+} from '../../models/request/consult-inputs';
+import { FeedbackInput } from '../../models/request/feedback-input';
+import { LoyaltyEarnPointParamInput } from '../../models/request/loyalty-earn-point-param-input';
+import { AddressInputModel, RelationshipInputModel } from '../../models/request/profile-and-address-inputs';
+import { UserInputModel } from '../../models/request/user-input-model';
+import { parseIsoDate } from '../../models/json/iso-date';
+import { BookmarkTestCodeModel } from '../../models/result/bookmark-test-code-model';
+import { FCMInputModel } from '../../models/notification/notification-models';
 import {
   BigDataAccessAppHistoryInput,
   BigDataAccessCategoryHistoryInput,
   BigDataAccessContentHistoryInput,
   BigDataCloseAppHistoryInput,
-} from '../../../models/tracking/big-data-inputs';
-import type { ApiGraphQLMutation } from '../mutation/api-graphql-mutation';
-import type { mutationReaders } from '../mutation/mutation-readers';
-import type { ApiGraphQLQuery } from '../query/api-graphql-query';
-import type { queryReaders } from '../query/query-readers';
+} from '../../models/tracking/big-data-inputs';
+import type { ApiGraphQLMutation } from './mutation/api-graphql-mutation';
+import type { mutationReaders } from './mutation/mutation-readers';
+import type { ApiGraphQLQuery } from './query/api-graphql-query';
+import type { queryReaders } from './query/query-readers';
 
 // The demo deciphers passwords as the sign-in service does: the seeded account's and a new one.
 const oldCipher = encipher('Velmora@2024');

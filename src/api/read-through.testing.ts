@@ -1,6 +1,6 @@
-import type { BaseRestModel } from '../../share-module/model/base-rest-model';
-import type { ResponseData, ResponseDataWithPages } from '../../share-module/model/response-data';
-import { readOne, readPage, readRest, type DataReader } from '../reply-readers';
+import type { BaseRestModel } from '../share-module/model/base-rest-model';
+import type { ResponseData, ResponseDataWithPages } from '../share-module/model/response-data';
+import { readOne, readPage, readRest, type DataReader } from './reply-readers';
 
 /**
  * Stands a fake that answers envelopes as they come off the wire in for a catalogue method: each reply

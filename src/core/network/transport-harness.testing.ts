@@ -1,10 +1,16 @@
 import { parse } from 'graphql';
-import { FakeConnectivity } from '../../platform/connectivity';
-import { FakeDeviceInfo } from '../../platform/device-info';
-import { BaseApiGraphQL } from '../base-api-graphql';
-import { SessionGuard, type RefreshRequest } from '../session-guard';
-import { FakeFetch, type FakeHandler } from './fake-fetch';
-import { FakeConnectionDialog, FakeForcedLogout, FakeRoutes, FakeSessionTokens, FakeToaster } from './fakes';
+import { FakeConnectivity } from '../platform/connectivity';
+import { FakeDeviceInfo } from '../platform/device-info';
+import { BaseApiGraphQL } from './base-api-graphql';
+import { SessionGuard, type RefreshRequest } from './session-guard';
+import { FakeFetch, type FakeHandler } from './fake-fetch.testing';
+import {
+  FakeConnectionDialog,
+  FakeForcedLogout,
+  FakeRoutes,
+  FakeSessionTokens,
+  FakeToaster,
+} from './fakes.testing';
 
 export const QUERY = parse(`
   query getThing($id: String) {

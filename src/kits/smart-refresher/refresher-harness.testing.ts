@@ -1,11 +1,11 @@
 import { vi } from 'vitest';
-import { baseRefreshProcessor, waitingLoadingProcessor } from '../base-processors';
-import type { RefreshProcessor, RefreshStyle } from '../indicator-types';
-import { LoadIndicatorState } from '../load-indicator-state';
-import { RefreshController } from '../refresh-controller';
-import { RefreshIndicatorState } from '../refresh-indicator-state';
-import { RefresherModel } from '../refresher-model';
-import { FakeScheduler } from './fake-scheduler';
+import { baseRefreshProcessor, waitingLoadingProcessor } from './base-processors';
+import type { RefreshProcessor, RefreshStyle } from './indicator-types';
+import { LoadIndicatorState } from './load-indicator-state';
+import { RefreshController } from './refresh-controller';
+import { RefreshIndicatorState } from './refresh-indicator-state';
+import { RefresherModel } from './refresher-model';
+import { FakeScheduler } from './fake-scheduler.testing';
 
 export interface HarnessOptions {
   style?: RefreshStyle;

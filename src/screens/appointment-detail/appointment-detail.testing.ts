@@ -1,13 +1,13 @@
 import { vi } from 'vitest';
 import { REQUEST_FAILED } from '../../core/network/call-failure';
-import { FakeScreenNavigator } from '../../core/navigation/testing/fake-screen-navigator';
+import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
 import { FakePushPermissionSource } from '../../core/platform/push-permission';
 import { MemoryKeyValueBackend } from '../../core/storage/key-value-backend';
 import { PreferenceStore } from '../../core/storage/preference-store';
-import { FakeScheduler } from '../../kits/smart-refresher/testing/fake-scheduler';
+import { FakeScheduler } from '../../kits/smart-refresher/fake-scheduler.testing';
 import { AppointmentFullModel } from '../../models/result/appointment-full-model';
 import { ResponseData } from '../../share-module/model/response-data';
-import { Held } from '../../test/held-calls';
+import { Held } from '../../test/held-calls.testing';
 import { AppointmentsStore } from '../../stores/appointments-store';
 import { AppointmentDetailController, type AppointmentDetailDeps } from './appointment-detail.controller';
 

@@ -1,10 +1,10 @@
-import { FakeToaster } from '../../core/network/testing/fakes';
+import { FakeToaster } from '../../core/network/fakes.testing';
 import type { CentreItem, TapOutcome } from '../../core/push/notification-centre';
 import type { PushMessage } from '../../core/platform/push-messaging';
-import { FakeScheduler } from '../../kits/smart-refresher/testing/fake-scheduler';
+import { FakeScheduler } from '../../kits/smart-refresher/fake-scheduler.testing';
 import { NotificationModel } from '../../models/notification/notification-models';
 import { ResponseData, ResponseDataWithPages } from '../../share-module/model/response-data';
-import { Held } from '../../test/held-calls';
+import { Held } from '../../test/held-calls.testing';
 import { NotificationController } from './notification.controller';
 
 type Page = ResponseDataWithPages<NotificationModel[]>;

@@ -1,6 +1,6 @@
 import type { UploadFile } from '../../../api/rest/api-repository';
 import { restReaders } from '../../../api/rest/rest-readers';
-import { restThrough } from '../../../api/testing/read-through';
+import { restThrough } from '../../../api/read-through.testing';
 import { mutationReaders } from '../../../api/graphql/mutation/mutation-readers';
 import { readOne } from '../../../api/reply-readers';
 import { FakePhotoPicker } from '../../../core/platform/photo-picker';

@@ -1,5 +1,5 @@
-import type { Toaster } from '../../../network/session-ports';
-import { ToastStore, type ToastKind } from '../toast-store';
+import type { Toaster } from '../../network/session-ports';
+import { ToastStore, type ToastKind } from './toast-store';
 
 /**
  * A toaster on a real toast store with its host on screen: `errors` and `notices` list the toasts the

@@ -8,7 +8,7 @@ import type { DatasModel } from '../../models/tracking/trackking-model';
 import { CommonInfo } from '../../share-module/model/common-info';
 import { ResponseData, ResponseDataWithPages } from '../../share-module/model/response-data';
 import { UserFullInfo } from '../../share-module/model/user-full-info';
-import { Held } from '../../test/held-calls';
+import { Held } from '../../test/held-calls.testing';
 import type { CreateAppointmentDeps } from './booking-ports';
 import { AppointmentsStore } from '../../stores/appointments-store';
 import { CreateAppointmentController } from './create-appointment.controller';

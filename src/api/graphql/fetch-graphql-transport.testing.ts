@@ -1,6 +1,6 @@
 import { type DocumentNode, print } from 'graphql';
-import type { GraphQLTransport } from '../../../core/network/graphql-transport';
-import { operationOf } from './fake-graphql-transport';
+import type { GraphQLTransport } from '../../core/network/graphql-transport';
+import { operationOf } from './fake-graphql-transport.testing';
 
 /** A bare transport for tests against the demo backend: one POST per call, errors without data thrown. */
 export class FetchGraphQLTransport implements GraphQLTransport {

@@ -1,16 +1,13 @@
-import { FakeScreenNavigator } from '../../../../core/navigation/testing/fake-screen-navigator';
-import { AppointmentsStore } from '../../../../stores/appointments-store';
-import { FakeToaster } from '../../../../core/network/testing/fakes';
-import {
-  FakePushPermissionSource,
-  type PushPermissionState,
-} from '../../../../core/platform/push-permission';
-import { MemoryKeyValueBackend } from '../../../../core/storage/key-value-backend';
-import { PreferenceStore } from '../../../../core/storage/preference-store';
-import { FakeScheduler } from '../../../../kits/smart-refresher/testing/fake-scheduler';
-import { FakeHomeShell } from '../../home-shell.testing';
-import { TabHomeAppointmentController } from '../tab-home-appointment.controller';
-import { FakeAppointmentsQuery } from './fake-appointments-query';
+import { FakeScreenNavigator } from '../../../core/navigation/fake-screen-navigator.testing';
+import { AppointmentsStore } from '../../../stores/appointments-store';
+import { FakeToaster } from '../../../core/network/fakes.testing';
+import { FakePushPermissionSource, type PushPermissionState } from '../../../core/platform/push-permission';
+import { MemoryKeyValueBackend } from '../../../core/storage/key-value-backend';
+import { PreferenceStore } from '../../../core/storage/preference-store';
+import { FakeScheduler } from '../../../kits/smart-refresher/fake-scheduler.testing';
+import { FakeHomeShell } from '../home-shell.testing';
+import { TabHomeAppointmentController } from './tab-home-appointment.controller';
+import { FakeAppointmentsQuery } from './fake-appointments-query.testing';
 
 /** The tab's controller on fakes, initialised unless told; the lists' time moves only through `scheduler`. */
 export async function buildTabController(

@@ -1,4 +1,4 @@
-import type { ConnectionDialog, ForcedLogout, RouteReader, SessionTokens, Toaster } from '../session-ports';
+import type { ConnectionDialog, ForcedLogout, RouteReader, SessionTokens, Toaster } from './session-ports';
 
 /** Test doubles of the transport ports. */
 export class FakeSessionTokens implements SessionTokens {
