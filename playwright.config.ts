@@ -6,6 +6,8 @@ import { appUrl, backendUrl, galleryUrl, harnessDevUrl, ports } from './e2e/port
 
 export default defineConfig({
   testDir: 'e2e',
+  // The flows are `*.e2e.ts`, apart from vitest's `*.test.ts`; page objects and helpers beside them are not run.
+  testMatch: '**/*.e2e.ts',
   // Each shard of a whole run keeps its own results, build and ports (scripts/e2e.mjs).
   outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   timeout: 60_000,
