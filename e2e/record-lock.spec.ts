@@ -3,7 +3,7 @@ import { FeedbackScreen } from './feedback.screen';
 import { ProfileTabScreen } from './profile-tab.screen';
 import { RecordLockScreens } from './record-lock.screen';
 import { prefKey, readStorage, storeHomeSeen, storeSession } from './stored-app-data';
-import { expect, resetBackend, screenshot, test } from './support';
+import { expect, pageTransitionsDone, resetBackend, screenshot, test } from './support';
 
 const phone = '0912345678';
 const lockMethod = () => prefKey(`${phone}typeLoginHistory`);
@@ -143,7 +143,12 @@ test('a PIN set twice (a mismatch first) guards the history: 4 wrong PINs lock i
   await expect(lock.lockOverlay).toBeHidden();
   await expect(lock.pinSwitch).toHaveAttribute('aria-checked', 'true');
   await lock.securityBack.tap();
+  await expect(lock.security).toBeHidden();
   await page.getByRole('button', { name: 'Trang chủ', exact: true }).tap();
+  // The lock-out is run out only once the security page has gone and the dashboard shows with no page
+  // sliding: the history tap after the jump needs a settled dashboard, not a pop still under way.
+  await expect(history(page)).toBeInViewport();
+  await pageTransitionsDone(page);
 
   await page.clock.runFor(60_000);
   await history(page).tap();
