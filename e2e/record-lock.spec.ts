@@ -47,9 +47,7 @@ async function setPin(page: Page, pin: string): Promise<RecordLockScreens> {
   return lock;
 }
 
-test('a PIN set twice (a mismatch first) guards the history: 4 wrong PINs lock it for 60 s, a reload keeps it', async ({
-  page,
-}) => {
+test('a PIN set twice (a mismatch first) turns the PIN lock on, never stored in clear', async ({ page }) => {
   const lock = await openSecurity(page);
   await expect(lock.pinSwitch).toHaveAttribute('aria-checked', 'false');
   await expect(lock.biometricSwitch).toBeDisabled();
@@ -88,9 +86,12 @@ test('a PIN set twice (a mismatch first) guards the history: 4 wrong PINs lock i
   const stored = await page.evaluate(() => JSON.stringify(localStorage));
   expect(stored).not.toMatch(/2580/);
   await screenshot(page, 'lock-security-pin-on');
+});
 
-  await lock.securityBack.tap();
-  await expect(lock.security).toBeHidden();
+test('4 wrong PINs lock the history for 60 s, a reload keeps it, and the PIN opens it once the time is out', async ({
+  page,
+}) => {
+  const lock = await setPin(page, '2580');
   await new ProfileTabScreen(page).tabButton.tap();
   await page.getByRole('button', { name: 'Trang chủ', exact: true }).tap();
   await history(page).tap();
@@ -145,8 +146,8 @@ test('a PIN set twice (a mismatch first) guards the history: 4 wrong PINs lock i
   await lock.securityBack.tap();
   await expect(lock.security).toBeHidden();
   await page.getByRole('button', { name: 'Trang chủ', exact: true }).tap();
-  // The lock-out is run out only once the security page has gone and the dashboard shows with no page
-  // sliding: the history tap after the jump needs a settled dashboard, not a pop still under way.
+  // The lock-out is run out only once the dashboard shows with no page sliding: the security page's
+  // content goes with its route while its frame still slides, and the nav takes no tap until it stops.
   await expect(history(page)).toBeInViewport();
   await pageTransitionsDone(page);
 
@@ -164,6 +165,7 @@ test('a PIN set twice (a mismatch first) guards the history: 4 wrong PINs lock i
   await expect(ownProfile.getByTestId('profile-history-tab')).toBeVisible();
   await ownProfile.getByTestId('app-bar-back').tap();
   await expect(ownProfile).toHaveCount(0);
+  await pageTransitionsDone(page);
   await history(page).tap();
   await expect(ownProfile.getByTestId('profile-history-tab')).toBeVisible();
   await expect(lock.verifyPin).toBeHidden();
