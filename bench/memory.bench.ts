@@ -4,6 +4,11 @@
 // container may hold no more controllers, and no more timers or global listeners may be alive, than after
 // the first round (which warms what loads once). The last round is taken route by route, to name the three
 // routes that keep the most.
+//
+// The engine's compiled code is left out of the heap: with its optimising tiers on, V8 keeps compiling more
+// of the app's functions as they grow hot (heap snapshots after rounds 1, 3 and 5: machine code 2.2, 2.7 and
+// 3.2 MB, while objects, strings and closures stayed within 20 KB), which is the engine warming up, not
+// something the app holds. The browser runs the interpreter alone, so the heap reads what the app keeps.
 import type { AddressInfo } from 'node:net';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 // @ts-expect-error plain ES module shared with the scripts
@@ -18,6 +23,8 @@ const ROUNDS = 10;
 const GROWTH = 1.05;
 const BACKEND_PORT = 4214 + portOffset;
 const KEPT_SHOWN = 3;
+/** The interpreter alone: compiled code would grow with every round whatever the app keeps. */
+const INTERPRETER_ONLY = ['--js-flags=--no-sparkplug --no-maglev --no-turbofan'];
 
 interface Weight extends LiveCounts {
   heap: number;
@@ -73,7 +80,11 @@ async function openAndClose(page: Page, route: RouteCase): Promise<void> {
     await tap(page, step);
     await transitionsDone(page);
   }
-  await page.evaluate((t) => (window as unknown as Probe).benchProbe.arm(t), route as TapTarget);
+  // The probe reads the chunks of one tap: the browser's list of loads would otherwise grow with the session.
+  await page.evaluate((t) => {
+    performance.clearResourceTimings();
+    (window as unknown as Probe).benchProbe.arm(t);
+  }, route as TapTarget);
   await tap(page, route.tap);
   await page.waitForFunction(() => (window as unknown as Probe).benchProbe.reading() !== undefined, null, {
     timeout: 30_000,
@@ -103,7 +114,7 @@ export default async function run(): Promise<Figure[]> {
   const appDir = await buildDemoApp('app-memory', BACKEND_PORT);
   const backend = await startDemoBackend(BACKEND_PORT);
   const server = await serve(appDir);
-  const browser = await chromium.launch({ executablePath });
+  const browser = await chromium.launch({ executablePath, args: INTERPRETER_ONLY });
   let start: Weight, first: Weight, last: Weight;
   const kept: { route: RouteCase; before: Weight; after: Weight }[] = [];
   let leftBehind: string[];

@@ -3,7 +3,7 @@ import { FeedbackScreen } from './feedback.screen';
 import { ProfileTabScreen } from './profile-tab.screen';
 import { RecordLockScreens } from './record-lock.screen';
 import { prefKey, readStorage, storeHomeSeen, storeSession } from './stored-app-data';
-import { expect, resetBackend, screenshot, test } from './support';
+import { expect, pageTransitionsDone, resetBackend, screenshot, test } from './support';
 
 const phone = '0912345678';
 const lockMethod = () => prefKey(`${phone}typeLoginHistory`);
@@ -47,9 +47,7 @@ async function setPin(page: Page, pin: string): Promise<RecordLockScreens> {
   return lock;
 }
 
-test('a PIN set twice (a mismatch first) guards the history: 4 wrong PINs lock it for 60 s, a reload keeps it', async ({
-  page,
-}) => {
+test('a PIN set twice (a mismatch first) turns the PIN lock on, never stored in clear', async ({ page }) => {
   const lock = await openSecurity(page);
   await expect(lock.pinSwitch).toHaveAttribute('aria-checked', 'false');
   await expect(lock.biometricSwitch).toBeDisabled();
@@ -88,9 +86,12 @@ test('a PIN set twice (a mismatch first) guards the history: 4 wrong PINs lock i
   const stored = await page.evaluate(() => JSON.stringify(localStorage));
   expect(stored).not.toMatch(/2580/);
   await screenshot(page, 'lock-security-pin-on');
+});
 
-  await lock.securityBack.tap();
-  await expect(lock.security).toBeHidden();
+test('4 wrong PINs lock the history for 60 s, a reload keeps it, and the PIN opens it once the time is out', async ({
+  page,
+}) => {
+  const lock = await setPin(page, '2580');
   await new ProfileTabScreen(page).tabButton.tap();
   await page.getByRole('button', { name: 'Trang chủ', exact: true }).tap();
   await history(page).tap();
@@ -143,7 +144,12 @@ test('a PIN set twice (a mismatch first) guards the history: 4 wrong PINs lock i
   await expect(lock.lockOverlay).toBeHidden();
   await expect(lock.pinSwitch).toHaveAttribute('aria-checked', 'true');
   await lock.securityBack.tap();
+  await expect(lock.security).toBeHidden();
   await page.getByRole('button', { name: 'Trang chủ', exact: true }).tap();
+  // The lock-out is run out only once the dashboard shows with no page sliding: the security page's
+  // content goes with its route while its frame still slides, and the nav takes no tap until it stops.
+  await expect(history(page)).toBeInViewport();
+  await pageTransitionsDone(page);
 
   await page.clock.runFor(60_000);
   await history(page).tap();
@@ -159,6 +165,7 @@ test('a PIN set twice (a mismatch first) guards the history: 4 wrong PINs lock i
   await expect(ownProfile.getByTestId('profile-history-tab')).toBeVisible();
   await ownProfile.getByTestId('app-bar-back').tap();
   await expect(ownProfile).toHaveCount(0);
+  await pageTransitionsDone(page);
   await history(page).tap();
   await expect(ownProfile.getByTestId('profile-history-tab')).toBeVisible();
   await expect(lock.verifyPin).toBeHidden();
