@@ -24,7 +24,7 @@ export default mergeConfig(
           },
         },
         { test: { name: 'bench', environment: 'node', include: ['bench/**/*.test.ts'] } },
-        { test: { name: 'lint-rules', environment: 'node', include: ['scripts/lint-rules/*.test.ts'] } },
+        { test: { name: 'scripts', environment: 'node', include: ['scripts/**/*.test.ts'] } },
       ],
     },
   }),

@@ -3,6 +3,7 @@
 import { availableParallelism } from 'node:os';
 import { ensureDeps } from './ensure-deps.mjs';
 import { findChromium } from './find-chromium.mjs';
+import { flowFiles, readDurations, shardFlows } from './flow-shards.mjs';
 import { run, runPrefixed } from './run.mjs';
 
 await ensureDeps();
@@ -67,14 +68,13 @@ const envOf = ({ index, offset, dist, harnessDist }) => ({
 if (shardCount === 1) {
   await run('playwright', ['test', ...args], envOf(shards[0]));
 } else {
+  // Each shard gets its own flow files, split by how long they took in a whole run: Playwright's own
+  // sharding counts tests, and one shard then ran a quarter longer than the other.
+  const flows = shardFlows(flowFiles('e2e'), readDurations('e2e/flow-durations.json'), shardCount);
+  const filterOf = (file) => `/e2e\\/${file.replaceAll('.', '\\.')}$/`;
   const outcomes = await Promise.allSettled(
-    shards.map((shard) =>
-      runPrefixed(
-        'playwright',
-        ['test', `--shard=${shard.index}/${shardCount}`, ...args],
-        envOf(shard),
-        `[shard ${shard.index}] `,
-      ),
+    shards.map((shard, i) =>
+      runPrefixed('playwright', ['test', ...flows[i].map(filterOf)], envOf(shard), `[shard ${shard.index}] `),
     ),
   );
   const failed = shards.filter((_, i) => outcomes[i].status === 'rejected').map((s) => s.index);
