@@ -45,6 +45,8 @@ function lockout(container: Container): CardLinkLockout {
 
 export const ListCardBindings: Binding = (container) => {
   container.lazyPut(ListCardContronller, () => new ListCardContronller(screenDeps(container)));
+  // Made as the route opens, so the cards are asked for before the page has mounted.
+  container.find(ListCardContronller);
 };
 
 export const AddCardBinding: Binding = (container) => {

@@ -45,6 +45,12 @@ export class ListAddressController extends PagedListController<AddressModel> {
     });
   }
 
+  /** The book loads as the route opens, not once its page has mounted; the overlay covers the first load. */
+  override onInit(): void {
+    this.deps.overlay.show();
+    void this.reloadData();
+  }
+
   actionEditAddress(item: AddressModel): Promise<void> {
     return this.openEditor({ itemdata: item });
   }

@@ -1,8 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { useController } from '../../core/di/react';
-import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { CustomAppBar } from '../../ui/app-bars/app-bars';
 import { ItemAddAddressWidget, ItemAddressWidget } from '../../ui/item-views/address-items';
 import { PagingView } from '../../ui/paged-list/paging-view';
@@ -35,10 +33,6 @@ const AddressRows = observer(function AddressRows({ c }: { c: ListAddressControl
 const ListAddressPage = observer(function ListAddressPage() {
   const c = useController(ListAddressController);
   const refresh = useController(ListAddressRefresh);
-  useEffect(() => {
-    loadingOverlay.show();
-    void c.reloadData();
-  }, [c]);
   return (
     <IonContent fullscreen scrollY={false} data-testid="list-address-page">
       <div className="list-address">

@@ -156,3 +156,61 @@ describe('ListArticleController', () => {
     expect(s.pushed).toEqual([['/detail_article', { articleId: 'article-2' }]]);
   });
 });
+
+describe('ListArticleController first pages', () => {
+  const categories = ['c1', 'c2', 'c3'].map((id) => new CategoryArticleModel(id, id));
+
+  async function openWith(answers: boolean[], order: number[]) {
+    const toaster = new FakeToaster();
+    const held: { categoryId: string; answer: (reply: ResponseDataWithPages<ArticleModel[]>) => void }[] = [];
+    const c = new ListArticleController(
+      {
+        query: {
+          requestGetListArticleCategories: async () => new ResponseDataWithPages('', 0, '', categories),
+          requestGetListArticles: (filtered) =>
+            new Promise((answer) => held.push({ categoryId: String(filtered[0]?.value), answer })),
+        },
+        navigator: { push: async () => undefined },
+        toaster,
+        now: () => 0,
+        wait: async () => undefined,
+      },
+      { categoryId: 'c3' },
+    );
+    await c.getCategoriesArticle();
+    // Every tab's first page is asked for before any has answered.
+    const asked = held.map((h) => h.categoryId);
+    for (const k of order) {
+      held[k].answer(answers[k] ? page(rows(k * 10, 2)) : failed());
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    }
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return {
+      asked,
+      tabs: c.tabs.map((t) => ({ rows: t.articles.map((a) => a.id), failed: t.isLoadFailed })),
+      errors: toaster.errors,
+      selected: c.selectedIndex,
+    };
+  }
+
+  it.each([
+    [[true, true, true]],
+    [[false, true, true]],
+    [[true, false, true]],
+    [[true, true, false]],
+    [[false, false, false]],
+  ])('answers %j: the same tabs whichever answers first, a failure told once', async (answers) => {
+    const forward = await openWith(answers, [0, 1, 2]);
+    const backward = await openWith(answers, [2, 1, 0]);
+    expect(forward.asked).toEqual(['c1', 'c2', 'c3']);
+    expect(forward.tabs).toEqual(
+      answers.map((ok, k) => ({ rows: ok ? [`a${k * 10}`, `a${k * 10 + 1}`] : [], failed: !ok })),
+    );
+    expect(forward.errors).toEqual(answers.every(Boolean) ? [] : ['Lỗi máy chủ']);
+    expect(forward.selected).toBe(2);
+    expect({ ...backward, errors: backward.errors.length }).toEqual({
+      ...forward,
+      errors: forward.errors.length,
+    });
+  });
+});

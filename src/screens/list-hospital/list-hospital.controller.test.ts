@@ -311,3 +311,54 @@ describe('ListHospitalController detail, filter and actions', () => {
     expect(f.controller.filterResult).toBeUndefined();
   });
 });
+
+describe('ListHospitalController first calls side by side', () => {
+  const provincesOk = new ResponseDataWithPages<CommonInfo[]>('', 0, '', [place('01')]);
+  const provincesRefused = new ResponseDataWithPages<CommonInfo[]>('Hệ thống bận', 1, 'BUSY');
+  it.each([
+    [true, true],
+    [true, false],
+    [false, true],
+    [false, false],
+  ])(
+    'provinces ok: %s, facilities ok: %s: the same screen whichever answers first',
+    async (provincesAnswer, facilitiesAnswer) => {
+      const outcomes = [];
+      for (const provincesFirst of [true, false]) {
+        let answerProvinces!: (reply: ResponseDataWithPages<CommonInfo[]>) => void;
+        const f = fixture({ provinces: () => new Promise((resolve) => (answerProvinces = resolve)) });
+        f.state.hold = true;
+        await f.controller.onMapCreated(f.map);
+        f.controller.onInit();
+        await f.settle();
+        // The facility load does not wait for the provinces.
+        expect(f.calls).toHaveLength(1);
+        const provinces = () => answerProvinces(provincesAnswer ? provincesOk : provincesRefused);
+        const facilities = () => f.held[0](facilitiesAnswer ? ok(nearby) : refused());
+        for (const answer of provincesFirst ? [provinces, facilities] : [facilities, provinces]) {
+          answer();
+          await f.settle();
+        }
+        const c = f.controller;
+        outcomes.push({
+          provinces: c.listProvince.map((p) => p.id),
+          facilities: c.listFacility.map((r) => r.id),
+          failed: c.loadFailed,
+          loaded: c.isLoaded,
+          errors: [...f.toaster.errors].sort(),
+        });
+      }
+      expect(outcomes[0]).toEqual({
+        provinces: provincesAnswer ? ['01'] : [],
+        facilities: facilitiesAnswer ? ['a', 'b', 'c'] : [],
+        failed: !facilitiesAnswer,
+        loaded: true,
+        errors: [
+          ...(facilitiesAnswer ? [] : ['Máy chủ bận']),
+          ...(provincesAnswer ? [] : ['Hệ thống bận']),
+        ].sort(),
+      });
+      expect(outcomes[1]).toEqual(outcomes[0]);
+    },
+  );
+});

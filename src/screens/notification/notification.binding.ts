@@ -18,4 +18,6 @@ export const NotificationBinding: Binding = (container) => {
         toaster: container.find(Toaster),
       }),
   );
+  // Made as the route opens, so its first tab is asked for before the page has mounted.
+  container.find(NotificationController);
 };

@@ -30,4 +30,6 @@ export const PointHistoryBinding: Binding = (container) => {
         },
       }),
   );
+  // Made as the route opens, so its history is asked for before the page has mounted.
+  container.find(PointHistoryController);
 };

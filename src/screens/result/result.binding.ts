@@ -50,4 +50,6 @@ export const ResultBinding: Binding = (container, entry) => {
       ),
     { tag: entry.tag },
   );
+  // Made as the route opens, so its rows are asked for before the page has mounted.
+  container.find(ResultController, entry.tag);
 };

@@ -56,4 +56,36 @@ describe('registerPrivateTabs', () => {
     container.find(ProfileTabsHost, 'tabs-host').backToFirstTab();
     expect([page.tabIndex, page.pageIndex]).toEqual([0, 0]);
   });
+
+  it.each([
+    ['the history', 1, ExaminationHistoryController],
+    ['the followed codes', 2, TabBookmarkedTestCodeController],
+  ])('%s are made once the lock lets their tab show, before its view is drawn', async (_case, tab, type) => {
+    const container = new Container((fn) => fn());
+    const made = vi.fn(() => ({}));
+    container.lazyPut(type, made, { tag: 'tabs' });
+    const lock = { openWithBiometric: vi.fn(async (onSuccess: () => void) => onSuccess()) };
+    const page = new ProfileTabsController(
+      {
+        lock,
+        navigator: new FakeScreenNavigator('/p'),
+        hasUnsavedChanges: () => false,
+        confirmLeave: vi.fn(),
+      },
+      false,
+    );
+    registerPrivateTabs(container, {
+      page,
+      personId: () => 'p-1',
+      historySubject: vi.fn(),
+      tag: 'tabs',
+      tabsHostTag: 'tabs-host',
+      screenHostTag: 'screen-host',
+    });
+    expect(made).not.toHaveBeenCalled();
+    await page.selectTab(tab);
+    await page.selectTab(0);
+    await page.selectTab(tab);
+    expect(made).toHaveBeenCalledTimes(1);
+  });
 });

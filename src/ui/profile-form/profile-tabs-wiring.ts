@@ -17,6 +17,7 @@ import { TabBookmarkedTestCodeController } from '../followed-codes/tab-bookmarke
 import type { PictureDialogs } from './picture-step';
 import type { ProfileFormPorts } from './profile-form.controller';
 import {
+  FOLLOWED_CODES_TAB,
   HISTORY_TAB,
   leaveTexts,
   type ProfileTabsController,
@@ -117,6 +118,10 @@ export function registerPrivateTabs(container: Container, setup: PrivateTabsSetu
     },
     { tag },
   );
+  // A private tab's controller is made, and its first call sent, as soon as the lock lets the tab show,
+  // rather than when its view is first drawn.
+  page.whenPageBuilt(HISTORY_TAB, () => container.find(ExaminationHistoryController, tag));
+  page.whenPageBuilt(FOLLOWED_CODES_TAB, () => container.find(TabBookmarkedTestCodeController, tag));
   container.put(
     { backToFirstTab: () => page.backToFirstTab() },
     { as: ProfileTabsHost, tag: setup.tabsHostTag },

@@ -118,3 +118,34 @@ describe('leaving', () => {
     expect(navigator.last?.kind).toBe('back');
   });
 });
+
+describe('building a private page as soon as it may show', () => {
+  it.each<[LockAnswer, number[]]>([
+    ['pass', [2]],
+    ['fail', []],
+    ['closeLock', []],
+    ['setUp', []],
+  ])('a lock that answers %s builds %j', async (answer, expected) => {
+    const { controller: c } = build({ answer });
+    const built: number[] = [];
+    c.whenPageBuilt(2, () => built.push(2));
+    await c.selectTab(2);
+    await c.selectTab(0);
+    await c.selectTab(2);
+    expect(built).toEqual(expected);
+  });
+
+  it('a page shown already builds at once; a closed page never, and a failed build is only logged', async () => {
+    const { controller: c } = build();
+    const built: string[] = [];
+    c.whenPageBuilt(0, () => built.push('form'));
+    c.whenPageBuilt(1, () => {
+      throw new Error('no history');
+    });
+    c.whenPageBuilt(2, () => built.push('codes'));
+    await c.selectTab(1);
+    c.close();
+    await c.selectTab(2);
+    expect([built, c.pageIndex]).toEqual([['form'], 2]);
+  });
+});

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, reaction } from 'mobx';
 import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import { logger } from '../../core/utils/logger';
@@ -10,6 +10,7 @@ const CALLER = 'ProfileTabsController';
 export const PROFILE_TABS = ['Thông tin', 'Lịch sử khám', 'Chỉ số theo dõi'] as const;
 export const FORM_TAB = 0;
 export const HISTORY_TAB = 1;
+export const FOLLOWED_CODES_TAB = 2;
 
 export const leaveTexts = {
   message: 'Cập nhật chưa được lưu. Bạn có chắc là muốn hủy chỉnh sửa?',
@@ -61,6 +62,33 @@ export class ProfileTabsController extends Controller {
 
   override onReady(): void {
     if (this.showHistoryFirst) void this.selectTab(HISTORY_TAB);
+  }
+
+  /**
+   * Runs `build` once, as soon as the page of `index` is first shown (at once when it already was). A build
+   * that throws is only logged: the page's view then builds what it needs itself.
+   */
+  whenPageBuilt(index: number, build: () => void): void {
+    const run = () => {
+      try {
+        build();
+      } catch (error) {
+        logger.warn(CALLER, `page ${index}: ${String(error)}`);
+      }
+    };
+    if (this.builtPages.has(index)) {
+      run();
+      return;
+    }
+    const dispose = reaction(
+      () => this.builtPages.has(index),
+      (built) => {
+        if (!built) return;
+        dispose();
+        run();
+      },
+    );
+    this.own(dispose);
   }
 
   setTab(index: number): void {
