@@ -9,14 +9,14 @@ import type { Type } from '../core/di/container';
 import { RouteName } from '../core/navigation/route-names';
 import { Toaster } from '../core/network/session-ports';
 import { NotificationCentre } from '../core/push/notification-centre';
-import { SessionFlags } from '../core/utils/session-flags';
+import { SessionFlags } from '../core/session/session-flags';
 import { UrlPolicy } from '../core/utils/url-policy';
-import { UsageBuffer } from '../core/utils/usage-buffer';
+import { UsageBuffer } from '../core/usage/usage-buffer';
 import { HistoryModel } from '../models/result/history-model';
 import { AppointmentsStore } from '../stores/appointments-store';
 import { BaseApiGraphQL } from '../share-module/network/base-api-graphql';
 import { LoyaltyStore } from '../stores/loyalty-store';
-import { installStores } from '../test/app-scope-fixture';
+import { installStores } from '../test/app-scope.testing';
 import { createAppPages } from './app-pages';
 import { appRouteChunks } from './app-route-table';
 
