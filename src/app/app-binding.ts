@@ -15,7 +15,10 @@ import { isNativePlatform } from '../core/platform/platform-info';
 import { createPlatformServices, type PlatformServices } from '../core/platform/platform-services';
 import { DeviceUtil } from '../core/utils/device-util';
 import { LaunchUtil } from '../core/utils/launch-util';
-import { loadingOverlay } from '../core/utils/loading-overlay';
+import { installLoadingOverlay, LoadingOverlay } from '../core/utils/loading-overlay';
+import { AppPreferences } from '../core/utils/app-util/preferences';
+import { PreferenceStore } from '../core/storage/preference-store';
+import { SecureStore } from '../core/storage/secure-store';
 import { RouteName } from '../core/navigation/route-names';
 import { MemberOtpCountdowns } from '../core/utils/member-otp-countdowns';
 import { OtpCountdown } from '../core/utils/otp-countdown';
@@ -29,6 +32,7 @@ import { BaseApiGraphQL as ShareBaseApiGraphQL } from '../share-module/network/b
 import { RouteApi } from '../share-module/network/route-api';
 import { ShareUtil } from '../share-module/util/share-util';
 import { Constants } from '../share-module/values/constants';
+import { SharedCells } from '../share-module/values/shared-cells';
 import { PeopleStore } from '../stores/people-store';
 import { ProfileStore } from '../stores/profile-store';
 import { AppointmentsStore } from '../stores/appointments-store';
@@ -45,6 +49,15 @@ const permanent = { permanent: true };
  */
 export const AppBinding = {
   dependencies(container: Container, platform: PlatformServices = createPlatformServices()): void {
+    // The services behind the old statics (`Constants`' cells, `loadingOverlay`, `AppUtil`'s preferences),
+    // first: the rest of start-up reads them through the statics.
+    Constants.install(container.put(new SharedCells(), permanent));
+    installLoadingOverlay(container.put(new LoadingOverlay(), permanent));
+    container.lazyPut(
+      AppPreferences,
+      () => new AppPreferences(container.find(PreferenceStore), container.find(SecureStore)),
+      permanent,
+    );
     const navigator = () => AppScope.navigator;
     const routes = {
       get currentRoute() {
@@ -71,7 +84,7 @@ export const AppBinding = {
       routes,
       toaster: container.find(Toaster),
       connectionDialog: container.find(ConnectionDialog),
-      overlay: loadingOverlay,
+      overlay: container.find(LoadingOverlay),
     });
 
     container.lazyPut(
@@ -126,7 +139,7 @@ export const AppBinding = {
       ProfileStore,
       () =>
         new ProfileStore({
-          holder: Constants.myUserInfo,
+          holder: container.find(SharedCells).myUserInfo,
           query: container.find(ApiGraphQLQuery),
           keep: keepSignedInUser,
         }),
