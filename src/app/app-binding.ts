@@ -16,6 +16,7 @@ import { createPlatformServices, type PlatformServices } from '../core/platform/
 import { DeviceUtil } from '../core/utils/device-util';
 import { LaunchUtil } from '../core/utils/launch-util';
 import { installLoadingOverlay, LoadingOverlay } from '../core/utils/loading-overlay';
+import { DialogStore, installDialogStore } from '../core/utils/dialog/dialog-store';
 import { AppPreferences } from '../core/utils/app-util/preferences';
 import { PreferenceStore } from '../core/storage/preference-store';
 import { SecureStore } from '../core/storage/secure-store';
@@ -49,10 +50,11 @@ const permanent = { permanent: true };
  */
 export const AppBinding = {
   dependencies(container: Container, platform: PlatformServices = createPlatformServices()): void {
-    // The services behind the old statics (`Constants`' cells, `loadingOverlay`, `AppUtil`'s preferences),
-    // first: the rest of start-up reads them through the statics.
+    // The services behind the old statics (`Constants`' cells, `loadingOverlay`, the stack `DialogUtil`
+    // opens on, `AppUtil`'s preferences), first: the rest of start-up reads them through the statics.
     Constants.install(container.put(new SharedCells(), permanent));
     installLoadingOverlay(container.put(new LoadingOverlay(), permanent));
+    installDialogStore(container.put(new DialogStore(), permanent));
     container.lazyPut(
       AppPreferences,
       () => new AppPreferences(container.find(PreferenceStore), container.find(SecureStore)),

@@ -14,6 +14,7 @@ import { hardwareBackedMemory } from '../core/storage/secure-store.testing';
 import { AppUtil } from '../core/utils/app-util';
 import { AppPreferences } from '../core/utils/app-util/preferences';
 import { AppToasts } from '../core/utils/app-util/toasts';
+import { DialogStore } from '../core/utils/dialog/dialog-store';
 import { LoadingOverlay, loadingOverlay } from '../core/utils/loading-overlay';
 import { BuildConfig } from '../flavors/build-config';
 import { EnvConfig } from '../flavors/env-config';
@@ -21,6 +22,7 @@ import { Environment } from '../flavors/environment';
 import { UserFullInfo } from '../share-module/model/user-full-info';
 import { Constants } from '../share-module/values/constants';
 import { SharedCells } from '../share-module/values/shared-cells';
+import { DialogUtil } from '../ui/dialogs/dialog-util';
 import { AppBinding } from './app-binding';
 import { registerAppPorts } from './app-ports';
 
@@ -81,6 +83,16 @@ describe('the statics forward to the services the app registered', () => {
     expect([overlay.visible, overlay.status]).toEqual([true, 'Đang tải']);
     loadingOverlay.dismiss();
     expect([overlay.visible, loadingOverlay.visible]).toEqual([false, false]);
+  });
+
+  it('DialogUtil opens on the registered stack, and its back closes the dialog there', async () => {
+    const { container } = await startUp();
+    const stack = container.find(DialogStore);
+    const answer = DialogUtil.openDialog(() => null);
+    expect(stack.stack.map((entry) => entry.options.mode)).toEqual(['A']);
+    DialogUtil.back('done');
+    await expect(answer).resolves.toBe('done');
+    expect(stack.stack).toEqual([]);
   });
 
   it.each([
