@@ -3,10 +3,23 @@
  * which its binding fills from the container, so a test hands it doubles and a reader sees what it needs.
  *
  * Refused: importing `AppUtil`, `DialogUtil`, `Constants`, `loadingOverlay` or `AppScope` (by name, or
- * anything of the modules that hold them), and any use of those names, so a re-export does not slip by.
+ * anything of the modules that hold them) or the helper objects `AppUtil` and `DialogUtil` are gathered
+ * from, and any use of those names, so a re-export does not slip by. Types (`import type`) stay allowed.
  * Plain values that have their own module (the gender choices, the empty choice) stay importable.
  */
-const statics = new Set(['AppUtil', 'DialogUtil', 'Constants', 'loadingOverlay', 'AppScope']);
+const statics = new Set([
+  'AppUtil',
+  'DialogUtil',
+  'Constants',
+  'loadingOverlay',
+  'AppScope',
+  // The parts `AppUtil` and `DialogUtil` are gathered from.
+  'preferenceHelpers',
+  'toastHelpers',
+  'sessionHelpers',
+  'dialogStore',
+  'openModes',
+]);
 const staticModules = /(^|\/)(app-util|dialog-util|constants|loading-overlay|app-scope)$/;
 
 export default {
@@ -27,11 +40,13 @@ export default {
     return {
       ImportDeclaration(node) {
         const source = String(node.source.value);
+        if (node.importKind === 'type') return;
         if (staticModules.test(source)) {
           context.report({ node, messageId: 'module', data: { source } });
           return;
         }
         for (const specifier of node.specifiers) {
+          if (specifier.importKind === 'type') continue;
           const name = specifier.type === 'ImportSpecifier' ? specifier.imported.name : undefined;
           if (name && statics.has(name))
             context.report({ node: specifier, messageId: 'static', data: { name } });

@@ -17,6 +17,8 @@ tester.run('controller-statics', controllerStatics, {
     'this.deps.prefs.getString(key);',
     'this.deps.user.set(user);',
     'const texts = { AppUtil: 1 }; texts.AppUtil;',
+    "import type { AppPreferences } from '../../core/utils/app-util/preferences';",
+    "import type { DialogUtil } from '../../ui/dialogs/dialog-util';",
   ],
   invalid: [
     { code: "import { AppUtil } from '../../core/utils/app-util';", errors: imported },
@@ -26,6 +28,14 @@ tester.run('controller-statics', controllerStatics, {
     { code: "import { AppScope } from '../../core/di/app-scope';", errors: imported },
     { code: "import { AppUtil as A } from './statics';", errors: used() },
     { code: 'AppUtil.getString(key);', errors: used() },
+    {
+      code: "import { preferenceHelpers as prefs } from '../../core/utils/app-util/preferences'; prefs.getString(k);",
+      errors: used(),
+    },
+    {
+      code: "import { dialogStore } from '../../core/utils/dialog/dialog-store'; dialogStore.top;",
+      errors: used(2),
+    },
     { code: 'Constants.myUserInfo.set(user);', errors: used() },
     { code: 'const nav = AppScope.navigator; loadingOverlay.show();', errors: used(2) },
   ],

@@ -17,9 +17,6 @@ import { DeviceUtil } from '../core/utils/device-util';
 import { LaunchUtil } from '../core/utils/launch-util';
 import { installLoadingOverlay, LoadingOverlay } from '../core/utils/loading-overlay';
 import { DialogStore, installDialogStore } from '../core/utils/dialog/dialog-store';
-import { AppPreferences } from '../core/utils/app-util/preferences';
-import { PreferenceStore } from '../core/storage/preference-store';
-import { SecureStore } from '../core/storage/secure-store';
 import { RouteName } from '../core/navigation/route-names';
 import { MemberOtpCountdowns } from '../core/utils/member-otp-countdowns';
 import { OtpCountdown } from '../core/utils/otp-countdown';
@@ -51,15 +48,11 @@ const permanent = { permanent: true };
 export const AppBinding = {
   dependencies(container: Container, platform: PlatformServices = createPlatformServices()): void {
     // The services behind the old statics (`Constants`' cells, `loadingOverlay`, the stack `DialogUtil`
-    // opens on, `AppUtil`'s preferences), first: the rest of start-up reads them through the statics.
+    // opens on), first: the rest of start-up reads them through the statics. `AppUtil`'s preferences are
+    // registered with the stores, in the first chunk.
     Constants.install(container.put(new SharedCells(), permanent));
     installLoadingOverlay(container.put(new LoadingOverlay(), permanent));
     installDialogStore(container.put(new DialogStore(), permanent));
-    container.lazyPut(
-      AppPreferences,
-      () => new AppPreferences(container.find(PreferenceStore), container.find(SecureStore)),
-      permanent,
-    );
     const navigator = () => AppScope.navigator;
     const routes = {
       get currentRoute() {

@@ -26,7 +26,7 @@ import { DialogUtil } from '../ui/dialogs/dialog-util';
 import { AppBinding } from './app-binding';
 import { registerAppPorts } from './app-ports';
 
-/** The app's start-up order: the two stores, the ports, then the binding. */
+/** The app's start-up order: the two stores and their accessors, the ports, then the binding. */
 async function startUp() {
   const container = new Container(() => undefined);
   const prefsBackend = new MemoryKeyValueBackend();
@@ -34,6 +34,8 @@ async function startUp() {
   await container.putAsync(SecureStore, () =>
     SecureStore.load(hardwareBackedMemory(new MemoryKeyValueBackend())),
   );
+  // As the first chunk does once the stores are in.
+  container.put(new AppPreferences(container.find(PreferenceStore), container.find(SecureStore)));
   AppScope.install(container, new AppNavigator(container, []));
   registerAppPorts(container);
   AppBinding.dependencies(container, {
