@@ -3,6 +3,7 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import replyMessage from './scripts/lint-rules/reply-message.mjs';
+import controllerStatics from './scripts/lint-rules/controller-statics.mjs';
 
 // Log calls must never carry secrets: these names in a logging call's arguments are rejected.
 const secretNames =
@@ -106,6 +107,12 @@ export default tseslint.config(
     ],
     plugins: { local: { rules: { 'reply-message': replyMessage } } },
     rules: { 'local/reply-message': 'error' },
+  },
+  {
+    // Controllers take what they use through their deps; the app-wide statics stay with the bindings.
+    files: ['src/**/*.controller.ts'],
+    plugins: { statics: { rules: { 'controller-statics': controllerStatics } } },
+    rules: { 'statics/controller-statics': 'error' },
   },
   {
     // Playwright fixtures hand over with a `use` callback that is no React hook.

@@ -20,7 +20,9 @@ import { isNativePlatform } from './core/platform/platform-info';
 import { fixTextScale } from './core/platform/text-zoom';
 import { afterNextPaint } from './core/utils/after-next-paint';
 import { platformBackends } from './core/storage/platform-backends';
+import { PreferenceStore } from './core/storage/preference-store';
 import { SecureStore } from './core/storage/secure-store';
+import { AppPreferences } from './core/utils/app-util/preferences';
 import { DenpendencyInjection } from './core/storage/storage-util';
 import { BuildConfig } from './flavors/build-config';
 import { EnvConfig, parseBackendHost } from './flavors/env-config';
@@ -41,7 +43,12 @@ async function main(): Promise<void> {
     DenpendencyInjection.init(container, backends.preferences),
     // The session tokens are read once here, so the transports read them synchronously.
     container.putAsync(SecureStore, () => SecureStore.load(backends.secure)),
-  ]);
+  ]).then(() => {
+    // The accessors over both stores, which `AppUtil` forwards to: the splash reads them before the services.
+    container.put(new AppPreferences(container.find(PreferenceStore), container.find(SecureStore)), {
+      permanent: true,
+    });
+  });
   const pages = createAppPages(
     () => runtime,
     () => stores,

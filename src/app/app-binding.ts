@@ -15,7 +15,8 @@ import { isNativePlatform } from '../core/platform/platform-info';
 import { createPlatformServices, type PlatformServices } from '../core/platform/platform-services';
 import { DeviceUtil } from '../core/utils/device-util';
 import { LaunchUtil } from '../core/utils/launch-util';
-import { loadingOverlay } from '../core/utils/loading-overlay';
+import { installLoadingOverlay, LoadingOverlay } from '../core/utils/loading-overlay';
+import { DialogStore, installDialogStore } from '../core/utils/dialog/dialog-store';
 import { RouteName } from '../core/navigation/route-names';
 import { MemberOtpCountdowns } from '../core/otp/member-otp-countdowns';
 import { OtpCountdown } from '../core/otp/otp-countdown';
@@ -29,6 +30,7 @@ import { BaseApiGraphQL as ShareBaseApiGraphQL } from '../share-module/network/b
 import { RouteApi } from '../share-module/network/route-api';
 import { ShareUtil } from '../share-module/util/share-util';
 import { Constants } from '../share-module/values/constants';
+import { SharedCells } from '../share-module/values/shared-cells';
 import { PeopleStore } from '../stores/people-store';
 import { ProfileStore } from '../stores/profile-store';
 import { AppointmentsStore } from '../stores/appointments-store';
@@ -45,6 +47,12 @@ const permanent = { permanent: true };
  */
 export const AppBinding = {
   dependencies(container: Container, platform: PlatformServices = createPlatformServices()): void {
+    // The services behind the old statics (`Constants`' cells, `loadingOverlay`, the stack `DialogUtil`
+    // opens on), first: the rest of start-up reads them through the statics. `AppUtil`'s preferences are
+    // registered with the stores, in the first chunk.
+    Constants.install(container.put(new SharedCells(), permanent));
+    installLoadingOverlay(container.put(new LoadingOverlay(), permanent));
+    installDialogStore(container.put(new DialogStore(), permanent));
     const navigator = () => AppScope.navigator;
     const routes = {
       get currentRoute() {
@@ -71,7 +79,7 @@ export const AppBinding = {
       routes,
       toaster: container.find(Toaster),
       connectionDialog: container.find(ConnectionDialog),
-      overlay: loadingOverlay,
+      overlay: container.find(LoadingOverlay),
     });
 
     container.lazyPut(
@@ -126,7 +134,7 @@ export const AppBinding = {
       ProfileStore,
       () =>
         new ProfileStore({
-          holder: Constants.myUserInfo,
+          holder: container.find(SharedCells).myUserInfo,
           query: container.find(ApiGraphQLQuery),
           keep: keepSignedInUser,
         }),

@@ -2,7 +2,8 @@ import type { Container } from '../core/di/container';
 import { PrefKeys } from '../core/constants/pref-keys';
 import { ConnectionDialog, SessionTokens, Toaster } from '../core/network/session-ports';
 import { SecureStore } from '../core/storage/secure-store';
-import { AppUtil } from '../core/utils/app-util';
+import { AppToasts, installToasts } from '../core/utils/app-util/toasts';
+import { toastStore } from '../core/utils/toast/toast-store';
 import { DialogUtil } from '../ui/dialogs/dialog-util';
 
 /** The session pair in the platform's secure store, read from memory. */
@@ -31,24 +32,18 @@ export class SecureSessionTokens extends SessionTokens {
   }
 }
 
-class AppToaster extends Toaster {
-  showToastError(message: string): void {
-    AppUtil.showToastError(message);
-  }
-  showToast(message: string): void {
-    AppUtil.showToast(message);
-  }
-}
-
 class AppConnectionDialog extends ConnectionDialog {
   show(): void {
     DialogUtil.showDialogErrorConnection();
   }
 }
 
-/** Hands the transports the app's secure store, toasts and connection dialog. */
+/** Hands the transports the app's secure store, toasts and connection dialog; `AppUtil`'s toasts forward to these. */
 export function registerAppPorts(container: Container): void {
   container.put(new SecureSessionTokens(container.find(SecureStore)), { as: SessionTokens, permanent: true });
-  container.put(new AppToaster(), { as: Toaster, permanent: true });
+  // One set of toasts: the transports' `Toaster`, the screens' `AppToasts` and `AppUtil`'s helpers.
+  const toasts = container.put(new AppToasts(toastStore), { permanent: true });
+  container.put(toasts, { as: Toaster, permanent: true });
+  installToasts(toasts);
   container.put(new AppConnectionDialog(), { as: ConnectionDialog, permanent: true });
 }

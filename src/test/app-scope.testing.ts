@@ -6,6 +6,7 @@ import { MemoryKeyValueBackend, type KeyValueBackend } from '../core/storage/key
 import { PreferenceStore } from '../core/storage/preference-store';
 import { SecureStore } from '../core/storage/secure-store';
 import { hardwareBackedMemory } from '../core/storage/secure-store.testing';
+import { AppPreferences } from '../core/utils/app-util/preferences';
 
 export interface StoresFixture {
   container: Container;
@@ -14,6 +15,8 @@ export interface StoresFixture {
   secureBackend: KeyValueBackend;
   prefs: PreferenceStore;
   secure: SecureStore;
+  /** The accessors `AppUtil` forwards to, to hand a controller as its preferences. */
+  preferences: AppPreferences;
 }
 
 /** Installs an app scope whose preference and secure stores sit on memory backends. */
@@ -26,6 +29,8 @@ export async function installStores(
   const secureBackend = options.secure ?? hardwareBackedMemory(new MemoryKeyValueBackend());
   const prefs = await container.putAsync(PreferenceStore, () => PreferenceStore.load(prefsBackend));
   const secure = await container.putAsync(SecureStore, () => SecureStore.load(secureBackend));
+  container.put(new AppPreferences(prefs, secure));
   AppScope.install(container, navigator);
-  return { container, navigator, prefsBackend, secureBackend, prefs, secure };
+  const preferences = container.find(AppPreferences);
+  return { container, navigator, prefsBackend, secureBackend, prefs, secure, preferences };
 }

@@ -5,6 +5,7 @@ import { platformBackends } from './platform-backends';
 import { PreferenceStore } from './preference-store';
 import type { KeyValueBackend } from './key-value-backend';
 import { SecureStore, type SecureBackend } from './secure-store';
+import { AppPreferences } from '../utils/app-util/preferences';
 
 /** The app's two stores on the backends the web build has: both end in this page's localStorage. */
 export async function installWebStores(): Promise<{ prefs: PreferenceStore; secure: SecureStore }> {
@@ -12,6 +13,7 @@ export async function installWebStores(): Promise<{ prefs: PreferenceStore; secu
   const backends = platformBackends();
   const prefs = await container.putAsync(PreferenceStore, () => PreferenceStore.load(backends.preferences));
   const secure = await container.putAsync(SecureStore, () => SecureStore.load(backends.secure));
+  container.put(new AppPreferences(prefs, secure));
   AppScope.install(container, new AppNavigator(container, []));
   return { prefs, secure };
 }

@@ -6,7 +6,7 @@ import './loading-overlay.css';
 
 /** Ring indicator in a white box, no mask: the page under it stays usable, and a tap on it dismisses it. */
 export const LoadingOverlayHost = observer(function LoadingOverlayHost(props: {
-  overlay?: LoadingOverlay;
+  overlay?: Pick<LoadingOverlay, 'visible' | 'status' | 'dismiss'>;
   children?: ReactNode;
 }) {
   const overlay = props.overlay ?? defaultOverlay;

@@ -20,4 +20,22 @@ export class LoadingOverlay {
   }
 }
 
-export const loadingOverlay = new LoadingOverlay();
+// Until start-up installs the overlay it registered (and in tests that build none), one of its own.
+let current = new LoadingOverlay();
+
+/** Start-up hands over the overlay it registered in the container, before anything shows it. */
+export function installLoadingOverlay(overlay: LoadingOverlay): void {
+  current = overlay;
+}
+
+/** `loadingOverlay` by its old name: forwards to the overlay the app registered. */
+export const loadingOverlay: Pick<LoadingOverlay, 'visible' | 'status' | 'show' | 'dismiss'> = {
+  get visible() {
+    return current.visible;
+  },
+  get status() {
+    return current.status;
+  },
+  show: (status?: string) => current.show(status),
+  dismiss: () => current.dismiss(),
+};

@@ -1,5 +1,5 @@
 import { CommonInfo } from '../../share-module/model/common-info';
-import { Constants } from '../../share-module/values/constants';
+import { genderFemale } from '../../share-module/values/common-choices';
 import { optIsoDate } from '../json/conversions';
 import { writeIsoDateOrEmpty } from '../json/iso-date';
 import { JsonReader, type JsonObject } from '../json/json-reader';
@@ -88,7 +88,7 @@ export class RelationshipModel {
 
   getAvatar(): string {
     if (this.avatar !== '') return this.avatar;
-    const female = this.sex === Constants.genderFemale.id;
+    const female = this.sex === genderFemale.id;
     if (this.relationship === 'Con' || this.relationship === 'Cháu') {
       return female ? 'assets/ic_avatar_daughter.png' : 'assets/ic_avatar_son.png';
     }

@@ -4,6 +4,8 @@ import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
+import { cipherHelpers } from '../../core/utils/app-util/cipher';
+import { AppPreferences } from '../../core/utils/app-util/preferences';
 import { ChangePassCodeController } from './change-passcode.controller';
 
 export const ChangePassCodeBinding: Binding = (container) => {
@@ -15,6 +17,8 @@ export const ChangePassCodeBinding: Binding = (container) => {
         navigator: AppScope.navigator,
         overlay: loadingOverlay,
         toaster: container.find(Toaster),
+        prefs: container.find(AppPreferences),
+        encrypt: cipherHelpers.encryptString,
         dialogs: {
           showDialogSuccess: (onButton) =>
             DialogUtil.showDialogSuccess(onButton, 'Thiết lập mật khẩu\nthành công', 'Đóng', {

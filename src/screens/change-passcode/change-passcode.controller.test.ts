@@ -4,6 +4,7 @@ import { AppScope } from '../../core/di/app-scope';
 import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
 import { FakeToaster } from '../../core/network/fakes.testing';
 import { AppUtil } from '../../core/utils/app-util';
+import { AppPreferences } from '../../core/utils/app-util/preferences';
 import { mutationReaders } from '../../api/graphql/mutation/mutation-readers';
 import { oneThrough } from '../../api/read-through.testing';
 import { ResponseData } from '../../share-module/model/response-data';
@@ -28,6 +29,8 @@ function build() {
     overlay: { show: vi.fn(), dismiss: vi.fn() },
     toaster,
     dialogs: { showDialogSuccess: (onButton) => shown.push(onButton), closeDialog },
+    prefs: AppScope.container.find(AppPreferences),
+    encrypt: AppUtil.encryptString,
   });
   return { controller, navigator, toaster, shown, closeDialog, mutation };
 }

@@ -10,7 +10,7 @@ import { PhoneKeySuffix } from '../../core/constants/pref-keys';
 import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
-import { AppUtil } from '../../core/utils/app-util';
+import type { AppPreferences } from '../../core/utils/app-util/preferences';
 import { logger } from '../../core/utils/logger';
 import { SingleFlight } from '../../core/utils/single-flight';
 import { meetsPasswordRule, passwordErrorText } from '../../core/sign-in/password-rules';
@@ -37,6 +37,9 @@ export interface ChangePassCodeDeps {
   overlay: { show(): void; dismiss(): void };
   toaster: Toaster;
   dialogs: ChangeSuccessDialog;
+  prefs: Pick<AppPreferences, 'saveString' | 'phoneKey'>;
+  /** Enciphers the passwords for the sign-in service. */
+  encrypt(text: string): string;
 }
 
 type Field = 'current' | 'new' | 'repeated';
@@ -125,14 +128,14 @@ export class ChangePassCodeController extends Controller {
   }
 
   private async changePassword(): Promise<void> {
-    const { overlay, mutation, toaster, dialogs, navigator } = this.deps;
+    const { overlay, mutation, toaster, dialogs, navigator, prefs, encrypt } = this.deps;
     const password = this.newPasswordController.text;
     overlay.show();
     let response;
     try {
       response = await mutation.requestChangePassword(
-        AppUtil.encryptString(this.currentPasswordController.text),
-        AppUtil.encryptString(password),
+        encrypt(this.currentPasswordController.text),
+        encrypt(password),
       );
     } catch (error) {
       logger.debug('ChangePassCodeController', `changePassword gave no reply: ${String(error)}`);
@@ -148,7 +151,7 @@ export class ChangePassCodeController extends Controller {
       return;
     }
     // Kept only by a hardware-backed secure store: the web build never writes it.
-    AppUtil.saveString(AppUtil.phoneKey(PhoneKeySuffix.password), password);
+    prefs.saveString(prefs.phoneKey(PhoneKeySuffix.password), password);
     dialogs.showDialogSuccess(() => {
       dialogs.closeDialog();
       navigator.back();

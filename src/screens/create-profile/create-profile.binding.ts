@@ -7,6 +7,9 @@ import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { DeviceUtil } from '../../core/utils/device-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
+import { AppPreferences } from '../../core/utils/app-util/preferences';
+import { AppToasts } from '../../core/utils/app-util/toasts';
+import { keepSignedInUser } from '../../core/sign-in/signed-in-user';
 import { AppConfigState } from '../../core/sign-in/app-config-state';
 import { RefreshController } from '../../kits/smart-refresher/refresh-controller';
 import { CreateProfileController } from './create-profile.controller';
@@ -25,6 +28,9 @@ export const CreateProfileBinding: Binding = (container, entry) => {
           platform: container.find(DeviceUtil).platform,
           overlay: loadingOverlay,
           toaster: container.find(Toaster),
+          toasts: container.find(AppToasts),
+          prefs: container.find(AppPreferences),
+          keepUser: keepSignedInUser,
           now: () => new Date(),
           refreshCompleted: () => refreshController.refreshCompleted(),
         },

@@ -6,6 +6,8 @@ import { DEFAULT_ERROR_TOAST } from '../../core/model/check-error-message';
 import { REQUEST_FAILED } from '../../core/network/call-failure';
 import { FakeToaster } from '../../core/network/fakes.testing';
 import { AppUtil } from '../../core/utils/app-util';
+import { AppPreferences } from '../../core/utils/app-util/preferences';
+import { keepSignedInUser } from '../../core/sign-in/signed-in-user';
 import { SessionFlags } from '../../core/session/session-flags';
 import { AppConfigState } from '../../core/sign-in/app-config-state';
 import type { UserInputModel } from '../../models/request/user-input-model';
@@ -39,6 +41,7 @@ function build() {
     }),
   };
   const refreshCompleted = vi.fn();
+  const toasts = { showNormalToast: vi.fn() };
   const controller = new CreateProfileController(
     {
       query: {
@@ -55,12 +58,15 @@ function build() {
       platform: 'web',
       overlay: { show: vi.fn(), dismiss: vi.fn() },
       toaster,
+      toasts,
+      prefs: AppScope.container.find(AppPreferences),
+      keepUser: keepSignedInUser,
       now: () => new Date(2024, 5, 15, 10),
       refreshCompleted,
     },
     { actionType: ActionType.CREATE, phoneNumber: '0901234567' },
   );
-  return { controller, navigator, toaster, query, mutation, sent, refreshCompleted };
+  return { controller, navigator, toaster, toasts, query, mutation, sent, refreshCompleted };
 }
 
 function fillValid(c: CreateProfileController, birth = '12/05/1990') {
@@ -132,8 +138,8 @@ describe('CreateProfileController', () => {
     expect(controller.isValidName).toBe(false);
   });
 
-  it('an empty form shows all four errors together and sends nothing', () => {
-    const { controller, mutation } = build();
+  it('an empty form shows all four errors together, says so at the bottom and sends nothing', () => {
+    const { controller, mutation, toasts } = build();
     controller.onClickUpdateProfile();
     expect([
       controller.isValidName,
@@ -141,6 +147,7 @@ describe('CreateProfileController', () => {
       controller.isValidBirthDate,
       controller.isValidProvince,
     ]).toEqual([false, false, false, false]);
+    expect(toasts.showNormalToast.mock.calls).toEqual([['Vui lòng kiểm tra lại thông tin']]);
     expect(mutation.requestSaveUser).not.toHaveBeenCalled();
   });
 

@@ -9,16 +9,17 @@ import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
 import type { PlatformName } from '../../core/platform/platform-info';
-import { AppUtil } from '../../core/utils/app-util';
+import { dateHelpers } from '../../core/utils/app-util/date-helpers';
+import type { AppPreferences } from '../../core/utils/app-util/preferences';
+import type { AppToasts } from '../../core/utils/app-util/toasts';
 import { logger } from '../../core/utils/logger';
 import { loadConfigVersion, type AppConfigState } from '../../core/sign-in/app-config-state';
-import { keepSignedInUser } from '../../core/sign-in/signed-in-user';
 import type { ProfileFormArgs } from '../../models/arguments/profile-form-args';
 import { UserInputModel } from '../../models/request/user-input-model';
 import { CommonInfo } from '../../share-module/model/common-info';
 import { UserFullInfo } from '../../share-module/model/user-full-info';
 import { ActionType } from '../../share-module/values/appointment-enums';
-import { Constants } from '../../share-module/values/constants';
+import { genderFemale, genderMale } from '../../share-module/values/common-choices';
 import { FocusNode } from '../../kits/text-field/focus-node';
 import { TextController } from '../../kits/text-field/text-controller';
 
@@ -35,6 +36,10 @@ export interface CreateProfileDeps {
   platform: PlatformName;
   overlay: { show(): void; dismiss(): void };
   toaster: Toaster;
+  toasts: Pick<AppToasts, 'showNormalToast'>;
+  prefs: Pick<AppPreferences, 'getString' | 'saveBool'>;
+  /** Makes the saved record the signed-in user and writes the user keys. */
+  keepUser(user: UserFullInfo): void;
   now: () => Date;
   /** Tells the pull-to-refresh that the reload has ended. */
   refreshCompleted: () => void;
@@ -88,7 +93,7 @@ export class CreateProfileController extends Controller {
 
   override onInit(): void {
     this.readArgs();
-    runInAction(() => this.listGender.push(Constants.genderMale, Constants.genderFemale));
+    runInAction(() => this.listGender.push(genderMale, genderFemale));
     void this.getProvinces();
   }
 
@@ -99,7 +104,7 @@ export class CreateProfileController extends Controller {
       this.registerPhone = this.args.phoneNumber ?? '';
       return;
     }
-    const stored = AppUtil.getString(PrefKeys.userInfo);
+    const stored = this.deps.prefs.getString(PrefKeys.userInfo);
     if (stored === '') return;
     try {
       this.userFullInfo = UserFullInfo.fromJsonMap(JSON.parse(stored));
@@ -145,9 +150,9 @@ export class CreateProfileController extends Controller {
   }
 
   private birthDate(): Date | undefined {
-    const date = AppUtil.getDateFromStringDateTimeInput(this.birthDateController.text);
+    const date = dateHelpers.getDateFromStringDateTimeInput(this.birthDateController.text);
     if (!date) return undefined;
-    return AppUtil.compare2DateWithoutTime(date, this.deps.now()) >= 0 ? date : undefined;
+    return dateHelpers.compare2DateWithoutTime(date, this.deps.now()) >= 0 ? date : undefined;
   }
 
   onClickUpdateProfile(): void {
@@ -156,7 +161,7 @@ export class CreateProfileController extends Controller {
     this.isValidBirthDate = this.birthDate() !== undefined;
     this.isValidProvince = (this.selectedProvince?.id ?? '') !== '';
     if (!(this.isValidName && this.isValidGender && this.isValidBirthDate && this.isValidProvince)) {
-      AppUtil.showNormalToast(CreateProfileText.checkForm);
+      this.deps.toasts.showNormalToast(CreateProfileText.checkForm);
       return;
     }
     void this.requestUpdateProfile();
@@ -168,7 +173,7 @@ export class CreateProfileController extends Controller {
   async requestUpdateProfile(): Promise<void> {
     const { overlay, mutation, toaster, navigator } = this.deps;
     const input = UserInputModel.fromJsonMap({});
-    input.id = AppUtil.getString(PrefKeys.userId);
+    input.id = this.deps.prefs.getString(PrefKeys.userId);
     input.name = this.nameController.text.trim();
     input.phone = this.registerPhone;
     input.birthDate = this.birthDate();
@@ -185,8 +190,8 @@ export class CreateProfileController extends Controller {
       }
       const user = response.data;
       if (user === undefined) return;
-      keepSignedInUser(user);
-      AppUtil.saveBool(PrefKeys.isRegister, true);
+      this.deps.keepUser(user);
+      this.deps.prefs.saveBool(PrefKeys.isRegister, true);
       const args: ProfileFormArgs = { actionType: ActionType.CREATE, phoneNumber: this.registerPhone };
       void navigator.offAllNamed(RouteName.syncProfile, args);
     } catch (error) {

@@ -19,7 +19,7 @@ import { TextController } from '../../kits/text-field/text-controller';
 import type { AdviseSpecialistsData } from '../../models/result/consult-models';
 import { RelationshipModel } from '../../models/result/relationship-model';
 import type { CommonInfo } from '../../share-module/model/common-info';
-import { Constants } from '../../share-module/values/constants';
+import { genderFemale, genderMale } from '../../share-module/values/common-choices';
 import { adviceTexts, checkAdviceForm, MAX_PHOTOS, MIN_PHOTOS, photoProblem } from './advice-form-checks';
 import { requestForListed, requestForTyped } from './advice-request';
 
@@ -55,7 +55,7 @@ export class HealthAdviceController extends Controller {
   listRelationship: RelationshipModel[] = [];
   selectedRelationship: RelationshipModel = new RelationshipModel();
   isAddUser = false;
-  readonly listGender: CommonInfo[] = [Constants.genderMale, Constants.genderFemale];
+  readonly listGender: CommonInfo[] = [genderMale, genderFemale];
   selectedGender: CommonInfo | undefined = undefined;
   readonly txtName = new TextController();
   readonly txtPhone = new TextController();

@@ -4,7 +4,6 @@ import { logger } from '../../core/utils/logger';
 import { SingleFlight } from '../../core/utils/single-flight';
 import { AppointmentArgs, type ResultBackModel } from '../../models/arguments/appointment-args';
 import { BookingAction, BookingType } from '../../share-module/values/appointment-enums';
-import { Constants } from '../../share-module/values/constants';
 import { bookingDestination, readBookingResult } from './booking-result';
 import type { HomeContainerDeps } from './home-container.deps';
 
@@ -26,7 +25,7 @@ export class HomeBooking {
   private readonly guard = new SingleFlight();
 
   constructor(
-    private readonly deps: Pick<HomeContainerDeps, 'navigator' | 'dialogs' | 'tabs'>,
+    private readonly deps: Pick<HomeContainerDeps, 'navigator' | 'dialogs' | 'tabs' | 'user'>,
     private readonly host: BookingHost,
   ) {}
 
@@ -46,7 +45,7 @@ export class HomeBooking {
 
   /** Home sampling needs the profile's province, district and ward; without them the user is asked first. */
   async onClickCreateAppointmentHome(): Promise<void> {
-    const user = Constants.myUserInfo.value;
+    const user = this.deps.user.value;
     if (user.province?.id && user.district?.id && user.ward?.id) return this.bookAtHome();
     const { dialogs } = this.deps;
     dialogs.showConfirmDialog(
@@ -79,7 +78,7 @@ export class HomeBooking {
   private async completeAddressThenBook(): Promise<void> {
     try {
       await this.deps.navigator.push(RouteName.updateProfile);
-      if (Constants.myUserInfo.value.toStringAddress() !== '') await this.bookAtHome();
+      if (this.deps.user.value.toStringAddress() !== '') await this.bookAtHome();
     } catch (error) {
       logger.debug(caller, `address: ${String(error)}`);
     }

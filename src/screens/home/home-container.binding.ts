@@ -1,3 +1,4 @@
+import { Constants } from '../../share-module/values/constants';
 import { when } from 'mobx';
 import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
 import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
@@ -67,6 +68,7 @@ export function homeContainerDeps(container: Container, tabs: HomeLinks): HomeCo
       update: (provinceId) => updateProfileProvince(container, tabs.packages, provinceId),
     },
     platform: container.find(HomePlatform),
+    user: Constants.myUserInfo,
     prefs: container.find(SessionPrefs),
     flags: container.find(SessionFlags),
     config: container.find(AppConfigState),

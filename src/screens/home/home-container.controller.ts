@@ -12,7 +12,6 @@ import type { ResultBackModel } from '../../models/arguments/appointment-args';
 import { trackingDevice } from '../../models/tracking/tracking-device';
 import { DatasModel, TrackkingModel } from '../../models/tracking/trackking-model';
 import { DateUtil } from '../../share-module/util/date-util';
-import { Constants } from '../../share-module/values/constants';
 import { saveAccessAppData } from './access-app-record';
 import { setAppEventsIdentity } from './app-events-identity';
 import { HomeBooking, type BookingHost } from './home-booking';
@@ -107,7 +106,7 @@ export class HomeContainerController
   }
 
   override onReady(): void {
-    setAppEventsIdentity(this.deps.platform.appEvents, Constants.myUserInfo.value).catch((error: unknown) =>
+    setAppEventsIdentity(this.deps.platform.appEvents, this.deps.user.value).catch((error: unknown) =>
       logger.debug(caller, `app events: ${String(error)}`),
     );
   }
@@ -129,7 +128,7 @@ export class HomeContainerController
     this.initDynamicLinks();
     void this.getConfigVersion();
     platform.analytics.setCurrentScreen(this.deps.navigator.currentRoute).catch(quiet('analytics'));
-    platform.analytics.setUserId(Constants.myUserInfo.value.id).catch(quiet('analytics'));
+    platform.analytics.setUserId(this.deps.user.value.id).catch(quiet('analytics'));
     // The packages tab's provinces load at once (the province question and the dashboard's package
     // lists read them); its page waits for its first showing.
     this.deps.tabs.packages();
@@ -160,7 +159,7 @@ export class HomeContainerController
       mutation,
       deviceFields: () => platform.device.deviceFields(),
       tracking: trackingDevice,
-      userId: () => Constants.myUserInfo.value.id,
+      userId: () => this.deps.user.value.id,
       now: () => new Date(clock.now()),
     });
   }
@@ -281,7 +280,7 @@ export class HomeContainerController
 
   getListShowcaseKey(): ShowcaseKey[] {
     const dashboard = this.deps.tabs.dashboard();
-    const user = Constants.myUserInfo.value;
+    const user = this.deps.user.value;
     return getListShowcaseKey(
       this,
       this.deps.prefs,

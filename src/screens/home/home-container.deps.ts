@@ -13,6 +13,7 @@ import type { DatasModel } from '../../models/tracking/trackking-model';
 import type { HomePortsOwner, HomeTabs } from './home-contracts';
 import type { DeepLinkQuery } from '../../core/deep-links/deep-link-opener';
 import type { HomePlatformServices } from './home-platform';
+import type { UserFullInfo } from '../../share-module/model/user-full-info';
 
 /** Everything the home container works with; the binding builds it from the container, tests from fakes. */
 export interface HomeContainerDeps {
@@ -24,6 +25,8 @@ export interface HomeContainerDeps {
   /** The packages tab's province completion. */
   province: { completeIfMissing(): void; update(provinceId: string): Promise<void> };
   platform: HomePlatformServices;
+  /** The signed-in user. */
+  user: { readonly value: UserFullInfo };
   prefs: Pick<SessionPrefs, 'bool' | 'write' | 'phoneKey'>;
   flags: Pick<SessionFlags, 'isOpenedFromNotification'>;
   config: Pick<AppConfigState, 'configVersion'>;

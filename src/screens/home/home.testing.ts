@@ -1,3 +1,4 @@
+import { Constants } from '../../share-module/values/constants';
 import { vi } from 'vitest';
 import type { Analytics, AppEvents, AppEventsUserData } from '../../core/platform/analytics';
 import { FakeDeviceInfo } from '../../core/platform/device-info';
@@ -177,6 +178,7 @@ export async function buildHome(options: HomeFixtureOptions = {}) {
     tabs,
     province: { completeIfMissing: vi.fn(), update: vi.fn(async (_id: string) => undefined) },
     platform,
+    user: Constants.myUserInfo,
     prefs,
     flags,
     config: { configVersion: options.config },

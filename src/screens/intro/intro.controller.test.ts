@@ -2,12 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppScope } from '../../core/di/app-scope';
 import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
 import { AppUtil } from '../../core/utils/app-util';
+import { AppPreferences } from '../../core/utils/app-util/preferences';
 import { installStores } from '../../test/app-scope.testing';
 import { IntroController } from './intro.controller';
 
 function build() {
   const navigator = new FakeScreenNavigator('/introduce');
-  const controller = new IntroController(navigator);
+  const controller = new IntroController({ navigator, prefs: AppScope.container.find(AppPreferences) });
   const turns: number[] = [];
   controller.introPageController = { animateToPage: (index) => turns.push(index) };
   return { controller, navigator, turns };

@@ -2,12 +2,18 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import { RouteName } from '../../core/navigation/route-names';
-import { AppUtil } from '../../core/utils/app-util';
+import type { AppPreferences } from '../../core/utils/app-util/preferences';
 import { introPages, type IntroModel } from './intro-model';
 
 /** Moves the pager; the page gives its own. */
 export interface IntroPager {
   animateToPage(index: number): void;
+}
+
+export interface IntroDeps {
+  navigator: ScreenNavigator;
+  /** Where the intro is marked as shown, so it is not shown again. */
+  prefs: Pick<AppPreferences, 'saveFirstTimeOpenApp'>;
 }
 
 /** Controller of "/introduce": four pages, then the sign-in for good. */
@@ -16,7 +22,7 @@ export class IntroController extends Controller {
   readonly introList: readonly IntroModel[] = introPages;
   introPageController: IntroPager | undefined = undefined;
 
-  constructor(private readonly navigator: ScreenNavigator) {
+  constructor(private readonly deps: IntroDeps) {
     super();
     makeObservable(this, { pageIndex: observable, onPageChange: action });
   }
@@ -31,7 +37,7 @@ export class IntroController extends Controller {
 
   nextPage(): void {
     if (this.isLastPage) {
-      AppUtil.saveFirstTimeOpenApp();
+      this.deps.prefs.saveFirstTimeOpenApp();
       this.gotoLoginPage();
       return;
     }
@@ -39,12 +45,13 @@ export class IntroController extends Controller {
   }
 
   skip(): void {
-    AppUtil.saveFirstTimeOpenApp();
+    this.deps.prefs.saveFirstTimeOpenApp();
     this.gotoLoginPage();
   }
 
   gotoLoginPage(): void {
-    if (this.navigator.currentRoute === RouteName.login) return;
-    void this.navigator.off(RouteName.login);
+    const { navigator } = this.deps;
+    if (navigator.currentRoute === RouteName.login) return;
+    void navigator.off(RouteName.login);
   }
 }

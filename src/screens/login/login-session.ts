@@ -3,15 +3,13 @@ import { REQUEST_FAILED } from '../../core/network/call-failure';
 import { runInAction } from 'mobx';
 import { PhoneKeySuffix } from '../../core/constants/pref-keys';
 import { RouteName } from '../../core/navigation/route-names';
-import { AppUtil } from '../../core/utils/app-util';
 import { logger } from '../../core/utils/logger';
 import { loadConfigVersion } from '../../core/sign-in/app-config-state';
 import { openHome } from '../../core/sign-in/open-home';
-import { keepSignIn, keepSignedInUser, type SignInData } from '../../core/sign-in/signed-in-user';
+import type { SignInData } from '../../core/sign-in/signed-in-user';
 import { LoginByPasswordRequest } from '../../models/request/login-by-password-request';
 import type { DeviceInfoModel } from '../../models/request/device-info-model';
 import type { BaseRestModel } from '../../share-module/model/base-rest-model';
-import { Constants } from '../../share-module/values/constants';
 import type { LoginDeps } from './login-ports';
 import { ERR_LOCK_ACC, LoginText, signInWording } from './login-texts';
 
@@ -44,7 +42,7 @@ export class LoginSession {
       await this.form.getDeviceInfo();
       const request = LoginByPasswordRequest.build(
         { password, phone, now: this.deps.now() },
-        AppUtil.encryptString,
+        this.deps.encrypt,
         this.form.deviceInfo,
       );
       reply = await repository.loginByPassword(request);
@@ -68,21 +66,22 @@ export class LoginSession {
       return;
     }
     try {
-      await keepSignIn(signIn, this.deps.tokens);
+      await this.deps.keepSignIn(signIn);
     } catch (error) {
       logger.warn('LoginController', `the session could not be kept: ${String(error)}`);
       toaster.showToastError(LoginText.failed);
       return;
     }
     // Kept only by a hardware-backed secure store: the web build never writes it.
-    AppUtil.saveString(AppUtil.phoneKey(PhoneKeySuffix.password, phone), password);
+    const { prefs } = this.deps;
+    prefs.saveString(prefs.phoneKey(PhoneKeySuffix.password, phone), password);
     const userLoad = this.loadUserInfo();
     if (!config.configVersion) void loadConfigVersion(this.deps.query, config, this.deps.device.platform);
     await userLoad;
   }
 
   async loadUserInfo(): Promise<void> {
-    const { query, navigator, toaster } = this.deps;
+    const { query, navigator, toaster, prefs } = this.deps;
     try {
       const response = await query.getMe();
       // No readable user: told once, and nothing of the user is kept.
@@ -92,14 +91,14 @@ export class LoginSession {
         return;
       }
       const user = response.data;
-      Constants.myUserInfo.set(user);
-      AppUtil.removePrefs(AppUtil.phoneKey(PhoneKeySuffix.hideQuickWhenChange, user.phone));
+      this.deps.user.set(user);
+      prefs.removePrefs(prefs.phoneKey(PhoneKeySuffix.hideQuickWhenChange, user.phone));
       if (user.id === '') {
         void navigator.off(RouteName.login);
       } else if (user.name === '') {
         void navigator.off(RouteName.createProfile);
       } else {
-        keepSignedInUser(user);
+        this.deps.keepUser(user);
         openHome(navigator, user.showNewFeatureTouchIdPopup);
       }
     } catch (error) {

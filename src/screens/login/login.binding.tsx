@@ -13,6 +13,10 @@ import { AppConfigState } from '../../core/sign-in/app-config-state';
 import { SignInScreenOpen } from '../../core/sign-in/sign-in-screen-open';
 import { CupertinoConfirmDialog } from '../../ui/dialogs/cupertino-confirm-dialog';
 import type { LoginDialogs } from './login-ports';
+import { cipherHelpers } from '../../core/utils/app-util/cipher';
+import { AppPreferences } from '../../core/utils/app-util/preferences';
+import { keepSignIn, keepSignedInUser } from '../../core/sign-in/signed-in-user';
+import { Constants } from '../../share-module/values/constants';
 import { LoginController } from './login.controller';
 
 const dialogs: LoginDialogs = {
@@ -45,7 +49,6 @@ export const LoginBinding: Binding = (container) => {
         query: container.find(ApiGraphQLQuery),
         navigator: AppScope.navigator,
         config: container.find(AppConfigState),
-        tokens: container.find(SessionTokens),
         device: container.find(DeviceUtil),
         biometric: {
           authenticateWithBiometric: async () =>
@@ -58,6 +61,12 @@ export const LoginBinding: Binding = (container) => {
         dialogs,
         ticker: intervalTicker,
         now: () => new Date(),
+        prefs: container.find(AppPreferences),
+        encrypt: cipherHelpers.encryptString,
+        user: Constants.myUserInfo,
+        isCallApi: Constants.isCallApi,
+        keepUser: keepSignedInUser,
+        keepSignIn: (data) => keepSignIn(data, container.find(SessionTokens)),
       }),
   );
 };

@@ -3,14 +3,12 @@ import { PhoneKeySuffix, PrefKeys } from '../../core/constants/pref-keys';
 import { Controller } from '../../core/di/controller';
 import { RouteName } from '../../core/navigation/route-names';
 import { withTimeout } from '../../core/network/timeout';
-import { AppUtil } from '../../core/utils/app-util';
 import { LatestRequest } from '../../core/utils/latest-request';
 import { SingleFlight } from '../../core/utils/single-flight';
 import { convertPhone, isNormalisedMobile } from '../../core/sign-in/phone-number';
 import { CheckPasswordUserRequest } from '../../models/request/check-password-user-request';
 import { DeviceInfoModel } from '../../models/request/device-info-model';
 import { LoginRequest } from '../../models/request/login-request';
-import { Constants } from '../../share-module/values/constants';
 import { FocusNode } from '../../kits/text-field/focus-node';
 import { TextController } from '../../kits/text-field/text-controller';
 import type { LoginDeps } from './login-ports';
@@ -78,7 +76,7 @@ export class LoginController extends Controller {
   }
 
   override onInit(): void {
-    const phone = AppUtil.getString(PrefKeys.userPhone);
+    const phone = this.deps.prefs.getString(PrefKeys.userPhone);
     if (phone !== '') {
       this.minPhoneLengthToCheck = 9;
       this.phoneController.setText(phone);
@@ -89,9 +87,10 @@ export class LoginController extends Controller {
   }
 
   override onReady(): void {
-    if (!Constants.isCallApi.value) {
+    const { isCallApi } = this.deps;
+    if (!isCallApi.value) {
       this.deps.toaster.showToast(LoginText.sessionExpired);
-      Constants.isCallApi.set(true);
+      isCallApi.set(true);
     }
   }
 
@@ -156,13 +155,12 @@ export class LoginController extends Controller {
 
   checkQuickLogin(): void {
     this.convertPhone();
-    this.quickLoginType = AppUtil.getString(
-      AppUtil.phoneKey(PhoneKeySuffix.quickLoginType, this.phoneNumber),
-    );
+    const { prefs } = this.deps;
+    this.quickLoginType = prefs.getString(prefs.phoneKey(PhoneKeySuffix.quickLoginType, this.phoneNumber));
     this.showQuickLogin =
       this.deps.quickLoginSupported &&
-      AppUtil.getBool(AppUtil.phoneKey(PhoneKeySuffix.isQuickLogin, this.phoneNumber)) &&
-      !AppUtil.getBool(AppUtil.phoneKey(PhoneKeySuffix.hideQuickWhenChange, this.phoneNumber));
+      prefs.getBool(prefs.phoneKey(PhoneKeySuffix.isQuickLogin, this.phoneNumber)) &&
+      !prefs.getBool(prefs.phoneKey(PhoneKeySuffix.hideQuickWhenChange, this.phoneNumber));
   }
 
   actionContinue(): void {
@@ -225,12 +223,13 @@ export class LoginController extends Controller {
   private async quickLogin(): Promise<void> {
     this.convertPhone();
     const phone = this.phoneNumber;
-    const stored = AppUtil.getString(AppUtil.phoneKey(PhoneKeySuffix.password, phone));
+    const { prefs } = this.deps;
+    const stored = prefs.getString(prefs.phoneKey(PhoneKeySuffix.password, phone));
     const passed = await this.deps.biometric.authenticateWithBiometric().catch(() => false);
     if (!passed || stored === '') return;
     await this.session.loginWithPass(stored, phone, { isQickLogin: true });
-    if (AppUtil.getString(PrefKeys.userId) !== '') return;
-    AppUtil.saveBool(AppUtil.phoneKey(PhoneKeySuffix.hideQuickWhenChange, phone), true);
+    if (prefs.getString(PrefKeys.userId) !== '') return;
+    prefs.saveBool(prefs.phoneKey(PhoneKeySuffix.hideQuickWhenChange, phone), true);
     runInAction(() => {
       this.showQuickLogin = false;
       this.showPasswordError(LoginText.passwordChanged);

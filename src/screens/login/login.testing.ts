@@ -1,4 +1,9 @@
 import { vi } from 'vitest';
+import { AppScope } from '../../core/di/app-scope';
+import { AppUtil } from '../../core/utils/app-util';
+import { AppPreferences } from '../../core/utils/app-util/preferences';
+import { keepSignIn, keepSignedInUser } from '../../core/sign-in/signed-in-user';
+import { Constants } from '../../share-module/values/constants';
 import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
 import { FakeSessionTokens, FakeToaster } from '../../core/network/fakes.testing';
 import type { Ticker } from '../../core/otp/otp-countdown';
@@ -83,7 +88,6 @@ export function buildLogin(overrides: Partial<LoginDeps> = {}) {
     },
     navigator,
     config: new AppConfigState(new SessionFlags()),
-    tokens,
     device: {
       platform: 'ios',
       getDeviceFields: async () => ({
@@ -108,6 +112,13 @@ export function buildLogin(overrides: Partial<LoginDeps> = {}) {
     },
     ticker,
     now: () => new Date(2024, 2, 5, 14, 7, 9, 123),
+    // The installed accessors and cells, so a test reads what the sign-in kept through the statics.
+    prefs: AppScope.container.find(AppPreferences),
+    encrypt: AppUtil.encryptString,
+    user: Constants.myUserInfo,
+    isCallApi: Constants.isCallApi,
+    keepUser: keepSignedInUser,
+    keepSignIn: (data) => keepSignIn(data, tokens),
     ...overrides,
   };
   const controller = new LoginController(deps);

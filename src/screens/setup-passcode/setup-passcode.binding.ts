@@ -7,6 +7,10 @@ import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
+import { cipherHelpers } from '../../core/utils/app-util/cipher';
+import { AppPreferences } from '../../core/utils/app-util/preferences';
+import { keepSignedInUser } from '../../core/sign-in/signed-in-user';
+import { Constants } from '../../share-module/values/constants';
 import { SetupPasscodeController, type SuccessDialogOpener } from './setup-passcode.controller';
 
 export const successDialogs: SuccessDialogOpener = {
@@ -27,6 +31,10 @@ export const SetupPasscodeBinding: Binding = (container, entry) => {
           overlay: loadingOverlay,
           toaster: container.find(Toaster),
           dialogs: successDialogs,
+          prefs: container.find(AppPreferences),
+          encrypt: cipherHelpers.encryptString,
+          user: Constants.myUserInfo,
+          keepUser: keepSignedInUser,
         },
         routeArgs(entry, RouteName.setupPasscode),
       ),

@@ -4,6 +4,9 @@ import { AppScope } from '../../core/di/app-scope';
 import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
 import { FakeToaster } from '../../core/network/fakes.testing';
 import { AppUtil } from '../../core/utils/app-util';
+import { Constants } from '../../share-module/values/constants';
+import { AppPreferences } from '../../core/utils/app-util/preferences';
+import { keepSignedInUser } from '../../core/sign-in/signed-in-user';
 import { ResponseData } from '../../share-module/model/response-data';
 import { REQUEST_FAILED } from '../../core/network/call-failure';
 import { oneThrough } from '../../api/read-through.testing';
@@ -41,6 +44,10 @@ function build(userInfo: UserFullInfo | undefined = newUser, isForgotPass = fals
         showDialogSuccess: (onButton, title, label) => dialogs.push({ onButton, title, label }),
         closeDialog,
       },
+      prefs: AppScope.container.find(AppPreferences),
+      encrypt: AppUtil.encryptString,
+      user: Constants.myUserInfo,
+      keepUser: keepSignedInUser,
     },
     { phoneNumber: userInfo?.phone ?? '0901234567', userInfo, isForgotPass },
   );

@@ -9,16 +9,15 @@ import { RouteName } from '../../core/navigation/route-names';
 import type { SetupPasscodeArgs } from '../../core/navigation/route-arguments';
 import { REQUEST_FAILED } from '../../core/network/call-failure';
 import type { Toaster } from '../../core/network/session-ports';
-import { AppUtil } from '../../core/utils/app-util';
+import type { AppPreferences } from '../../core/utils/app-util/preferences';
 import { logger } from '../../core/utils/logger';
 import { SingleFlight } from '../../core/utils/single-flight';
 import { openHome } from '../../core/sign-in/open-home';
 import { meetsPasswordRule, passwordErrorText } from '../../core/sign-in/password-rules';
-import { keepSignedInUser } from '../../core/sign-in/signed-in-user';
 import type { UserFullInfo } from '../../share-module/model/user-full-info';
 import { ActionType } from '../../share-module/values/appointment-enums';
 import type { ProfileFormArgs } from '../../models/arguments/profile-form-args';
-import { Constants } from '../../share-module/values/constants';
+import type { Reactive } from '../../share-module/values/reactive';
 import { FocusNode } from '../../kits/text-field/focus-node';
 import { TextController } from '../../kits/text-field/text-controller';
 
@@ -35,6 +34,13 @@ export interface SetupPasscodeDeps {
   overlay: { show(): void; dismiss(): void };
   toaster: Toaster;
   dialogs: SuccessDialogOpener;
+  prefs: Pick<AppPreferences, 'saveString' | 'phoneKey'>;
+  /** Enciphers the password for the sign-in service. */
+  encrypt(text: string): string;
+  /** The signed-in user's cell. */
+  user: Reactive<UserFullInfo>;
+  /** Makes the user the signed-in one and writes the user keys. */
+  keepUser(user: UserFullInfo): void;
 }
 
 /** Controller of "/setup_passcode": the new password twice, then the home container or profile creation. */
@@ -138,7 +144,7 @@ export class SetupPasscodeController extends Controller {
     overlay.show();
     let response;
     try {
-      response = await mutation.requestRegisterPassword(this.phoneNumber, AppUtil.encryptString(password));
+      response = await mutation.requestRegisterPassword(this.phoneNumber, this.deps.encrypt(password));
     } catch (error) {
       logger.debug('SetupPasscodeController', `registerPassword gave no reply: ${String(error)}`);
       toaster.showToast(DEFAULT_ERROR_TOAST);
@@ -151,7 +157,8 @@ export class SetupPasscodeController extends Controller {
       return;
     }
     // Kept only by a hardware-backed secure store: the web build never writes it.
-    AppUtil.saveString(AppUtil.phoneKey(PhoneKeySuffix.password, this.phoneNumber), password);
+    const { prefs } = this.deps;
+    prefs.saveString(prefs.phoneKey(PhoneKeySuffix.password, this.phoneNumber), password);
     await this.checkUser();
   }
 
@@ -181,9 +188,9 @@ export class SetupPasscodeController extends Controller {
       if (response.code === REQUEST_FAILED) return tellFailure(toaster, response);
       if (response.status !== 0 || response.data === undefined) return void navigator.off(RouteName.login);
       const user = response.data;
-      Constants.myUserInfo.set(user);
+      this.deps.user.set(user);
       if (user.id === '' || user.name === '') return void navigator.off(RouteName.login);
-      keepSignedInUser(user);
+      this.deps.keepUser(user);
       dialogs.showDialogSuccess(
         () => {
           dialogs.closeDialog();

@@ -1,5 +1,6 @@
 import { AppScope } from '../../core/di/app-scope';
 import type { Binding } from '../../core/navigation/route-types';
+import { AppPreferences } from '../../core/utils/app-util/preferences';
 import { SplashController } from './splash.controller';
 
 /**
@@ -12,6 +13,7 @@ export function splashBinding(servicesReady: () => Promise<unknown>): Binding {
     container.put(
       new SplashController({
         navigator,
+        prefs: container.find(AppPreferences),
         session: async () => {
           await servicesReady();
           const { createSplashSession } = await import('./splash-session');

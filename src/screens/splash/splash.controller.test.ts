@@ -5,6 +5,7 @@ import { PrefKeys } from '../../core/constants/pref-keys';
 import { AppScope } from '../../core/di/app-scope';
 import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
 import { AppUtil } from '../../core/utils/app-util';
+import { AppPreferences } from '../../core/utils/app-util/preferences';
 import { AppConfigState } from '../../core/sign-in/app-config-state';
 import { SessionFlags } from '../../core/session/session-flags';
 import { BaseRestModel } from '../../share-module/model/base-rest-model';
@@ -46,7 +47,11 @@ function build(
     config,
     platform: 'android',
   });
-  const controller = new SplashController({ navigator, session: async () => session });
+  const controller = new SplashController({
+    navigator,
+    session: async () => session,
+    prefs: AppScope.container.find(AppPreferences),
+  });
   return { controller, navigator, config, getMe, getAppConfig, checkPasswordUser };
 }
 
@@ -133,6 +138,7 @@ describe('SplashController', () => {
     const controller = new SplashController({
       navigator,
       session: () => Promise.reject(new Error('chunk failed')),
+      prefs: AppScope.container.find(AppPreferences),
     });
     await controller.checkTokenLogin();
     expect(navigator.calls).toEqual([{ kind: 'off', name: '/login', args: undefined }]);

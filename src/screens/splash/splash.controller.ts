@@ -2,7 +2,7 @@ import { PhoneKeySuffix, PrefKeys } from '../../core/constants/pref-keys';
 import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import { RouteName } from '../../core/navigation/route-names';
-import { preferenceHelpers as prefs } from '../../core/utils/app-util/preferences';
+import type { AppPreferences } from '../../core/utils/app-util/preferences';
 
 export const SPLASH_WAIT_MS = 2000;
 
@@ -15,6 +15,7 @@ export interface SplashDeps {
   navigator: ScreenNavigator;
   /** The stored session's check, with the services it calls: fetched once the wait is over. */
   session: () => Promise<SplashSessionCheck>;
+  prefs: Pick<AppPreferences, 'getString' | 'saveBool' | 'phoneKey' | 'isIntroShowed'>;
 }
 
 /** Leaves the splash for `name`, unless that route is already showing. */
@@ -49,6 +50,7 @@ export class SplashController extends Controller {
     }, SPLASH_WAIT_MS);
     this.own(() => clearTimeout(timer));
     // The medical-record lock is passed again in every run of the app.
+    const { prefs } = this.deps;
     prefs.saveBool(prefs.phoneKey(PhoneKeySuffix.isAuthen), false);
   }
 
@@ -58,6 +60,7 @@ export class SplashController extends Controller {
   }
 
   async checkTokenLogin(): Promise<void> {
+    const { prefs } = this.deps;
     if (prefs.getString(PrefKeys.accessToken) !== '') {
       const session = await this.deps.session().catch(() => undefined);
       if (session) return session.resume();

@@ -4,6 +4,7 @@ import { AppScope } from '../../core/di/app-scope';
 import { ServicesProvider } from '../../core/di/react';
 import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
 import { installStores } from '../../test/app-scope.testing';
+import { AppPreferences } from '../../core/utils/app-util/preferences';
 import { SPLASH_WAIT_MS, SplashController } from './splash.controller';
 import SplashPage from './splash.page';
 
@@ -16,7 +17,13 @@ describe('SplashPage', () => {
   it('draws the picture at once and the loading, with its spinner, only after the wait', async () => {
     const { container, navigator } = await installStores();
     vi.useFakeTimers();
-    container.put(new SplashController({ navigator: new FakeScreenNavigator('/splash'), session: vi.fn() }));
+    container.put(
+      new SplashController({
+        navigator: new FakeScreenNavigator('/splash'),
+        session: vi.fn(),
+        prefs: container.find(AppPreferences),
+      }),
+    );
     render(
       <ServicesProvider container={container} navigator={navigator}>
         <SplashPage />
@@ -36,7 +43,13 @@ describe('SplashPage', () => {
     const { container, navigator } = await installStores();
     // The splash's wait never ends here: the test is over before it would.
     vi.useFakeTimers();
-    container.put(new SplashController({ navigator: new FakeScreenNavigator('/splash'), session: vi.fn() }));
+    container.put(
+      new SplashController({
+        navigator: new FakeScreenNavigator('/splash'),
+        session: vi.fn(),
+        prefs: container.find(AppPreferences),
+      }),
+    );
     render(
       <ServicesProvider container={container} navigator={navigator}>
         <SplashPage />

@@ -4,6 +4,8 @@ import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
+import { AppPreferences } from '../../core/utils/app-util/preferences';
+import { Constants } from '../../share-module/values/constants';
 import { SyncProfileController } from './sync-profile.controller';
 
 export const SyncProfileBinding: Binding = (container) => {
@@ -15,6 +17,8 @@ export const SyncProfileBinding: Binding = (container) => {
         navigator: AppScope.navigator,
         overlay: loadingOverlay,
         toaster: container.find(Toaster),
+        prefs: container.find(AppPreferences),
+        user: Constants.myUserInfo,
         showDialogSyncProfileProgress: (user) => DialogUtil.showDialogSyncProfileProgress(user),
       }),
   );

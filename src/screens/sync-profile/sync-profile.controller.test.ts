@@ -9,6 +9,7 @@ import { oneThrough } from '../../api/read-through.testing';
 import { ResponseData } from '../../share-module/model/response-data';
 import type { UserFullInfo } from '../../share-module/model/user-full-info';
 import { Constants } from '../../share-module/values/constants';
+import { AppPreferences } from '../../core/utils/app-util/preferences';
 import { installStores } from '../../test/app-scope.testing';
 import { SyncProfileController } from './sync-profile.controller';
 
@@ -29,6 +30,8 @@ function build(dialogResult: string | undefined = 'RESULT_SUCCESS') {
     navigator,
     overlay: { show: vi.fn(), dismiss: vi.fn() },
     toaster,
+    prefs: AppScope.container.find(AppPreferences),
+    user: Constants.myUserInfo,
     showDialogSyncProfileProgress: async (user) => {
       shown.push(user);
       return dialogResult;

@@ -6,10 +6,10 @@ import { PrefKeys } from '../../core/constants/pref-keys';
 import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import type { Toaster } from '../../core/network/session-ports';
-import { AppUtil } from '../../core/utils/app-util';
+import type { AppPreferences } from '../../core/utils/app-util/preferences';
 import { logger } from '../../core/utils/logger';
 import { UserFullInfo } from '../../share-module/model/user-full-info';
-import { Constants } from '../../share-module/values/constants';
+import type { Reactive } from '../../share-module/values/reactive';
 
 /** The user's history is being linked. */
 const SYNCING = 1;
@@ -19,6 +19,9 @@ export interface SyncProfileDeps {
   navigator: Pick<ScreenNavigator, 'push'>;
   overlay: { show(): void; dismiss(): void };
   toaster: Toaster;
+  prefs: Pick<AppPreferences, 'getString' | 'saveString'>;
+  /** The signed-in user's cell. */
+  user: Reactive<UserFullInfo>;
   showDialogSyncProfileProgress: (user: UserFullInfo) => Promise<string | undefined>;
 }
 
@@ -46,12 +49,12 @@ export class SyncProfileController extends Controller {
         tellFailure(toaster, response);
         return;
       }
-      const stored = AppUtil.getString(PrefKeys.userInfo);
+      const stored = this.deps.prefs.getString(PrefKeys.userInfo);
       if (stored === '') return;
       const user = UserFullInfo.fromJsonMap(JSON.parse(stored));
       user.syncHistoryStatus = SYNCING;
-      AppUtil.saveString(PrefKeys.userInfo, JSON.stringify(user.toJson()));
-      Constants.myUserInfo.set(user);
+      this.deps.prefs.saveString(PrefKeys.userInfo, JSON.stringify(user.toJson()));
+      this.deps.user.set(user);
       const result = await this.deps.showDialogSyncProfileProgress(user);
       if (result === ResultCode.success) this.goToWelcomeVelmora();
     } catch (error) {

@@ -70,6 +70,7 @@ function build(options: BuildOptions = {}) {
     storedUser: () => (stored ? UserFullInfo.fromJsonMap(stored) : undefined),
     keepUser: vi.fn(),
     refreshOthers: vi.fn(),
+    user: { value: UserFullInfo.fromJsonMap({ id: 'user-7' }) },
     recordVisit: vi.fn(),
     closePage: vi.fn(),
     showHistoryTab: vi.fn(),
@@ -92,7 +93,7 @@ describe('binding the stored user', () => {
     expect(c.addressText).toBe('Hà Nội\nBa Đình\nPhúc Xá');
     expect([c.isEnableAddressDetail, c.isValidAddress]).toEqual([true, true]);
     expect(c.listGender).toEqual([Constants.genderMale, Constants.genderFemale]);
-    expect(deps.recordVisit).toHaveBeenCalledTimes(1);
+    expect(deps.recordVisit.mock.calls).toEqual([['user-7']]);
     expect(c.checkDataChangeFromUser()).toBe(false);
   });
 

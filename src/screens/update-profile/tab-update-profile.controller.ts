@@ -8,7 +8,6 @@ import type { CommonInfo } from '../../share-module/model/common-info';
 import { UserFullInfo } from '../../share-module/model/user-full-info';
 import { DateUtil } from '../../share-module/util/date-util';
 import { isPhoneValidWithout0 } from '../../share-module/util/phone-format';
-import { Constants } from '../../share-module/values/constants';
 import { genderOf, isCompleteAddress } from '../../ui/profile-form/address-choice';
 import { ProfileFormController } from '../../ui/profile-form/profile-form.controller';
 import { ADDRESS_PLACEHOLDER, hasUnsavedChanges, type ProfileFormValues } from './profile-form-rules';
@@ -37,7 +36,7 @@ export class TabUpdateProfileController extends ProfileFormController {
   override onInit(): void {
     const stored = this.deps.storedUser();
     if (!stored) return;
-    this.deps.recordVisit(Constants.myUserInfo.value.id);
+    this.deps.recordVisit(this.deps.user.value.id);
     this.bindItemData(stored);
   }
 

@@ -31,6 +31,8 @@ export interface TabUpdateProfileDeps extends ProfileFormPorts {
   keepUser(user: UserFullInfo): void;
   /** The other screens that show the user reload. */
   refreshOthers(user: UserFullInfo): void;
+  /** The signed-in user, whose id the visit is recorded under. */
+  user: { readonly value: UserFullInfo };
   /** Records the visit of the profile for the usage data. */
   recordVisit(userId: string): void;
   /** The page's way out after "Bỏ qua", and its way to the history tab after "Tiếp tục". */

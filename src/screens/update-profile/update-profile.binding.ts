@@ -53,6 +53,7 @@ function formController(container: Container, page: UpdateProfileController): Ta
         confirmThenRun(profileFormTexts.askSync, 'Bỏ qua', 'Tiếp tục', onSkip, onContinue),
     },
     storedUser,
+    user: Constants.myUserInfo,
     keepUser: keepSignedInUser,
     refreshOthers: (user) => container.find(ProfileStore).ownProfileSaved(user),
     recordVisit: (userId) =>

@@ -1,20 +1,38 @@
-import { CommonInfo } from '../model/common-info';
-import { UserFullInfo } from '../model/user-full-info';
-import { Reactive } from './reactive';
+import type { UserFullInfo } from '../model/user-full-info';
+import { commonInfoEmpty, genderFemale, genderMale } from './common-choices';
+import type { Reactive } from './reactive';
+import { SharedCells } from './shared-cells';
 
-/** The app-wide shared values. None is stored: all are lost when the process ends. */
+/**
+ * The app-wide shared values by their old names: the cells are those the app registered in its
+ * container (`SharedCells`), the choices are the plain values of common-choices.ts.
+ */
 export class Constants {
-  /** The signed-in user; replaced as a whole, never mutated in place. */
-  static readonly myUserInfo = new Reactive(UserFullInfo.fromJsonMap({}));
-  /** False after a forced logout the user did not choose, until the sign-in screen has said so. */
-  static readonly isCallApi = new Reactive(true);
-  /** Seconds left of the one-time code. */
-  static readonly countDownTime = new Reactive(0);
-  /** Seconds left of the PIN lock-out. */
-  static readonly timeLockPinCode = new Reactive(0);
+  // Until start-up installs the container's cells (and in tests that build none), a set of its own.
+  private static cells = new SharedCells();
 
-  static readonly genderMale = new CommonInfo('male', 'Nam', 'male', '', 'assets/svg/ic_male.svg');
-  static readonly genderFemale = new CommonInfo('female', 'Nữ', 'female', '', 'assets/svg/ic_female.svg');
-  /** Stands for no choice in pickers: it shows a name but its id is empty. */
-  static readonly commonInfoEmpty = new CommonInfo('', 'Vui lòng chọn');
+  /** Start-up hands over the cells it registered, before anything reads them. */
+  static install(cells: SharedCells): void {
+    Constants.cells = cells;
+  }
+
+  static get myUserInfo(): Reactive<UserFullInfo> {
+    return Constants.cells.myUserInfo;
+  }
+
+  static get isCallApi(): Reactive<boolean> {
+    return Constants.cells.isCallApi;
+  }
+
+  static get countDownTime(): Reactive<number> {
+    return Constants.cells.countDownTime;
+  }
+
+  static get timeLockPinCode(): Reactive<number> {
+    return Constants.cells.timeLockPinCode;
+  }
+
+  static readonly genderMale = genderMale;
+  static readonly genderFemale = genderFemale;
+  static readonly commonInfoEmpty = commonInfoEmpty;
 }

@@ -1,14 +1,14 @@
 import { PickedAddressModel } from '../../models/result/address-model';
 import { CommonInfo } from '../../share-module/model/common-info';
-import { Constants } from '../../share-module/values/constants';
+import { genderFemale, genderMale } from '../../share-module/values/common-choices';
 
 /** The gender item a stored `sex` names, whatever its letter case; none for any other text. */
 export function genderOf(sex: string): CommonInfo | undefined {
   switch (sex.toLowerCase()) {
-    case Constants.genderMale.code:
-      return Constants.genderMale;
-    case Constants.genderFemale.code:
-      return Constants.genderFemale;
+    case genderMale.code:
+      return genderMale;
+    case genderFemale.code:
+      return genderFemale;
     default:
       return undefined;
   }

@@ -8,7 +8,7 @@ import { FocusNode } from '../../kits/text-field/focus-node';
 import { TextController } from '../../kits/text-field/text-controller';
 import { PickedAddressModel } from '../../models/result/address-model';
 import { CommonInfo } from '../../share-module/model/common-info';
-import { Constants } from '../../share-module/values/constants';
+import { genderFemale, genderMale } from '../../share-module/values/common-choices';
 import {
   applyPickedAddress,
   isCompleteAddress,
@@ -58,7 +58,7 @@ export abstract class ProfileFormController extends Controller implements Contac
   readonly emailFocus = new FocusNode();
   readonly addressFocus = new FocusNode();
   readonly birthDateFocus = new FocusNode();
-  readonly listGender: CommonInfo[] = [Constants.genderMale, Constants.genderFemale];
+  readonly listGender: CommonInfo[] = [genderMale, genderFemale];
   /** The picture on screen. */
   avatarUrl = '';
   /** The picture of the bound record: another one on screen is an unsaved change. */

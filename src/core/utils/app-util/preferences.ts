@@ -1,16 +1,12 @@
 import { timeStampOf } from '../../../share-module/util/time-stamp';
 import { PrefKeys, isSecureKey } from '../../constants/pref-keys';
 import { AppScope } from '../../di/app-scope';
-import { PreferenceStore } from '../../storage/preference-store';
-import { SecureStore } from '../../storage/secure-store';
+import type { PreferenceStore } from '../../storage/preference-store';
+import type { SecureStore } from '../../storage/secure-store';
 import { logger } from '../logger';
 
 /** A key written with one type and read with another. */
 export class PreferenceTypeError extends Error {}
-
-// Looked up on every call: tests and start-up install their own container.
-const prefs = () => AppScope.container.find(PreferenceStore);
-const secure = () => AppScope.container.find(SecureStore);
 
 /** Writes reach the platform in the background; a failure there is only logged, by entry name. */
 function persist(write: Promise<void>, entry: string): void {
@@ -34,86 +30,123 @@ const isInt = (v: unknown): v is number => Number.isInteger(v);
 const isStringList = (v: unknown): v is string[] => Array.isArray(v) && v.every(isString);
 
 /**
- * The preference accessors. Reads come from memory and never fail for a missing key: "", false, no
- * integer, an empty list. Session tokens and the per-phone password and PIN go to the secure store
- * under the same key texts.
+ * The preference accessors over the app's two stores. Reads come from memory and never fail for a
+ * missing key: "", false, no integer, an empty list. Session tokens and the per-phone password and PIN go
+ * to the secure store under the same key texts. The app registers one in its container; `AppUtil` and
+ * the bindings reach it there, controllers get it in their deps.
  */
-export const preferenceHelpers = {
+export class AppPreferences {
+  constructor(
+    private readonly prefs: PreferenceStore,
+    private readonly secure: SecureStore,
+  ) {}
+
   getString(key: string): string {
-    if (isSecureKey(key)) return secure().read(key);
-    return typed(key, prefs().read(key), isString, 'text') ?? '';
-  },
+    if (isSecureKey(key)) return this.secure.read(key);
+    return typed(key, this.prefs.read(key), isString, 'text') ?? '';
+  }
 
   saveString(key: string, value: string): void {
-    persist(isSecureKey(key) ? secure().write(key, value) : prefs().write(key, value), key);
-  },
+    persist(isSecureKey(key) ? this.secure.write(key, value) : this.prefs.write(key, value), key);
+  }
 
   getBool(key: string): boolean {
-    return typed(key, prefs().read(key), isBool, 'flag') ?? false;
-  },
+    return typed(key, this.prefs.read(key), isBool, 'flag') ?? false;
+  }
 
   saveBool(key: string, value: boolean): void {
-    persist(prefs().write(key, value), key);
-  },
+    persist(this.prefs.write(key, value), key);
+  }
 
   getInt(key: string): number | undefined {
-    return typed(key, prefs().read(key), isInt, 'integer');
-  },
+    return typed(key, this.prefs.read(key), isInt, 'integer');
+  }
 
   /** Integers and texts are written; a value of any other type is ignored. */
   setData(key: string, value: unknown): void {
-    if (isInt(value)) persist(prefs().write(key, value), key);
-    else if (isString(value)) preferenceHelpers.saveString(key, value);
-  },
+    if (isInt(value)) persist(this.prefs.write(key, value), key);
+    else if (isString(value)) this.saveString(key, value);
+  }
 
   getListString(key: string): string[] {
-    return typed(key, prefs().read(key), isStringList, 'list of texts') ?? [];
-  },
+    return typed(key, this.prefs.read(key), isStringList, 'list of texts') ?? [];
+  }
 
   saveListString(key: string, value: readonly string[]): void {
-    persist(prefs().write(key, [...value]), key);
-  },
+    persist(this.prefs.write(key, [...value]), key);
+  }
 
   removeString(key: string): void {
-    persist(prefs().remove(key), key);
-  },
+    persist(this.prefs.remove(key), key);
+  }
 
   /** Removes an entry; a failure of the store is logged and swallowed. */
   removePrefs(key: string): void {
-    removeQuietly((isSecureKey(key) ? secure() : prefs()).remove(key), key);
-  },
+    removeQuietly((isSecureKey(key) ? this.secure : this.prefs).remove(key), key);
+  }
 
   saveTimeSetBackground(): void {
-    preferenceHelpers.saveString(PrefKeys.timeStartBackground, timeStampOf(new Date()));
-  },
+    this.saveString(PrefKeys.timeStartBackground, timeStampOf(new Date()));
+  }
 
   removeTimeSetBackground(): void {
-    preferenceHelpers.removePrefs(PrefKeys.timeStartBackground);
-  },
+    this.removePrefs(PrefKeys.timeStartBackground);
+  }
 
   saveLastUsageDate(): void {
-    preferenceHelpers.saveString(PrefKeys.lastUsage, timeStampOf(new Date()));
-  },
+    this.saveString(PrefKeys.lastUsage, timeStampOf(new Date()));
+  }
 
   removeLastDateUsage(): void {
-    preferenceHelpers.removePrefs(PrefKeys.lastUsage);
-  },
+    this.removePrefs(PrefKeys.lastUsage);
+  }
 
   /** True once the intro has been shown; false when the read fails. */
   isIntroShowed(): boolean {
     try {
-      return preferenceHelpers.getBool(PrefKeys.isFirstTimeOpenApp);
+      return this.getBool(PrefKeys.isFirstTimeOpenApp);
+    } catch {
+      return false;
+    }
+  }
+
+  saveFirstTimeOpenApp(): void {
+    this.saveBool(PrefKeys.isFirstTimeOpenApp, true);
+  }
+
+  /** A per-phone key: the phone number (the stored `userPhone` unless given) followed by the suffix. */
+  phoneKey(suffix: string, phone: string = this.getString(PrefKeys.userPhone)): string {
+    return `${phone}${suffix}`;
+  }
+}
+
+// Looked up on every call: start-up registers the accessors, tests install their own container.
+const current = () => AppScope.container.find(AppPreferences);
+
+/** `AppUtil`'s preference helpers: each forwards to the accessors the app registered. */
+export const preferenceHelpers = {
+  getString: (key: string): string => current().getString(key),
+  saveString: (key: string, value: string): void => current().saveString(key, value),
+  getBool: (key: string): boolean => current().getBool(key),
+  saveBool: (key: string, value: boolean): void => current().saveBool(key, value),
+  getInt: (key: string): number | undefined => current().getInt(key),
+  setData: (key: string, value: unknown): void => current().setData(key, value),
+  getListString: (key: string): string[] => current().getListString(key),
+  saveListString: (key: string, value: readonly string[]): void => current().saveListString(key, value),
+  removeString: (key: string): void => current().removeString(key),
+  removePrefs: (key: string): void => current().removePrefs(key),
+  saveTimeSetBackground: (): void => current().saveTimeSetBackground(),
+  removeTimeSetBackground: (): void => current().removeTimeSetBackground(),
+  saveLastUsageDate: (): void => current().saveLastUsageDate(),
+  removeLastDateUsage: (): void => current().removeLastDateUsage(),
+  /** False also before start-up has registered the accessors. */
+  isIntroShowed(): boolean {
+    try {
+      return current().isIntroShowed();
     } catch {
       return false;
     }
   },
-
-  saveFirstTimeOpenApp(): void {
-    preferenceHelpers.saveBool(PrefKeys.isFirstTimeOpenApp, true);
-  },
-
-  /** A per-phone key: the phone number (the stored `userPhone` unless given) followed by the suffix. */
-  phoneKey(suffix: string, phone: string = preferenceHelpers.getString(PrefKeys.userPhone)): string {
-    return `${phone}${suffix}`;
-  },
+  saveFirstTimeOpenApp: (): void => current().saveFirstTimeOpenApp(),
+  phoneKey: (suffix: string, phone?: string): string => current().phoneKey(suffix, phone),
 };

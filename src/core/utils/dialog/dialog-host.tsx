@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef, type CSSProperties, type PointerEvent } from 'react';
-import { dialogStore as defaultStore, type DialogEntry, type DialogStore } from './dialog-store';
+import { dialogStore as defaultStore, type DialogEntry, type DialogStack } from './dialog-store';
 import { DialogTitleContext } from './dialog-title';
 import './dialog.css';
 
@@ -12,7 +12,7 @@ interface BackButtonDetail {
 const backPriority = 150;
 const dragCloseDistance = 80;
 
-function DialogLayer({ entry, store }: { entry: DialogEntry; store: DialogStore }) {
+function DialogLayer({ entry, store }: { entry: DialogEntry; store: DialogStack }) {
   const { mode, enableDrag = true, scrollControlled = false, topRadius, testId } = entry.options;
   const sheet = mode === 'C' || mode === 'D';
   const dragStart = useRef<number | null>(null);
@@ -55,7 +55,7 @@ function DialogLayer({ entry, store }: { entry: DialogEntry; store: DialogStore 
 }
 
 /** Draws the open dialogs and sheets over every page; installed once around the whole app. */
-export const DialogHost = observer(function DialogHost({ store = defaultStore }: { store?: DialogStore }) {
+export const DialogHost = observer(function DialogHost({ store = defaultStore }: { store?: DialogStack }) {
   useEffect(() => {
     const onBack = (event: Event) => {
       (event as CustomEvent<BackButtonDetail>).detail.register(backPriority, (next) => {

@@ -92,4 +92,32 @@ export class DialogStore {
   }
 }
 
-export const dialogStore = new DialogStore();
+/** What the dialog launchers and the host use of the stack. */
+export type DialogStack = Pick<
+  DialogStore,
+  'stack' | 'top' | 'open' | 'close' | 'closeTop' | 'barrierTapped' | 'backPressed'
+>;
+
+// Until start-up installs the stack it registered (and in tests that build none), one of its own.
+let current = new DialogStore();
+
+/** Start-up hands over the stack it registered in the container, before any dialog opens. */
+export function installDialogStore(store: DialogStore): void {
+  current = store;
+}
+
+/** `dialogStore` by its old name, which `DialogUtil`'s launchers open on: forwards to the registered stack. */
+export const dialogStore: DialogStack = {
+  get stack() {
+    return current.stack;
+  },
+  get top() {
+    return current.top;
+  },
+  open: <R = unknown>(render: (close: CloseDialog) => ReactNode, options: DialogOptions) =>
+    current.open<R>(render, options),
+  close: (id: number, result?: unknown) => current.close(id, result),
+  closeTop: (result?: unknown) => current.closeTop(result),
+  barrierTapped: (id: number) => current.barrierTapped(id),
+  backPressed: () => current.backPressed(),
+};

@@ -9,7 +9,7 @@ import { tellFailure } from '../../../core/model/check-error-message';
 import type { ScreenNavigator } from '../../../core/navigation/screen-navigator';
 import type { Toaster } from '../../../core/network/session-ports';
 import type { DeviceInfoSource } from '../../../core/platform/device-info';
-import { AppUtil } from '../../../core/utils/app-util';
+import type { AppPreferences } from '../../../core/utils/app-util/preferences';
 import { logger } from '../../../core/utils/logger';
 import { quickLoginTypeFor } from '../../../core/record-lock/record-lock';
 import { Curves } from '../../../kits/animation/cubic';
@@ -44,6 +44,7 @@ export interface TabHomeProfileDeps {
   device: Pick<DeviceInfoSource, 'platform' | 'appVersion'>;
   toaster: Toaster;
   dialogs: ProfileDialogs;
+  prefs: Pick<AppPreferences, 'getString' | 'getBool' | 'saveBool' | 'saveString'>;
   /** The biometric check of the records lock; `isVerifyOnly` skips the enrolment requirement. */
   authenticateWithBiometric(isVerifyOnly: boolean): Promise<BiometricModel>;
   /** Ends the session the user chose to leave and lands on "/login". */
@@ -81,7 +82,7 @@ export class TabHomeProfileController extends Controller implements ProfileTab {
   constructor(private readonly deps: TabHomeProfileDeps) {
     super();
     this.refreshController = new RefreshController({ initialRefresh: false, scheduler: deps.scheduler });
-    this.userPhone = AppUtil.getString(PrefKeys.userPhone);
+    this.userPhone = this.deps.prefs.getString(PrefKeys.userPhone);
     makeObservable(this, {
       appVersion: observable,
       mustReloadGetMe: observable,
@@ -120,7 +121,7 @@ export class TabHomeProfileController extends Controller implements ProfileTab {
   }
 
   checkQuickLogin(): void {
-    this.isQuickLogin = this.deps.quickLoginSupported && AppUtil.getBool(this.quickLoginKey);
+    this.isQuickLogin = this.deps.quickLoginSupported && this.deps.prefs.getBool(this.quickLoginKey);
   }
 
   setMustReloadGetMe(value: boolean): void {
@@ -217,18 +218,18 @@ export class TabHomeProfileController extends Controller implements ProfileTab {
   onClickQuickLogin = (): Promise<boolean> =>
     this.quickLoginFlight.run(async () => {
       if (!this.deps.quickLoginSupported) return;
-      const stored = AppUtil.getBool(this.quickLoginKey);
+      const stored = this.deps.prefs.getBool(this.quickLoginKey);
       const model = await this.deps.authenticateWithBiometric(stored);
       this.biometricModel = model;
       if (!model.result || !model.canCheckBiometrics) return;
       runInAction(() => (this.isQuickLogin = !this.isQuickLogin));
-      AppUtil.saveBool(this.quickLoginKey, this.isQuickLogin);
+      this.deps.prefs.saveBool(this.quickLoginKey, this.isQuickLogin);
       this.saveTypeBiometric();
     });
 
   saveTypeBiometric(): void {
     const type = quickLoginTypeFor(this.deps.device.platform, this.biometricModel.availableBiometrics);
-    if (type) AppUtil.saveString(this.userPhone + PhoneKeySuffix.quickLoginType, type);
+    if (type) this.deps.prefs.saveString(this.userPhone + PhoneKeySuffix.quickLoginType, type);
   }
 
   onClickLogout = (): void => {

@@ -7,6 +7,7 @@ import { Toaster } from '../../../core/network/session-ports';
 import { CapacitorDeviceInfo } from '../../../core/platform/device-info';
 import { SecureStore } from '../../../core/storage/secure-store';
 import { AppUtil } from '../../../core/utils/app-util';
+import { AppPreferences } from '../../../core/utils/app-util/preferences';
 import { DeviceUtil } from '../../../core/utils/device-util';
 import { PeopleStore } from '../../../stores/people-store';
 import { ProfileStore } from '../../../stores/profile-store';
@@ -40,6 +41,7 @@ export function buildTabHomeProfileController(
     device: new CapacitorDeviceInfo(),
     toaster: container.find(Toaster),
     dialogs: DialogUtil,
+    prefs: container.find(AppPreferences),
     authenticateWithBiometric: (isVerifyOnly) => AppUtil.authenticateWithBiometric(isVerifyOnly),
     endSession: async () => {
       // A token refresh still under way must not bring the closed session back.

@@ -1,3 +1,5 @@
+import { AppScope } from '../../../core/di/app-scope';
+import { AppPreferences } from '../../../core/utils/app-util/preferences';
 import { FakeScreenNavigator } from '../../../core/navigation/fake-screen-navigator.testing';
 import { FakeSessionTokens, FakeToaster } from '../../../core/network/fakes.testing';
 import type { PlatformName } from '../../../core/platform/platform-info';
@@ -89,6 +91,8 @@ export function profileFixture(options: ProfileFixtureOptions = {}) {
     navigator,
     device: { platform: options.platform ?? 'android', appVersion: async () => options.version ?? '1.2.3' },
     toaster,
+    // The installed accessors, so a test reads what the tab wrote through `AppUtil`.
+    prefs: AppScope.container.find(AppPreferences),
     dialogs: {
       showDialogLogout: (action) => dialogs.showDialogLogout(action),
       showDialogFeedback: () => dialogs.showDialogFeedback(),

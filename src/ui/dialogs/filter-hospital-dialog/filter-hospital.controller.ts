@@ -6,7 +6,7 @@ import { LatestRequest } from '../../../core/utils/latest-request';
 import { logger } from '../../../core/utils/logger';
 import { FilterHospitalResultModel } from '../../../models/request/package-filters';
 import type { CommonInfo } from '../../../share-module/model/common-info';
-import { Constants } from '../../../share-module/values/constants';
+import { commonInfoEmpty } from '../../../share-module/values/common-choices';
 import { failureOf, reportListFailure } from '../../paged-list/list-load-failure';
 
 export const provinceRequiredText = 'Vui lòng chọn tỉnh thành';
@@ -17,7 +17,7 @@ export interface FilterHospitalDeps {
   toaster: Toaster;
 }
 
-const placeholder = Constants.commonInfoEmpty;
+const placeholder = commonInfoEmpty;
 
 /**
  * The facility filter: a province, required, and one of its districts, optional. Every opening starts

@@ -7,7 +7,7 @@ import {
 } from '../../../models/request/package-filters';
 import type { CommonInfo } from '../../../share-module/model/common-info';
 import type { UserFullInfo } from '../../../share-module/model/user-full-info';
-import { Constants } from '../../../share-module/values/constants';
+import { commonInfoEmpty } from '../../../share-module/values/common-choices';
 import { TextController } from '../../../kits/text-field/text-controller';
 
 export type PackageGender = 'male' | 'female' | 'both';
@@ -41,7 +41,7 @@ function wholeAge(text: string): number | undefined {
 export class FilterPackageController extends Controller {
   filterPackageModel = new FilterPackageModel();
   provinces: CommonInfo[] = [];
-  selectedProvince: CommonInfo = Constants.commonInfoEmpty;
+  selectedProvince: CommonInfo = commonInfoEmpty;
   readonly txtAge = new TextController();
   isAgeValid = true;
   ageErrorText = ageHintText;
@@ -81,7 +81,7 @@ export class FilterPackageController extends Controller {
 
   /** A new opening: the caller's provinces behind the "Vui lòng chọn" entry, and the caller's filter. */
   openWith(model: FilterPackageModel, provinces: readonly CommonInfo[]): void {
-    this.provinces = [Constants.commonInfoEmpty, ...provinces];
+    this.provinces = [commonInfoEmpty, ...provinces];
     this.filterPackageModel = model;
     this.bindDataFilter();
   }
@@ -90,8 +90,8 @@ export class FilterPackageController extends Controller {
     const { provinceId, selectedPriceRangeIndex, age, gender } = this.filterPackageModel;
     this.selectedProvince =
       provinceId === undefined
-        ? Constants.commonInfoEmpty
-        : (this.provinces.find((p) => p.id === provinceId) ?? Constants.commonInfoEmpty);
+        ? commonInfoEmpty
+        : (this.provinces.find((p) => p.id === provinceId) ?? commonInfoEmpty);
     this.priceSelectedValue = selectedPriceRangeIndex;
     this.txtAge.setText(age === undefined ? '' : String(age));
     this.selectedGender = (gender as PackageGender | undefined) ?? '';
