@@ -42,8 +42,12 @@ function useSelectedHeight(pages: RefObject<HTMLDivElement | null>, index: numbe
     const content = enabled ? pages.current?.children[index]?.firstElementChild : null;
     if (!(content instanceof HTMLElement)) return undefined;
     const measure = () => setHeight(content.offsetHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
+    // The observer's first report comes once the frame is laid out: measuring here, mid-commit, would force
+    // a layout of the whole page while it is still being built.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return undefined;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(content);
     return () => observer.disconnect();
