@@ -120,3 +120,28 @@ export async function toDashboard(page: Page): Promise<void> {
   if (!(await page.getByTestId('tab-home-home').isVisible())) await tap(page, '[data-testid="home-tab-0"]');
   await page.getByTestId('tab-home-home').waitFor({ state: 'visible', timeout: 30_000 });
 }
+
+/**
+ * Counts the page's requests in flight from the start: `quiet(ms)` settles once none has been in flight for
+ * `ms` (a request that starts meanwhile starts the wait again).
+ */
+export function requestWatch(page: Page): { quiet(ms: number): Promise<void> } {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const change = (by: number) => {
+    inFlight += by;
+    lastChange = Date.now();
+  };
+  page.on('request', () => change(1));
+  page.on('requestfinished', () => change(-1));
+  page.on('requestfailed', () => change(-1));
+  return {
+    async quiet(ms) {
+      const deadline = Date.now() + 60_000;
+      while (inFlight > 0 || Date.now() - lastChange < ms) {
+        if (Date.now() > deadline) throw new Error(`requests still in flight after 60 s (${inFlight})`);
+        await page.waitForTimeout(100);
+      }
+    },
+  };
+}

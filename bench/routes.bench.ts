@@ -1,14 +1,17 @@
 // Tap to content for the routes a patient opens from a screen, against a bare Ionic push measured in the same
 // run: from the end of the opener's press animation (printed apart) to the new page painted and to its first
-// data on screen, at 4x CPU throttling, on the demo backend this benchmark starts. Every tap is cold (a page
-// of its own, so the route's chunks are fetched as on a first visit); the app starts and reaches the opener
-// unthrottled. The five routes furthest over their budgets are traced: calls and chunks in flight, the main
-// thread's work, and their median tap's timeline.
+// data on screen, at 4x CPU throttling, on the demo backend this benchmark starts. Every tap is in a page of
+// its own (cold caches: the app and the route's code are fetched as on a first start); the app starts and
+// reaches the opener unthrottled. A patient's first tap comes after the screen has been on screen a moment,
+// so the tap waits until the page has had no request in flight for a second: by then the code the screen
+// fetches at idle for the routes it opens is in, and the tap measures the route's own work (its binding,
+// page and first call) with what is still fetched after the press. The five routes furthest over their
+// budgets are traced: calls and chunks in flight, the main thread's work, and their median tap's timeline.
 import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 // @ts-expect-error plain ES module shared with the scripts
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { dashboardReady, probedPage, resetDemo, tap, transitionsDone } from './app-session.ts';
+import { dashboardReady, probedPage, requestWatch, resetDemo, tap, transitionsDone } from './app-session.ts';
 import { buildBarePush } from './bare-push.ts';
 import { median, round1, timesBare } from './budgets.ts';
 import { meanParts, timeline, type MainThread, type RoadTrace } from './road-trace.ts';
@@ -21,6 +24,8 @@ const RUNS = 5;
 const BUDGET = 1.25;
 const BACKEND_PORT = 4213 + portOffset;
 const SLOWEST = 5;
+/** The page has had no request in flight this long before the tap: the screen has been on screen a moment. */
+const QUIET_BEFORE_TAP_MS = 1000;
 
 /** One tap: the probe's reading and the main thread's work over it; times from the end of the press. */
 interface Tap {
@@ -86,6 +91,7 @@ async function measureTap(page: Page, target: TapTarget): Promise<Tap> {
 async function routeTap(browser: Browser, url: string, backendUrl: string, route: RouteCase): Promise<Tap> {
   await resetDemo(backendUrl);
   const { context, page } = await probedPage(browser, true);
+  const requests = requestWatch(page);
   try {
     await page.goto(url);
     await dashboardReady(page);
@@ -93,8 +99,8 @@ async function routeTap(browser: Browser, url: string, backendUrl: string, route
       await tap(page, step);
       await transitionsDone(page);
     }
-    // The opener's own calls settle before the tap.
-    await page.waitForLoadState('networkidle');
+    // The opener's own calls, and the code it fetches at idle, are in before the tap.
+    await requests.quiet(QUIET_BEFORE_TAP_MS);
     return await measureTap(page, route);
   } finally {
     await context.close();

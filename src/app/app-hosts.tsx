@@ -17,6 +17,7 @@ import { appRouteObserver, attachRouteObserver } from '../ui/route-observer/rout
 import { AppBannerTargets } from './app-banner-targets';
 import type { AppPageTable } from './app-pages';
 import type { AppRuntime } from './app-start';
+import { startRoutePreload } from './routes/route-preload';
 
 export interface AppHostsProps {
   container: Container;
@@ -27,8 +28,8 @@ export interface AppHostsProps {
 
 /**
  * What the app adds over the route stack once its services run: the loading overlay, dialogs and toasts,
- * the app-state observer, the lifecycle notifier, the back key, the system bars of each route, and the
- * home route's chunk fetched while the user signs in.
+ * the app-state observer, the lifecycle notifier, the back key, the system bars of each route, the
+ * home route's chunk fetched while the user signs in, and the code of the routes each screen opens.
  */
 export function AppHosts({ container, navigator, pages, runtime }: AppHostsProps) {
   const { appState, lifecycle, systemBars, pushPermission } = runtime;
@@ -52,14 +53,12 @@ export function AppHosts({ container, navigator, pages, runtime }: AppHostsProps
     const onRoute = ({ current }: { current: string }) => {
       if (current === RouteName.login) void pages.preload(RouteName.home).catch(() => undefined);
       if (current === RouteName.home) void targets.load().catch(() => undefined);
-      // The chart comes with its library: fetched while a result or the own profile (whose followed codes
-      // open it) is on screen, so the tap does not wait.
-      if (current === RouteName.result || current === RouteName.updateProfile)
-        void pages.preload(RouteName.resultChart).catch(() => undefined);
     };
     onRoute({ current: navigator.currentRoute });
     return navigator.onRouteChange(onRoute);
   }, [navigator, pages, targets]);
+
+  useEffect(() => startRoutePreload(navigator, pages), [navigator, pages]);
 
   useEffect(
     () => installBackButton(navigator, () => container.tryFind(RootBackGuard)),

@@ -5,6 +5,8 @@ import {
   decorationBlueWithRadientShadow,
   decorationWhiteShadow,
 } from '../decorations/box-decorations';
+import { RouteName } from '../navigation/route-names';
+import { routePreload, RoutePreloader } from '../navigation/route-preloader';
 import { AnimatedSizeAndFade, childIdentity } from './animated-size-and-fade';
 import { EaseInWidget } from './ease-in-widget';
 import { runPress } from './press-sequence';
@@ -115,6 +117,36 @@ describe('EaseInWidget on a fake clock', () => {
     await advance(200);
     expect(onTap).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['loads', () => Promise.resolve()],
+    ['fails to load', () => Promise.reject(new Error('offline'))],
+  ])(
+    'fetches the route it opens on the press, before its tap runs, and taps when it %s',
+    async (_c, result) => {
+      vi.useFakeTimers();
+      const load = vi.fn(result);
+      const never = () => new Promise<void>(() => undefined);
+      routePreload.install(new RoutePreloader({ load, whenQuiet: never, whenIdle: never }));
+      const onTap = vi.fn();
+      try {
+        render(
+          <EaseInWidget testId="tap" onTap={onTap} opens={RouteName.notification}>
+            <span>Thẻ</span>
+          </EaseInWidget>,
+        );
+        const element = screen.getByTestId('tap');
+        fireEvent.pointerDown(element);
+        expect(load).toHaveBeenCalledWith(RouteName.notification);
+        expect(onTap).not.toHaveBeenCalled();
+        fireEvent.click(element);
+        await advance(160);
+        expect(onTap).toHaveBeenCalledTimes(1);
+      } finally {
+        routePreload.install(undefined);
+      }
+    },
+  );
 
   it('without an action is no button', () => {
     render(<EaseInWidget testId="tap">x</EaseInWidget>);

@@ -7,6 +7,8 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
+import type { RouteNameValue } from '../navigation/route-names';
+import { routePreload } from '../navigation/route-preloader';
 import { pressScale, runPress } from './press-sequence';
 import './ease-in-widget.css';
 
@@ -19,6 +21,8 @@ export interface EaseInWidgetProps {
   testId?: string;
   /** The accessible name, for a control whose content is only a picture; a widget without a tap is no control. */
   label?: string;
+  /** The route the tap opens: its code is fetched from the press on, while the animation runs. */
+  opens?: RouteNameValue;
 }
 
 const longPressMs = 500;
@@ -36,6 +40,7 @@ export function EaseInWidget({
   style,
   testId,
   label,
+  opens,
 }: EaseInWidgetProps) {
   const [scale, setScale] = useState<number>(pressScale.from);
   const mounted = useRef(true);
@@ -77,10 +82,12 @@ export function EaseInWidget({
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key !== 'Enter' && e.key !== ' ') return;
     e.preventDefault();
+    if (opens) routePreload.pressed(opens);
     press(onTap);
   };
 
   const onPointerDown = () => {
+    if (opens) routePreload.pressed(opens);
     longPressed.current = false;
     clearTimeout(longPressTimer.current);
     if (!onLongPress) return;

@@ -2,6 +2,7 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { checkmarkCircle, chevronForward, diamond, gift } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
+import { RouteName } from '../../core/navigation/route-names';
 import { useController } from '../../core/di/react';
 import { SmartRefresher, WaterDropMaterialHeader } from '../../kits/smart-refresher';
 import type { LoyaltyUserEventList } from '../../models/result/loyalty-models';
@@ -108,7 +109,11 @@ const PointCard = observer(function PointCard({ c }: Props) {
         <span className="point-card__total" data-testid="point-total">
           {pointText(c.point)}
         </span>
-        <EaseInWidget onTap={() => c.onTapHistory()} testId="point-history-link">
+        <EaseInWidget
+          onTap={() => c.onTapHistory()}
+          testId="point-history-link"
+          opens={RouteName.pointHistory}
+        >
           <span className="point-card__link">
             Lịch sử điểm <IonIcon icon={chevronForward} aria-hidden="true" />
           </span>

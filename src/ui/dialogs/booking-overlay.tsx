@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { businessOutline, closeOutline, homeOutline } from 'ionicons/icons';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
+import { RouteName } from '../../core/navigation/route-names';
 import { useDialogTitleId } from '../../core/utils/dialog/dialog-title';
 import type { DialogOpener } from './lock-dialogs';
 import './booking-overlay.css';
@@ -21,11 +22,21 @@ export function BookingOverlay({ onClose, onHomeSampling, onFacility }: BookingO
     <div className="booking-overlay" onClick={onClose} data-testid="booking-overlay">
       <div className="booking-overlay__body">
         <div className="booking-overlay__card" onClick={(event) => event.stopPropagation()}>
-          <EaseInWidget onTap={onFacility} className="booking-overlay__entry" testId="booking-facility">
+          <EaseInWidget
+            onTap={onFacility}
+            className="booking-overlay__entry"
+            testId="booking-facility"
+            opens={RouteName.listHospital}
+          >
             <IonIcon icon={businessOutline} data-image="assets/svg/datlich_taivien.svg" aria-hidden="true" />
             <span>Đặt lịch khám tại viện</span>
           </EaseInWidget>
-          <EaseInWidget onTap={onHomeSampling} className="booking-overlay__entry" testId="booking-home">
+          <EaseInWidget
+            onTap={onHomeSampling}
+            className="booking-overlay__entry"
+            testId="booking-home"
+            opens={RouteName.createAppointment}
+          >
             <IonIcon icon={homeOutline} data-image="assets/svg/datlich_tainha.svg" aria-hidden="true" />
             <span>Đặt lịch XN tại nhà</span>
           </EaseInWidget>

@@ -2,6 +2,7 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
+import { RouteName } from '../../core/navigation/route-names';
 import type { BookmarkTestCodeModel } from '../../models/result/bookmark-test-code-model';
 import { AssetIcon } from '../../ui/inputs/asset-icon';
 import type { TabBookmarkedTestCodeController } from './tab-bookmarked-test-code.controller';
@@ -17,7 +18,7 @@ export const bookmarkTexts = {
 
 function BookmarkItem({ item, onTap }: { item: BookmarkTestCodeModel; onTap: () => void }) {
   return (
-    <EaseInWidget onTap={onTap} testId="bookmark-item">
+    <EaseInWidget onTap={onTap} testId="bookmark-item" opens={RouteName.resultChart}>
       <div className="bookmark-item">
         <div className="bookmark-item__texts">
           <div className="bookmark-item__name">{item.testName}</div>

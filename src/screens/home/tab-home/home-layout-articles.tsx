@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { EaseInWidget } from '../../../core/anim/ease-in-widget';
+import { RouteName } from '../../../core/navigation/route-names';
 import { ContainedTabBarView } from '../../../kits/tab-view/contained-tab-bar-view';
 import {
   AnimationConfiguration,
@@ -49,6 +50,7 @@ export const ItemHomeArticlesTab = observer(function ItemHomeArticlesTab({
         <EaseInWidget
           onTap={() => c.links.openArticleList(category)}
           testId={`home-articles-more-${category.id}`}
+          opens={RouteName.listArticle}
         >
           <div className="home-articles__more">Xem thêm</div>
         </EaseInWidget>

@@ -1,4 +1,5 @@
 import { EaseInWidget } from '../../../core/anim/ease-in-widget';
+import { RouteName, type RouteNameValue } from '../../../core/navigation/route-names';
 import { decorationWhiteShadow } from '../../../core/decorations/box-decorations';
 import { radiiAll } from '../../../kits/feature-tour/hole-geometry';
 import type { ShowcaseKey } from '../../../kits/feature-tour/showcase-key';
@@ -21,15 +22,17 @@ function WButton({
   onTap,
   badge,
   testId,
+  opens,
 }: {
   asset: string;
   label: string;
   onTap: () => unknown;
   badge?: string;
   testId: string;
+  opens?: RouteNameValue;
 }) {
   return (
-    <EaseInWidget onTap={onTap} testId={testId} className="home-shortcut">
+    <EaseInWidget onTap={onTap} testId={testId} className="home-shortcut" opens={opens}>
       <span className="home-shortcut__picture">
         <ShortcutPicture asset={asset} />
         {badge && <span className="home-shortcut__badge">{badge}</span>}
@@ -64,6 +67,7 @@ export function HomeLayoutChooseResult({
             label={'Kết quả\nmới nhất'}
             onTap={actions.onNewestResult}
             testId="home-shortcut-newest-result"
+            opens={RouteName.result}
           />
         </TourTarget>
         <WButton
@@ -71,18 +75,21 @@ export function HomeLayoutChooseResult({
           label={'Lịch sử\nkhám'}
           onTap={actions.onHistory}
           testId="home-shortcut-history"
+          opens={RouteName.updateProfile}
         />
         <WButton
           asset="assets/img_book_hospital.png"
           label={'Đặt khám\ntại viện'}
           onTap={actions.onBookHospital}
           testId="home-shortcut-book-hospital"
+          opens={RouteName.listHospital}
         />
         <WButton
           asset="assets/img_book_home.png"
           label={'Đặt XN\ntại nhà'}
           onTap={actions.onBookHome}
           testId="home-shortcut-book-home"
+          opens={RouteName.createAppointment}
         />
       </div>
       <div className="home-choose-result__row">
@@ -91,6 +98,7 @@ export function HomeLayoutChooseResult({
           label={'Tư vấn qua\n hình ảnh'}
           onTap={actions.onHealthAdvice}
           testId="home-shortcut-health-advice"
+          opens={RouteName.healthAdvice}
         />
         <WButton
           asset="assets/ic_voucher.png"

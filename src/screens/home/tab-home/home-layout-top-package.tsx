@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { EaseInWidget } from '../../../core/anim/ease-in-widget';
+import { RouteName } from '../../../core/navigation/route-names';
 import { ItemGridPackageWidget } from '../../../ui/package-cards/item-grid-package-widget';
 import { pictureAssets } from '../../../ui/network-image/picture-assets';
 import { hotPackagesTitle } from './dashboard-links';
@@ -18,7 +19,11 @@ export const HomeLayoutTopPackage = observer(function HomeLayoutTopPackage({
       {packages.length > 0 && (
         <div className="home-section-heading">
           <h2 className="home-section-heading__title">{hotPackagesTitle}</h2>
-          <EaseInWidget onTap={() => c.links.onTapMoreHotPackages()} testId="home-top-package-more">
+          <EaseInWidget
+            onTap={() => c.links.onTapMoreHotPackages()}
+            testId="home-top-package-more"
+            opens={RouteName.listPackage}
+          >
             <span className="home-section-heading__more">Xem thêm</span>
           </EaseInWidget>
         </div>

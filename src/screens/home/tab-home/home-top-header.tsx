@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { EaseInWidget } from '../../../core/anim/ease-in-widget';
+import { RouteName } from '../../../core/navigation/route-names';
 import type { DashboardHost } from '../home-contracts';
 import { AssetIcon } from '../../../ui/inputs/asset-icon';
 import { HeaderWave } from './dashboard-art';
@@ -45,13 +46,19 @@ export const HomeTopHeader = observer(function HomeTopHeader({ c, home }: HomeTo
             {c.isHomeDataLoaded ? c.parseGreetingNextAppointment(c.appointmentCount) : '\u00a0'}
           </div>
         </div>
-        <EaseInWidget onTap={() => c.links.onTapSearch()} label="Tìm kiếm" testId="home-search">
+        <EaseInWidget
+          onTap={() => c.links.onTapSearch()}
+          label="Tìm kiếm"
+          testId="home-search"
+          opens={RouteName.searchHome}
+        >
           <AssetIcon asset="assets/svg/ic_search.svg" size={22} color="#ffffff" />
         </EaseInWidget>
         <EaseInWidget
           onTap={() => home.onClickNotification()}
           label={['Thông báo', notificationBadge(home.notificationCount)?.text].filter(Boolean).join(' ')}
           testId="home-bell"
+          opens={RouteName.notification}
           className="home-top-header__bell"
         >
           <AssetIcon asset="assets/svg/ic_notification.svg" size={18} color="#ffffff" />
