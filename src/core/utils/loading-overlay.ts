@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
 /** The one global loading overlay, shown around calls and dismissed by the transports. */
 export class LoadingOverlay {
@@ -20,22 +20,23 @@ export class LoadingOverlay {
   }
 }
 
-// Until start-up installs the overlay it registered (and in tests that build none), one of its own.
-let current = new LoadingOverlay();
+// Until start-up installs the overlay it registered (and in tests that build none), one of its own. Held in
+// a box the host observes, so a host drawn before the overlay is installed draws the installed one.
+const installed = observable.box(new LoadingOverlay(), { deep: false });
 
 /** Start-up hands over the overlay it registered in the container, before anything shows it. */
 export function installLoadingOverlay(overlay: LoadingOverlay): void {
-  current = overlay;
+  runInAction(() => installed.set(overlay));
 }
 
 /** `loadingOverlay` by its old name: forwards to the overlay the app registered. */
 export const loadingOverlay: Pick<LoadingOverlay, 'visible' | 'status' | 'show' | 'dismiss'> = {
   get visible() {
-    return current.visible;
+    return installed.get().visible;
   },
   get status() {
-    return current.status;
+    return installed.get().status;
   },
-  show: (status?: string) => current.show(status),
-  dismiss: () => current.dismiss(),
+  show: (status?: string) => installed.get().show(status),
+  dismiss: () => installed.get().dismiss(),
 };

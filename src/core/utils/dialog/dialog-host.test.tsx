@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DialogHost } from './dialog-host';
-import { DialogStore } from './dialog-store';
+import { DialogStore, dialogStore, installDialogStore } from './dialog-store';
 import { useDialogTitleId } from './dialog-title';
 
 function TitledDialog({ title }: { title: string }) {
@@ -24,5 +24,15 @@ describe('DialogHost', () => {
     expect(screen.getAllByRole('dialog').map((d) => d.getAttribute('aria-labelledby'))).toHaveLength(2);
     expect(screen.getByRole('dialog', { name: 'Cập nhật phiên bản' })).toBeInTheDocument();
     expect(screen.getByRole('dialog', { name: 'Chọn vị trí của bạn' })).toBeInTheDocument();
+  });
+
+  it('a host drawn before start-up installs its stack draws the dialogs opened on the installed one', () => {
+    render(<DialogHost />);
+    act(() => installDialogStore(new DialogStore()));
+    act(() => {
+      void dialogStore.open(() => <TitledDialog title="Lỗi mạng!" />, { mode: 'A' });
+    });
+    expect(screen.getByRole('dialog', { name: 'Lỗi mạng!' })).toBeInTheDocument();
+    act(() => dialogStore.closeTop());
   });
 });

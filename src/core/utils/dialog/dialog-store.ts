@@ -1,4 +1,4 @@
-import { action, makeObservable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, runInAction, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 
 /**
@@ -98,26 +98,27 @@ export type DialogStack = Pick<
   'stack' | 'top' | 'open' | 'close' | 'closeTop' | 'barrierTapped' | 'backPressed'
 >;
 
-// Until start-up installs the stack it registered (and in tests that build none), one of its own.
-let current = new DialogStore();
+// Until start-up installs the stack it registered (and in tests that build none), one of its own. Held in
+// a box the host observes, so a host drawn before the stack is installed draws the installed one.
+const installed = observable.box(new DialogStore(), { deep: false });
 
 /** Start-up hands over the stack it registered in the container, before any dialog opens. */
 export function installDialogStore(store: DialogStore): void {
-  current = store;
+  runInAction(() => installed.set(store));
 }
 
 /** `dialogStore` by its old name, which `DialogUtil`'s launchers open on: forwards to the registered stack. */
 export const dialogStore: DialogStack = {
   get stack() {
-    return current.stack;
+    return installed.get().stack;
   },
   get top() {
-    return current.top;
+    return installed.get().top;
   },
   open: <R = unknown>(render: (close: CloseDialog) => ReactNode, options: DialogOptions) =>
-    current.open<R>(render, options),
-  close: (id: number, result?: unknown) => current.close(id, result),
-  closeTop: (result?: unknown) => current.closeTop(result),
-  barrierTapped: (id: number) => current.barrierTapped(id),
-  backPressed: () => current.backPressed(),
+    installed.get().open<R>(render, options),
+  close: (id: number, result?: unknown) => installed.get().close(id, result),
+  closeTop: (result?: unknown) => installed.get().closeTop(result),
+  barrierTapped: (id: number) => installed.get().barrierTapped(id),
+  backPressed: () => installed.get().backPressed(),
 };
