@@ -4,7 +4,7 @@ import type { FirstPageView } from './first-page-view';
 import type { AppNavigator } from './navigator';
 import { RouteHost } from './route-host';
 import type { NavigationView, OpenEntry } from './route-types';
-import { navOptionsFor } from './transitions';
+import { backOptions, navOptionsFor } from './transitions';
 
 interface ViewParams {
   entryId: number;
@@ -38,7 +38,7 @@ class IonNavView implements NavigationView {
   async pop(count: number): Promise<void> {
     const length = await this.nav.getLength();
     const start = Math.max(1, length - count);
-    await this.nav.removeIndex(start, length - start, { direction: 'back' });
+    await this.nav.removeIndex(start, length - start, backOptions);
   }
 
   async remove(index: number, count: number): Promise<void> {

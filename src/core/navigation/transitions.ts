@@ -6,6 +6,8 @@ interface NavOptions {
   animated: boolean;
   duration?: number;
   animationBuilder?: AnimationBuilder;
+  deepWait: false;
+  viewIsReady: (enteringEl: HTMLElement) => Promise<void>;
 }
 
 interface TransitionOpts {
@@ -32,16 +34,42 @@ const fade: AnimationBuilder = (_baseEl, opts: TransitionOpts) => {
   return animation;
 };
 
+type ReadyElement = Element & { componentOnReady?: () => Promise<unknown> };
+
+/** A component is ready once it has drawn (its own children with it); a plain element once its children are. */
+async function componentsReady(element: ReadyElement): Promise<void> {
+  if (element.componentOnReady && (await element.componentOnReady()) != null) return;
+  await Promise.all(Array.from(element.children, componentsReady));
+}
+
+const drawnPages = new WeakSet<Element>();
+
+/**
+ * Ionic's own wait before a slide walks the whole of both pages, every time: under the home's tabs that is
+ * two thousand elements before each push and each back. Only a page that has never been drawn needs the
+ * wait, and only once.
+ */
+export async function enteringPageReady(page: HTMLElement): Promise<void> {
+  if (drawnPages.has(page)) return;
+  await componentsReady(page);
+  drawnPages.add(page);
+}
+
+const pageWait = { deepWait: false, viewIsReady: enteringPageReady } as const;
+
+/** Options of a back through Ionic's nav. */
+export const backOptions = { direction: 'back', ...pageWait } as const;
+
 /** Maps a route's transition to the options of Ionic's nav. */
 export function navOptionsFor(transition: Transition | undefined): NavOptions {
   const kind = transition?.kind ?? 'slide';
   const duration = transition?.durationMs ?? 400;
   switch (kind) {
     case 'none':
-      return { animated: false };
+      return { animated: false, ...pageWait };
     case 'fade':
-      return { animated: true, duration, animationBuilder: fade };
+      return { animated: true, duration, animationBuilder: fade, ...pageWait };
     default:
-      return { animated: true, duration, animationBuilder: slide };
+      return { animated: true, duration, animationBuilder: slide, ...pageWait };
   }
 }
