@@ -14,11 +14,12 @@ if (!chromium) {
 }
 const args = process.argv.slice(2);
 // Named flows run in one process; the whole suite in as many shards as the machine holds, unless E2E_SHARDS
-// says otherwise. A shard keeps a browser busy (renderer and compositor, about two cores while a page
-// animates) next to its demo backend and preview servers (about one): three cores a shard keeps the flows'
-// waits from starving. Past six, the builds at the start (two a shard, side by side) and memory outweigh the gain.
+// says otherwise. A shard is one browser (its renderer and compositor while a page animates) beside its demo
+// backend and preview servers: measured on 8 cores, two shards kept under three of them busy, so a shard
+// per two and a half cores leaves the flows' waits room. Past six, the builds at the start (two a shard, side
+// by side) and memory outweigh the gain.
 // availableParallelism() follows the process's CPU affinity, so `taskset -c 0-7` counts 8 cores.
-const shardsForMachine = Math.max(1, Math.min(6, Math.floor(availableParallelism() / 3)));
+const shardsForMachine = Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2.5)));
 const shardCount = Math.max(1, Number(process.env.E2E_SHARDS ?? (args.length ? 1 : shardsForMachine)) || 1);
 const baseOffset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
 const shards = Array.from({ length: shardCount }, (_, i) => ({
