@@ -96,7 +96,6 @@ class Harness {
   async ready(picked: PickedPhoto[] = photos(3)) {
     const c = this.controller;
     c.onInit();
-    c.onReady();
     await flush();
     c.selectedSpecial(0, c.listSpecial[0]);
     this.picker.picks.push(picked);
@@ -110,12 +109,12 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 describe('HealthAdviceController', () => {
   it('lists the own profile first and keeps the person it was opened for; an unknown one falls back to it', async () => {
     const h = new Harness(person('p1', 'Bình'));
-    h.controller.onReady();
+    h.controller.onInit();
     await flush();
     expect(h.controller.listRelationship.map((p) => p.id)).toEqual(['user-1', 'p1']);
     expect(h.controller.selectedRelationship.name).toBe('Bình');
     const lost = new Harness(person('gone', 'Cũ'));
-    lost.controller.onReady();
+    lost.controller.onInit();
     await flush();
     expect(lost.controller.selectedRelationship.id).toBe('user-1');
   });
@@ -148,6 +147,7 @@ describe('HealthAdviceController', () => {
       expect(h.toaster.errors).toEqual(errors);
       expect(h.controller.isSpecialFailed).toBe(true);
       expect(h.controller.listSpecial).toEqual([]);
+      h.overlays.length = 0;
 
       // The tap loads again, under the overlay, and the sheet opens once the list came.
       await expect(h.controller.prepareSpecialSheet()).resolves.toBe(true);
@@ -193,7 +193,7 @@ describe('HealthAdviceController', () => {
   ])('people that fail to load (%s) are told once; the chosen person stays', async (_case, reply, errors) => {
     const h = new Harness(person('p1', 'Bình'));
     h.profileReplies.push(reply);
-    h.controller.onReady();
+    h.controller.onInit();
     await flush();
     expect(h.toaster.errors).toEqual(errors);
     expect(h.controller.selectedRelationship.name).toBe('Bình');

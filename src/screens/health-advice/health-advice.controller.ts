@@ -124,7 +124,9 @@ export class HealthAdviceController extends Controller {
   }
 
   override onInit(): void {
+    // Both lists are asked for as the route opens (the binding makes this controller), not once it has drawn.
     void this.getAdviseSpecial();
+    void this.reloadData();
     const fields = [
       [this.nameFocus, 'name'],
       [this.phoneFocus, 'phone'],
@@ -141,10 +143,6 @@ export class HealthAdviceController extends Controller {
         ),
       );
     }
-  }
-
-  override onReady(): void {
-    void this.reloadData();
   }
 
   async reloadData(): Promise<void> {

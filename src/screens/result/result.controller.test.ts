@@ -323,6 +323,8 @@ describe('the bar and the links', () => {
         type,
       });
       c.onInit();
+      await c.opened;
+      vi.clearAllMocks();
       deps.consults.consultationRegistered({ resultId: from });
       await vi.waitFor(() =>
         expect(deps.query.getConsultStatus).toHaveBeenCalledTimes(expected.length > 0 ? 1 : 0),

@@ -107,6 +107,9 @@ export class ResultController extends Controller {
     return !this.isQuickResult || this.objectId !== '';
   }
 
+  /** Settles once what the page asks for as it opens is in: the rows, then the status, and the follows. */
+  opened: Promise<void> = Promise.resolve();
+
   get resultId(): string {
     return this.args.resultId;
   }
@@ -136,6 +139,10 @@ export class ResultController extends Controller {
         },
       ),
     );
+    // Asked for as the route opens (the binding makes this controller), not once the page has drawn.
+    this.opened = Promise.all([this.loadRowsThenStatus(), this.getBookmarkedTestCode()]).then(
+      () => undefined,
+    );
   }
 
   /** A consultation registered from here: the rows (the quick ones for an appointment's), then the bar. */
@@ -148,11 +155,6 @@ export class ResultController extends Controller {
     } catch (error) {
       logger.debug(CALLER, `consult reload: ${String(error)}`);
     }
-  }
-
-  override onReady(): void {
-    void this.loadRowsThenStatus();
-    void this.getBookmarkedTestCode();
   }
 
   private async loadRowsThenStatus(): Promise<void> {

@@ -107,9 +107,6 @@ export async function openedResult(
     bookmarkedTestCode: [],
   });
   c.onInit();
-  const sid = c.historyData.sID;
-  await (c.isQuickResult ? c.requestQuickResultBySID(sid) : c.requestResultBySID(sid));
-  await c.getAdviseStatus(sid);
-  await c.getBookmarkedTestCode();
+  await c.opened;
   return c;
 }
