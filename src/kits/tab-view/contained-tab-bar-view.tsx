@@ -181,7 +181,11 @@ export function ContainedTabBarView(props: ContainedTabBarViewProps) {
         style={{ height: fitHeight ?? `calc(100% - ${bar.height}px)` }}
       >
         {views.map((view, index) => (
-          <div key={index} className="contained-tab-view__page" role="tabpanel">
+          <div
+            key={index}
+            className={`contained-tab-view__page${index === controller.index ? '' : ' is-away'}`}
+            role="tabpanel"
+          >
             {/* A box of its own to measure, whatever the view draws. */}
             {props.fitSelected ? <div>{view}</div> : view}
           </div>
