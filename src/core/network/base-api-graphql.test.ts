@@ -37,6 +37,16 @@ describe('BaseApiGraphQL headers and client', () => {
     expect(request.body).toMatchObject({ operationName: 'getThing', variables: { id: '7' } });
   });
 
+  it('once the version is known, a call is on the wire in the turn it is made', async () => {
+    const h = graphqlHarness(() => ok(1));
+    await h.transport.getQuery(QUERY);
+    const pending = h.transport.getQuery(QUERY, { id: '8' });
+    // Nothing awaited yet: a screen that sets its loading state next does not hold the call back.
+    expect(h.fake.seen).toHaveLength(2);
+    await pending;
+    expect(h.fake.seen[1].headers).toMatchObject({ appversion: '1.2.3' });
+  });
+
   it('never answers from a cache: the same query twice reaches the server twice', async () => {
     const h = graphqlHarness(() => ok(1));
     await h.transport.getQuery(QUERY);

@@ -48,6 +48,11 @@ const TIMED_OUT = Symbol('timed out');
 export class BaseApiGraphQL implements GraphQLTransport {
   readonly url: string;
   private readonly poster: GraphQLPoster;
+  /**
+   * The version never changes while the app runs, so it is read once: with it known, a call is on the
+   * wire in the very turn it is made, before the screen redraws for the loading state it set.
+   */
+  private appVersion: string | undefined;
 
   constructor(private readonly deps: GraphQLTransportDeps) {
     this.url = deps.endpoint;
@@ -90,7 +95,7 @@ export class BaseApiGraphQL implements GraphQLTransport {
     variables: Variables,
     replayed: boolean,
   ): Promise<Data | null> {
-    const appVersion = await this.deps.device.appVersion();
+    const appVersion = this.appVersion ?? (this.appVersion = await this.deps.device.appVersion());
     const token = this.deps.session.tokens.accessToken;
     // Every attempt of this call sends the version and token read here; a replay reads the renewed token.
     const headers = { AppVersion: appVersion, Authorization: `Bearer ${token}` };
