@@ -40,6 +40,19 @@ describe('focusWhenEntered', () => {
     expect(document.activeElement).not.toBe(input);
   });
 
+  it('asks again on the next frame when the browser refuses the focus as the page comes in', async () => {
+    const { input, page } = field('ion-page ion-page-invisible');
+    const focus = input.focus.bind(input);
+    let refused = false;
+    input.focus = (options) => (refused ? focus(options) : void (refused = true));
+    focusWhenEntered(input);
+    page!.classList.remove('ion-page-invisible');
+    entered(page!);
+    expect(document.activeElement).not.toBe(input);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(document.activeElement).toBe(input);
+  });
+
   it('does nothing after its clean-up ran', () => {
     const { input, page } = field('ion-page ion-page-invisible');
     focusWhenEntered(input)();
