@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
+import { installedInstance } from './installed-instance';
 
 /** The one global loading overlay, shown around calls and dismissed by the transports. */
 export class LoadingOverlay {
@@ -20,13 +21,11 @@ export class LoadingOverlay {
   }
 }
 
-// Until start-up installs the overlay it registered (and in tests that build none), one of its own. Held in
-// a box the host observes, so a host drawn before the overlay is installed draws the installed one.
-const installed = observable.box(new LoadingOverlay(), { deep: false });
+const installed = installedInstance(new LoadingOverlay());
 
 /** Start-up hands over the overlay it registered in the container, before anything shows it. */
 export function installLoadingOverlay(overlay: LoadingOverlay): void {
-  runInAction(() => installed.set(overlay));
+  installed.install(overlay);
 }
 
 /** `loadingOverlay` by its old name: forwards to the overlay the app registered. */

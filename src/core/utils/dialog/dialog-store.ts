@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, runInAction, observableShallow } from 'mobx';
+import { action, makeObservable, observableShallow } from 'mobx';
+import { installedInstance } from '../installed-instance';
 import type { ReactNode } from 'react';
 
 /**
@@ -98,13 +99,11 @@ export type DialogStack = Pick<
   'stack' | 'top' | 'open' | 'close' | 'closeTop' | 'barrierTapped' | 'backPressed'
 >;
 
-// Until start-up installs the stack it registered (and in tests that build none), one of its own. Held in
-// a box the host observes, so a host drawn before the stack is installed draws the installed one.
-const installed = observable.box(new DialogStore(), { deep: false });
+const installed = installedInstance(new DialogStore());
 
 /** Start-up hands over the stack it registered in the container, before any dialog opens. */
 export function installDialogStore(store: DialogStore): void {
-  runInAction(() => installed.set(store));
+  installed.install(store);
 }
 
 /** `dialogStore` by its old name, which `DialogUtil`'s launchers open on: forwards to the registered stack. */
