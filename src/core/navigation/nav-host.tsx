@@ -1,7 +1,8 @@
 import { IonNav } from '@ionic/react';
-import { useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import type { FirstPageView } from './first-page-view';
 import type { AppNavigator } from './navigator';
+import { PageComingIn } from './after-page-shown';
 import { RouteHost } from './route-host';
 import type { NavigationView, OpenEntry } from './route-types';
 import { backOptions, navOptionsFor } from './transitions';
@@ -16,7 +17,16 @@ interface ViewParams {
  */
 function NavPage({ entry, firstPage }: { entry: OpenEntry; firstPage: FirstPageView }) {
   const first = useSyncExternalStore(firstPage.watch, () => firstPage.first);
-  return first === entry ? null : <RouteHost entry={entry} />;
+  // The page taken over from the box is on screen already: nothing of it may wait for a frame.
+  const [takenOver] = useState(first === entry);
+  if (first === entry) return null;
+  return takenOver ? (
+    <RouteHost entry={entry} />
+  ) : (
+    <PageComingIn>
+      <RouteHost entry={entry} />
+    </PageComingIn>
+  );
 }
 
 /** Drives Ionic's nav from the navigator's stack; each entry is one Ionic page. */

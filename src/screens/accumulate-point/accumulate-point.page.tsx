@@ -2,6 +2,7 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { checkmarkCircle, chevronForward, diamond, gift } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
+import { AfterPageShown } from '../../core/navigation/after-page-shown';
 import { RouteName } from '../../core/navigation/route-names';
 import { useController } from '../../core/di/react';
 import { SmartRefresher, WaterDropMaterialHeader } from '../../kits/smart-refresher';
@@ -179,18 +180,20 @@ const AccumulatePointPage = observer(function AccumulatePointPage() {
           }
         />
         <div className="accumulate-point__body">
-          <SmartRefresher
-            controller={c.refreshController}
-            onRefresh={() => c.reload()}
-            header={<WaterDropMaterialHeader color="#ffffff" backgroundColor="#136afb" />}
-            testId="accumulate-point-scroll"
-          >
-            <div className="accumulate-point__band" />
-            <PointCard c={c} />
-            <EventsFailure c={c} />
-            <HuntCard c={c} />
-            <Banners c={c} />
-          </SmartRefresher>
+          <AfterPageShown>
+            <SmartRefresher
+              controller={c.refreshController}
+              onRefresh={() => c.reload()}
+              header={<WaterDropMaterialHeader color="#ffffff" backgroundColor="#136afb" />}
+              testId="accumulate-point-scroll"
+            >
+              <div className="accumulate-point__band" />
+              <PointCard c={c} />
+              <EventsFailure c={c} />
+              <HuntCard c={c} />
+              <Banners c={c} />
+            </SmartRefresher>
+          </AfterPageShown>
         </div>
       </div>
     </IonContent>

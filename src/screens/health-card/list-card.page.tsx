@@ -1,6 +1,7 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { add, addCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { AfterPageShown } from '../../core/navigation/after-page-shown';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { useController } from '../../core/di/react';
 import { CustomAppBar } from '../../ui/app-bars/app-bars';
@@ -27,7 +28,9 @@ const ListCardPage = observer(function ListCardPage() {
             </EaseInWidget>
           }
         />
-        <Body c={c} />
+        <AfterPageShown>
+          <Body c={c} />
+        </AfterPageShown>
       </div>
     </IonContent>
   );

@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { AfterPageShown } from '../../core/navigation/after-page-shown';
 import { useController } from '../../core/di/react';
 import { CustomAppBar } from '../../ui/app-bars/app-bars';
 import { ItemAddAddressWidget, ItemAddressWidget } from '../../ui/item-views/address-items';
@@ -38,13 +39,15 @@ const ListAddressPage = observer(function ListAddressPage() {
       <div className="list-address">
         <CustomAppBar title="Sổ địa chỉ" testId="list-address-app-bar" />
         <div className="list-address__body">
-          <PagingView
-            controller={refresh}
-            onRefresh={() => void c.reloadData()}
-            onLoading={() => void c.getMoreData()}
-            child={<AddressRows c={c} />}
-            testId="list-address-refresher"
-          />
+          <AfterPageShown>
+            <PagingView
+              controller={refresh}
+              onRefresh={() => void c.reloadData()}
+              onLoading={() => void c.getMoreData()}
+              child={<AddressRows c={c} />}
+              testId="list-address-refresher"
+            />
+          </AfterPageShown>
         </div>
       </div>
     </IonContent>

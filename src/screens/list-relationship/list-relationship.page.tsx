@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { AfterPageShown } from '../../core/navigation/after-page-shown';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { useController, useServices } from '../../core/di/react';
 import { ShowCaseWidget } from '../../kits/feature-tour/show-case-widget';
@@ -64,18 +65,20 @@ const ListRelationShipPage = observer(function ListRelationShipPage() {
           <div className="list-relationship">
             <CustomAppBarBlue titleView={<AddInBar c={c} />} onBack={() => navigator.back()} />
             <div className="list-relationship__body">
-              <PagingView
-                controller={refresh}
-                onRefresh={() => void c.reloadData()}
-                onLoading={() => void c.getMoreData()}
-                testId="list-relationship-refresher"
-                child={
-                  <div className="list-relationship__content">
-                    <HeaderBlock c={c} />
-                    <MemberArea c={c} />
-                  </div>
-                }
-              />
+              <AfterPageShown>
+                <PagingView
+                  controller={refresh}
+                  onRefresh={() => void c.reloadData()}
+                  onLoading={() => void c.getMoreData()}
+                  testId="list-relationship-refresher"
+                  child={
+                    <div className="list-relationship__content">
+                      <HeaderBlock c={c} />
+                      <MemberArea c={c} />
+                    </div>
+                  }
+                />
+              </AfterPageShown>
             </div>
           </div>
         </RouteObserverWidget>

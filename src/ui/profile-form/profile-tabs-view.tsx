@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { AfterPageShown } from '../../core/navigation/after-page-shown';
 import { PROFILE_TABS, type ProfileTabsController } from './profile-tabs.controller';
 
 /**
@@ -40,19 +41,21 @@ export const ProfileTabsView = observer(function ProfileTabsView({
           ))}
         </div>
       </div>
-      <div className={`${block}__pages`}>
-        {[...c.builtPages].map((index) => (
-          <div
-            key={index}
-            role="tabpanel"
-            aria-label={PROFILE_TABS[index]}
-            className={`${block}__page`}
-            hidden={index !== c.pageIndex}
-          >
-            {pages[index]?.()}
-          </div>
-        ))}
-      </div>
+      <AfterPageShown>
+        <div className={`${block}__pages`}>
+          {[...c.builtPages].map((index) => (
+            <div
+              key={index}
+              role="tabpanel"
+              aria-label={PROFILE_TABS[index]}
+              className={`${block}__page`}
+              hidden={index !== c.pageIndex}
+            >
+              {pages[index]?.()}
+            </div>
+          ))}
+        </div>
+      </AfterPageShown>
     </>
   );
 });

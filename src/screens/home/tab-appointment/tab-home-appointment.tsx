@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { AfterPageShown } from '../../../core/navigation/after-page-shown';
 import { useController, useServices } from '../../../core/di/react';
 import { ContainedTabBarView } from '../../../kits/tab-view/contained-tab-bar-view';
 import { TabAppointment } from './tab-appointment';
@@ -48,24 +49,26 @@ export const TabHomeAppointment = observer(function TabHomeAppointment() {
       <div className="tab-home-appointment__status-bar" />
       <h1 className="tab-home-appointment__title">Lịch hẹn</h1>
       <div className="tab-home-appointment__panel">
-        <ContainedTabBarView
-          controller={controller.tabController}
-          tabs={controller.listTab.map((tab, index) => (
-            <StatusTabLabel key={tab.title} tab={tab} index={index} countsKnown={controller.countsKnown} />
-          ))}
-          views={controller.listTab.map((tab, index) => (
-            <TabAppointment key={tab.title} controller={controller} index={index} />
-          ))}
-          tabBarProperties={{
-            height: 44,
-            alignment: 'start',
-            scrollable: true,
-            labelColor: '#136afb',
-            indicatorColor: '#136afb',
-            unselectedLabelColor: '#5f6270',
-          }}
-          testId="appointment-status-tabs"
-        />
+        <AfterPageShown>
+          <ContainedTabBarView
+            controller={controller.tabController}
+            tabs={controller.listTab.map((tab, index) => (
+              <StatusTabLabel key={tab.title} tab={tab} index={index} countsKnown={controller.countsKnown} />
+            ))}
+            views={controller.listTab.map((tab, index) => (
+              <TabAppointment key={tab.title} controller={controller} index={index} />
+            ))}
+            tabBarProperties={{
+              height: 44,
+              alignment: 'start',
+              scrollable: true,
+              labelColor: '#136afb',
+              indicatorColor: '#136afb',
+              unselectedLabelColor: '#5f6270',
+            }}
+            testId="appointment-status-tabs"
+          />
+        </AfterPageShown>
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../core/di/react';
+import { AfterPageShown } from '../../../core/navigation/after-page-shown';
 import {
   AnimationConfiguration,
   AnimationLimiter,
@@ -19,28 +20,30 @@ export const TabHomePackage = observer(function TabHomePackage() {
       <h1 className="tab-package__title">Gói dịch vụ</h1>
       <PackageSearchBar c={c} />
       <div className="tab-package__body">
-        <SmartRefresher
-          controller={c.refreshController}
-          onRefresh={() => c.reloadData()}
-          testId="tab-package-refresher"
-        >
-          <AnimationLimiter>
-            {AnimationConfiguration.toStaggeredList({
-              duration: 500,
-              childAnimationBuilder: (child) => (
-                <SlideAnimation verticalShift={50}>
-                  <FadeInAnimation>{child}</FadeInAnimation>
-                </SlideAnimation>
-              ),
-              children: [
-                <HashtagStrip key="tags" c={c} />,
-                <FeaturedSection key="featured" c={c} />,
-                <CategoryGrid key="categories" c={c} />,
-                <div key="end" style={{ height: 80 }} />,
-              ],
-            })}
-          </AnimationLimiter>
-        </SmartRefresher>
+        <AfterPageShown>
+          <SmartRefresher
+            controller={c.refreshController}
+            onRefresh={() => c.reloadData()}
+            testId="tab-package-refresher"
+          >
+            <AnimationLimiter>
+              {AnimationConfiguration.toStaggeredList({
+                duration: 500,
+                childAnimationBuilder: (child) => (
+                  <SlideAnimation verticalShift={50}>
+                    <FadeInAnimation>{child}</FadeInAnimation>
+                  </SlideAnimation>
+                ),
+                children: [
+                  <HashtagStrip key="tags" c={c} />,
+                  <FeaturedSection key="featured" c={c} />,
+                  <CategoryGrid key="categories" c={c} />,
+                  <div key="end" style={{ height: 80 }} />,
+                ],
+              })}
+            </AnimationLimiter>
+          </SmartRefresher>
+        </AfterPageShown>
       </div>
     </div>
   );
