@@ -143,7 +143,10 @@ export const probeScript = `(() => {
     if (!opener) return;
     if (e.target.closest('.ease-in-widget')) pressHalves = 0;
     else probe.pressEnd = performance.now();
-    const frame = (now) => {
+    // The time the frame is built, not the frame's own timestamp: that is when the frame was due, which a
+    // long task (the tap's own render) can push to before the tap's handler ran.
+    const frame = () => {
+      const now = performance.now();
       if (probe.painted === undefined && fresh(probe.target.painted, probe.before.painted)) probe.painted = now;
       if (probe.painted !== undefined && probe.data === undefined && fresh(probe.target.data, probe.before.data)) probe.data = now;
       if (probe.data === undefined) requestAnimationFrame(frame);
