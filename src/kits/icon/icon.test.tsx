@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { chevronForward } from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
 import { Icon, iconMarkup } from './icon';
@@ -25,5 +25,29 @@ describe('Icon', () => {
     expect(icon).toHaveAttribute('data-asset', 'ic_next.svg');
     expect(icon.style.color).toBe('red');
     expect(icon.querySelector('svg path')).not.toBeNull();
+  });
+});
+
+describe('Icon with a label', () => {
+  it('is a named picture, not hidden, so the control it fills has that name', () => {
+    render(
+      <button type="button">
+        <Icon icon={chevronForward} label="Đóng" />
+      </button>,
+    );
+    const icon = screen.getByRole('img', { name: 'Đóng' });
+    expect(icon).not.toHaveAttribute('aria-hidden');
+    expect(screen.getByRole('button', { name: 'Đóng' })).toContainElement(icon);
+  });
+
+  it.each([
+    ['no label', undefined],
+    ['an empty label', ''],
+  ])('with %s it stays hidden and unnamed', (_name, label) => {
+    const { container } = render(<Icon icon={chevronForward} label={label} />);
+    const icon = container.firstElementChild as HTMLElement;
+    expect(icon).toHaveAttribute('aria-hidden', 'true');
+    expect(icon).not.toHaveAttribute('role');
+    expect(icon).not.toHaveAttribute('aria-label');
   });
 });

@@ -1,5 +1,6 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
+import { Icon } from '../../kits/icon/icon';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { useController } from '../../core/di/react';
 import { CustomAppBar } from '../../ui/app-bars/app-bars';
@@ -20,7 +21,7 @@ export default function AboutVelmoraPage() {
             testId="about-row"
           >
             <span>{row.text}</span>
-            <IonIcon icon={chevronForward} style={{ fontSize: 18, color: '#d0d7dd' }} aria-hidden="true" />
+            <Icon icon={chevronForward} style={{ fontSize: 18, color: '#d0d7dd' }} />
           </EaseInWidget>
         ))}
       </div>

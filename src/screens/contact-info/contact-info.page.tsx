@@ -1,5 +1,6 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { callOutline } from 'ionicons/icons';
+import { Icon } from '../../kits/icon/icon';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { useController } from '../../core/di/react';
 import { siteLinks } from '../../flavors/site-links';
@@ -14,7 +15,7 @@ export default function ContactInfoPage() {
     <IonContent fullscreen data-testid="contact-info-page">
       <div className="contact">
         <div className="contact__header" data-asset="assets/contact_info.png">
-          <IonIcon icon={callOutline} className="contact__header-art" aria-hidden="true" />
+          <Icon icon={callOutline} className="contact__header-art" />
           <div className="contact__bar" onClick={() => c.closePage()} data-testid="contact-header">
             <HeaderBackButton light onTap={() => c.closePage()} testId="contact-back" />
             <span className="contact__title">Thông tin liên hệ</span>

@@ -1,5 +1,6 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { bookmark, chevronForward, locationSharp, personOutline } from 'ionicons/icons';
+import { Icon } from '../../kits/icon/icon';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
@@ -16,7 +17,7 @@ export function TitleSection({ title, children }: { title: string; children: Rea
   return (
     <section className="booking-section" aria-label={title}>
       <h2 className="booking-section__title">
-        <IonIcon icon={bookmark} className="booking-section__icon" aria-hidden="true" />
+        <Icon icon={bookmark} className="booking-section__icon" />
         {title}
       </h2>
       {children}
@@ -39,7 +40,7 @@ export const HospitalInfo = observer(function HospitalInfo({ c }: { c: CreateApp
       <div className="booking-card__text">
         <div className="booking-card__name">{facility.name}</div>
         <div className={`booking-card__line${line.near ? ' is-near' : ''}`}>
-          <IonIcon icon={locationSharp} aria-hidden="true" />
+          <Icon icon={locationSharp} />
           <span>{line.text}</span>
         </div>
       </div>
@@ -81,7 +82,7 @@ export const AddressInfo = observer(function AddressInfo({ c }: { c: CreateAppoi
             <span className="booking-card__name">
               {people.isLoadingAddress ? spinner : address ? address.name : 'Chọn địa chỉ'}
             </span>
-            <IonIcon icon={chevronForward} aria-hidden="true" />
+            <Icon icon={chevronForward} />
           </div>
           {address && (
             <>
@@ -106,7 +107,7 @@ export const PatientInfo = observer(function PatientInfo({ c }: { c: CreateAppoi
     <>
       <EaseInWidget onTap={() => people.onClickPickRelationship()} testId="booking-patient">
         <div className="booking-card booking-card--row booking-card--center">
-          <IonIcon icon={personOutline} className="booking-card__person" aria-hidden="true" />
+          <Icon icon={personOutline} className="booking-card__person" />
           <span className="booking-card__name booking-card__grow" data-testid="booking-patient-name">
             {people.isLoadingRelationship ? (
               <IonSpinner name="crescent" className="booking-spinner" aria-label="Đang tải người khám" />
@@ -114,7 +115,7 @@ export const PatientInfo = observer(function PatientInfo({ c }: { c: CreateAppoi
               (people.selectedRelationship?.name ?? '')
             )}
           </span>
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <Icon icon={chevronForward} />
         </div>
       </EaseInWidget>
       {!people.validateRelationship && (

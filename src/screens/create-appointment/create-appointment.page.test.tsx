@@ -71,7 +71,8 @@ describe('the booking form’s sections', () => {
   ])('shows the facility at $distance as "$line"', ({ distance, line }) => {
     renderPage(new AppointmentArgs(BookingAction.CREATE, BookingType.HOSPITAL, facility({ distance })));
     expect(
-      screen.getByTestId('booking-hospital').querySelector('.booking-card__line span')?.textContent,
+      screen.getByTestId('booking-hospital').querySelector('.booking-card__line span:not(.app-icon)')
+        ?.textContent,
     ).toBe(line);
   });
 

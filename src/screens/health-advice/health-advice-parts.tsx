@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { add, bulbOutline, checkmarkCircle, close, heart, imagesOutline } from 'ionicons/icons';
+import { Icon } from '../../kits/icon/icon';
 import { useEffect, useMemo } from 'react';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { useDialogTitleId } from '../../core/utils/dialog/dialog-title';
@@ -34,8 +34,8 @@ export function AddUser({ selected, onTap }: { selected: boolean; onTap: () => v
   return (
     <EaseInWidget className="advice-person" onTap={onTap} testId="advice-person-other">
       <span className={`advice-person__circle advice-add${selected ? ' is-selected' : ''}`}>
-        <IonIcon icon={add} aria-hidden="true" />
-        {selected && <IonIcon className="advice-person__heart" icon={heart} aria-hidden="true" />}
+        <Icon icon={add} />
+        {selected && <Icon className="advice-person__heart" icon={heart} />}
       </span>
       <span className="advice-person__name">Khác</span>
     </EaseInWidget>
@@ -49,7 +49,7 @@ export function PersonTile(props: { person: RelationshipModel; selected: boolean
     <EaseInWidget className="advice-person" onTap={onTap} testId="advice-person">
       <span className={`advice-person__circle${selected ? ' is-selected' : ''}`} aria-hidden="true">
         {initial}
-        {selected && <IonIcon className="advice-person__heart" icon={heart} />}
+        {selected && <Icon className="advice-person__heart" icon={heart} />}
       </span>
       <span className="advice-person__name">{person.name}</span>
       <span className="advice-person__relation">#{person.relationship}</span>
@@ -80,7 +80,7 @@ export function ItemAdviseSpecial(props: {
         <span className="advice-special__name">{special.name}</span>
         <span className="advice-special__description">{special.description}</span>
       </span>
-      {selected && <IonIcon className="advice-special__check" icon={checkmarkCircle} aria-hidden="true" />}
+      {selected && <Icon className="advice-special__check" icon={checkmarkCircle} />}
     </EaseInWidget>
   );
 }
@@ -97,7 +97,7 @@ export function SpecialSheet(props: {
       <div className="advice-sheet__head">
         <span id={titleId}>Chọn chuyên khoa</span>
         <EaseInWidget onTap={props.onClose} testId="advice-special-close">
-          <IonIcon icon={close} aria-label="Đóng" />
+          <Icon icon={close} label="Đóng" />
         </EaseInWidget>
       </div>
       <div className="advice-sheet__list">
@@ -121,11 +121,11 @@ export function BottomSheetPickImage(props: { onGallery: () => void; onClose: ()
       <div className="advice-sheet__head">
         <span id={titleId}>Hồ sơ/hình ảnh đính kèm</span>
         <EaseInWidget onTap={props.onClose} testId="advice-pick-close">
-          <IonIcon icon={close} aria-label="Đóng" />
+          <Icon icon={close} label="Đóng" />
         </EaseInWidget>
       </div>
       <EaseInWidget className="advice-pick-row" onTap={props.onGallery} testId="advice-pick-gallery">
-        <IonIcon icon={imagesOutline} aria-hidden="true" />
+        <Icon icon={imagesOutline} />
         <span>Chọn ảnh từ thư viện</span>
       </EaseInWidget>
     </div>
@@ -143,7 +143,7 @@ const tips = [
 export function Tips() {
   return (
     <div className="advice-tips" data-asset="assets/ic_idea.png">
-      <IonIcon icon={bulbOutline} aria-hidden="true" />
+      <Icon icon={bulbOutline} />
       <div>
         <span className="advice-tips__lead">Mẹo: </span>
         {tips.map((tip) => (
@@ -164,7 +164,7 @@ export function ImageWidget(props: { photo: PickedPhoto; onOpen: () => void; onD
         <img src={url} alt="Ảnh đã chọn" />
       </EaseInWidget>
       <EaseInWidget onTap={props.onDelete} className="advice-thumb__delete" testId="advice-thumb-delete">
-        <IonIcon icon={close} aria-label="Bỏ ảnh" />
+        <Icon icon={close} label="Bỏ ảnh" />
       </EaseInWidget>
     </div>
   );

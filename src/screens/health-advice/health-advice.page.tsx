@@ -1,5 +1,6 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { addCircleOutline, cameraOutline, chatbubbleEllipsesOutline, imageOutline } from 'ionicons/icons';
+import { Icon } from '../../kits/icon/icon';
 import { observer } from 'mobx-react-lite';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { useController } from '../../core/di/react';
@@ -104,7 +105,7 @@ const DescriptionField = observer(function DescriptionField({ c }: { c: HealthAd
   });
   return (
     <label className="advice-description">
-      <IonIcon icon={chatbubbleEllipsesOutline} aria-hidden="true" />
+      <Icon icon={chatbubbleEllipsesOutline} />
       <textarea
         ref={description.ref}
         value={description.value}
@@ -161,7 +162,7 @@ const HealthAdvicePage = observer(function HealthAdvicePage() {
           title="Tư vấn sức khỏe qua hình ảnh"
           trailing={
             <div className="app-bar__side" data-asset="assets/ic_add_image.png">
-              <IonIcon icon={imageOutline} className="health-advice__bar-icon" aria-hidden="true" />
+              <Icon icon={imageOutline} className="health-advice__bar-icon" />
             </div>
           }
         />
@@ -182,7 +183,7 @@ const HealthAdvicePage = observer(function HealthAdvicePage() {
 
           <SectionTitle text="Chọn chuyên khoa" required />
           <EaseInWidget className="advice-box" onTap={openSpecials} testId="advice-special-box">
-            <IonIcon icon={addCircleOutline} aria-hidden="true" />
+            <Icon icon={addCircleOutline} />
             <span className={`advice-box__text${chosen ? '' : ' is-hint'}`}>
               {c.special?.name ?? 'Chuyên khoa'}
             </span>
@@ -202,7 +203,7 @@ const HealthAdvicePage = observer(function HealthAdvicePage() {
             </div>
           )}
           <EaseInWidget className="advice-add-photo" onTap={openPicker} testId="advice-add-photo">
-            <IonIcon icon={cameraOutline} aria-hidden="true" />
+            <Icon icon={cameraOutline} />
             <span>Thêm hình ảnh, kết quả xét nghiệm, chụp chiếu gần nhất, thuận tiện cho bác sĩ tư vấn.</span>
           </EaseInWidget>
           {c.listImage.length > 0 && (

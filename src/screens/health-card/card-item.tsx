@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { cardOutline } from 'ionicons/icons';
+import { Icon } from '../../kits/icon/icon';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import type { CardModel } from '../../models/health-card/card-records';
 import { hiddenCardCode } from '../../models/health-card/card-rules';
@@ -10,7 +10,7 @@ export function ItemCardVourcher({ card, onTap }: { card: CardModel; onTap: () =
     <EaseInWidget onTap={onTap} className="hc-card" testId="card-item">
       <div className={`hc-band${card.isActive ? '' : ' hc-band--off'}`}>Thẻ Carivel</div>
       <div className="hc-card__row">
-        <IonIcon icon={cardOutline} className="hc-card__icon" aria-hidden="true" />
+        <Icon icon={cardOutline} className="hc-card__icon" />
         <div>
           <div className="hc-card__name">{card.name}</div>
           <div>

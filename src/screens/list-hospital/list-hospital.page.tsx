@@ -1,5 +1,6 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { arrowBack, closeCircle, funnelOutline, navigate, searchOutline } from 'ionicons/icons';
+import { Icon } from '../../kits/icon/icon';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { AppScope } from '../../core/di/app-scope';
@@ -22,8 +23,7 @@ export const locationOffText = 'Dịch vụ định vị đang tắt. Hãy bật
 export const loadFailedText = 'Không tải được danh sách cơ sở y tế.';
 
 const SearchTrail = observer(function SearchTrail({ c }: C) {
-  if (c.searchText === '')
-    return <IonIcon icon={searchOutline} className="finder-search__icon" aria-hidden="true" />;
+  if (c.searchText === '') return <Icon icon={searchOutline} className="finder-search__icon" />;
   if (c.isSearching)
     return <span className="finder-search__spinner" role="progressbar" aria-label="Đang tìm" />;
   return (
@@ -33,7 +33,7 @@ const SearchTrail = observer(function SearchTrail({ c }: C) {
       aria-label="Xóa tìm kiếm"
       onClick={() => c.clearSearch()}
     >
-      <IonIcon icon={closeCircle} aria-hidden="true" />
+      <Icon icon={closeCircle} />
     </button>
   );
 });
@@ -61,7 +61,7 @@ const AppBar = observer(function AppBar({ c }: C) {
         aria-label="Quay lại"
         onClick={() => AppScope.navigator.back()}
       >
-        <IonIcon icon={arrowBack} aria-hidden="true" />
+        <Icon icon={arrowBack} />
       </button>
       <div className="finder-search">
         <EasyAutocompleteHospital<FacilityModel>
@@ -91,7 +91,7 @@ const AppBar = observer(function AppBar({ c }: C) {
         data-testid="finder-filter"
         onClick={() => void c.onClickFilter()}
       >
-        <IonIcon icon={funnelOutline} aria-hidden="true" />
+        <Icon icon={funnelOutline} />
       </button>
     </div>
   );
@@ -147,7 +147,7 @@ const FilterChip = observer(function FilterChip({ c }: C) {
         data-testid="finder-chip-clear"
         onClick={() => c.onClickRemoveTagFilter()}
       >
-        <IonIcon icon={closeCircle} aria-hidden="true" />
+        <Icon icon={closeCircle} />
       </button>
     </div>
   );
@@ -164,7 +164,7 @@ const Handle = observer(function Handle({ c }: C) {
         onClick={() => c.onClickButtonMyLocation()}
         onPointerDown={(e) => e.stopPropagation()}
       >
-        <IonIcon icon={navigate} aria-hidden="true" />
+        <Icon icon={navigate} />
       </button>
       <button
         type="button"

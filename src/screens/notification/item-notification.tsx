@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import type { CSSProperties } from 'react';
+import { Icon } from '../../kits/icon/icon';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import type { NotificationModel } from '../../models/notification/notification-models';
 import { Shimmer } from '../../ui/shimmer/shimmer';
@@ -18,7 +18,7 @@ export function ItemNotification({ item, onTap, now }: ItemNotificationProps) {
   return (
     <EaseInWidget onTap={onTap} testId={`notification-item-${item.id}`} className="item-notification">
       <span className="item-notification__badge" style={{ background: cssColor(type.color) }}>
-        <IonIcon icon={notificationIcon(type.icon)} data-asset={type.icon} aria-hidden="true" />
+        <Icon icon={notificationIcon(type.icon)} data-asset={type.icon} />
         {!item.read && <span className="item-notification__dot" data-testid="notification-unread-dot" />}
       </span>
       <span className="item-notification__texts">

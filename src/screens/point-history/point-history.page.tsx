@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   chevronForward,
   diamond,
@@ -6,6 +6,7 @@ import {
   informationCircleOutline,
   timeOutline,
 } from 'ionicons/icons';
+import { Icon } from '../../kits/icon/icon';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
@@ -26,7 +27,7 @@ function ItemPointHistory({ item }: { item: EarnPointHistory }) {
   return (
     <div className="point-history-item" data-testid="point-history-item">
       <span className="point-history-item__icon" aria-hidden="true">
-        <IonIcon icon={timeOutline} aria-hidden="true" />
+        <Icon icon={timeOutline} />
       </span>
       <div className="point-history-item__texts">
         <div className="point-history-item__title">{item.title ?? ''}</div>
@@ -44,7 +45,7 @@ const PointsCard = observer(function PointsCard({ c }: Props) {
   return (
     <div className="point-history-card">
       <div className="point-history-card__total">
-        <IonIcon icon={diamond} aria-hidden="true" />
+        <Icon icon={diamond} />
         <span data-testid="point-history-total">{pointText(c.point)}</span> Vel
       </div>
       <div className="point-history-card__actions">
@@ -57,7 +58,7 @@ const PointsCard = observer(function PointsCard({ c }: Props) {
           testId="point-history-rank"
         >
           <span className="point-history-card__rank">
-            {c.rankName} <IonIcon icon={chevronForward} aria-hidden="true" />
+            {c.rankName} <Icon icon={chevronForward} />
           </span>
         </EaseInWidget>
       </div>
@@ -78,7 +79,7 @@ const ExpiryCard = observer(function ExpiryCard({ c }: Props) {
         aria-expanded={tip}
         onClick={() => setTip(!tip)}
       >
-        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+        <Icon icon={informationCircleOutline} />
       </button>
       {tip && (
         <div className="point-history-expiry__tooltip" role="tooltip">
@@ -153,7 +154,7 @@ const PointHistoryPage = observer(function PointHistoryPage() {
           testId="point-history-bar"
           trailing={
             <EaseInWidget onTap={() => c.onTapRules()} label="Quy đổi điểm Vel" testId="point-history-rules">
-              <IonIcon icon={documentTextOutline} className="loyalty-bar__icon" aria-hidden="true" />
+              <Icon icon={documentTextOutline} className="loyalty-bar__icon" />
             </EaseInWidget>
           }
         />

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { DottedBorder } from '../../kits/dotted-border/dotted-border';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
-import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
+import { Icon } from '../../kits/icon/icon';
 import './buttons.css';
 
 interface TitledButton {
@@ -76,7 +76,7 @@ export function ButtonDotOutlineWhite({ title, onTap, color, testId }: ButtonDot
     <EaseInWidget onTap={onTap} testId={testId} className="app-dot-button">
       <DottedBorder color={ink}>
         <span className="app-dot-button__label" style={{ color: color ? 'var(--app-blue)' : '#fff' }}>
-          <IonIcon icon={add} style={{ color: ink }} aria-hidden="true" />
+          <Icon icon={add} style={{ color: ink }} />
           {title}
         </span>
       </DottedBorder>

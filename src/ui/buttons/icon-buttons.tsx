@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { chevronBackOutline, close } from 'ionicons/icons';
+import { Icon } from '../../kits/icon/icon';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { AppColors, cssColor } from '../theme/app-colors';
 import './buttons.css';
@@ -17,7 +17,7 @@ function IconButton(
   return (
     <EaseInWidget onTap={onTap} testId={testId} label={label} className="app-icon-button">
       <span className="app-icon-button__box" style={{ background: fill, borderRadius: radius }}>
-        <IonIcon icon={icon} style={{ color: ink }} aria-hidden="true" />
+        <Icon icon={icon} style={{ color: ink }} />
       </span>
     </EaseInWidget>
   );

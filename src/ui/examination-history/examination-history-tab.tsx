@@ -1,5 +1,6 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { cloudDownloadOutline, documentTextOutline, fileTrayOutline } from 'ionicons/icons';
+import { Icon } from '../../kits/icon/icon';
 import { observer } from 'mobx-react-lite';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { decorationWhiteShadow } from '../../core/decorations/box-decorations';
@@ -32,11 +33,10 @@ function HistoryPlaceholder() {
   return (
     <div className="history-tab__placeholder" data-testid="history-placeholder">
       <div className="history-tab__placeholder-text">{historyViewTexts.placeholder}</div>
-      <IonIcon
+      <Icon
         icon={fileTrayOutline}
         className="history-tab__placeholder-picture"
         data-asset="assets/svg/image_lsk.svg"
-        aria-hidden="true"
       />
     </div>
   );
@@ -50,9 +50,9 @@ export function LayoutProfileNotSync({ onClickSync }: { onClickSync: () => void 
       <span className="history-not-sync__circle history-not-sync__circle--b" aria-hidden="true" />
       <span className="history-not-sync__circle history-not-sync__circle--c" aria-hidden="true" />
       <div className="history-not-sync__picture" data-asset="assets/history_not_sync.png">
-        <IonIcon icon={documentTextOutline} className="history-not-sync__art" aria-hidden="true" />
+        <Icon icon={documentTextOutline} className="history-not-sync__art" />
         <EaseInWidget onTap={onClickSync} testId="history-sync-button" className="history-not-sync__button">
-          <IonIcon icon={cloudDownloadOutline} aria-hidden="true" />
+          <Icon icon={cloudDownloadOutline} />
           <span>{historyViewTexts.syncButton}</span>
         </EaseInWidget>
       </div>

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
+import { Icon } from '../../kits/icon/icon';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { MultiMaskedTextInputFormatter } from '../../kits/multi-mask-formatter/multi-masked-text-input-formatter';
@@ -95,7 +95,7 @@ export const CalendarTextMaskInput = observer(function CalendarTextMaskInput(
           disabled={!editable}
           style={{ padding: 4, border: 'none', background: 'transparent', display: 'flex' }}
         >
-          <IonIcon icon={chevronDown} className="w-arrow" style={{ fontSize: 25 }} aria-hidden="true" />
+          <Icon icon={chevronDown} className="w-arrow" style={{ fontSize: 25 }} />
         </button>
         <span style={{ width: 6 }} />
       </div>

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
+import { Icon } from '../../kits/icon/icon';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import './dropdown.css';
 
@@ -40,11 +40,7 @@ export function DropdownMenu<T>(props: DropdownMenuProps<T>) {
         onClick={() => setOpen((o) => !o)}
       >
         <span className="dd-current">{value === undefined ? props.hint : props.renderEntry(value)}</span>
-        <IonIcon
-          icon={chevronDown}
-          style={{ fontSize: 24, color: props.arrowColor, flex: 'none' }}
-          aria-hidden="true"
-        />
+        <Icon icon={chevronDown} style={{ fontSize: 24, color: props.arrowColor, flex: 'none' }} />
       </button>
       {open ? (
         <div className="dd-menu" role="listbox" aria-label={props.label}>

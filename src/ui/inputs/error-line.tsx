@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { informationCircle } from 'ionicons/icons';
+import { Icon } from '../../kits/icon/icon';
 import './inputs.css';
 
 /** The one line under a field: nothing while valid, else the error text. */
@@ -13,10 +13,9 @@ export function ErrorLine(props: {
   if (props.withIcon) {
     return (
       <div className="w-error-icon" role="alert">
-        <IonIcon
+        <Icon
           icon={informationCircle}
           style={{ fontSize: 15, color: '#e11b22', transform: 'rotate(180deg)' }}
-          aria-hidden="true"
         />
         <span style={{ flex: 1 }}>{props.errorText}</span>
       </div>

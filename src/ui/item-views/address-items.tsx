@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { add, chevronForward, locationOutline } from 'ionicons/icons';
+import { Icon } from '../../kits/icon/icon';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { decorationWhiteShadow } from '../../core/decorations/box-decorations';
 import type { AddressModel } from '../../models/result/address-model';
@@ -25,7 +25,7 @@ export function ItemAddressWidget({ item, onTap }: { item: AddressModel; onTap: 
       <div className="address-item__line">{item.phone}</div>
       <div className="address-item__place">
         <span className="address-item__line">{item.toStringAddress()}</span>
-        <IonIcon icon={locationOutline} className="address-item__icon" aria-hidden="true" />
+        <Icon icon={locationOutline} className="address-item__icon" />
       </div>
     </EaseInWidget>
   );
@@ -41,7 +41,7 @@ export function ItemAddAddressWidget({ onTap }: { onTap: () => void }) {
       testId="address-add-row"
     >
       <span className="address-add__text">Thêm mới địa chỉ</span>
-      <IonIcon icon={add} className="address-add__icon" aria-hidden="true" />
+      <Icon icon={add} className="address-add__icon" />
     </EaseInWidget>
   );
 }
@@ -64,7 +64,7 @@ export function ItemPickAddressWidget({ text, onTap, isValid, testId }: ItemPick
         testId={testId}
       >
         <span className="address-pick__text">{text}</span>
-        <IonIcon icon={chevronForward} className="address-pick__icon" aria-hidden="true" />
+        <Icon icon={chevronForward} className="address-pick__icon" />
       </EaseInWidget>
       {!isValid && (
         <div className="address-pick__error" role="alert">

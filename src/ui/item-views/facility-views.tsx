@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack, location } from 'ionicons/icons';
+import { Icon } from '../../kits/icon/icon';
 import type { ReactNode } from 'react';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { useDialogTitleId } from '../../core/utils/dialog/dialog-title';
@@ -28,7 +28,7 @@ export function ItemHospitalWidget({
       <button type="button" className="item-hospital__main" onClick={onTap}>
         <span className="item-hospital__name">{facilityModel.name}</span>
         <span className="item-hospital__line">
-          <IonIcon icon={location} className="item-hospital__pin" aria-hidden="true" />
+          <Icon icon={location} className="item-hospital__pin" />
           <span className="item-hospital__distance">{distanceText(facilityModel.distance)}</span>
           <span className="item-hospital__dot" />
           <span className="item-hospital__address">{facilityModel.address}</span>
@@ -59,7 +59,7 @@ function DistanceLine({ facility }: { facility: FacilityModel }): ReactNode {
   const known = knownDistance(facility.distance) !== undefined;
   return (
     <div className={`facility-detail__distance${known ? '' : ' facility-detail__distance--unknown'}`}>
-      <IonIcon icon={location} aria-hidden="true" />
+      <Icon icon={location} />
       <span>{known ? distanceText(facility.distance) : unknownDistanceText}</span>
     </div>
   );
@@ -87,7 +87,7 @@ export function FacilityDetailView({
     <div className="facility-detail" ref={scrollRef} data-testid={testId}>
       <div className="facility-detail__head">
         <button type="button" className="facility-detail__back" aria-label="Quay lại" onClick={onBack}>
-          <IonIcon icon={arrowBack} aria-hidden="true" />
+          <Icon icon={arrowBack} />
         </button>
         <h2 id={titleId} className="facility-detail__title">
           Thông tin chi tiết{' '}

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { locationOutline } from 'ionicons/icons';
+import { Icon } from '../../kits/icon/icon';
 import type { ShortPackageModel } from '../../models/result/package-model';
 import { AssetIcon } from '../inputs/asset-icon';
 import { discountBadgeText, plusProvincesText } from './package-display';
@@ -30,7 +30,7 @@ export function PlusProvinces({ model, bold }: { model: ShortPackageModel; bold:
 export function ProvinceLine({ model, provinceId }: { model: ShortPackageModel; provinceId?: string }) {
   return (
     <>
-      <IonIcon icon={locationOutline} className="package-pin" aria-hidden="true" />
+      <Icon icon={locationOutline} className="package-pin" />
       <span className="package-secondary package-province">{model.parseProvinces({ provinceId })}</span>
       <PlusProvinces model={model} bold />
     </>

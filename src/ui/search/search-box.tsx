@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
+import { Icon } from '../../kits/icon/icon';
 import { useRef } from 'react';
 import { AssetIcon } from '../inputs/asset-icon';
 import './search.css';
@@ -50,7 +50,7 @@ export function SearchBox({ value, hint, onChange, onSubmit, keepFocus = false, 
             input.current?.focus();
           }}
         >
-          <IonIcon icon={closeCircle} aria-hidden="true" />
+          <Icon icon={closeCircle} />
         </button>
       )}
     </form>
