@@ -1,7 +1,8 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { checkmarkCircle, chevronForward, diamond, gift } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
+import { Icon } from '../../kits/icon/icon';
 import { AfterPageShown } from '../../core/navigation/after-page-shown';
 import { RouteName } from '../../core/navigation/route-names';
 import { useController } from '../../core/di/react';
@@ -23,11 +24,11 @@ export const pointText = (point: number | undefined): string =>
 
 function DayIcon({ state, last }: { state: DayCellState; last: boolean }) {
   if (state === 'attended')
-    return <IonIcon icon={checkmarkCircle} className="roll-call-day__attended" aria-label="Đã điểm danh" />;
+    return <Icon icon={checkmarkCircle} className="roll-call-day__attended" label="Đã điểm danh" />;
   return (
     <span className="roll-call-day__coins" aria-hidden="true">
       {(last ? [0, 1, 2] : [0]).map((i) => (
-        <IonIcon key={i} icon={diamond} aria-hidden="true" />
+        <Icon key={i} icon={diamond} />
       ))}
     </span>
   );
@@ -106,7 +107,7 @@ const PointCard = observer(function PointCard({ c }: Props) {
   return (
     <div className={`point-card${hasStrip ? '' : ' point-card--short'}`} data-testid="point-card">
       <div className="point-card__row">
-        <IonIcon icon={diamond} className="point-card__coin" aria-hidden="true" />
+        <Icon icon={diamond} className="point-card__coin" />
         <span className="point-card__total" data-testid="point-total">
           {pointText(c.point)}
         </span>
@@ -116,7 +117,7 @@ const PointCard = observer(function PointCard({ c }: Props) {
           opens={RouteName.pointHistory}
         >
           <span className="point-card__link">
-            Lịch sử điểm <IonIcon icon={chevronForward} aria-hidden="true" />
+            Lịch sử điểm <Icon icon={chevronForward} />
           </span>
         </EaseInWidget>
       </div>
@@ -142,7 +143,7 @@ const HuntCard = ({ c }: Props) => (
     <div className="hunt-card__title">Săn điểm Vel</div>
     <div className="hunt-card__coins" aria-hidden="true">
       {[0, 1, 2, 3, 4].map((i) => (
-        <IonIcon key={i} icon={diamond} aria-hidden="true" />
+        <Icon key={i} icon={diamond} />
       ))}
     </div>
     <div className="hunt-card__text">{'Đặt lịch, gói khám hoàn\nngay lại Vel'}</div>
@@ -174,7 +175,7 @@ const AccumulatePointPage = observer(function AccumulatePointPage() {
           trailing={
             <EaseInWidget onTap={() => c.onTapGift()} testId="accumulate-point-gift">
               <span className="loyalty-bar__gift">
-                Quà <IonIcon icon={gift} aria-hidden="true" />
+                Quà <Icon icon={gift} />
               </span>
             </EaseInWidget>
           }

@@ -1,8 +1,9 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { add, addCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { AfterPageShown } from '../../core/navigation/after-page-shown';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
+import { Icon } from '../../kits/icon/icon';
 import { useController } from '../../core/di/react';
 import { CustomAppBar } from '../../ui/app-bars/app-bars';
 import { Shimmer } from '../../ui/shimmer/shimmer';
@@ -24,7 +25,7 @@ const ListCardPage = observer(function ListCardPage() {
               testId="list-card-add"
               label="Thêm thẻ"
             >
-              <IonIcon icon={addCircleOutline} className="hc-add-icon" aria-hidden="true" />
+              <Icon icon={addCircleOutline} className="hc-add-icon" />
             </EaseInWidget>
           }
         />
@@ -66,7 +67,7 @@ const Body = observer(function Body({ c }: { c: ListCardContronller }) {
       <EaseInWidget onTap={() => c.openAddCard()} className="hc-state" testId="list-card-empty">
         <span>Liên kết các thẻ của Velmora để theo dõi và sử dụng</span>
         <span className="hc-state__add">
-          <IonIcon icon={add} aria-hidden="true" /> Thêm thẻ
+          <Icon icon={add} /> Thêm thẻ
         </span>
         <span>{ListCardText.empty}</span>
       </EaseInWidget>
