@@ -1,20 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakePhoto } from '../../core/platform/photo-picker';
 import { BottomSheetPickImage, ImageWidget, SpecialSheet } from './health-advice-parts';
+import { fixedObjectUrls } from '../../test/object-urls.testing';
 
-// jsdom draws no pictures from blobs.
-const objectUrls = { create: URL.createObjectURL, revoke: URL.revokeObjectURL };
-beforeAll(() => {
-  URL.createObjectURL = () => 'blob:thumbnail';
-  URL.revokeObjectURL = () => undefined;
-});
-afterAll(() => {
-  URL.createObjectURL = objectUrls.create;
-  URL.revokeObjectURL = objectUrls.revoke;
-});
+fixedObjectUrls();
 
 // The close and delete controls hold only an icon: the icon's name is the control's.
 describe('the icon-only controls of the advice form', () => {

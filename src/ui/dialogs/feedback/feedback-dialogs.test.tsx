@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiGraphQLMutation } from '../../../api/graphql/mutation/api-graphql-mutation';
 import { ApiRepository } from '../../../api/rest/api-repository';
 import type { PhotoPreviewArgs } from '../../../core/navigation/route-arguments';
@@ -17,17 +17,9 @@ import { UsageBuffer } from '../../../core/usage/usage-buffer';
 import { DialogHost } from '../../../core/utils/dialog/dialog-host';
 import { dialogStore } from '../../../core/utils/dialog/dialog-store';
 import { feedbackDialogs } from './feedback-dialogs';
+import { fixedObjectUrls } from '../../../test/object-urls.testing';
 
-// jsdom draws no pictures from blobs.
-const objectUrls = { create: URL.createObjectURL, revoke: URL.revokeObjectURL };
-beforeAll(() => {
-  URL.createObjectURL = () => 'blob:thumbnail';
-  URL.revokeObjectURL = () => undefined;
-});
-afterAll(() => {
-  URL.createObjectURL = objectUrls.create;
-  URL.revokeObjectURL = objectUrls.revoke;
-});
+fixedObjectUrls();
 
 let container: Container;
 let navigator: AppNavigator;
