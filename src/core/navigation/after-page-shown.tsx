@@ -7,9 +7,7 @@ export function PageComingIn({ children }: { children: ReactNode }) {
   return <DefersBody.Provider value>{children}</DefersBody.Provider>;
 }
 
-/** Frames to wait for the page to show before the part comes in anyway (a page that never slides). */
-const MAX_FRAMES = 60;
-/** Where frames do not come (a hidden view), the part comes in after this long. */
+/** A page that never shows (covered at once, or a hidden view without frames) gets its part after this long. */
 const FALLBACK_MS = 1000;
 
 /**
@@ -24,11 +22,10 @@ export function AfterPageShown({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (shown) return;
     let frame = 0;
-    let frames = 0;
     let timer = setTimeout(() => setShown(true), FALLBACK_MS);
     const look = () => {
       const hidden = anchor.current?.closest('.ion-page-invisible, .ion-page-hidden') != null;
-      if (hidden && ++frames < MAX_FRAMES) {
+      if (hidden) {
         frame = requestAnimationFrame(look);
         return;
       }
