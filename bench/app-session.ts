@@ -85,6 +85,14 @@ export async function transitionsDone(page: Page): Promise<void> {
   }
 }
 
+/**
+ * Puts Playwright's own script in the page (70 ms of the main thread at 4x), which its first wait for a
+ * function does: called before a measured tap, so that cost never lands among the frames being timed.
+ */
+export async function readyToWait(page: Page): Promise<void> {
+  await page.waitForFunction(() => true);
+}
+
 /** Taps the first shown match of a selector. */
 export async function tap(page: Page, selector: string): Promise<void> {
   await page.locator(`${selector} >> visible=true`).first().click({ timeout: 30_000 });

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 // @ts-expect-error plain ES module shared with the scripts
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { readyToWait } from './app-session.ts';
 import { atMost, median } from './budgets.ts';
 import { meanParts, timeline, type MainThread, type RoadTrace } from './road-trace.ts';
 import { buildDemoApp, portOffset, serve, startDemoBackend, type Figure } from './static-server.ts';
@@ -110,6 +111,7 @@ async function signInToDashboard(page: Page, cdp: CDPSession, url: string): Prom
   await page.getByTestId('intro-skip').click({ timeout: 60_000 });
   await page.getByTestId('login-phone').fill(PHONE);
   await page.getByTestId('login-password').fill(PASSWORD);
+  await readyToWait(page);
   await cdp.send('Performance.enable');
   const before = await mainThread(cdp);
   await page.getByTestId('login-continue').click();

@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
 // @ts-expect-error plain ES module shared with the scripts
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { readyToWait } from './app-session.ts';
 import { atMost, median, round1 } from './budgets.ts';
 import { buildDemoApp, portOffset, serve, startDemoBackend, type Figure } from './static-server.ts';
 
@@ -78,6 +79,7 @@ async function tapToChart(page: Page, url: string): Promise<ChartRoad> {
   const followed = page.getByTestId('bookmark-item').first();
   await followed.waitFor({ timeout: 60_000 });
   const cdp = await page.context().newCDPSession(page);
+  await readyToWait(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await followed.click();
   await page.waitForFunction(

@@ -11,7 +11,15 @@ import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 // @ts-expect-error plain ES module shared with the scripts
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { dashboardReady, probedPage, requestWatch, resetDemo, tap, transitionsDone } from './app-session.ts';
+import {
+  dashboardReady,
+  probedPage,
+  readyToWait,
+  requestWatch,
+  resetDemo,
+  tap,
+  transitionsDone,
+} from './app-session.ts';
 import { buildBarePush } from './bare-push.ts';
 import { median, round1, timesBare } from './budgets.ts';
 import { meanParts, timeline, type MainThread, type RoadTrace } from './road-trace.ts';
@@ -49,6 +57,7 @@ async function mainThread(cdp: CDPSession): Promise<MainThread> {
 async function measureTap(page: Page, target: TapTarget): Promise<Tap> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
+  await readyToWait(page);
   await page.evaluate(
     (t) => (window as unknown as { benchProbe: { arm(t: TapTarget): void } }).benchProbe.arm(t),
     target,
