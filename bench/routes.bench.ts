@@ -28,6 +28,8 @@ import { routes, type RouteCase } from './route-table.ts';
 import { buildDemoApp, portOffset, serve, startDemoBackend, type Figure } from './static-server.ts';
 
 const RUNS = 5;
+/** The bare pages are tapped before every this many routes: five times a round for the 23 routes. */
+const BARE_EVERY = 5;
 /** Each route may take at most this multiple of the bare push's painted page and of its fetched rows. */
 const BUDGET = 1.25;
 const BACKEND_PORT = 4213 + portOffset;
@@ -160,12 +162,17 @@ export default async function run(): Promise<Figure[]> {
   const bare = { push: [] as Tap[], fetch: [] as Tap[] };
   const taps = routes.map(() => [] as Tap[]);
   try {
-    // Round by round, the bare pages first: a machine growing busier slows the reference and the routes alike.
+    // Round by round, the bare pages among the routes: a machine growing busier slows the reference and the
+    // routes alike. One tap varies by a third from the next, so the reference, the yardstick of every route,
+    // is the median of several taps a round; they cost a second each.
     for (let i = 0; i < RUNS; i++) {
-      bare.push.push(await bareTap(browser, urlOf(bareServer), 'push'));
-      bare.fetch.push(await bareTap(browser, urlOf(bareServer), 'fetch'));
-      for (const [k, route] of routes.entries())
+      for (const [k, route] of routes.entries()) {
+        if (k % BARE_EVERY === 0) {
+          bare.push.push(await bareTap(browser, urlOf(bareServer), 'push'));
+          bare.fetch.push(await bareTap(browser, urlOf(bareServer), 'fetch'));
+        }
         taps[k].push(await routeTap(browser, urlOf(appServer), backend.url, route));
+      }
     }
   } finally {
     await browser.close();
@@ -184,7 +191,7 @@ export default async function run(): Promise<Figure[]> {
     return { route, taps: taps[k], press, painted, data, over };
   });
   console.log(
-    `\nTap to the new page painted / to its first data (4x CPU, median of ${RUNS}, from the end of the press)`,
+    `\nTap to the new page painted / to its first data (4x CPU, median of ${RUNS}, the bare pages of ${bare.push.length}; from the end of the press)`,
   );
   console.log(`  bare push          ${barePainted.toFixed(0).padStart(5)} ms painted`);
   console.log(`  bare fetched list  ${bareData.toFixed(0).padStart(5)} ms 20 rows drawn`);
