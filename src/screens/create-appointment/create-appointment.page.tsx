@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../core/di/react';
+import { AfterPageShown } from '../../core/navigation/after-page-shown';
 import { BookingType, MethodType } from '../../share-module/values/appointment-enums';
 import { CustomAppBar } from '../../ui/app-bars/app-bars';
 import { GradientBlueButton } from '../../ui/buttons/buttons';
@@ -109,26 +110,28 @@ const CreateAppointmentPage = observer(function CreateAppointmentPage() {
       <div className="booking">
         <CustomAppBar title={c.title} onBack={() => c.onClickNavigationBack()} testId="booking-app-bar" />
         <div className="booking__body">
-          <div className="booking__form">
-            {kind === BookingType.HOSPITAL && <HospitalInfo c={c} />}
-            {kind === BookingType.PACKAGE && <PackageInfo c={c} />}
-            {kind === BookingType.PACKAGE && <PackagePlace c={c} />}
-            <Address c={c} />
-            <TitleSection title="Chọn người khám">
-              <PatientInfo c={c} />
-            </TitleSection>
-            <Reason c={c} />
-            <ReferralCode c={c} />
-            <ScheduleDate c={c} />
-            <WorkTimes c={c} />
-            <div className="booking__submit">
-              <GradientBlueButton
-                title="Gửi lịch hẹn"
-                onTap={() => void c.onClickCreateAppointment()}
-                testId="booking-submit"
-              />
+          <AfterPageShown>
+            <div className="booking__form">
+              {kind === BookingType.HOSPITAL && <HospitalInfo c={c} />}
+              {kind === BookingType.PACKAGE && <PackageInfo c={c} />}
+              {kind === BookingType.PACKAGE && <PackagePlace c={c} />}
+              <Address c={c} />
+              <TitleSection title="Chọn người khám">
+                <PatientInfo c={c} />
+              </TitleSection>
+              <Reason c={c} />
+              <ReferralCode c={c} />
+              <ScheduleDate c={c} />
+              <WorkTimes c={c} />
+              <div className="booking__submit">
+                <GradientBlueButton
+                  title="Gửi lịch hẹn"
+                  onTap={() => void c.onClickCreateAppointment()}
+                  testId="booking-submit"
+                />
+              </div>
             </div>
-          </div>
+          </AfterPageShown>
           <TouchBlocker c={c} />
         </div>
       </div>

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { useController } from '../../core/di/react';
 import { AppUtil } from '../../core/utils/app-util';
+import { AfterPageShown } from '../../core/navigation/after-page-shown';
 import { useControllerInput } from '../../kits/text-field/use-controller-input';
 import { CustomAppBar } from '../../ui/app-bars/app-bars';
 import { GradientBlueButton } from '../../ui/buttons/buttons';
@@ -167,76 +168,80 @@ const HealthAdvicePage = observer(function HealthAdvicePage() {
           }
         />
         <div className="health-advice__body">
-          <SectionTitle text="Chọn người cần tư vấn" required />
-          <div className="advice-people" data-testid="advice-people">
-            <AddUser selected={c.isAddUser} onTap={() => c.addUser(true)} />
-            {c.listRelationship.map((person) => (
-              <PersonTile
-                key={person.id ?? person.name}
-                person={person}
-                selected={!c.isAddUser && person.id === c.selectedRelationship.id}
-                onTap={() => c.selectRelationship(person)}
-              />
-            ))}
-          </div>
-          <PersonPanel c={c} />
-
-          <SectionTitle text="Chọn chuyên khoa" required />
-          <EaseInWidget className="advice-box" onTap={openSpecials} testId="advice-special-box">
-            <Icon icon={addCircleOutline} />
-            <span className={`advice-box__text${chosen ? '' : ' is-hint'}`}>
-              {c.special?.name ?? 'Chuyên khoa'}
-            </span>
-            <span className="advice-box__link">Chọn</span>
-          </EaseInWidget>
-          <TextErrorWidget
-            shown={c.isSpecialError}
-            text={adviceTexts.special}
-            testId="advice-special-error"
-          />
-          {chosen && <Tips />}
-
-          <SectionTitle text="Hồ sơ/hình ảnh đính kèm" />
-          {chosen && (
-            <div className="advice-note">
-              <span className="advice-required">*</span> Bắt buộc: Gửi từ 3 đến 5 ảnh
+          <AfterPageShown>
+            <SectionTitle text="Chọn người cần tư vấn" required />
+            <div className="advice-people" data-testid="advice-people">
+              <AddUser selected={c.isAddUser} onTap={() => c.addUser(true)} />
+              {c.listRelationship.map((person) => (
+                <PersonTile
+                  key={person.id ?? person.name}
+                  person={person}
+                  selected={!c.isAddUser && person.id === c.selectedRelationship.id}
+                  onTap={() => c.selectRelationship(person)}
+                />
+              ))}
             </div>
-          )}
-          <EaseInWidget className="advice-add-photo" onTap={openPicker} testId="advice-add-photo">
-            <Icon icon={cameraOutline} />
-            <span>Thêm hình ảnh, kết quả xét nghiệm, chụp chiếu gần nhất, thuận tiện cho bác sĩ tư vấn.</span>
-          </EaseInWidget>
-          {c.listImage.length > 0 && (
-            <>
-              <div className="advice-uploaded">Hình ảnh tải lên:</div>
-              <div className="advice-thumbs">
-                {c.listImage.map((photo, index) => (
-                  <ImageWidget
-                    key={`${photo.path}-${index}`}
-                    photo={photo}
-                    onOpen={() => c.previewImage(index)}
-                    onDelete={() => c.deleteImage(photo)}
-                  />
-                ))}
-              </div>
-            </>
-          )}
-          <TextErrorWidget
-            shown={c.isImageError && chosen}
-            text={adviceTexts.images}
-            testId="advice-images-error"
-          />
+            <PersonPanel c={c} />
 
-          <SectionTitle text="Mô tả chi tiết" required />
-          <DescriptionField c={c} />
-          <TextErrorWidget
-            shown={c.isDescriptionError}
-            text={adviceTexts.description}
-            testId="advice-description-error"
-          />
-          <div className="health-advice__send">
-            <GradientBlueButton title="Gửi tư vấn" onTap={() => void c.send()} testId="advice-send" />
-          </div>
+            <SectionTitle text="Chọn chuyên khoa" required />
+            <EaseInWidget className="advice-box" onTap={openSpecials} testId="advice-special-box">
+              <Icon icon={addCircleOutline} />
+              <span className={`advice-box__text${chosen ? '' : ' is-hint'}`}>
+                {c.special?.name ?? 'Chuyên khoa'}
+              </span>
+              <span className="advice-box__link">Chọn</span>
+            </EaseInWidget>
+            <TextErrorWidget
+              shown={c.isSpecialError}
+              text={adviceTexts.special}
+              testId="advice-special-error"
+            />
+            {chosen && <Tips />}
+
+            <SectionTitle text="Hồ sơ/hình ảnh đính kèm" />
+            {chosen && (
+              <div className="advice-note">
+                <span className="advice-required">*</span> Bắt buộc: Gửi từ 3 đến 5 ảnh
+              </div>
+            )}
+            <EaseInWidget className="advice-add-photo" onTap={openPicker} testId="advice-add-photo">
+              <Icon icon={cameraOutline} />
+              <span>
+                Thêm hình ảnh, kết quả xét nghiệm, chụp chiếu gần nhất, thuận tiện cho bác sĩ tư vấn.
+              </span>
+            </EaseInWidget>
+            {c.listImage.length > 0 && (
+              <>
+                <div className="advice-uploaded">Hình ảnh tải lên:</div>
+                <div className="advice-thumbs">
+                  {c.listImage.map((photo, index) => (
+                    <ImageWidget
+                      key={`${photo.path}-${index}`}
+                      photo={photo}
+                      onOpen={() => c.previewImage(index)}
+                      onDelete={() => c.deleteImage(photo)}
+                    />
+                  ))}
+                </div>
+              </>
+            )}
+            <TextErrorWidget
+              shown={c.isImageError && chosen}
+              text={adviceTexts.images}
+              testId="advice-images-error"
+            />
+
+            <SectionTitle text="Mô tả chi tiết" required />
+            <DescriptionField c={c} />
+            <TextErrorWidget
+              shown={c.isDescriptionError}
+              text={adviceTexts.description}
+              testId="advice-description-error"
+            />
+            <div className="health-advice__send">
+              <GradientBlueButton title="Gửi tư vấn" onTap={() => void c.send()} testId="advice-send" />
+            </div>
+          </AfterPageShown>
         </div>
       </div>
     </IonContent>

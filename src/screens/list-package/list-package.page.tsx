@@ -8,6 +8,7 @@ import type { ShortPackageModel } from '../../models/result/package-model';
 import { CustomAppBar } from '../../ui/app-bars/app-bars';
 import { ButtonPrimary } from '../../ui/buttons/buttons';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
+import { AfterPageShown } from '../../core/navigation/after-page-shown';
 import { ImageFromNetwork } from '../../ui/network-image/image-from-network';
 import { FooterLoadMore } from '../../ui/paged-list/footer-load-more';
 import { AppRefreshHeader } from '../../ui/paged-list/list-indicators';
@@ -135,14 +136,16 @@ const ListPackagePage = observer(function ListPackagePage() {
           </button>
         </div>
         <div className="list-package__list">
-          <SmartRefresher
-            controller={c.refreshController}
-            onRefresh={() => c.reloadData()}
-            header={<AppRefreshHeader />}
-            testId="list-package-refresher"
-          >
-            <ListBody c={c} />
-          </SmartRefresher>
+          <AfterPageShown>
+            <SmartRefresher
+              controller={c.refreshController}
+              onRefresh={() => c.reloadData()}
+              header={<AppRefreshHeader />}
+              testId="list-package-refresher"
+            >
+              <ListBody c={c} />
+            </SmartRefresher>
+          </AfterPageShown>
         </div>
       </div>
     </IonContent>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { decorationWhiteShadow } from '../../core/decorations/box-decorations';
 import { useController } from '../../core/di/react';
+import { AfterPageShown } from '../../core/navigation/after-page-shown';
 import { AppUtil } from '../../core/utils/app-util';
 import type { PackageModel } from '../../models/result/package-model';
 import { CustomAppBar } from '../../ui/app-bars/app-bars';
@@ -266,26 +267,28 @@ const PackageDetailPage = observer(function PackageDetailPage() {
                 />
               )}
             </div>
-            {c.isLoadFailed ? (
-              <div className="package-detail__failure" data-testid="package-detail-failure">
-                <p>Không tải được thông tin gói khám.</p>
-                <ButtonPrimary title="Thử lại" onTap={() => c.retry()} testId="package-detail-retry" />
-              </div>
-            ) : !c.isLoaded ? (
-              <>
-                <PackageTitleInfoShimmer />
-                <PackageTargetShimmer />
-              </>
-            ) : (
-              <div className="package-detail__content">
-                <TitleInfo pack={pack} />
-                <Target c={c} />
-                <Locations c={c} />
-                <Description c={c} />
-                <Items c={c} />
-                <OtherPackages c={c} />
-              </div>
-            )}
+            <AfterPageShown>
+              {c.isLoadFailed ? (
+                <div className="package-detail__failure" data-testid="package-detail-failure">
+                  <p>Không tải được thông tin gói khám.</p>
+                  <ButtonPrimary title="Thử lại" onTap={() => c.retry()} testId="package-detail-retry" />
+                </div>
+              ) : !c.isLoaded ? (
+                <>
+                  <PackageTitleInfoShimmer />
+                  <PackageTargetShimmer />
+                </>
+              ) : (
+                <div className="package-detail__content">
+                  <TitleInfo pack={pack} />
+                  <Target c={c} />
+                  <Locations c={c} />
+                  <Description c={c} />
+                  <Items c={c} />
+                  <OtherPackages c={c} />
+                </div>
+              )}
+            </AfterPageShown>
           </div>
           <div className="package-detail__actions">
             <ButtonPrimary

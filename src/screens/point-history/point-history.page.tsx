@@ -11,6 +11,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { useController } from '../../core/di/react';
+import { AfterPageShown } from '../../core/navigation/after-page-shown';
 import type { EarnPointHistory } from '../../models/result/loyalty-models';
 import { StringUtil } from '../../share-module/util/string-util';
 import { LoyaltyBar } from '../../ui/loyalty-sheets/loyalty-bar';
@@ -159,21 +160,23 @@ const PointHistoryPage = observer(function PointHistoryPage() {
           }
         />
         <div className="point-history__body">
-          <PagingView
-            controller={c.refreshController}
-            onRefresh={() => void c.getLoyaltyEarnPointHistory()}
-            onLoading={() => void c.getLoyaltyEarnPointHistoryLoadMore()}
-            testId="point-history-scroll"
-            child={
-              <>
-                <div className="point-history__band" />
-                <PointsCard c={c} />
-                <ExpiryCard c={c} />
-                <Tabs c={c} />
-                <Rows c={c} />
-              </>
-            }
-          />
+          <AfterPageShown>
+            <PagingView
+              controller={c.refreshController}
+              onRefresh={() => void c.getLoyaltyEarnPointHistory()}
+              onLoading={() => void c.getLoyaltyEarnPointHistoryLoadMore()}
+              testId="point-history-scroll"
+              child={
+                <>
+                  <div className="point-history__band" />
+                  <PointsCard c={c} />
+                  <ExpiryCard c={c} />
+                  <Tabs c={c} />
+                  <Rows c={c} />
+                </>
+              }
+            />
+          </AfterPageShown>
         </div>
       </div>
     </IonContent>
