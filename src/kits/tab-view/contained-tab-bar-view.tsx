@@ -32,6 +32,11 @@ export interface ContainedTabBarViewProps {
   onChange?: (index: number) => void;
   /** The pages take the selected page's height instead of the box's: for a box sized by what it shows. */
   fitSelected?: boolean;
+  /**
+   * The pages beside the selected one are drawn in the task after the view's first frame: they are off
+   * screen, and the selected one shows without waiting for them.
+   */
+  awayPagesLater?: boolean;
   testId?: string;
 }
 
@@ -53,6 +58,23 @@ function useSelectedHeight(pages: RefObject<HTMLDivElement | null>, index: numbe
     return () => observer.disconnect();
   }, [pages, index, enabled]);
   return height;
+}
+
+/** False until the task after the first frame since mount; true from the start when `now`. */
+function useAfterFirstFrame(now: boolean): boolean {
+  const [after, setAfter] = useState(now);
+  useEffect(() => {
+    if (after) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfter(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [after]);
+  return after;
 }
 
 const alignments = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
@@ -95,11 +117,13 @@ export function ContainedTabBarView(props: ContainedTabBarViewProps) {
   useLayoutEffect(() => {
     const pages = pagesRef.current;
     if (!pages) return undefined;
-    // On the first tab the pages already sit where they should: the width is read after layout then,
-    // by the observer, rather than forcing a layout while the view mounts.
-    let width = controller.index === 0 ? undefined : pages.clientWidth;
-    if (width !== undefined) pages.scrollLeft = controller.index * width;
-    if (typeof ResizeObserver === 'undefined') return undefined;
+    // The width is read by the observer, whose first report comes after layout and before the paint: the
+    // pages are drawn at their tab from the first frame, without forcing a layout while the view mounts.
+    let width: number | undefined;
+    if (typeof ResizeObserver === 'undefined') {
+      pages.scrollLeft = controller.index * pages.clientWidth;
+      return undefined;
+    }
     // A view hidden while its tab moved had no width to slide in: once it has one, it shows that tab.
     const resize = new ResizeObserver(() => {
       if (pages.clientWidth === width) return;
@@ -133,6 +157,7 @@ export function ContainedTabBarView(props: ContainedTabBarViewProps) {
   }, [controller]);
 
   const fitHeight = useSelectedHeight(pagesRef, controller.index, props.fitSelected === true);
+  const awayDrawn = useAfterFirstFrame(props.awayPagesLater !== true);
 
   const select = (index: number) => {
     controller.animateTo(index);
@@ -187,7 +212,7 @@ export function ContainedTabBarView(props: ContainedTabBarViewProps) {
             role="tabpanel"
           >
             {/* A box of its own to measure, whatever the view draws. */}
-            {props.fitSelected ? <div>{view}</div> : view}
+            {(index === controller.index || awayDrawn) && (props.fitSelected ? <div>{view}</div> : view)}
           </div>
         ))}
       </div>

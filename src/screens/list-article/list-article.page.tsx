@@ -126,6 +126,7 @@ const Body = observer(function Body({ c }: { c: ListArticleController }) {
         unselectedLabelColor: '#1d1d1d',
       }}
       onChange={(index) => c.onTabChanged(index)}
+      awayPagesLater
       testId="list-article-tabs"
     />
   );

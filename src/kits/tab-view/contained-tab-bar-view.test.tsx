@@ -1,0 +1,52 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ContainedTabBarView } from './contained-tab-bar-view';
+
+beforeEach(() =>
+  vi.useFakeTimers({
+    toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+  }),
+);
+afterEach(() => vi.useRealTimers());
+
+const bar = { height: 30, labelColor: '#136afb', unselectedLabelColor: '#1d1d1d' };
+
+function view(awayPagesLater: boolean) {
+  return render(
+    <ContainedTabBarView
+      tabs={['A', 'B', 'C'].map((t) => (
+        <span key={t}>{t}</span>
+      ))}
+      views={['a', 'b', 'c'].map((v) => (
+        <p key={v}>page {v}</p>
+      ))}
+      initialIndex={1}
+      tabBarProperties={bar}
+      awayPagesLater={awayPagesLater}
+    />,
+  );
+}
+
+const pagesShown = () => screen.queryAllByText(/^page /).map((p) => p.textContent);
+
+describe('ContainedTabBarView pages', () => {
+  it('draws every page at once by default', () => {
+    view(false);
+    expect(pagesShown()).toEqual(['page a', 'page b', 'page c']);
+  });
+
+  it('with awayPagesLater, draws the selected page first and the others in the task after a frame', () => {
+    view(true);
+    expect(pagesShown()).toEqual(['page b']);
+    act(() => void vi.advanceTimersToNextFrame());
+    expect(pagesShown()).toEqual(['page b']);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(pagesShown()).toEqual(['page a', 'page b', 'page c']);
+  });
+
+  it('draws a tab chosen before the others came at once', () => {
+    view(true);
+    act(() => screen.getByText('C').click());
+    expect(pagesShown()).toContain('page c');
+  });
+});
