@@ -19,6 +19,20 @@ export interface ArticleTabDeps {
   scheduler?: RefreshScheduler;
 }
 
+export type ArticlePageReply = Awaited<ReturnType<ApiGraphQLQuery['requestGetListArticles']>>;
+
+/** One page of a category's articles, newest first; an empty id asks for every category's. */
+export function requestArticlesPage(
+  query: ArticleTabDeps['query'],
+  categoryId: string,
+  page: number,
+): Promise<ArticlePageReply> {
+  const filtered = categoryId === '' ? [] : [new FilteredInput('categoryId', categoryId)];
+  return query.requestGetListArticles(filtered, page, ARTICLE_PAGE_SIZE, [
+    new SortedInput('createDate', true),
+  ]);
+}
+
 /** One category's paged list of articles, newest first. */
 export class ArticleTab {
   articles: ArticleModel[] = [];
@@ -42,8 +56,11 @@ export class ArticleTab {
     });
   }
 
-  /** `isRefresh`: page 1 afresh (opening, pull-down, retry); otherwise the next page (pull-up). */
-  async getArticles(isRefresh: boolean): Promise<void> {
+  /**
+   * `isRefresh`: page 1 afresh (opening, pull-down, retry); otherwise the next page (pull-up). `firstPage`:
+   * page 1 already asked for by the opening, used instead of asking again.
+   */
+  async getArticles(isRefresh: boolean, firstPage?: Promise<ArticlePageReply>): Promise<void> {
     if (this.isLoading) {
       if (isRefresh) this.refreshController.refreshCompleted();
       return;
@@ -52,10 +69,8 @@ export class ArticleTab {
     runInAction(() => (this.isLoading = true));
     const page = isRefresh ? 1 : this.nextPage;
     try {
-      const filtered = this.category.id === '' ? [] : [new FilteredInput('categoryId', this.category.id)];
-      const reply = await this.deps.query.requestGetListArticles(filtered, page, ARTICLE_PAGE_SIZE, [
-        new SortedInput('createDate', true),
-      ]);
+      const reply = await ((isRefresh ? firstPage : undefined) ??
+        requestArticlesPage(this.deps.query, this.category.id, page));
       const rows = reply.status === 0 ? reply.data : undefined;
       if (!rows) this.fail(failureOf(reply), isRefresh);
       else this.show(rows, page, isRefresh);

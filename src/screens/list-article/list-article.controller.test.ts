@@ -160,7 +160,7 @@ describe('ListArticleController', () => {
 describe('ListArticleController first pages', () => {
   const categories = ['c1', 'c2', 'c3'].map((id) => new CategoryArticleModel(id, id));
 
-  async function openWith(answers: boolean[], order: number[]) {
+  async function openWith(answers: boolean[], order: number[], named = 'c3') {
     const toaster = new FakeToaster();
     const held: { categoryId: string; answer: (reply: ResponseDataWithPages<ArticleModel[]>) => void }[] = [];
     const c = new ListArticleController(
@@ -175,13 +175,14 @@ describe('ListArticleController first pages', () => {
         now: () => 0,
         wait: async () => undefined,
       },
-      { categoryId: 'c3' },
+      { categoryId: named },
     );
     await c.getCategoriesArticle();
     // Every tab's first page is asked for before any has answered.
     const asked = held.map((h) => h.categoryId);
     for (const k of order) {
-      held[k].answer(answers[k] ? page(rows(k * 10, 2)) : failed());
+      const asking = held.find((h) => h.categoryId === categories[k].id);
+      asking?.answer(answers[k] ? page(rows(k * 10, 2)) : failed());
       for (let i = 0; i < 5; i++) await Promise.resolve();
     }
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -193,6 +194,17 @@ describe('ListArticleController first pages', () => {
     };
   }
 
+  it('asks again for every tab when the named category is not among the categories', async () => {
+    const opened = await openWith([true, true, true], [0, 1, 2], 'gone');
+    expect(opened.asked).toEqual(['gone', 'c1', 'c2', 'c3']);
+    expect(opened.tabs.map((t) => t.rows)).toEqual([
+      ['a0', 'a1'],
+      ['a10', 'a11'],
+      ['a20', 'a21'],
+    ]);
+    expect(opened.selected).toBe(0);
+  });
+
   it.each([
     [[true, true, true]],
     [[false, true, true]],
@@ -202,7 +214,8 @@ describe('ListArticleController first pages', () => {
   ])('answers %j: the same tabs whichever answers first, a failure told once', async (answers) => {
     const forward = await openWith(answers, [0, 1, 2]);
     const backward = await openWith(answers, [2, 1, 0]);
-    expect(forward.asked).toEqual(['c1', 'c2', 'c3']);
+    // The named tab's page is asked for beside the categories; each tab's page once.
+    expect(forward.asked).toEqual(['c3', 'c1', 'c2']);
     expect(forward.tabs).toEqual(
       answers.map((ok, k) => ({ rows: ok ? [`a${k * 10}`, `a${k * 10 + 1}`] : [], failed: !ok })),
     );

@@ -10,7 +10,7 @@ import { logger } from '../../core/utils/logger';
 import { SingleFlight } from '../../core/utils/single-flight';
 import type { ArticleModel } from '../../models/result/article-model';
 import { reportListFailure, reportOnce, type ListLoadFailure } from '../../ui/paged-list/list-load-failure';
-import { ArticleTab, type ArticleTabDeps } from './article-tab';
+import { ArticleTab, requestArticlesPage, type ArticleTabDeps } from './article-tab';
 
 export interface ListArticleDeps {
   query: Pick<ApiGraphQLQuery, 'requestGetListArticleCategories' | 'requestGetListArticles'>;
@@ -57,6 +57,11 @@ export class ListArticleController extends Controller {
   async getCategoriesArticle(): Promise<void> {
     if (this.isLoading) return;
     runInAction(() => (this.isLoading = true));
+    // The named category's first page is asked for beside the categories: the tab opened first need not wait
+    // for them to ask. Dropped when the category is not among them.
+    const named = this.selectedCategoryId;
+    const namedFirstPage = named === undefined ? undefined : requestArticlesPage(this.deps.query, named, 1);
+    namedFirstPage?.catch(() => undefined);
     try {
       const reply = await this.deps.query.requestGetListArticleCategories([], []);
       if (this.isClosed) return;
@@ -76,7 +81,8 @@ export class ListArticleController extends Controller {
           this.selectedCategoryId,
         );
       });
-      for (const tab of tabs) void tab.getArticles(true);
+      for (const tab of tabs)
+        void tab.getArticles(true, tab.category.id === named ? namedFirstPage : undefined);
     } catch (error) {
       logger.error('ListArticleController', String(error));
     } finally {
