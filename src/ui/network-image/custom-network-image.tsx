@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { LinesSpinner } from '../../kits/lines-spinner/lines-spinner';
 import { coverBox } from './image-from-network';
 import { imageUrlOrPlaceholder } from './image-url';
 import { imageDefault, pictureAssets } from './picture-assets';
@@ -35,7 +35,7 @@ export function CustomNetworkImage({ url: given, alt }: CustomNetworkImageProps)
         justifyContent: 'center',
       }}
     >
-      <IonSpinner name="lines" style={{ width: 20, height: 20 }} aria-label="Đang tải" />
+      <LinesSpinner size={20} label="Đang tải" />
       <img src={url} alt="" hidden onLoad={onLoad} onError={onError} />
     </div>
   );

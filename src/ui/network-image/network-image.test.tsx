@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AvatarPicture, avatarFallback } from './avatar-picture';
 import { CustomNetworkImage } from './custom-network-image';
@@ -71,7 +71,7 @@ describe('CustomNetworkImage', () => {
   it('turns a spinner while loading and shows the default picture when it fails', () => {
     const url = 'https://cdn.example.vn/v.png';
     const { container } = render(<CustomNetworkImage url={url} />);
-    expect(container.querySelector('ion-spinner')).not.toBeNull();
+    expect(screen.getByRole('img', { name: 'Đang tải' })).toBeTruthy();
     fireEvent.error(loader(container, url));
     expect(shown(container)).toBe('assets/image_default.png');
   });
