@@ -7,6 +7,11 @@ export function PageComingIn({ children }: { children: ReactNode }) {
   return <DefersBody.Provider value>{children}</DefersBody.Provider>;
 }
 
+/** Whether this is drawn inside a page coming in through the nav, whose parts may wait for its first frame. */
+export function usePageComingIn(): boolean {
+  return useContext(DefersBody);
+}
+
 /** A page that never shows (covered at once, or a hidden view without frames) gets its part after this long. */
 const FALLBACK_MS = 1000;
 
@@ -16,7 +21,7 @@ const FALLBACK_MS = 1000;
  * page coming in (the app's first page, tests) it is drawn at once.
  */
 export function AfterPageShown({ children }: { children: ReactNode }) {
-  const defers = useContext(DefersBody);
+  const defers = usePageComingIn();
   const [shown, setShown] = useState(!defers);
   const anchor = useRef<HTMLSpanElement>(null);
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageComingIn } from '../../core/navigation/after-page-shown';
 import { ContainedTabBarView } from './contained-tab-bar-view';
 
 beforeEach(() =>
@@ -11,8 +12,8 @@ afterEach(() => vi.useRealTimers());
 
 const bar = { height: 30, labelColor: '#136afb', unselectedLabelColor: '#1d1d1d' };
 
-function view(awayPagesLater: boolean) {
-  return render(
+function view(awayPagesLater: boolean, comingIn = true) {
+  const tabs = (
     <ContainedTabBarView
       tabs={['A', 'B', 'C'].map((t) => (
         <span key={t}>{t}</span>
@@ -23,19 +24,23 @@ function view(awayPagesLater: boolean) {
       initialIndex={1}
       tabBarProperties={bar}
       awayPagesLater={awayPagesLater}
-    />,
+    />
   );
+  return render(comingIn ? <PageComingIn>{tabs}</PageComingIn> : tabs);
 }
 
 const pagesShown = () => screen.queryAllByText(/^page /).map((p) => p.textContent);
 
 describe('ContainedTabBarView pages', () => {
-  it('draws every page at once by default', () => {
-    view(false);
+  it.each([
+    ['by default', false, true],
+    ['outside a page coming in', true, false],
+  ])('draws every page at once %s', (_case, awayPagesLater, comingIn) => {
+    view(awayPagesLater, comingIn);
     expect(pagesShown()).toEqual(['page a', 'page b', 'page c']);
   });
 
-  it('with awayPagesLater, draws the selected page first and the others in the task after a frame', () => {
+  it('with awayPagesLater in a page coming in, draws the selected page first and the others in the task after a frame', () => {
     view(true);
     expect(pagesShown()).toEqual(['page b']);
     act(() => void vi.advanceTimersToNextFrame());

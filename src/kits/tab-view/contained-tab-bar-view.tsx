@@ -8,6 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { usePageComingIn } from '../../core/navigation/after-page-shown';
 import { TabController } from './tab-controller';
 import './contained-tab-bar-view.css';
 
@@ -33,8 +34,8 @@ export interface ContainedTabBarViewProps {
   /** The pages take the selected page's height instead of the box's: for a box sized by what it shows. */
   fitSelected?: boolean;
   /**
-   * The pages beside the selected one are drawn in the task after the view's first frame: they are off
-   * screen, and the selected one shows without waiting for them.
+   * In a page coming in, the pages beside the selected one are drawn in the task after the view's first
+   * frame: they are off screen, and the selected one shows without waiting for them.
    */
   awayPagesLater?: boolean;
   testId?: string;
@@ -157,7 +158,8 @@ export function ContainedTabBarView(props: ContainedTabBarViewProps) {
   }, [controller]);
 
   const fitHeight = useSelectedHeight(pagesRef, controller.index, props.fitSelected === true);
-  const awayDrawn = useAfterFirstFrame(props.awayPagesLater !== true);
+  const comingIn = usePageComingIn();
+  const awayDrawn = useAfterFirstFrame(props.awayPagesLater !== true || !comingIn);
 
   const select = (index: number) => {
     controller.animateTo(index);

@@ -66,6 +66,7 @@ export const TabHomeAppointment = observer(function TabHomeAppointment() {
               indicatorColor: '#136afb',
               unselectedLabelColor: '#5f6270',
             }}
+            awayPagesLater
             testId="appointment-status-tabs"
           />
         </AfterPageShown>
