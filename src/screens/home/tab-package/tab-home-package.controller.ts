@@ -121,13 +121,14 @@ export class TabHomePackageController extends Controller implements PackagesTab 
   override onInit(): void {
     const own = this.deps.user().province;
     if (own) this.setSelectedProvince(own);
-    void this.getProvinces();
+    // The tab's own lists leave before the provinces, which only the filter sheet needs.
     this.own(
       when(
         () => this.isShown,
         () => this.reloadData(),
       ),
     );
+    void this.getProvinces();
     // Coming back to the tab tries the featured packages again when their last load failed.
     this.own(
       reaction(
