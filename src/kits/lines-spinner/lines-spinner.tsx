@@ -24,7 +24,6 @@ export function LinesSpinner({ size, label }: LinesSpinnerProps) {
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      data-testid="lines-spinner"
     >
       <g transform="translate(32 32)">
         {Array.from({ length: SPOKES }, (_, spoke) => (

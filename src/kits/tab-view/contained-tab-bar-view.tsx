@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { usePageComingIn } from '../../core/navigation/after-page-shown';
+import { useAfterPageShown } from '../../core/navigation/after-page-shown';
 import { TabController } from './tab-controller';
 import './contained-tab-bar-view.css';
 
@@ -34,8 +34,8 @@ export interface ContainedTabBarViewProps {
   /** The pages take the selected page's height instead of the box's: for a box sized by what it shows. */
   fitSelected?: boolean;
   /**
-   * In a page coming in, the pages beside the selected one are drawn in the task after the view's first
-   * frame: they are off screen, and the selected one shows without waiting for them.
+   * In a page coming in, the pages beside the selected one are drawn in the task after the first frame that
+   * shows the page: they are off screen, and the selected one shows without waiting for them.
    */
   awayPagesLater?: boolean;
   testId?: string;
@@ -59,23 +59,6 @@ function useSelectedHeight(pages: RefObject<HTMLDivElement | null>, index: numbe
     return () => observer.disconnect();
   }, [pages, index, enabled]);
   return height;
-}
-
-/** False until the task after the first frame since mount; true from the start when `now`. */
-function useAfterFirstFrame(now: boolean): boolean {
-  const [after, setAfter] = useState(now);
-  useEffect(() => {
-    if (after) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [after]);
-  return after;
 }
 
 const alignments = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
@@ -158,8 +141,7 @@ export function ContainedTabBarView(props: ContainedTabBarViewProps) {
   }, [controller]);
 
   const fitHeight = useSelectedHeight(pagesRef, controller.index, props.fitSelected === true);
-  const comingIn = usePageComingIn();
-  const awayDrawn = useAfterFirstFrame(props.awayPagesLater !== true || !comingIn);
+  const awayDrawn = useAfterPageShown(pagesRef, props.awayPagesLater === true);
 
   const select = (index: number) => {
     controller.animateTo(index);
