@@ -37,9 +37,13 @@ export function AnimatedSizeAndFade({ children }: { children: ReactNode }) {
     const el = inner.current;
     if (!el) return undefined;
     const measure = () => setHeight(el.offsetHeight || undefined);
-    measure();
-    // The child's own height changes too (text wrapping to a new width, fonts arriving).
-    if (typeof ResizeObserver === 'undefined') return undefined;
+    // The observer's first report comes once the frame is laid out; measuring here would force a layout of
+    // the page while it is still being built. Until then the box keeps the height it had (its child's own,
+    // at first). The child's own height changes too (text wrapping to a new width, fonts arriving).
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return undefined;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();

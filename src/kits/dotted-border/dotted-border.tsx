@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useMeasuredBox } from '../../core/utils/measured-box';
 import { BorderType, dashesAlong, outlineOf } from './dash-path';
 import './dotted-border.css';
 
@@ -15,23 +16,15 @@ export interface DottedBorderProps {
   testId?: string;
 }
 
+const NO_SIZE = { w: 0, h: 0 };
+const sizeOf = (element: HTMLElement) => ({ w: element.offsetWidth, h: element.offsetHeight });
+
 /** A dashed outline on the edge of its padded child. */
 export function DottedBorder(props: DottedBorderProps) {
   const { children, color, strokeWidth = 1, dashPattern = [3, 1], borderType = BorderType.RRect } = props;
   const { radius = 15, padding = [5, 8], strokeCap = 'butt', testId } = props;
   const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ w: 0, h: 0 });
-
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return undefined;
-    const measure = () => setSize({ w: element.offsetWidth, h: element.offsetHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const size = useMeasuredBox(ref, sizeOf, NO_SIZE);
 
   const outline = outlineOf(borderType, size.w, size.h, radius);
   return (

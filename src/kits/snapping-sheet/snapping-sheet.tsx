@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { contentMayScroll } from './snapping-calculator';
 import type { DragDirection, SnappingPosition } from './snapping-position';
 import type { SnappingSheetController } from './snapping-sheet-controller';
@@ -55,9 +56,13 @@ export const SnappingSheet = observer(function SnappingSheet(props: SnappingShee
     const area = areaRef.current;
     if (!area) return undefined;
     const measure = () => state.layout(area.clientHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
+    // The observer's first report comes once the frame is laid out, and the sheet is put at its stop before
+    // that frame's paint: measuring here would force a layout of the page while it is still being built.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return undefined;
+    }
+    const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(area);
     return () => observer.disconnect();
   }, [state]);

@@ -1,8 +1,10 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
+import { useMeasuredBox } from '../../core/utils/measured-box';
 import { tearLineX, ticketPath } from './ticket-shape';
 import './vouchers.css';
 
 const TICKET_HEIGHT = 96;
+const widthOf = (element: HTMLElement) => element.clientWidth;
 
 export interface CouponTicketProps {
   code: string;
@@ -12,17 +14,7 @@ export interface CouponTicketProps {
 /** The owned voucher's code on a ticket; a used one is greyed and says "Đã dùng". */
 export function CouponTicket({ code, isUsed }: CouponTicketProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const measure = () => setWidth(element.clientWidth);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const width = useMeasuredBox(box, widthOf, 0);
   const tone = isUsed ? 'used' : 'open';
   return (
     <div className={`coupon coupon--${tone}`} data-testid="coupon-ticket" data-used={isUsed}>
