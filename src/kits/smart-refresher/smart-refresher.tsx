@@ -100,7 +100,8 @@ export function SmartRefresher(props: SmartRefresherProps) {
     adapterRef.current = adapter;
     const resize = observes ? new ResizeObserver(() => adapter.measure()) : null;
     resize?.observe(scroll);
-    resize?.observe(inner);
+    // Its border box: the header's layout space is the inner box's padding.
+    resize?.observe(inner, { box: 'border-box' });
     return () => {
       resize?.disconnect();
       adapter.dispose();
@@ -109,10 +110,11 @@ export function SmartRefresher(props: SmartRefresherProps) {
   }, [model, scheduler]);
 
   // The header's layout space changed the content's height: measure again (the first layout is
-  // measured where the adapter is made).
+  // measured where the adapter is made). A resize observer sees it as the inner box's new size once laid
+  // out; measuring here would force a layout in the middle of the commit, often the one drawing the rows.
   const headerSeen = useRef(false);
   useLayoutEffect(() => {
-    if (headerSeen.current) adapterRef.current?.measure();
+    if (headerSeen.current && typeof ResizeObserver === 'undefined') adapterRef.current?.measure();
     headerSeen.current = true;
   }, [headerVersion, headerExtent]);
 
