@@ -8,7 +8,7 @@ import { FacilityModel } from '../../models/result/facility-model';
 import { VoucherModel } from '../../models/result/voucher-model';
 import { FacilitySheet, HomeSearchKeySaver } from '../item-views/item-view-ports';
 import { ArticleItem } from './article-item';
-import { dashCount } from './dotted-separator';
+import { dashCount, dashPeriod } from './dotted-separator';
 import { ItemVoucher } from './item-voucher';
 import { MedicalUnitItem } from './medical-unit-item';
 import { SearchArticleItem } from './search-article-item';
@@ -119,5 +119,12 @@ describe('DottedSeparator', () => {
     { width: 0, dashes: 0 },
   ])('$width wide draws $dashes dashes', ({ width, dashes }) => {
     expect(dashCount(width)).toBe(dashes);
+  });
+
+  it.each([
+    { width: 100, count: 8 },
+    { width: 331, count: 27 },
+  ])('the last of $count dashes across $width ends at the far edge', ({ width, count }) => {
+    expect((count - 1) * dashPeriod(width, count) + 8).toBeCloseTo(width);
   });
 });
