@@ -83,13 +83,31 @@ function cspPlugin(): Plugin {
   };
 }
 
+/**
+ * Every chunk but the entry is marked for eager compilation: the engine compiles its functions as it loads
+ * (in the background, at start or at idle, when the routes a screen opens are fetched ahead of their tap)
+ * instead of one by one on the main thread, in the tap that first calls them. The entry stays lazy: the
+ * first paint waits for it. Engines without compile hints read the mark as a comment.
+ */
+function eagerChunks(): Plugin {
+  return {
+    name: 'eager-chunks',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === 'chunk' && !chunk.isEntry)
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+    },
+  };
+}
+
 /** The web build has no store version to read: it shows the package's own. */
 const packageVersion = (
   JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
 ).version;
 
 export default defineConfig({
-  plugins: [react(), cspPlugin()],
+  plugins: [react(), cspPlugin(), eagerChunks()],
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageVersion) },
   build: {
     target: 'es2022',
