@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { chevronForward } from 'ionicons/icons';
+import { chevronForward, closeOutline } from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
 import { Icon, iconMarkup } from './icon';
 
@@ -25,6 +25,23 @@ describe('Icon', () => {
     expect(icon).toHaveAttribute('data-asset', 'ic_next.svg');
     expect(icon.style.color).toBe('red');
     expect(icon.querySelector('svg path')).not.toBeNull();
+  });
+
+  it('draws a copy of its own icon in each place, and only the new one when the icon changes', () => {
+    const { container, rerender } = render(
+      <>
+        <Icon icon={chevronForward} />
+        <Icon icon={chevronForward} />
+      </>,
+    );
+    const [first, second] = [...container.querySelectorAll('.app-icon svg')];
+    expect(first).not.toBe(second);
+    expect(first.outerHTML).toBe(second.outerHTML);
+
+    rerender(<Icon icon={closeOutline} />);
+    const drawn = container.querySelectorAll('.app-icon svg');
+    expect(drawn).toHaveLength(1);
+    expect(drawn[0].outerHTML).not.toBe(first.outerHTML);
   });
 });
 

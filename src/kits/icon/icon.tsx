@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useCallback, type CSSProperties } from 'react';
 import './icon.css';
 
 const svgPrefix = 'data:image/svg+xml;utf8,';
@@ -17,6 +17,20 @@ export function iconMarkup(icon: string): string {
   return markup;
 }
 
+const drawnByIcon = new Map<string, Element | null>();
+
+/** The icon's SVG, parsed once for all its copies: a copy of a parsed element costs a quarter of a parse. */
+function parsedIcon(icon: string): Element | null {
+  let drawn = drawnByIcon.get(icon);
+  if (drawn === undefined) {
+    const holder = document.createElement('span');
+    holder.innerHTML = iconMarkup(icon);
+    drawn = holder.firstElementChild;
+    drawnByIcon.set(icon, drawn);
+  }
+  return drawn;
+}
+
 export interface IconProps {
   /** One of the `ionicons/icons` set: the app's bundled icons, never a picture from outside. */
   icon: string;
@@ -30,19 +44,27 @@ export interface IconProps {
 /**
  * An icon drawn straight into the page. `IonIcon` costs a custom element, a shadow root and two parses of
  * its SVG for every icon on screen, which the home and the lists pay dozens of times as they mount; this
- * is a span with the SVG in it, sized by the font like `IonIcon`. Icons in an Ionic component's slots stay
+ * is a span with a copy of the SVG in it, sized by the font like `IonIcon`. Icons in an Ionic component's slots stay
  * `IonIcon`, whose slot styles expect it. It is hidden from assistive technology unless it has a `label`,
  * which names it as a picture, as `IonIcon` does with an `aria-label`.
  */
 export function Icon({ icon, className, style, label, ...data }: IconProps) {
   const name = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
+  // The span has no children of React's: the icon's copy goes in as the span is attached, before its paint.
+  const draw = useCallback(
+    (span: HTMLSpanElement | null) => {
+      const drawn = span && parsedIcon(icon);
+      span?.replaceChildren(...(drawn ? [drawn.cloneNode(true)] : []));
+    },
+    [icon],
+  );
   return (
     <span
+      ref={draw}
       className={className ? `app-icon ${className}` : 'app-icon'}
       style={style}
       {...name}
       {...data}
-      dangerouslySetInnerHTML={{ __html: iconMarkup(icon) }}
     />
   );
 }
