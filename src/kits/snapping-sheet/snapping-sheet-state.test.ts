@@ -8,7 +8,7 @@ const low = new SnappingPosition({ factor: 0, grabbingContentOffset: 1 });
 const middle = new SnappingPosition({ factor: 0.44 });
 const top = new SnappingPosition({ factor: 0.92, grabbingContentOffset: -1 });
 
-function sheet() {
+function sheet(height = 700) {
   const clock = new ManualFrameClock();
   const onSnapCompleted = vi.fn();
   const state = new SnappingSheetState({
@@ -18,7 +18,7 @@ function sheet() {
     onSnapCompleted,
     clock,
   });
-  state.layout(700);
+  state.layout(height);
   const glideToEnd = () => {
     clock.advance(0);
     clock.advance(300);
@@ -81,6 +81,54 @@ describe('SnappingSheetState', () => {
     expect(state.currentPosition).toBe(420);
     expect(controller.currentSnappingPosition).toBe(low);
     expect(onSnapCompleted).not.toHaveBeenCalled();
+  });
+
+  describe('a move asked for before the area is laid out is made when it is, without a glide', () => {
+    it.each([
+      {
+        asked: 'a snap to the middle',
+        ask: (s: SnappingSheetState) => s.snapToPosition(middle),
+        at: 308,
+        stop: middle,
+        reported: [middle],
+      },
+      {
+        asked: 'a factor',
+        ask: (s: SnappingSheetState) => s.setSnappingSheetFactor(0.6),
+        at: 420,
+        stop: low,
+        reported: [],
+      },
+      {
+        asked: 'a snap to the top, then one to the middle',
+        ask: (s: SnappingSheetState) => {
+          void s.snapToPosition(top);
+          return s.snapToPosition(middle);
+        },
+        at: 308,
+        stop: middle,
+        reported: [middle],
+      },
+    ])('$asked', async ({ ask, at, stop, reported }) => {
+      const { state, onSnapCompleted } = sheet(0);
+      const done = ask(state);
+      state.layout(0);
+      expect(state.currentPosition).toBe(0);
+      state.layout(700);
+      expect(state.currentPosition).toBeCloseTo(at, 5);
+      expect(state.currentSnappingPosition).toBe(stop);
+      if (done) await expect(done).resolves.toBe(true);
+      expect(onSnapCompleted.mock.calls).toEqual(reported.map((p) => [p]));
+    });
+
+    it('a snap replaced by a later one, or by the end of the sheet, reports false', async () => {
+      const { state } = sheet(0);
+      const replaced = state.snapToPosition(top);
+      const ended = state.snapToPosition(middle);
+      state.dispose();
+      await expect(replaced).resolves.toBe(false);
+      await expect(ended).resolves.toBe(false);
+    });
   });
 
   it('a controller without a sheet fails', () => {

@@ -19,6 +19,8 @@ export class SnappingSheetState {
   sheetSize = 0;
   private lastSnappingPosition: SnappingPosition;
   private glide: Tween | undefined;
+  /** A move asked for before the area's height was known, made at once when it is (the last one asked wins). */
+  private pendingMove: { apply(): void; cancel(): void } | undefined;
   private readonly clock: FrameClock;
 
   constructor(private readonly options: SnappingSheetOptions) {
@@ -48,7 +50,11 @@ export class SnappingSheetState {
     if (sheetSize <= 0) return;
     const first = this.sheetSize === 0;
     this.sheetSize = sheetSize;
-    if (first) this.currentPosition = this.px(this.options.initialPosition);
+    if (!first) return;
+    this.currentPosition = this.px(this.options.initialPosition);
+    const move = this.pendingMove;
+    this.pendingMove = undefined;
+    move?.apply();
   }
 
   calculator(): SnappingCalculator {
@@ -79,6 +85,12 @@ export class SnappingSheetState {
   snapToPosition(position: SnappingPosition): Promise<boolean> {
     this.stopGlide();
     this.lastSnappingPosition = position;
+    // Not laid out yet, so not on screen: the sheet starts at the stop, with no glide to see.
+    if (this.sheetSize === 0)
+      return this.deferMove(() => {
+        this.setPosition(this.px(position));
+        this.options.onSnapCompleted?.(position);
+      });
     const glide = runTween(this.clock, {
       from: this.currentPosition,
       to: this.px(position),
@@ -97,11 +109,28 @@ export class SnappingSheetState {
   /** Puts the bar's centre line at factor x height at once; the last chosen stop stays. */
   setSnappingSheetFactor(factor: number): void {
     this.stopGlide();
-    this.setPosition(factor * this.sheetSize);
+    if (this.sheetSize === 0) void this.deferMove(() => this.setPosition(factor * this.sheetSize));
+    else this.setPosition(factor * this.sheetSize);
   }
 
   dispose(): void {
     this.stopGlide();
+    this.pendingMove?.cancel();
+    this.pendingMove = undefined;
+  }
+
+  /** Resolves true once the move is made at the first layout, false if a later move or the end replaced it. */
+  private deferMove(apply: () => void): Promise<boolean> {
+    this.pendingMove?.cancel();
+    return new Promise((resolve) => {
+      this.pendingMove = {
+        apply: () => {
+          apply();
+          resolve(true);
+        },
+        cancel: () => resolve(false),
+      };
+    });
   }
 
   private stopGlide(): void {
