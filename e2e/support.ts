@@ -90,13 +90,15 @@ export { expect };
 
 /**
  * Waits until no page is sliding in or out. The nav takes no taps while a page moves, so a tap with
- * `force` in that moment is lost, as a person's would be.
+ * `force` in that moment is lost, as a person's would be. A page that is in the nav but still waits for
+ * its slide to start counts as moving: it lies off screen until then.
  */
 export async function pageTransitionsDone(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(
         () =>
+          document.querySelectorAll('ion-nav .ion-page-invisible').length +
           document.getAnimations().filter((animation) => {
             const target = (animation.effect as KeyframeEffect | null)?.target;
             return (
