@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { shimmerBackground } from './shimmer-geometry';
+import { startSweepAfterShown } from './sweep-start';
 import './shimmer.css';
 
 export interface ShimmerProps {
@@ -8,14 +9,17 @@ export interface ShimmerProps {
   highlightColor: string;
 }
 
-/** Sweeps a lighter band over the shapes of its child, left to right, every 1.5 s, without end. */
+/**
+ * Sweeps a lighter band over the shapes of its child, left to right, every 1.5 s, without end, from the frame
+ * after the one that first shows it.
+ */
 function ShimmerFromColors({ children, baseColor, highlightColor }: ShimmerProps) {
   const style = {
     '--shimmer-base': baseColor,
     '--shimmer-gradient': shimmerBackground(baseColor, highlightColor),
   } as CSSProperties;
   return (
-    <div className="shimmer" style={style} aria-hidden="true">
+    <div className="shimmer" style={style} aria-hidden="true" ref={startSweepAfterShown}>
       {children}
     </div>
   );
