@@ -12,8 +12,8 @@ afterEach(() => vi.useRealTimers());
 
 const bar = { height: 30, labelColor: '#136afb', unselectedLabelColor: '#1d1d1d' };
 
-function view(awayPagesLater: boolean, comingIn = true) {
-  const tabs = (
+function tabsView(awayPagesLater: boolean, awayPagesWait?: boolean) {
+  return (
     <ContainedTabBarView
       tabs={['A', 'B', 'C'].map((t) => (
         <span key={t}>{t}</span>
@@ -24,8 +24,13 @@ function view(awayPagesLater: boolean, comingIn = true) {
       initialIndex={1}
       tabBarProperties={bar}
       awayPagesLater={awayPagesLater}
+      awayPagesWait={awayPagesWait}
     />
   );
+}
+
+function view(awayPagesLater: boolean, comingIn = true) {
+  const tabs = tabsView(awayPagesLater);
   return render(comingIn ? <PageComingIn>{tabs}</PageComingIn> : tabs);
 }
 
@@ -46,6 +51,23 @@ describe('ContainedTabBarView pages', () => {
     act(() => void vi.advanceTimersToNextFrame());
     expect(pagesShown()).toEqual(['page b']);
     act(() => void vi.advanceTimersByTime(1));
+    expect(pagesShown()).toEqual(['page a', 'page b', 'page c']);
+  });
+
+  it('with awayPagesWait, draws the others only in the task after the frame that follows the wait, and keeps them', () => {
+    const shown = render(<PageComingIn>{tabsView(true, true)}</PageComingIn>);
+    const again = (awayPagesWait: boolean) =>
+      shown.rerender(<PageComingIn>{tabsView(true, awayPagesWait)}</PageComingIn>);
+    act(() => void vi.advanceTimersToNextFrame());
+    act(() => void vi.advanceTimersByTime(50));
+    expect(pagesShown()).toEqual(['page b']);
+    again(false);
+    expect(pagesShown()).toEqual(['page b']);
+    act(() => void vi.advanceTimersToNextFrame());
+    expect(pagesShown()).toEqual(['page b']);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(pagesShown()).toEqual(['page a', 'page b', 'page c']);
+    again(true);
     expect(pagesShown()).toEqual(['page a', 'page b', 'page c']);
   });
 

@@ -38,7 +38,33 @@ export interface ContainedTabBarViewProps {
    * shows the page: they are off screen, and the selected one shows without waiting for them.
    */
   awayPagesLater?: boolean;
+  /**
+   * True holds the pages beside the selected one back while their owner waits for something that must come
+   * first (the selected page's reply). Once false they are drawn in the task after the next frame, and stay
+   * drawn when it turns true again.
+   */
+  awayPagesWait?: boolean;
   testId?: string;
+}
+
+/**
+ * False while `wait` holds, and from its end until the task after the next frame: what it held back is
+ * drawn after the frame that shows what it waited for. Then true for good.
+ */
+function useReleasedAfterWait(wait: boolean): boolean {
+  const [released, setReleased] = useState(!wait);
+  useEffect(() => {
+    if (released || wait) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setReleased(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [released, wait]);
+  return released;
 }
 
 /** The height of the selected page's content, followed while it changes; undefined when not asked for. */
@@ -141,7 +167,9 @@ export function ContainedTabBarView(props: ContainedTabBarViewProps) {
   }, [controller]);
 
   const fitHeight = useSelectedHeight(pagesRef, controller.index, props.fitSelected === true);
-  const awayDrawn = useAfterPageShown(pagesRef, props.awayPagesLater === true);
+  const awayShown = useAfterPageShown(pagesRef, props.awayPagesLater === true);
+  const awayReleased = useReleasedAfterWait(props.awayPagesWait === true);
+  const awayDrawn = awayShown && awayReleased;
 
   const select = (index: number) => {
     controller.animateTo(index);

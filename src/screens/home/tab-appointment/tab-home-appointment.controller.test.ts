@@ -93,6 +93,25 @@ describe('TabHomeAppointmentController reload', () => {
     expect(ids(built, 0)).toEqual(['row-1', 'row-2', 'row-3', 'row-4']);
   });
 
+  it.each([
+    ['succeeds', pageReply(rows(1))],
+    ['fails', failedReply()],
+  ])(
+    'waits for the first reply only: while it is out, not after it %s, nor for a later one',
+    async (_case, reply) => {
+      const built = await build();
+      const { controller, query } = built;
+      expect(controller.awaitingFirstReply).toBe(false);
+      const first = controller.reloadTab(0);
+      expect(controller.awaitingFirstReply).toBe(true);
+      query.call().answer(reply);
+      await first;
+      expect(controller.awaitingFirstReply).toBe(false);
+      void controller.reloadTab(1);
+      expect(controller.awaitingFirstReply).toBe(false);
+    },
+  );
+
   it('a new reload replaces the rows and starts again from page 1', async () => {
     const built = await build();
     await answered(built, () => built.controller.reloadTab(0), pageReply(rows(20, 'old')));

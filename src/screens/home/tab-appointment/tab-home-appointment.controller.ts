@@ -51,6 +51,9 @@ export class TabHomeAppointmentController extends Controller implements Appointm
   hideFrameNotification = true;
   /** A reply has brought the status counts: until then the badges show none rather than a false 0. */
   countsKnown = false;
+  /** The first reload runs: the lists beside the selected one wait for it, so its reply is read first. */
+  awaitingFirstReply = false;
+  private firstReloadAsked = false;
   private readonly detailFlight = new SingleFlight();
   private selectedIndex: number;
   /** Counts replies by the order their requests left: an older reply never overwrites newer badges. */
@@ -65,6 +68,7 @@ export class TabHomeAppointmentController extends Controller implements Appointm
       enablePullUp: observable,
       hideFrameNotification: observable,
       countsKnown: observable,
+      awaitingFirstReply: observable,
       setNotificationBannerFlag: action,
       closeFrameNotification: action,
     });
@@ -199,7 +203,11 @@ export class TabHomeAppointmentController extends Controller implements Appointm
 
   /** The rows stay on screen until a reply replaces them: a failed reload keeps what was shown. */
   private async reload(tab: TabAppointmentModel): Promise<void> {
-    runInAction(() => (tab.isShowLoading = true));
+    runInAction(() => {
+      tab.isShowLoading = true;
+      if (!this.firstReloadAsked) this.awaitingFirstReply = true;
+      this.firstReloadAsked = true;
+    });
     void tab.refreshController.position?.animateTo(0, 400, linear);
     const asked = ++this.countsAsked;
     try {
@@ -222,7 +230,10 @@ export class TabHomeAppointmentController extends Controller implements Appointm
       this.failed(tab, { kind: 'threw', error });
     } finally {
       tab.refreshController.refreshCompleted();
-      runInAction(() => (tab.isShowLoading = false));
+      runInAction(() => {
+        tab.isShowLoading = false;
+        this.awaitingFirstReply = false;
+      });
     }
   }
 

@@ -67,6 +67,7 @@ export const TabHomeAppointment = observer(function TabHomeAppointment() {
               unselectedLabelColor: '#5f6270',
             }}
             awayPagesLater
+            awayPagesWait={controller.awaitingFirstReply}
             testId="appointment-status-tabs"
           />
         </AfterPageShown>
