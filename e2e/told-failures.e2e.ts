@@ -221,4 +221,26 @@ test.describe('a query that waits shows the screen loading', () => {
     expect(picture?.height).toBeGreaterThan(200);
     await settledScreenshot(page, 'told-wait-package-detail');
   });
+
+  test('the appointments tab: ten placeholders, each block sweeping', async ({ page }) => {
+    await signIn(page);
+    await overrideOperation('getAppointments', never, 2);
+    await new HomeContainerScreen(page).tab('Lịch hẹn').tap();
+    const placeholders = page.getByTestId('appointment-list-0').getByTestId('item-appointment-shimmer');
+    await expect(placeholders).toHaveCount(10);
+    await expect(placeholders.first()).toBeInViewport();
+    const blocks = placeholders.locator('.shimmer');
+    await expect(blocks).toHaveCount(70);
+    await expect(
+      page.locator('[data-testid="item-appointment-shimmer"] .shimmer:not([data-sweep])'),
+    ).toHaveCount(0);
+    await screenshot(page, 'told-wait-appointments');
+    // The lists beside wait for the first reply, but a list chosen meanwhile shows at once.
+    await page.getByTestId('appointment-tab-1').tap();
+    await expect(
+      page.getByTestId('appointment-list-1').getByTestId('item-appointment-shimmer').first(),
+    ).toBeInViewport();
+    await expect.poll(async () => (await page.getByTestId('appointment-list-1').boundingBox())?.x).toBe(0);
+    await settledScreenshot(page, 'told-wait-appointments-second-list');
+  });
 });
