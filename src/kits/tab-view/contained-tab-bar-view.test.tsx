@@ -54,7 +54,7 @@ describe('ContainedTabBarView pages', () => {
     expect(pagesShown()).toEqual(['page a', 'page b', 'page c']);
   });
 
-  it('with awayPagesWait, draws the others only in the task after the frame that follows the wait, and keeps them', () => {
+  it('with awayPagesWait, draws the others only in the task after the frame that follows the wait, and keeps them', async () => {
     const shown = render(<PageComingIn>{tabsView(true, true)}</PageComingIn>);
     const again = (awayPagesWait: boolean) =>
       shown.rerender(<PageComingIn>{tabsView(true, awayPagesWait)}</PageComingIn>);
@@ -63,9 +63,9 @@ describe('ContainedTabBarView pages', () => {
     expect(pagesShown()).toEqual(['page b']);
     again(false);
     expect(pagesShown()).toEqual(['page b']);
-    act(() => void vi.advanceTimersToNextFrame());
+    await act(async () => void vi.advanceTimersToNextFrame());
     expect(pagesShown()).toEqual(['page b']);
-    act(() => void vi.advanceTimersByTime(1));
+    await act(async () => void vi.advanceTimersByTime(1));
     expect(pagesShown()).toEqual(['page a', 'page b', 'page c']);
     again(true);
     expect(pagesShown()).toEqual(['page a', 'page b', 'page c']);

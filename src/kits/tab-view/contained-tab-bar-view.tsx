@@ -9,6 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import { useAfterPageShown } from '../../core/navigation/after-page-shown';
+import { afterNextPaint } from '../../core/utils/after-next-paint';
 import { TabController } from './tab-controller';
 import './contained-tab-bar-view.css';
 
@@ -55,13 +56,10 @@ function useReleasedAfterWait(wait: boolean): boolean {
   const [released, setReleased] = useState(!wait);
   useEffect(() => {
     if (released || wait) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setReleased(true), 0);
-    });
+    let waiting = true;
+    void afterNextPaint().then(() => waiting && setReleased(true));
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      waiting = false;
     };
   }, [released, wait]);
   return released;

@@ -1,3 +1,5 @@
+import { afterNextPaint } from '../../core/utils/after-next-paint';
+
 /**
  * A sweep's moving band is a composited layer for every block: building them in the frame that first shows
  * a list of placeholders costs that frame as much as the placeholders themselves, and the reply the list
@@ -14,8 +16,7 @@ export interface SweepScheduler {
 
 const browserScheduler: SweepScheduler = {
   afterNextFrame(start) {
-    if (typeof requestAnimationFrame === 'undefined') setTimeout(start, 0);
-    else requestAnimationFrame(() => setTimeout(start, 0));
+    void afterNextPaint().then(start);
   },
 };
 

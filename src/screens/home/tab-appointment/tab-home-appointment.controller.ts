@@ -53,7 +53,6 @@ export class TabHomeAppointmentController extends Controller implements Appointm
   countsKnown = false;
   /** The first reload runs: the lists beside the selected one wait for it, so its reply is read first. */
   awaitingFirstReply = false;
-  private firstReloadAsked = false;
   private readonly detailFlight = new SingleFlight();
   private selectedIndex: number;
   /** Counts replies by the order their requests left: an older reply never overwrites newer badges. */
@@ -203,13 +202,12 @@ export class TabHomeAppointmentController extends Controller implements Appointm
 
   /** The rows stay on screen until a reply replaces them: a failed reload keeps what was shown. */
   private async reload(tab: TabAppointmentModel): Promise<void> {
+    const asked = ++this.countsAsked;
     runInAction(() => {
       tab.isShowLoading = true;
-      if (!this.firstReloadAsked) this.awaitingFirstReply = true;
-      this.firstReloadAsked = true;
+      if (asked === 1) this.awaitingFirstReply = true;
     });
     void tab.refreshController.position?.animateTo(0, 400, linear);
-    const asked = ++this.countsAsked;
     try {
       const response = await this.deps.query.getAppointments(
         1,
