@@ -9,7 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import { useAfterPageShown } from '../../core/navigation/after-page-shown';
-import { afterNextPaint } from '../../core/utils/after-next-paint';
+import { useReleasedAfterWait } from '../../core/utils/use-released-after-wait';
 import { TabController } from './tab-controller';
 import './contained-tab-bar-view.css';
 
@@ -46,23 +46,6 @@ export interface ContainedTabBarViewProps {
    */
   awayPagesWait?: boolean;
   testId?: string;
-}
-
-/**
- * False while `wait` holds, and from its end until the task after the next frame: what it held back is
- * drawn after the frame that shows what it waited for. Then true for good.
- */
-function useReleasedAfterWait(wait: boolean): boolean {
-  const [released, setReleased] = useState(!wait);
-  useEffect(() => {
-    if (released || wait) return undefined;
-    let waiting = true;
-    void afterNextPaint().then(() => waiting && setReleased(true));
-    return () => {
-      waiting = false;
-    };
-  }, [released, wait]);
-  return released;
 }
 
 /** The height of the selected page's content, followed while it changes; undefined when not asked for. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppScope } from '../../core/di/app-scope';
+import type { Container } from '../../core/di/container';
 import { ProfileScreenHost } from '../../core/push/profile-screen-host';
 import { changePageAtUpdateProfile } from '../../core/record-lock/lock-hosts';
 import { RecordLock } from '../../core/record-lock/record-lock';
@@ -20,10 +21,11 @@ import { UserFullInfo } from '../../share-module/model/user-full-info';
 import { Constants } from '../../share-module/values/constants';
 import { ExaminationHistoryController } from '../../ui/examination-history/examination-history.controller';
 
-async function bind(args?: unknown) {
+async function bind(args?: unknown, services: (container: Container) => void = () => undefined) {
   const { container } = await installStores();
   const lock = { openWithBiometric: vi.fn(async (onSuccess: () => void) => onSuccess()) };
   container.put(lock as unknown as RecordLock, { as: RecordLock });
+  services(container);
   const keys = container.recordRegistrations(() =>
     UpdateProfileBinding(container, { id: 1, name: '/update_profile', args }),
   );
@@ -124,4 +126,37 @@ describe('UpdateProfileBinding', () => {
     await vi.waitFor(() => expect(page.pageIndex).toBe(onHistory ? 1 : 0));
     expect(lock.openWithBiometric).toHaveBeenCalledTimes(onHistory ? 1 : 0);
   });
+
+  it.each([
+    ['answered', 2, async () => new ResponseDataWithPages<HistoryModel[]>('', 0, 'SUCCESS', [])],
+    ['failing', 2, async () => Promise.reject(new Error('offline'))],
+    ['none, as a history not synced asks nothing', 0, undefined],
+  ])(
+    "opened on the history, holds the form until the history's first reply: %s",
+    async (_case, sync, reply) => {
+      let answer!: () => void;
+      const replied = new Promise<void>((resolve) => (answer = resolve));
+      const pages = vi.fn(async () => replied.then(reply));
+      Constants.myUserInfo.set(UserFullInfo.fromJsonMap({ id: 'user-1', syncHistoryStatus: sync }));
+      const { container, page } = await bind({ isShowHistory: true }, (services) => {
+        services.put(
+          {
+            requestGetUserExaminationHistories: pages,
+            requestCheckUserHaveNewExaminationHistories: async () =>
+              new ResponseData('', 0, 'SUCCESS', false),
+          } as unknown as ApiGraphQLQuery,
+          { as: ApiGraphQLQuery },
+        );
+        services.put({} as ApiGraphQLMutation, { as: ApiGraphQLMutation });
+        services.put(new FakeToaster(), { as: Toaster });
+        services.put(new SessionFlags());
+      });
+      await vi.waitFor(() => expect(page.pageIndex).toBe(1));
+      expect([pages.mock.calls.length, page.formHeld]).toEqual(reply ? [1, true] : [0, false]);
+      answer();
+      await vi.waitFor(() => expect(page.formHeld).toBe(false));
+      container.delete(ExaminationHistoryController);
+      Constants.myUserInfo.set(UserFullInfo.fromJsonMap({}));
+    },
+  );
 });

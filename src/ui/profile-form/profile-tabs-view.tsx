@@ -1,7 +1,38 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AfterPageShown } from '../../core/navigation/after-page-shown';
-import { PROFILE_TABS, type ProfileTabsController } from './profile-tabs.controller';
+import { useReleasedAfterWait } from '../../core/utils/use-released-after-wait';
+import { FORM_TAB, PROFILE_TABS, type ProfileTabsController } from './profile-tabs.controller';
+
+interface PagesProps {
+  c: ProfileTabsController;
+  block: string;
+  pages: Record<number, () => ReactNode>;
+}
+
+/**
+ * The built pages, the one on screen visible. A form held back behind the history is drawn in the task
+ * after the frame that shows the history's first reply; a form on screen is drawn at once.
+ */
+const ProfilePages = observer(function ProfilePages({ c, block, pages }: PagesProps) {
+  const formReleased = useReleasedAfterWait(c.formHeld && c.pageIndex !== FORM_TAB);
+  const drawn = (index: number) => index !== FORM_TAB || formReleased || c.pageIndex === FORM_TAB;
+  return (
+    <div className={`${block}__pages`}>
+      {[...c.builtPages].filter(drawn).map((index) => (
+        <div
+          key={index}
+          role="tabpanel"
+          aria-label={PROFILE_TABS[index]}
+          className={`${block}__page`}
+          hidden={index !== c.pageIndex}
+        >
+          {pages[index]?.()}
+        </div>
+      ))}
+    </div>
+  );
+});
 
 /**
  * The three-tab bar of a profile page and its pages: a page is built when first shown and kept while
@@ -12,12 +43,7 @@ export const ProfileTabsView = observer(function ProfileTabsView({
   block,
   tabsTestId,
   pages,
-}: {
-  c: ProfileTabsController;
-  block: string;
-  tabsTestId: string;
-  pages: Record<number, () => ReactNode>;
-}) {
+}: PagesProps & { tabsTestId: string }) {
   return (
     <>
       <div className={`${block}__bar`}>
@@ -42,19 +68,7 @@ export const ProfileTabsView = observer(function ProfileTabsView({
         </div>
       </div>
       <AfterPageShown>
-        <div className={`${block}__pages`}>
-          {[...c.builtPages].map((index) => (
-            <div
-              key={index}
-              role="tabpanel"
-              aria-label={PROFILE_TABS[index]}
-              className={`${block}__page`}
-              hidden={index !== c.pageIndex}
-            >
-              {pages[index]?.()}
-            </div>
-          ))}
-        </div>
+        <ProfilePages c={c} block={block} pages={pages} />
       </AfterPageShown>
     </>
   );

@@ -120,7 +120,11 @@ export function registerPrivateTabs(container: Container, setup: PrivateTabsSetu
   );
   // A private tab's controller is made, and its first call sent, as soon as the lock lets the tab show,
   // rather than when its view is first drawn.
-  page.whenPageBuilt(HISTORY_TAB, () => container.find(ExaminationHistoryController, tag));
+  page.whenPageBuilt(HISTORY_TAB, () => {
+    const built = container.find(ExaminationHistoryController, tag);
+    // A history that asks nothing (not synced yet) holds nothing back.
+    page.releaseFormWhen(() => built.listState !== 'loading');
+  });
   page.whenPageBuilt(FOLLOWED_CODES_TAB, () => container.find(TabBookmarkedTestCodeController, tag));
   container.put(
     { backToFirstTab: () => page.backToFirstTab() },

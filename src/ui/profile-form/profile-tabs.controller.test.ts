@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
 import { ProfileTabsController } from './profile-tabs.controller';
@@ -147,5 +148,42 @@ describe('building a private page as soon as it may show', () => {
     c.close();
     await c.selectTab(2);
     expect([built, c.pageIndex]).toEqual([['form'], 2]);
+  });
+});
+
+describe('holding the form behind a history opened first', () => {
+  it.each<[string, boolean, (c: ProfileTabsController) => Promise<unknown>, boolean]>([
+    ['a page opened on the form holds nothing', false, async () => undefined, false],
+    ['the history opened first holds the form', true, async () => undefined, true],
+    ['a tap on the form ends the hold', true, (c) => c.selectTab(0), false],
+    ['a lock screen that ends ends it', true, async (c) => c.backToFirstTab(), false],
+    ['the other private tab keeps it', true, (c) => c.selectTab(2), true],
+  ])('%s', async (_case, showHistory, then, held) => {
+    const { controller: c } = build({ showHistory });
+    c.onReady();
+    await vi.waitFor(() => expect(c.pageIndex).toBe(showHistory ? 1 : 0));
+    await then(c);
+    expect(c.formHeld).toBe(held);
+  });
+
+  it("ends once the history's first reply is in, and for good", async () => {
+    const { controller: c } = build({ showHistory: true });
+    c.onReady();
+    const replied = observable.box(false);
+    c.releaseFormWhen(() => replied.get());
+    expect(c.formHeld).toBe(true);
+    runInAction(() => replied.set(true));
+    expect(c.formHeld).toBe(false);
+    await c.selectTab(2);
+    expect(c.formHeld).toBe(false);
+  });
+
+  it('a closed page stops waiting', () => {
+    const { controller: c } = build({ showHistory: true });
+    const replied = observable.box(false);
+    c.releaseFormWhen(() => replied.get());
+    c.close();
+    runInAction(() => replied.set(true));
+    expect(c.formHeld).toBe(true);
   });
 });

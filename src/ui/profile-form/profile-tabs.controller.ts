@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, reaction } from 'mobx';
+import { action, makeObservable, observable, reaction, when } from 'mobx';
 import { Controller } from '../../core/di/controller';
 import type { ScreenNavigator } from '../../core/navigation/screen-navigator';
 import { logger } from '../../core/utils/logger';
@@ -41,6 +41,11 @@ export class ProfileTabsController extends Controller {
   readonly builtPages = observable.set<number>([FORM_TAB]);
   /** Another route was pushed over this page; it never goes back to false. */
   isLeavePage = false;
+  /**
+   * A page opened on its history holds the hidden form back until the history's first reply is in, so the
+   * rows are drawn first. Showing the form ends the hold; it never comes back.
+   */
+  formHeld: boolean;
 
   private readonly lockFlight = new SingleFlight();
 
@@ -49,10 +54,13 @@ export class ProfileTabsController extends Controller {
     private readonly showHistoryFirst: boolean,
   ) {
     super();
-    makeObservable(this, {
+    this.formHeld = showHistoryFirst;
+    makeObservable<ProfileTabsController, 'releaseForm'>(this, {
       tabIndex: observable,
       pageIndex: observable,
       isLeavePage: observable,
+      formHeld: observable,
+      releaseForm: action,
       changePage: action,
       backToFirstTab: action,
       markLeft: action,
@@ -91,6 +99,15 @@ export class ProfileTabsController extends Controller {
     this.own(dispose);
   }
 
+  /** Ends the form's hold once `ready` holds (at once when it does already). */
+  releaseFormWhen(ready: () => boolean): void {
+    if (this.formHeld) this.own(when(ready, () => this.releaseForm()));
+  }
+
+  private releaseForm(): void {
+    this.formHeld = false;
+  }
+
   setTab(index: number): void {
     this.tabIndex = index;
   }
@@ -99,6 +116,7 @@ export class ProfileTabsController extends Controller {
   changePage(): void {
     this.pageIndex = this.tabIndex;
     this.builtPages.add(this.tabIndex);
+    if (this.pageIndex === FORM_TAB) this.releaseForm();
   }
 
   backToFirstTab(): void {
