@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { DashboardScreen } from './dashboard.screen';
 import { callsOf, ExaminationHistoryScreen, overrideOnce } from './examination-history.screen';
 import { ResultScreens } from './result.screen';
+import { UpdateProfileScreen } from './update-profile.screen';
 import { prefKey, readStorage, storeHomeSeen, storeSession } from './stored-app-data';
 import { expect, resetBackend, screenshot, test } from './support';
 
@@ -103,6 +104,42 @@ test('the own history opens behind the lock: twenty visits, newest first, groupe
   await expect(h.visits).toHaveCount(20);
   await page.waitForTimeout(2500);
   await expect(h.tourDone).toHaveCount(0);
+});
+
+test('opened on the history from the dashboard, the hidden form waits for its first reply, and a tap on "Thông tin" shows it at once', async ({
+  page,
+}) => {
+  await start(page);
+  const h = new ExaminationHistoryScreen(page);
+  const profile = new UpdateProfileScreen(page);
+  const openFromShortcut = async () => {
+    await page.getByTestId('home-shortcut-history').tap();
+    await h.invitationLater.or(h.tab).first().waitFor({ state: 'visible' });
+    if (await h.invitationLater.isVisible()) await h.invitationLater.tap();
+    await expect(h.loading).toBeVisible();
+  };
+
+  let release = await h.holdOperation(ownList);
+  await openFromShortcut();
+  await page.waitForTimeout(400);
+  await expect(profile.form).toHaveCount(0);
+  await screenshot(page, 'history-first-form-waiting');
+  release();
+  await expect(h.visits).toHaveCount(20);
+  await expect(profile.form).toHaveCount(1);
+  await expect(profile.form).toBeHidden();
+  await profile.tab('Thông tin').tap();
+  await expect(profile.name).toBeVisible();
+
+  await profile.back.tap();
+  release = await h.holdOperation(ownList);
+  await openFromShortcut();
+  await profile.tab('Thông tin').tap();
+  await expect(profile.name).toBeVisible();
+  await expect(profile.tab('Thông tin')).toHaveAttribute('aria-selected', 'true');
+  await page.waitForTimeout(600);
+  await screenshot(page, 'history-first-form-tapped');
+  release();
 });
 
 test('a failed history load says so and is no empty history', async ({ page }) => {
