@@ -114,8 +114,7 @@ test('opened on the history from the dashboard, the hidden form waits for its fi
   const profile = new UpdateProfileScreen(page);
   const openFromShortcut = async () => {
     await page.getByTestId('home-shortcut-history').tap();
-    await h.invitationLater.or(h.tab).first().waitFor({ state: 'visible' });
-    if (await h.invitationLater.isVisible()) await h.invitationLater.tap();
+    await h.passInvitation();
     await expect(h.loading).toBeVisible();
   };
 

@@ -87,11 +87,16 @@ export class ExaminationHistoryScreen {
     const profile = new UpdateProfileScreen(this.page);
     await profile.open();
     await profile.tab('Lịch sử khám').tap();
+    await this.passInvitation();
+    return profile;
+  }
+
+  /** Past the lock's one-time invitation ("Để sau"), once a private tab has been asked for, to the history tab. */
+  async passInvitation(): Promise<void> {
     // The invitation comes once per installation, unless the app has offered it already.
     await this.invitationLater.or(this.tab).first().waitFor({ state: 'visible' });
     if (await this.invitationLater.isVisible()) await this.invitationLater.tap();
     await this.tab.waitFor({ state: 'visible' });
-    return profile;
   }
 
   /** A family member's page on its history tab, from the profile tab's family list. */
@@ -104,9 +109,7 @@ export class ExaminationHistoryScreen {
     await memberPage.waitFor({ state: 'visible' });
     await pageTransitionsDone(this.page);
     await memberPage.getByRole('tab', { name: 'Lịch sử khám' }).tap();
-    await this.invitationLater.or(this.tab).first().waitFor({ state: 'visible' });
-    if (await this.invitationLater.isVisible()) await this.invitationLater.tap();
-    await this.tab.waitFor({ state: 'visible' });
+    await this.passInvitation();
   }
 
   /** Scrolls the visit list to its end, where the next page loads. */
