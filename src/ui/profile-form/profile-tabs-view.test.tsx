@@ -14,16 +14,15 @@ afterEach(() => vi.useRealTimers());
 
 const pages = { 0: () => <p>form</p>, 1: () => <p>history</p>, 2: () => <p>codes</p> };
 
-/** A page opened on its history; the lock answers when `answer` is called (at once by default). */
-function page(lockAnswer: 'pass' | 'fail' | 'later' = 'pass') {
+/** A page opened on its history; the lock lets it in at once, or when `answer` is called. */
+function page(lockAnswer: 'now' | 'later' = 'now') {
   let answer: (() => void) | undefined;
   const c = new ProfileTabsController(
     {
       lock: {
-        openWithBiometric: async (onSuccess, onFail) => {
-          const run = lockAnswer === 'fail' ? onFail : onSuccess;
-          if (lockAnswer === 'later') answer = run;
-          else run();
+        openWithBiometric: async (onSuccess) => {
+          if (lockAnswer === 'later') answer = onSuccess;
+          else onSuccess();
         },
       },
       navigator: new FakeScreenNavigator('/update_profile'),
