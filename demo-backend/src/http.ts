@@ -15,8 +15,8 @@ export interface DemoReply {
   status: number;
   /** JSON-encoded unless `raw` is given. */
   body?: unknown;
-  /** Sent as it is (for malformed-JSON tests). */
-  raw?: string;
+  /** Sent as it is (for malformed-JSON tests, and pictures). */
+  raw?: string | Buffer;
   headers?: Record<string, string>;
   /** Answer late; Infinity never answers (the client has to give up). */
   delayMs?: number;

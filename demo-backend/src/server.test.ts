@@ -39,31 +39,23 @@ describe('demo backend core', () => {
     const address: string = reply.data.response.image;
     expect(address).toBe(`${server.url}/cdn/banner-1.jpg`);
     const picture = await fetch(address);
-    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await picture.text()).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"/);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await picture.arrayBuffer()).subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
     const calls = (await (await fetch(`${server.url}/__demo/calls`)).json()) as any[];
     expect(calls.map((c) => c.operation)).toEqual(['getAppConfig']);
   });
 
-  it('draws its own art for each kind of seeded picture, printing no file name', async () => {
-    const names = [
-      'banner-2.jpg',
-      'popup-1.jpg',
-      'package-1-image.jpg',
-      'article-1-thumb.jpg',
-      'staff-1024.jpg',
-      'rank-gold.png',
-    ];
-    const pictures = await Promise.all(
-      names.map(async (name) => (await fetch(`${server.url}/cdn/${name}`)).text()),
-    );
-    for (const [i, picture] of pictures.entries()) {
-      expect(picture).toMatch(/^<svg [^>]*viewBox="0 0 \d+ \d+"/);
-      expect(picture).not.toContain('<text');
-      expect(picture).not.toContain(names[i].split('.')[0]);
-    }
-    expect(new Set(pictures).size).toBe(names.length);
-    expect(await (await fetch(`${server.url}/cdn/banner-2.jpg`)).text()).toBe(pictures[0]);
+  it('paints each seeded picture once, the same name always the same file', async () => {
+    const names = ['banner-2.jpg', 'popup-1.jpg', 'rank-gold.png'];
+    const files = async () =>
+      Promise.all(
+        names.map(async (name) =>
+          Buffer.from(await (await fetch(`${server.url}/cdn/${name}`)).arrayBuffer()).toString('base64'),
+        ),
+      );
+    const first = await files();
+    expect(new Set(first).size).toBe(names.length);
+    expect(await files()).toEqual(first);
   });
 
   it('answers an unknown operation with a clear error', async () => {

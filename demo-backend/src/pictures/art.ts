@@ -1,7 +1,7 @@
 /**
- * The demo's own pictures, drawn as small SVGs from the seeded file name: a banner, a popup, a package,
- * an article, an avatar, a building, a rank medal, a voucher or an icon. Nothing is written on them; the same name
- * always gives the same picture, and neighbouring names different colours.
+ * The demo's own pictures, drawn as small SVGs from the seeded file name (and served painted, see `raster.ts`):
+ * a banner, a popup, a package, an article, an avatar, a building, a rank medal, a voucher or an icon. Nothing is
+ * written on them; the same name always gives the same picture, and neighbouring names different colours.
  */
 
 type Palette = readonly [deep: string, mid: string, light: string, accent: string];
