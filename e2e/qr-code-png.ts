@@ -1,8 +1,8 @@
-import { deflateSync } from 'node:zlib';
+import { encodePng } from '../demo-backend/src/pictures/png.ts';
 
 /**
  * A small QR encoder for the flows' pictures: byte mode, error correction level L, versions 1 to 10,
- * mask 0, drawn as a grey-scale PNG. Enough for the scanner's picture decoder; nothing ships with it.
+ * mask 0, drawn as a black-and-white PNG. Enough for the scanner's picture decoder; nothing ships with it.
  */
 
 // Per version (index 0 = version 1): [error-correction codewords per block, [block count, data codewords]...]
@@ -172,46 +172,12 @@ export function qrMatrix(text: string): boolean[][] {
   return dark;
 }
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of data) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, body: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(body.length);
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), body]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
-}
-
-/** A grey-scale PNG of `side` x `side` pixels, black where `dark` says. */
+/** A PNG of `side` x `side` pixels, black where `dark` says and white elsewhere. */
 function png(side: number, dark: (x: number, y: number) => boolean): Buffer {
-  const rows: Buffer[] = [];
-  for (let y = 0; y < side; y++) {
-    const row = Buffer.alloc(side + 1, 0xff);
-    row[0] = 0;
-    for (let x = 0; x < side; x++) if (dark(x, y)) row[x + 1] = 0;
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header.set([8, 0, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const rgb = new Uint8Array(side * side * 3).fill(0xff);
+  for (let y = 0; y < side; y++)
+    for (let x = 0; x < side; x++) if (dark(x, y)) rgb.fill(0, (y * side + x) * 3, (y * side + x + 1) * 3);
+  return encodePng({ width: side, height: side, rgb });
 }
 
 /** The text as a QR code in a PNG: `scale` pixels a module, a quiet zone of four modules. */
