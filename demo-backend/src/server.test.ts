@@ -45,7 +45,7 @@ describe('demo backend core', () => {
     expect(calls.map((c) => c.operation)).toEqual(['getAppConfig']);
   });
 
-  it('paints each seeded picture once, the same name always the same file', async () => {
+  it('serves each name the same file every time, and different names different files', async () => {
     const names = ['banner-2.jpg', 'popup-1.jpg', 'rank-gold.png'];
     const files = async () =>
       Promise.all(

@@ -30,6 +30,8 @@ export interface Raster {
 /** Samples per pixel row; across a row, each outline's coverage is exact. */
 const ROW_SAMPLES = 5;
 const CURVE_STEPS = 16;
+/** A number as the drawings write them. */
+const NUMBER = /-?\d*\.?\d+(?:e-?\d+)?/g;
 
 function colourOf(text: string): Rgb {
   const hex = text.length === 4 ? [...text.slice(1)].map((c) => c + c).join('') : text.slice(1);
@@ -111,7 +113,7 @@ function svgArc(
 }
 
 function pathOutlines(d: string): Point[][] {
-  const tokens = d.match(/[A-Za-z]|-?\d*\.?\d+(?:e-?\d+)?/g) ?? [];
+  const tokens = d.match(new RegExp(`[A-Za-z]|${NUMBER.source}`, 'g')) ?? [];
   const outlines: Point[][] = [];
   let current: Point[] = [];
   let at: Point = [0, 0];
@@ -215,7 +217,7 @@ function strokeOutlines(points: readonly Point[], width: number, attrs: Record<s
   return outlines.map(turnedForward);
 }
 
-const numbersOf = (text: string) => (text.match(/-?\d*\.?\d+/g) ?? []).map(Number);
+const numbersOf = (text: string) => (text.match(NUMBER) ?? []).map(Number);
 
 function shapesOf(tag: string, attrs: Record<string, string>, gradients: Map<string, Paint>): Shape[] {
   const n = (name: string) => Number(attrs[name] ?? 0);
@@ -367,8 +369,8 @@ function fillShape(target: Raster, shape: Shape, coverage: Float32Array): void {
 export function rasterize(svg: string): Raster {
   const size = /<svg [^>]*width="(\d+)" height="(\d+)"/.exec(svg);
   if (!size) throw new Error('the drawing has no size');
-  const target: Raster = { width: Number(size[1]), height: Number(size[2]), rgb: new Uint8Array(0) };
-  target.rgb = new Uint8Array(target.width * target.height * 3).fill(255);
+  const [width, height] = [Number(size[1]), Number(size[2])];
+  const target: Raster = { width, height, rgb: new Uint8Array(width * height * 3).fill(255) };
   const coverage = new Float32Array(target.width);
   const gradients = new Map<string, Paint>();
   let gradient: { id: string; attrs: Record<string, string>; stops: Rgb[] } | undefined;
