@@ -36,7 +36,11 @@ export async function resetDemo(backendUrl: string): Promise<void> {
   );
 }
 
-/** A page of its own (cold caches) with the probe installed; `signedIn` seeds the demo user's session. */
+/**
+ * A page of its own (cold caches) with the probe installed; `signedIn` seeds the demo user's session. A phone's
+ * screen: taps are touches, so no mouse pointer stays over the page to be hit-tested and sent pointer and
+ * mouse over/out events as the next page slides in under it, which a patient's finger never costs.
+ */
 export async function probedPage(
   browser: Browser,
   signedIn: boolean,
@@ -46,6 +50,7 @@ export async function probedPage(
     locale: 'vi-VN',
     geolocation: { latitude: 21.0285, longitude: 105.8542 },
     permissions: ['geolocation'],
+    hasTouch: true,
   });
   const page = await context.newPage();
   await page.route('https://cdn.velmora.example/**', (route) =>
@@ -93,9 +98,9 @@ export async function readyToWait(page: Page): Promise<void> {
   await page.waitForFunction(() => true);
 }
 
-/** Taps the first shown match of a selector. */
+/** Taps the first shown match of a selector with a touch, as a finger does. */
 export async function tap(page: Page, selector: string): Promise<void> {
-  await page.locator(`${selector} >> visible=true`).first().click({ timeout: 30_000 });
+  await page.locator(`${selector} >> visible=true`).first().tap({ timeout: 30_000 });
 }
 
 /** The back key, as Android's hardware button sends it: the top overlay closes first, else the top route. */
