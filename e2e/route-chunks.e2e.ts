@@ -40,12 +40,7 @@ test('the start blocks on one stylesheet and loads no screen chunk (the splash i
 test('a screen whose code cannot load offline shows the connection dialog; "Thử lại" once online opens it', async ({
   page,
   context,
-  pageFaults,
 }) => {
-  // The failed fetch of the chunk is what this flow provokes.
-  pageFaults.allow(
-    /Failed to fetch dynamically imported module|Unable to preload CSS|Importing a module script failed/,
-  );
   await storeHomeSeen(page);
   await storeSession(page, 'demo-access-token', 'demo-refresh-token');
   await page.goto('/');
@@ -54,16 +49,17 @@ test('a screen whose code cannot load offline shows the connection dialog; "Th�
   await tab.open();
   await expect(tab.userName).toHaveText('Nguyễn Văn An');
 
-  const failedChunks: string[] = [];
-  page.on('requestfailed', (request) => {
-    if (/list-address/.test(request.url())) failedChunks.push(new URL(request.url()).pathname);
+  // Nothing is asked for offline: a browser may keep a module that failed to download as failed.
+  const chunksAsked: string[] = [];
+  page.on('request', (request) => {
+    if (/list-address/.test(request.url())) chunksAsked.push(new URL(request.url()).pathname);
   });
   await context.setOffline(true);
   await tab.addressRow.tap();
   const dialog = page.getByTestId('connection-dialog');
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText('Lỗi mạng!');
-  expect(failedChunks.length).toBeGreaterThan(0);
+  expect(chunksAsked).toEqual([]);
   await expect(page.getByTestId('list-address-page')).toHaveCount(0);
   await expect(tab.root).toBeVisible();
   await page.waitForTimeout(400);
@@ -72,6 +68,7 @@ test('a screen whose code cannot load offline shows the connection dialog; "Th�
   await context.setOffline(false);
   await dialog.getByTestId('error-connection-retry').tap();
   await expect(page.getByTestId('list-address-page')).toBeVisible();
+  expect(chunksAsked.length).toBeGreaterThan(0);
   await expect(dialog).toBeHidden();
   await pageTransitionsDone(page);
   await screenshot(page, 'chunk-retried-screen');

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RouteName } from '../core/navigation/route-names';
-import { createAppPages, type AppPageTable } from './app-pages';
+import { createAppPages, RouteCodeOfflineError, type AppPageTable } from './app-pages';
 import { appRouteChunks } from './app-route-table';
 
 const ready = () => Promise.resolve();
@@ -73,5 +73,31 @@ describe('the route table', () => {
     expect(login?.binding).toBeUndefined();
     await login?.loadBinding?.();
     expect(login?.binding).toBeTypeOf('function');
+  });
+
+  describe('while the code cannot be reached', () => {
+    const offlineRoute = (reachable: () => boolean) => {
+      const page = vi.fn(() => Promise.resolve({ default: () => null }));
+      const binding = vi.fn(() => Promise.resolve(() => undefined));
+      const pages = createAppPages(ready, ready, reachable);
+      const [route] = pages.define([{ name: '/offline-test', page, binding }]);
+      return { pages, route, page, binding };
+    };
+
+    it('fails an open without asking for the code, and loads it once the connection is back', async () => {
+      let online = false;
+      const { route, page, binding } = offlineRoute(() => online);
+      await expect(route.loadBinding?.()).rejects.toBeInstanceOf(RouteCodeOfflineError);
+      expect([page.mock.calls.length, binding.mock.calls.length]).toEqual([0, 0]);
+      online = true;
+      await route.loadBinding?.();
+      expect(route.binding).toBeTypeOf('function');
+    });
+
+    it('leaves a preload for later', async () => {
+      const { pages, page, binding } = offlineRoute(() => false);
+      await expect(pages.preload('/offline-test')).resolves.toBeUndefined();
+      expect([page.mock.calls.length, binding.mock.calls.length]).toEqual([0, 0]);
+    });
   });
 });

@@ -60,14 +60,24 @@ export interface AppPageTable {
   firstShown: Promise<void>;
 }
 
+/** A route's code was not asked for: it comes over a connection the device knows to be down. */
+export class RouteCodeOfflineError extends Error {
+  constructor(route: string) {
+    super(`The code of ${route} is not fetched while offline`);
+  }
+}
+
 /**
  * The routes, with bindings that run once the app's services are registered (`servicesReady`): the
  * bindings find the transports and the sign-in services, which come after the first chunk. The first
- * route binds once the stores are in (`storesReady`), so it paints before the services load.
+ * route binds once the stores are in (`storesReady`), so it paints before the services load. While
+ * `codeReachable` says no, no route's code is fetched: opening a route fails as a failed download does, and
+ * a preload waits for a later one.
  */
 export function createAppPages(
   servicesReady: () => Promise<unknown>,
   storesReady: () => Promise<unknown> = servicesReady,
+  codeReachable: () => boolean = () => true,
 ): AppPageTable {
   let pageShown!: () => void;
   const firstShown = new Promise<void>((resolve) => (pageShown = resolve));
@@ -81,12 +91,14 @@ export function createAppPages(
       // A route without a binding waits for its page the same way, so a chunk that fails can be tried again.
       let loaded: Binding | undefined;
       const loadBinding = async () => {
+        if (!codeReachable()) throw new RouteCodeOfflineError(name);
         // The page comes down beside its binding, so it shows as soon as the binding has run.
         const [done] = await Promise.all([load ? load() : noBinding, shown.preload(), ready()]);
         loaded = done;
         return done;
       };
       preloads.set(name, () => {
+        if (!codeReachable()) return Promise.resolve();
         loadBinding().catch(() => undefined);
         return Promise.all([shown.preload(), load?.()]);
       });
