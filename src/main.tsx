@@ -50,8 +50,8 @@ async function main(): Promise<void> {
     });
   });
   // On the web a route's code comes over the network, and some browsers keep a module that failed to
-  // download as failed for the page's life, so a retry once online would fail again: nothing is asked for
-  // while the browser knows it is offline. The native shells serve the code from the device.
+  // download as failed for the page's life, so a retry once online would fail again: code not yet in is
+  // not asked for while the browser knows it is offline. The native shells serve the code from the device.
   const pages = createAppPages(
     () => runtime,
     () => stores,

@@ -94,6 +94,16 @@ describe('the route table', () => {
       expect(route.binding).toBeTypeOf('function');
     });
 
+    it('opens a route whose code is already in, and the first route, without asking', async () => {
+      let online = true;
+      const { route } = offlineRoute(() => online);
+      await route.loadBinding?.();
+      online = false;
+      await expect(route.loadBinding?.()).resolves.toBeTypeOf('function');
+      const [splash] = createAppPages(ready, ready, () => false).routes;
+      await expect(splash.loadBinding?.()).resolves.toBeTypeOf('function');
+    });
+
     it('leaves a preload for later', async () => {
       const { pages, page, binding } = offlineRoute(() => false);
       await expect(pages.preload('/offline-test')).resolves.toBeUndefined();

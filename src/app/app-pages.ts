@@ -71,8 +71,8 @@ export class RouteCodeOfflineError extends Error {
  * The routes, with bindings that run once the app's services are registered (`servicesReady`): the
  * bindings find the transports and the sign-in services, which come after the first chunk. The first
  * route binds once the stores are in (`storesReady`), so it paints before the services load. While
- * `codeReachable` says no, no route's code is fetched: opening a route fails as a failed download does, and
- * a preload waits for a later one.
+ * `codeReachable` says no, no route's code that is not yet in is fetched: opening such a route fails as a
+ * failed download does, and a preload waits for a later one. The first chunk's route is always in.
  */
 export function createAppPages(
   servicesReady: () => Promise<unknown>,
@@ -82,7 +82,7 @@ export function createAppPages(
   let pageShown!: () => void;
   const firstShown = new Promise<void>((resolve) => (pageShown = resolve));
   const preloads = new Map<string, () => Promise<unknown>>();
-  const define = (more: RouteChunk[]) =>
+  const defineRoutes = (more: RouteChunk[], fetched: boolean) =>
     more.map(({ name, page, binding, earlyBinding }): RouteDefinition => {
       const shown = routePage(page, pageShown);
       const load = earlyBinding ? () => earlyBinding(servicesReady) : binding;
@@ -90,15 +90,16 @@ export function createAppPages(
       // Once its chunk is in and what it finds is up, the route binds at once: its page never suspends.
       // A route without a binding waits for its page the same way, so a chunk that fails can be tried again.
       let loaded: Binding | undefined;
+      const unreachable = () => fetched && loaded === undefined && !codeReachable();
       const loadBinding = async () => {
-        if (!codeReachable()) throw new RouteCodeOfflineError(name);
+        if (unreachable()) throw new RouteCodeOfflineError(name);
         // The page comes down beside its binding, so it shows as soon as the binding has run.
         const [done] = await Promise.all([load ? load() : noBinding, shown.preload(), ready()]);
         loaded = done;
         return done;
       };
       preloads.set(name, () => {
-        if (!codeReachable()) return Promise.resolve();
+        if (unreachable()) return Promise.resolve();
         loadBinding().catch(() => undefined);
         return Promise.all([shown.preload(), load?.()]);
       });
@@ -115,8 +116,8 @@ export function createAppPages(
     });
   return {
     initial: RouteName.splash,
-    routes: define(firstChunks),
-    define,
+    routes: defineRoutes(firstChunks, false),
+    define: (more) => defineRoutes(more, true),
     firstShown,
     async preload(name) {
       await preloads.get(name)?.();
