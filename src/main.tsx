@@ -87,6 +87,7 @@ async function main(): Promise<void> {
       appNavigator,
       () => runBackKey(document),
       () => location.pathname,
+      afterNextPaint,
     ).start(window);
   }
   void appNavigator.offAllNamed(pages.initial);

@@ -76,7 +76,16 @@ const settle = async () => {
 const cleanups: (() => void)[] = [];
 afterEach(() => cleanups.splice(0).forEach((stop) => stop()));
 
+/** The frames the address waits for: painted at once, unless a test holds them. */
+let holdPaint = false;
+let paintHeld: (() => void)[] = [];
+const afterPaint = () =>
+  holdPaint ? new Promise<void>((paint) => paintHeld.push(paint)) : Promise.resolve();
+const paintFrame = () => paintHeld.splice(0).forEach((paint) => paint());
+
 async function setup() {
+  holdPaint = false;
+  paintHeld = [];
   const navigator = new AppNavigator(new Container(() => undefined), routes);
   navigator.attachView(new RecordingView());
   const browser = new FakeBrowser();
@@ -85,6 +94,7 @@ async function setup() {
     navigator,
     () => runBackKey(document),
     () => browser.url,
+    afterPaint,
   );
   const listeners = new Map<string, (event: PopStateEvent) => void>();
   cleanups.push(
@@ -113,6 +123,25 @@ describe('BrowserHistory', () => {
     await settle();
     expect(names(navigator)).toEqual(['/home']);
     expect([browser.url, browser.index]).toEqual(['/home', 1]);
+  });
+
+  it("the address catches up once the move's frame is painted, with every route pushed meanwhile", async () => {
+    const { navigator, browser } = await setup();
+    holdPaint = true;
+    void navigator.pushByName('/package_detail');
+    void navigator.pushByName('/create_appointment');
+    await settle();
+    expect([browser.url, browser.index]).toEqual(['/home', 1]);
+    paintFrame();
+    await settle();
+    expect(browser.entries.slice(2).map((e) => e.url)).toEqual(['/package_detail', '/create_appointment']);
+    expect(browser.index).toBe(3);
+    browser.back();
+    await settle();
+    paintFrame();
+    await settle();
+    expect(names(navigator)).toEqual(['/home', '/package_detail']);
+    expect([browser.url, browser.index]).toEqual(['/package_detail', 2]);
   });
 
   it('a route whose chunk is still coming reaches the address bar only once its binding has run', async () => {

@@ -24,6 +24,9 @@ function depthOf(state: unknown): number | undefined {
  * browser's back runs the app's back key, as the header's back button does, so a screen that guards its
  * back (an unsaved-changes question) keeps it; when nothing went back, the entry comes back. On the root
  * route the browser's back is the browser's: it leaves the app, as the device's back key does.
+ *
+ * The address catches up with the app's own moves once their frame is painted: a browser's history step
+ * costs the main thread, and the tap's frame is the one the patient waits on.
  */
 export class BrowserHistory {
   /** The depth of the browser's current entry, as far as the app has moved it. */
@@ -32,19 +35,22 @@ export class BrowserHistory {
   private base = 0;
   /** The app's own `go` is under way: its popstate only says where the browser now stands. */
   private travelling = false;
+  /** A catch-up waits for the frame being drawn; the moves made meanwhile join it. */
+  private catchingUp = false;
 
   constructor(
     private readonly history: HistoryPort,
     private readonly navigator: Pick<AppNavigator, 'stack' | 'onRouteChange'>,
     private readonly runBack: () => Promise<void>,
     private readonly currentPath: () => string,
+    private readonly afterPaint: () => Promise<void>,
   ) {}
 
   /** Starts following the stack and the browser's steps; the result stops both. */
   start(events: Pick<Window, 'addEventListener' | 'removeEventListener'>): () => void {
     this.depth = this.base = depthOf(this.history.state) ?? 0;
     this.sync();
-    const stop = this.navigator.onRouteChange(() => this.sync());
+    const stop = this.navigator.onRouteChange(() => this.catchUp());
     const onPop = (event: PopStateEvent) => this.onPopState(event.state);
     events.addEventListener('popstate', onPop);
     return () => {
@@ -63,6 +69,15 @@ export class BrowserHistory {
     } else if (depth < from) void this.back();
     // A step forward, to an entry of a route that has closed: the browser is brought back in line.
     else this.sync();
+  }
+
+  private catchUp(): void {
+    if (this.catchingUp) return;
+    this.catchingUp = true;
+    void this.afterPaint().then(() => {
+      this.catchingUp = false;
+      this.sync();
+    });
   }
 
   private async back(): Promise<void> {
