@@ -97,17 +97,16 @@ async function setup() {
     afterPaint,
   );
   const listeners = new Map<string, (event: PopStateEvent) => void>();
-  cleanups.push(
-    history.start({
-      addEventListener: (_: string, l: (event: PopStateEvent) => void) => void listeners.set('pop', l),
-      removeEventListener: () => listeners.clear(),
-    } as unknown as Window),
-  );
+  const stopHistory = history.start({
+    addEventListener: (_: string, l: (event: PopStateEvent) => void) => void listeners.set('pop', l),
+    removeEventListener: () => listeners.clear(),
+  } as unknown as Window);
+  cleanups.push(stopHistory);
   browser.onPop = (state) => listeners.get('pop')?.({ state } as PopStateEvent);
   cleanups.push(installBackButton(navigator));
   void navigator.offAllNamed('/home');
   await settle();
-  return { navigator, browser };
+  return { navigator, browser, stopHistory };
 }
 
 const names = (n: AppNavigator) => n.stack.map((e) => e.name);
@@ -142,6 +141,17 @@ describe('BrowserHistory', () => {
     await settle();
     expect(names(navigator)).toEqual(['/home', '/package_detail']);
     expect([browser.url, browser.index]).toEqual(['/package_detail', 2]);
+  });
+
+  it('a move whose frame is painted after the history stopped following leaves the browser alone', async () => {
+    const { navigator, browser, stopHistory } = await setup();
+    holdPaint = true;
+    void navigator.pushByName('/package_detail');
+    await settle();
+    stopHistory();
+    paintFrame();
+    await settle();
+    expect([browser.url, browser.index, browser.entries.length]).toEqual(['/home', 1, 2]);
   });
 
   it('a route whose chunk is still coming reaches the address bar only once its binding has run', async () => {

@@ -37,6 +37,8 @@ export class BrowserHistory {
   private travelling = false;
   /** A catch-up waits for the frame being drawn; the moves made meanwhile join it. */
   private catchingUp = false;
+  /** Between `start` and its stop: a catch-up or a binding that settles after the stop moves nothing. */
+  private following = false;
 
   constructor(
     private readonly history: HistoryPort,
@@ -49,11 +51,13 @@ export class BrowserHistory {
   /** Starts following the stack and the browser's steps; the result stops both. */
   start(events: Pick<Window, 'addEventListener' | 'removeEventListener'>): () => void {
     this.depth = this.base = depthOf(this.history.state) ?? 0;
+    this.following = true;
     this.sync();
     const stop = this.navigator.onRouteChange(() => this.catchUp());
     const onPop = (event: PopStateEvent) => this.onPopState(event.state);
     events.addEventListener('popstate', onPop);
     return () => {
+      this.following = false;
       stop();
       events.removeEventListener('popstate', onPop);
     };
@@ -100,7 +104,7 @@ export class BrowserHistory {
   private sync(): void {
     const stack = this.navigator.stack;
     const top = stack[stack.length - 1];
-    if (!top || this.travelling) return;
+    if (!top || this.travelling || !this.following) return;
     const target = this.base + stack.length - 1;
     // A route whose chunk is still coming reaches the address bar once its binding has run, as it reaches
     // the view: the address never names a screen that is not there yet.
