@@ -82,7 +82,7 @@ export function createAppPages(
   let pageShown!: () => void;
   const firstShown = new Promise<void>((resolve) => (pageShown = resolve));
   const preloads = new Map<string, () => Promise<unknown>>();
-  const defineRoutes = (more: RouteChunk[], fetched: boolean) =>
+  const defineRoutes = (more: RouteChunk[], overNetwork: boolean) =>
     more.map(({ name, page, binding, earlyBinding }): RouteDefinition => {
       const shown = routePage(page, pageShown);
       const load = earlyBinding ? () => earlyBinding(servicesReady) : binding;
@@ -90,7 +90,7 @@ export function createAppPages(
       // Once its chunk is in and what it finds is up, the route binds at once: its page never suspends.
       // A route without a binding waits for its page the same way, so a chunk that fails can be tried again.
       let loaded: Binding | undefined;
-      const unreachable = () => fetched && loaded === undefined && !codeReachable();
+      const unreachable = () => overNetwork && loaded === undefined && !codeReachable();
       const loadBinding = async () => {
         if (unreachable()) throw new RouteCodeOfflineError(name);
         // The page comes down beside its binding, so it shows as soon as the binding has run.
