@@ -143,14 +143,21 @@ export const probeScript = `(() => {
     if (!opener) return;
     if (e.target.closest('.ease-in-widget')) pressHalves = 0;
     else probe.pressEnd = performance.now();
-    // The time the frame is built, not the frame's own timestamp: that is when the frame was due, which a
-    // long task (the tap's own render) can push to before the tap's handler ran.
-    const frame = () => {
+    // Each frame is looked at once its animation callbacks have run and its layout is done, just before it
+    // is painted: a page that another callback of the same frame reveals (Ionic starts its transition in
+    // one) is painted in that frame, which a look from the probe's own callback, run first, would miss. A
+    // fresh observation of the body reports in the frame it is made in, after the layout. The time is when
+    // the frame is built, not the frame's own timestamp: that is when the frame was due, which a long task
+    // (the tap's own render) can push to before the tap's handler ran.
+    const look = () => {
+      lookout.unobserve(document.body);
       const now = performance.now();
       if (probe.painted === undefined && fresh(probe.target.painted, probe.before.painted)) probe.painted = now;
       if (probe.painted !== undefined && probe.data === undefined && fresh(probe.target.data, probe.before.data)) probe.data = now;
       if (probe.data === undefined) requestAnimationFrame(frame);
     };
+    const lookout = new ResizeObserver(look);
+    const frame = () => lookout.observe(document.body);
     requestAnimationFrame(frame);
   }, true);
   probe.reading = () => {
