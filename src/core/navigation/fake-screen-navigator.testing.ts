@@ -14,6 +14,8 @@ export class FakeScreenNavigator implements ScreenNavigator {
   missing = new Set<string>();
   /** What the next pushes resolve with. */
   pushResult: unknown = undefined;
+  /** The fake knows every route it will ever have from the start. */
+  readonly allRoutesKnown = Promise.resolve();
 
   constructor(public currentRoute = '/') {}
 

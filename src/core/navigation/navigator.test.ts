@@ -56,6 +56,7 @@ describe('AppNavigator', () => {
       { name: '/later', page: Page },
       { name: '/home', page: () => 'another home' },
     ]);
+    await navigator.allRoutesKnown;
     void navigator.pushByName('/later');
     await navigator.settled();
     expect(view.ops).toEqual(['root /home', 'push /later']);

@@ -23,6 +23,9 @@ export class AppNavigator {
   private viewQueue: Promise<void> = Promise.resolve();
   private pendingViewOps = 0;
   private loadFailed: LoadFailureHandler | undefined;
+  private markAllRoutesKnown!: () => void;
+  /** Resolves once the routes that come with the services are added: a tap before then waits for them. */
+  readonly allRoutesKnown = new Promise<void>((resolve) => (this.markAllRoutesKnown = resolve));
 
   constructor(
     private readonly container: Container,
@@ -42,6 +45,7 @@ export class AppNavigator {
   /** Routes that come after start-up (with the services); a name already known keeps its definition. */
   addRoutes(routes: RouteDefinition[]): void {
     for (const route of routes) if (!this.routes.has(route.name)) this.routes.set(route.name, route);
+    this.markAllRoutesKnown();
   }
 
   hasRoute(name: string): boolean {

@@ -31,6 +31,24 @@ describe('pushIfAvailable', () => {
     expect(lines.join()).toContain('/list_hospital');
   });
 
+  it('waits for the routes that come after the start before it gives a route up', async () => {
+    const routes: string[] = [];
+    let addLater!: () => void;
+    const nav = {
+      ...navigator(routes),
+      allRoutesKnown: new Promise<void>((resolve) => (addLater = resolve)),
+    };
+    const opened = pushIfAvailable(nav, '/list_article', { categoryId: 'c1' }, 'test');
+    const missing = pushIfAvailable(nav, '/list_hospital', undefined, 'test');
+    await Promise.resolve();
+    expect(nav.pushed).toEqual([]);
+    routes.push('/list_article');
+    addLater();
+    await expect(opened).resolves.toBe('done');
+    await expect(missing).resolves.toBeUndefined();
+    expect(nav.pushed).toEqual([['/list_article', { categoryId: 'c1' }]]);
+  });
+
   it.each([
     ['a built route', ['/login'], true, 0],
     ['a route of a later release', [], false, 1],

@@ -2,6 +2,8 @@ import { logger } from '../utils/logger';
 
 interface RouteOpener {
   hasRoute(name: string): boolean;
+  /** Resolves once every route the app will have is known (some come with the services, after the start). */
+  readonly allRoutesKnown?: Promise<void>;
   pushByName(name: string, args?: unknown): Promise<unknown>;
 }
 
@@ -20,15 +22,18 @@ export function isRouteAvailable(
 }
 
 /**
- * Opens a route named by a push, link or banner when the app has it; otherwise the caller sees the same
- * `undefined` as a page closed without a result. Screens open their own routes with the navigator.
+ * Opens a route named by a push, link or banner when the app has it, once the routes that come with the
+ * services are known; otherwise the caller sees the same `undefined` as a page closed without a result.
+ * Screens open their own routes with the navigator.
  */
-export function pushIfAvailable(
+export async function pushIfAvailable(
   navigator: RouteOpener,
   name: string,
   args: unknown,
   caller: string,
 ): Promise<unknown> {
+  // Tapped in the moment between the first page and the services: the route may be one they bring.
+  if (!navigator.hasRoute(name) && navigator.allRoutesKnown) await navigator.allRoutesKnown;
   if (isRouteAvailable(navigator, name, caller)) return navigator.pushByName(name, args);
-  return Promise.resolve(undefined);
+  return undefined;
 }
