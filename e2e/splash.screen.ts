@@ -7,6 +7,11 @@ export class SplashScreen {
     return this.page.getByTestId('splash-page');
   }
 
+  /** Shown once the splash's wait is over. */
+  get loading() {
+    return this.root.getByTestId('splash-loading');
+  }
+
   get picture() {
     return this.root.getByRole('img', { name: 'MyVelmora' });
   }

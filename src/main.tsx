@@ -75,7 +75,9 @@ async function main(): Promise<void> {
   shareUrls.shareAuthBaseUrl = BuildConfig.instance.config.baseUrlAuth;
   shareUrls.shareGraphQLUrl = BuildConfig.instance.config.baseUrlCore;
 
-  const appNavigator = new AppNavigator(container, pages.routes);
+  // The other routes come with the services; a route opened before then (the splash leaving after its
+  // wait) opens once they are in.
+  const appNavigator = new AppNavigator(container, pages.routes, { routesToCome: true });
   AppScope.install(container, appNavigator);
   // The first route opens before the first render, so that render can already draw its page.
   const firstPage = new FirstPageView();

@@ -3,8 +3,8 @@ import type { RouteChunk } from './app-pages';
 import { withArticleContentHost } from './routes/article-content-host';
 
 /**
- * Every route after the first, each page and binding in its own chunk. The table comes with the services:
- * nothing opens these routes before the services are up, and their chunk lists stay out of the first chunk.
+ * Every route after the first, each page and binding in its own chunk. The table comes with the services,
+ * so their chunk lists stay out of the first chunk; a route opened before then waits for them.
  */
 export const appRouteChunks: RouteChunk[] = [
   {

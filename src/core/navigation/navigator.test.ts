@@ -56,11 +56,33 @@ describe('AppNavigator', () => {
       { name: '/later', page: Page },
       { name: '/home', page: () => 'another home' },
     ]);
-    await navigator.allRoutesKnown;
     void navigator.pushByName('/later');
     await navigator.settled();
     expect(view.ops).toEqual(['root /home', 'push /later']);
     expect(navigator.stack[0].definition.page).toBe(Page);
+  });
+
+  it('opens a route asked for before the routes still to come are added, once they are', async () => {
+    const container = new Container(() => undefined);
+    const navigator = new AppNavigator(container, routes, { routesToCome: true });
+    const view = new RecordingView();
+    navigator.attachView(view);
+    void navigator.offAllNamed('/home');
+    void navigator.off('/later');
+    const pushed = navigator.pushByName('/later-detail');
+    const nowhere = navigator.pushByName('/nowhere');
+    await Promise.resolve();
+    expect(names(navigator)).toEqual(['/home']);
+    navigator.addRoutes([
+      { name: '/later', page: Page },
+      { name: '/later-detail', page: Page },
+    ]);
+    await expect(nowhere).rejects.toThrow(UnknownRouteError);
+    await navigator.settled();
+    expect(names(navigator)).toEqual(['/later', '/later-detail']);
+    expect(view.ops).toEqual(['root /home', 'push /later', 'remove 0+1', 'push /later-detail']);
+    navigator.back('done');
+    await expect(pushed).resolves.toBe('done');
   });
 
   it('closes the controller of a route once its page is gone', async () => {

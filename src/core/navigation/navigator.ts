@@ -24,14 +24,22 @@ export class AppNavigator {
   private pendingViewOps = 0;
   private loadFailed: LoadFailureHandler | undefined;
   private markAllRoutesKnown!: () => void;
-  /** Resolves once the routes that come with the services are added: a tap before then waits for them. */
+  /** Resolves once every route is known: at once, or when the routes that come later are added. */
   readonly allRoutesKnown = new Promise<void>((resolve) => (this.markAllRoutesKnown = resolve));
+  private routesToCome: boolean;
 
+  /**
+   * `routesToCome`: more routes come later (`addRoutes`, with the services). Until they do, a route the
+   * navigator does not know yet opens once they are in, rather than being refused.
+   */
   constructor(
     private readonly container: Container,
     routes: RouteDefinition[],
+    { routesToCome = false }: { routesToCome?: boolean } = {},
   ) {
     for (const route of routes) this.routes.set(route.name, route);
+    this.routesToCome = routesToCome;
+    if (!routesToCome) this.markAllRoutesKnown();
   }
 
   get current(): RouteEntry | undefined {
@@ -45,6 +53,7 @@ export class AppNavigator {
   /** Routes that come after start-up (with the services); a name already known keeps its definition. */
   addRoutes(routes: RouteDefinition[]): void {
     for (const route of routes) if (!this.routes.has(route.name)) this.routes.set(route.name, route);
+    this.routesToCome = false;
     this.markAllRoutesKnown();
   }
 
@@ -75,9 +84,10 @@ export class AppNavigator {
 
   /**
    * Opens a route named from outside the app (a push, a link, a banner, a process type): the name and the
-   * arguments are only known at run time, and an unknown name throws.
+   * arguments are only known at run time, and an unknown name throws (once every route is known).
    */
   pushByName(name: string, args?: unknown): Promise<unknown> {
+    if (this.mayComeLater(name)) return this.allRoutesKnown.then(() => this.pushByName(name, args));
     const previous = this.currentRoute;
     const { entry, result } = this.open<unknown>(name, args, [], true);
     this.stack.push(entry);
@@ -104,6 +114,7 @@ export class AppNavigator {
 
   /** Replaces the top route. */
   off<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    if (this.mayComeLater(name)) return this.allRoutesKnown.then(() => this.off<R>(name, args));
     const previous = this.currentRoute;
     const removed = this.stack.splice(-1, 1);
     const { entry, result } = this.open<R>(name, args, removed);
@@ -121,6 +132,7 @@ export class AppNavigator {
 
   /** Clears the stack and pushes one route. */
   offAllNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    if (this.mayComeLater(name)) return this.allRoutesKnown.then(() => this.offAllNamed<R>(name, args));
     const previous = this.currentRoute;
     const removed = this.stack.splice(0);
     const { entry, result } = this.open<R>(name, args, removed);
@@ -140,6 +152,9 @@ export class AppNavigator {
     keep: (entry: RouteEntry) => boolean,
     args?: unknown,
   ): Promise<R | undefined> {
+    if (this.mayComeLater(name)) {
+      return this.allRoutesKnown.then(() => this.offNamedUntil<R>(name, keep, args));
+    }
     const previous = this.currentRoute;
     const keepCount = this.keptCount(keep);
     const removed = this.stack.splice(keepCount);
@@ -192,6 +207,11 @@ export class AppNavigator {
   /** Resolves once every queued view operation has run; tests await it. */
   settled(): Promise<void> {
     return this.viewQueue;
+  }
+
+  /** A name not known yet may be one of the routes still to come: opening it waits for them. */
+  private mayComeLater(name: string): boolean {
+    return this.routesToCome && !this.routes.has(name);
   }
 
   private open<R>(

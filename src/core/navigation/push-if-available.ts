@@ -32,7 +32,7 @@ export async function pushIfAvailable(
   args: unknown,
   caller: string,
 ): Promise<unknown> {
-  // Tapped in the moment between the first page and the services: the route may be one they bring.
+  // A name not known yet may be one of the routes that come with the services.
   if (!navigator.hasRoute(name) && navigator.allRoutesKnown) await navigator.allRoutesKnown;
   if (isRouteAvailable(navigator, name, caller)) return navigator.pushByName(name, args);
   return undefined;
