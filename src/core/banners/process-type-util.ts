@@ -14,7 +14,7 @@ export interface UserActionEvent {
 }
 
 export interface BannerDeps {
-  navigator: Pick<AppNavigator, 'push' | 'pushByName' | 'hasRoute'>;
+  navigator: Pick<AppNavigator, 'push' | 'pushByName' | 'hasRoute' | 'allRoutesKnown'>;
   urlPolicy: UrlPolicy;
   /** Opens an address in an outside application; false when the system cannot open it. */
   openExternal: (url: string) => Promise<boolean>;

@@ -30,7 +30,12 @@ function setUp({
 } = {}) {
   const calls: string[] = [];
   const push = vi.fn(() => Promise.resolve(undefined));
-  const navigator = { push, pushByName: push, hasRoute: (name: string) => routes.includes(name) };
+  const navigator = {
+    push,
+    pushByName: push,
+    hasRoute: (name: string) => routes.includes(name),
+    allRoutesKnown: Promise.resolve(),
+  };
   const deps: DeepLinkOpenerDeps = {
     navigator: () => navigator,
     lock: {

@@ -26,7 +26,7 @@ export interface DeepLinkQuery {
 
 export interface DeepLinkOpenerDeps {
   /** The running app's navigator unless a test hands in its own. */
-  navigator?: () => Pick<AppNavigator, 'push' | 'pushByName' | 'hasRoute'>;
+  navigator?: () => Pick<AppNavigator, 'push' | 'pushByName' | 'hasRoute' | 'allRoutesKnown'>;
   lock: Pick<RecordLock, 'openWithBiometric'>;
   query: DeepLinkQuery;
   toaster: Toaster;
@@ -53,7 +53,7 @@ const openArticlePage = () =>
 
 /** Turns a parsed link into its screen. A screen that is not in the route table yet opens nothing. */
 export class DeepLinkOpener {
-  private readonly navigator: () => Pick<AppNavigator, 'push' | 'pushByName' | 'hasRoute'>;
+  private readonly navigator: () => Pick<AppNavigator, 'push' | 'pushByName' | 'hasRoute' | 'allRoutesKnown'>;
 
   constructor(private readonly deps: DeepLinkOpenerDeps) {
     this.navigator = deps.navigator ?? (() => AppScope.navigator);

@@ -8,6 +8,7 @@ describe('pushIfAvailable', () => {
     return {
       pushed,
       hasRoute: (name: string) => routes.includes(name),
+      allRoutesKnown: Promise.resolve(),
       pushByName: (name: string, args?: unknown) => {
         pushed.push([name, args]);
         return Promise.resolve('done');

@@ -3,7 +3,7 @@ import { logger } from '../utils/logger';
 interface RouteOpener {
   hasRoute(name: string): boolean;
   /** Resolves once every route the app will have is known (some come with the services, after the start). */
-  readonly allRoutesKnown?: Promise<void>;
+  readonly allRoutesKnown: Promise<void>;
   pushByName(name: string, args?: unknown): Promise<unknown>;
 }
 
@@ -33,7 +33,7 @@ export async function pushIfAvailable(
   caller: string,
 ): Promise<unknown> {
   // A name not known yet may be one of the routes that come with the services.
-  if (!navigator.hasRoute(name) && navigator.allRoutesKnown) await navigator.allRoutesKnown;
+  if (!navigator.hasRoute(name)) await navigator.allRoutesKnown;
   if (isRouteAvailable(navigator, name, caller)) return navigator.pushByName(name, args);
   return undefined;
 }

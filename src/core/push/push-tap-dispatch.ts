@@ -16,7 +16,7 @@ export type TapPath = 'terminated' | 'background' | 'local';
 export interface TapContext {
   navigator: Pick<
     AppNavigator,
-    'currentRoute' | 'current' | 'push' | 'pushByName' | 'back' | 'until' | 'hasRoute'
+    'currentRoute' | 'current' | 'push' | 'pushByName' | 'back' | 'until' | 'hasRoute' | 'allRoutesKnown'
   >;
   screens: PushScreens;
   api: PushApi;
