@@ -1,16 +1,38 @@
 // Long lists: DOM size of the windowed paged list at 1,000 and 10,000 rows, and long animation frames
-// while it is scrolled by touch for 10 seconds at 4x CPU throttling.
+// while it is scrolled by touch for 10 seconds at 4x CPU throttling. The list's harness page is built
+// as the app is, for production: the dev server's React spends most of a scroll's frames on its own checks.
 /* global window, document -- these run inside the browser page */
+import react from '@vitejs/plugin-react';
+import { renameSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
+import { build } from 'vite';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { atMost } from './budgets.ts';
+import { serve } from './static-server.ts';
 
-const port = 5181 + (Number(process.env.E2E_PORT_OFFSET ?? 0) || 0);
-const page = (rows) => `http://127.0.0.1:${port}/e2e/harness/refresher.html?rows=${rows}`;
+async function buildHarness() {
+  const outDir = resolve('bench/out/long-list');
+  await build({
+    root: resolve('e2e/harness'),
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2022',
+      chunkSizeWarningLimit: 1500,
+      rolldownOptions: { input: resolve('e2e/harness/refresher.html') },
+    },
+  });
+  // The page is the folder's own, so the server's fallback for any other address is the list again.
+  renameSync(join(outDir, 'refresher.html'), join(outDir, 'index.html'));
+  return outDir;
+}
 
-async function nodeCount(browserPage, rows) {
-  await browserPage.goto(page(rows));
+async function nodeCount(browserPage, url, rows) {
+  await browserPage.goto(`${url}?rows=${rows}`);
   await browserPage.getByText('Dòng 1', { exact: true }).waitFor();
   return browserPage.evaluate(() => document.getElementsByTagName('*').length);
 }
@@ -47,11 +69,8 @@ async function scrollForTenSeconds(browserPage) {
 }
 
 export default async function run() {
-  const server = await createServer({
-    server: { port, strictPort: true, host: '127.0.0.1' },
-    logLevel: 'error',
-  });
-  await server.listen();
+  const server = await serve(await buildHarness());
+  const url = `http://127.0.0.1:${server.address().port}/`;
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const context = await browser.newContext({
@@ -60,8 +79,8 @@ export default async function run() {
       isMobile: true,
     });
     const browserPage = await context.newPage();
-    const small = await nodeCount(browserPage, 1000);
-    const large = await nodeCount(browserPage, 10000);
+    const small = await nodeCount(browserPage, url, 1000);
+    const large = await nodeCount(browserPage, url, 10000);
     const frames = await scrollForTenSeconds(browserPage);
     const ratio = Math.round((large / small) * 100) / 100;
     return [
@@ -84,6 +103,6 @@ export default async function run() {
     ];
   } finally {
     await browser.close();
-    await server.close();
+    server.close();
   }
 }
