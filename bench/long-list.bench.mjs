@@ -2,30 +2,16 @@
 // while it is scrolled by touch for 10 seconds at 4x CPU throttling. The list's harness page is built
 // as the app is, for production: the dev server's React spends most of a scroll's frames on its own checks.
 /* global window, document -- these run inside the browser page */
-import react from '@vitejs/plugin-react';
 import { renameSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { atMost } from './budgets.ts';
-import { serve } from './static-server.ts';
+import { buildPage, serve } from './static-server.ts';
 
 async function buildHarness() {
   const outDir = resolve('bench/out/long-list');
-  await build({
-    root: resolve('e2e/harness'),
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [react()],
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: 'es2022',
-      chunkSizeWarningLimit: 1500,
-      rolldownOptions: { input: resolve('e2e/harness/refresher.html') },
-    },
-  });
+  await buildPage(resolve('e2e/harness'), outDir, resolve('e2e/harness/refresher.html'));
   // The page is the folder's own, so the server's fallback for any other address is the list again.
   renameSync(join(outDir, 'refresher.html'), join(outDir, 'index.html'));
   return outDir;

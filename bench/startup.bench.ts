@@ -1,16 +1,21 @@
 // The app's JS weight, and its cold start against a bare Ionic React page built by the same toolchain.
-import react from '@vitejs/plugin-react';
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
-import { build } from 'vite';
 // @ts-expect-error plain ES module shared with the scripts
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { median, round1, timesBare } from './budgets.ts';
-import { buildDemoApp, portOffset, serve, startDemoBackend, type Figure } from './static-server.ts';
+import {
+  buildDemoApp,
+  buildPage,
+  portOffset,
+  serve,
+  startDemoBackend,
+  type Figure,
+} from './static-server.ts';
 
 const RUNS = 7;
 /** The app's initial JS and cold start may be at most these multiples of the bare page's. */
@@ -26,13 +31,7 @@ const out = resolve('bench/out');
 
 async function buildBare(): Promise<string> {
   const outDir = join(out, 'bare');
-  await build({
-    root: resolve('bench/bare'),
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true },
-  });
+  await buildPage(resolve('bench/bare'), outDir);
   return outDir;
 }
 

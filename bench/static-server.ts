@@ -4,6 +4,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { spawn } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import { extname, join, resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 
 /** Shifts the benchmarks' fixed ports so that runs in parallel worktrees do not collide. */
@@ -66,6 +67,20 @@ export async function startDemoBackend(port: number): Promise<{ url: string; clo
       await exited;
     },
   };
+}
+
+/**
+ * A page of the benchmarks' own (a bare reference, a harness) built for production with the app's
+ * toolchain but not its settings, from `root` (its index.html, or the page `input`) into `outDir`.
+ */
+export async function buildPage(root: string, outDir: string, input?: string): Promise<void> {
+  await build({
+    root,
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, ...(input ? { rolldownOptions: { input } } : {}) },
+  });
 }
 
 /** The app built for the demo backend at `backendPort`, into bench/out/<name>. */
