@@ -24,9 +24,12 @@ export interface DeepLinkQuery {
   requestGetFacility(id: string): Promise<ResponseData<FacilityModel | undefined>>;
 }
 
+/** What a link needs of the navigator: its pushes, and whether a route is there or still to come. */
+type LinkNavigator = Pick<AppNavigator, 'push' | 'pushByName' | 'hasRoute' | 'allRoutesKnown'>;
+
 export interface DeepLinkOpenerDeps {
   /** The running app's navigator unless a test hands in its own. */
-  navigator?: () => Pick<AppNavigator, 'push' | 'pushByName' | 'hasRoute' | 'allRoutesKnown'>;
+  navigator?: () => LinkNavigator;
   lock: Pick<RecordLock, 'openWithBiometric'>;
   query: DeepLinkQuery;
   toaster: Toaster;
@@ -53,7 +56,7 @@ const openArticlePage = () =>
 
 /** Turns a parsed link into its screen. A screen that is not in the route table yet opens nothing. */
 export class DeepLinkOpener {
-  private readonly navigator: () => Pick<AppNavigator, 'push' | 'pushByName' | 'hasRoute' | 'allRoutesKnown'>;
+  private readonly navigator: () => LinkNavigator;
 
   constructor(private readonly deps: DeepLinkOpenerDeps) {
     this.navigator = deps.navigator ?? (() => AppScope.navigator);
