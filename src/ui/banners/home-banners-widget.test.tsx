@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { appAsset, defaultImage } from '../assets/app-assets';
+import { viewportFraction } from './banner-carousel';
 import { HomeBannersWidget, type BannerItem } from './home-banners-widget';
 
 const banner = (overrides: Partial<BannerItem> = {}): BannerItem => ({
@@ -33,5 +34,16 @@ describe('HomeBannersWidget', () => {
   ])('names a banner by $name', ({ subject, expected }) => {
     render(<HomeBannersWidget banners={[banner({ subject })]} onTapBanner={vi.fn()} />);
     expect(screen.getByRole('button', { name: expected })).toBe(screen.getByTestId('banner-page'));
+  });
+
+  it('places the pages side by side by their transforms alone, so a slide needs no layout', () => {
+    const banners = [1, 2, 3].map((n) => banner({ objectId: `pkg-${n}` }));
+    render(<HomeBannersWidget banners={banners} onTapBanner={vi.fn()} />);
+    const pages = [...document.querySelectorAll<HTMLElement>('.home-banners__page')];
+    expect(pages).toHaveLength(5);
+    expect(new Set(pages.map((page) => page.style.left)).size).toBe(1);
+    expect(pages.map((page) => page.style.transform.match(/translateX\((-?[\d.]+)px\)/)?.[1])).toEqual(
+      [-2, -1, 0, 1, 2].map((offset) => String(offset * window.innerWidth * viewportFraction)),
+    );
   });
 });

@@ -113,10 +113,11 @@ export const HomeBannersWidget = observer(function HomeBannersWidget({
               <div
                 key={page}
                 className={`home-banners__page${drag ? '' : ' is-sliding'}`}
+                // Moved by its transform alone, so the slide runs on the compositor, off the main thread.
                 style={{
                   width: pageWidth,
-                  left: firstLeft + distance * pageWidth,
-                  transform: `scale(${pageScale(distance)})`,
+                  left: firstLeft,
+                  transform: `translateX(${distance * pageWidth}px) scale(${pageScale(distance)})`,
                 }}
               >
                 <EaseInWidget
