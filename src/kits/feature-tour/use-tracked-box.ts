@@ -15,14 +15,22 @@ export interface TrackedBox {
 }
 
 /**
- * The keyed element's box while `tracking`, read once a frame: scrolling (in any scroll container,
- * shadow roots included) and layout changes move the hole and the tooltip along with the target.
+ * Once the box has rested it is read this often instead of every frame: a read each frame keeps the
+ * page drawing frames for as long as the step shows, a quarter of the main thread on a slow phone.
+ */
+const restingReadMs = 100;
+
+/**
+ * The keyed element's box while `tracking`, read once a frame until it rests and every
+ * `restingReadMs` after: scrolling (in any scroll container, shadow roots included) and layout
+ * changes move the hole and the tooltip along with the target.
  */
 export function useTrackedBox(key: ShowcaseKey, tracking: boolean): TrackedBox {
   const [state, setState] = useState<TrackedBox>({ box: undefined, settled: false });
   useEffect(() => {
     if (!tracking) return undefined;
     let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     let last: ScreenBox | undefined;
     let still = 0;
     const read = () => {
@@ -38,10 +46,14 @@ export function useTrackedBox(key: ShowcaseKey, tracking: boolean): TrackedBox {
           setState({ box: next, settled: false });
         }
       }
-      frame = requestAnimationFrame(read);
+      if (still >= restFrames) timer = setTimeout(read, restingReadMs);
+      else frame = requestAnimationFrame(read);
     };
     read();
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [key, tracking]);
   return tracking ? state : { box: undefined, settled: false };
 }
