@@ -1,6 +1,6 @@
-import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { RingSpinner } from '../anim/ring-spinner';
 import { loadingOverlay as defaultOverlay, type LoadingOverlay } from './loading-overlay';
 import './loading-overlay.css';
 
@@ -21,7 +21,7 @@ export const LoadingOverlayHost = observer(function LoadingOverlayHost(props: {
             aria-label={overlay.status ? undefined : 'Đang tải'}
             onClick={() => overlay.dismiss()}
           >
-            <IonSpinner name="circular" aria-hidden="true" />
+            <RingSpinner size={28} />
             {overlay.status && <span className="loading-overlay__text">{overlay.status}</span>}
           </button>
         </div>
