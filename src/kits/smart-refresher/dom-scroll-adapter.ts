@@ -47,6 +47,9 @@ export class DomScrollAdapter {
   /** Reads the extents from the layout; transforms do not change the content's layout height. */
   measure(): void {
     const { scroll, inner } = this.elements;
+    // A list without a box (its page covered by another, its tab away) keeps the extents it had: read as
+    // empty, a scrolled list would spring back to its start, frame by frame, on a page nobody sees.
+    if (scroll.clientHeight === 0) return;
     this.model.position.setMetrics(inner.offsetHeight - scroll.clientHeight, scroll.clientHeight);
     if (this.gesture === 'none' && !this.model.position.outOfRange)
       this.model.position.syncNative(scroll.scrollTop);
