@@ -6,6 +6,7 @@ import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { decorationWhiteShadow } from '../../core/decorations/box-decorations';
 import { ShowCaseWidget } from '../../kits/feature-tour/show-case-widget';
 import { ItemAppointmentHistory } from '../appointment-history/item-appointment-history';
+import { useStagedRows } from '../paged-list/staged-rows';
 import { AssetIcon } from '../inputs/asset-icon';
 import { formatDayMonthYear } from '../inputs/typed-date';
 import { PagingView } from '../paged-list/paging-view';
@@ -82,6 +83,8 @@ function RowInfo({ label, value, testId }: { label: string; value: string; testI
 
 const VisitList = observer(function VisitList({ c }: { c: ExaminationHistoryController }) {
   const segment = c.selectedSegment;
+  const lines = groupVisits(c.itemsList, segment);
+  const drawn = useStagedRows(lines.length);
   if (c.itemsList.length === 0) {
     switch (c.listState) {
       case 'idle':
@@ -109,7 +112,7 @@ const VisitList = observer(function VisitList({ c }: { c: ExaminationHistoryCont
   return (
     <div data-testid="history-list">
       {segment === 0 && <div className="history-tab__group">{historyViewTexts.all}</div>}
-      {groupVisits(c.itemsList, segment).map((line) =>
+      {lines.slice(0, drawn).map((line) =>
         line.kind === 'header' ? (
           <div key={line.key} className="history-tab__group" data-testid="history-group">
             {line.title}
