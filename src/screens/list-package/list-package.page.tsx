@@ -1,8 +1,9 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { filterOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { decorationWhiteShadow } from '../../core/decorations/box-decorations';
 import { useController } from '../../core/di/react';
+import { Icon } from '../../kits/icon/icon';
 import { LoadStatus, SmartRefresher } from '../../kits/smart-refresher';
 import type { ShortPackageModel } from '../../models/result/package-model';
 import { CustomAppBar } from '../../ui/app-bars/app-bars';
@@ -119,7 +120,7 @@ const ListPackagePage = observer(function ListPackagePage() {
             onClick={() => void c.openSearch()}
             data-testid="list-package-search"
           >
-            <IonIcon icon={searchOutline} aria-hidden="true" />
+            <Icon icon={searchOutline} />
             <span className="list-package__hint">Tìm kiếm</span>
           </button>
           <span className="list-package__split" />
@@ -129,7 +130,7 @@ const ListPackagePage = observer(function ListPackagePage() {
             onClick={() => void c.showDialogFilter()}
             data-testid="list-package-filter"
           >
-            <IonIcon icon={filterOutline} aria-hidden="true" />
+            <Icon icon={filterOutline} />
             <span className={province ? 'list-package__chip' : 'list-package__hint'}>
               {province ? province.name : 'Chọn tỉnh'}
             </span>
