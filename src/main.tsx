@@ -77,7 +77,10 @@ async function main(): Promise<void> {
 
   // The other routes come with the services; a route opened before then (the splash leaving after its
   // wait) opens once they are in.
-  const appNavigator = new AppNavigator(container, pages.routes, { routesToCome: true });
+  const appNavigator = new AppNavigator(container, pages.routes, {
+    routesToCome: true,
+    firstFrame: afterNextPaint,
+  });
   AppScope.install(container, appNavigator);
   // The first route opens before the first render, so that render can already draw its page.
   const firstPage = new FirstPageView();

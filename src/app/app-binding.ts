@@ -5,6 +5,7 @@ import { AppScope } from '../core/di/app-scope';
 import type { Container } from '../core/di/container';
 import { BaseApiGraphQL } from '../core/network/base-api-graphql';
 import type { RestTransportDeps } from '../core/network/base-provider';
+import { heldFetch } from '../core/network/held-fetch';
 import { SessionForcedLogout } from '../core/network/forced-logout';
 import { SessionGuard } from '../core/network/session-guard';
 import { ConnectionDialog, ForcedLogout, SessionTokens, Toaster } from '../core/network/session-ports';
@@ -72,7 +73,10 @@ export const AppBinding = {
       permanent,
     );
 
+    // Calls made while a page is opened leave after its first frame.
+    const fetchAfterPageFrame = heldFetch(() => navigator().pageFirstFrame);
     const restDeps = (): RestTransportDeps => ({
+      fetch: fetchAfterPageFrame,
       session: container.find(SessionGuard),
       connectivity: platform.connectivity,
       device: platform.device,

@@ -208,6 +208,46 @@ describe('AppNavigator', () => {
   });
 });
 
+describe('the first frame of a page being opened', () => {
+  function framed() {
+    const frames: (() => void)[] = [];
+    const firstFrame = () => new Promise<void>((resolve) => frames.push(resolve));
+    const seenByBinding: (Promise<void> | undefined)[] = [];
+    const navigator = new AppNavigator(
+      new Container(() => undefined),
+      [
+        { name: '/home', page: Page },
+        { name: '/list', page: Page, binding: () => void seenByBinding.push(navigator.pageFirstFrame) },
+      ],
+      { firstFrame },
+    );
+    navigator.attachView(new RecordingView());
+    return { navigator, frames, seenByBinding, drawFrame: () => frames.shift()?.() };
+  }
+
+  it('is there for the binding of every route opened, and gone once the frame is drawn', async () => {
+    const { navigator, seenByBinding, drawFrame } = framed();
+    void navigator.offAllNamed('/home');
+    void navigator.pushByName('/list');
+    void navigator.pushByName('/list');
+    expect(seenByBinding).toHaveLength(2);
+    expect(seenByBinding.every((frame) => frame instanceof Promise)).toBe(true);
+    drawFrame();
+    drawFrame();
+    await expect(seenByBinding[0]).resolves.toBeUndefined();
+    expect(navigator.pageFirstFrame).toBe(seenByBinding[1]);
+    drawFrame();
+    await seenByBinding[1];
+    expect(navigator.pageFirstFrame).toBeUndefined();
+  });
+
+  it('is never there without a way to wait for frames', () => {
+    const { navigator } = setup();
+    void navigator.pushByName('/list');
+    expect(navigator.pageFirstFrame).toBeUndefined();
+  });
+});
+
 describe('a binding that comes in its route chunk', () => {
   class ChunkController extends Controller {}
 

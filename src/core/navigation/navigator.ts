@@ -27,18 +27,22 @@ export class AppNavigator {
   /** Resolves once every route is known: at once, or when the routes that come later are added. */
   readonly allRoutesKnown = new Promise<void>((resolve) => (this.markAllRoutesKnown = resolve));
   private routesToCome: boolean;
+  private readonly firstFrame: (() => Promise<void>) | undefined;
+  private comingIn: Promise<void> | undefined;
 
   /**
    * `routesToCome`: more routes come later (`addRoutes`, with the services). Until they do, a route the
-   * navigator does not know yet opens once they are in, rather than being refused.
+   * navigator does not know yet opens once they are in, rather than being refused. `firstFrame`: resolves
+   * after the frame now being drawn; with it, `pageFirstFrame` tells when a page being opened is first drawn.
    */
   constructor(
     private readonly container: Container,
     routes: RouteDefinition[],
-    { routesToCome = false }: { routesToCome?: boolean } = {},
+    { routesToCome = false, firstFrame }: { routesToCome?: boolean; firstFrame?: () => Promise<void> } = {},
   ) {
     for (const route of routes) this.routes.set(route.name, route);
     this.routesToCome = routesToCome;
+    this.firstFrame = firstFrame;
     if (!routesToCome) this.markAllRoutesKnown();
   }
 
@@ -48,6 +52,14 @@ export class AppNavigator {
 
   get currentRoute(): string {
     return this.current?.name ?? '';
+  }
+
+  /**
+   * From the moment a route opens until the frame after: what its binding and its page ask for meanwhile can
+   * wait for that frame, which then shows the page without their work in it.
+   */
+  get pageFirstFrame(): Promise<void> | undefined {
+    return this.comingIn;
   }
 
   /** Routes that come after start-up (with the services); a name already known keeps its definition. */
@@ -222,6 +234,7 @@ export class AppNavigator {
   ): { entry: OpenEntry; result: Promise<R | undefined> } {
     const definition = this.routes.get(name);
     if (!definition) throw new UnknownRouteError(`No route named "${name}"`);
+    this.markComingIn();
     this.container.retire(replaced.flatMap((e) => e.keys));
     const id = this.nextId++;
     let resolve!: (value: unknown) => void;
@@ -231,6 +244,14 @@ export class AppNavigator {
     if (definition.binding) this.bind(entry, definition.binding);
     else if (definition.loadBinding) entry.bound = this.loadBinding(entry, definition.loadBinding, mayGiveUp);
     return { entry, result };
+  }
+
+  private markComingIn(): void {
+    if (!this.firstFrame) return;
+    const drawn = this.firstFrame().then(() => {
+      if (this.comingIn === drawn) this.comingIn = undefined;
+    });
+    this.comingIn = drawn;
   }
 
   /**
