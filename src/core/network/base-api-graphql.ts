@@ -49,8 +49,8 @@ export class BaseApiGraphQL implements GraphQLTransport {
   readonly url: string;
   private readonly poster: GraphQLPoster;
   /**
-   * The version never changes while the app runs, so it is read once: with it known, a call is on the
-   * wire in the very turn it is made, before the screen redraws for the loading state it set.
+   * The version never changes while the app runs, so it is read once: with it known, a call reaches its
+   * `fetch` in the very turn it is made (which holds it back only while a page is being opened).
    */
   private appVersion: string | undefined;
 
