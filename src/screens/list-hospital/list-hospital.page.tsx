@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { AppScope } from '../../core/di/app-scope';
 import { useController } from '../../core/di/react';
+import { AfterPageShown } from '../../core/navigation/after-page-shown';
 import { canDrawGoogleMap, StandInFacilityMap, type FacilityMap } from '../../core/platform/facility-map';
 import { isNativePlatform } from '../../core/platform/platform-info';
 import { EasyAutocompleteHospital } from '../../kits/autocomplete/easy-autocomplete';
@@ -266,35 +267,43 @@ const SheetContent = observer(function SheetContent({
   );
 });
 
+/** Tells the sheet it is on screen: placed after it, whose own effect attaches its controller first. */
+function SheetShown({ c }: C) {
+  useEffect(() => c.sheet.onShown(), [c]);
+  return null;
+}
+
 const ListHospitalPage = observer(function ListHospitalPage() {
   const c = useController(ListHospitalController);
   const scrollRef = useRef<HTMLDivElement>(null);
-  // The sheet attaches its controller in its own effect, which runs before this one.
-  useEffect(() => c.sheet.onShown(), [c]);
   return (
     <IonContent fullscreen scrollY={false} data-testid="list-hospital-page">
       <div className="finder">
         <AppBar c={c} />
         <div className="finder__body">
-          <SnappingSheet
-            testId="finder-sheet"
-            controller={c.sheet.controller}
-            snappingPositionList={c.sheet.stops}
-            initialPosition={c.sheet.stops[0]}
-            grabbingContentHeight={100}
-            onSnapCompleted={(position) => c.sheet.onSnapCompleted(position)}
-            child={
-              <div className="finder-background">
-                <MapLayer c={c} />
-                <FilterChip c={c} />
-              </div>
-            }
-            grabbingContent={<Handle c={c} />}
-            belowContent={{
-              scrollController: scrollRef,
-              child: <SheetContent c={c} scrollRef={scrollRef} />,
-            }}
-          />
+          {/* The map and the sheet come in the frame after the bar, so the slide starts without them. */}
+          <AfterPageShown>
+            <SnappingSheet
+              testId="finder-sheet"
+              controller={c.sheet.controller}
+              snappingPositionList={c.sheet.stops}
+              initialPosition={c.sheet.stops[0]}
+              grabbingContentHeight={100}
+              onSnapCompleted={(position) => c.sheet.onSnapCompleted(position)}
+              child={
+                <div className="finder-background">
+                  <MapLayer c={c} />
+                  <FilterChip c={c} />
+                </div>
+              }
+              grabbingContent={<Handle c={c} />}
+              belowContent={{
+                scrollController: scrollRef,
+                child: <SheetContent c={c} scrollRef={scrollRef} />,
+              }}
+            />
+            <SheetShown c={c} />
+          </AfterPageShown>
         </div>
       </div>
     </IonContent>
