@@ -7,8 +7,12 @@ import { AppUsageTracker, registerItemViewPorts } from './item-view-ports-impl';
 describe('registerItemViewPorts', () => {
   it('puts the records lock behind the guard and the tracker over the usage send', async () => {
     const container = new Container();
-    const lock = { openWithBiometric: vi.fn(async (onSuccess: () => void) => onSuccess()) };
+    const lock = {
+      openWithBiometric: vi.fn(async (onSuccess: () => void) => onSuccess()),
+      opensWithoutAsking: () => true,
+    };
     registerItemViewPorts(container, lock);
+    expect(container.find(RecordGuard).opensWithoutAsking()).toBe(true);
     const onSuccess = vi.fn();
     await container.find(RecordGuard).openWithBiometric(
       onSuccess,
@@ -23,7 +27,10 @@ describe('registerItemViewPorts', () => {
     const container = new Container();
     const own = new AppUsageTracker(() => new Promise(() => undefined));
     container.put(own, { as: UsageTracker });
-    registerItemViewPorts(container, { openWithBiometric: async () => undefined });
+    registerItemViewPorts(container, {
+      openWithBiometric: async () => undefined,
+      opensWithoutAsking: () => false,
+    });
     expect(container.find(UsageTracker)).toBe(own);
     expect(own.trackkingData(new DatasModel([]))).toBeUndefined();
   });

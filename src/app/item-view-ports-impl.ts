@@ -7,12 +7,16 @@ import { registerFacilitySheet } from './facility-sheet-impl';
 
 /** The progress view's result action passes the app's records lock. */
 export class RecordLockGuard extends RecordGuard {
-  constructor(private readonly lock: Pick<RecordLock, 'openWithBiometric'>) {
+  constructor(private readonly lock: Pick<RecordLock, 'openWithBiometric' | 'opensWithoutAsking'>) {
     super();
   }
 
   openWithBiometric(onSuccess: () => void, onFail: () => void, onCloseLock: () => void): Promise<void> {
     return this.lock.openWithBiometric(onSuccess, onFail, onCloseLock);
+  }
+
+  override opensWithoutAsking(): boolean {
+    return this.lock.opensWithoutAsking();
   }
 }
 
@@ -32,7 +36,7 @@ export class AppUsageTracker extends UsageTracker {
 /** Registers the item views' ports the app core can fill, unless something registered them first. */
 export function registerItemViewPorts(
   container: Container,
-  lock: Pick<RecordLock, 'openWithBiometric'>,
+  lock: Pick<RecordLock, 'openWithBiometric' | 'opensWithoutAsking'>,
 ): void {
   if (!container.isRegistered(RecordGuard))
     container.put(new RecordLockGuard(lock), { as: RecordGuard, permanent: true });

@@ -98,6 +98,29 @@ describe('EaseInWidget on a fake clock', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
+  it('tells of the press at the finger or the key, before the animation, and not while a press runs', async () => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    const onPressStart = vi.fn();
+    render(
+      <EaseInWidget testId="tap" onTap={onTap} onPressStart={onPressStart}>
+        <span>Thẻ</span>
+      </EaseInWidget>,
+    );
+    const element = screen.getByTestId('tap');
+    fireEvent.pointerDown(element);
+    expect(onPressStart).toHaveBeenCalledTimes(1);
+    fireEvent.click(element);
+    await advance(40);
+    fireEvent.pointerDown(element);
+    expect(onPressStart).toHaveBeenCalledTimes(1);
+    await advance(200);
+    fireEvent.keyDown(element, { key: 'Enter' });
+    expect(onPressStart).toHaveBeenCalledTimes(2);
+    await advance(200);
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
   it('ignores taps while its press runs, and answers Enter like a tap', async () => {
     vi.useFakeTimers();
     const onTap = vi.fn();

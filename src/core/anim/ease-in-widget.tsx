@@ -15,6 +15,8 @@ import './ease-in-widget.css';
 export interface EaseInWidgetProps {
   children: ReactNode;
   onTap?: () => unknown;
+  /** The press has begun (a finger down, or the key): what the tap will need may be asked for now. */
+  onPressStart?: () => void;
   onLongPress?: () => unknown;
   className?: string;
   style?: CSSProperties;
@@ -35,6 +37,7 @@ const longPressMs = 500;
 export function EaseInWidget({
   children,
   onTap,
+  onPressStart,
   onLongPress,
   className,
   style,
@@ -83,11 +86,13 @@ export function EaseInWidget({
     if (e.key !== 'Enter' && e.key !== ' ') return;
     e.preventDefault();
     if (opens) routePreload.pressed(opens);
+    if (!pressing.current) onPressStart?.();
     press(onTap);
   };
 
   const onPointerDown = () => {
     if (opens) routePreload.pressed(opens);
+    if (!pressing.current) onPressStart?.();
     longPressed.current = false;
     clearTimeout(longPressTimer.current);
     if (!onLongPress) return;

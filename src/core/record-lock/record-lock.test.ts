@@ -130,6 +130,37 @@ describe('RecordLock.openWithBiometric', () => {
   });
 });
 
+describe('RecordLock.opensWithoutAsking', () => {
+  it.each([
+    { why: 'no lock method', values: {}, lockedOut: false, opens: true },
+    {
+      why: 'a PIN not yet passed',
+      values: { '0900typeLoginHistory': 'passCodeAuth' },
+      lockedOut: false,
+      opens: false,
+    },
+    {
+      why: 'a biometric passed this session',
+      values: { '0900typeLoginHistory': 'biometricAuth', '0900isAuthen': true },
+      lockedOut: false,
+      opens: true,
+    },
+    {
+      why: 'a PIN lock-out, though passed',
+      values: { '0900typeLoginHistory': 'passCodeAuth', '0900isAuthen': true },
+      lockedOut: true,
+      opens: false,
+    },
+  ])('with $why: $opens, as the lock itself would have it', async ({ values, lockedOut, opens }) => {
+    const { flags, lock, outcome, open } = await setup(values);
+    flags.isPinLockActive = lockedOut;
+    expect(lock.opensWithoutAsking()).toBe(opens);
+    if (!opens) return;
+    await open();
+    expect(outcome).toEqual(['success']);
+  });
+});
+
 describe('RecordLock.authenticateWithBiometric', () => {
   it('answers false on a platform fault, without dialogs', async () => {
     const { biometric, lock, shown } = await setup();

@@ -74,6 +74,12 @@ export class RecordLock {
     }
   }
 
+  /** True when the records would open without asking: no lock-out, and no lock set or it is passed already. */
+  opensWithoutAsking(): boolean {
+    const { prefs, flags } = this.deps;
+    return !flags.isPinLockActive && (prefs.lockMethod() === '' || prefs.isAuthen());
+  }
+
   /** Runs `onSuccess` once the user has passed the records lock, `onFail` when not. */
   async openWithBiometric(onSuccess: Action, onFail: Action, onCloseLock: Action): Promise<void> {
     const { prefs, flags, navigator, dialogs } = this.deps;

@@ -28,4 +28,9 @@ export abstract class RecordGuard {
     onFail: () => void,
     onCloseLock: () => void,
   ): Promise<void>;
+
+  /** True when the records would open without asking; without a lock to ask, never assumed. */
+  opensWithoutAsking(): boolean {
+    return false;
+  }
 }

@@ -95,7 +95,7 @@ export interface DashboardDeps {
   toaster: Toaster;
   overlay: { show(): void; dismiss(): void };
   dialogs: DashboardDialogs;
-  lock: Pick<RecordGuard, 'openWithBiometric'>;
+  lock: Pick<RecordGuard, 'openWithBiometric' | 'opensWithoutAsking'>;
   banners: Pick<ProcessTypeUtil, 'processClickBanner'>;
   /** Sends one batch of usage records; nobody waits for it. */
   track: (batch: DatasModel) => void;

@@ -92,6 +92,63 @@ describe('onTapShowQuickResult', () => {
   });
 });
 
+describe('onPressQuickResult', () => {
+  const at = (ms: number) => () => new Date(2026, 11, 21, 9, 30, 0, ms);
+
+  it('asks for the newest visit at the press where the records open without asking; the tap reads it', async () => {
+    const { controller, deps, query, navigator, lock } = buildDashboard();
+    lock.asks = false;
+    query.getNewestSidByPhone.mockResolvedValue(ok(newest));
+    controller.onPressShowQuickResult();
+    deps.now = at(150);
+    controller.onPressShowQuickResult();
+    expect(query.getNewestSidByPhone).toHaveBeenCalledTimes(1);
+    deps.now = at(300);
+    await controller.onTapShowQuickResult();
+    expect(query.getNewestSidByPhone).toHaveBeenCalledTimes(1);
+    expect(navigator.last).toMatchObject({ name: '/result', args: { resultId: '241105-0001' } });
+  });
+
+  it.each([
+    { why: 'the records lock would ask', asks: true, tapAfterMs: 300, lookups: [0, 1] },
+    { why: 'the tap comes long after the press', asks: false, tapAfterMs: 2500, lookups: [1, 2] },
+  ])('leaves the lookup to the tap when $why', async ({ asks, tapAfterMs, lookups }) => {
+    const { controller, deps, query, navigator, lock } = buildDashboard();
+    lock.asks = asks;
+    query.getNewestSidByPhone.mockResolvedValue(ok(newest));
+    controller.onPressShowQuickResult();
+    expect(query.getNewestSidByPhone).toHaveBeenCalledTimes(lookups[0]);
+    deps.now = at(tapAfterMs);
+    await controller.onTapShowQuickResult();
+    expect(query.getNewestSidByPhone).toHaveBeenCalledTimes(lookups[1]);
+    expect(navigator.calls).toHaveLength(1);
+  });
+
+  it('drops the answer of a press whose tap the lock refused, so the next tap asks again', async () => {
+    const { controller, query, navigator, lock } = buildDashboard();
+    lock.asks = false;
+    lock.passes = false;
+    query.getNewestSidByPhone.mockResolvedValue(ok(newest));
+    controller.onPressShowQuickResult();
+    await controller.onTapShowQuickResult();
+    lock.passes = true;
+    await controller.onTapShowQuickResult();
+    expect(query.getNewestSidByPhone).toHaveBeenCalledTimes(2);
+    expect(navigator.calls).toHaveLength(1);
+  });
+
+  it('tells the failure of the lookup made at the press once, at the tap', async () => {
+    const { controller, query, navigator, toaster, lock } = buildDashboard();
+    lock.asks = false;
+    query.getNewestSidByPhone.mockRejectedValue(new Error('offline'));
+    controller.onPressShowQuickResult();
+    await controller.onTapShowQuickResult();
+    expect(query.getNewestSidByPhone).toHaveBeenCalledTimes(1);
+    expect(navigator.calls).toEqual([]);
+    expect(toaster.errors).toEqual([DEFAULT_ERROR_TOAST]);
+  });
+});
+
 describe('onTapShowHistory', () => {
   it('opens the own profile on its history tab behind the lock, then restores the bars', async () => {
     const { controller, navigator, home } = buildDashboard();

@@ -19,6 +19,10 @@ import type { DashboardDeps } from './dashboard-ports';
 
 const CALLER = 'TabHomeHomeController';
 export const noResultText = 'Chưa có kết quả';
+/** A lookup asked for as the shortcut was pressed serves the tap of that press only. */
+export const PRESSED_LOOKUP_KEEP_MS = 2000;
+
+type NewestReply = ReturnType<DashboardDeps['query']['getNewestSidByPhone']>;
 
 /** What the shortcuts read and change of the dashboard; the fields are observable. */
 export interface DashboardShortcutsState {
@@ -42,6 +46,8 @@ export class DashboardShortcuts {
   private readonly syncRequest = new SingleFlight();
   private readonly detail = new SingleFlight();
   private readonly profile = new SingleFlight();
+  /** The newest visit asked for when the shortcut was pressed, while its press animation runs. */
+  private pressedLookup: { at: number; reply: NewestReply } | undefined;
 
   constructor(
     private readonly dashboard: DashboardShortcutsState,
@@ -53,6 +59,24 @@ export class DashboardShortcuts {
     await this.quickResult.run(async () => {
       if (await this.passRecordLock()) await this.showQuickResult();
     });
+    // An answer the tap did not read (the lock was not passed) goes with it.
+    this.pressedLookup = undefined;
+  }
+
+  /**
+   * The press on the newest-result shortcut: where the records open without asking, the lookup its tap
+   * makes starts now, so its answer is in when the press animation ends. Behind a lock nothing is asked
+   * for before the lock is passed.
+   */
+  onPressQuickResult(): void {
+    if (this.quickResult.isRunning || !this.deps.lock.opensWithoutAsking()) return;
+    const at = this.deps.now().getTime();
+    // Presses that never became taps (a scroll that began on the shortcut) share one recent lookup.
+    if (this.pressedLookup && at - this.pressedLookup.at <= PRESSED_LOOKUP_KEEP_MS) return;
+    const reply = this.deps.query.getNewestSidByPhone();
+    // A press without a tap leaves its answer unread; a failure is told by the tap that reads it.
+    reply.catch(() => undefined);
+    this.pressedLookup = { at, reply };
   }
 
   async showQuickResult(): Promise<void> {
@@ -196,7 +220,7 @@ export class DashboardShortcuts {
     const { query, overlay, toaster } = this.deps;
     overlay.show();
     try {
-      const reply = await query.getNewestSidByPhone();
+      const reply = await (this.takePressedLookup() ?? query.getNewestSidByPhone());
       if (reply.status !== 0) {
         // A refusal ("no result found" among them) is said in the catalogue's words, never swallowed.
         tellFailure(toaster, reply);
@@ -215,6 +239,14 @@ export class DashboardShortcuts {
     } finally {
       overlay.dismiss();
     }
+  }
+
+  /** The lookup of this tap's press, if it is recent; it is read once. */
+  private takePressedLookup(): NewestReply | undefined {
+    const pressed = this.pressedLookup;
+    this.pressedLookup = undefined;
+    if (!pressed || this.deps.now().getTime() - pressed.at > PRESSED_LOOKUP_KEEP_MS) return undefined;
+    return pressed.reply;
   }
 
   /** The confirmation needs the birth date it shows; without one nothing opens. */

@@ -8,6 +8,8 @@ import { DashboardTooltip, newestResultTooltip } from './tour-tooltips';
 import { TourTarget } from './tour-target';
 
 export interface ChooseResultActions {
+  /** The newest-result shortcut is pressed: its tap, if it comes, follows the press animation. */
+  onNewestResultPressed?: () => void;
   onNewestResult: () => unknown;
   onHistory: () => unknown;
   onBookHospital: () => unknown;
@@ -20,6 +22,7 @@ function WButton({
   asset,
   label,
   onTap,
+  onPressStart,
   badge,
   testId,
   opens,
@@ -27,12 +30,19 @@ function WButton({
   asset: string;
   label: string;
   onTap: () => unknown;
+  onPressStart?: () => void;
   badge?: string;
   testId: string;
   opens?: RouteNameValue;
 }) {
   return (
-    <EaseInWidget onTap={onTap} testId={testId} className="home-shortcut" opens={opens}>
+    <EaseInWidget
+      onTap={onTap}
+      onPressStart={onPressStart}
+      testId={testId}
+      className="home-shortcut"
+      opens={opens}
+    >
       <span className="home-shortcut__picture">
         <ShortcutPicture asset={asset} />
         {badge && <span className="home-shortcut__badge">{badge}</span>}
@@ -66,6 +76,7 @@ export function HomeLayoutChooseResult({
             asset="assets/img_quick_result.png"
             label={'Kết quả\nmới nhất'}
             onTap={actions.onNewestResult}
+            onPressStart={actions.onNewestResultPressed}
             testId="home-shortcut-newest-result"
             opens={RouteName.result}
           />

@@ -352,6 +352,7 @@ export class TabHomeHomeController
   }
 
   // The shortcuts' actions, by the names the home container and the sections call.
+  readonly onPressShowQuickResult = (): void => this.shortcuts.onPressQuickResult();
   readonly onTapShowQuickResult = (): Promise<void> => this.shortcuts.onTapShowQuickResult();
   readonly onTapShowHistory = (): Promise<void> => this.shortcuts.onTapShowHistory();
   readonly onTapBookHospital = (): Promise<void> => this.shortcuts.onTapBookHospital();

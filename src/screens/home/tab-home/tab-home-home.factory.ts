@@ -75,6 +75,7 @@ export function buildTabHomeHomeController(container: Container, links: HomeLink
     dialogs,
     lock: {
       openWithBiometric: (...a) => (container.tryFind(RecordGuard) ?? closedLock).openWithBiometric(...a),
+      opensWithoutAsking: () => container.tryFind(RecordGuard)?.opensWithoutAsking() ?? false,
     },
     banners: { processClickBanner: (...a) => container.find(ProcessTypeUtil).processClickBanner(...a) },
     track: (batch) => container.tryFind(UsageTracker)?.trackkingData(batch),

@@ -116,7 +116,7 @@ export function buildDashboard(overrides: Partial<DashboardDeps> = {}) {
     showDialogFeedback: vi.fn(async () => undefined),
     showBottomSheetPermissionNotification: vi.fn(),
   };
-  const lock = { passes: true, openWithBiometric: vi.fn() };
+  const lock = { passes: true, asks: true, openWithBiometric: vi.fn(), opensWithoutAsking: () => !lock.asks };
   lock.openWithBiometric.mockImplementation(async (onSuccess: () => void, onFail: () => void) =>
     lock.passes ? onSuccess() : onFail(),
   );

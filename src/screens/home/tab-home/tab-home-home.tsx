@@ -77,6 +77,7 @@ export const TabHomeHome = observer(function TabHomeHome({ home }: { home: Dashb
       key="shortcuts"
       tourKey={home.keyNewestResult}
       actions={{
+        onNewestResultPressed: () => c.onPressShowQuickResult(),
         onNewestResult: () => c.onTapShowQuickResult(),
         onHistory: () => c.onTapShowHistory(),
         onBookHospital: () => c.onTapBookHospital(),
