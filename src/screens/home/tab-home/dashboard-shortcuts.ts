@@ -72,7 +72,7 @@ export class DashboardShortcuts {
     if (this.quickResult.isRunning || !this.deps.lock.opensWithoutAsking()) return;
     const at = this.deps.now().getTime();
     // Presses that never became taps (a scroll that began on the shortcut) share one recent lookup.
-    if (this.pressedLookup && at - this.pressedLookup.at <= PRESSED_LOOKUP_KEEP_MS) return;
+    if (this.recentPressedLookup(at)) return;
     const reply = this.deps.query.getNewestSidByPhone();
     // A press without a tap leaves its answer unread; a failure is told by the tap that reads it.
     reply.catch(() => undefined);
@@ -243,10 +243,14 @@ export class DashboardShortcuts {
 
   /** The lookup of this tap's press, if it is recent; it is read once. */
   private takePressedLookup(): NewestReply | undefined {
-    const pressed = this.pressedLookup;
+    const recent = this.recentPressedLookup(this.deps.now().getTime());
     this.pressedLookup = undefined;
-    if (!pressed || this.deps.now().getTime() - pressed.at > PRESSED_LOOKUP_KEEP_MS) return undefined;
-    return pressed.reply;
+    return recent?.reply;
+  }
+
+  private recentPressedLookup(at: number): { at: number; reply: NewestReply } | undefined {
+    const pressed = this.pressedLookup;
+    return pressed && at - pressed.at <= PRESSED_LOOKUP_KEEP_MS ? pressed : undefined;
   }
 
   /** The confirmation needs the birth date it shows; without one nothing opens. */
