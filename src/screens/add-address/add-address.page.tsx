@@ -21,7 +21,7 @@ function SectionTitle({ text, withIcon = false }: { text: string; withIcon?: boo
 const AddAddressPage = observer(function AddAddressPage() {
   const c = useController(AddAddressController);
   return (
-    <IonContent fullscreen scrollY={false} data-testid="add-address-page">
+    <IonContent scrollY={false} data-testid="add-address-page">
       <div className="add-address">
         <CustomAppBar title={c.isEditing ? 'Sửa địa chỉ' : 'Thêm mới địa chỉ'} testId="add-address-app-bar" />
         <div className="add-address__form">

@@ -12,7 +12,7 @@ const ChangePassCodePage = observer(function ChangePassCodePage() {
   const c = useController(ChangePassCodeController);
   const { navigator } = useServices();
   return (
-    <IonContent fullscreen data-testid="change-passcode-page">
+    <IonContent data-testid="change-passcode-page">
       <div className="password-form">
         <PasswordFormBack onTap={() => navigator.back()} testId="change-passcode-back" />
         <div className="password-form__title">Thiết lập mật khẩu</div>

@@ -12,7 +12,7 @@ import './contact-info.css';
 export default function ContactInfoPage() {
   const c = useController(ContactInfoController);
   return (
-    <IonContent fullscreen data-testid="contact-info-page">
+    <IonContent data-testid="contact-info-page">
       <div className="contact">
         <div className="contact__header" data-asset="assets/contact_info.png">
           <Icon icon={callOutline} className="contact__header-art" />

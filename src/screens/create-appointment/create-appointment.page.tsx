@@ -106,7 +106,7 @@ const CreateAppointmentPage = observer(function CreateAppointmentPage() {
   const c = useController(CreateAppointmentController);
   const kind = c.appointmentArgs.bookingtype;
   return (
-    <IonContent fullscreen scrollY={false} data-testid="create-appointment-page">
+    <IonContent scrollY={false} data-testid="create-appointment-page">
       <div className="booking">
         <CustomAppBar title={c.title} onBack={() => c.onClickNavigationBack()} testId="booking-app-bar" />
         <div className="booking__body">

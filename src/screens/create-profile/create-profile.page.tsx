@@ -23,7 +23,7 @@ const CreateProfilePage = observer(function CreateProfilePage() {
     set: (item) => c.selectProvince(item),
   }));
   return (
-    <IonContent fullscreen scrollY={false} data-testid="create-profile-page">
+    <IonContent scrollY={false} data-testid="create-profile-page">
       <SmartRefresher
         controller={refresh}
         onRefresh={() => void c.getProvinces()}

@@ -157,7 +157,7 @@ const HealthAdvicePage = observer(function HealthAdvicePage() {
     );
   const chosen = c.special !== undefined;
   return (
-    <IonContent fullscreen data-testid="health-advice-page">
+    <IonContent data-testid="health-advice-page">
       <div className="health-advice">
         <CustomAppBar
           title="Tư vấn sức khỏe qua hình ảnh"

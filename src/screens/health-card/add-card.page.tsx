@@ -18,7 +18,7 @@ export const PHONE_RULE =
 const AddCardPage = observer(function AddCardPage() {
   const c = useController(AddCardController);
   return (
-    <IonContent fullscreen data-testid="add-card-page">
+    <IonContent data-testid="add-card-page">
       <div className="hc-page">
         <CustomAppBar
           title="Thêm thẻ liên kết"

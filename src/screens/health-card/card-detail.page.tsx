@@ -16,7 +16,7 @@ import './health-card.css';
 const CardDetailPage = observer(function CardDetailPage() {
   const c = useController(CardDetailController);
   return (
-    <IonContent fullscreen data-testid="card-detail-page">
+    <IonContent data-testid="card-detail-page">
       <div className="hc-page">
         <CustomAppBar title={c.title} />
         <Body c={c} />

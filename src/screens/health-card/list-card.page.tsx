@@ -14,7 +14,7 @@ import './health-card.css';
 const ListCardPage = observer(function ListCardPage() {
   const c = useController(ListCardContronller);
   return (
-    <IonContent fullscreen data-testid="list-card-page">
+    <IonContent data-testid="list-card-page">
       <div className="hc-page">
         <CustomAppBar
           title={ListCardText.title}

@@ -12,7 +12,7 @@ export default function MemberRequestSentPage() {
   const args = entry && routeArgs(entry, RouteName.memberSuccesAddCards);
   const ownerPhone = typeof args?.ownerPhone === 'string' ? args.ownerPhone : '';
   return (
-    <IonContent fullscreen data-testid="member-request-sent-page">
+    <IonContent data-testid="member-request-sent-page">
       <div className="hc-page">
         <CustomAppBar title="Thêm thẻ liên kết" />
         <div className="hc-sent">

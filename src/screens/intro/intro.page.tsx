@@ -33,7 +33,7 @@ const IntroPage = observer(function IntroPage() {
 
   const page = controller.introList[controller.pageIndex];
   return (
-    <IonContent fullscreen scrollY={false} data-testid="intro-page">
+    <IonContent scrollY={false} data-testid="intro-page">
       <div className="intro" style={{ backgroundColor: page.color }} data-page={controller.pageIndex}>
         <div className="intro__pager" ref={pager} onScroll={onScroll} tabIndex={0}>
           {controller.introList.map((item) => (

@@ -35,7 +35,7 @@ const ListAddressPage = observer(function ListAddressPage() {
   const c = useController(ListAddressController);
   const refresh = useController(ListAddressRefresh);
   return (
-    <IonContent fullscreen scrollY={false} data-testid="list-address-page">
+    <IonContent scrollY={false} data-testid="list-address-page">
       <div className="list-address">
         <CustomAppBar title="Sổ địa chỉ" testId="list-address-app-bar" />
         <div className="list-address__body">

@@ -277,7 +277,7 @@ const ListHospitalPage = observer(function ListHospitalPage() {
   const c = useController(ListHospitalController);
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
-    <IonContent fullscreen scrollY={false} data-testid="list-hospital-page">
+    <IonContent scrollY={false} data-testid="list-hospital-page">
       <div className="finder">
         <AppBar c={c} />
         <div className="finder__body">

@@ -60,7 +60,7 @@ const ListRelationShipPage = observer(function ListRelationShipPage() {
   const { navigator } = useServices();
   return (
     <ShowCaseWidget state={c.tour}>
-      <IonContent fullscreen scrollY={false} data-testid="list-relationship-page">
+      <IonContent scrollY={false} data-testid="list-relationship-page">
         <RouteObserverWidget onPushNext={() => c.markLeft()}>
           <div className="list-relationship">
             <CustomAppBarBlue titleView={<AddInBar c={c} />} onBack={() => navigator.back()} />

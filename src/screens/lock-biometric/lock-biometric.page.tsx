@@ -12,7 +12,7 @@ export default function LockBiometricPage() {
     () => navigator.currentRoute === RouteName.lockBiometric,
   );
   return (
-    <IonContent fullscreen scrollY={false} data-testid="lock-biometric-page">
+    <IonContent scrollY={false} data-testid="lock-biometric-page">
       <div className="lock-biometric" aria-label="Đang xác thực" role="region" />
     </IonContent>
   );

@@ -16,7 +16,7 @@ import './login.css';
 const LoginPage = observer(function LoginPage() {
   const c = useController(LoginController);
   return (
-    <IonContent fullscreen scrollY={false} data-testid="login-page">
+    <IonContent scrollY={false} data-testid="login-page">
       <div className="login">
         <div className="login__hello">Chào bạn</div>
         <div className="login__title">Số điện thoại của bạn là gì?</div>

@@ -57,7 +57,7 @@ const PickAddressAppointmentPage = observer(function PickAddressAppointmentPage(
     void c.reloadData();
   }, [c]);
   return (
-    <IonContent fullscreen scrollY={false} data-testid="pick-address-appointment-page">
+    <IonContent scrollY={false} data-testid="pick-address-appointment-page">
       <div className="pick-address-appointment">
         <CustomAppBar
           title="Sổ địa chỉ"

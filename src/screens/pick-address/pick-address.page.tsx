@@ -47,7 +47,7 @@ const PickAddressPage = observer(function PickAddressPage() {
   const refresh = useController(PickAddressRefresh);
   useEffect(() => void c.reloadData(), [c]);
   return (
-    <IonContent fullscreen scrollY={false} data-testid="pick-address-page">
+    <IonContent scrollY={false} data-testid="pick-address-page">
       <div className="pick-address">
         <header className="pick-address__header">
           <HeaderBackButton light={false} onTap={() => c.leave()} testId="pick-address-back" />

@@ -69,7 +69,7 @@ const PickRelationshipAppointmentPage = observer(function PickRelationshipAppoin
   );
   const count = c.itemsList.length;
   return (
-    <IonContent fullscreen scrollY={false} data-testid="pick-patient-page">
+    <IonContent scrollY={false} data-testid="pick-patient-page">
       <div className="pick-patient">
         <CustomAppBar
           title="Chọn người khám"

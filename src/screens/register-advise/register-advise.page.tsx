@@ -101,7 +101,7 @@ const RegisterAdviseResultPage = observer(function RegisterAdviseResultPage() {
       onConfirm: (date) => void c.onMonthChoosed(date),
     });
   return (
-    <IonContent fullscreen data-testid="register-advise-page">
+    <IonContent data-testid="register-advise-page">
       <div className="register-advise">
         <CustomAppBar title="Thông tin đăng ký tư vấn kết quả" />
         <div className="register-advise__scroll">

@@ -11,7 +11,7 @@ import { SetupPasscodeController } from './setup-passcode.controller';
 const SetupPasscodePage = observer(function SetupPasscodePage() {
   const c = useController(SetupPasscodeController);
   return (
-    <IonContent fullscreen data-testid="setup-passcode-page">
+    <IonContent data-testid="setup-passcode-page">
       <div className="password-form">
         {c.isForgotPass && <PasswordFormBack onTap={() => c.backToLogin()} testId="setup-passcode-back" />}
         <div className="password-form__title">Thiết lập mật khẩu</div>

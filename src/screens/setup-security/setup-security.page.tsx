@@ -54,7 +54,7 @@ const SetupSecurityPage = observer(function SetupSecurityPage() {
     () => navigator.currentRoute === RouteName.setupSecurity,
   );
   return (
-    <IonContent fullscreen data-testid="setup-security-page">
+    <IonContent data-testid="setup-security-page">
       <div className="setup-security">
         <CustomAppBar title="Thiết lập bảo mật" onBack={() => c.onClickBack()} />
         <p className="setup-security__lead">

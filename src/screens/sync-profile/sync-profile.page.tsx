@@ -10,7 +10,7 @@ import './sync-profile.css';
 const SyncProfilePage = observer(function SyncProfilePage() {
   const c = useController(SyncProfileController);
   return (
-    <IonContent fullscreen scrollY={false} data-testid="sync-profile-page">
+    <IonContent scrollY={false} data-testid="sync-profile-page">
       <div className="sync-profile">
         <div className="sync-profile__scroll">
           <div className="sync-profile__title">Cho phép đồng bộ hồ sơ sức khỏe Velmora</div>

@@ -41,7 +41,7 @@ const UpdateProfilePage = observer(function UpdateProfilePage() {
     () => navigator.currentRoute === RouteName.updateProfile,
   );
   return (
-    <IonContent fullscreen scrollY={false} data-testid="update-profile-page">
+    <IonContent scrollY={false} data-testid="update-profile-page">
       <RouteObserverWidget onPushNext={() => c.markLeft()}>
         <div className="update-profile">
           <CustomAppBar title="Thông tin cá nhân" onBack={() => c.onBack()} />

@@ -43,7 +43,7 @@ const UpdateRelationShipPage = observer(function UpdateRelationShipPage() {
     () => navigator.currentRoute === RouteName.updateRelationship,
   );
   return (
-    <IonContent fullscreen scrollY={false} data-testid="update-relationship-page">
+    <IonContent scrollY={false} data-testid="update-relationship-page">
       <RouteObserverWidget onPushNext={() => c.markLeft()}>
         <div className="member-page">
           <CustomAppBar

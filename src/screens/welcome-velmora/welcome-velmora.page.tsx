@@ -11,12 +11,7 @@ export default function WelcomeVelmoraPage() {
   const { navigator } = useServices();
   const onClickStartNow = () => openHome(navigator, false);
   return (
-    <IonContent
-      fullscreen
-      scrollY={false}
-      data-testid="welcome-velmora-page"
-      data-route={RouteName.welcomeVelmora}
-    >
+    <IonContent scrollY={false} data-testid="welcome-velmora-page" data-route={RouteName.welcomeVelmora}>
       <div className="welcome">
         <div className="welcome__scroll">
           <div className="welcome__art" data-asset="assets/gif/sync_success.gif">

@@ -32,7 +32,7 @@ export function OtpCodeForm(props: OtpCodeFormProps) {
   const { testIdPrefix: id, missingText } = props;
   const [theme] = useState(() => new PinTheme({ cornerRadius: props.cornerRadius }));
   return (
-    <IonContent fullscreen scrollY={false} data-testid={`${id}-page`}>
+    <IonContent scrollY={false} data-testid={`${id}-page`}>
       <div className="otp-code-form">
         <ButtonBack blueStyle onTap={props.onBack} testId={`${id}-back`} />
         <div className="otp-code-form__sent">

@@ -22,7 +22,7 @@ export function PinScreenFrame({
   testId,
 }: PinScreenFrameProps) {
   return (
-    <IonContent fullscreen scrollY={false} data-testid={testId}>
+    <IonContent scrollY={false} data-testid={testId}>
       <div className="pin-screen">
         <div className="pin-screen__inset" />
         <div className="pin-screen__header">
