@@ -1,8 +1,9 @@
 import { IonNav } from '@ionic/react';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import type { FirstPageView } from './first-page-view';
 import type { AppNavigator } from './navigator';
 import { PageComingIn } from './after-page-shown';
+import { usePortalDelegate } from './portal-delegate';
 import { RouteHost } from './route-host';
 import type { NavigationView, OpenEntry } from './route-types';
 import { backOptions, navOptionsFor } from './transitions';
@@ -69,6 +70,9 @@ class IonNavView implements NavigationView {
 /** Ionic's nav: once mounted it takes the first page over from its box, then every route. */
 export function NavHost({ navigator, view }: { navigator: AppNavigator; view: FirstPageView }) {
   const ref = useRef<HTMLIonNavElement>(null);
+  const { delegate, pages } = usePortalDelegate();
+  // Ionic React's nav gives the element its own delegate unless it is handed one.
+  const navProps = useMemo(() => ({ delegate }), [delegate]);
 
   useEffect(() => {
     const nav = ref.current;
@@ -82,5 +86,10 @@ export function NavHost({ navigator, view }: { navigator: AppNavigator; view: Fi
     if (entryId !== undefined) navigator.syncToEntry(entryId);
   };
 
-  return <IonNav ref={ref} onIonNavDidChange={() => void onDidChange()} />;
+  return (
+    <>
+      <IonNav ref={ref} {...navProps} onIonNavDidChange={() => void onDidChange()} />
+      {pages}
+    </>
+  );
 }

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { backOptions, enteringPageReady, navOptionsFor } from './transitions';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FIRST_RENDER_WAIT_MS, backOptions, enteringPageReady, navOptionsFor } from './transitions';
 
 /** A component of Ionic's kind: ready once `draw` is called, counting the waits asked of it. */
 function component() {
@@ -39,6 +39,31 @@ describe('the wait before a page slides in', () => {
 
     await enteringPageReady(page);
     expect(item.asked()).toBe(1);
+  });
+
+  it('waits for a page that has nothing drawn yet to draw its first element', async () => {
+    const page = document.createElement('div');
+    const ready = enteringPageReady(page);
+    expect(await settled(ready)).toBe(false);
+
+    const item = component();
+    page.append(item.element);
+    expect(await settled(ready)).toBe(false);
+    item.draw();
+    expect(await settled(ready)).toBe(true);
+  });
+
+  describe('a page that never draws', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('comes in empty after a while rather than holding the nav', async () => {
+      vi.useFakeTimers();
+      const ready = enteringPageReady(document.createElement('div'));
+      vi.advanceTimersByTime(FIRST_RENDER_WAIT_MS - 1);
+      expect(await settled(ready)).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(await settled(ready)).toBe(true);
+    });
   });
 
   it.each([

@@ -42,6 +42,30 @@ async function componentsReady(element: ReadyElement): Promise<void> {
   await Promise.all(Array.from(element.children, componentsReady));
 }
 
+/** A page that draws nothing in this long (a route whose code never came) comes in empty. */
+export const FIRST_RENDER_WAIT_MS = 1000;
+
+/**
+ * Ionic hands React a page's empty element and may start the transition before React has drawn into it:
+ * a slide with nothing to move ends at once, and the page pops in without it. The transition waits for
+ * the page's first element.
+ */
+function firstRender(page: HTMLElement): Promise<void> {
+  if (page.firstElementChild) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    };
+    const observer = new MutationObserver(() => {
+      if (page.firstElementChild) done();
+    });
+    observer.observe(page, { childList: true });
+    const timer = setTimeout(done, FIRST_RENDER_WAIT_MS);
+  });
+}
+
 const drawnPages = new WeakSet<Element>();
 
 /**
@@ -51,6 +75,7 @@ const drawnPages = new WeakSet<Element>();
  */
 export async function enteringPageReady(page: HTMLElement): Promise<void> {
   if (drawnPages.has(page)) return;
+  await firstRender(page);
   await componentsReady(page);
   drawnPages.add(page);
 }
