@@ -3,10 +3,12 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactE
 import type { FirstPageView } from './first-page-view';
 import type { AppNavigator } from './navigator';
 import { PageComingIn } from './after-page-shown';
+import { whileMoving } from './nav-moving';
 import { usePortalDelegate } from './portal-delegate';
 import { RouteHost } from './route-host';
 import type { NavigationView, OpenEntry } from './route-types';
 import { backOptions, navOptionsFor } from './transitions';
+import './nav-host.css';
 
 interface ViewParams {
   entryId: number;
@@ -43,13 +45,15 @@ class IonNavView implements NavigationView {
 
   async push(entry: OpenEntry): Promise<void> {
     const params: ViewParams = { entryId: entry.id };
-    await this.nav.push(this.component(entry), params, navOptionsFor(entry.definition.transition));
+    await whileMoving(this.nav, () =>
+      this.nav.push(this.component(entry), params, navOptionsFor(entry.definition.transition)),
+    );
   }
 
   async pop(count: number): Promise<void> {
     const length = await this.nav.getLength();
     const start = Math.max(1, length - count);
-    await this.nav.removeIndex(start, length - start, backOptions);
+    await whileMoving(this.nav, () => this.nav.removeIndex(start, length - start, backOptions));
   }
 
   async remove(index: number, count: number): Promise<void> {
@@ -60,10 +64,12 @@ class IonNavView implements NavigationView {
     const params: ViewParams = { entryId: entry.id };
     // The app's first page has nothing to come in over: it shows at once.
     const first = (await this.nav.getLength()) === 0;
-    await this.nav.setRoot(this.component(entry), params, {
-      ...(first ? { animated: false } : navOptionsFor(entry.definition.transition)),
-      direction: 'forward',
-    });
+    await whileMoving(this.nav, () =>
+      this.nav.setRoot(this.component(entry), params, {
+        ...(first ? { animated: false } : navOptionsFor(entry.definition.transition)),
+        direction: 'forward',
+      }),
+    );
   }
 }
 
