@@ -1,5 +1,5 @@
 import { IonNav } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import type { FirstPageView } from './first-page-view';
 import type { AppNavigator } from './navigator';
 import { PageComingIn } from './after-page-shown';
@@ -77,8 +77,6 @@ class IonNavView implements NavigationView {
 export function NavHost({ navigator, view }: { navigator: AppNavigator; view: FirstPageView }) {
   const ref = useRef<HTMLIonNavElement>(null);
   const { delegate, pages } = usePortalDelegate();
-  // Ionic React's nav gives the element its own delegate unless it is handed one.
-  const navProps = useMemo(() => ({ delegate }), [delegate]);
 
   useEffect(() => {
     const nav = ref.current;
@@ -94,7 +92,8 @@ export function NavHost({ navigator, view }: { navigator: AppNavigator; view: Fi
 
   return (
     <>
-      <IonNav ref={ref} {...navProps} onIonNavDidChange={() => void onDidChange()} />
+      {/* Spread: the nav's props type leaves out the delegate it takes in place of its own. */}
+      <IonNav ref={ref} {...{ delegate }} onIonNavDidChange={() => void onDidChange()} />
       {pages}
     </>
   );

@@ -42,13 +42,13 @@ async function componentsReady(element: ReadyElement): Promise<void> {
   await Promise.all(Array.from(element.children, componentsReady));
 }
 
-/** A page that draws nothing in this long (a route whose code never came) comes in empty. */
+/** A page that has drawn nothing in this long comes in empty rather than holding the nav. */
 export const FIRST_RENDER_WAIT_MS = 1000;
 
 /**
- * Ionic hands React a page's empty element and may start the transition before React has drawn into it:
- * a slide with nothing to move ends at once, and the page pops in without it. The transition waits for
- * the page's first element.
+ * A slide built while the page's element is still empty has nothing to move: it ends at once and the page
+ * pops in. The nav's delegate draws each page before Ionic gets its element; this wait covers a page whose
+ * first render draws nothing.
  */
 function firstRender(page: HTMLElement): Promise<void> {
   if (page.firstElementChild) return Promise.resolve();
