@@ -42,7 +42,8 @@ describe('EaseInWidget', () => {
     );
     fireEvent.click(screen.getByTestId('tap'));
     expect(outer).not.toHaveBeenCalled();
-    expect(screen.getByTestId('tap').style.transform).toBe('scale(1)');
+    // At rest the scale is the class's, not the element's own.
+    expect(screen.getByTestId('tap').style.transform).toBe('');
   });
 
   it('starts shrinking on a tap with a callback', () => {
@@ -73,7 +74,7 @@ describe('EaseInWidget on a fake clock', () => {
     );
     fireEvent.click(screen.getByTestId('tap'));
     await advance(80);
-    expect(screen.getByTestId('tap').style.transform).toBe('scale(1)');
+    expect(screen.getByTestId('tap').style.transform).toBe('');
     expect(onTap).not.toHaveBeenCalled();
     await advance(80);
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -30,6 +30,14 @@ export interface EaseInWidgetProps {
 const longPressMs = 500;
 
 /**
+ * The widget at rest takes its scale and cursor from its class: an inline style of its own on every card
+ * would make the browser style each card apart, where cards with one class share their computed style.
+ */
+function pressedStyle(style: CSSProperties | undefined, scale: number): CSSProperties | undefined {
+  return scale === pressScale.from ? style : { ...style, transform: `scale(${scale})` };
+}
+
+/**
  * The press animation of nearly every tappable card and button: the child shrinks to 0.9 and back in
  * 80 ms each way, then the callback runs. Taps and long presses never reach an enclosing handler, and a
  * tap while the press is still running is ignored, so one press never runs its action twice.
@@ -110,7 +118,7 @@ export function EaseInWidget({
       role={onTap ? 'button' : undefined}
       aria-label={onTap ? label : undefined}
       tabIndex={onTap ? 0 : undefined}
-      style={{ ...style, transform: `scale(${scale})`, cursor: onTap ? 'pointer' : undefined }}
+      style={pressedStyle(style, scale)}
       onClick={onClick}
       onKeyDown={onTap ? onKeyDown : undefined}
       onPointerDown={onPointerDown}

@@ -18,7 +18,7 @@ export function ArticleItem({ model, showDate, showView, onTap, testId }: Articl
     <EaseInWidget onTap={onTap} testId={testId}>
       <div className="article-item">
         <ArticlePicture url={model.thumbnail} stretch={false} />
-        <div className="article-item__body" style={{ paddingTop: showView ? 3 : 10 }}>
+        <div className={`article-item__body${showView ? ' article-item__body--views' : ''}`}>
           <div className="article-subject">{model.subject}</div>
           {showDate && <div className="article-date">{model.dateDisplay}</div>}
           {showView && (

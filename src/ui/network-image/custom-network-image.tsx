@@ -4,6 +4,7 @@ import { imageUrlOrPlaceholder } from './image-url';
 import { imageDefault, pictureAssets } from './picture-assets';
 import { pictureRole } from './picture-role';
 import { useImageLoad } from './use-image-load';
+import './custom-network-image.css';
 
 export interface CustomNetworkImageProps {
   url: string;
@@ -26,15 +27,7 @@ export function CustomNetworkImage({ url: given, alt }: CustomNetworkImageProps)
   if (load === 'loaded')
     return <div {...pictureRole(alt)} data-picture={url} style={coverBox(url, '100%', '100%')} />;
   return (
-    <div
-      style={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="network-image-loading">
       <LinesSpinner size={20} label="Đang tải" />
       <img src={url} alt="" hidden onLoad={onLoad} onError={onError} />
     </div>
