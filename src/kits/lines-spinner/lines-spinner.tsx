@@ -1,6 +1,5 @@
+import type { CSSProperties } from 'react';
 import './lines-spinner.css';
-
-const SPOKES = 8;
 
 export interface LinesSpinnerProps {
   /** Width and height in px. */
@@ -11,31 +10,19 @@ export interface LinesSpinnerProps {
 
 /**
  * The iOS-style activity spinner: eight rounded spokes in the text colour, fading behind the brightest, turned
- * one spoke at a time. A single SVG with one animation, where Ionic's spinner is a custom element with a
- * shadow root and an animation per spoke: a list shows one per row while its pictures load.
+ * one spoke at a time. One element whose spokes are its mask, where Ionic's spinner is a custom element with
+ * a shadow root and an animation per spoke: a list shows one per row while its pictures load, and each
+ * element of a row is styled and laid out as the rows come in.
  */
 export function LinesSpinner({ size, label }: LinesSpinnerProps) {
+  const box: CSSProperties = { width: size, height: size };
   return (
-    <svg
+    <span
       className="lines-spinner"
-      width={size}
-      height={size}
-      viewBox="0 0 64 64"
+      style={box}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-    >
-      <g transform="translate(32 32)">
-        {Array.from({ length: SPOKES }, (_, spoke) => (
-          <line
-            key={spoke}
-            y1={14}
-            y2={26}
-            transform={`rotate(${(360 / SPOKES) * spoke + 180})`}
-            opacity={(spoke + 1) / SPOKES}
-          />
-        ))}
-      </g>
-    </svg>
+    />
   );
 }
