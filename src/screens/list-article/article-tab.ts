@@ -58,9 +58,13 @@ export class ArticleTab {
 
   /**
    * `isRefresh`: page 1 afresh (opening, pull-down, retry); otherwise the next page (pull-up). `firstPage`:
-   * page 1 already asked for by the opening, used instead of asking again.
+   * page 1 already asked for by the opening, used instead of asking again; a reply already in is shown
+   * before this returns, so the rows come in with whatever else the caller changes at the same time.
    */
-  async getArticles(isRefresh: boolean, firstPage?: Promise<ArticlePageReply>): Promise<void> {
+  async getArticles(
+    isRefresh: boolean,
+    firstPage?: ArticlePageReply | Promise<ArticlePageReply>,
+  ): Promise<void> {
     if (this.isLoading) {
       if (isRefresh) this.refreshController.refreshCompleted();
       return;
@@ -68,9 +72,12 @@ export class ArticleTab {
     const started = this.deps.now();
     runInAction(() => (this.isLoading = true));
     const page = isRefresh ? 1 : this.nextPage;
+    const given = isRefresh ? firstPage : undefined;
     try {
-      const reply = await ((isRefresh ? firstPage : undefined) ??
-        requestArticlesPage(this.deps.query, this.category.id, page));
+      const reply =
+        given === undefined || given instanceof Promise
+          ? await (given ?? requestArticlesPage(this.deps.query, this.category.id, page))
+          : given;
       const rows = reply.status === 0 ? reply.data : undefined;
       if (!rows) this.fail(failureOf(reply), isRefresh);
       else this.show(rows, page, isRefresh);

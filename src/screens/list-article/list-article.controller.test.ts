@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { FakeToaster } from '../../core/network/fakes.testing';
 import type { FilteredInput } from '../../core/model/list-inputs';
@@ -193,6 +194,35 @@ describe('ListArticleController first pages', () => {
       selected: c.selectedIndex,
     };
   }
+
+  it("draws the named tab's rows with the tabs when its page answered first", async () => {
+    let answerCategories!: (reply: ResponseDataWithPages<CategoryArticleModel[]>) => void;
+    const c = new ListArticleController(
+      {
+        query: {
+          requestGetListArticleCategories: () => new Promise((answer) => (answerCategories = answer)),
+          requestGetListArticles: async () => page(rows(0, 2)),
+        },
+        navigator: { push: async () => undefined },
+        toaster: new FakeToaster(),
+        now: () => 0,
+        wait: async () => undefined,
+      },
+      { categoryId: 'c3' },
+    );
+    // What the page would draw each time the tabs change: the named tab's rows then.
+    const drawn: string[][] = [];
+    const stop = reaction(
+      () => c.tabs,
+      (tabs) => drawn.push(tabs.find((t) => t.category.id === 'c3')?.articles.map((a) => a.id) ?? []),
+    );
+    const opening = c.getCategoriesArticle();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answerCategories(new ResponseDataWithPages('', 0, '', categories));
+    await opening;
+    stop();
+    expect(drawn).toEqual([['a0', 'a1']]);
+  });
 
   it('asks again for every tab when the named category is not among the categories', async () => {
     const opened = await openWith([true, true, true], [0, 1, 2], 'gone');

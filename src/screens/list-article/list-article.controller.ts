@@ -10,7 +10,7 @@ import { logger } from '../../core/utils/logger';
 import { SingleFlight } from '../../core/utils/single-flight';
 import type { ArticleModel } from '../../models/result/article-model';
 import { reportListFailure, reportOnce, type ListLoadFailure } from '../../ui/paged-list/list-load-failure';
-import { ArticleTab, requestArticlesPage, type ArticleTabDeps } from './article-tab';
+import { ArticleTab, requestArticlesPage, type ArticlePageReply, type ArticleTabDeps } from './article-tab';
 
 export interface ListArticleDeps {
   query: Pick<ApiGraphQLQuery, 'requestGetListArticleCategories' | 'requestGetListArticles'>;
@@ -61,7 +61,11 @@ export class ListArticleController extends Controller {
     // for them to ask. Dropped when the category is not among them.
     const named = this.selectedCategoryId;
     const namedFirstPage = named === undefined ? undefined : requestArticlesPage(this.deps.query, named, 1);
-    namedFirstPage?.catch(() => undefined);
+    let namedReply: ArticlePageReply | undefined;
+    namedFirstPage?.then(
+      (reply) => (namedReply = reply),
+      () => undefined,
+    );
     try {
       const reply = await this.deps.query.requestGetListArticleCategories([], []);
       if (this.isClosed) return;
@@ -73,6 +77,7 @@ export class ListArticleController extends Controller {
       // The first pages of all tabs load together; a failure among them is told once.
       const report = reportOnce(this.deps.toaster);
       const tabs = reply.data.map((category) => new ArticleTab(category, this.tabDeps(report)));
+      // The named tab's page, when it is in already, is drawn with the tabs: not placeholders first.
       runInAction(() => {
         this.tabs = tabs;
         this.isLoadFailed = false;
@@ -80,9 +85,9 @@ export class ListArticleController extends Controller {
           tabs.map((t) => t.category.id),
           this.selectedCategoryId,
         );
+        for (const tab of tabs)
+          void tab.getArticles(true, tab.category.id === named ? (namedReply ?? namedFirstPage) : undefined);
       });
-      for (const tab of tabs)
-        void tab.getArticles(true, tab.category.id === named ? namedFirstPage : undefined);
     } catch (error) {
       logger.error('ListArticleController', String(error));
     } finally {
