@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import './lines-spinner.css';
 
 export interface LinesSpinnerProps {
@@ -15,11 +14,10 @@ export interface LinesSpinnerProps {
  * element of a row is styled and laid out as the rows come in.
  */
 export function LinesSpinner({ size, label }: LinesSpinnerProps) {
-  const box: CSSProperties = { width: size, height: size };
   return (
     <span
       className="lines-spinner"
-      style={box}
+      style={{ width: size, height: size }}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}

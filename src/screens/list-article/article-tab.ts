@@ -75,9 +75,9 @@ export class ArticleTab {
     const given = isRefresh ? firstPage : undefined;
     try {
       const reply =
-        given === undefined || given instanceof Promise
-          ? await (given ?? requestArticlesPage(this.deps.query, this.category.id, page))
-          : given;
+        given instanceof Promise
+          ? await given
+          : (given ?? (await requestArticlesPage(this.deps.query, this.category.id, page)));
       const rows = reply.status === 0 ? reply.data : undefined;
       if (!rows) this.fail(failureOf(reply), isRefresh);
       else this.show(rows, page, isRefresh);
