@@ -31,6 +31,15 @@ describe('sanitizeBackendHtml', () => {
     expect(frame?.hasAttribute('allowfullscreen')).toBe(true);
   });
 
+  it('checks each text\'s frames with that text\'s own check', () => {
+    const frame = '<iframe src="https://video.example.vn/v/1"></iframe>';
+    const allowAll = () => true;
+    const refuseAll = () => false;
+    expect(sanitizeBackendHtml(frame, allowAll)).toContain('<iframe');
+    expect(sanitizeBackendHtml(frame, refuseAll)).not.toContain('<iframe');
+    expect(sanitizeBackendHtml(frame, allowAll)).toContain('<iframe');
+  });
+
   it('keeps the content and its links, which never open a window of their own', () => {
     const doc = clean('<p><b>Nhịn ăn</b> 8 giờ</p><a href="https://velmora.vn/a" target="_blank">xem</a>');
     expect(doc.querySelector('b')?.textContent).toBe('Nhịn ăn');

@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify';
+import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { dropHandlerAttributes } from './handler-attributes';
 
 /** Decides whether a frame's address may load: the app's one URL check, for the in-app web view. */
@@ -7,19 +7,30 @@ export type FrameCheck = (src: string) => boolean;
 /** Frames keep their own scripts (video players need them) but never reach the app's page or top window. */
 const frameSandbox = 'allow-scripts allow-same-origin allow-presentation';
 
-/**
- * Backend HTML made safe to show: scripts, handlers, `javascript:` links, forms and styles go;
- * frames stay only when their https address passes `frameAllowed`, and then sandboxed. The backend writes
- * `</br>`, which browsers read as nothing, so it becomes a line break first.
- */
-export function sanitizeBackendHtml(html: string, frameAllowed: FrameCheck): string {
-  const purifier = DOMPurify(window);
-  purifier.addHook('uponSanitizeElement', (node, data) => {
+const refuseFrames: FrameCheck = () => false;
+
+/** The check of the sanitising under way: the purifier's hooks are set once, and a sanitising runs to its end. */
+let frameAllowedNow = refuseFrames;
+
+let purifier: Purifier | undefined;
+
+/** One purifier for the app, its rules and hooks set once: building them again for every text cost a page. */
+function sharedPurifier(): Purifier {
+  if (purifier) return purifier;
+  const made = DOMPurify(window);
+  made.setConfig({
+    ADD_TAGS: ['iframe'],
+    ADD_ATTR: ['allowfullscreen'],
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'object', 'embed'],
+    // The page's Content-Security-Policy refuses inline styles: kept, each would only log a refusal.
+    FORBID_ATTR: ['style'],
+  });
+  made.addHook('uponSanitizeElement', (node, data) => {
     if (data.tagName !== 'iframe' || !(node instanceof Element)) return;
     const src = node.getAttribute('src') ?? '';
-    if (!frameAllowed(src)) node.remove();
+    if (!frameAllowedNow(src)) node.remove();
   });
-  purifier.addHook('afterSanitizeAttributes', (node) => {
+  made.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName === 'IFRAME') {
       node.setAttribute('sandbox', frameSandbox);
       node.setAttribute('referrerpolicy', 'no-referrer');
@@ -30,14 +41,24 @@ export function sanitizeBackendHtml(html: string, frameAllowed: FrameCheck): str
       node.setAttribute('rel', 'noopener noreferrer');
     }
   });
-  // The handlers go before DOMPurify parses the text: parsing them alone makes the page's policy report each.
-  return purifier.sanitize(dropHandlerAttributes(normaliseLineBreaks(html)), {
-    ADD_TAGS: ['iframe'],
-    ADD_ATTR: ['allowfullscreen'],
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'object', 'embed'],
-    // The page's Content-Security-Policy refuses inline styles: kept, each would only log a refusal.
-    FORBID_ATTR: ['style'],
-  });
+  purifier = made;
+  return made;
+}
+
+/**
+ * Backend HTML made safe to show: scripts, handlers, `javascript:` links, forms and styles go;
+ * frames stay only when their https address passes `frameAllowed`, and then sandboxed. The backend writes
+ * `</br>`, which browsers read as nothing, so it becomes a line break first.
+ */
+export function sanitizeBackendHtml(html: string, frameAllowed: FrameCheck): string {
+  const shared = sharedPurifier();
+  frameAllowedNow = frameAllowed;
+  try {
+    // The handlers go before DOMPurify parses the text: parsing them alone makes the page's policy report each.
+    return shared.sanitize(dropHandlerAttributes(normaliseLineBreaks(html)));
+  } finally {
+    frameAllowedNow = refuseFrames;
+  }
 }
 
 export function normaliseLineBreaks(html: string): string {
