@@ -285,7 +285,11 @@ const PackageDetailPage = observer(function PackageDetailPage() {
                   <Locations c={c} />
                   <Description c={c} />
                   <Items c={c} />
-                  <OtherPackages c={c} />
+                  {/* The page's last part, with more elements than the rest together: drawn in the task after
+                      the frame that shows the package, so that frame comes sooner. */}
+                  <AfterPageShown>
+                    <OtherPackages c={c} />
+                  </AfterPageShown>
                 </div>
               )}
             </AfterPageShown>
