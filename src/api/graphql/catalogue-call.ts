@@ -28,6 +28,8 @@ function replyLogText(data: unknown): string {
 }
 
 export function logReply(method: string, data: unknown): void {
+  // The whole reply is written out for the log: not for a log that is off.
+  if (!logger.enabled) return;
   logger.debug(CALLER, `${method} Response: ${replyLogText(data)}`);
 }
 

@@ -323,4 +323,22 @@ describe('the operation catalogue', () => {
       'APIController requestRegisterFCM Response: {"response":{"status":0,"data":{"fcmToken":"***"}}}',
     ]);
   });
+
+  it('does not write a reply out for a log that is off', async () => {
+    let read = 0;
+    const data = {
+      get fcmToken() {
+        read++;
+        return 'push-1';
+      },
+    };
+    transport.reply = { response: { status: 0, data } };
+    logger.enabled = false;
+    try {
+      await mutation.requestRegisterFCM(new FCMInputModel('IOS', 'device-1', 'push-1'));
+    } finally {
+      logger.enabled = true;
+    }
+    expect(read).toBe(0);
+  });
 });
