@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { Icon } from '../../kits/icon/icon';
 import { GradientBlueButton } from '../../ui/buttons/buttons';
 import type { ResultController } from './result.controller';
 
@@ -10,7 +10,7 @@ export const ConsultBarView = observer(function ConsultBarView({ c }: { c: Resul
   if (!bar || bar.kind === 'none') return null;
   const badge = (text: string) => (
     <div className="result-consult__badge" data-testid="result-consult-badge">
-      <IonIcon icon={checkmarkCircle} data-asset="assets/svg/ic_done_advise.svg" aria-hidden="true" />
+      <Icon icon={checkmarkCircle} data-asset="assets/svg/ic_done_advise.svg" />
       {text}
     </div>
   );

@@ -1,8 +1,9 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { ellipsisVertical, refreshCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useRouteEntry, useServices } from '../../core/di/react';
+import { Icon } from '../../kits/icon/icon';
 import { CustomAppBar } from '../../ui/app-bars/app-bars';
 import { ConsultBarView } from './consult-bar';
 import { ResultController } from './result.controller';
@@ -72,7 +73,7 @@ const ResultScreen = observer(function ResultScreen({ c }: { c: ResultController
                 }}
                 data-testid="result-more"
               >
-                <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+                <Icon icon={ellipsisVertical} />
               </button>
             </div>
           }
@@ -114,7 +115,7 @@ const ResultScreen = observer(function ResultScreen({ c }: { c: ResultController
             }}
             data-testid="result-update-chip"
           >
-            <IonIcon icon={refreshCircle} data-asset="assets/ic_update.png" aria-hidden="true" />
+            <Icon icon={refreshCircle} data-asset="assets/ic_update.png" />
             Cập nhật kết quả
           </button>
         )}

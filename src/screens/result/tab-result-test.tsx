@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { bookmark, checkbox, chevronForward, squareOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
+import { Icon } from '../../kits/icon/icon';
 import type { ResultModel } from '../../models/result/result-model';
 import type { ResultController } from './result.controller';
 import { rowStyleOf } from './value-style';
@@ -25,7 +25,7 @@ const Row = observer(function Row({ c, row, index }: Props & { row: ResultModel;
           aria-label={`Theo dõi ${row.testName}`}
           data-testid={`${id}-select`}
         >
-          <IonIcon icon={followed ? checkbox : squareOutline} aria-hidden="true" />
+          <Icon icon={followed ? checkbox : squareOutline} />
         </button>
       )}
       <EaseInWidget className="result-test__cells" onTap={() => void c.openChart(row)} testId={`${id}-open`}>
@@ -36,7 +36,7 @@ const Row = observer(function Row({ c, row, index }: Props & { row: ResultModel;
           data-testid={`${id}-value`}
         >
           {row.result}
-          {followed && <IonIcon icon={bookmark} className="result-test__mark" aria-label="Đang theo dõi" />}
+          {followed && <Icon icon={bookmark} className="result-test__mark" label="Đang theo dõi" />}
         </span>
         <span className="result-test__range">
           <span>{row.getNormalRange()}</span>
@@ -58,7 +58,7 @@ export const TabResultTest = observer(function TabResultTest({ c }: Props) {
       {c.showsFollow && rows.length > 0 && (
         <div className="result-test__follow-line">
           <span>
-            Bấm để theo dõi chỉ số <IonIcon icon={chevronForward} aria-hidden="true" />
+            Bấm để theo dõi chỉ số <Icon icon={chevronForward} />
           </span>
           <EaseInWidget
             className={`result-test__follow${c.isSelectionMode ? ' is-saving' : ''}`}
