@@ -3,6 +3,7 @@ import { ellipsisVertical, refreshCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useRouteEntry, useServices } from '../../core/di/react';
+import { AfterPageShown } from '../../core/navigation/after-page-shown';
 import { Icon } from '../../kits/icon/icon';
 import { CustomAppBar } from '../../ui/app-bars/app-bars';
 import { ConsultBarView } from './consult-bar';
@@ -99,9 +100,12 @@ const ResultScreen = observer(function ResultScreen({ c }: { c: ResultController
           <div className={`result__page${c.selectedTab === 0 ? '' : ' is-hidden'}`}>
             <TabResultTest c={c} />
           </div>
-          <div className={`result__page${c.selectedTab === 1 ? '' : ' is-hidden'}`}>
-            <TabResultImage c={c} />
-          </div>
+          {/* The pictures' tab opens hidden: it comes in the frame after the page's first. */}
+          <AfterPageShown>
+            <div className={`result__page${c.selectedTab === 1 ? '' : ' is-hidden'}`}>
+              <TabResultImage c={c} />
+            </div>
+          </AfterPageShown>
           <div className="result__bar-room" />
         </div>
         <ConsultBarView c={c} />
