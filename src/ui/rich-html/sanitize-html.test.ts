@@ -31,7 +31,7 @@ describe('sanitizeBackendHtml', () => {
     expect(frame?.hasAttribute('allowfullscreen')).toBe(true);
   });
 
-  it('checks each text\'s frames with that text\'s own check', () => {
+  it("checks each text's frames with that text's own check", () => {
     const frame = '<iframe src="https://video.example.vn/v/1"></iframe>';
     const allowAll = () => true;
     const refuseAll = () => false;
