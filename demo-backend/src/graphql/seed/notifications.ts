@@ -97,7 +97,8 @@ export function seedNotifications(days = new DemoDays(), now = new Date()): Noti
       url: 'https://velmora.example/terms',
       read: true,
     }),
-    mine('LOYALTY_UPGRADE_RANK', 'Chúc mừng bạn lên hạng Bạc', days.at(-30, '02:00'), { read: true }),
+    // A month has at most 31 days: the first page's last one is always before this month.
+    mine('LOYALTY_UPGRADE_RANK', 'Chúc mừng bạn lên hạng Bạc', days.at(-31, '02:00'), { read: true }),
   ];
   const earlier = Array.from({ length: 12 }, (_, i) =>
     mine(
