@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { consultAfternoon } from '../demo-backend/src/graphql/resolvers/consult.ts';
 import { overrideOperation } from './dashboard.screen';
 import { callsOf } from './health-advice.screen';
 import { RecordLockScreens } from './record-lock.screen';
@@ -9,11 +10,10 @@ const SID = '241105-0001';
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-/** The page and the demo backend both stand at 14:10 today. */
+/** The page and the demo backend both stand at 14:10 of the scenario's day. */
 async function atTenPastTwo(page: Page): Promise<Date> {
   await resetBackend('consult-afternoon');
-  const now = new Date();
-  now.setHours(14, 10, 0, 0);
+  const now = consultAfternoon();
   await page.clock.setFixedTime(now);
   return now;
 }

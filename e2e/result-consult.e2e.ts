@@ -1,3 +1,4 @@
+import { consultAfternoon } from '../demo-backend/src/graphql/resolvers/consult.ts';
 import { DashboardScreen } from './dashboard.screen';
 import { RegisterAdviseScreen } from './register-advise.screen';
 import { callsOf, ResultScreens } from './result.screen';
@@ -8,9 +9,9 @@ const SID = '241105-0001';
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-// The page and the demo backend both stand at 14:10 today, so the slots before it are past for both.
-const today = new Date();
-today.setHours(14, 10, 0, 0);
+// The page and the demo backend both stand at 14:10 of the scenario's day, so the slots before it are past
+// for both.
+const today = consultAfternoon();
 
 test.beforeEach(async ({ page }) => {
   await resetBackend('consult-afternoon');

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { consultMutations, consultQueries, slotsOffered } from './resolvers/consult.ts';
+import { consultAfternoon, consultMutations, consultQueries, slotsOffered } from './resolvers/consult.ts';
 import type { Resolver } from './resolvers/types.ts';
 import { DemoState } from './state.ts';
 
 const pad = (n: number) => String(n).padStart(2, '0');
+/** A day counted from the scenario's own. */
 const dayAt = (offset: number) => {
-  const d = new Date();
+  const d = consultAfternoon();
   d.setDate(d.getDate() + offset);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };

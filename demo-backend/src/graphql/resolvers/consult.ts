@@ -50,13 +50,21 @@ const endOf = (start: string) => {
 const localDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /**
- * The service's clock. The scenario "consult-afternoon" stands the clock at 14:10 of the host's day, so a
- * flow with the page clock at the same time meets the same past slots.
+ * The clock of the scenario "consult-afternoon": 14:10 of the host's day, so a flow with the page clock at
+ * the same time meets the same past slots. On a month's last day it is the day before: the days offered
+ * run to the month's end, and the flows choose a second day.
  */
-function nowOf(state: DemoState): Date {
-  const now = new Date();
-  if (state.scenario === 'consult-afternoon') now.setHours(14, 10, 0, 0);
+export function consultAfternoon(host = new Date()): Date {
+  const now = new Date(host);
+  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  if (tomorrow.getDate() === 1) now.setDate(now.getDate() - 1);
+  now.setHours(14, 10, 0, 0);
   return now;
+}
+
+/** The service's clock. */
+function nowOf(state: DemoState): Date {
+  return state.scenario === 'consult-afternoon' ? consultAfternoon() : new Date();
 }
 
 /** A slot's id names its day and start, so a slot offered for one day is refused on another. */
