@@ -101,6 +101,18 @@ function eagerChunks(): Plugin {
   };
 }
 
+/**
+ * The host of the app's own links, from the one file that Gradle and Xcode read too (the host alone:
+ * "//" starts a comment there). A build without it fails rather than claim no host.
+ */
+function appLinkHostOf(xcconfig: string): string {
+  const host = /^\s*APP_LINK_HOST\s*=\s*([^\s/]+)/m.exec(xcconfig)?.[1];
+  if (!host) throw new Error('link-host.xcconfig sets no APP_LINK_HOST');
+  return host;
+}
+
+const appLinkHost = appLinkHostOf(readFileSync(new URL('./link-host.xcconfig', import.meta.url), 'utf8'));
+
 /** The web build has no store version to read: it shows the package's own. */
 const packageVersion = (
   JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
@@ -108,7 +120,10 @@ const packageVersion = (
 
 export default defineConfig({
   plugins: [react(), cspPlugin(), eagerChunks()],
-  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageVersion) },
+  define: {
+    'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageVersion),
+    'import.meta.env.VITE_APP_LINK_HOST': JSON.stringify(appLinkHost),
+  },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,

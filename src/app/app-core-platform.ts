@@ -1,3 +1,4 @@
+import { appLinkHost } from '../flavors/app-link-host';
 import { scanLinks } from '../flavors/scan-links';
 import { siteHost } from '../flavors/site-links';
 import { CapacitorAppLinkSource, FakeAppLinkSource } from '../core/platform/app-links';
@@ -20,15 +21,18 @@ export function webViewHostsFrom(setting: string | undefined, backendHost: strin
   return listed.length ? listed : [new URL(backendHost).hostname, siteHost];
 }
 
-/** The app's own links come from the public site and the short-link domain, and from nowhere else. */
-export function linkHostsFrom(dynamicLinkPrefix: string): string[] {
-  const hosts = [siteHost];
+/**
+ * The app's own links come from the public site, the host the shells claim and the short-link domain
+ * (whose links are still out there), and from nowhere else.
+ */
+export function linkHostsFrom(linkHost: string, dynamicLinkPrefix: string): string[] {
+  const hosts = new Set([siteHost, linkHost]);
   try {
-    hosts.push(new URL(dynamicLinkPrefix).host);
+    hosts.add(new URL(dynamicLinkPrefix).host);
   } catch {
     // A malformed setting adds no host.
   }
-  return hosts;
+  return [...hosts];
 }
 
 /** Picks the device or browser implementations once, at start-up. */
@@ -53,6 +57,6 @@ export function createAppCorePlatform(webViewHosts: readonly string[]): AppCoreP
     settings: new PlatformSettingsOpener(name),
     links,
     webViewHosts,
-    linkHosts: linkHostsFrom(scanLinks.dynamicLinkPrefix),
+    linkHosts: linkHostsFrom(appLinkHost, scanLinks.dynamicLinkPrefix),
   };
 }
