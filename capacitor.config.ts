@@ -11,6 +11,13 @@ const config: CapacitorConfig = {
   plugins: {
     // Native HTTP lifts the web view's cross-origin limits for backend calls on devices.
     CapacitorHttp: { enabled: true },
+    // A push that arrives while the app is open shows as the app's own local notification only; iOS
+    // presenting it too would show it twice.
+    FirebaseMessaging: { presentationOptions: [] },
+    // The app opens its one database unencrypted. With encryption on, the plugin keeps a passphrase
+    // file sealed by this device's keystore; restored on another phone it cannot be read and the
+    // plugin fails to load.
+    CapacitorSQLite: { androidIsEncryption: false },
   },
 };
 

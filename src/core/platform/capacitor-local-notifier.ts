@@ -1,7 +1,8 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
 import type { LocalNotice, LocalNotifier } from './local-notifier';
 
-const CHANNEL = 'MyVelmora';
+/** The channel of the app's notifications; the Android manifest names it for pushes shown by the system. */
+export const NOTIFICATION_CHANNEL = 'MyVelmora';
 
 /**
  * `@capacitor/local-notifications`. A tap that launched the app arrives as an ordinary tap event
@@ -23,9 +24,9 @@ export class CapacitorLocalNotifier implements LocalNotifier {
   async createChannel(): Promise<void> {
     if (!this.isAndroid) return;
     await LocalNotifications.createChannel({
-      id: CHANNEL,
-      name: CHANNEL,
-      description: CHANNEL,
+      id: NOTIFICATION_CHANNEL,
+      name: NOTIFICATION_CHANNEL,
+      description: NOTIFICATION_CHANNEL,
       importance: 4,
       visibility: 1,
       vibration: true,
@@ -51,7 +52,7 @@ export class CapacitorLocalNotifier implements LocalNotifier {
           id: notice.id,
           title: notice.title,
           body: notice.body,
-          channelId: CHANNEL,
+          channelId: NOTIFICATION_CHANNEL,
           smallIcon: 'ic_noti',
           autoCancel: true,
           ongoing: false,
