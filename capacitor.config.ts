@@ -4,7 +4,7 @@ import type { CapacitorConfig } from '@capacitor/cli';
 // (android/app/build.gradle and the iOS project read the same two).
 const config: CapacitorConfig = {
   appId: process.env.CAP_APP_ID ?? 'vn.velmora.patient',
-  appName: process.env.CAP_APP_NAME ?? 'MyVelmora',
+  appName: process.env.CAP_APP_NAME ?? 'My Velmora',
   webDir: 'dist',
   // Web-content debugging is left to Capacitor, which allows it in debug builds only; no cleartext,
   // mixed content or live-reload server: release builds load the packaged pages over https alone.
