@@ -1,6 +1,9 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { scanLinks } from '../flavors/scan-links';
+import capacitorConfig from '../../capacitor.config';
+import { DeepLinkKind, parseDeepLinkPath } from '../core/deep-links/deep-link-path';
+import { NOTIFICATION_CHANNEL } from '../core/platform/capacitor-local-notifier';
+import { appLinkHost } from '../flavors/app-link-host';
 
 // The committed Android and iOS shells against the plugins in package.json: what each plugin needs
 // declared, nothing that none of them needs, and the links and schemes the app's code relies on.
@@ -96,14 +99,76 @@ function plistEntries(dict: Record<string, PlistValue>): Set<string> {
   );
 }
 
+/** Android's simple glob: ".*" takes text up to the first match of the character after it, never more. */
+function androidPathMatches(pattern: string, path: string): boolean {
+  let at = 0;
+  for (let i = 0; i < pattern.length; i++) {
+    if (pattern.startsWith('.*', i)) {
+      if (i + 2 === pattern.length) return true;
+      const next = path.indexOf(pattern[i + 2], at);
+      if (next < 0) return false;
+      at = next;
+      i++;
+    } else if (path[at++] !== pattern[i]) return false;
+  }
+  return at === path.length;
+}
+
+/** The site-association glob: "*" any text ("/" included), "?" one character. */
+function applePathMatches(pattern: string, path: string): boolean {
+  const source = pattern
+    .replace(/[.+^${}()|[\]\\]/g, '\\$&')
+    .replace(/\*/g, '.*')
+    .replace(/\?/g, '.');
+  return new RegExp(`^${source}$`).test(path);
+}
+
 const manifest = xml('android/app/src/main/AndroidManifest.xml');
 const attr = (node: Element, name: string) => node.getAttribute(`android:${name}`);
 const declared = [...manifest.getElementsByTagName('uses-permission')]
   .filter((node) => node.getAttribute('tools:node') !== 'remove')
   .map((node) => attr(node, 'name') ?? '');
+const appLinkFilters = [...manifest.getElementsByTagName('intent-filter')].filter(
+  (filter) => attr(filter, 'autoVerify') === 'true',
+);
+const appLinkData = (name: string) =>
+  appLinkFilters.flatMap((filter) =>
+    [...filter.getElementsByTagName('data')].flatMap((data) => attr(data, name) ?? []),
+  );
 const info = plist('ios/App/App/Info.plist');
 const entitlements = plist('ios/App/App/App.entitlements');
-const linkHost = new URL(scanLinks.dynamicLinkPrefix).host;
+const privacy = plist('ios/App/App/PrivacyInfo.xcprivacy');
+const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
+const gradle = read('android/app/build.gradle');
+const linkHostFile = read('link-host.xcconfig');
+const version = (pkg as unknown as { version: string }).version;
+const appId = capacitorConfig.appId ?? '';
+const assetLinks = JSON.parse(read('resources/well-known/assetlinks.json')) as {
+  target: { package_name: string; sha256_cert_fingerprints: string[] };
+}[];
+const siteAssociation = JSON.parse(read('resources/well-known/apple-app-site-association')) as {
+  applinks: { details: { appIDs: string[]; components: { '/': string }[] }[] };
+};
+const applePaths = siteAssociation.applinks.details.flatMap((detail) =>
+  detail.components.map((component) => component['/']),
+);
+
+/** The Xcode project's objects by id: each one's text, on its one line or in its block. */
+const pbxObjects = new Map(
+  [...pbxproj.matchAll(/^\t\t([0-9A-F]{24}) (?:\/\*.*?\*\/ )?= \{(.*\};$|\n[\s\S]*?^\t\t\};$)/gm)].map(
+    (match) => [match[1], match[2]],
+  ),
+);
+const pbxFind = (pattern: RegExp) =>
+  [...pbxObjects].filter(([, text]) => pattern.test(text)).map(([id]) => id);
+const pbxValue = (id: string, key: string) =>
+  new RegExp(`\\b${key} = ([^;]+);`).exec(pbxObjects.get(id) ?? '')?.[1].replace(/\s*\/\*.*\*\//, '');
+const pbxList = (id: string, key: string) =>
+  [
+    ...(new RegExp(`\\b${key} = \\(([^)]*)\\)`).exec(pbxObjects.get(id) ?? '')?.[1] ?? '').matchAll(
+      /[0-9A-F]{24}/g,
+    ),
+  ].map((match) => match[0]);
 
 describe('the Android shell', () => {
   it.each([...wantedOf('android')])('declares %s', (permission) => {
@@ -114,16 +179,60 @@ describe('the Android shell', () => {
     expect(declared.filter((permission) => !wantedOf('android').has(permission))).toEqual([]);
   });
 
-  it("opens the short links' host as verified App Links", () => {
-    const filters = [...manifest.getElementsByTagName('intent-filter')].filter(
-      (filter) => attr(filter, 'autoVerify') === 'true',
+  it('claims the link host of link-host.xcconfig as verified App Links, over https', () => {
+    expect(appLinkData('scheme')).toEqual(['https']);
+    expect(appLinkData('host')).toEqual(['${appLinkHost}']);
+    expect(gradle).toMatch(/manifestPlaceholders = \[[^\]]*\bappLinkHost: appLinkHost\b/);
+    // Gradle's own pattern, run on the file: it finds the host the web build reads.
+    const gradlePattern = /file\('\.\.\/\.\.\/link-host\.xcconfig'\)\.text =~ \/\(\?m\)(.+)\/\n/.exec(
+      gradle,
+    )?.[1];
+    expect(gradlePattern).toBeDefined();
+    const gradleRead = new RegExp(gradlePattern?.replace(/\\\//g, '/') ?? '', 'm').exec(linkHostFile)?.[1];
+    expect(gradleRead).toBe(appLinkHost);
+  });
+
+  it('claims each kind of link the app opens, after at most one segment', () => {
+    const kinds = Object.values(DeepLinkKind);
+    expect(appLinkData('pathPattern').sort()).toEqual(
+      kinds.flatMap((kind) => [`/${kind}/.*`, `/.*/${kind}/.*`]).sort(),
     );
-    const hosts = filters.flatMap((filter) =>
-      [...filter.getElementsByTagName('data')].map(
-        (data) => `${attr(data, 'scheme')}://${attr(data, 'host')}`,
-      ),
+  });
+
+  it('sends pushes shown by the system to the channel the app creates', () => {
+    const channel = [...manifest.getElementsByTagName('meta-data')].find(
+      (node) => attr(node, 'name') === 'com.google.firebase.messaging.default_notification_channel_id',
     );
-    expect(hosts).toEqual([`https://${linkHost}`]);
+    expect(channel && attr(channel, 'value')).toBe(NOTIFICATION_CHANNEL);
+  });
+
+  it('requires no camera feature, autofocus included', () => {
+    const features = [...manifest.getElementsByTagName('uses-feature')].filter((node) =>
+      attr(node, 'name')?.startsWith('android.hardware.camera'),
+    );
+    expect(features.map((node) => [attr(node, 'name'), attr(node, 'required')])).toEqual([
+      ['android.hardware.camera', 'false'],
+      ['android.hardware.camera.autofocus', 'false'],
+    ]);
+  });
+
+  it('takes the version from package.json and the build number from the build, not fixed numbers', () => {
+    expect(gradle).toMatch(/JsonSlurper\(\)\.parse\(file\('\.\.\/\.\.\/package\.json'\)\)\.version/);
+    expect(gradle).toMatch(/findProperty\('versionCode'\)/);
+    expect(gradle).toMatch(/^\s*versionCode appVersionCode$/m);
+    expect(gradle).toMatch(/^\s*versionName appVersion$/m);
+  });
+
+  it("keeps no template test that asserts another app's package", () => {
+    const sources = ['test', 'androidTest']
+      .map((set) => `android/app/src/${set}`)
+      .flatMap((dir) =>
+        existsSync(dir)
+          ? readdirSync(dir, { recursive: true, encoding: 'utf8' }).map((f) => `${dir}/${f}`)
+          : [],
+      )
+      .filter((path) => /\.(java|kt)$/.test(path));
+    for (const path of sources) expect(read(path), path).toMatch(/^package vn\.velmora\.patient\b/m);
   });
 
   it('may ask about the schemes the app opens', () => {
@@ -155,7 +264,7 @@ describe('the Android shell', () => {
     ['res/xml/backup_rules.xml', 'full-backup-content'],
     ['res/xml/data_extraction_rules.xml', 'cloud-backup'],
     ['res/xml/data_extraction_rules.xml', 'device-transfer'],
-  ])('%s keeps the session and the secure store out of %s', (path, section) => {
+  ])('%s keeps the session, the secure store and the database key out of %s', (path, section) => {
     const rules = xml(`android/app/src/main/${path}`).getElementsByTagName(section)[0];
     const excluded = [...rules.getElementsByTagName('exclude')].map(
       (node) => `${node.getAttribute('domain')}/${node.getAttribute('path')}`,
@@ -164,6 +273,7 @@ describe('the Android shell', () => {
       expect.arrayContaining([
         'sharedpref/CapacitorStorage.xml',
         'sharedpref/WSSecureStorageSharedPreferences.xml',
+        'sharedpref/sqlite_encrypted_shared_prefs.xml',
       ]),
     );
   });
@@ -188,8 +298,101 @@ describe('the iOS shell', () => {
     expect(Object.keys(entitlements)).toContain(key);
   });
 
-  it("opens the short links' host as universal links", () => {
-    expect(entitlements['com.apple.developer.associated-domains']).toEqual([`applinks:${linkHost}`]);
+  it('claims the link host of link-host.xcconfig as universal links, the base of every configuration', () => {
+    expect(entitlements['com.apple.developer.associated-domains']).toEqual(['applinks:$(APP_LINK_HOST)']);
+    const [file] = pbxFind(
+      /isa = PBXFileReference;.*path = "\.\.\/\.\.\/link-host\.xcconfig"; sourceTree = SOURCE_ROOT;/,
+    );
+    const [project] = pbxFind(/isa = PBXProject;/);
+    const configurations = pbxList(pbxValue(project, 'buildConfigurationList') ?? '', 'buildConfigurations');
+    expect(file).toBeDefined();
+    expect(configurations.map((id) => pbxValue(id, 'baseConfigurationReference'))).toEqual([file, file]);
+    // A value set in the project would hide the file's.
+    expect(pbxproj).not.toMatch(/\bAPP_LINK_HOST = /);
+  });
+
+  it.each([
+    ['CFBundleShortVersionString', '$(MARKETING_VERSION)'],
+    ['CFBundleVersion', '$(CURRENT_PROJECT_VERSION)'],
+    ['CFBundleDisplayName', '$(CAP_APP_NAME)'],
+    ['CFBundleDevelopmentRegion', 'vi'],
+    ['CFBundleLocalizations', ['vi']],
+    ['ITSAppUsesNonExemptEncryption', false],
+    ['UIRequiredDeviceCapabilities', ['arm64']],
+  ])('has %s %j', (key, value) => {
+    expect(info[key]).toEqual(value);
+  });
+
+  it("sets the project's version to package.json's and its region to Vietnamese", () => {
+    const versions = [...pbxproj.matchAll(/MARKETING_VERSION = ([^;]+);/g)].map((m) => m[1]);
+    expect(versions.length).toBeGreaterThan(0);
+    expect(new Set(versions)).toEqual(new Set([version]));
+    expect(pbxproj).toMatch(/developmentRegion = vi;/);
+    expect(
+      /knownRegions = \(([^)]*)\)/
+        .exec(pbxproj)?.[1]
+        .split(',')
+        .map((r) => r.trim())
+        .filter(Boolean),
+    ).toEqual(['vi', 'Base']);
+  });
+
+  it.each([
+    ['NSLocationWhenInUseUsageDescription', ['tìm cơ sở xét nghiệm', 'nơi bạn mở ứng dụng']],
+    ['NSLocationAlwaysAndWhenInUseUsageDescription', ['tìm cơ sở xét nghiệm', 'nơi bạn mở ứng dụng']],
+    ['NSFaceIDUsageDescription', ['đăng nhập nhanh', 'hồ sơ y tế']],
+    ['NSPhotoLibraryUsageDescription', ['tư vấn', 'góp ý', 'ảnh đại diện', 'quét mã QR']],
+    ['NSPhotoLibraryAddUsageDescription', ['lưu vào thư viện ảnh', 'từ trang đang xem']],
+    ['NSCameraUsageDescription', ['tư vấn', 'ảnh đại diện', 'quét mã QR']],
+  ])('%s names every use and the app as "My Velmora"', (key, uses) => {
+    const text = String(info[key]);
+    expect(text).toMatch(/^My Velmora /);
+    for (const use of uses) expect(text).toContain(use);
+  });
+
+  describe('the privacy manifest', () => {
+    const collected = (privacy.NSPrivacyCollectedDataTypes as Record<string, PlistValue>[]).map(
+      (entry) => entry.NSPrivacyCollectedDataType,
+    );
+
+    it('is a resource of the App target', () => {
+      const [file] = pbxFind(/isa = PBXFileReference;.*path = PrivacyInfo\.xcprivacy;/);
+      const [built] = pbxFind(new RegExp(`isa = PBXBuildFile; fileRef = ${file} `));
+      const [target] = pbxFind(/isa = PBXNativeTarget;[\s\S]*\bname = App;/);
+      const resources = pbxList(target, 'buildPhases').filter((id) =>
+        /isa = PBXResourcesBuildPhase;/.test(pbxObjects.get(id) ?? ''),
+      );
+      expect(built).toBeDefined();
+      expect(resources.flatMap((id) => pbxList(id, 'files'))).toContain(built);
+    });
+
+    it('declares no tracking', () => {
+      expect(privacy.NSPrivacyTracking).toBe(false);
+      expect(privacy.NSPrivacyTrackingDomains).toEqual([]);
+    });
+
+    it('gives the reason for the preferences plugin reading UserDefaults', () => {
+      expect(installed.has('@capacitor/preferences')).toBe(true);
+      expect(privacy.NSPrivacyAccessedAPITypes).toContainEqual({
+        NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+        NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+      });
+    });
+
+    it.each(['Health', 'Name', 'PhoneNumber', 'PreciseLocation', 'UserID', 'DeviceID', 'ProductInteraction'])(
+      'declares the collected %s, linked to the user and not tracking',
+      (type) => {
+        const entry = (privacy.NSPrivacyCollectedDataTypes as Record<string, PlistValue>[]).find(
+          (item) => item.NSPrivacyCollectedDataType === `NSPrivacyCollectedDataType${type}`,
+        );
+        expect(collected).toContain(`NSPrivacyCollectedDataType${type}`);
+        expect(entry?.NSPrivacyCollectedDataTypeLinked).toBe(true);
+        expect(entry?.NSPrivacyCollectedDataTypeTracking).toBe(false);
+        expect(entry?.NSPrivacyCollectedDataTypePurposes).toContain(
+          'NSPrivacyCollectedDataTypePurposeAppFunctionality',
+        );
+      },
+    );
   });
 
   it('may ask about the schemes the app opens', () => {
@@ -204,12 +407,52 @@ describe('both shells', () => {
   it.each([
     ['CAP_APP_ID', 'android/app/build.gradle', /getenv\('CAP_APP_ID'\) \?: '([^']+)'/],
     ['CAP_APP_NAME', 'android/app/build.gradle', /getenv\('CAP_APP_NAME'\) \?: '([^']+)'/],
-    ['CAP_APP_ID', 'ios/App/App.xcodeproj/project.pbxproj', /CAP_APP_ID = ([^;]+);/],
-    ['CAP_APP_NAME', 'ios/App/App.xcodeproj/project.pbxproj', /CAP_APP_NAME = ([^;]+);/],
+    ['CAP_APP_ID', 'ios/App/App.xcodeproj/project.pbxproj', /CAP_APP_ID = "?([^;"]+)"?;/],
+    ['CAP_APP_NAME', 'ios/App/App.xcodeproj/project.pbxproj', /CAP_APP_NAME = "?([^;"]+)"?;/],
   ])('%s defaults in %s as in capacitor.config.ts', (name, path, pattern) => {
     expect(setting(name)).toBeTruthy();
     const found = [...read(path).matchAll(new RegExp(pattern, 'g'))].map((match) => match[1]);
     expect(new Set(found)).toEqual(new Set([setting(name)]));
+  });
+
+  it('show the name every user text writes, "My Velmora"', () => {
+    expect(setting('CAP_APP_NAME')).toBe('My Velmora');
+  });
+
+  it("the web build's link host is the one of link-host.xcconfig, which Gradle and Xcode read", () => {
+    expect(appLinkHost).toBe(/^APP_LINK_HOST = (\S+)$/m.exec(linkHostFile)?.[1]);
+    expect(new URL(`https://${appLinkHost}/`).host).toBe(appLinkHost);
+    expect(appLinkHost).toBe('velmora.vn');
+  });
+
+  it.each([
+    ['/package/PK01', true],
+    ['/article/A12', true],
+    ['/app/result/SID01/', true],
+    ['/booking_hospital/H7', true],
+    ['/app/booking_home/x', true],
+    ['/quy-che', false],
+    ['/tin-tuc/bai-viet-moi', false],
+  ])('Android, iOS and the app agree on whether %s is a link of the app', (path, opened) => {
+    expect(appLinkData('pathPattern').some((pattern) => androidPathMatches(pattern, path))).toBe(opened);
+    expect(applePaths.some((pattern) => applePathMatches(pattern, path))).toBe(opened);
+    expect(parseDeepLinkPath(path) !== undefined).toBe(opened);
+  });
+
+  it("the link host's templates name the app id and the kinds the app opens", () => {
+    expect(assetLinks.map((link) => link.target.package_name)).toEqual([appId]);
+    expect(assetLinks[0].target.sha256_cert_fingerprints).toEqual(['PLAY_APP_SIGNING_KEY_SHA256']);
+    expect(siteAssociation.applinks.details.map((detail) => detail.appIDs)).toEqual([[`TEAM_ID.${appId}`]]);
+    expect(applePaths.sort()).toEqual(
+      Object.values(DeepLinkKind)
+        .flatMap((kind) => [`/${kind}/*`, `/*/${kind}/*`])
+        .sort(),
+    );
+  });
+
+  it('capacitor.config.ts shows no push twice and keeps no database key that a backup cannot restore', () => {
+    expect(capacitorConfig.plugins?.FirebaseMessaging).toEqual({ presentationOptions: [] });
+    expect(capacitorConfig.plugins?.CapacitorSQLite).toEqual({ androidIsEncryption: false });
   });
 
   it('capacitor.config.ts turns on no web debugging, cleartext, mixed content or live-reload server', () => {
