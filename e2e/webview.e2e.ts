@@ -1,6 +1,7 @@
 import { IntroScreen } from './intro.screen';
 import { LoginScreen } from './login.screen';
-import { expect, resetBackend, screenshot, test } from './support';
+import { ProfileTabScreen } from './profile-tab.screen';
+import { expect, pageTransitionsDone, resetBackend, screenshot, test } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -72,4 +73,52 @@ test("a web page whose host does not answer shows the connection notice, not the
   await screenshot(page, 'webview-host-unreachable');
   await page.getByTestId('app-bar-back').tap();
   await expect(new LoginScreen(page).root).toBeVisible();
+});
+
+test('a picture a page hands over is saved as "MyVelmora.jpg" and told; one that cannot be saved is told as failed', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await new IntroScreen(page).skip.tap();
+  await new LoginScreen(page).signInWithPassword('0912345678', 'Velmora@2024');
+  const profile = new ProfileTabScreen(page);
+  await profile.tabButton.tap();
+  await profile.root.getByTestId('profile-menu-about').tap();
+  await page.getByTestId('about-row').filter({ hasText: 'Cơ chế giải quyết tranh chấp' }).tap();
+  await expect(page.getByTestId('webview-app-bar')).toContainText('Cơ chế giải quyết tranh chấp');
+  await expect(page.frameLocator('[data-testid="webview-frame"]').locator('body')).not.toBeEmpty();
+  await pageTransitionsDone(page);
+
+  // The packaged page links nothing of the kind: a link is put into it as a page would hand one over.
+  const follow = (href: string) =>
+    page
+      .frameLocator('[data-testid="webview-frame"]')
+      .locator('body')
+      .evaluate((body, address) => {
+        const link = body.ownerDocument.createElement('a');
+        link.href = address;
+        link.textContent = 'Lưu ảnh';
+        body.prepend(link);
+        link.click();
+        link.remove();
+      }, href);
+
+  const download = page.waitForEvent('download');
+  await follow('data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2Q==');
+  expect((await download).suggestedFilename()).toBe('MyVelmora.jpg');
+  await expect(page.getByTestId('toast-notice')).toHaveText('Đã lưu ảnh');
+  // Axe cannot reach into the packaged page's frame, which runs no script: the picture is taken alone
+  // here, and the audit runs on the about page it goes back to.
+  await page.screenshot({ path: 'e2e/screenshots/webview-picture-saved.png' });
+  await expect(page.getByTestId('toast-notice')).toBeHidden({ timeout: 10_000 });
+
+  await follow('data:image/jpeg;base64,***');
+  await expect(page.getByTestId('toast-error')).toHaveText('Lưu ảnh không thành công. Vui lòng thử lại.');
+  await expect(page.getByTestId('toast-notice')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/webview-picture-not-saved.png' });
+  await page.getByTestId('webview-app-bar').getByTestId('app-bar-back').tap();
+  await expect(page.getByTestId('about-velmora-page')).toBeVisible();
+  await expect(page.getByTestId('webview-view-page')).toHaveCount(0);
+  await expect(page.getByTestId('toast-error')).toBeHidden({ timeout: 10_000 });
+  await screenshot(page, 'about-after-picture');
 });

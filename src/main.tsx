@@ -22,6 +22,7 @@ import { afterNextPaint } from './core/utils/after-next-paint';
 import { platformBackends } from './core/storage/platform-backends';
 import { PreferenceStore } from './core/storage/preference-store';
 import { SecureStore } from './core/storage/secure-store';
+import { openSecureStore } from './core/storage/secure-store-install';
 import { AppPreferences } from './core/utils/app-util/preferences';
 import { DenpendencyInjection } from './core/storage/storage-util';
 import { BuildConfig } from './flavors/build-config';
@@ -41,8 +42,9 @@ async function main(): Promise<void> {
   const backends = platformBackends();
   const stores = Promise.all([
     DenpendencyInjection.init(container, backends.preferences),
-    // The session tokens are read once here, so the transports read them synchronously.
-    container.putAsync(SecureStore, () => SecureStore.load(backends.secure)),
+    // The session tokens are read once here, so the transports read them synchronously; the store is set
+    // up for this install first.
+    container.putAsync(SecureStore, () => openSecureStore(backends.secure, backends.preferences)),
   ]).then(() => {
     // The accessors over both stores, which `AppUtil` forwards to: the splash reads them before the services.
     container.put(new AppPreferences(container.find(PreferenceStore), container.find(SecureStore)), {

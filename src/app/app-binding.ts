@@ -11,8 +11,10 @@ import { SessionGuard } from '../core/network/session-guard';
 import { ConnectionDialog, ForcedLogout, SessionTokens, Toaster } from '../core/network/session-ports';
 import { CapacitorPhotoCapture } from '../core/platform/capacitor-photo-capture';
 import { FileInputPhotoCapture, PhotoCapture } from '../core/platform/photo-capture';
+import { CapacitorGallerySaver } from '../core/platform/capacitor-gallery-saver';
+import { DownloadGallerySaver, GallerySaver } from '../core/platform/gallery-saver';
 import { FileInputPhotoPicker, PhotoPicker } from '../core/platform/photo-picker';
-import { isNativePlatform } from '../core/platform/platform-info';
+import { isNativePlatform, platformName } from '../core/platform/platform-info';
 import { createPlatformServices, type PlatformServices } from '../core/platform/platform-services';
 import { DeviceUtil } from '../core/utils/device-util';
 import { LaunchUtil } from '../core/utils/launch-util';
@@ -178,6 +180,11 @@ export const AppBinding = {
     container.lazyPut(
       PhotoCapture,
       () => (isNativePlatform() ? new CapacitorPhotoCapture() : new FileInputPhotoCapture()),
+      permanent,
+    );
+    container.lazyPut(
+      GallerySaver,
+      () => (isNativePlatform() ? new CapacitorGallerySaver(platformName()) : new DownloadGallerySaver()),
       permanent,
     );
     container.lazyPut(

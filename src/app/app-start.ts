@@ -1,6 +1,8 @@
 import type { Container } from '../core/di/container';
 import type { AppNavigator } from '../core/navigation/navigator';
+import { reportScreenViews } from '../core/navigation/screen-views';
 import { CapacitorAppStateSource, type AppStateSource } from '../core/platform/app-state';
+import { createAnalytics } from '../core/platform/capacitor-analytics';
 import { createPushPermissionSource } from '../core/platform/capacitor-push-permission';
 import { NoopFirebaseCore, type FirebaseCore } from '../core/platform/firebase';
 import type { PushPermissionSource } from '../core/platform/push-permission';
@@ -46,7 +48,13 @@ export async function startAppServices(
   installAppCore(container, navigator, lifecycle, createAppCorePlatform(webViewHosts));
   const systemBars = createSystemBars();
   const pushPermission = createPushPermissionSource();
-  container.put(createHomePlatform(systemBars, pushPermission), { as: HomePlatform, permanent: true });
+  const analytics = createAnalytics();
+  container.put(createHomePlatform(systemBars, pushPermission, analytics), {
+    as: HomePlatform,
+    permanent: true,
+  });
+  // For the whole process, as the app object's navigator observers are.
+  reportScreenViews(navigator, analytics);
   return { appState: new CapacitorAppStateSource(), lifecycle, systemBars, pushPermission };
 }
 

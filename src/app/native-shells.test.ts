@@ -30,6 +30,8 @@ const needs: Record<string, Needs> = {
   '@capacitor/camera': {
     ios: ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSPhotoLibraryAddUsageDescription'],
   },
+  // Android saves into the app's own media folder, which needs no storage permission.
+  '@capacitor-community/media': { ios: ['NSPhotoLibraryAddUsageDescription'] },
   '@capacitor-mlkit/barcode-scanning': { android: [CAMERA], ios: ['NSCameraUsageDescription'] },
   '@capacitor/geolocation': {
     android: [COARSE, FINE],

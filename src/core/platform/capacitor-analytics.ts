@@ -1,6 +1,7 @@
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import { registerPlugin } from '@capacitor/core';
-import type { Analytics } from './analytics';
+import { NoAnalytics, type Analytics } from './analytics';
+import { isNativePlatform } from './platform-info';
 
 type ScreenAndUser = Pick<FirebaseAnalyticsPlugin, 'setCurrentScreen' | 'setUserId'>;
 
@@ -22,4 +23,9 @@ export class FirebaseAnalyticsService implements Analytics {
   async setUserId(id: string): Promise<void> {
     await this.plugin.setUserId({ userId: id || null });
   }
+}
+
+/** The app's one analytics service: Firebase on devices; browsers and tests report nowhere. */
+export function createAnalytics(): Analytics {
+  return isNativePlatform() ? new FirebaseAnalyticsService() : new NoAnalytics();
 }

@@ -1,5 +1,6 @@
 import {
   BiometricAuth as Plugin,
+  type BiometricAuthPlugin,
   BiometryError,
   BiometryErrorType,
   BiometryType,
@@ -26,8 +27,12 @@ const declined = new Set<BiometryErrorType>([
 
 /** `@aparajita/capacitor-biometric-auth` on devices. */
 export class CapacitorBiometricAuth implements BiometricAuth {
+  constructor(
+    private readonly plugin: Pick<BiometricAuthPlugin, 'checkBiometry' | 'authenticate'> = Plugin,
+  ) {}
+
   private check(): Promise<CheckBiometryResult> {
-    return Plugin.checkBiometry();
+    return this.plugin.checkBiometry();
   }
 
   async canCheckBiometrics(): Promise<boolean> {
@@ -48,7 +53,7 @@ export class CapacitorBiometricAuth implements BiometricAuth {
 
   async authenticate(reason: string): Promise<boolean> {
     try {
-      await Plugin.authenticate({
+      await this.plugin.authenticate({
         reason,
         allowDeviceCredential: true,
         androidConfirmationRequired: true,

@@ -1,4 +1,4 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { isNativePlatform } from '../platform/platform-info';
 import type { SecureBackend } from './secure-store';
 
@@ -8,6 +8,11 @@ import type { SecureBackend } from './secure-store';
  */
 export class CapacitorSecureBackend implements SecureBackend {
   readonly hardwareBacked = isNativePlatform();
+
+  /** Keychain items kept only while this phone is unlocked, never in a backup or on another phone (iOS only). */
+  async useDeviceOnlyAccess(): Promise<void> {
+    await SecureStorage.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly);
+  }
 
   async keys(): Promise<string[]> {
     return SecureStorage.keys();

@@ -13,6 +13,8 @@ export function isDeviceOnlySecret(key: string): boolean {
 export interface SecureBackend extends KeyValueBackend {
   /** Keychain or Keystore; false where the plugin falls back to the browser's own storage. */
   readonly hardwareBacked?: boolean;
+  /** A device store, whose items may outlive an uninstall: makes its later writes stay on this phone. */
+  useDeviceOnlyAccess?(): Promise<void>;
 }
 
 /**

@@ -127,7 +127,6 @@ export class HomeContainerController
     this.checkColorForHomeStatusAndNavigationGesture();
     this.initDynamicLinks();
     void this.getConfigVersion();
-    platform.analytics.setCurrentScreen(this.deps.navigator.currentRoute).catch(quiet('analytics'));
     platform.analytics.setUserId(this.deps.user.value.id).catch(quiet('analytics'));
     // The packages tab's provinces load at once (the province question and the dashboard's package
     // lists read them); its page waits for its first showing.

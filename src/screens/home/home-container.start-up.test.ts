@@ -49,7 +49,8 @@ describe('HomeContainerController start-up', () => {
     expect(systemBars.applied).toEqual([systemBarStyles.B]);
     expect(deps.deepLinks.open).toHaveBeenCalledWith(deps.query);
     expect(deps.push.subscribeToTopic).toHaveBeenCalledWith('all_users');
-    expect((platform.analytics as RecordingAnalytics).calls).toEqual(['screen /home', 'user user-1']);
+    // Its screen view comes from the app's route-change subscriber, as every route's does.
+    expect((platform.analytics as RecordingAnalytics).calls).toEqual(['user user-1']);
   });
 
   it('opened from a notification, it leaves the first dashboard load to the notification', async () => {

@@ -6,7 +6,7 @@ import { DeviceUtil } from '../../core/utils/device-util';
 import { LaunchUtil } from '../../core/utils/launch-util';
 import { UrlPolicy } from '../../core/utils/url-policy';
 import { WebviewViewController } from './webview-view.controller';
-import { downloadImage } from './image-download';
+import { GallerySaver } from '../../core/platform/gallery-saver';
 import { probePage } from '../../core/network/page-probe';
 
 export const WebviewViewBinding: Binding = (container, entry) => {
@@ -20,7 +20,8 @@ export const WebviewViewBinding: Binding = (container, entry) => {
           }
         },
         showToast: (message) => AppUtil.showToast(message),
-        saveImage: downloadImage,
+        showToastError: (message) => AppUtil.showToastError(message),
+        saveImage: (bytes) => container.find(GallerySaver).save(bytes),
         hasConnection: () => container.find(DeviceUtil).hasNetwork(),
         probe: (url) => probePage(url),
       },

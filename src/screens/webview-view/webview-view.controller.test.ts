@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UrlPolicy } from '../../core/utils/url-policy';
 import type { PageReach } from '../../core/network/page-probe';
 import { PAGE_LOAD_TIMEOUT_MS } from '../../ui/web-page/web-page-load';
-import { WebviewViewController } from './webview-view.controller';
+import { FakeGallerySaver } from '../../core/platform/gallery-saver';
+import { SAVE_FAILED, WebviewViewController } from './webview-view.controller';
 
 function build(
   args: { title?: string; url?: string } | undefined,
@@ -11,20 +12,22 @@ function build(
 ) {
   const openOutside = vi.fn(async () => undefined);
   const showToast = vi.fn();
-  const saved: Uint8Array[] = [];
+  const showToastError = vi.fn();
+  const gallery = new FakeGallerySaver();
   const controller = new WebviewViewController(
     {
       urlPolicy: new UrlPolicy(['velmora.vn']),
       openOutside,
       showToast,
-      saveImage: async (bytes) => void saved.push(bytes),
+      showToastError,
+      saveImage: (bytes) => gallery.save(bytes),
       hasConnection: connection,
       probe: reach,
     },
     args,
   );
   controller.onInit();
-  return { controller, openOutside, showToast, saved };
+  return { controller, openOutside, showToast, showToastError, gallery };
 }
 
 const page = { title: 'Quy chế hoạt động', url: 'https://velmora.vn/quy-che?appBrowser=true' };
@@ -71,12 +74,51 @@ describe('WebviewViewController', () => {
     ]);
   });
 
-  it('a JPEG handed over as data is saved and announced', async () => {
-    const { controller, saved, showToast, openOutside } = build({ title: 'T', url: 'https://velmora.vn' });
-    controller.onFollowLink(`data:image/jpeg;base64,${btoa('abc')}`);
-    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('Đã lưu ảnh'));
-    expect(Array.from(saved[0])).toEqual([97, 98, 99]);
-    expect(openOutside).not.toHaveBeenCalled();
+  describe('a JPEG handed over as data', () => {
+    const picture = `data:image/jpeg;base64,${btoa('abc')}`;
+
+    it('is saved to the gallery and announced', async () => {
+      const { controller, gallery, showToast, showToastError, openOutside } = build({
+        title: 'T',
+        url: 'https://velmora.vn',
+      });
+      controller.onFollowLink(picture);
+      await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('Đã lưu ảnh'));
+      expect(gallery.saved.map((bytes) => Array.from(bytes))).toEqual([[97, 98, 99]]);
+      expect([openOutside, showToastError].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
+    });
+
+    it.each([
+      ['the gallery refuses it', picture, new Error('accessDenied')],
+      ['its data is not Base64', 'data:image/jpeg;base64,***', undefined],
+    ])('tells the failure, not "Đã lưu ảnh", when %s', async (_case, address, failure) => {
+      const { controller, gallery, showToast, showToastError } = build({
+        title: 'T',
+        url: 'https://velmora.vn',
+      });
+      gallery.failure = failure;
+      await controller.saveImage(address);
+      expect([showToastError.mock.calls, showToast.mock.calls, gallery.saved]).toEqual([
+        [[SAVE_FAILED]],
+        [],
+        [],
+      ]);
+    });
+
+    it.each([
+      ['saved', undefined],
+      ['refused', new Error('accessDenied')],
+    ])('tells nothing once the page has closed (%s)', async (_case, failure) => {
+      const { controller, gallery, showToast, showToastError } = build({
+        title: 'T',
+        url: 'https://velmora.vn',
+      });
+      gallery.failure = failure;
+      const saving = controller.saveImage(picture);
+      controller.close();
+      await saving;
+      expect([showToast.mock.calls, showToastError.mock.calls]).toEqual([[], []]);
+    });
   });
 
   describe('a page that cannot load', () => {

@@ -10,8 +10,12 @@ export interface WebviewViewDeps extends WebPageLoadDeps {
   /** Opens a followed link outside the app once a connection is there; without one the page closes. */
   openOutside: (url: string) => Promise<void>;
   showToast: (message: string) => void;
+  showToastError: (message: string) => void;
   saveImage: (bytes: Uint8Array) => Promise<void>;
 }
+
+/** Told when the picture could not be saved, so that the user does not look for it in vain. */
+export const SAVE_FAILED = 'Lưu ảnh không thành công. Vui lòng thử lại.';
 
 /** Controller of "/webview_view": one checked page or one packaged page, under a title. */
 export class WebviewViewController extends Controller {
@@ -55,14 +59,17 @@ export class WebviewViewController extends Controller {
       .catch((error: unknown) => logger.debug('WebviewViewController', String(error)));
   }
 
+  /** Tells how the save went only while the page is still open. */
   async saveImage(dataAddress: string): Promise<void> {
     try {
       const base64 = dataAddress.slice(dataAddress.lastIndexOf(',') + 1);
       const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
       await this.deps.saveImage(bytes);
-      this.deps.showToast('Đã lưu ảnh');
     } catch (error) {
       logger.debug('WebviewViewController', `saveImage failed: ${String(error)}`);
+      if (!this.isClosed) this.deps.showToastError(SAVE_FAILED);
+      return;
     }
+    if (!this.isClosed) this.deps.showToast('Đã lưu ảnh');
   }
 }
