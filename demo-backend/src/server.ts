@@ -6,6 +6,7 @@ import { DemoContext } from './scenario.ts';
 import { graphqlModule } from './graphql/index.ts';
 import { authModule } from './auth/index.ts';
 import { utilityModule } from './utility/index.ts';
+import { storedFilesModule } from './utility/stored-files.ts';
 import { dataCollectModule } from './data-collect/index.ts';
 import { geolocationModule } from './geolocation/index.ts';
 import { localPictures, picturesModule } from './pictures/index.ts';
@@ -82,6 +83,7 @@ export function createDemoServer(options: { port: number; host?: string }): Prom
     dataCollectModule,
     geolocationModule,
     picturesModule,
+    storedFilesModule,
   ];
   for (const module of modules) module.reset(context.scenario);
 
@@ -119,8 +121,8 @@ export function createDemoServer(options: { port: number; host?: string }): Prom
       }
       const request: DemoRequest = base(url.pathname.slice(module.base.length) || '/');
       const operation = module.operationOf?.(request) ?? request.path;
-      // Pictures are not calls of the app's services; flows count those.
-      if (module !== picturesModule)
+      // Pictures and uploaded files are not calls of the app's services; flows count those.
+      if (module !== picturesModule && module !== storedFilesModule)
         context.record({
           base: module.base,
           operation,

@@ -50,6 +50,28 @@ describe('uploads', () => {
     });
   });
 
+  it('serves what was uploaded, with its type, until a reset', async () => {
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 0xff, 0x0d, 0x0a]);
+    const body = new FormData();
+    body.append('files', new Blob([bytes], { type: 'image/png' }), 'ảnh đại diện.png');
+    const { data: address } = await upload('uploadAvatar', body);
+    const served = await fetch(address);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+
+    await fetch(`${server.url}/__demo/reset`, { method: 'POST', body: '{}' });
+    expect((await fetch(address)).status).toBe(404);
+  });
+
+  it.each([
+    ['an address never handed out', '/files/0123456789ab-a.png'],
+    ['an address without its id', '/files/a.png'],
+  ])('answers %s as not found', async (_name, path) => {
+    expect((await fetch(`${server.url}${path}`)).status).toBe(404);
+  });
+
   it.each([
     ['no file', form(), signedIn, 'NO_FILE'],
     ['no session', form('a.jpg'), {}, 'UN_AUTHORIZED'],
