@@ -5,7 +5,6 @@ import { wallTimeOf } from './seed/time-zone.ts';
 import { DemoState } from './state.ts';
 
 const ZONE = 'Asia/Ho_Chi_Minh';
-const pad = (n: number) => String(n).padStart(2, '0');
 /** A day counted from the one `now` shows in the demo's zone. */
 const dayAt = (offset: number, now: Date = consultAfternoon()) => {
   const { year, month, day } = wallTimeOf(now, ZONE);
