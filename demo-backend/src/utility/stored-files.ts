@@ -5,10 +5,26 @@ import type { FilePart } from './multipart.ts';
 /** What was uploaded since the start or the last reset, by the id its address begins with. */
 const stored = new Map<string, Pick<FilePart, 'type' | 'bytes'>>();
 
+const typesByExtension: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+};
+
+/** The part's own type; for the bare bytes the app sends ("application/octet-stream"), the name's, as a store reads it. */
+function typeOf(part: FilePart): string {
+  if (part.type !== 'application/octet-stream') return part.type;
+  const extension = /\.([a-z0-9]+)$/i.exec(part.name)?.[1].toLowerCase() ?? '';
+  return typesByExtension[extension] ?? part.type;
+}
+
 /** Keeps an upload in memory and gives the address it is served at, on the host the client reached. */
 export function storeFile(host: string, part: FilePart): string {
   const id = randomBytes(6).toString('hex');
-  stored.set(id, { type: part.type, bytes: part.bytes });
+  stored.set(id, { type: typeOf(part), bytes: part.bytes });
   return `http://${host}/files/${id}-${encodeURIComponent(part.name)}`;
 }
 

@@ -50,14 +50,18 @@ describe('uploads', () => {
     });
   });
 
-  it('serves what was uploaded, with its type, until a reset', async () => {
+  it.each([
+    ['its own type', 'image/webp', 'ảnh đại diện.png', 'image/webp'],
+    ['the name’s type, sent as bare bytes', 'application/octet-stream', 'ảnh đại diện.JPG', 'image/jpeg'],
+    ['bare bytes of an unknown name', 'application/octet-stream', 'tệp', 'application/octet-stream'],
+  ])('serves what was uploaded, with %s, until a reset', async (_name, sent, fileName, servedType) => {
     const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 0xff, 0x0d, 0x0a]);
     const body = new FormData();
-    body.append('files', new Blob([bytes], { type: 'image/png' }), 'ảnh đại diện.png');
+    body.append('files', new Blob([bytes], { type: sent }), fileName);
     const { data: address } = await upload('uploadAvatar', body);
     const served = await fetch(address);
     expect(served.status).toBe(200);
-    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(served.headers.get('content-type')).toBe(servedType);
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
 
