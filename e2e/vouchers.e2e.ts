@@ -198,3 +198,49 @@ test('the super-deal page that cannot load shows the app\'s connection notice, a
   );
   await screenshot(page, 'super-deal-retried');
 });
+
+test('in the plain demo "Siêu ưu đãi" opens the demo backend\'s own service page', async ({
+  page,
+  pageFaults,
+}) => {
+  pageFaults.allow(/Failed to read the '(local|session)Storage' property/);
+  await storeHomeSeen(page);
+  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
+  await page.getByTestId('home-shortcut-super-deal').tap();
+  await expect(page.getByTestId('super-voucher-page')).toBeVisible();
+  await expect(page.frameLocator('[data-testid="super-voucher-frame"]').getByRole('heading')).toHaveText(
+    'Ưu đãi tháng này',
+  );
+  await pageTransitionsDone(page);
+  await screenshot(page, 'super-deal-demo-page');
+});
+
+test('a super-deal address the web view refuses is told, and nothing opens', async ({ page }) => {
+  const config = {
+    id: 'config-1',
+    version: '1.0.0',
+    versionReview: '1.0.1',
+    url: 'https://play.google.com/store/apps/details?id=vn.velmora.app',
+    forceUpdate: false,
+    extra: JSON.stringify({ miniGameNiptConfig: { enable: false } }),
+    status: 1,
+    isInReview: false,
+    supperDealRavoUrl: 'https://velmora.example/super-deal',
+  };
+  await overrideOperation(
+    'getAppConfig',
+    { status: 200, body: { data: { response: { code: 'SUCCESS', status: 0, message: '', data: config } } } },
+    5,
+  );
+  await storeHomeSeen(page);
+  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
+  await page.getByTestId('home-shortcut-super-deal').tap();
+  await expect(page.getByTestId('toast-notice')).toHaveText('Không thể mở liên kết này.');
+  await expect(page.getByTestId('super-voucher-page')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'super-deal-refused');
+});

@@ -37,7 +37,8 @@ export type ServiceBase =
   | '/api_data_collect/api'
   | '/ip-geolocation'
   | '/cdn'
-  | '/files';
+  | '/files'
+  | '/pages';
 
 export interface ServiceModule {
   base: ServiceBase;

@@ -32,7 +32,10 @@ export function linkHostsFrom(dynamicLinkPrefix: string): string[] {
 }
 
 /** Picks the device or browser implementations once, at start-up. */
-export function createAppCorePlatform(webViewHosts: readonly string[]): AppCorePlatform {
+export function createAppCorePlatform(
+  webViewHosts: readonly string[],
+  webViewPlainOrigins: readonly string[],
+): AppCorePlatform {
   const name = platformName();
   const native = isNativePlatform();
   const messaging = native ? new CapacitorPushMessaging() : new WebPushMessaging();
@@ -53,6 +56,7 @@ export function createAppCorePlatform(webViewHosts: readonly string[]): AppCoreP
     settings: new PlatformSettingsOpener(name),
     links,
     webViewHosts,
+    webViewPlainOrigins,
     linkHosts: linkHostsFrom(scanLinks.dynamicLinkPrefix),
   };
 }

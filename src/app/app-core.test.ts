@@ -67,6 +67,7 @@ async function setup() {
     settings: { openAppSettings: async () => undefined, openNotificationSettings: async () => undefined },
     links,
     webViewHosts: ['velmora.vn'],
+    webViewPlainOrigins: [],
     linkHosts: ['link.velmora.vn'],
   });
   const tokens = container.put(new Tokens(), { as: SessionTokens });
