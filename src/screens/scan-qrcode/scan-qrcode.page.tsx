@@ -44,7 +44,7 @@ const ScanQRCodePage = observer(function ScanQRCodePage() {
           <span className="scan-qr__spacer" />
         </header>
         <div
-          className={`scan-qr__camera${running ? ' scan-qr__camera--live' : ''}`}
+          className={`scan-qr__camera${running ? ' scan-qr__camera--live' : ''}${unavailable ? ' scan-qr__camera--none' : ''}`}
           data-testid="scan-qrcode-camera"
           data-state={c.cameraState}
         >
