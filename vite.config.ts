@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { webViewPlainOriginsFor } from './src/flavors/web-view-plain-origins';
+import { webViewPlainOriginsFor } from './src/flavors/web-view-plain-origins.ts';
 
 function originOf(address: string | undefined): string | undefined {
   try {
