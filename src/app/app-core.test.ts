@@ -131,7 +131,8 @@ describe('installAppCore', () => {
 
   it('a banner tapped with an address the web view refuses tells the patient, through the one toaster', async () => {
     const { container, stop } = await setup();
-    const toaster = container.put(new FakeToaster(), { as: Toaster });
+    const toaster = new FakeToaster();
+    container.put(toaster, { as: Toaster });
     await container.find(ProcessTypeUtil).processClickBanner('BA05', '', 'https://velmora.example/mini-game');
     expect(toaster.notices).toEqual([REFUSED_ADDRESS_TOAST]);
     expect(container.find(ToldUrlPolicy).forWebView('https://velmora.vn/sieu-uu-dai')).toBeDefined();
