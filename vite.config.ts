@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { webViewPlainOriginsFor } from './src/flavors/web-view-plain-origins.ts';
 
 function originOf(address: string | undefined): string | undefined {
   try {
@@ -35,8 +36,14 @@ function frameSources(env: Record<string, string>): string[] {
  * components write a few <style> elements of their own; they carry the build's nonce, which the components
  * read from the "csp-nonce" meta, so no other inline style (nor any style attribute in markup) applies.
  */
-export function contentSecurityPolicy(env: Record<string, string>, styleNonce: string): string {
+export function contentSecurityPolicy(
+  env: Record<string, string>,
+  styleNonce: string,
+  mode = 'production',
+): string {
   const backend = originOf(env.VITE_BACKEND_HOST);
+  // The demo build's own pages, which its web view shows over plain http.
+  const plainPages = webViewPlainOriginsFor(mode, env.VITE_BACKEND_HOST ?? '');
   const connect = new Set(
     [
       backend,
@@ -53,7 +60,7 @@ export function contentSecurityPolicy(env: Record<string, string>, styleNonce: s
     // The web view asks a page's host before framing it (a frame that fails tells the app nothing), so the
     // allow-listed hosts may be reached by a call too.
     'connect-src': ["'self'", ...connect, ...frameSources(env)],
-    'frame-src': ["'self'", ...frameSources(env)],
+    'frame-src': ["'self'", ...frameSources(env), ...plainPages],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
     'form-action': ["'self'"],
@@ -66,6 +73,7 @@ export function contentSecurityPolicy(env: Record<string, string>, styleNonce: s
 /** Written into the built page only, next to its charset: the dev server's hot reload runs an inline script. */
 function cspPlugin(): Plugin {
   let env: Record<string, string> = {};
+  let mode = 'production';
   const nonce = randomBytes(16).toString('base64');
   const charset = '<meta charset="UTF-8" />';
   return {
@@ -73,10 +81,11 @@ function cspPlugin(): Plugin {
     apply: 'build',
     configResolved(config) {
       env = config.env as Record<string, string>;
+      mode = config.mode;
     },
     transformIndexHtml(html) {
       if (!html.includes(charset)) throw new Error(`index.html has no ${charset} to put the policy after`);
-      const policy = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env, nonce)}" />`;
+      const policy = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env, nonce, mode)}" />`;
       const styleNonce = `<meta name="csp-nonce" content="${nonce}" />`;
       return html.replace(charset, `${charset}\n    ${policy}\n    ${styleNonce}`);
     },

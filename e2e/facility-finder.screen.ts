@@ -37,6 +37,15 @@ export class FacilityFinderScreen {
   get locationOff() {
     return this.page.getByTestId('finder-location-off');
   }
+  get noPosition() {
+    return this.page.getByTestId('finder-no-position');
+  }
+  get empty() {
+    return this.page.getByTestId('finder-empty');
+  }
+  get myLocation() {
+    return this.page.getByTestId('finder-my-location');
+  }
   get sheet() {
     return this.page.getByTestId('finder-sheet');
   }

@@ -13,9 +13,13 @@ test.beforeEach(async ({ page }) => {
 test('a picture of a result link opens that result through the records lock', async ({ page }) => {
   const scanner = new QrScannerScreen(page);
   await scanner.open();
-  // A browser has no camera stream for the scanner: the gallery reads the codes.
+  // A browser has no camera stream for the scanner: it says so, offers no torch, and the gallery reads the codes.
   await expect(scanner.camera).toHaveAttribute('data-state', 'unavailable');
-  await expect(scanner.root).toContainText('Di chuyển camera đến mã QR để quét');
+  await expect(scanner.noCamera).toContainText('Không thể sử dụng camera');
+  await expect(scanner.noCamera).toContainText('Vui lòng chọn ảnh có mã QR để quét');
+  await expect(scanner.root).not.toContainText('Di chuyển camera đến mã QR để quét');
+  await expect(scanner.torch).toHaveCount(0);
+  await expect(scanner.gallery).toBeVisible();
   await screenshot(page, 'qr-scanner');
 
   await scanner.pickPicture(resultLink('241105-0001'));

@@ -19,6 +19,15 @@ export class QrScannerScreen {
   get camera() {
     return this.byTestId('scan-qrcode-camera');
   }
+  get noCamera() {
+    return this.byTestId('scan-qrcode-no-camera');
+  }
+  get torch() {
+    return this.byTestId('scan-qrcode-torch');
+  }
+  get gallery() {
+    return this.byTestId('scan-qrcode-gallery');
+  }
   get popup() {
     return this.byTestId('simple-dialog');
   }

@@ -10,10 +10,10 @@ const SID = '241105-0001';
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-/** The page and the demo backend both stand at 14:10 of the scenario's day. */
+/** The page and the demo backend (in the host's time zone, as the flows run it) both stand at 14:10 of the scenario's day. */
 async function atTenPastTwo(page: Page): Promise<Date> {
   await resetBackend('consult-afternoon');
-  const now = consultAfternoon();
+  const now = consultAfternoon(new Date(), Intl.DateTimeFormat().resolvedOptions().timeZone);
   await page.clock.setFixedTime(now);
   return now;
 }

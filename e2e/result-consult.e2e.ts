@@ -9,9 +9,9 @@ const SID = '241105-0001';
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-// The page and the demo backend both stand at 14:10 of the scenario's day, so the slots before it are past
-// for both.
-const today = consultAfternoon();
+// The page and the demo backend (in the host's time zone, as the flows run it) both stand at 14:10 of the
+// scenario's day, so the slots before it are past for both.
+const today = consultAfternoon(new Date(), Intl.DateTimeFormat().resolvedOptions().timeZone);
 
 test.beforeEach(async ({ page }) => {
   await resetBackend('consult-afternoon');

@@ -1,4 +1,8 @@
 import type { Page } from '@playwright/test';
+import { demoPicture } from '../demo-backend/src/pictures/art.ts';
+import { encodePng } from '../demo-backend/src/pictures/png.ts';
+import { rasterize } from '../demo-backend/src/pictures/raster.ts';
+import { FamilyMembersScreen } from './family-members.screen';
 import { ProfileTabScreen } from './profile-tab.screen';
 import { RecordLockScreens } from './record-lock.screen';
 import { prefKey, storeHomeSeen, storeSession } from './stored-app-data';
@@ -113,6 +117,52 @@ test('the avatar: "Đóng" changes nothing; a photo from the gallery is uploaded
 
   await profile.back.tap();
   await expect(profile.confirmDialog).toBeVisible();
+});
+
+test('an uploaded avatar shows wherever the own picture is drawn, and the avatar fallback once it cannot load', async ({
+  page,
+}) => {
+  const profile = new UpdateProfileScreen(page);
+  const tab = await profile.open();
+  await profile.avatar.tap();
+  const chooser = page.waitForEvent('filechooser');
+  await profile.pickImageSheet.getByText('Chọn ảnh từ thư viện', { exact: true }).tap();
+  const photo = encodePng(rasterize(demoPicture('avatar-new-photo')));
+  await (await chooser).setFiles({ name: 'ảnh mới.png', mimeType: 'image/png', buffer: photo });
+  await expect(profile.toast('plain')).toHaveText('Upload ảnh thành công!');
+  const uploaded = (await profile.avatarPicture.getAttribute('data-url')) ?? '';
+  expect(uploaded).toMatch(/\/files\//);
+  const served = await fetch(uploaded);
+  expect(served.headers.get('content-type')).toBe('image/png');
+  expect(Buffer.from(await served.arrayBuffer()).equals(photo)).toBe(true);
+  // Drawn once loaded, not left on the loading picture or its fallback.
+  await expect(profile.avatarPicture.locator('[data-picture]')).toHaveAttribute('data-picture', uploaded);
+  await profile.save.tap();
+  await expect(profile.toast('plain').filter({ hasText: 'Lưu thông tin thành công' })).toBeVisible();
+  await screenshot(page, 'update-profile-avatar-shown');
+
+  await profile.back.tap();
+  const tabAvatar = tab.root.getByTestId('profile-avatar').locator('[data-picture]');
+  await expect(tabAvatar).toHaveAttribute('data-picture', uploaded);
+  const family = new FamilyMembersScreen(page);
+  await tab.familyRow.tap();
+  const mine = family.list.getByTestId('member-me').locator('[data-picture]');
+  await expect(mine).toHaveAttribute('data-picture', uploaded);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'family-list-own-avatar');
+
+  // The picture host gone: each place draws the one avatar fallback, not the default picture of other images.
+  await page.route('**/files/**', (route) => route.abort());
+  await page.reload();
+  await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
+  await tab.open();
+  await expect(tabAvatar).not.toHaveAttribute('data-picture', /files|image_loading/);
+  const fallback = (await tabAvatar.getAttribute('data-picture')) ?? '';
+  expect(fallback).not.toBe('assets/image_default.png');
+  await tab.familyRow.tap();
+  await expect(mine).toHaveAttribute('data-picture', fallback);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'family-list-own-avatar-fallback');
 });
 
 test('the followed codes ask for the records lock first and load only once it has passed', async ({

@@ -1,11 +1,32 @@
+import type { Page } from '@playwright/test';
 import { storeHomeSeen, storeSession } from './stored-app-data';
 import { expect, pageTransitionsDone, resetBackend, screenshot, test } from './support';
 import { VoucherScreens } from './vouchers.screen';
+import { appConfig } from '../demo-backend/src/graphql/seed/content.ts';
 import { overrideOperation } from './dashboard.screen';
 
 test.beforeEach(async () => {
   await resetBackend();
 });
+
+/** The configuration the backend answers with for the next few asks, naming `supperDealRavoUrl`. */
+async function configureSuperDeal(supperDealRavoUrl: string): Promise<void> {
+  const config = { ...appConfig, supperDealRavoUrl };
+  await overrideOperation(
+    'getAppConfig',
+    { status: 200, body: { data: { response: { code: 'SUCCESS', status: 0, message: '', data: config } } } },
+    5,
+  );
+}
+
+/** Signed in on the dashboard, then its "Siêu ưu đãi" shortcut. */
+async function tapSuperDealAtHome(page: Page): Promise<void> {
+  await storeHomeSeen(page);
+  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
+  await page.getByTestId('home-shortcut-super-deal').tap();
+}
 
 const dayMonthYear = (d: Date) =>
   `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
@@ -112,27 +133,8 @@ test('the super-deal shortcut opens its page in the app under "Siêu ưu đãi"'
     });
   });
   // The configuration names the group's page on an allowed host, which a page of our own stands in for.
-  const config = {
-    id: 'config-1',
-    version: '1.0.0',
-    versionReview: '1.0.1',
-    url: 'https://play.google.com/store/apps/details?id=vn.velmora.app',
-    forceUpdate: false,
-    extra: JSON.stringify({ miniGameNiptConfig: { enable: false } }),
-    status: 1,
-    isInReview: false,
-    supperDealRavoUrl: dealUrl,
-  };
-  await overrideOperation(
-    'getAppConfig',
-    { status: 200, body: { data: { response: { code: 'SUCCESS', status: 0, message: '', data: config } } } },
-    5,
-  );
-  await storeHomeSeen(page);
-  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
-  await page.getByTestId('home-shortcut-super-deal').tap();
+  await configureSuperDeal(dealUrl);
+  await tapSuperDealAtHome(page);
   await expect(page.getByTestId('super-voucher-page')).toBeVisible();
   await pageTransitionsDone(page);
   await expect(page.getByTestId('super-voucher-app-bar')).toContainText('Siêu ưu đãi');
@@ -161,27 +163,8 @@ test('the super-deal page that cannot load shows the app\'s connection notice, a
         })
       : route.abort('namenotresolved'),
   );
-  const config = {
-    id: 'config-1',
-    version: '1.0.0',
-    versionReview: '1.0.1',
-    url: 'https://play.google.com/store/apps/details?id=vn.velmora.app',
-    forceUpdate: false,
-    extra: JSON.stringify({ miniGameNiptConfig: { enable: false } }),
-    status: 1,
-    isInReview: false,
-    supperDealRavoUrl: dealUrl,
-  };
-  await overrideOperation(
-    'getAppConfig',
-    { status: 200, body: { data: { response: { code: 'SUCCESS', status: 0, message: '', data: config } } } },
-    5,
-  );
-  await storeHomeSeen(page);
-  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
-  await page.getByTestId('home-shortcut-super-deal').tap();
+  await configureSuperDeal(dealUrl);
+  await tapSuperDealAtHome(page);
   const failure = page.getByTestId('super-voucher-failure');
   await expect(failure).toBeVisible();
   await expect(failure).toContainText('Lỗi mạng!');
@@ -197,4 +180,27 @@ test('the super-deal page that cannot load shows the app\'s connection notice, a
     'Ưu đãi tháng này',
   );
   await screenshot(page, 'super-deal-retried');
+});
+
+test('in the plain demo "Siêu ưu đãi" opens the demo backend\'s own service page', async ({
+  page,
+  pageFaults,
+}) => {
+  pageFaults.allow(/Failed to read the '(local|session)Storage' property/);
+  await tapSuperDealAtHome(page);
+  await expect(page.getByTestId('super-voucher-page')).toBeVisible();
+  await expect(page.frameLocator('[data-testid="super-voucher-frame"]').getByRole('heading')).toHaveText(
+    'Ưu đãi tháng này',
+  );
+  await pageTransitionsDone(page);
+  await screenshot(page, 'super-deal-demo-page');
+});
+
+test('a super-deal address the web view refuses is told, and nothing opens', async ({ page }) => {
+  await configureSuperDeal('https://velmora.example/super-deal');
+  await tapSuperDealAtHome(page);
+  await expect(page.getByTestId('toast-notice')).toHaveText('Không thể mở liên kết này.');
+  await expect(page.getByTestId('super-voucher-page')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'super-deal-refused');
 });

@@ -31,7 +31,14 @@ export interface DemoReply {
 export type RouteHandler = (req: DemoRequest, ctx: DemoContext) => DemoReply | Promise<DemoReply>;
 
 export type ServiceBase =
-  '/core/graphql' | '/auth/api' | '/utility/api' | '/api_data_collect/api' | '/ip-geolocation' | '/cdn';
+  | '/core/graphql'
+  | '/auth/api'
+  | '/utility/api'
+  | '/api_data_collect/api'
+  | '/ip-geolocation'
+  | '/cdn'
+  | '/files'
+  | '/pages';
 
 export interface ServiceModule {
   base: ServiceBase;

@@ -6,9 +6,11 @@ import { DemoContext } from './scenario.ts';
 import { graphqlModule } from './graphql/index.ts';
 import { authModule } from './auth/index.ts';
 import { utilityModule } from './utility/index.ts';
+import { storedFilesModule } from './utility/stored-files.ts';
 import { dataCollectModule } from './data-collect/index.ts';
 import { geolocationModule } from './geolocation/index.ts';
 import { localPictures, picturesModule } from './pictures/index.ts';
+import { localPages, pagesModule } from './pages/index.ts';
 import { log } from './log.ts';
 
 export interface DemoServer {
@@ -63,7 +65,8 @@ async function send(res: ServerResponse, reply: DemoReply, origin = ''): Promise
   if (reply.delayMs && reply.delayMs > 0) await new Promise((r) => setTimeout(r, reply.delayMs));
   if (res.destroyed) return;
   const text =
-    reply.raw ?? (reply.body === undefined ? '' : localPictures(JSON.stringify(reply.body), origin));
+    reply.raw ??
+    (reply.body === undefined ? '' : localPages(localPictures(JSON.stringify(reply.body), origin), origin));
   res.writeHead(reply.status, {
     ...corsHeaders,
     'Content-Type': 'application/json; charset=utf-8',
@@ -82,6 +85,8 @@ export function createDemoServer(options: { port: number; host?: string }): Prom
     dataCollectModule,
     geolocationModule,
     picturesModule,
+    storedFilesModule,
+    pagesModule,
   ];
   for (const module of modules) module.reset(context.scenario);
 
@@ -119,8 +124,8 @@ export function createDemoServer(options: { port: number; host?: string }): Prom
       }
       const request: DemoRequest = base(url.pathname.slice(module.base.length) || '/');
       const operation = module.operationOf?.(request) ?? request.path;
-      // Pictures are not calls of the app's services; flows count those.
-      if (module !== picturesModule)
+      // Pictures, uploaded files and web pages are not calls of the app's services; flows count those.
+      if (![picturesModule, storedFilesModule, pagesModule].includes(module))
         context.record({
           base: module.base,
           operation,

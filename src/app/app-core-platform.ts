@@ -36,7 +36,10 @@ export function linkHostsFrom(linkHost: string, dynamicLinkPrefix: string): stri
 }
 
 /** Picks the device or browser implementations once, at start-up. */
-export function createAppCorePlatform(webViewHosts: readonly string[]): AppCorePlatform {
+export function createAppCorePlatform(
+  webViewHosts: readonly string[],
+  webViewPlainOrigins: readonly string[],
+): AppCorePlatform {
   const name = platformName();
   const native = isNativePlatform();
   const messaging = native ? new CapacitorPushMessaging() : new WebPushMessaging();
@@ -57,6 +60,7 @@ export function createAppCorePlatform(webViewHosts: readonly string[]): AppCoreP
     settings: new PlatformSettingsOpener(name),
     links,
     webViewHosts,
+    webViewPlainOrigins,
     linkHosts: linkHostsFrom(appLinkHost, scanLinks.dynamicLinkPrefix),
   };
 }

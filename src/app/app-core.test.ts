@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from '../core/di/container';
-import { ForcedLogout, SessionTokens } from '../core/network/session-ports';
+import { ForcedLogout, SessionTokens, Toaster } from '../core/network/session-ports';
+import { FakeToaster } from '../core/network/fakes.testing';
+import { ProcessTypeUtil } from '../core/banners/process-type-util';
+import { REFUSED_ADDRESS_TOAST, ToldUrlPolicy } from '../core/utils/told-url-policy';
 import { FakeAppLinkSource } from '../core/platform/app-links';
 import { FakeBiometricAuth } from '../core/platform/biometric-auth';
 import { WebLocalNotifier } from '../core/platform/local-notifier';
@@ -67,6 +70,7 @@ async function setup() {
     settings: { openAppSettings: async () => undefined, openNotificationSettings: async () => undefined },
     links,
     webViewHosts: ['velmora.vn'],
+    webViewPlainOrigins: [],
     linkHosts: ['link.velmora.vn'],
   });
   const tokens = container.put(new Tokens(), { as: SessionTokens });
@@ -122,6 +126,17 @@ describe('installAppCore', () => {
     const { container, links, stop } = await setup();
     links.open('https://link.velmora.vn/package/PK01');
     expect(container.find(DeepLinkInbox).hasPending).toBe(true);
+    stop();
+  });
+
+  it('a banner tapped with an address the web view refuses tells the patient, through the one toaster', async () => {
+    const { container, stop } = await setup();
+    const toaster = new FakeToaster();
+    container.put(toaster, { as: Toaster });
+    await container.find(ProcessTypeUtil).processClickBanner('BA05', '', 'https://velmora.example/mini-game');
+    expect(toaster.notices).toEqual([REFUSED_ADDRESS_TOAST]);
+    expect(container.find(ToldUrlPolicy).forWebView('https://velmora.vn/sieu-uu-dai')).toBeDefined();
+    expect(toaster.notices).toHaveLength(1);
     stop();
   });
 });

@@ -1,6 +1,6 @@
 import type { Container } from '../core/di/container';
 import type { AppNavigator } from '../core/navigation/navigator';
-import { ForcedLogout, SessionTokens } from '../core/network/session-ports';
+import { ForcedLogout, SessionTokens, Toaster } from '../core/network/session-ports';
 import { DeepLinkInbox } from '../core/deep-links/deep-link-inbox';
 import { DeepLinkOpener } from '../core/deep-links/deep-link-opener';
 import { AppLinkSource } from '../core/platform/app-links';
@@ -31,6 +31,7 @@ import { ProcessTypeUtil } from '../core/banners/process-type-util';
 import { RecordLock } from '../core/record-lock/record-lock';
 import { SessionFlags } from '../core/session/session-flags';
 import { SessionPrefs } from '../core/session/session-prefs';
+import { ToldUrlPolicy } from '../core/utils/told-url-policy';
 import { UrlPolicy } from '../core/utils/url-policy';
 import { UsageBuffer } from '../core/usage/usage-buffer';
 import { DialogUtil } from '../ui/dialogs/dialog-util';
@@ -53,6 +54,8 @@ export interface AppCorePlatform {
   links: AppLinkSource;
   /** Hosts the in-app web view may show. */
   webViewHosts: readonly string[];
+  /** Origins the in-app web view may show over plain http: the demo backend's in the demo build, else none. */
+  webViewPlainOrigins: readonly string[];
   /** The exact hosts of the app's own links. */
   linkHosts: readonly string[];
 }
@@ -74,7 +77,12 @@ export function installAppCore(
   const flags = container.put(new SessionFlags(), permanent);
   container.put(platform.links, { as: AppLinkSource, permanent: true });
   const urlPolicy = container.put(
-    new UrlPolicy(platform.webViewHosts, { hosts: platform.linkHosts }),
+    new UrlPolicy(platform.webViewHosts, { hosts: platform.linkHosts }, platform.webViewPlainOrigins),
+    permanent,
+  );
+  // What a tap opens is checked here, so a refused address is told the same way wherever it was tapped.
+  const tapPolicy = container.put(
+    new ToldUrlPolicy(urlPolicy, (message) => container.find(Toaster).showToast(message)),
     permanent,
   );
   const backToFirstTabs = () => changePageAtUpdateProfile(container);
@@ -143,7 +151,7 @@ export function installAppCore(
       navigator,
       prefs,
       flags,
-      urlPolicy,
+      urlPolicy: tapPolicy,
       loading: loadingOverlay,
       messaging: platform.messaging,
       notifier: platform.notifier,
@@ -162,7 +170,7 @@ export function installAppCore(
       navigator,
       prefs,
       flags,
-      urlPolicy,
+      urlPolicy: tapPolicy,
       loading: loadingOverlay,
       screens: pushScreens,
       get api() {
@@ -195,7 +203,7 @@ export function installAppCore(
   container.put(
     new ProcessTypeUtil({
       navigator,
-      urlPolicy,
+      urlPolicy: tapPolicy,
       openExternal: async (url) => {
         await container.find(LaunchUtil).launchURL(url);
         return true;

@@ -11,6 +11,7 @@ import type { EnvConfig } from '../flavors/env-config';
 import { HomePlatform } from '../screens/home/home-platform';
 import { AppBinding } from './app-binding';
 import { installAppCore } from './app-core';
+import { webViewPlainOriginsFor } from '../flavors/web-view-plain-origins';
 import { createAppCorePlatform, webViewHostsFrom } from './app-core-platform';
 import { AppLifecycleEvents } from './app-lifecycle';
 import { registerAppPorts } from './app-ports';
@@ -45,7 +46,8 @@ export async function startAppServices(
   AppBinding.dependencies(container);
   const lifecycle = new AppLifecycleEvents();
   const webViewHosts = webViewHostsFrom(import.meta.env.VITE_WEBVIEW_HOSTS, config.baseUrlCore);
-  installAppCore(container, navigator, lifecycle, createAppCorePlatform(webViewHosts));
+  const plainOrigins = webViewPlainOriginsFor(import.meta.env.MODE, config.baseUrlCore);
+  installAppCore(container, navigator, lifecycle, createAppCorePlatform(webViewHosts, plainOrigins));
   const systemBars = createSystemBars();
   const pushPermission = createPushPermissionSource();
   const analytics = createAnalytics();

@@ -10,6 +10,7 @@ import { RouteName } from '../core/navigation/route-names';
 import { Toaster } from '../core/network/session-ports';
 import { NotificationCentre } from '../core/push/notification-centre';
 import { SessionFlags } from '../core/session/session-flags';
+import { ToldUrlPolicy } from '../core/utils/told-url-policy';
 import { UrlPolicy } from '../core/utils/url-policy';
 import { UsageBuffer } from '../core/usage/usage-buffer';
 import { HistoryModel } from '../models/result/history-model';
@@ -44,7 +45,14 @@ function fake(calls?: string[]): object {
 }
 
 const backend: Type<unknown>[] = [ApiGraphQLQuery, ApiGraphQLMutation, BaseApiGraphQL];
-const others: Type<unknown>[] = [Toaster, NotificationCentre, SessionFlags, UrlPolicy, UsageBuffer];
+const others: Type<unknown>[] = [
+  Toaster,
+  NotificationCentre,
+  SessionFlags,
+  UrlPolicy,
+  ToldUrlPolicy,
+  UsageBuffer,
+];
 
 async function openRoute(name: string, args?: unknown) {
   const { container, navigator } = await installStores();

@@ -1,22 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { adviceUploadProblem, fileParts, MAX_ADVICE_PHOTO_BYTES } from './advice-upload.ts';
+import { adviceUploadProblem, MAX_ADVICE_PHOTO_BYTES } from './advice-upload.ts';
+import { fileParts } from './multipart.ts';
 
 async function body(files: Array<[string, number]>) {
   const form = new FormData();
-  for (const [name, size] of files) form.append('files', new Blob([new Uint8Array(size)]), name);
+  for (const [name, size] of files)
+    form.append('files', new Blob([new Uint8Array(size)], { type: 'image/png' }), name);
   const request = new Request('http://x/', { method: 'POST', body: form });
   return { raw: Buffer.from(await request.arrayBuffer()), type: request.headers.get('content-type') ?? '' };
 }
 
 describe('the advice upload cap', () => {
-  it('reads each part with its size', async () => {
+  it('reads each part with its type and size', async () => {
     const { raw, type } = await body([
       ['a.jpg', 3],
       ['ảnh b.png', 10],
     ]);
-    expect(fileParts(raw, type, 'files')).toEqual([
-      { name: 'a.jpg', size: 3 },
-      { name: 'ảnh b.png', size: 10 },
+    expect(
+      fileParts(raw, type, 'files').map((p) => ({ name: p.name, type: p.type, size: p.bytes.length })),
+    ).toEqual([
+      { name: 'a.jpg', type: 'image/png', size: 3 },
+      { name: 'ảnh b.png', type: 'image/png', size: 10 },
     ]);
   });
 

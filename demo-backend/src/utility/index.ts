@@ -1,20 +1,14 @@
-import { randomBytes } from 'node:crypto';
 import { sessions } from '../auth/index.ts';
 import type { DemoReply, DemoRequest, ServiceModule } from '../http.ts';
 import { log } from '../log.ts';
-import { adviceUploadProblem, fileParts } from './advice-upload.ts';
-import { partFileNames } from './multipart.ts';
+import { adviceUploadProblem } from './advice-upload.ts';
+import { fileParts } from './multipart.ts';
+import { storeFile } from './stored-files.ts';
 
 const fail = (code: string, message: string): DemoReply => ({
   status: 200,
   body: { status: 1, code, message, data: null },
 });
-
-/** Where an upload "is stored": nothing is kept, the address is only made up. */
-function addressOf(req: DemoRequest, name: string): string {
-  const host = req.headers.host ?? '127.0.0.1';
-  return `http://${host}/files/${randomBytes(6).toString('hex')}-${encodeURIComponent(name)}`;
-}
 
 const ADVICE_PATH = '/fileUpload/uploadRegistAdviseImages';
 
@@ -28,14 +22,14 @@ const uploads: Record<string, { single: boolean }> = {
 function upload(req: DemoRequest, single: boolean): DemoReply {
   const access = sessions.checkAccess(req.headers.authorization);
   if (!access.ok) return fail(access.code, 'Phiên đăng nhập không hợp lệ');
-  const names = partFileNames(req.rawBody, req.headers['content-type'], 'files');
-  if (names.length === 0) return fail('NO_FILE', 'Không có tệp nào được gửi');
+  const parts = fileParts(req.rawBody, req.headers['content-type'], 'files');
+  if (parts.length === 0) return fail('NO_FILE', 'Không có tệp nào được gửi');
   const refused =
     req.path === ADVICE_PATH &&
-    adviceUploadProblem(fileParts(req.rawBody, req.headers['content-type'], 'files'));
+    adviceUploadProblem(parts.map((part) => ({ name: part.name, size: part.bytes.length })));
   if (refused) return fail(refused.code, refused.message);
-  const addresses = names.map((name) => addressOf(req, name));
-  log(`upload of ${names.length} file(s) to ${req.path}`);
+  const addresses = parts.map((part) => storeFile(req.headers.host ?? '127.0.0.1', part));
+  log(`upload of ${parts.length} file(s) to ${req.path}`);
   return {
     status: 200,
     body: { status: 0, code: 'SUCCESS', message: '', data: single ? addresses[0] : addresses },

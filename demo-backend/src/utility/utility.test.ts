@@ -51,6 +51,32 @@ describe('uploads', () => {
   });
 
   it.each([
+    ['its own type', 'image/webp', 'ảnh đại diện.png', 'image/webp'],
+    ['the name’s type, sent as bare bytes', 'application/octet-stream', 'ảnh đại diện.JPG', 'image/jpeg'],
+    ['bare bytes of an unknown name', 'application/octet-stream', 'tệp', 'application/octet-stream'],
+  ])('serves what was uploaded, with %s, until a reset', async (_name, sent, fileName, servedType) => {
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 0xff, 0x0d, 0x0a]);
+    const body = new FormData();
+    body.append('files', new Blob([bytes], { type: sent }), fileName);
+    const { data: address } = await upload('uploadAvatar', body);
+    const served = await fetch(address);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe(servedType);
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+
+    await fetch(`${server.url}/__demo/reset`, { method: 'POST', body: '{}' });
+    expect((await fetch(address)).status).toBe(404);
+  });
+
+  it.each([
+    ['an address never handed out', '/files/0123456789ab-a.png'],
+    ['an address without its id', '/files/a.png'],
+  ])('answers %s as not found', async (_name, path) => {
+    expect((await fetch(`${server.url}${path}`)).status).toBe(404);
+  });
+
+  it.each([
     ['no file', form(), signedIn, 'NO_FILE'],
     ['no session', form('a.jpg'), {}, 'UN_AUTHORIZED'],
   ])('refuses an upload with %s', async (_n, body, headers, code) => {

@@ -15,7 +15,7 @@ export interface UserActionEvent {
 
 export interface BannerDeps {
   navigator: Pick<AppNavigator, 'push' | 'pushByName' | 'hasRoute' | 'allRoutesKnown'>;
-  urlPolicy: UrlPolicy;
+  urlPolicy: Pick<UrlPolicy, 'forWebView' | 'forExternal'>;
   /** Opens an address in an outside application; false when the system cannot open it. */
   openExternal: (url: string) => Promise<boolean>;
   /** True when online; otherwise shows the connection dialog and answers false. */

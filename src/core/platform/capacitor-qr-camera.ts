@@ -36,6 +36,14 @@ export class CapacitorQrCamera extends QrCamera {
     await BarcodeScanner.stopScan().catch(() => undefined);
   }
 
+  async isTorchAvailable(): Promise<boolean> {
+    try {
+      return (await BarcodeScanner.isTorchAvailable()).available;
+    } catch {
+      return false;
+    }
+  }
+
   async toggleTorch(): Promise<void> {
     await BarcodeScanner.toggleTorch();
   }

@@ -8,6 +8,8 @@ export abstract class QrCamera {
   abstract start(onText: (text: string) => void): Promise<void>;
   abstract stop(): Promise<void>;
   abstract toggleTorch(): Promise<void>;
+  /** Whether the running camera has a torch to switch. */
+  abstract isTorchAvailable(): Promise<boolean>;
 }
 
 /** Browsers: the scanner reads pictures from the gallery only. */
@@ -21,11 +23,16 @@ export class NoQrCamera extends QrCamera {
   async stop(): Promise<void> {}
 
   async toggleTorch(): Promise<void> {}
+
+  async isTorchAvailable(): Promise<boolean> {
+    return false;
+  }
 }
 
 /** A camera whose permission and reads tests set. */
 export class FakeQrCamera extends QrCamera {
   permission: QrCameraPermission = 'granted';
+  hasTorch = true;
   running = false;
   torchToggles = 0;
   private listener: ((text: string) => void) | undefined;
@@ -46,6 +53,10 @@ export class FakeQrCamera extends QrCamera {
 
   async toggleTorch(): Promise<void> {
     this.torchToggles += 1;
+  }
+
+  async isTorchAvailable(): Promise<boolean> {
+    return this.hasTorch;
   }
 
   /** The camera reads a code. */

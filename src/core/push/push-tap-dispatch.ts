@@ -22,7 +22,7 @@ export interface TapContext {
   api: PushApi;
   prefs: SessionPrefs;
   flags: SessionFlags;
-  urlPolicy: UrlPolicy;
+  urlPolicy: Pick<UrlPolicy, 'forWebView'>;
   loading: { show(): void; dismiss(): void };
 }
 

@@ -65,6 +65,25 @@ describe('UrlPolicy.forWebView: the allow-list against look-alike hosts', () => 
   });
 });
 
+describe('UrlPolicy.forWebView: the plain http origins of the demo build', () => {
+  const policy = new UrlPolicy(['velmora.vn'], {}, ['http://127.0.0.1:4010']);
+
+  it.each([
+    ['http://127.0.0.1:4010/pages/sieu-uu-dai?patientPhone=0912345678', true],
+    ['http://127.0.0.1:4011/pages/sieu-uu-dai', false],
+    ['http://localhost:4010/pages/sieu-uu-dai', false],
+    ['http://user@127.0.0.1:4010/pages/sieu-uu-dai', false],
+    ['http://velmora.vn/dich-vu', false],
+    ['https://velmora.vn/dich-vu', true],
+  ])('%s shown: %s', (address, shown) => {
+    expect(policy.forWebView(address) !== undefined).toBe(shown);
+  });
+
+  it('names none unless given one: plain http is refused on every host', () => {
+    expect(new UrlPolicy(['127.0.0.1:4010']).forWebView('http://127.0.0.1:4010/pages/x')).toBeUndefined();
+  });
+});
+
 describe('externalAddress: what may open outside the app', () => {
   it.each([
     ['https://velmora.vn/km', 'https://velmora.vn/km'],

@@ -28,14 +28,18 @@ export class UrlPolicy {
   private readonly domains: { hostname: string; port: string }[] = [];
   private readonly linkHosts = new Set<string>();
   private readonly appSchemes: ReadonlySet<string>;
+  private readonly plainOrigins: ReadonlySet<string>;
 
   /**
    * `webViewHosts`: host names (a port where not 443), or "*.example.com" for a domain and its subdomains.
    * `links.hosts`: the exact hosts of the app's own links (no wildcard); `links.schemes`: its own schemes.
+   * `plainHttpOrigins`: whole origins ("http://127.0.0.1:4010") the web view may show without https; only
+   * the demo build names one, its own backend on this machine.
    */
   constructor(
     webViewHosts: readonly string[],
     links: { hosts?: readonly string[]; schemes?: readonly string[] } = {},
+    plainHttpOrigins: readonly string[] = [],
   ) {
     for (const entry of webViewHosts) {
       const text = entry.trim();
@@ -50,6 +54,9 @@ export class UrlPolicy {
       if (url) this.linkHosts.add(url.host);
     }
     this.appSchemes = new Set((links.schemes ?? []).map((scheme) => `${scheme.toLowerCase()}:`));
+    this.plainOrigins = new Set(
+      plainHttpOrigins.map((origin) => parse(origin)).flatMap((url) => (url ? [url.origin] : [])),
+    );
   }
 
   /**
@@ -70,9 +77,11 @@ export class UrlPolicy {
     const packaged = packagedPages[address];
     if (packaged) return { kind: 'packaged', src: packaged };
     const url = parse(address);
-    if (!url || url.protocol !== 'https:' || url.username || url.password || !this.isAllowedHost(url)) {
-      return this.refuse('web view', address);
-    }
+    const allowed =
+      url?.protocol === 'https:'
+        ? this.isAllowedHost(url)
+        : url?.protocol === 'http:' && this.plainOrigins.has(url.origin);
+    if (!url || url.username || url.password || !allowed) return this.refuse('web view', address);
     return { kind: 'web', url: url.href };
   }
 

@@ -30,7 +30,10 @@ export interface ResultDeps {
   dialogs: ResultDialogs;
   /** Hands an address to the system (the one outside check inside); fails when nothing can open it. */
   launchURL(url: string): Promise<void>;
+  /** Frames inside the findings. */
   urlPolicy: Pick<UrlPolicy, 'forWebView'>;
+  /** What a tap opens: a refused address is told. */
+  tapUrlPolicy: Pick<UrlPolicy, 'forWebView'>;
   contactCentrePhone: string;
   /** Reloads the own and the member's visit lists that are on screen, so a saved note shows there. */
   reloadHistories(): void;

@@ -10,6 +10,7 @@ import { AppUtil } from '../../core/utils/app-util';
 import { LaunchUtil } from '../../core/utils/launch-util';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { SessionFlags } from '../../core/session/session-flags';
+import { ToldUrlPolicy } from '../../core/utils/told-url-policy';
 import { UrlPolicy } from '../../core/utils/url-policy';
 import { siteLinks } from '../../flavors/site-links';
 import { Constants } from '../../share-module/values/constants';
@@ -38,6 +39,7 @@ export const ResultBinding: Binding = (container, entry) => {
           dialogs: resultDialogs,
           launchURL: (url) => container.find(LaunchUtil).launchURL(url),
           urlPolicy: container.find(UrlPolicy),
+          tapUrlPolicy: container.find(ToldUrlPolicy),
           contactCentrePhone: siteLinks.hotline,
           reloadHistories: () => {
             for (const which of ['own', 'family'])

@@ -353,6 +353,8 @@ describe('the bar and the links', () => {
     const c = await openedResult(deps);
     c.openPacs(c.imageResults[0], url);
     expect(deps.navigator.push).toHaveBeenCalledTimes(opens ? 1 : 0);
+    // Asked of the check that tells a refusal, as every tap's opening is.
+    expect(deps.tapUrlPolicy.forWebView).toHaveBeenCalledWith(url);
   });
 });
 

@@ -479,7 +479,7 @@ export class ResultController extends Controller {
 
   /** "Ảnh 3D": the viewer in the in-app web view, only when the address passes the web-view check. */
   openPacs(row: ResultModel, url: string): void {
-    if (!this.deps.urlPolicy.forWebView(url)) return;
+    if (!this.deps.tapUrlPolicy.forWebView(url)) return;
     void this.deps.navigator.push(RouteName.webviewView, { title: row.testName, url });
   }
 

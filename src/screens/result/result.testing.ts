@@ -40,6 +40,10 @@ type Q = ResultDeps['query'];
 type M = ResultDeps['mutation'];
 
 /** Fakes of every port, answering a loaded result with no follows unless a test says otherwise. */
+/** The web view's check of the fakes: the group's own site only. */
+const allowVelmora = (url: string) =>
+  url.startsWith('https://velmora.vn/') ? { kind: 'web' as const, url } : undefined;
+
 export function fakeResultDeps() {
   const dialogs = {
     showConfirmBookmarkTestCode: vi.fn<ResultDialogs['showConfirmBookmarkTestCode']>(async () => undefined),
@@ -79,11 +83,8 @@ export function fakeResultDeps() {
     addUsageRecord: vi.fn<ResultDeps['addUsageRecord']>(),
     dialogs,
     launchURL: vi.fn(async (_url: string) => undefined),
-    urlPolicy: {
-      forWebView: vi.fn((url: string) =>
-        url.startsWith('https://velmora.vn/') ? { kind: 'web' as const, url } : undefined,
-      ),
-    },
+    urlPolicy: { forWebView: vi.fn(allowVelmora) },
+    tapUrlPolicy: { forWebView: vi.fn(allowVelmora) },
     contactCentrePhone: '1900 6868',
     reloadHistories: vi.fn(),
     delay: vi.fn(async (_ms: number) => undefined),

@@ -151,6 +151,35 @@ describe('ScanQRCodeController, the camera', () => {
     expect(deps.toaster.showToastError).not.toHaveBeenCalled();
   });
 
+  it.each([
+    {
+      name: 'a running camera with a torch',
+      permission: 'granted',
+      hasTorch: true,
+      usable: true,
+      toggles: 1,
+    },
+    {
+      name: 'a running camera without one',
+      permission: 'granted',
+      hasTorch: false,
+      usable: false,
+      toggles: 0,
+    },
+    { name: 'no camera at all', permission: 'unavailable', hasTorch: true, usable: false, toggles: 0 },
+    { name: 'a refused camera', permission: 'denied', hasTorch: true, usable: false, toggles: 0 },
+  ] as const)('offers the torch only for $name', async ({ permission, hasTorch, usable, toggles }) => {
+    const { controller, camera } = build({ permission });
+    camera.hasTorch = hasTorch;
+    controller.onInit();
+    await vi.waitFor(() => expect(controller.cameraState).not.toBe('starting'));
+    await settle();
+    expect(controller.torchUsable).toBe(usable);
+    controller.toggleTorch();
+    expect(camera.torchToggles).toBe(toggles);
+    controller.close();
+  });
+
   it('lets the same code through once in six seconds; a code dropped for a popup still restarts them', async () => {
     const { controller, camera, popups, at, closePopup } = build();
     controller.onInit();

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '../../core/di/controller';
 import { tellFailure, serverMessageOf } from '../../core/model/check-error-message';
 import { RouteName } from '../../core/navigation/route-names';
@@ -10,6 +10,8 @@ import type { ScanQrcodeDeps } from './scan-qrcode.ports';
 import { classifyScannedText, ScanGate, surveyLink } from './scanned-text';
 
 export const CAMERA_DENIED_TEXT = 'Vui lòng cấp quyền truy cập camera để ứng dụng có thể quét mã';
+export const NO_CAMERA_TITLE = 'Không thể sử dụng camera';
+export const NO_CAMERA_TEXT = 'Vui lòng chọn ảnh có mã QR để quét';
 export const NO_CODE_IN_PICTURE_TEXT = 'Không quét được mã nào từ ảnh';
 export const COPIED_TEXT = 'Nội dung đã được copy vào bộ nhớ tạm';
 export const NO_RESULT_TEXT = 'Chưa có kết quả';
@@ -24,6 +26,8 @@ export type CameraState = 'starting' | 'running' | 'unavailable' | 'denied';
 /** Controller of "/scan_qrcode": reads codes from the camera or a picture and acts on their text. */
 export class ScanQRCodeController extends Controller {
   cameraState: CameraState = 'starting';
+  /** Whether the running camera has a torch; none is offered without one. */
+  hasTorch = false;
   /** Popups, the extra-input dialog and campaign requests each hold the scanner while they run. */
   private holds = 0;
   private readonly gate = new ScanGate();
@@ -34,11 +38,17 @@ export class ScanQRCodeController extends Controller {
     super();
     makeObservable<ScanQRCodeController, 'holds'>(this, {
       cameraState: observable,
+      hasTorch: observable,
       holds: observable,
       setCameraState: action,
       hold: action,
       release: action,
     });
+  }
+
+  /** "Bật đèn pin" is offered only while a camera with a torch runs. */
+  get torchUsable(): boolean {
+    return this.cameraState === 'running' && this.hasTorch;
   }
 
   /** A text that arrives now is dropped. */
@@ -84,6 +94,8 @@ export class ScanQRCodeController extends Controller {
     try {
       await camera.start((text) => this.onCameraText(text));
       this.setCameraState(this.isClosed ? 'starting' : 'running');
+      const hasTorch = await camera.isTorchAvailable();
+      runInAction(() => (this.hasTorch = hasTorch));
     } catch (error) {
       logger.warn(caller, `camera start: ${String(error)}`);
       this.setCameraState('unavailable');
@@ -103,7 +115,7 @@ export class ScanQRCodeController extends Controller {
   }
 
   toggleTorch(): void {
-    if (this.cameraState !== 'running') return;
+    if (!this.torchUsable) return;
     this.deps.camera.toggleTorch().catch((error: unknown) => logger.debug(caller, `torch: ${String(error)}`));
   }
 

@@ -5,7 +5,7 @@ import { AppScope } from '../../core/di/app-scope';
 import { useController } from '../../core/di/react';
 import { ButtonBack } from '../../ui/buttons/icon-buttons';
 import { AssetIcon } from '../../ui/inputs/asset-icon';
-import { ScanQRCodeController } from './scan-qrcode.controller';
+import { NO_CAMERA_TEXT, NO_CAMERA_TITLE, ScanQRCodeController } from './scan-qrcode.controller';
 import './scan-qrcode.css';
 
 function BottomButton(props: { icon: string; label: string; onTap: () => void; testId: string }) {
@@ -34,6 +34,7 @@ function Viewfinder() {
 const ScanQRCodePage = observer(function ScanQRCodePage() {
   const c = useController(ScanQRCodeController);
   const running = c.cameraState === 'running';
+  const unavailable = c.cameraState === 'unavailable';
   return (
     <IonContent scrollY={false} data-testid="scan-qrcode-page" className="scan-qr-content">
       <div className="scan-qr">
@@ -43,25 +44,33 @@ const ScanQRCodePage = observer(function ScanQRCodePage() {
           <span className="scan-qr__spacer" />
         </header>
         <div
-          className={`scan-qr__camera${running ? ' scan-qr__camera--live' : ''}`}
+          className={`scan-qr__camera${running ? ' scan-qr__camera--live' : ''}${unavailable ? ' scan-qr__camera--none' : ''}`}
           data-testid="scan-qrcode-camera"
           data-state={c.cameraState}
         >
-          <Viewfinder />
-          <div className="scan-qr__hint">Di chuyển camera đến mã QR để quét</div>
-          {c.cameraState === 'unavailable' && (
-            <div className="scan-qr__note" data-testid="scan-qrcode-no-camera">
-              Chọn ảnh có mã QR để quét
+          {unavailable ? (
+            // Without a camera there is nothing to aim: the area says so and points to the gallery.
+            <div className="scan-qr__no-camera" role="status" data-testid="scan-qrcode-no-camera">
+              <AssetIcon asset="assets/svg/ic_search_galery.svg" size={40} color="#fff" />
+              <strong className="scan-qr__no-camera-title">{NO_CAMERA_TITLE}</strong>
+              <span>{NO_CAMERA_TEXT}</span>
             </div>
+          ) : (
+            <>
+              <Viewfinder />
+              <div className="scan-qr__hint">Di chuyển camera đến mã QR để quét</div>
+            </>
           )}
         </div>
         <div className="scan-qr__actions">
-          <BottomButton
-            icon="assets/svg/ic_flash.svg"
-            label="Bật đèn pin"
-            onTap={() => c.toggleTorch()}
-            testId="scan-qrcode-torch"
-          />
+          {c.torchUsable && (
+            <BottomButton
+              icon="assets/svg/ic_flash.svg"
+              label="Bật đèn pin"
+              onTap={() => c.toggleTorch()}
+              testId="scan-qrcode-torch"
+            />
+          )}
           <BottomButton
             icon="assets/svg/ic_search_galery.svg"
             label="Chọn ảnh QR"

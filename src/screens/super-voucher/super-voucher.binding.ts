@@ -5,7 +5,7 @@ import { createInAppBrowser } from '../../core/platform/in-app-browser';
 import { isNativePlatform } from '../../core/platform/platform-info';
 import { DeviceUtil } from '../../core/utils/device-util';
 import { defaultLaunchSettings, LaunchUtil } from '../../core/utils/launch-util';
-import { UrlPolicy } from '../../core/utils/url-policy';
+import { ToldUrlPolicy } from '../../core/utils/told-url-policy';
 import { SuperVoucherController } from './super-voucher.controller';
 
 const { playStoreHost, packageId, appStoreHost, appStoreId } = defaultLaunchSettings;
@@ -21,7 +21,7 @@ export const SuperVoucherBinding: Binding = (container, entry) => {
   container.put(
     new SuperVoucherController(
       {
-        urlPolicy: container.find(UrlPolicy),
+        urlPolicy: container.find(ToldUrlPolicy),
         storeListings,
         navigator: AppScope.navigator,
         openOutside: (url) => container.find(LaunchUtil).launchURL(url),

@@ -1,4 +1,5 @@
 import { denied, fail, ok } from '../envelope.ts';
+import { demoTimeZone, instantOf, wallTimeOf } from '../seed/time-zone.ts';
 import type { DemoState } from '../state.ts';
 import type { Resolvers } from './types.ts';
 
@@ -47,19 +48,26 @@ const endOf = (start: string) => {
   const end = h * 60 + m + 30;
   return `${pad(Math.floor(end / 60))}:${pad(end % 60)}`;
 };
-const localDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
 /**
- * The clock of the scenario "consult-afternoon": 14:10 of the host's day, so a flow with the page clock at
- * the same time meets the same past slots. On a month's last day it is the day before: the days offered
- * run to the month's end, and the flows choose a second day.
+ * The clock of the scenario "consult-afternoon": 14:10 of the demo's day in its time zone, so a flow with the
+ * page clock at the same instant meets the same past slots. On a month's last day it is the day before: the
+ * days offered run to the month's end, and the flows choose a second day.
  */
-export function consultAfternoon(host = new Date()): Date {
-  const now = new Date(host);
-  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-  if (tomorrow.getDate() === 1) now.setDate(now.getDate() - 1);
-  now.setHours(14, 10, 0, 0);
-  return now;
+export function consultAfternoon(host = new Date(), timeZone = demoTimeZone()): Date {
+  const { year, month, day } = wallTimeOf(host, timeZone);
+  const lastOfMonth = new Date(Date.UTC(year, month - 1, day + 1)).getUTCDate() === 1;
+  const scenarioDay = new Date(Date.UTC(year, month - 1, lastOfMonth ? day - 1 : day));
+  return instantOf(
+    {
+      year: scenarioDay.getUTCFullYear(),
+      month: scenarioDay.getUTCMonth() + 1,
+      day: scenarioDay.getUTCDate(),
+      hour: 14,
+      minute: 10,
+      second: 0,
+    },
+    timeZone,
+  );
 }
 
 /** The service's clock. */
@@ -70,12 +78,15 @@ function nowOf(state: DemoState): Date {
 /** A slot's id names its day and start, so a slot offered for one day is refused on another. */
 const slotId = (day: string, start: string) => `ws-${day}-${start.replace(':', '')}`;
 
-/** The slots still free on `day`: none before today, today's from the next start on, and not one taken. */
+/**
+ * The slots still free on `day`: none before today, today's from the next start on, and not one taken. Days
+ * and clock are the demo's time zone's, as the patients read them, not the host's.
+ */
 export function slotsOffered(state: DemoState, day: string) {
-  const now = nowOf(state);
-  const today = localDay(now);
+  const now = wallTimeOf(nowOf(state), demoTimeZone());
+  const today = `${now.year}-${pad(now.month)}-${pad(now.day)}`;
   if (day < today) return [];
-  const clock = `${pad(now.getHours())}:${pad(now.getMinutes())}`;
+  const clock = `${pad(now.hour)}:${pad(now.minute)}`;
   const taken = new Set((state.received.consult ?? []).map((c) => String((c as Input).worktimeId ?? '')));
   return slotStarts
     .filter((start) => day > today || start > clock)

@@ -45,7 +45,7 @@ export const banners = [
     content: 'Voucher tới 500.000đ',
     image: 'https://cdn.velmora.example/banner-4.jpg',
     status: 1,
-    url: 'https://velmora.example/super-deal',
+    url: 'https://pages.velmora.example/sieu-uu-dai',
     bannerTypeCode: 'BA04',
     objectId: '',
     leftButtonName: '',
@@ -288,6 +288,6 @@ export const appConfig = {
   updateMessage: 'Đã có phiên bản mới.',
   fcmDefaultTopic: 'all_users',
   isInReview: false,
-  supperDealRavoUrl: 'https://velmora.example/super-deal',
+  supperDealRavoUrl: 'https://pages.velmora.example/sieu-uu-dai',
   miniGameNiptUrl: 'https://velmora.example/mini-game',
 };

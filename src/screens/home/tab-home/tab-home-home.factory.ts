@@ -13,7 +13,7 @@ import { logger } from '../../../core/utils/logger';
 import { ProcessTypeUtil } from '../../../core/banners/process-type-util';
 import { SessionFlags } from '../../../core/session/session-flags';
 import { AppConfigState } from '../../../core/sign-in/app-config-state';
-import { UrlPolicy } from '../../../core/utils/url-policy';
+import { ToldUrlPolicy } from '../../../core/utils/told-url-policy';
 import { Constants } from '../../../share-module/values/constants';
 import { AppointmentsStore } from '../../../stores/appointments-store';
 import { LoyaltyStore } from '../../../stores/loyalty-store';
@@ -79,7 +79,7 @@ export function buildTabHomeHomeController(container: Container, links: HomeLink
     },
     banners: { processClickBanner: (...a) => container.find(ProcessTypeUtil).processClickBanner(...a) },
     track: (batch) => container.tryFind(UsageTracker)?.trackkingData(batch),
-    urlPolicy: { forWebView: (url) => container.find(UrlPolicy).forWebView(url) },
+    urlPolicy: { forWebView: (url) => container.find(ToldUrlPolicy).forWebView(url) },
     device: {
       platform,
       isTablet: () => device().isTablet(),
