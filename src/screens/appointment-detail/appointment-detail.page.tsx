@@ -23,7 +23,7 @@ import { ButtonPrimary } from '../../ui/buttons/buttons';
 import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { FrameNotification } from '../../ui/frame-notification/frame-notification';
 import { AssetIcon } from '../../ui/inputs/asset-icon';
-import { AvatarPicture } from '../../ui/network-image/avatar-picture';
+import { ImageFromNetwork } from '../../ui/network-image/image-from-network';
 import { AppLoadMoreFooter, AppRefreshHeader } from '../../ui/paged-list/list-indicators';
 import { Shimmer } from '../../ui/shimmer/shimmer';
 import { AppointmentDetailController } from './appointment-detail.controller';
@@ -82,7 +82,7 @@ function SampleTaker({ item, onIdentify }: { item: AppointmentFullModel; onIdent
       <TitleSection title="Thông tin người lấy mẫu" />
       <div className="appointment-detail__box appointment-detail__staff-box">
         <div className="appointment-detail__staff-photo">
-          <AvatarPicture url={staff?.staffAvatar ?? ''} size={80} alt="Ảnh cán bộ lấy mẫu" />
+          <ImageFromNetwork url={staff?.staffAvatar ?? ''} width={80} height={80} alt="Ảnh cán bộ lấy mẫu" />
         </div>
         <div className="appointment-detail__staff-rows">
           <RowInfo label="Cán bộ:" value={staff?.staffName ?? ''} />

@@ -7,7 +7,7 @@ import { ShowCaseWidget } from '../../kits/feature-tour/show-case-widget';
 import { CustomAppBarBlue } from '../../ui/app-bars/app-bars';
 import { ButtonDotOutlineWhite } from '../../ui/buttons/buttons';
 import { AssetIcon } from '../../ui/inputs/asset-icon';
-import { AvatarPicture } from '../../ui/network-image/avatar-picture';
+import { ImageFromNetwork } from '../../ui/network-image/image-from-network';
 import { PagingView } from '../../ui/paged-list/paging-view';
 import { RouteObserverWidget } from '../../ui/route-observer/route-observer-widget';
 import { MemberArea } from './list-relationship-items';
@@ -33,7 +33,7 @@ const HeaderBlock = observer(function HeaderBlock({ c }: { c: ListRelationShipCo
         <span className="member-me">
           <span className="member-me__frame">
             <span className="member-me__picture">
-              <AvatarPicture url={c.userAvatar} size={104} />
+              <ImageFromNetwork url={c.userAvatar} width={104} height={104} />
             </span>
           </span>
           <span className="member-me__badge">Tôi</span>
