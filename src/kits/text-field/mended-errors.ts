@@ -31,7 +31,7 @@ export function clearMendedErrors(rules: readonly FieldErrorRule[]): () => void 
  * every field: a flag that is false turns true once `checks` passes that field.
  */
 export function clearMendedFlags<K extends string>(
-  flags: Record<K, boolean>,
+  flags: Record<NoInfer<K>, boolean>,
   checks: () => Record<K, boolean>,
 ): () => void {
   const verdict = computed(checks, { equals: compareStructural });
