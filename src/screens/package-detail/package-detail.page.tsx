@@ -205,7 +205,7 @@ const Items = observer(function Items({ c }: { c: PackageDetailController }) {
 });
 
 const OtherPackages = observer(function OtherPackages({ c }: { c: PackageDetailController }) {
-  const others = otherPackages(c.itemsListOtherPackages, [c.itemData.id, c.itemId]);
+  const others = otherPackages(c.itemsListOtherPackages, [c.itemData.id ?? '', c.itemId]);
   if (others.length === 0) return null;
   return (
     <section className="package-detail__others" data-testid="package-detail-others">
