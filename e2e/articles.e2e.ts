@@ -1,6 +1,6 @@
 import { ArticlesScreen } from './articles.screen';
 import { overrideOperation, serverErrorPage } from './dashboard.screen';
-import { expect, resetBackend, screenshot, test } from './support';
+import { expect, resetBackend, screenshot, settledScreenshot, test } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -32,6 +32,8 @@ test('the news heading opens the article list; an article is read, liked and unl
   // The article being read is no suggestion of its own.
   await expect(a.detail.getByTestId('detail-article-related-article-2')).toHaveCount(0);
   await screenshot(page, 'article-detail');
+  await a.detail.getByTestId('detail-article-related').scrollIntoViewIfNeeded();
+  await settledScreenshot(page, 'article-detail-related');
 
   await a.likeButton.click();
   await expect(a.likeCount).toHaveText('1 Thích');
