@@ -292,41 +292,41 @@ export class HealthAdviceController extends Controller {
     const verdict = computed(() => checkAdviceForm(this.formInput(), this.deps.now()), {
       equals: compareStructural,
     });
-    const now = () => verdict.get();
+    const current = () => verdict.get();
     return clearMendedErrors([
       {
         shown: () => !this.isNameValid,
-        right: () => now().isNameValid,
+        right: () => current().isNameValid,
         clear: () => (this.isNameValid = true),
       },
       {
         shown: () => !this.isGenderValid,
-        right: () => now().isGenderValid,
+        right: () => current().isGenderValid,
         clear: () => (this.isGenderValid = true),
       },
       {
         shown: () => !this.isPhoneValid,
-        right: () => now().isPhoneValid,
+        right: () => current().isPhoneValid,
         clear: () => (this.isPhoneValid = true),
       },
       {
         shown: () => !this.isBirthDateValid,
-        right: () => now().birthDateError === '',
+        right: () => current().birthDateError === '',
         clear: () => (this.isBirthDateValid = true),
       },
       {
         shown: () => this.isSpecialError,
-        right: () => !now().isSpecialError,
+        right: () => !current().isSpecialError,
         clear: () => (this.isSpecialError = false),
       },
       {
         shown: () => this.isImageError,
-        right: () => !now().isImageError,
+        right: () => !current().isImageError,
         clear: () => (this.isImageError = false),
       },
       {
         shown: () => this.isDescriptionError,
-        right: () => !now().isDescriptionError,
+        right: () => !current().isDescriptionError,
         clear: () => (this.isDescriptionError = false),
       },
     ]);
