@@ -68,7 +68,11 @@ describe('the detail sections by status', () => {
       overrides: { methodType: 'HOME', phone: '0912000111', contactPhone: '0905123456' },
       shown: '0905123456',
     },
-    { overrides: { methodType: 'HOSPITAL', phone: '0912000111', contactPhone: '' }, shown: '0912000111' },
+    { overrides: { methodType: 'HOME', phone: '0912000111', contactPhone: '' }, shown: '0912000111' },
+    {
+      overrides: { methodType: 'HOSPITAL', phone: '0912000111', contactPhone: '0905123456' },
+      shown: '0912000111',
+    },
   ])('"SĐT liên hệ:" reads $shown', ({ overrides, shown }) => {
     expect(contactPhoneOf(makeFull(0, overrides))).toBe(shown);
   });

@@ -36,11 +36,11 @@ export function samplingAddress(item: AppointmentFullModel): string {
 }
 
 /**
- * The phone to call about the appointment: the contact phone that a home booking sent with its
- * address (the one its confirmation showed), else the patient's.
+ * The phone to call about the appointment: the contact phone that a sampling at home sent with its
+ * address (the one its confirmation showed), else the patient's; a facility booking sends none.
  */
 export function contactPhoneOf(item: AppointmentFullModel): string {
-  return item.contactPhone !== '' ? item.contactPhone : item.phone;
+  return item.methodType !== 'HOSPITAL' && item.contactPhone !== '' ? item.contactPhone : item.phone;
 }
 
 export const cancelledSheetTitle = 'Lịch hẹn đã hủy. Vui lòng liên hệ tổng đài';
