@@ -37,9 +37,8 @@ async function signIn(page: Page): Promise<void> {
   );
 }
 
-test('the home button books a home visit: every error at once, a slot that expires, one save', async ({
-  page,
-}) => {
+/** Signed in at 05:00 of the app's day, the home button's home-sampling booking open. */
+async function openHomeBooking(page: Page): Promise<{ home: HomeContainerScreen; s: BookingScreen }> {
   await signIn(page);
   await page.clock.setFixedTime(appDay(5));
   await page.goto('/');
@@ -47,8 +46,23 @@ test('the home button books a home visit: every error at once, a slot that expir
   await expect(home.bookingButton).toBeVisible({ timeout: 8000 });
   await home.bookingButton.tap();
   await home.bookingChoice.getByText('Đặt lịch XN tại nhà').tap();
+  return { home, s: new BookingScreen(page) };
+}
 
-  const s = new BookingScreen(page);
+/** The address picker's row of `name` becomes the sampling address. */
+async function pickAddress(page: Page, s: BookingScreen, name: string): Promise<void> {
+  await s.address.tap();
+  const picker = page.getByTestId('pick-address-appointment-page');
+  await expect(picker).toBeVisible();
+  await pageTransitionsDone(page);
+  await picker.getByTestId('pick-address-appointment-row').filter({ hasText: name }).tap();
+  await expect(picker).toHaveCount(0);
+}
+
+test('the home button books a home visit: every error at once, a slot that expires, one save', async ({
+  page,
+}) => {
+  const { home, s } = await openHomeBooking(page);
   await expect(s.title).toContainText('Đặt lịch tại nhà');
   await expect(s.address).toContainText('0912345678');
   await expect(s.patient).toContainText('Nguyễn Văn An');
@@ -56,12 +70,7 @@ test('the home button books a home visit: every error at once, a slot that expir
   await settledScreenshot(page, 'booking-home-form');
 
   // The address picker's choice becomes the sampling address.
-  await s.address.tap();
-  const picker = page.getByTestId('pick-address-appointment-page');
-  await expect(picker).toBeVisible();
-  await pageTransitionsDone(page);
-  await picker.getByTestId('pick-address-appointment-row').filter({ hasText: 'Trần Thị Bình' }).tap();
-  await expect(picker).toHaveCount(0);
+  await pickAddress(page, s, 'Trần Thị Bình');
   await expect(s.address).toContainText('0912000111');
 
   await s.submit.tap();
@@ -85,10 +94,15 @@ test('the home button books a home visit: every error at once, a slot that expir
   await settledScreenshot(page, 'booking-session-evening');
   await s.session('session-morning').tap();
 
+  // Each red line goes as its section is put right, before the next submit.
   await s.reason.fill('Xét nghiệm máu định kỳ');
+  await expect(page.getByText('Vui lòng nhập lý do khám')).toHaveCount(0);
   await s.reason.blur();
+  await expect(page.getByText('Vui lòng chọn khung giờ hợp lệ')).toBeVisible();
   await s.slot('worktime-1').tap();
   await expect(s.slot('worktime-1')).toHaveAttribute('data-state', 'is-selected');
+  await expect(page.getByText('Vui lòng chọn khung giờ hợp lệ')).toHaveCount(0);
+  await settledScreenshot(page, 'booking-home-errors-mended');
   await s.submit.tap();
   await expect(s.confirm).toBeVisible();
   await expect(s.confirm).toContainText('Xác nhận lịch hẹn!');
@@ -112,6 +126,7 @@ test('the home button books a home visit: every error at once, a slot that expir
   await settledScreenshot(page, 'booking-home-slot-disabled');
 
   await s.slot('worktime-2').tap();
+  await expect(page.getByText('Vui lòng chọn khung giờ hợp lệ')).toHaveCount(0);
   await s.submit.tap();
   await expect(s.confirm).toBeVisible();
   await s.confirmOk.dblclick();
@@ -134,6 +149,27 @@ test('the home button books a home visit: every error at once, a slot that expir
   await s.successHome.tap();
   await expect(s.root).toHaveCount(0);
   await expect(home.root).toBeVisible();
+});
+
+test('the contact phone the confirmation shows is the one the saved appointment shows', async ({ page }) => {
+  const { s } = await openHomeBooking(page);
+  await expect(s.patient).toContainText('Nguyễn Văn An');
+  // The patient's phone is 0912345678; the sampling address chosen has a contact phone of its own.
+  await pickAddress(page, s, 'Trần Thị Bình');
+  await s.reason.fill('Xét nghiệm máu định kỳ');
+  await s.slot('worktime-2').tap();
+  await s.submit.tap();
+  const shown = s.confirm.getByTestId('confirm-row-contact-phone');
+  await expect(shown).toContainText('SĐT liên hệ');
+  await expect(shown).toContainText('0912000111');
+  await s.confirmOk.tap();
+  await expect(s.success).toBeVisible();
+  await page.getByTestId('appointment-success-detail').tap();
+  const detail = page.getByTestId('appointment-detail-page');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByTestId('detail-contact-phone')).toContainText('0912000111');
+  await expect(detail.getByTestId('detail-contact-phone')).not.toContainText('0912345678');
+  await settledScreenshot(page, 'booking-home-saved-contact-phone');
 });
 
 test('a package from its detail is booked at a facility for a family member', async ({ page }) => {

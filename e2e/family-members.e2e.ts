@@ -100,7 +100,11 @@ test('add a member: the empty form is refused, the saved one skips the sync and 
   await expect(family.field('relationship')).toHaveValue('Mẹ');
   await expect(family.errorLine('Vui lòng nhập mối quan hệ')).toBeHidden();
   await family.field('name').fill('Lê Thị Hoa');
+  // The name's line goes as it is typed, before the field is left.
+  await expect(family.field('name')).toBeFocused();
+  await expect(family.errorLine('Vui lòng nhập họ và tên')).toBeHidden();
   await family.field('phone').fill('0912333444');
+  await expect(family.errorLine('Vui lòng nhập số điện thoại hợp lệ')).toBeHidden();
   await family.birthDate.tap();
   await page.keyboard.type('03021962', { delay: 20 });
   await expect(family.birthDate).toHaveValue('03/02/1962');
@@ -119,6 +123,15 @@ test('add a member: the empty form is refused, the saved one skips the sync and 
   await expect(family.addressPicker).toContainText('Hà Nội');
   await family.field('street').fill('  5 Hàng Bông ');
   await screenshot(page, 'family-member-add-filled');
+
+  // A name of zero-width characters only is no name: refused as empty, nothing saved.
+  await family.field('name').fill('\u200B\u200C\u200D\u2060');
+  await family.save.tap();
+  await expect(family.errorLine('Vui lòng nhập họ và tên')).toBeVisible();
+  expect(await callsTo('saveProfile')).toEqual([]);
+  await screenshot(page, 'family-member-invisible-name');
+  await family.field('name').fill('Lê Thị Hoa');
+  await expect(family.errorLine('Vui lòng nhập họ và tên')).toBeHidden();
 
   await family.save.tap();
   await expect(family.confirmDialog).toContainText(

@@ -31,6 +31,14 @@ test('advice by photos: checks first, a failed upload sends nothing, then three 
   await expect(advice.byTestId('advice-images-error')).toHaveCount(0);
   await screenshot(page, 'health-advice-errors');
 
+  // The description's line goes as it is typed, while the field still has the focus.
+  await advice.description.fill('Da nổi mẩn đỏ ở tay đã 3 ngày.');
+  await expect(advice.description).toBeFocused();
+  await expect(advice.byTestId('advice-description-error')).toHaveCount(0);
+  await screenshot(page, 'health-advice-description-mended');
+  await advice.description.fill('');
+  await advice.description.blur();
+
   await advice.specialBox.tap();
   await expect(advice.specialSheet.getByTestId('advice-special-item')).toHaveCount(5);
   await page.waitForTimeout(400);

@@ -113,9 +113,7 @@ test('a wrong code shows the server’s message and a member’s request goes to
   consoleErrors,
 }) => {
   const cards = new HealthCardScreens(page);
-  await cards.openList();
-  await cards.listAdd.tap();
-  await cards.code.fill('CRV1234567');
+  await cards.openFormWithCode('CRV1234567');
   await cards.submit.tap();
   await cards.typeCode('000000');
   await cards.otpContinue.tap();
@@ -134,15 +132,34 @@ test('a wrong code shows the server’s message and a member’s request goes to
   expect(consoleErrors).toEqual([]);
 });
 
+test('a holder name of blanks only is refused as empty and spends none of the five tries', async ({
+  page,
+  consoleErrors,
+}) => {
+  const cards = new HealthCardScreens(page);
+  await cards.openFormWithCode('WRONG-CODE');
+  const name = cards.form.getByTestId('add-card-name');
+  for (const blank of ['   ', '\u200B\u200D', '\u00A0\u2060']) {
+    await name.fill(blank);
+    await cards.submit.tap();
+    await expect(cards.form.getByText('Vui lòng nhập họ tên')).toBeVisible();
+  }
+  await screenshot(page, 'health-card-blank-name');
+  expect(await callsTo('confirmCard')).toEqual([]);
+  await name.fill('Nguyễn Văn An');
+  await expect(cards.form.getByText('Vui lòng nhập họ tên')).toHaveCount(0);
+  await cards.submit.tap();
+  await expect(cards.toast('Thông tin của bạn chưa khớp. Bạn còn 4 lần nhập!')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
 test('five wrong details lock the form for 30 s, also after closing it and restarting', async ({
   page,
   consoleErrors,
 }) => {
   test.setTimeout(90_000);
   const cards = new HealthCardScreens(page);
-  await cards.openList();
-  await cards.listAdd.tap();
-  await cards.code.fill('WRONG-CODE');
+  await cards.openFormWithCode('WRONG-CODE');
   for (const left of [4, 3, 2, 1]) {
     await cards.submit.tap();
     await expect(cards.toast(`Thông tin của bạn chưa khớp. Bạn còn ${left} lần nhập!`)).toBeVisible();

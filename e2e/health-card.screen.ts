@@ -86,6 +86,13 @@ export class HealthCardScreens {
     await this.list.waitFor();
   }
 
+  /** The link form from the list, its card code typed. */
+  async openFormWithCode(code: string): Promise<void> {
+    await this.openList();
+    await this.listAdd.tap();
+    await this.code.fill(code);
+  }
+
   /** Types into the six code boxes, which share one hidden field. */
   async typeCode(digits: string): Promise<void> {
     await this.otp.locator('input').first().focus();

@@ -93,6 +93,9 @@ test('an update asks first and refreshes; an unreadable update keeps the picture
   await screenshot(page, 'result-update-dialog');
   await r.byTestId('update-dialog-yes').tap();
   await expect(page.getByText('Cập nhật kết quả thành công!')).toBeVisible();
+  // The success is what is seen: no bar lies over the card, the notice of the update under way is gone.
+  await expect(page.getByTestId('toast-success')).toBeVisible();
+  await expect(page.getByTestId('toast-notice')).toHaveCount(0);
   await screenshot(page, 'result-updated');
 
   await r.tab(1).tap();

@@ -54,6 +54,9 @@ test('the form shows the stored user; a bad e-mail is refused, a good one saved,
 
   const users = (await callsTo('getMe')).length;
   await profile.typeEmail('an.moi@example.vn');
+  // The line goes as the e-mail is typed right, before the next save.
+  await expect(profile.errorLine('Vui lòng nhập email hợp lệ')).toBeHidden();
+  await screenshot(page, 'update-profile-email-mended');
   await profile.save.tap();
   await expect(profile.toast('plain')).toHaveText('Lưu thông tin thành công');
   await expect(profile.errorLine('Vui lòng nhập email hợp lệ')).toBeHidden();

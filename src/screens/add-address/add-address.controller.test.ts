@@ -141,6 +141,8 @@ describe('AddAddressController form', () => {
 
   it.each([
     { name: '   ', valid: false },
+    { name: '\u200B\u200D', valid: false },
+    { name: '\u00A0\uFEFF\u2060', valid: false },
     { name: '  An', valid: true },
   ])('the name "$name" is valid: $valid and sent as typed', async ({ name, valid }) => {
     const f = fixture();

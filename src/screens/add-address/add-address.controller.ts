@@ -13,6 +13,7 @@ import { TextController } from '../../kits/text-field/text-controller';
 import type { AddAddressArgs, PickAddressArgs } from '../../models/arguments/address-args';
 import { AddressInputModel } from '../../models/request/profile-and-address-inputs';
 import { PickedAddressModel, type AddressModel } from '../../models/result/address-model';
+import { hasVisibleLetter } from '../../share-module/util/name-text';
 import type { CommonInfo } from '../../share-module/model/common-info';
 
 export const AddAddressText = {
@@ -135,7 +136,7 @@ export class AddAddressController extends Controller {
 
   /** A field put right after a refused save loses its error at once. */
   onNameChanged(text: string): void {
-    if (!this.isValidName && text.trim() !== '') this.isValidName = true;
+    if (!this.isValidName && hasVisibleLetter(text)) this.isValidName = true;
   }
 
   onPhoneChanged(text: string): void {
@@ -160,7 +161,7 @@ export class AddAddressController extends Controller {
   onSaveAddress(): void {
     const phone = convertPhone(this.phoneController.text);
     this.isValidPhone = this.phoneController.text.trim() !== '' && isNormalisedMobile(phone);
-    this.isValidName = this.nameController.text.trim() !== '';
+    this.isValidName = hasVisibleLetter(this.nameController.text);
     this.isValidAddress =
       this.province !== undefined && this.district !== undefined && this.ward !== undefined;
     if (!(this.isValidPhone && this.isValidName && this.isValidAddress)) {

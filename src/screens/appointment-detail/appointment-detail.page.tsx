@@ -28,7 +28,13 @@ import { AppLoadMoreFooter, AppRefreshHeader } from '../../ui/paged-list/list-in
 import { Shimmer } from '../../ui/shimmer/shimmer';
 import { AppointmentDetailController } from './appointment-detail.controller';
 import { CancelSheet } from './cancel-sheet';
-import { samplingAddress, showsEditChip, showsProgress, showsSampleTaker } from './detail-rules';
+import {
+  contactPhoneOf,
+  samplingAddress,
+  showsEditChip,
+  showsProgress,
+  showsSampleTaker,
+} from './detail-rules';
 import './appointment-detail.css';
 
 function TitleSection({ title }: { title: string }) {
@@ -60,7 +66,7 @@ function PatientInfo({ item }: { item: AppointmentFullModel }) {
             {item.toMethodTypeTitle()}
           </span>
         </div>
-        <RowInfo label="SĐT liên hệ:" value={item.phone} />
+        <RowInfo label="SĐT liên hệ:" value={contactPhoneOf(item)} testId="detail-contact-phone" />
         <RowInfo label="Địa chỉ lấy mẫu:" value={samplingAddress(item)} testId="detail-address" />
       </div>
     </section>

@@ -16,6 +16,7 @@ import { SingleFlight } from '../../core/utils/single-flight';
 import { meetsPasswordRule, passwordErrorText } from '../../core/sign-in/password-rules';
 import { FocusNode } from '../../kits/text-field/focus-node';
 import { TextController } from '../../kits/text-field/text-controller';
+import { clearMendedFlags } from '../../kits/text-field/mended-errors';
 
 export const ERR_OLD_PASSWORD = 'ERR_OLD_PASSWORD';
 
@@ -85,6 +86,15 @@ export class ChangePassCodeController extends Controller {
         ),
       );
     }
+    // An error raised on leaving a field goes as soon as the field is put right; the refused current
+    // password's as soon as it is edited.
+    this.own(clearMendedFlags(this, () => this.checks));
+    this.own(
+      reaction(
+        () => this.currentPasswordController.text,
+        () => runInAction(() => (this.isCurrentPasswordValid = true)),
+      ),
+    );
   }
 
   onNewPasswordChanged(): void {
@@ -105,11 +115,18 @@ export class ChangePassCodeController extends Controller {
     if (text !== '') this.passwordError = passwordErrorText(text);
   }
 
-  validatePass(): void {
+  /** The two checks of the new password; a field left empty is not marked. */
+  get checks() {
     const password = this.newPasswordController.text;
     const repeated = this.rePasswordController.text;
-    this.isRePasswordMatched = repeated === '' || repeated === password;
-    this.isNewPasswordValid = password === '' || meetsPasswordRule(password, { allowGraveAndTilde: true });
+    return {
+      isRePasswordMatched: repeated === '' || repeated === password,
+      isNewPasswordValid: password === '' || meetsPasswordRule(password, { allowGraveAndTilde: true }),
+    };
+  }
+
+  validatePass(): void {
+    Object.assign(this, this.checks);
   }
 
   toggleObscure(field: Field): void {

@@ -255,6 +255,47 @@ describe('submitting', () => {
     expect(c.validateReason).toBe(valid);
   });
 
+  type Booking = ReturnType<typeof setUpBooking>['c'];
+  it.each<[string, AppointmentArgs, (c: Booking) => boolean, (c: Booking) => void]>([
+    [
+      'the slot',
+      home(),
+      (c) => c.slots.validateWorkTime,
+      (c) => c.onClickSlot(c.slots.arrWorkTimesForDisplay[1]),
+    ],
+    ['the reason', home(), (c) => c.validateReason, (c) => c.reasonController.setText('Đau đầu')],
+    [
+      'the address',
+      home(),
+      (c) => c.people.validateAddress,
+      (c) => c.people.changeAddress(address('address-7', true)),
+    ],
+    [
+      'the patient',
+      hospital(),
+      (c) => c.people.validateRelationship,
+      (c) => c.people.setPatient(RelationshipModel.fromJsonMap({ id: 'profile-1', name: 'Bình' })),
+    ],
+    [
+      'the facility',
+      packageArgs('HOSPITAL'),
+      (c) => c.validateFacility,
+      (c) => c.onFacilitySelected(facility('facility-2')),
+    ],
+  ])('the red line of %s goes once it is put right', async (_name, args, valid, mend) => {
+    const { c, workTimes } = setUpBooking({ args, addresses: [] });
+    workTimes.last().answer(page(slots));
+    await settle();
+    c.people.setPatient(undefined);
+    c.arrFacility = [];
+    c.selectedFacility = facility('');
+    await c.onClickCreateAppointment();
+    expect(valid(c)).toBe(false);
+    mend(c);
+    await settle();
+    expect(valid(c)).toBe(true);
+  });
+
   it('asks for the ward of an address without one instead of confirming', async () => {
     const noWard = address('address-1', true);
     noWard.wardInfo = new CommonInfo();

@@ -118,21 +118,37 @@ describe('CreateProfileController', () => {
     ['a name with spaces around it', '  An ', true],
     ['only spaces', '   ', false],
     ['nothing', '', false],
+    ['zero-width spaces and joiners', '\u200B\u200C\u200D', false],
+    ['a no-break space and a word joiner', '\u00A0\u2060', false],
   ])('after a refused press, typing %s leaves the name valid: %s', (_case, typed, valid) => {
     const { controller } = build();
+    controller.onInit();
     controller.onClickUpdateProfile();
     expect(controller.isValidName).toBe(false);
     controller.nameController.setText(typed);
-    controller.onNameChanged(typed);
     expect(controller.isValidName).toBe(valid);
+  });
+
+  type Form = ReturnType<typeof build>['controller'];
+  it.each<[string, (c: Form) => boolean, (c: Form) => void]>([
+    ['the gender', (c) => c.isValidGender, (c) => c.selectGender(c.listGender[0])],
+    ['the birth date', (c) => c.isValidBirthDate, (c) => c.birthDateController.setText('12/05/1990')],
+    ['the province', (c) => c.isValidProvince, (c) => c.selectProvince(CommonInfo.fromJsonMap({ id: '01' }))],
+  ])('after a refused press, %s put right clears its error at once', (_case, valid, mend) => {
+    const { controller } = build();
+    controller.onInit();
+    controller.onClickUpdateProfile();
+    expect(valid(controller)).toBe(false);
+    mend(controller);
+    expect(valid(controller)).toBe(true);
   });
 
   it('emptying a valid name shows no error before the next press', () => {
     const { controller } = build();
+    controller.onInit();
     fillValid(controller);
     controller.onClickUpdateProfile();
     controller.nameController.setText('');
-    controller.onNameChanged('');
     expect(controller.isValidName).toBe(true);
     controller.onClickUpdateProfile();
     expect(controller.isValidName).toBe(false);

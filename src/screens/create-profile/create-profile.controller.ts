@@ -21,6 +21,8 @@ import { UserFullInfo } from '../../share-module/model/user-full-info';
 import { ActionType } from '../../share-module/values/appointment-enums';
 import { genderFemale, genderMale } from '../../share-module/values/common-choices';
 import { FocusNode } from '../../kits/text-field/focus-node';
+import { clearMendedFlags } from '../../kits/text-field/mended-errors';
+import { hasVisibleLetter } from '../../share-module/util/name-text';
 import { TextController } from '../../kits/text-field/text-controller';
 
 export const CreateProfileText = {
@@ -44,8 +46,6 @@ export interface CreateProfileDeps {
   /** Tells the pull-to-refresh that the reload has ended. */
   refreshCompleted: () => void;
 }
-
-const isValidNameText = (text: string) => text.trim() !== '';
 
 /** Controller of "/create_profile": the new account's basic data, then the history sync invitation. */
 export class CreateProfileController extends Controller {
@@ -86,12 +86,13 @@ export class CreateProfileController extends Controller {
       selectGender: action,
       selectProvince: action,
       confirmBirthDate: action,
-      onNameChanged: action,
       onClickUpdateProfile: action,
     });
   }
 
   override onInit(): void {
+    // Each error goes as soon as its field passes the press's check, as it is typed or chosen.
+    this.own(clearMendedFlags(this, () => this.checks));
     this.readArgs();
     runInAction(() => this.listGender.push(genderMale, genderFemale));
     void this.getProvinces();
@@ -140,11 +141,6 @@ export class CreateProfileController extends Controller {
     this.isValidProvince = true;
   }
 
-  /** A name typed after a refused press clears its error at once; emptying it waits for the next press. */
-  onNameChanged(text: string): void {
-    if (!this.isValidName && isValidNameText(text)) this.isValidName = true;
-  }
-
   confirmBirthDate(): void {
     this.isValidBirthDate = true;
   }
@@ -155,12 +151,20 @@ export class CreateProfileController extends Controller {
     return dateHelpers.compare2DateWithoutTime(date, this.deps.now()) >= 0 ? date : undefined;
   }
 
+  /** Every check of the press, each on its own field. */
+  get checks() {
+    return {
+      isValidName: hasVisibleLetter(this.nameController.text),
+      isValidGender: this.selectedGender !== undefined,
+      isValidBirthDate: this.birthDate() !== undefined,
+      isValidProvince: (this.selectedProvince?.id ?? '') !== '',
+    };
+  }
+
   onClickUpdateProfile(): void {
-    this.isValidName = isValidNameText(this.nameController.text);
-    this.isValidGender = this.selectedGender !== undefined;
-    this.isValidBirthDate = this.birthDate() !== undefined;
-    this.isValidProvince = (this.selectedProvince?.id ?? '') !== '';
-    if (!(this.isValidName && this.isValidGender && this.isValidBirthDate && this.isValidProvince)) {
+    const checks = this.checks;
+    Object.assign(this, checks);
+    if (!Object.values(checks).every(Boolean)) {
       this.deps.toasts.showNormalToast(CreateProfileText.checkForm);
       return;
     }

@@ -44,7 +44,6 @@ const CreateProfilePage = observer(function CreateProfilePage() {
             textCapitalization="words"
             focusNode={c.nameFocus}
             keyboardType="text"
-            onChanged={(text) => c.onNameChanged(text)}
             testId="create-profile-name"
           />
           <DropdownInput

@@ -1,4 +1,5 @@
 import { dateHelpers } from '../../core/utils/app-util/date-helpers';
+import { hasVisibleLetter } from '../../share-module/util/name-text';
 import { isPhoneValidWithout0 } from '../../share-module/util/phone-format';
 
 export const adviceTexts = {
@@ -65,7 +66,7 @@ export function checkAdviceForm(form: AdviceFormInput, today: Date): AdviceFormV
   const other = form.isAddUser;
   const phone = form.phone.trim();
   const verdict = {
-    isNameValid: !other || form.name.trim() !== '',
+    isNameValid: !other || hasVisibleLetter(form.name),
     isGenderValid: !other || form.hasGender,
     isPhoneValid: !other || (phone !== '' && isPhoneValidWithout0(phone)),
     birthDateError: other ? birthDateErrorOf(form.birthDate, today) : '',

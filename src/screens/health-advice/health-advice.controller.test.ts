@@ -345,4 +345,42 @@ describe('HealthAdviceController fields', () => {
     detach();
     c.close();
   });
+
+  type Advice = Harness['controller'];
+  it.each<[string, (c: Advice) => boolean, (c: Advice) => void]>([
+    ['the description', (c) => !c.isDescriptionError, (c) => c.txtDescription.setText('Da nổi mẩn đỏ')],
+    ['the name', (c) => c.isNameValid, (c) => c.txtName.setText('Trần Bình')],
+    ['the phone', (c) => c.isPhoneValid, (c) => c.txtPhone.setText('0987654321')],
+    ['the birth date', (c) => c.isBirthDateValid, (c) => c.txtBirthDate.setText('01/01/2000')],
+    ['the gender', (c) => c.isGenderValid, (c) => c.selectGender(Constants.genderFemale)],
+    ['the specialty', (c) => !c.isSpecialError, (c) => c.selectedSpecial(0, c.listSpecial[0])],
+  ])(
+    'the error of %s goes as the field is put right, before it loses the focus',
+    async (_name, valid, mend) => {
+      const h = new Harness();
+      const c = h.controller;
+      c.onInit();
+      await flush();
+      c.addUser(true);
+      await c.send();
+      expect(valid(c)).toBe(false);
+      mend(c);
+      expect(valid(c)).toBe(true);
+      c.close();
+    },
+  );
+
+  it.each([' \u00A0 ', '\u200B\u200D', '\u2060\uFEFF'])(
+    'a name of invisible characters only (%j) is refused as empty',
+    async (typed) => {
+      const h = new Harness();
+      await h.ready();
+      const c = h.controller;
+      c.addUser(true);
+      c.txtName.setText(typed);
+      await c.send();
+      expect(c.isNameValid).toBe(false);
+      expect(h.log).toEqual([]);
+    },
+  );
 });

@@ -62,6 +62,19 @@ describe('AddCardController', () => {
     expect(sent).toEqual([]);
   });
 
+  it.each(['   ', '\t\u00A0', '\u200B\u200C\u200D', '\uFEFF\u2060', '\u0301'])(
+    'refuses a holder name of %j as empty, and spends no try',
+    async (name) => {
+      const { c, sent, lockout } = make(refusal('OBJECT_NOT_EXIST', 'FAIL'));
+      c.nameController.setText(name);
+      c.onClickButton();
+      await Promise.resolve();
+      expect([c.isValidName, c.nameError]).toEqual([false, AddCardText.nameEmpty]);
+      expect(sent).toEqual([]);
+      expect(lockout.isLockedAddCard).toBe(false);
+    },
+  );
+
   it('counts four wrong tries down and locks the form at the fifth', async () => {
     const { c, deps, lockout } = make(refusal('OBJECT_NOT_EXIST', 'FAIL'));
     for (let i = 0; i < 5; i++) await c.confirmCard();

@@ -20,6 +20,7 @@ import { localPhone, maskedPhone } from '../../models/health-card/card-rules';
 import { formatDayMonthYear, getDateFromStringDateTimeInput } from '../../ui/inputs/typed-date';
 import { CARD_LINK_LOCK_SECONDS, type CardLinkLockout } from './card-link-lockout';
 import type { CardAccount, CardScreenDeps } from './card-ports';
+import { hasVisibleLetter } from '../../share-module/util/name-text';
 
 export const AddCardText = {
   codeEmpty: 'Vui lòng nhập mã thẻ',
@@ -105,7 +106,7 @@ export class AddCardController extends Controller {
   }
 
   checkValidateName(): void {
-    this.isValidName = this.nameController.text !== '';
+    this.isValidName = hasVisibleLetter(this.nameController.text);
     this.nameError = this.isValidName ? '' : AddCardText.nameEmpty;
   }
 

@@ -35,6 +35,14 @@ describe('ListMemberController', () => {
     ]);
   });
 
+  it.each(['  ', '\u200B', '\u200D\u2060', '\u00A0\uFEFF'])('refuses the name %j as empty', (name) => {
+    const { c, sent } = make();
+    c.nameController.setText(name);
+    c.onClickButton();
+    expect([c.isValidName, c.nameError]).toEqual([false, MemberEditText.nameEmpty]);
+    expect(sent).toEqual([]);
+  });
+
   it.each([
     ['', MemberEditText.phoneEmpty],
     ['1912000111', MemberEditText.phoneInvalid],

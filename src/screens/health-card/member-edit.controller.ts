@@ -7,6 +7,7 @@ import { dayMonthYearOf, isVietnameseMobile, localPhone } from '../../models/hea
 import { getDateFromStringDateTimeInput } from '../../ui/inputs/typed-date';
 import type { CardClient, Overlay } from './card-ports';
 import type { Toaster } from '../../core/network/session-ports';
+import { hasVisibleLetter } from '../../share-module/util/name-text';
 
 export const MemberEditText = {
   nameEmpty: 'Vui lòng nhập họ tên',
@@ -66,7 +67,7 @@ export class ListMemberController extends Controller {
   }
 
   checkValidateName(): void {
-    this.isValidName = this.nameController.text.trim() !== '';
+    this.isValidName = hasVisibleLetter(this.nameController.text);
     this.nameError = this.isValidName ? '' : MemberEditText.nameEmpty;
   }
 

@@ -22,6 +22,7 @@ import {
   visibleLength,
 } from './package-description';
 import { PackageDetailController } from './package-detail.controller';
+import { otherPackages } from './other-packages';
 import './package-detail.css';
 
 function Block({ style }: { style: CSSProperties }) {
@@ -204,7 +205,7 @@ const Items = observer(function Items({ c }: { c: PackageDetailController }) {
 });
 
 const OtherPackages = observer(function OtherPackages({ c }: { c: PackageDetailController }) {
-  const others = c.itemsListOtherPackages;
+  const others = otherPackages(c.itemsListOtherPackages, [c.itemData.id ?? '', c.itemId]);
   if (others.length === 0) return null;
   return (
     <section className="package-detail__others" data-testid="package-detail-others">

@@ -144,6 +144,45 @@ describe('the e-mail check', () => {
   });
 });
 
+describe('the field errors', () => {
+  type Form = ReturnType<typeof build>['controller'];
+  it.each<[string, (c: Form) => void, (c: Form) => boolean, (c: Form) => void]>([
+    [
+      'the name',
+      (c) => c.nameController.setText(' '),
+      (c) => c.isValidName,
+      (c) => c.nameController.setText('Nguyễn Văn An'),
+    ],
+    [
+      'the phone',
+      (c) => c.phoneController.setText('12'),
+      (c) => c.isValidPhone,
+      (c) => c.phoneController.setText('0912345678'),
+    ],
+    [
+      'the e-mail',
+      (c) => c.emailController.setText('an@'),
+      (c) => c.isValidEmail,
+      (c) => c.emailController.setText('an@example.vn'),
+    ],
+  ])('the error of %s goes as the field is put right', async (_name, spoil, valid, mend) => {
+    const { controller: c } = build();
+    spoil(c);
+    await c.updateProfile();
+    expect(valid(c)).toBe(false);
+    mend(c);
+    expect(valid(c)).toBe(true);
+  });
+
+  it.each(['\u200B', '\u2060\uFEFF', '\u00A0 '])('a name of %j only is refused as empty', async (name) => {
+    const { controller: c, sent } = build();
+    c.nameController.setText(name);
+    await c.updateProfile();
+    expect(c.isValidName).toBe(false);
+    expect(sent).toEqual([]);
+  });
+});
+
 describe('saving', () => {
   it('sends the edited fields, trimmed where the form trims, and says so', async () => {
     const { controller: c, sent, deps, toasts } = build();

@@ -2,11 +2,13 @@ import { codedWording, tellFailure } from '../../core/model/check-error-message'
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { logger } from '../../core/utils/logger';
 import { SingleFlight } from '../../core/utils/single-flight';
+import { clearMendedFlags } from '../../kits/text-field/mended-errors';
 import { textChecks } from '../../core/utils/app-util/text-checks';
 import { UserInputModel } from '../../models/request/user-input-model';
 import type { CommonInfo } from '../../share-module/model/common-info';
 import { UserFullInfo } from '../../share-module/model/user-full-info';
 import { DateUtil } from '../../share-module/util/date-util';
+import { hasVisibleLetter } from '../../share-module/util/name-text';
 import { isPhoneValidWithout0 } from '../../share-module/util/phone-format';
 import { genderOf, isCompleteAddress } from '../../ui/profile-form/address-choice';
 import { ProfileFormController } from '../../ui/profile-form/profile-form.controller';
@@ -34,6 +36,8 @@ export class TabUpdateProfileController extends ProfileFormController {
   }
 
   override onInit(): void {
+    // Each error goes as soon as its field passes the save's check.
+    this.own(clearMendedFlags(this, () => this.checks));
     const stored = this.deps.storedUser();
     if (!stored) return;
     this.deps.recordVisit(this.deps.user.value.id);
@@ -70,18 +74,24 @@ export class TabUpdateProfileController extends ProfileFormController {
     return hasUnsavedChanges(this.formValues, this.userInfo);
   }
 
-  /** Sets every field's flag; true when all pass. */
-  validate(): boolean {
+  /** Every check of "Lưu", each on its own field; the e-mail may stay empty. */
+  get checks() {
     const email = this.emailController.text.trim();
     const phone = this.phoneController.text;
-    this.isValidName = this.nameController.text.trim() !== '';
-    this.isValidGender = this.selectedGender !== undefined;
-    this.isValidPhone = phone !== '' && isPhoneValidWithout0(phone);
-    this.isValidEmail = email === '' || textChecks.isEmailValid(email);
-    this.isValidAddress = isCompleteAddress(this.levels);
-    return (
-      this.isValidName && this.isValidGender && this.isValidPhone && this.isValidEmail && this.isValidAddress
-    );
+    return {
+      isValidName: hasVisibleLetter(this.nameController.text),
+      isValidGender: this.selectedGender !== undefined,
+      isValidPhone: phone !== '' && isPhoneValidWithout0(phone),
+      isValidEmail: email === '' || textChecks.isEmailValid(email),
+      isValidAddress: isCompleteAddress(this.levels),
+    };
+  }
+
+  /** Sets every field's flag; true when all pass. */
+  validate(): boolean {
+    const checks = this.checks;
+    Object.assign(this, checks);
+    return Object.values(checks).every(Boolean);
   }
 
   /** "Lưu": a second tap while a save runs is ignored. */

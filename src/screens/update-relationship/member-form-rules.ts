@@ -1,6 +1,7 @@
 import { RelationshipInputModel } from '../../models/request/profile-and-address-inputs';
 import type { RelationshipModel } from '../../models/result/relationship-model';
 import type { CommonInfo } from '../../share-module/model/common-info';
+import { hasVisibleLetter } from '../../share-module/util/name-text';
 import { isPhoneValidWithout0 } from '../../share-module/util/phone-format';
 import { textChecks } from '../../core/utils/app-util/text-checks';
 import { getDateFromStringDateTimeInput } from '../../ui/inputs/typed-date';
@@ -71,7 +72,7 @@ export function checkMemberForm(form: MemberFormValues, today: Date): MemberForm
   const email = form.email.trim();
   return {
     isValidRelationship: form.relationship.trim() !== '',
-    isValidName: form.name.trim() !== '',
+    isValidName: hasVisibleLetter(form.name),
     isValidGender: form.gender !== undefined,
     isValidPhone: form.phone !== '' && isPhoneValidWithout0(form.phone),
     isValidEmail: email === '' || textChecks.isEmailValid(email),

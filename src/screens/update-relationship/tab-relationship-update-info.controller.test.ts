@@ -147,6 +147,46 @@ describe('saving', () => {
     ]).toEqual([false, false, false, false, false]);
   });
 
+  type Form = TabRelationShipUpdateInfoController;
+  it.each<[string, (c: Form) => boolean, (c: Form) => void]>([
+    ['the relationship', (c) => c.isValidRelationship, (c) => c.relationshipController.setText('Mẹ')],
+    ['the name', (c) => c.isValidName, (c) => c.nameController.setText('Lê Thị Hoa')],
+    ['the phone', (c) => c.isValidPhone, (c) => c.phoneController.setText('0912333444')],
+    ['the birth date', (c) => c.isValidBirthDate, (c) => c.birthDateController.setText('03/02/1962')],
+    ['the gender', (c) => c.isValidGender, (c) => c.selectGender(Constants.genderFemale)],
+    ['the address', (c) => c.isValidAddress, fillNewMember],
+  ])(
+    'the error of %s goes as the field is put right, before it loses the focus',
+    async (_name, valid, mend) => {
+      const { controller: c } = build();
+      await c.updateProfile();
+      expect(valid(c)).toBe(false);
+      mend(c);
+      expect(valid(c)).toBe(true);
+    },
+  );
+
+  it('an e-mail put right clears its error as it is typed', async () => {
+    const { controller: c } = build();
+    c.emailController.setText('an@');
+    await c.updateProfile();
+    expect(c.isValidEmail).toBe(false);
+    c.emailController.setText('an@example.vn');
+    expect(c.isValidEmail).toBe(true);
+  });
+
+  it.each(['\u200B\u200B', '\u200C\u200D', ' \u00A0\t', '\u0301'])(
+    'a name of invisible characters only (%j) is refused as empty and not saved',
+    async (name) => {
+      const { controller: c, sent } = build();
+      fillNewMember(c);
+      c.nameController.setText(name);
+      await c.updateProfile();
+      expect(c.isValidName).toBe(false);
+      expect(sent).toEqual([]);
+    },
+  );
+
   it('a new member not synced: held by the page, the list told, then the sync question; "Bỏ qua" closes', async () => {
     const f = build();
     fillNewMember(f.controller);

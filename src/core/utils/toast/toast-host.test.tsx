@@ -5,7 +5,8 @@ import { ToastHost } from './toast-host';
 import { toastStore } from './toast-store';
 
 afterEach(() => {
-  for (const entry of [...toastStore.bars, ...toastStore.plain]) act(() => toastStore.dismiss(entry.id));
+  const shown = [...toastStore.bars, ...toastStore.plain, toastStore.card];
+  for (const entry of shown) if (entry) act(() => toastStore.dismiss(entry.id));
 });
 
 describe('ToastHost', () => {
@@ -26,6 +27,15 @@ describe('ToastHost', () => {
     expect(notice).toHaveTextContent('Hủy lịch hẹn thành công!');
     expect(notice).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)', color: 'rgb(29, 29, 29)' });
     expect(Number(notice.style.zIndex)).toBeGreaterThan(Number(error.style.zIndex));
+  });
+
+  it('shows the success card, not the notice it comes after', () => {
+    render(<ToastHost />);
+    act(() => AppUtil.showToast('Đang cập nhật kết quả...'));
+    expect(screen.getByTestId('toast-notice')).toHaveTextContent('Đang cập nhật kết quả...');
+    act(() => toastStore.show('success', 'Cập nhật kết quả thành công!'));
+    expect(screen.queryByTestId('toast-notice')).toBeNull();
+    expect(screen.getByTestId('toast-success')).toHaveTextContent('Cập nhật kết quả thành công!');
   });
 
   it('centres an error only when asked', () => {

@@ -108,6 +108,26 @@ describe('ToastStore', () => {
     expect(store.card).toBeUndefined();
   });
 
+  it('closes the bars on screen when a success card comes in; a later bar still shows', () => {
+    const { store, timers } = storeWithHost();
+    store.show('notice', 'Đang cập nhật kết quả...');
+    store.show('success', 'Cập nhật kết quả thành công!');
+    expect(store.bars).toEqual([]);
+    expect(timers.pending[0].cancelled).toBe(true);
+    expect(store.card?.message).toBe('Cập nhật kết quả thành công!');
+    store.show('error', 'Lỗi mạng');
+    expect(store.bars.map((b) => b.message)).toEqual(['Lỗi mạng']);
+  });
+
+  it('closes the bars shown meanwhile when a waiting card comes in', () => {
+    const { store, timers } = storeWithHost();
+    store.show('success', 'one');
+    store.show('success', 'two');
+    store.show('notice', 'x');
+    timers.fire(0);
+    expect([store.card?.message, store.bars]).toEqual(['two', []]);
+  });
+
   it('dismisses early and cancels the timer', () => {
     const { store, timers } = storeWithHost();
     store.show('notice', 'x');
