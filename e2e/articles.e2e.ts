@@ -29,8 +29,6 @@ test('the news heading opens the article list; an article is read, liked and unl
   await expect(a.detail.getByRole('heading', { level: 1, name: 'Chỉ số HbA1c nói gì?' })).toBeVisible();
   await expect(a.likeCount).toHaveText('0 Thích');
   await expect(a.detail.getByTestId('detail-article-related-article-1')).toBeVisible();
-  // The article being read is no suggestion of its own.
-  await expect(a.detail.getByTestId('detail-article-related-article-2')).toHaveCount(0);
   await screenshot(page, 'article-detail');
   await a.detail.getByTestId('detail-article-related').scrollIntoViewIfNeeded();
   await settledScreenshot(page, 'article-detail-related');
@@ -52,8 +50,6 @@ test('the news heading opens the article list; an article is read, liked and unl
   ).toBeVisible();
   await expect(a.likeCount).toHaveText('1 Thích');
   await expect(a.likeButton).toHaveAttribute('aria-pressed', 'true');
-  await expect(a.detail.getByTestId('detail-article-related-article-2')).toBeVisible();
-  await expect(a.detail.getByTestId('detail-article-related-article-1')).toHaveCount(0);
 
   // Leaving the article sends its reading record.
   await a.back();

@@ -69,9 +69,6 @@ test('a featured package opens its detail; its hostile description runs nothing,
     undefined,
   );
   await s.others.scrollIntoViewIfNeeded();
-  // The strip offers the other packages, not the one being viewed.
-  await expect(s.otherPackage('package-1')).toBeVisible();
-  await expect(s.otherPackage('package-3')).toHaveCount(0);
   await settledScreenshot(page, 'package-detail-others');
 
   // A complete profile and a package with facilities go straight on to the booking screen; leaving it
@@ -94,8 +91,6 @@ test('a featured package opens its detail; its hostile description runs nothing,
   const saves = (await calls('saveAccessContentData')).length;
   await s.otherPackage('package-1').tap();
   await expect(s.detailTitle).toContainText('Gói xét nghiệm tổng quát');
-  await expect(s.otherPackage('package-1')).toHaveCount(0);
-  await expect(s.otherPackage('package-3')).toBeVisible();
   await expect.poll(async () => (await calls('saveAccessContentData')).length).toBeGreaterThan(saves);
   await expect(s.description).toContainText('...');
   await settledScreenshot(page, 'package-detail-description-short');

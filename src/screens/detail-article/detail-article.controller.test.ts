@@ -92,28 +92,6 @@ describe('DetailArticleController', () => {
   });
 
   it.each([
-    ['the article among others', ['r1', 'a1', 'r2'], ['r1', 'r2'], true],
-    ['only the article itself', ['a1'], [], false],
-  ])('"Có thể bạn quan tâm" leaves out the article being read: %s', async (_case, listed, shown, has) => {
-    const s = setUp({
-      query: {
-        requestGetDetailArticle: async (id: string) => new ResponseData('', 0, 'SUCCESS', article(id)),
-        requestGetCountLikeArticle: async () => new ResponseData('', 0, 'SUCCESS', 0),
-        requestGetListArticles: async () =>
-          new ResponseDataWithPages(
-            '',
-            0,
-            '',
-            listed.map((id) => article(id)),
-          ),
-      },
-    });
-    const c = await s.open('a1');
-    expect(c.relatedArticles.map((a) => a.id)).toEqual(shown);
-    expect(c.hasRelatedArticles).toBe(has);
-  });
-
-  it.each([
     ['liked', true, likedText, 3],
     ['unliked again', false, unlikedText, 2],
   ])('a like tap (%s) follows the reply and reloads the count', async (_case, expected, toast, count) => {

@@ -113,11 +113,10 @@ export class DetailArticleController extends Controller {
       const filter = [new FilteredInput('categoryId', categoryId)];
       const reply = await this.deps.query.requestGetListArticles(filter, 1, RELATED_PAGE_SIZE, []);
       if (this.article.id !== shownId) return;
-      // The category's list may hold the article being read: it is no suggestion of its own.
-      const rows = (reply.status === 0 ? (reply.data ?? []) : []).filter((a) => a.id !== shownId);
+      const rows = reply.status === 0 ? reply.data : undefined;
       runInAction(() => {
-        this.relatedArticles = rows;
-        this.hasRelatedArticles = rows.length > 0;
+        this.relatedArticles = rows ?? [];
+        this.hasRelatedArticles = (rows ?? []).length > 0;
       });
     } catch (error) {
       logger.debug(CALLER, `related: ${String(error)}`);

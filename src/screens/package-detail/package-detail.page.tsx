@@ -22,7 +22,6 @@ import {
   visibleLength,
 } from './package-description';
 import { PackageDetailController } from './package-detail.controller';
-import { otherPackages } from './other-packages';
 import './package-detail.css';
 
 function Block({ style }: { style: CSSProperties }) {
@@ -205,7 +204,7 @@ const Items = observer(function Items({ c }: { c: PackageDetailController }) {
 });
 
 const OtherPackages = observer(function OtherPackages({ c }: { c: PackageDetailController }) {
-  const others = otherPackages(c.itemsListOtherPackages, [c.itemData.id ?? '', c.itemId]);
+  const others = c.itemsListOtherPackages;
   if (others.length === 0) return null;
   return (
     <section className="package-detail__others" data-testid="package-detail-others">
