@@ -28,13 +28,7 @@ import { AppLoadMoreFooter, AppRefreshHeader } from '../../ui/paged-list/list-in
 import { Shimmer } from '../../ui/shimmer/shimmer';
 import { AppointmentDetailController } from './appointment-detail.controller';
 import { CancelSheet } from './cancel-sheet';
-import {
-  contactPhoneOf,
-  samplingAddress,
-  showsEditChip,
-  showsProgress,
-  showsSampleTaker,
-} from './detail-rules';
+import { samplingAddress, showsEditChip, showsProgress, showsSampleTaker } from './detail-rules';
 import './appointment-detail.css';
 
 function TitleSection({ title }: { title: string }) {
@@ -66,7 +60,7 @@ function PatientInfo({ item }: { item: AppointmentFullModel }) {
             {item.toMethodTypeTitle()}
           </span>
         </div>
-        <RowInfo label="SĐT liên hệ:" value={contactPhoneOf(item)} testId="detail-contact-phone" />
+        <RowInfo label="SĐT liên hệ:" value={item.phone} />
         <RowInfo label="Địa chỉ lấy mẫu:" value={samplingAddress(item)} testId="detail-address" />
       </div>
     </section>

@@ -4,7 +4,6 @@ import { makeFull } from './appointment-detail.testing';
 import {
   cancelActionOf,
   samplingAddress,
-  contactPhoneOf,
   showsEditChip,
   showsProgress,
   showsSampleTaker,
@@ -61,19 +60,5 @@ describe('the detail sections by status', () => {
     { overrides: { methodType: 'HOME', facility: { address: 'x' } }, shown: '12 Phố Huế' },
   ])('samples at $shown', ({ overrides, shown }) => {
     expect(samplingAddress(makeFull(0, overrides))).toBe(shown);
-  });
-
-  it.each([
-    {
-      overrides: { methodType: 'HOME', phone: '0912000111', contactPhone: '0905123456' },
-      shown: '0905123456',
-    },
-    { overrides: { methodType: 'HOME', phone: '0912000111', contactPhone: '' }, shown: '0912000111' },
-    {
-      overrides: { methodType: 'HOSPITAL', phone: '0912000111', contactPhone: '0905123456' },
-      shown: '0912000111',
-    },
-  ])('"SĐT liên hệ:" reads $shown', ({ overrides, shown }) => {
-    expect(contactPhoneOf(makeFull(0, overrides))).toBe(shown);
   });
 });

@@ -35,14 +35,6 @@ export function samplingAddress(item: AppointmentFullModel): string {
   return item.methodType === 'HOSPITAL' ? (item.facility?.address ?? '') : item.address;
 }
 
-/**
- * The phone to call about the appointment: the contact phone that a sampling at home sent with its
- * address (the one its confirmation showed), else the patient's; a facility booking sends none.
- */
-export function contactPhoneOf(item: AppointmentFullModel): string {
-  return item.methodType !== 'HOSPITAL' && item.contactPhone !== '' ? item.contactPhone : item.phone;
-}
-
 export const cancelledSheetTitle = 'Lịch hẹn đã hủy. Vui lòng liên hệ tổng đài';
 
 export function confirmedSheetTitle(hotline: string): string {
