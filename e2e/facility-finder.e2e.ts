@@ -8,9 +8,6 @@ import { SearchHomeScreen } from './search-home.screen';
 import { storeHomeSeen, storeSession } from './stored-app-data';
 import { expect, pageTransitionsDone, resetBackend, screenshot, test } from './support';
 
-const noPositionText =
-  'Không xác định được vị trí của bạn. Hãy cho phép ứng dụng truy cập vị trí để tìm cơ sở y tế gần bạn.';
-
 /** Beside Hoàn Kiếm lake: the demo's Hoàn Kiếm facility is 0.6 km away, the Ba Đình hospital 2.3 km. */
 const lake = { latitude: 21.0285, longitude: 105.8542 };
 
@@ -179,27 +176,27 @@ test.describe('with the position refused', () => {
     await expect(finder.filterDialog).toBeHidden();
     await expect(finder.chip).toHaveCount(0);
 
-    // "Vị trí của tôi" with the position still refused: the area's list stays, and the sheet says why.
+    // "Vị trí của tôi" with the position still refused loads nothing and tells nothing: the area's list stays.
     await finder.myLocation.tap();
-    await expect(finder.noPosition).toHaveText(noPositionText);
     await expect(finder.rows).toHaveCount(2);
-    expect(await callsOf('getFacilitiesByApp')).toHaveLength(1);
     await settle(page);
+    expect(await callsOf('getFacilitiesByApp')).toHaveLength(1);
+    await expect(page.locator('[data-testid^="toast-"]')).toHaveCount(0);
     await screenshot(page, 'facility-finder-my-location-refused');
   });
 
-  test('a patient with no province opens on the empty list and why, not on a bare map', async ({ page }) => {
+  test('a patient with no province and no position: nothing is asked for and nothing is told', async ({
+    page,
+  }) => {
     const finder = await openFinder(page, () => resetBackend('no-province'));
-    await expect(finder.empty).toHaveText('Không tìm thấy CSYT nào');
-    await expect(finder.noPosition).toHaveText(noPositionText);
+    await expect(finder.sheet).toBeVisible();
     await settle(page);
-    await expect(finder.empty).toBeInViewport();
-    await expect(finder.noPosition).toBeInViewport();
     expect(await callsOf('getFacilitiesByApp')).toEqual([]);
+    await expect(finder.rows).toHaveCount(0);
+    await expect(page.locator('[data-testid^="toast-"]')).toHaveCount(0);
     await screenshot(page, 'facility-finder-no-province');
     await page.setViewportSize({ width: 820, height: 1180 });
     await settle(page);
-    await expect(finder.empty).toBeInViewport();
     await screenshot(page, 'facility-finder-no-province-tablet');
   });
 });

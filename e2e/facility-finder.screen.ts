@@ -37,12 +37,6 @@ export class FacilityFinderScreen {
   get locationOff() {
     return this.page.getByTestId('finder-location-off');
   }
-  get noPosition() {
-    return this.page.getByTestId('finder-no-position');
-  }
-  get empty() {
-    return this.page.getByTestId('finder-empty');
-  }
   get myLocation() {
     return this.page.getByTestId('finder-my-location');
   }

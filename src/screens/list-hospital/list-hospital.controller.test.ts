@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FacilityQueryArgs } from '../../api/graphql/query/api-graphql-query';
 import { FakeToaster } from '../../core/network/fakes.testing';
 import { StandInFacilityMap } from '../../core/platform/facility-map';
@@ -164,47 +164,6 @@ describe('ListHospitalController start', () => {
     expect(f.calls).toEqual([]);
     expect([f.controller.isLoaded, f.controller.isLoading]).toEqual([true, false]);
   });
-
-  it('with neither a position nor an area, the empty list comes up with the reason', async () => {
-    const f = fixture({ permission: 'denied', storedUser: {} });
-    const raise = vi.spyOn(f.controller.sheet, 'raiseFromCollapsed');
-    await f.controller.onMapCreated(f.map);
-    f.controller.onInit();
-    await f.settle();
-    expect(f.calls).toEqual([]);
-    expect([f.controller.isLoaded, f.controller.positionUnavailable]).toEqual([true, true]);
-    expect(raise).toHaveBeenCalled();
-  });
-
-  it("a refused position at the start goes by the profile's area without a word", async () => {
-    const f = await started({ permission: 'denied' });
-    expect(f.calls[0]?.args).toMatchObject({ provinceId: '01', districtId: '001' });
-    expect(f.controller.positionUnavailable).toBe(false);
-  });
-
-  it.each<[string, (f: ReturnType<typeof fixture>) => void]>([
-    ['refused', (f) => (f.location.permission = 'denied')],
-    ['unreadable', (f) => (f.location.position = new Error('no fix'))],
-  ])(
-    'the my-location button with the position %s loads nothing and says why, until one comes',
-    async (_n, lose) => {
-      const f = await started();
-      lose(f);
-      const raise = vi.spyOn(f.controller.sheet, 'raiseFromCollapsed');
-      f.controller.onClickButtonMyLocation();
-      await f.settle();
-      expect(f.calls).toHaveLength(1);
-      expect(f.controller.positionUnavailable).toBe(true);
-      expect(raise).toHaveBeenCalled();
-
-      f.location.permission = 'granted';
-      f.location.position = here;
-      f.controller.onClickButtonMyLocation();
-      await f.settle();
-      expect(f.calls).toHaveLength(2);
-      expect(f.controller.positionUnavailable).toBe(false);
-    },
-  );
 
   it('the my-location button loads nothing while the service is off, and says so', async () => {
     const f = await started();

@@ -81,8 +81,6 @@ export class ListHospitalController extends Controller {
   loadFailed = false;
   /** The system's location service is off: the list says so instead of waiting for a position. */
   locationOff = false;
-  /** The position was refused or unreadable where one was needed: the list says so. */
-  positionUnavailable = false;
   zoomLevel = listZoom;
   currentLocation: MapPoint | undefined = undefined;
   searchText = '';
@@ -109,7 +107,6 @@ export class ListHospitalController extends Controller {
       isLoaded: observable,
       loadFailed: observable,
       locationOff: observable,
-      positionUnavailable: observable,
       zoomLevel: observable,
       currentLocation: observableRef,
       searchText: observable,
@@ -167,34 +164,16 @@ export class ListHospitalController extends Controller {
   async getLocation(isInit: boolean): Promise<void> {
     const outcome = await readDeviceLocation(this.deps.location);
     if (this.isClosed) return;
-    const noPosition = outcome.kind === 'refused' || outcome.kind === 'unreadable';
     runInAction(() => {
       this.locationOff = outcome.kind === 'serviceOff';
-      if (outcome.kind === 'position') {
-        this.currentLocation = outcome.position;
-        this.positionUnavailable = false;
-      }
+      if (outcome.kind === 'position') this.currentLocation = outcome.position;
     });
     if (this.locationOff) this.sheet.raiseFromCollapsed();
     const plan = planFor(outcome, isInit);
-    // The button asked for the position alone: without one it says why nothing moved.
-    if (plan === 'none') {
-      if (noPosition) this.tellNoPosition();
-      return;
-    }
+    if (plan === 'none') return;
     if (outcome.kind === 'position') void this.map?.moveCamera(outcome.position, listZoom, true);
-    if (!this.loadListFacilities() && isInit) {
-      // Neither a position nor an area: the empty list is shown, not a bare map, with the reason.
-      runInAction(() => (this.isLoaded = true));
-      if (noPosition) this.tellNoPosition();
-      this.sheet.raiseFromCollapsed();
-    }
+    if (!this.loadListFacilities() && isInit) runInAction(() => (this.isLoaded = true));
     if (outcome.kind === 'position') void this.recordTrackingPosition(outcome.position);
-  }
-
-  private tellNoPosition(): void {
-    runInAction(() => (this.positionUnavailable = true));
-    this.sheet.raiseFromCollapsed();
   }
 
   /** Starts the load the decision table picks; answers whether there was one. */

@@ -21,8 +21,6 @@ import './list-hospital.css';
 type C = { c: ListHospitalController };
 
 export const locationOffText = 'Dịch vụ định vị đang tắt. Hãy bật định vị để tìm cơ sở y tế gần bạn.';
-export const noPositionText =
-  'Không xác định được vị trí của bạn. Hãy cho phép ứng dụng truy cập vị trí để tìm cơ sở y tế gần bạn.';
 export const loadFailedText = 'Không tải được danh sách cơ sở y tế.';
 
 const SearchTrail = observer(function SearchTrail({ c }: C) {
@@ -235,10 +233,6 @@ const FacilityList = observer(function FacilityList({
       {c.locationOff ? (
         <div className="finder-notice" role="status" data-testid="finder-location-off">
           {locationOffText}
-        </div>
-      ) : c.positionUnavailable ? (
-        <div className="finder-notice" role="status" data-testid="finder-no-position">
-          {noPositionText}
         </div>
       ) : null}
       {body}
