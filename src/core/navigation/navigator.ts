@@ -101,7 +101,7 @@ export class AppNavigator {
   pushByName(name: string, args?: unknown): Promise<unknown> {
     if (this.mayComeLater(name)) return this.allRoutesKnown.then(() => this.pushByName(name, args));
     const previous = this.currentRoute;
-    const { entry, result } = this.open<unknown>(name, args, [], true);
+    const { entry, result } = this.open<unknown>(name, args, true);
     this.stack.push(entry);
     this.runView(async (view) => {
       await this.shownOnceBound(entry, result);
@@ -129,7 +129,7 @@ export class AppNavigator {
     if (this.mayComeLater(name)) return this.allRoutesKnown.then(() => this.off<R>(name, args));
     const previous = this.currentRoute;
     const removed = this.stack.splice(-1, 1);
-    const { entry, result } = this.open<R>(name, args, removed);
+    const { entry, result } = this.open<R>(name, args);
     this.stack.push(entry);
     this.finish(removed);
     const index = this.stack.length - 1;
@@ -147,7 +147,7 @@ export class AppNavigator {
     if (this.mayComeLater(name)) return this.allRoutesKnown.then(() => this.offAllNamed<R>(name, args));
     const previous = this.currentRoute;
     const removed = this.stack.splice(0);
-    const { entry, result } = this.open<R>(name, args, removed);
+    const { entry, result } = this.open<R>(name, args);
     this.stack.push(entry);
     this.finish(removed);
     this.runView(async (view) => {
@@ -170,7 +170,7 @@ export class AppNavigator {
     const previous = this.currentRoute;
     const keepCount = this.keptCount(keep);
     const removed = this.stack.splice(keepCount);
-    const { entry, result } = this.open<R>(name, args, removed);
+    const { entry, result } = this.open<R>(name, args);
     this.stack.push(entry);
     this.finish(removed);
     this.runView(async (view) => {
@@ -229,13 +229,11 @@ export class AppNavigator {
   private open<R>(
     name: string,
     args: unknown,
-    replaced: OpenEntry[] = [],
     mayGiveUp = false,
   ): { entry: OpenEntry; result: Promise<R | undefined> } {
     const definition = this.routes.get(name);
     if (!definition) throw new UnknownRouteError(`No route named "${name}"`);
     this.markComingIn();
-    this.container.retire(replaced.flatMap((e) => e.keys));
     const id = this.nextId++;
     let resolve!: (value: unknown) => void;
     const result = new Promise<R | undefined>((r) => (resolve = r as (value: unknown) => void));
@@ -303,7 +301,7 @@ export class AppNavigator {
   }
 
   private bind(entry: OpenEntry, binding: Binding): void {
-    entry.keys = this.container.recordRegistrations(() => binding(this.container, entry));
+    entry.keys = this.container.recordRegistrations(() => binding(this.container, entry), entry);
   }
 
   /** The same id opened twice must not share a controller: the second entry gets a suffixed tag. */
