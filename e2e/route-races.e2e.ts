@@ -57,3 +57,21 @@ test.describe('a chart closed and a chart opened at once', () => {
     });
   }
 });
+
+test('two openers tapped a moment apart open one screen: the first tap’s', async ({ page }) => {
+  const bell = page.getByTestId('home-bell');
+  const search = page.getByTestId('home-search');
+  await expect(bell).toBeVisible();
+  await pageTransitionsDone(page);
+  await bell.tap();
+  await search.tap();
+  await expect(page.getByTestId('notification-page')).toBeVisible();
+  await pageTransitionsDone(page);
+  await expect(page).toHaveURL(/\/notification$/);
+  expect(await page.getByTestId('search-home-page').count()).toBe(0);
+  await page.getByTestId('notification-back').tap();
+  await expect(page.getByTestId('notification-page')).toHaveCount(0);
+  // Once the screen is in and gone, an opener opens again.
+  await search.tap();
+  await expect(page.getByTestId('search-home-page')).toBeVisible();
+});

@@ -14,6 +14,7 @@ import { AppScope } from './core/di/app-scope';
 import { Container } from './core/di/container';
 import { FirstPageView } from './core/navigation/first-page-view';
 import { AppNavigator } from './core/navigation/navigator';
+import { tapOpenings } from './core/navigation/tap-openings';
 import { BrowserHistory } from './core/navigation/browser-history';
 import { runBackKey } from './core/navigation/back-key-dispatch';
 import { isNativePlatform } from './core/platform/platform-info';
@@ -80,6 +81,7 @@ async function main(): Promise<void> {
   const appNavigator = new AppNavigator(container, pages.routes, {
     routesToCome: true,
     firstFrame: afterNextPaint,
+    taps: tapOpenings,
   });
   AppScope.install(container, appNavigator);
   // The first route opens before the first render, so that render can already draw its page.
