@@ -88,15 +88,16 @@ async function main(): Promise<void> {
   const firstPage = new FirstPageView();
   appNavigator.attachView(firstPage);
   // In a browser the history follows the stack, and its back button is the app's back key.
-  if (!isNativePlatform()) {
-    new BrowserHistory(
-      window.history,
-      appNavigator,
-      () => runBackKey(document),
-      () => location.pathname,
-      afterNextPaint,
-    ).start(window);
-  }
+  const browserHistory = isNativePlatform()
+    ? undefined
+    : new BrowserHistory(
+        window.history,
+        appNavigator,
+        () => runBackKey(document),
+        () => location.pathname,
+        afterNextPaint,
+      );
+  browserHistory?.start(window);
   void appNavigator.offAllNamed(pages.initial);
   // The services load once the first route has painted: their chunks would hold its frame back.
   const runtime = Promise.all([stores, pages.firstShown])
@@ -114,7 +115,13 @@ async function main(): Promise<void> {
     const { AppHosts } = await import('./app/app-hosts');
     return {
       default: () => (
-        <AppHosts container={container} navigator={appNavigator} pages={pages} runtime={started} />
+        <AppHosts
+          container={container}
+          navigator={appNavigator}
+          pages={pages}
+          runtime={started}
+          browserHistory={browserHistory}
+        />
       ),
     };
   });
