@@ -5,7 +5,15 @@ import { HomeContainerScreen } from './home-container.screen';
 import { PackagesTabScreen } from './packages-tab.screen';
 import { PackageScreens } from './package-screens.screen';
 import { storeHomeSeen, storeSession } from './stored-app-data';
-import { backendUrl, expect, pageTransitionsDone, resetBackend, settledScreenshot, test } from './support';
+import {
+  backendUrl,
+  expect,
+  pageTransitionsDone,
+  resetBackend,
+  screenshot,
+  settledScreenshot,
+  test,
+} from './support';
 
 interface Call {
   operation?: string;
@@ -237,6 +245,64 @@ test('a package from its detail is booked at a facility for a family member', as
   await s.successHome.tap();
   await expect(s.root).toHaveCount(0);
   await expect(detail.detail).toHaveCount(0);
+});
+
+/** Books package-1 at the first facility from its open detail, then taps "Trở về trang chủ". */
+async function bookOpenPackageAndGoHome(page: Page): Promise<void> {
+  const packages = new PackageScreens(page);
+  await expect(packages.detailTitle).toContainText('Gói xét nghiệm tổng quát');
+  await packages.book.tap();
+  const s = new BookingScreen(page);
+  await s.method('hospital').tap();
+  await s.reason.fill('Khám tổng quát');
+  await s.reason.blur();
+  await s.slot('worktime-3').tap();
+  await s.submit.tap();
+  await s.confirmOk.tap();
+  await expect(s.success).toBeVisible();
+  await s.successHome.tap();
+  await expect(s.root).toHaveCount(0);
+}
+
+test.describe('a package booked from the package list: "Trở về trang chủ" goes home, past every screen between', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+    await page.clock.setFixedTime(appDay(5));
+    await page.goto('/');
+    const tab = new PackagesTabScreen(page);
+    await expect(tab.tabButton('Gói dịch vụ')).toBeAttached({ timeout: 8000 });
+    await tab.switchTo('Gói dịch vụ');
+    await tab.featured.getByText('Xem thêm').tap();
+    await expect(new PackageScreens(page).list).toBeVisible();
+  });
+
+  const expectHome = async (page: Page) => {
+    const packages = new PackageScreens(page);
+    await expect(packages.detail).toHaveCount(0);
+    await expect(packages.search).toHaveCount(0);
+    await expect(packages.list).toHaveCount(0);
+    await expect(new HomeContainerScreen(page).tab('Trang chủ')).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByTestId('tab-home-home')).toBeVisible();
+  };
+
+  test('a card of the list', async ({ page }) => {
+    await new PackageScreens(page).listCard('package-1').tap();
+    await bookOpenPackageAndGoHome(page);
+    await expectHome(page);
+  });
+
+  test("a package found in the list's search", async ({ page }) => {
+    const packages = new PackageScreens(page);
+    await packages.listSearch.tap();
+    await expect(packages.search).toBeVisible();
+    await packages.searchInput.fill('tổng quát');
+    await packages.searchInput.press('Enter');
+    await page.getByTestId('search-package-results').getByTestId('search-package-package-1').tap();
+    await bookOpenPackageAndGoHome(page);
+    await expectHome(page);
+    await pageTransitionsDone(page);
+    await screenshot(page, 'booking-from-package-search-home');
+  });
 });
 
 async function override(operation: string, reply: Record<string, unknown>): Promise<void> {

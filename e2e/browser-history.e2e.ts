@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { PackageScreens } from './package-screens.screen';
+import { ProfileTabScreen } from './profile-tab.screen';
 import { storeHomeSeen, storeSession } from './stored-app-data';
-import { expect, pageTransitionsDone, resetBackend, screenshot, test } from './support';
+import { expect, pageTransitionsDone, resetBackend, screenshot, settledScreenshot, test } from './support';
 import { UpdateProfileScreen } from './update-profile.screen';
 
 test.beforeEach(async () => {
@@ -100,4 +101,71 @@ test("a screen that asks before it closes keeps the browser's back: the question
   await expect(profile.root).toHaveCount(0);
   await expect.poll(() => pathOf(page)).toBe('/home');
   expect(consoleErrors).toEqual([]);
+});
+
+test.describe("the browser's back with a dialog open on a home tab", () => {
+  test.beforeEach(async ({ page }) => {
+    await storeHomeSeen(page);
+    await storeSession(page, 'demo-access-token', 'demo-refresh-token');
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
+  });
+
+  test("closes the sign-out question and the app stays; the next back is the browser's", async ({
+    page,
+    consoleErrors,
+    pageFaults,
+  }) => {
+    const tab = new ProfileTabScreen(page);
+    await tab.open();
+    await tab.logoutRow.scrollIntoViewIfNeeded();
+    await tab.logoutRow.tap();
+    await expect(tab.logoutSheet).toBeVisible();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'history-root-logout-question');
+
+    await page.goBack();
+    await expect(tab.logoutSheet).toHaveCount(0);
+    await expect(tab.root).toBeVisible();
+    await expect.poll(() => pathOf(page)).toBe('/home');
+    await screenshot(page, 'history-root-logout-question-closed');
+
+    // The question closed by its own button takes its entry along: back then leaves the app.
+    await tab.logoutRow.tap();
+    await expect(tab.logoutSheet).toBeVisible();
+    await tab.cancelLogout.tap();
+    await expect(tab.logoutSheet).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+    // The page before the app is blank: the flow's stored-data scripts cannot run there.
+    pageFaults.allow(/Access is denied for this document/);
+    await page.goBack();
+    await expect.poll(() => page.url()).not.toMatch(/\/home$/);
+  });
+
+  test('closes the connection dialog of a screen that could not load, and the tab stays', async ({
+    page,
+    context,
+  }) => {
+    const tab = new ProfileTabScreen(page);
+    await tab.open();
+    await expect(tab.userName).toHaveText('Nguyễn Văn An');
+    await context.setOffline(true);
+    await tab.addressRow.tap();
+    const dialog = page.getByTestId('connection-dialog');
+    await expect(dialog).toBeVisible();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'history-root-connection-dialog');
+
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(tab.root).toBeVisible();
+    await expect(page.getByTestId('list-address-page')).toHaveCount(0);
+    await expect.poll(() => pathOf(page)).toBe('/home');
+    await context.setOffline(false);
+    await settledScreenshot(page, 'history-root-connection-dialog-closed');
+
+    // The tab works as before: the screen opens once the connection is back.
+    await tab.addressRow.tap();
+    await expect(page.getByTestId('list-address-page')).toBeVisible();
+  });
 });

@@ -14,6 +14,7 @@ import { AppScope } from './core/di/app-scope';
 import { Container } from './core/di/container';
 import { FirstPageView } from './core/navigation/first-page-view';
 import { AppNavigator } from './core/navigation/navigator';
+import { tapOpenings } from './core/navigation/tap-openings';
 import { BrowserHistory } from './core/navigation/browser-history';
 import { runBackKey } from './core/navigation/back-key-dispatch';
 import { isNativePlatform } from './core/platform/platform-info';
@@ -82,21 +83,23 @@ async function main(): Promise<void> {
   const appNavigator = new AppNavigator(container, pages.routes, {
     routesToCome: true,
     firstFrame: afterNextPaint,
+    taps: tapOpenings,
   });
   AppScope.install(container, appNavigator);
   // The first route opens before the first render, so that render can already draw its page.
   const firstPage = new FirstPageView();
   appNavigator.attachView(firstPage);
   // In a browser the history follows the stack, and its back button is the app's back key.
-  if (!isNativePlatform()) {
-    new BrowserHistory(
-      window.history,
-      appNavigator,
-      () => runBackKey(document),
-      () => location.pathname,
-      afterNextPaint,
-    ).start(window);
-  }
+  const browserHistory = isNativePlatform()
+    ? undefined
+    : new BrowserHistory(
+        window.history,
+        appNavigator,
+        () => runBackKey(document),
+        () => location.pathname,
+        afterNextPaint,
+      );
+  browserHistory?.start(window);
   void appNavigator.offAllNamed(pages.initial);
   // The services load once the first route has painted: their chunks would hold its frame back.
   const runtime = Promise.all([stores, pages.firstShown])
@@ -114,7 +117,13 @@ async function main(): Promise<void> {
     const { AppHosts } = await import('./app/app-hosts');
     return {
       default: () => (
-        <AppHosts container={container} navigator={appNavigator} pages={pages} runtime={started} />
+        <AppHosts
+          container={container}
+          navigator={appNavigator}
+          pages={pages}
+          runtime={started}
+          browserHistory={browserHistory}
+        />
       ),
     };
   });

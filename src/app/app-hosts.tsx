@@ -6,6 +6,7 @@ import { RouteName } from '../core/navigation/route-names';
 import { createRoutingCallback } from '../core/navigation/routing-callback';
 import { PreferenceStore } from '../core/storage/preference-store';
 import { DialogHost } from '../core/utils/dialog/dialog-host';
+import { dialogStore } from '../core/utils/dialog/dialog-store';
 import { forgetFailedStylesheets } from '../core/utils/failed-stylesheets';
 import { LoadingOverlayHost } from '../core/utils/loading-overlay-host';
 import { ToastHost } from '../core/utils/toast/toast-host';
@@ -15,6 +16,7 @@ import { keepErrorConnectionPicture } from '../ui/dialogs/error-connection-dialo
 import { AppStateObserverState } from '../ui/app-state-observer/app-state-observer-state';
 import { appRouteObserver, attachRouteObserver } from '../ui/route-observer/route-observer';
 import { AppBannerTargets } from './app-banner-targets';
+import { followDialogs, type DialogsListener } from './dialog-history';
 import type { AppPageTable } from './app-pages';
 import type { AppRuntime } from './app-start';
 import { startRoutePreload } from './routes/route-preload';
@@ -24,6 +26,8 @@ export interface AppHostsProps {
   navigator: AppNavigator;
   pages: AppPageTable;
   runtime: AppRuntime;
+  /** In a browser: the history that follows the stack, told of the dialogs so its back closes them first. */
+  browserHistory?: DialogsListener;
 }
 
 /**
@@ -31,7 +35,7 @@ export interface AppHostsProps {
  * the app-state observer, the lifecycle notifier, the back key, the system bars of each route, the
  * home route's chunk fetched while the user signs in, and the code of the routes each screen opens.
  */
-export function AppHosts({ container, navigator, pages, runtime }: AppHostsProps) {
+export function AppHosts({ container, navigator, pages, runtime, browserHistory }: AppHostsProps) {
   const { appState, lifecycle, systemBars, pushPermission } = runtime;
   const [targets] = useState(() => new AppBannerTargets(container));
   const [observerState] = useState(
@@ -44,7 +48,12 @@ export function AppHosts({ container, navigator, pages, runtime }: AppHostsProps
   useEffect(() => {
     const style = createRoutingCallback(container, systemBars);
     // The route that opened before the services ran gets its style too; each once its binding has run.
-    const onRoute = (routing: { current: string }) => void navigator.bound().then(() => style(routing));
+    // A route given up before its code came (the connection dialog closed) has none to get.
+    const onRoute = (routing: { current: string }) =>
+      void navigator.bound().then(
+        () => style(routing),
+        () => undefined,
+      );
     onRoute({ current: navigator.currentRoute });
     return navigator.onRouteChange(onRoute);
   }, [navigator, container, systemBars]);
@@ -66,6 +75,11 @@ export function AppHosts({ container, navigator, pages, runtime }: AppHostsProps
   );
 
   useEffect(() => attachRouteObserver(navigator, appRouteObserver()), [navigator]);
+
+  useEffect(
+    () => (browserHistory ? followDialogs(browserHistory, dialogStore, document) : undefined),
+    [browserHistory],
+  );
 
   useEffect(keepErrorConnectionPicture, []);
 

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import type { RouteNameValue } from '../navigation/route-names';
 import { routePreload } from '../navigation/route-preloader';
+import { tapOpenings } from '../navigation/tap-openings';
 import { pressScale, runPress } from './press-sequence';
 import './ease-in-widget.css';
 
@@ -40,7 +41,8 @@ function pressedStyle(style: CSSProperties | undefined, scale: number): CSSPrope
 /**
  * The press animation of nearly every tappable card and button: the child shrinks to 0.9 and back in
  * 80 ms each way, then the callback runs. Taps and long presses never reach an enclosing handler, and a
- * tap while the press is still running is ignored, so one press never runs its action twice.
+ * tap while the press is still running is ignored, so one press never runs its action twice; so is a
+ * tap while the screen another tap opened is still coming in.
  */
 export function EaseInWidget({
   children,
@@ -76,7 +78,8 @@ export function EaseInWidget({
   const press = (callback: (() => unknown) | undefined) => {
     if (!callback || pressing.current) return;
     pressing.current = true;
-    void runPress(animateTo, callback).finally(() => {
+    // Run as a tap: while a screen another tap opened is still coming in, this one is ignored.
+    void runPress(animateTo, () => tapOpenings.tap(callback)).finally(() => {
       pressing.current = false;
     });
   };

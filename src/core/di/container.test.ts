@@ -118,4 +118,53 @@ describe('Container', () => {
     ]);
     await expect(c.putAsync(Port, async () => new PortImpl())).resolves.toBeInstanceOf(PortImpl);
   });
+
+  describe("one route's registrations and another's under the same key", () => {
+    const routeA = { route: 'a' };
+    const routeB = { route: 'b' };
+    it.each([
+      ['put', (c: Container, id: string) => void c.put(new Probe(id))],
+      ['lazyPut', (c: Container, id: string) => c.lazyPut(Probe, () => new Probe(id))],
+    ])('%s: the newer stacks on the older, and each release removes only its own', (_, register) => {
+      const c = new Container(immediate);
+      const [keyA] = c.recordRegistrations(() => register(c, 'a'), routeA);
+      const a = c.find(Probe);
+      const [keyB] = c.recordRegistrations(() => register(c, 'b'), routeB);
+      const b = c.find(Probe);
+      expect(b.id).toBe('b');
+      expect(a.isClosed).toBe(false);
+      expect(c.tryFindOwned(routeA, Probe)).toBe(a);
+      expect(c.tryFindOwned(routeB, Probe)).toBe(b);
+      c.release(keyA);
+      expect(a.isClosed).toBe(true);
+      expect(c.find(Probe)).toBe(b);
+      expect(c.tryFindOwned(routeA, Probe)).toBeUndefined();
+      c.release(keyB);
+      expect(b.isClosed).toBe(true);
+      expect(c.isRegistered(Probe)).toBe(false);
+      expect(c.controllerCount).toBe(0);
+    });
+
+    it('the older comes back once the newer is released', () => {
+      const c = new Container(immediate);
+      c.recordRegistrations(() => c.put(new Probe('a'), { tag: 't' }), routeA);
+      const [keyB] = c.recordRegistrations(() => c.put(new Probe('b'), { tag: 't' }), routeB);
+      c.release(keyB);
+      expect(c.find(Probe, 't').id).toBe('a');
+      expect(c.find(Probe, 't').isClosed).toBe(false);
+    });
+
+    it('one binding putting a key twice, or the app outside any binding, still replaces', () => {
+      const c = new Container(immediate);
+      c.recordRegistrations(() => {
+        c.put(new Probe('first'));
+        c.put(new Probe('second'));
+      }, routeA);
+      expect(c.controllerCount).toBe(1);
+      const routes = c.find(Probe);
+      const app = c.put(new Probe('app'));
+      expect(routes.isClosed).toBe(true);
+      expect(c.find(Probe)).toBe(app);
+    });
+  });
 });

@@ -14,8 +14,8 @@ interface Registration {
   instance?: unknown;
   factory?: () => unknown;
   permanent: boolean;
-  /** Its route is being replaced: a new registration under the key takes over, and this one closes later. */
-  retiring?: boolean;
+  /** The route entry (or recording) whose binding made it; none for what the app registers itself. */
+  owner?: object;
 }
 
 export interface RegistrationKey {
@@ -29,38 +29,43 @@ export class NotRegisteredError extends Error {}
 
 type Scheduler = (fn: () => void) => void;
 
+interface Recording {
+  keys: RegistrationKey[];
+  owner: object;
+}
+
 /**
  * The service container: instances found by type and optional tag. Plain TypeScript, so unit tests use
  * it without React. Controllers get their lifecycle calls from here.
+ *
+ * What a route's binding registers belongs to that route. Another route registering the same key (the same
+ * screen opened again, over itself or while the last one slides out) stacks its own on top instead of
+ * replacing or sharing it: finds answer the newest, and each route removes only what it made.
  */
 export class Container {
-  private readonly registry = new Map<Type<unknown>, Map<string, Registration>>();
-  private recorders: RegistrationKey[][] = [];
+  private readonly registry = new Map<Type<unknown>, Map<string, Registration[]>>();
+  private recordings: Recording[] = [];
 
   constructor(private readonly scheduleReady: Scheduler = (fn) => setTimeout(fn, 0)) {}
 
   /** Registers an instance, replacing a non-permanent one under the same key. */
   put<T extends object>(instance: T, options: PutOptions & { as?: Type<T> } = {}): T {
     const type = options.as ?? (instance.constructor as Type<T>);
-    const tag = options.tag ?? '';
-    const existing = this.registry.get(type)?.get(tag);
+    const existing = this.top(type, options.tag);
     if (existing?.permanent && existing.instance) return existing.instance as T;
-    if (existing && !existing.retiring) this.delete(type, options.tag, { force: true });
-    const registration: Registration = { instance, permanent: options.permanent ?? false };
-    this.slot(type).set(tag, registration);
-    this.record(type, options.tag, registration);
+    const owner = this.owner;
+    if (existing && !this.isAnotherRoutes(existing, owner)) this.delete(type, options.tag, { force: true });
+    this.add(type, options.tag, { instance, permanent: options.permanent ?? false, owner });
     this.start(instance);
     return instance;
   }
 
   /** Registers a factory that runs on the first `find`. */
   lazyPut<T>(type: Type<T>, factory: () => T, options: PutOptions = {}): void {
-    const tag = options.tag ?? '';
-    const existing = this.registry.get(type)?.get(tag);
-    if (existing && !existing.retiring) return;
-    const registration: Registration = { factory, permanent: options.permanent ?? false };
-    this.slot(type).set(tag, registration);
-    this.record(type, options.tag, registration);
+    const existing = this.top(type, options.tag);
+    const owner = this.owner;
+    if (existing && !this.isAnotherRoutes(existing, owner)) return;
+    this.add(type, options.tag, { factory, permanent: options.permanent ?? false, owner });
   }
 
   /** Awaits an asynchronous builder, then registers what it returns. */
@@ -82,62 +87,50 @@ export class Container {
   }
 
   tryFind<T>(type: Type<T>, tag?: string): T | undefined {
-    const registration = this.registry.get(type)?.get(tag ?? '');
-    if (!registration) return undefined;
-    if (registration.instance === undefined && registration.factory) {
-      registration.instance = registration.factory();
-      registration.factory = undefined;
-      this.start(registration.instance);
-    }
-    return registration.instance as T;
+    const registration = this.top(type, tag);
+    return registration ? (this.built(registration) as T) : undefined;
+  }
+
+  /** What `owner`'s binding registered under the key, never another route's: a closing page reads its own. */
+  tryFindOwned<T>(owner: object, type: Type<T>, tag?: string): T | undefined {
+    const registration = this.stackOf(type, tag)?.find((r) => r.owner === owner);
+    return registration ? (this.built(registration) as T) : undefined;
   }
 
   isRegistered(type: Type<unknown>, tag?: string): boolean {
-    return this.registry.get(type)?.has(tag ?? '') ?? false;
+    return this.top(type, tag) !== undefined;
   }
 
-  /** Removes a registration and closes its controller. Permanent ones stay unless forced. */
+  /** Removes the registration `find` answers and closes its controller. Permanent ones stay unless forced. */
   delete(type: Type<unknown>, tag?: string, options: { force?: boolean } = {}): boolean {
-    const slot = this.registry.get(type);
-    const registration = slot?.get(tag ?? '');
-    if (!slot || !registration) return false;
+    const registration = this.top(type, tag);
+    if (!registration) return false;
     if (registration.permanent && !options.force) return false;
-    slot.delete(tag ?? '');
-    if (slot.size === 0) this.registry.delete(type);
-    if (registration.instance instanceof Controller) registration.instance.close();
+    this.remove(type, tag, registration);
     return true;
   }
 
-  /**
-   * Marks what a route that is being replaced registered: the new route's binding may register the same
-   * types afresh (opening "/home" over "/home"), and `release` then leaves the new registrations alone.
-   */
-  retire(keys: readonly RegistrationKey[]): void {
-    for (const key of keys) {
-      const registration = this.registry.get(key.type)?.get(key.tag ?? '');
-      if (registration && registration === key.made) registration.retiring = true;
-    }
-  }
-
-  /** Removes what a closed route registered: the registration it made, even when another has taken its key. */
+  /** Removes what a closed route registered: the registration it made, whatever others stacked on its key. */
   release(key: RegistrationKey): void {
-    const current = this.registry.get(key.type)?.get(key.tag ?? '');
-    if (!key.made || current === key.made) {
+    const made = key.made as Registration | undefined;
+    if (!made) {
       this.delete(key.type, key.tag);
       return;
     }
-    const instance = (key.made as Registration).instance;
-    if (instance instanceof Controller && !instance.isClosed) instance.close();
+    if (!made.permanent) this.remove(key.type, key.tag, made);
   }
 
-  /** Runs `fn` and returns the keys it registered, so a route can remove exactly what its binding put. */
-  recordRegistrations(fn: () => void): RegistrationKey[] {
+  /**
+   * Runs `fn` and returns the keys it registered, so a route can remove exactly what its binding put.
+   * `owner` (the route's entry) owns them: another owner's registrations under the same keys stay its own.
+   */
+  recordRegistrations(fn: () => void, owner?: object): RegistrationKey[] {
     const keys: RegistrationKey[] = [];
-    this.recorders.push(keys);
+    this.recordings.push({ keys, owner: owner ?? keys });
     try {
       fn();
     } finally {
-      this.recorders.pop();
+      this.recordings.pop();
     }
     return keys;
   }
@@ -146,25 +139,64 @@ export class Container {
   get controllerCount(): number {
     let count = 0;
     for (const slot of this.registry.values())
-      for (const registration of slot.values()) if (registration.instance instanceof Controller) count++;
+      for (const stack of slot.values())
+        for (const registration of stack) if (registration.instance instanceof Controller) count++;
     return count;
   }
 
   /** Tests only: closes and forgets everything, permanent registrations included. */
   reset(): void {
     for (const [type, slot] of [...this.registry]) {
-      for (const tag of [...slot.keys()]) this.delete(type, tag || undefined, { force: true });
+      for (const [tag, stack] of [...slot]) {
+        for (const registration of [...stack].reverse()) this.remove(type, tag || undefined, registration);
+      }
     }
   }
 
-  private slot(type: Type<unknown>): Map<string, Registration> {
-    let slot = this.registry.get(type);
-    if (!slot) this.registry.set(type, (slot = new Map()));
-    return slot;
+  private get owner(): object | undefined {
+    return this.recordings[this.recordings.length - 1]?.owner;
   }
 
-  private record(type: Type<unknown>, tag: string | undefined, made: Registration): void {
-    this.recorders[this.recorders.length - 1]?.push({ type, tag, made });
+  /** Made by another route's binding while this one is being bound: kept beneath, not replaced. */
+  private isAnotherRoutes(existing: Registration, owner: object | undefined): boolean {
+    return owner !== undefined && existing.owner !== undefined && existing.owner !== owner;
+  }
+
+  private stackOf(type: Type<unknown>, tag: string | undefined): Registration[] | undefined {
+    return this.registry.get(type)?.get(tag ?? '');
+  }
+
+  private top(type: Type<unknown>, tag: string | undefined): Registration | undefined {
+    return this.stackOf(type, tag)?.at(-1);
+  }
+
+  private add(type: Type<unknown>, tag: string | undefined, registration: Registration): void {
+    let slot = this.registry.get(type);
+    if (!slot) this.registry.set(type, (slot = new Map()));
+    const stack = slot.get(tag ?? '');
+    if (stack) stack.push(registration);
+    else slot.set(tag ?? '', [registration]);
+    this.recordings.at(-1)?.keys.push({ type, tag, made: registration });
+  }
+
+  private remove(type: Type<unknown>, tag: string | undefined, registration: Registration): void {
+    const slot = this.registry.get(type);
+    const stack = slot?.get(tag ?? '');
+    const index = stack?.indexOf(registration) ?? -1;
+    if (!slot || !stack || index < 0) return;
+    stack.splice(index, 1);
+    if (stack.length === 0) slot.delete(tag ?? '');
+    if (slot.size === 0) this.registry.delete(type);
+    if (registration.instance instanceof Controller) registration.instance.close();
+  }
+
+  private built(registration: Registration): unknown {
+    if (registration.instance === undefined && registration.factory) {
+      registration.instance = registration.factory();
+      registration.factory = undefined;
+      this.start(registration.instance);
+    }
+    return registration.instance;
   }
 
   private start(instance: unknown): void {

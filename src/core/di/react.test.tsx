@@ -33,4 +33,24 @@ describe('useController', () => {
     );
     expect(screen.getAllByText(/first|second/).map((n) => n.textContent)).toEqual(['second', 'first']);
   });
+
+  it('finds the controller its own route registered, not a newer page of the same route', () => {
+    const container = new Container(() => undefined);
+    const closing = { id: 1, name: '/chart', args: {} };
+    const opening = { id: 2, name: '/chart', args: {} };
+    container.recordRegistrations(() => container.put(new ItemController('closing')), closing);
+    container.recordRegistrations(() => container.put(new ItemController('opening')), opening);
+    const navigator = new AppNavigator(container, []);
+    render(
+      <ServicesProvider container={container} navigator={navigator}>
+        <RouteEntryProvider entry={closing}>
+          <Item />
+        </RouteEntryProvider>
+        <RouteEntryProvider entry={opening}>
+          <Item />
+        </RouteEntryProvider>
+      </ServicesProvider>,
+    );
+    expect(screen.getAllByText(/closing|opening/).map((n) => n.textContent)).toEqual(['closing', 'opening']);
+  });
 });

@@ -31,17 +31,23 @@ export function useRouteEntry(): RouteEntry | null {
 }
 
 /**
- * The controller of the current route: found by type and the route's tag (detail routes), falling back
- * to the untagged registration. Held for the page's lifetime, so a page leaving on an animation still
- * reads the controller it was built with.
+ * The controller of the current route: the one its own binding registered (by the route's tag, or
+ * untagged), so a page never reads another open or closing page's controller of the same type; else
+ * found by type and tag as any service. Held for the page's lifetime, so a page leaving on an animation
+ * still reads the controller it was built with.
  */
 export function useController<T>(type: Type<T>): T {
   const { container } = useServices();
   const entry = useRouteEntry();
-  const [controller] = useState(() =>
-    entry?.tag !== undefined
+  const [controller] = useState(() => {
+    if (!entry) return container.find(type);
+    const own =
+      (entry.tag !== undefined ? container.tryFindOwned(entry, type, entry.tag) : undefined) ??
+      container.tryFindOwned(entry, type);
+    if (own !== undefined) return own;
+    return entry.tag !== undefined
       ? (container.tryFind(type, entry.tag) ?? container.find(type))
-      : container.find(type),
-  );
+      : container.find(type);
+  });
   return controller;
 }

@@ -106,7 +106,33 @@ async function setup() {
   cleanups.push(installBackButton(navigator));
   void navigator.offAllNamed('/home');
   await settle();
-  return { navigator, browser, stopHistory };
+  return { navigator, browser, stopHistory, dialog: fakeDialog(history) };
+}
+
+/** A dialog over the routes that the back key closes first, as the dialog host does. */
+function fakeDialog(history: BrowserHistory) {
+  let open = false;
+  const onBack = (event: Event) =>
+    (event as CustomEvent<{ register(p: number, h: (next: () => void) => void): void }>).detail.register(
+      150,
+      (next) => (open ? dialog.close() : next()),
+    );
+  document.addEventListener('ionBackButton', onBack);
+  cleanups.push(() => document.removeEventListener('ionBackButton', onBack));
+  const dialog = {
+    get isOpen() {
+      return open;
+    },
+    open() {
+      open = true;
+      history.dialogsChanged(true);
+    },
+    close() {
+      open = false;
+      history.dialogsChanged(false);
+    },
+  };
+  return dialog;
 }
 
 const names = (n: AppNavigator) => n.stack.map((e) => e.name);
@@ -235,5 +261,59 @@ describe('BrowserHistory', () => {
     await settle();
     expect(browser.index).toBe(0);
     expect(names(navigator)).toEqual(['/home']);
+  });
+
+  describe('with a dialog open', () => {
+    it("the browser's back on the root route closes the dialog and the app stays; the next back leaves", async () => {
+      const { navigator, browser, dialog } = await setup();
+      dialog.open();
+      await settle();
+      expect([browser.url, browser.index]).toEqual(['/home', 2]);
+      browser.back();
+      await settle();
+      expect(dialog.isOpen).toBe(false);
+      expect(names(navigator)).toEqual(['/home']);
+      expect([browser.url, browser.index]).toEqual(['/home', 1]);
+      browser.back();
+      await settle();
+      expect(browser.index).toBe(0);
+    });
+
+    it("the browser's back on a deeper route closes the dialog, not the route", async () => {
+      const { navigator, browser, dialog } = await setup();
+      void navigator.pushByName('/package_detail');
+      await settle();
+      dialog.open();
+      await settle();
+      browser.back();
+      await settle();
+      expect(dialog.isOpen).toBe(false);
+      expect(names(navigator)).toEqual(['/home', '/package_detail']);
+      expect([browser.url, browser.index]).toEqual(['/package_detail', 2]);
+    });
+
+    it('a dialog closed by its own button takes its entry along', async () => {
+      const { browser, dialog } = await setup();
+      dialog.open();
+      await settle();
+      dialog.close();
+      await settle();
+      expect([browser.url, browser.index]).toEqual(['/home', 1]);
+    });
+
+    it('a dialog asking about a route whose chunk is still coming has its entry over the route shown', async () => {
+      const { navigator, browser, dialog } = await setup();
+      void navigator.push('/list_hospital');
+      dialog.open();
+      await settle();
+      expect([browser.url, browser.index]).toEqual(['/home', 2]);
+      browser.back();
+      await settle();
+      expect(dialog.isOpen).toBe(false);
+      expect([browser.url, browser.index]).toEqual(['/home', 1]);
+      deliverChunk();
+      await settle();
+      expect([browser.url, browser.index]).toEqual(['/list_hospital', 2]);
+    });
   });
 });

@@ -22,8 +22,10 @@ function depthOf(state: unknown): number | undefined {
  * The browser's history follows the route stack: each route above the root has an entry of its own, and
  * the address bar shows the route on top (its name only: arguments never go into the address). The
  * browser's back runs the app's back key, as the header's back button does, so a screen that guards its
- * back (an unsaved-changes question) keeps it; when nothing went back, the entry comes back. On the root
- * route the browser's back is the browser's: it leaves the app, as the device's back key does.
+ * back (an unsaved-changes question) keeps it; when nothing went back, the entry comes back. An open
+ * dialog has an entry of its own above its route's, so the browser's back closes the dialog first on
+ * every route, the root included, as the device's back key does. On the root route with no dialog open the
+ * browser's back is the browser's: it leaves the app, as the device's back key does.
  *
  * The address catches up with the app's own moves once their frame is painted: a browser's history step
  * costs the main thread, and the tap's frame is the one the patient waits on.
@@ -39,6 +41,8 @@ export class BrowserHistory {
   private catchingUp = false;
   /** Between `start` and its stop: a catch-up or a binding that settles after the stop moves nothing. */
   private following = false;
+  /** A dialog or sheet is open over the routes: it has the entry on top. */
+  private dialogOpen = false;
 
   constructor(
     private readonly history: HistoryPort,
@@ -63,6 +67,13 @@ export class BrowserHistory {
     };
   }
 
+  /** A dialog or sheet opened over the routes, or the last one closed. */
+  dialogsChanged(open: boolean): void {
+    if (open === this.dialogOpen) return;
+    this.dialogOpen = open;
+    this.catchUp();
+  }
+
   onPopState(state: unknown): void {
     const depth = depthOf(state) ?? 0;
     const from = this.depth;
@@ -85,7 +96,9 @@ export class BrowserHistory {
   }
 
   private async back(): Promise<void> {
-    if (this.navigator.stack.length < 2 || this.depth < this.base) {
+    // The back key closes an open dialog, on the root route too.
+    const root = this.navigator.stack.length < 2 && !this.dialogOpen;
+    if (root || this.depth < this.base) {
       // The root route: the step is the browser's own, and it stands.
       this.base = Math.min(this.base, this.depth);
       this.sync();
@@ -100,12 +113,15 @@ export class BrowserHistory {
     }
   }
 
-  /** Brings the browser's entries and address in line with the stack. */
+  /** Brings the browser's entries and address in line with the stack, and an open dialog's entry. */
   private sync(): void {
-    const stack = this.navigator.stack;
+    const opened = this.navigator.stack;
+    // A dialog that asks about a route whose chunk is still coming (it failed to load) stands over the
+    // routes shown: its entry is there at once, and the route's own once its binding has run.
+    const stack = this.dialogOpen && opened.at(-1)?.bound ? opened.slice(0, -1) : opened;
     const top = stack[stack.length - 1];
     if (!top || this.travelling || !this.following) return;
-    const target = this.base + stack.length - 1;
+    const target = this.base + stack.length - 1 + (this.dialogOpen ? 1 : 0);
     // A route whose chunk is still coming reaches the address bar once its binding has run, as it reaches
     // the view: the address never names a screen that is not there yet.
     if (top.bound && target >= this.depth) {

@@ -163,6 +163,64 @@ describe('AppNavigator', () => {
     },
   );
 
+  describe('a route opened again before the last one of its kind is gone', () => {
+    it.each([
+      ['an eager', '/list', ListController],
+      ['a lazy', '/shell', ShellController],
+    ])('gets %s controller of its own while the closed one slides out', async (_, name, type) => {
+      const { navigator, container } = setup();
+      void navigator.pushByName(name);
+      const closing = navigator.current;
+      const first = container.find<Controller>(type);
+      navigator.back();
+      void navigator.pushByName(name);
+      const opening = navigator.current;
+      const second = container.find<Controller>(type);
+      expect(second).not.toBe(first);
+      // The closing page still reads its own controller, the new page its own.
+      expect(container.tryFindOwned(closing!, type)).toBe(first);
+      expect(container.tryFindOwned(opening!, type)).toBe(second);
+      await navigator.settled();
+      expect(first.isClosed).toBe(true);
+      expect(second.isClosed).toBe(false);
+      expect(container.find<Controller>(type)).toBe(second);
+      navigator.back();
+      await navigator.settled();
+      expect(container.isRegistered(type)).toBe(false);
+    });
+
+    it('keeps the tagged controller of the new page when both carry the same tag', async () => {
+      const { navigator, container } = setup();
+      void navigator.pushByName('/detail', { itemid: '5' });
+      const first = container.find(DetailController, '5');
+      navigator.back();
+      void navigator.pushByName('/detail', { itemid: '5' });
+      const second = container.find(DetailController, '5');
+      await navigator.settled();
+      expect(first.isClosed).toBe(true);
+      expect(second.isClosed).toBe(false);
+      expect(container.find(DetailController, '5')).toBe(second);
+    });
+
+    it.each([
+      ['an eager', '/list', ListController],
+      ['a lazy', '/shell', ShellController],
+    ])('opened over itself, leaves %s controller of the page beneath alive', async (_, name, type) => {
+      const { navigator, container } = setup();
+      void navigator.pushByName(name);
+      const beneath = container.find<Controller>(type);
+      void navigator.pushByName(name);
+      const above = container.find<Controller>(type);
+      expect(above).not.toBe(beneath);
+      expect(beneath.isClosed).toBe(false);
+      navigator.back();
+      await navigator.settled();
+      expect(above.isClosed).toBe(true);
+      expect(beneath.isClosed).toBe(false);
+      expect(container.find<Controller>(type)).toBe(beneath);
+    });
+  });
+
   it('removes routes until the predicate holds', async () => {
     const { navigator, view } = setup();
     void navigator.pushByName('/list');

@@ -2,6 +2,7 @@ import type { Container } from '../di/container';
 import type { PlainRouteName, RouteArgs, RouteResult } from './route-map';
 import type { RouteNameValue } from './route-names';
 import type { Binding, NavigationView, OpenEntry, RouteDefinition, RouteEntry, Routing } from './route-types';
+import type { TapOpenings } from './tap-openings';
 
 export class UnknownRouteError extends Error {}
 
@@ -29,20 +30,27 @@ export class AppNavigator {
   private routesToCome: boolean;
   private readonly firstFrame: (() => Promise<void>) | undefined;
   private comingIn: Promise<void> | undefined;
+  private readonly taps: TapOpenings | undefined;
 
   /**
    * `routesToCome`: more routes come later (`addRoutes`, with the services). Until they do, a route the
    * navigator does not know yet opens once they are in, rather than being refused. `firstFrame`: resolves
    * after the frame now being drawn; with it, `pageFirstFrame` tells when a page being opened is first drawn.
+   * `taps`: told of each route opened and of its page shown, so a tap's screen holds other taps meanwhile.
    */
   constructor(
     private readonly container: Container,
     routes: RouteDefinition[],
-    { routesToCome = false, firstFrame }: { routesToCome?: boolean; firstFrame?: () => Promise<void> } = {},
+    {
+      routesToCome = false,
+      firstFrame,
+      taps,
+    }: { routesToCome?: boolean; firstFrame?: () => Promise<void>; taps?: TapOpenings } = {},
   ) {
     for (const route of routes) this.routes.set(route.name, route);
     this.routesToCome = routesToCome;
     this.firstFrame = firstFrame;
+    this.taps = taps;
     if (!routesToCome) this.markAllRoutesKnown();
   }
 
@@ -101,14 +109,14 @@ export class AppNavigator {
   pushByName(name: string, args?: unknown): Promise<unknown> {
     if (this.mayComeLater(name)) return this.allRoutesKnown.then(() => this.pushByName(name, args));
     const previous = this.currentRoute;
-    const { entry, result } = this.open<unknown>(name, args, [], true);
+    const { entry, result } = this.open<unknown>(name, args, true);
     this.stack.push(entry);
-    this.runView(async (view) => {
-      await this.shownOnceBound(entry, result);
-      // Given up before its chunk came: it never reaches the view.
-      if (entry.released) return;
-      await view.push(entry);
-    });
+    this.runView((view) =>
+      this.comeIn(entry, result, async () => {
+        // Given up before its chunk came: it never reaches the view.
+        if (!entry.released) await view.push(entry);
+      }),
+    );
     this.notify(previous);
     return result;
   }
@@ -129,15 +137,18 @@ export class AppNavigator {
     if (this.mayComeLater(name)) return this.allRoutesKnown.then(() => this.off<R>(name, args));
     const previous = this.currentRoute;
     const removed = this.stack.splice(-1, 1);
-    const { entry, result } = this.open<R>(name, args, removed);
+    const { entry, result } = this.open<R>(name, args);
     this.stack.push(entry);
     this.finish(removed);
     const index = this.stack.length - 1;
-    this.runView(async (view) => {
-      await this.shownOnceBound(entry, result);
-      await view.push(entry);
-      if (removed.length) await view.remove(index, 1);
-    }, removed);
+    this.runView(
+      (view) =>
+        this.comeIn(entry, result, async () => {
+          await view.push(entry);
+          if (removed.length) await view.remove(index, 1);
+        }),
+      removed,
+    );
     this.notify(previous);
     return result;
   }
@@ -147,13 +158,10 @@ export class AppNavigator {
     if (this.mayComeLater(name)) return this.allRoutesKnown.then(() => this.offAllNamed<R>(name, args));
     const previous = this.currentRoute;
     const removed = this.stack.splice(0);
-    const { entry, result } = this.open<R>(name, args, removed);
+    const { entry, result } = this.open<R>(name, args);
     this.stack.push(entry);
     this.finish(removed);
-    this.runView(async (view) => {
-      await this.shownOnceBound(entry, result);
-      await view.setRoot(entry);
-    }, removed);
+    this.runView((view) => this.comeIn(entry, result, () => view.setRoot(entry)), removed);
     this.notify(previous);
     return result;
   }
@@ -170,14 +178,17 @@ export class AppNavigator {
     const previous = this.currentRoute;
     const keepCount = this.keptCount(keep);
     const removed = this.stack.splice(keepCount);
-    const { entry, result } = this.open<R>(name, args, removed);
+    const { entry, result } = this.open<R>(name, args);
     this.stack.push(entry);
     this.finish(removed);
-    this.runView(async (view) => {
-      await this.shownOnceBound(entry, result);
-      await view.push(entry);
-      if (removed.length) await view.remove(keepCount, removed.length);
-    }, removed);
+    this.runView(
+      (view) =>
+        this.comeIn(entry, result, async () => {
+          await view.push(entry);
+          if (removed.length) await view.remove(keepCount, removed.length);
+        }),
+      removed,
+    );
     this.notify(previous);
     return result;
   }
@@ -229,18 +240,17 @@ export class AppNavigator {
   private open<R>(
     name: string,
     args: unknown,
-    replaced: OpenEntry[] = [],
     mayGiveUp = false,
   ): { entry: OpenEntry; result: Promise<R | undefined> } {
     const definition = this.routes.get(name);
     if (!definition) throw new UnknownRouteError(`No route named "${name}"`);
     this.markComingIn();
-    this.container.retire(replaced.flatMap((e) => e.keys));
     const id = this.nextId++;
     let resolve!: (value: unknown) => void;
     const result = new Promise<R | undefined>((r) => (resolve = r as (value: unknown) => void));
     const tag = this.uniqueTag(definition, args, id);
     const entry: OpenEntry = { id, name, args, tag, definition, keys: [], resolve };
+    this.taps?.opening(entry);
     if (definition.binding) this.bind(entry, definition.binding);
     else if (definition.loadBinding) entry.bound = this.loadBinding(entry, definition.loadBinding, mayGiveUp);
     return { entry, result };
@@ -271,6 +281,8 @@ export class AppNavigator {
         if (!entry.released) this.bind(entry, binding);
         return;
       } catch (error) {
+        // While the patient is asked about it, the route is not on its way in: the question takes taps.
+        this.taps?.shown(entry);
         if (entry.released || !this.loadFailed) throw error;
         const again = await this.loadFailed(error);
         if (entry.released) throw error;
@@ -302,8 +314,18 @@ export class AppNavigator {
     if (entry.bound) await Promise.race([entry.bound.catch(() => undefined), closed]);
   }
 
+  /** Shows a route once bound; however that ends, the route is no longer on its way in. */
+  private async comeIn(entry: OpenEntry, closed: Promise<unknown>, show: () => Promise<void>): Promise<void> {
+    try {
+      await this.shownOnceBound(entry, closed);
+      await show();
+    } finally {
+      this.taps?.shown(entry);
+    }
+  }
+
   private bind(entry: OpenEntry, binding: Binding): void {
-    entry.keys = this.container.recordRegistrations(() => binding(this.container, entry));
+    entry.keys = this.container.recordRegistrations(() => binding(this.container, entry), entry);
   }
 
   /** The same id opened twice must not share a controller: the second entry gets a suffixed tag. */

@@ -63,4 +63,25 @@ describe('AppointmentDetailBinding', () => {
     await settle();
     expect(launcher.opened).toEqual(['tel:19006868']);
   });
+
+  it('opened again for the same appointment while the last page slides out, each page keeps its own', async () => {
+    const { container, keys: closingKeys } = await bind('appointment-0');
+    const closing = container.find(AppointmentDetailController, 'appointment-0');
+    const entry = {
+      id: 2,
+      name: '/appointment_detail',
+      args: { itemid: 'appointment-0' },
+      tag: 'appointment-0',
+    };
+    container.recordRegistrations(() => AppointmentDetailBinding(container, entry), entry);
+    const opening = container.find(AppointmentDetailController, 'appointment-0');
+    expect(opening).not.toBe(closing);
+    for (const key of closingKeys) container.release(key);
+    expect(closing.isClosed).toBe(true);
+    expect(opening.isClosed).toBe(false);
+    expect(container.find(AppointmentDetailController, 'appointment-0')).toBe(opening);
+    expect(container.tryFindOwned(entry, AppointmentDetailController, 'appointment-0')).toBe(opening);
+    container.find(AppointmentDetailHost, 'appointment-0').setNotificationBannerFlag(false);
+    expect(opening.hideFrameNotification).toBe(false);
+  });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ResultBackModel } from '../../models/arguments/appointment-args';
 import { FilterPackageModel } from '../../models/request/package-filters';
 import { ShortPackageModel } from '../../models/result/package-model';
 import { CommonInfo } from '../../share-module/model/common-info';
@@ -107,5 +108,21 @@ describe('ListPackageController', () => {
     await settle();
     await s.c.showDialogFilter();
     expect(s.deps.query.requestGetPackageByFilters).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ListPackageController, after a booking made from the package search', () => {
+  it.each([
+    ['RESULT_SUCCESS_AND_GOTO_HOME', true],
+    ['RESULT_SUCCESS_AND_GOTO_HISTORY', true],
+    ['RESULT_SUCCESS_AND_GOTO_APPOINTMENT_DETAIL', false],
+    ['RESULT_SUCCESS', false],
+  ] as const)('%s closes the list with the same record: %s', async (code, closes) => {
+    const s = setUp([ok('a')]);
+    const record = new ResultBackModel(code, 'appt-1');
+    const back = vi.fn(() => true);
+    Object.assign(s.deps.navigator, { push: async () => record, back });
+    await s.c.openSearch();
+    expect(back.mock.calls).toEqual(closes ? [[record]] : []);
   });
 });

@@ -17,6 +17,7 @@ import { packageClickBatch } from '../../ui/package-cards/package-tap';
 import type { CommonInfo } from '../../share-module/model/common-info';
 import { failureOf, reportListFailure } from '../../ui/paged-list/list-load-failure';
 import { mergeListFilter } from './list-filter-merge';
+import { isForHomeShell } from '../../core/navigation/booking-results';
 
 const CALLER = 'ListPackageController';
 /** The whole list comes in one request. */
@@ -161,8 +162,12 @@ export class ListPackageController extends Controller {
     });
   }
 
+  /** The package search; a booking made from it that leads home closes this list too. */
   openSearch(): Promise<boolean> {
-    return this.flight.run(() => this.deps.navigator.push(RouteName.searchPackage, undefined));
+    return this.flight.run(async () => {
+      const result = await this.deps.navigator.push(RouteName.searchPackage, undefined);
+      if (isForHomeShell(result)) this.deps.navigator.back(result);
+    });
   }
 
   /** A card: one usage record, then its detail, with the list as the other packages. */

@@ -5,6 +5,7 @@ import { RouteName } from '../../core/navigation/route-names';
 import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
+import { AppToasts } from '../../core/utils/app-util/toasts';
 import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { SessionFlags } from '../../core/session/session-flags';
 import { Constants } from '../../share-module/values/constants';
@@ -21,6 +22,7 @@ export const ResultChartBinding: Binding = (container, entry) => {
           mutation: container.find(ApiGraphQLMutation),
           overlay: loadingOverlay,
           toaster: container.find(Toaster),
+          screenToast: (message) => container.find(AppToasts).showScreenToast(message),
           flags: container.find(SessionFlags),
           userId: () => Constants.myUserInfo.value.id,
           addUsageRecord: (record) => AppUtil.addItemListCategoryHistory(record),

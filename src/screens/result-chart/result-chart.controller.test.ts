@@ -49,6 +49,7 @@ function fakeDeps() {
     },
     overlay: { show: vi.fn(), dismiss: vi.fn() },
     toaster: { showToast: vi.fn(), showToastError: vi.fn() },
+    screenToast: vi.fn<ResultChartDeps['screenToast']>(),
     flags: { isBookmarkChanged: false as boolean },
     userId: () => 'user-1',
     addUsageRecord: vi.fn<ResultChartDeps['addUsageRecord']>(),
@@ -79,16 +80,21 @@ describe('the trend chart', () => {
     expect(deps.query.getExaminationResultChart).toHaveBeenCalledWith('K', 'user-1');
   });
 
-  it('an empty list says "Không có dữ liệu" and keeps the item range', async () => {
+  it('an empty list says "Không có dữ liệu" and keeps the item range; the notice goes with the chart', async () => {
     const deps = fakeDeps();
+    const withdrawn = vi.fn();
+    deps.screenToast.mockReturnValue(withdrawn);
     deps.query.getExaminationResultChart.mockResolvedValue(
       new ResponseDataWithPages<ResultModel[]>('', 0, '', []),
     );
     const c = chartOf(deps, []);
     await c.requestResultChart();
-    expect(deps.toaster.showToast).toHaveBeenCalledWith(noDataText);
+    expect(deps.screenToast).toHaveBeenCalledWith(noDataText);
     expect(c.load).toBe('empty');
     expect(c.chart).toMatchObject({ normalRange: '3.5-5.5', lastResult: '', points: [] });
+    expect(withdrawn).not.toHaveBeenCalled();
+    c.close();
+    expect(withdrawn).toHaveBeenCalledOnce();
   });
 
   it.each([
@@ -109,7 +115,7 @@ describe('the trend chart', () => {
     const c = chartOf(deps, []);
     await c.requestResultChart();
     expect(c.load).toBe('failed');
-    expect(deps.toaster.showToast).not.toHaveBeenCalledWith(noDataText);
+    expect(deps.screenToast).not.toHaveBeenCalled();
     expect(deps.toaster.showToastError.mock.calls).toEqual([[told]]);
     expect(c.chart).toMatchObject({ normalRange: '3.5-5.5', points: [] });
     c.reloadChart();

@@ -31,6 +31,8 @@ export interface ResultChartDeps {
   mutation: Pick<ApiGraphQLMutation, 'saveBookmardTestCode'>;
   overlay: { show(): void; dismiss(): void };
   toaster: Toaster;
+  /** A notice about this chart, and the call that takes it away as the chart closes. */
+  screenToast(message: string): () => void;
   flags: Pick<SessionFlags, 'isBookmarkChanged'>;
   userId(): string;
   addUsageRecord(record: BigDataAccessCategoryHistoryInput): void;
@@ -53,6 +55,7 @@ export class ResultChartController extends Controller {
   note = '';
 
   private readonly saving = new SingleFlight();
+  private withdrawNotice: (() => void) | undefined;
 
   constructor(
     private readonly deps: ResultChartDeps,
@@ -88,6 +91,10 @@ export class ResultChartController extends Controller {
     this.chart = initialChartState(this.currentItem);
   }
 
+  override onClose(): void {
+    this.withdrawNotice?.();
+  }
+
   override onReady(): void {
     void this.deps.delay(300).then(() => (this.isClosed ? undefined : this.requestResultChart()));
   }
@@ -107,7 +114,7 @@ export class ResultChartController extends Controller {
   }
 
   async requestResultChart(): Promise<void> {
-    const { query, overlay, toaster } = this.deps;
+    const { query, overlay, toaster, screenToast } = this.deps;
     overlay.show();
     try {
       const reply = await query.getExaminationResultChart(this.serviceId, this.objectId);
@@ -120,7 +127,8 @@ export class ResultChartController extends Controller {
       }
       if (reply.data.length === 0) {
         runInAction(() => (this.load = 'empty'));
-        toaster.showToast(noDataText);
+        // About this chart alone: a chart opened next must not show it over its own header.
+        this.withdrawNotice = screenToast(noDataText);
         return;
       }
       const chart = chartStateOf(this.chart, reply.data);

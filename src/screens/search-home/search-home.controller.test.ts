@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeToaster } from '../../core/network/fakes.testing';
 import { RouteName } from '../../core/navigation/route-names';
+import { ResultBackModel } from '../../models/arguments/appointment-args';
 import { HomeSearchArgs } from '../../models/arguments/home-search-args';
 import { HomeSearchModel } from '../../models/result/home-content-models';
 import { SearchHomeType } from '../../share-module/values/app-enums';
@@ -23,11 +24,12 @@ const found = (prefix: string, count = 1): Reply =>
     }),
   );
 
-async function build(history?: string[]) {
+async function build(history?: string[], returned?: unknown) {
   const prefs = await testPrefs(history ? { kListHistorySearchHome: JSON.stringify(history) } : {});
   const results = new Held<string, Reply>();
   const suggestions = new Held<void, Reply>();
   const pushed: Array<[string, unknown]> = [];
+  const closed: unknown[] = [];
   // The app's overlay is one flag: shown twice, it is gone after one dismiss.
   const loading = {
     shown: false,
@@ -42,14 +44,17 @@ async function build(history?: string[]) {
     },
     prefs,
     navigator: {
-      push: async (name: string, args?: unknown) => void pushed.push([name, args]),
-      back: () => true,
+      push: async (name: string, args?: unknown) => {
+        pushed.push([name, args]);
+        return returned;
+      },
+      back: (result?: unknown) => closed.push(result) > 0,
     },
     toaster,
     loading,
   });
   controller.onInit();
-  return { controller, prefs, results, suggestions, pushed, loading, toaster };
+  return { controller, prefs, results, suggestions, pushed, closed, loading, toaster };
 }
 
 const flush = async () => {
@@ -146,5 +151,12 @@ describe('SearchHomeController history', () => {
     controller.onChangeText('gan x');
     await controller[method]();
     expect(pushed).toEqual([[RouteName.searchHomeByCategory, new HomeSearchArgs('gan', type)]]);
+  });
+
+  it('a booking from the whole list that leads home closes the search too, with the same record', async () => {
+    const record = new ResultBackModel('RESULT_SUCCESS_AND_GOTO_HOME', 'appt-1');
+    const { controller, closed } = await build(undefined, record);
+    await controller.onClickViewMoreFacility();
+    expect(closed).toEqual([record]);
   });
 });

@@ -18,6 +18,7 @@ import type { ShortPackageModel } from '../../models/result/package-model';
 import { SearchHomeType } from '../../share-module/values/app-enums';
 import type { HomeSearchKeySaver } from '../../ui/item-views/item-view-ports';
 import { failureOf, reportListFailure } from '../../ui/paged-list/list-load-failure';
+import { isForHomeShell } from '../../core/navigation/booking-results';
 
 const CALLER = 'SearchHomeController';
 
@@ -207,10 +208,14 @@ export class SearchHomeController extends Controller implements HomeSearchKeySav
     return this.viewMore(SearchHomeType.ARTICLE);
   }
 
-  private viewMore(type: SearchHomeType): Promise<unknown> {
-    return this.deps.navigator.push(
+  /** The whole list of one kind; a booking made from it that leads home closes the search too. */
+  private async viewMore(type: SearchHomeType): Promise<unknown> {
+    const { navigator } = this.deps;
+    const result = await navigator.push(
       RouteName.searchHomeByCategory,
       new HomeSearchArgs(this.searchedText, type),
     );
+    if (isForHomeShell(result)) navigator.back(result);
+    return result;
   }
 }

@@ -15,6 +15,17 @@ export class AppToasts extends Toaster {
     this.store.show('notice', message);
   }
 
+  /**
+   * The white notice bar about what one screen shows, and the call that takes it away: the screen makes
+   * it as it closes, so its notice never lies over the next screen's content.
+   */
+  showScreenToast(message: string): () => void {
+    const id = this.store.show('notice', message);
+    return () => {
+      if (id !== undefined) this.store.dismiss(id);
+    };
+  }
+
   /** The red error bar at the top; its text starts at the line's start unless `isCenter`. */
   showToastError(message: string, { isCenter = false }: { isCenter?: boolean } = {}): void {
     this.store.show('error', message, isCenter);

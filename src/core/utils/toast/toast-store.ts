@@ -57,14 +57,17 @@ export class ToastStore {
     return this.hosts > 0;
   }
 
-  /** A toast of the same kind and text that is showing, or waiting its turn, is not shown again. */
-  show(kind: ToastKind, message: string, centered = true): void {
-    if (!this.hasHost || this.isShowing(kind, message)) return;
+  /**
+   * A toast of the same kind and text that is showing, or waiting its turn, is not shown again. Answers
+   * the id of the toast shown, for `dismiss`; none when nothing was shown.
+   */
+  show(kind: ToastKind, message: string, centered = true): number | undefined {
+    if (!this.hasHost || this.isShowing(kind, message)) return undefined;
     const entry: ToastEntry = { id: this.nextId++, kind, message, centered };
     if (kind === 'success') {
       if (this.card) this.cardQueue.push(entry);
       else this.showCard(entry);
-      return;
+      return entry.id;
     }
     (kind === 'plain' ? this.plain : this.bars).push(entry);
     const duration = kind === 'plain' ? toastDurations.plain : toastDurations.bar;
@@ -72,6 +75,7 @@ export class ToastStore {
       entry.id,
       this.schedule(() => this.dismiss(entry.id), duration),
     );
+    return entry.id;
   }
 
   /** Closes one toast early (a sideways swipe) or at its time. */

@@ -82,6 +82,17 @@ describe('featured packages', () => {
     expect(home.barRestores).toBe(1);
   });
 
+  it.each([
+    { result: 'RESULT_SUCCESS_AND_GOTO_HOME', pages: [0] },
+    { result: 'RESULT_SUCCESS_AND_GOTO_HISTORY', pages: [2] },
+  ] as const)('acts on $result from a booking made in the home search', async ({ result, pages }) => {
+    const { controller, home, navigator } = buildDashboard();
+    navigator.pushResult = new ResultBackModel(result, 'appointment-7');
+    await controller.links.onTapSearch();
+    expect(navigator.last).toMatchObject({ name: '/search_home' });
+    expect(home.pages).toEqual(pages);
+  });
+
   it('"Xem thêm" lists the featured packages in the packages tab province', async () => {
     const hanoi = new CommonInfo('01', 'Hà Nội', '01');
     const { controller, navigator } = buildDashboard({

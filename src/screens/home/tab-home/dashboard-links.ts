@@ -44,8 +44,11 @@ export class DashboardLinks {
     private readonly deps: DashboardDeps,
   ) {}
 
+  /** The home search, and where a booking made from its packages or facilities leads. */
   onTapSearch(): Promise<void> {
-    return this.once('search', () => this.open(RouteName.searchHome, undefined));
+    return this.once('search', async () =>
+      this.actOnPackageResult(await this.open(RouteName.searchHome, undefined), false),
+    );
   }
 
   onTapBanner(banner: Pick<BannerModel, 'bannerTypeCode' | 'objectId' | 'url'>): Promise<void> {

@@ -375,6 +375,18 @@ describe('TabHomePackageController taps', () => {
     expect(home.barRestores).toBe(1);
   });
 
+  it.each<[BookingResultCode, number[]]>([
+    ['RESULT_SUCCESS_AND_GOTO_HOME', [0]],
+    ['RESULT_SUCCESS_AND_GOTO_HISTORY', [2]],
+  ])('acts on %s from a booking made in the package search', async (code, pages) => {
+    const { controller, navigator, home } = build();
+    navigator.pushResult = new ResultBackModel(code, 'appointment-7');
+    await controller.goToSearchPage();
+    expect(navigator.calls.map((c) => c.name)).toEqual(['/search_package']);
+    expect(home.pages).toEqual(pages);
+    expect(home.barRestores).toBe(1);
+  });
+
   it('sends one usage record for a featured card, then opens its detail with the featured list', async () => {
     const { controller, navigator, tracked } = build();
     await controller.requestHotPackage();

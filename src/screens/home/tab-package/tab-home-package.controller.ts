@@ -260,8 +260,13 @@ export class TabHomePackageController extends Controller implements PackagesTab 
 
   // Taps that open another screen: one at a time.
 
+  /** The package search, and where a booking made from it leads. */
   goToSearchPage(): Promise<boolean> {
-    return this.flight.run(() => this.deps.navigator.push(RouteName.searchPackage, undefined));
+    return this.flight.run(async () => {
+      const result = await this.deps.navigator.push(RouteName.searchPackage, undefined);
+      await actOnPackageResult(result, this.deps.home(), (id) => this.openAppointment(id));
+      this.deps.home()?.checkColorForHomeStatusAndNavigationGesture();
+    });
   }
 
   goToListPackageWithResult(
