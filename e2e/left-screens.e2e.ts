@@ -4,7 +4,15 @@ import { ExaminationHistoryScreen } from './examination-history.screen';
 import { callsOf, ResultScreens } from './result.screen';
 import { PackageScreens } from './package-screens.screen';
 import { prefKey, storeHomeSeen, storeSession } from './stored-app-data';
-import { expect, pageTransitionsDone, resetBackend, screenshot, settledScreenshot, test } from './support';
+import {
+  expect,
+  pageTransitionsDone,
+  recordToasts,
+  resetBackend,
+  screenshot,
+  settledScreenshot,
+  test,
+} from './support';
 
 const general = 'Có lỗi xảy ra. Vui lòng thử lại.';
 /** A query that fails without data is tried twice: the late fault answers both tries. */
@@ -23,25 +31,6 @@ test.beforeEach(async ({ page }) => {
 
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
 const errorToasts = (page: Page) => page.getByTestId('toast-error');
-
-/** Every toast that appears from now on, by its text: one that shows and goes between two looks counts. */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        for (const node of change.addedNodes) {
-          if (!(node instanceof HTMLElement)) continue;
-          const toasts = node.matches('[data-testid^="toast-"]')
-            ? [node]
-            : [...node.querySelectorAll('[data-testid^="toast-"]')];
-          for (const toast of toasts) seen.push(toast.textContent ?? '');
-        }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
-}
 
 /**
  * The usage service's replies never come: each REST reply dismisses the overlay, and the click records
