@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DashboardScreen, overrideOperation, serverErrorPage } from './dashboard.screen';
 import { ExaminationHistoryScreen } from './examination-history.screen';
 import { callsOf, ResultScreens } from './result.screen';
@@ -40,10 +40,24 @@ async function holdUsageService(page: Page): Promise<void> {
   await page.route('**/api_data_collect/**', () => undefined);
 }
 
-/** Until both tries of the late fault have been answered, and a little more. */
-async function lateRepliesCome(page: Page, operation: string): Promise<void> {
+/**
+ * Leaves a screen by its bar's back button while both tries of its late fault are on their way: its overlay
+ * goes at once, and once both have been answered no toast has come.
+ */
+async function leaveBeforeTheLateFailure(
+  page: Page,
+  bar: Locator,
+  screen: Locator,
+  operation: string,
+): Promise<void> {
+  const toasts = await recordToasts(page);
+  await bar.getByTestId('app-bar-back').tap();
+  await expect(screen).toBeHidden();
+  await expect(overlay(page)).toBeHidden({ timeout: 1000 });
   await expect.poll(async () => (await callsOf(operation)).length, { timeout: 8000 }).toBe(bothTries);
   await page.waitForTimeout(lateFailure.delayMs + 1500);
+  expect(await toasts()).toEqual([]);
+  await expect(overlay(page)).toBeHidden();
 }
 
 async function openDashboardPackage(page: Page): Promise<PackageScreens> {
@@ -62,13 +76,7 @@ test('a package left while its details are on their way: its overlay goes with i
   await overrideOperation('getPackage', lateFailure, bothTries);
   const s = await openDashboardPackage(page);
   await expect(overlay(page)).toBeVisible();
-  const toasts = await recordToasts(page);
-  await page.getByTestId('package-detail-bar').getByTestId('app-bar-back').tap();
-  await expect(s.detail).toBeHidden();
-  await expect(overlay(page)).toBeHidden({ timeout: 1000 });
-  await lateRepliesCome(page, 'getPackage');
-  expect(await toasts()).toEqual([]);
-  await expect(overlay(page)).toBeHidden();
+  await leaveBeforeTheLateFailure(page, page.getByTestId('package-detail-bar'), s.detail, 'getPackage');
   await expect(new DashboardScreen(page).greeting).toBeVisible();
   await screenshot(page, 'left-package-late-failure');
 });
@@ -104,13 +112,7 @@ test('a chart left while its points are on their way: its overlay goes with it a
   await expect(r.chart).toBeVisible();
   await expect(overlay(page)).toBeVisible();
   await pageTransitionsDone(page);
-  const toasts = await recordToasts(page);
-  await r.byTestId('chart-app-bar').getByTestId('app-bar-back').tap();
-  await expect(r.chart).toBeHidden();
-  await expect(overlay(page)).toBeHidden({ timeout: 1000 });
-  await lateRepliesCome(page, 'getExaminationResultChart');
-  expect(await toasts()).toEqual([]);
-  await expect(overlay(page)).toBeHidden();
+  await leaveBeforeTheLateFailure(page, r.byTestId('chart-app-bar'), r.chart, 'getExaminationResultChart');
   await expect(r.title).toHaveText('Kết quả khám 05/11/2024');
   await screenshot(page, 'left-chart-late-failure');
 });
