@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PackagesTabScreen } from './packages-tab.screen';
 import { prefKey, readStorage, storeHomeSeen, storeSession } from './stored-app-data';
-import { backendUrl, expect, resetBackend, screenshot, test } from './support';
+import { backendUrl, expect, recordToasts, resetBackend, screenshot, test } from './support';
 
 interface Call {
   operation?: string;
@@ -139,25 +139,6 @@ async function tabPackageCalls(): Promise<number> {
   return calls.filter((c) => c.operation === 'getAllPackages' && c.body?.variables?.pageSize === 10).length;
 }
 
-/** Counts every toast that appears from now on, by its text. */
-async function countToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        for (const node of change.addedNodes) {
-          if (!(node instanceof HTMLElement)) continue;
-          const toasts = node.matches('[data-testid^="toast-"]')
-            ? [node]
-            : [...node.querySelectorAll('[data-testid^="toast-"]')];
-          for (const toast of toasts) seen.push(toast.textContent ?? '');
-        }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
-}
-
 for (const [name, reply] of [
   ['malformed', { status: 200, raw: '{"data": {"response": ' }],
   [
@@ -190,7 +171,7 @@ for (const [name, reply] of [
     // still showing is not shown again.
     await expect(page.locator('[data-testid^="toast-"]')).toHaveCount(0, { timeout: 8000 });
 
-    const toasts = await countToasts(page);
+    const toasts = await recordToasts(page);
     await tab.switchTo('Gói dịch vụ');
     await expect(tab.errorToast('Có lỗi xảy ra. Vui lòng thử lại.')).toBeVisible();
     await expect(tab.hashtags).toContainText('#Dịch vụ nổi bật');

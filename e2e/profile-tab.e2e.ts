@@ -1,5 +1,8 @@
+import type { Page } from '@playwright/test';
+import { DashboardScreen, overrideOperation } from './dashboard.screen';
 import { ProfileTabScreen } from './profile-tab.screen';
 import { LoginScreen } from './login.screen';
+import { UpdateProfileScreen } from './update-profile.screen';
 import { prefKey, readStorage, secureKey, storeHomeSeen, storeSession } from './stored-app-data';
 import { backendUrl, expect, resetBackend, screenshot, test } from './support';
 
@@ -93,4 +96,77 @@ test('logout asks first, then signs out on "/login" with the session gone and th
   expect(logout.headers.authorization).toBe('Bearer demo-access-token');
   await screenshot(page, 'profile-after-logout');
   expect(consoleErrors).toEqual([]);
+});
+
+const expiredNotice = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại để tiếp tục.';
+
+/** Opens the own profile page, which buffers a usage record, and comes back to the profile tab. */
+async function bufferAUsageRecord(page: Page): Promise<ProfileTabScreen> {
+  const profile = new UpdateProfileScreen(page);
+  const tab = await profile.open();
+  await profile.back.tap();
+  await expect(profile.root).toBeHidden();
+  return tab;
+}
+
+async function signOut(page: Page, tab: ProfileTabScreen): Promise<LoginScreen> {
+  await tab.logoutRow.tap();
+  await tab.confirmLogout.tap();
+  const login = new LoginScreen(page);
+  await expect(login.root).toBeVisible({ timeout: 8000 });
+  return login;
+}
+
+/** Signs in again in the same page and stays in: no forced logout comes after. */
+async function signInAgainAndStay(page: Page, login: LoginScreen): Promise<void> {
+  await login.signInWithPassword('0912345678', 'Velmora@2024');
+  await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
+  await expect(new DashboardScreen(page).greeting).toHaveText('Chào, An');
+  await page.waitForTimeout(2000);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByText(expiredNotice)).toHaveCount(0);
+}
+
+test('a usage record still buffered leaves with the sign-out, and the next sign-in in the same page stays in', async ({
+  page,
+  consoleErrors,
+}) => {
+  const tab = await bufferAUsageRecord(page);
+  const before = (await callsTo('saveAccessFeatureData')).length;
+  const login = await signOut(page, tab);
+  await expect.poll(async () => (await callsTo('saveAccessFeatureData')).length).toBe(before + 1);
+  const calls = (await (await fetch(`${backendUrl}/__demo/calls`)).json()) as RecordedCall[];
+  const flush = calls.findLastIndex((c) => c.operation === 'saveAccessFeatureData');
+  expect(calls[flush].headers.authorization).toBe('Bearer demo-access-token');
+  // The records went before the logout request closed the session they were sent with.
+  expect(calls.findIndex((c) => c.path === '/user/logout')).toBeGreaterThan(flush);
+  await expect(page.getByText(expiredNotice)).toHaveCount(0);
+
+  await signInAgainAndStay(page, login);
+  expect((await callsTo('saveAccessFeatureData')).length).toBe(before + 1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a buffer refused as unauthorized on sign-out is sent once, kept, and goes with the next session', async ({
+  page,
+}) => {
+  const tab = await bufferAUsageRecord(page);
+  await overrideOperation('saveAccessFeatureData', {
+    status: 200,
+    body: {
+      data: { response: { status: 1, code: 'UN_AUTHORIZED', message: 'Phiên không hợp lệ', data: null } },
+    },
+  });
+  const before = (await callsTo('saveAccessFeatureData')).length;
+  const login = await signOut(page, tab);
+  await page.waitForTimeout(1000);
+  expect((await callsTo('saveAccessFeatureData')).length).toBe(before + 1);
+  await expect(page.getByText(expiredNotice)).toHaveCount(0);
+  await screenshot(page, 'profile-after-logout-refused-records');
+
+  await signInAgainAndStay(page, login);
+  const sends = (await callsTo('saveAccessFeatureData')).slice(before);
+  expect(sends).toHaveLength(2);
+  expect(sends[1].headers.authorization).not.toBe('Bearer demo-access-token');
+  expect(sends[1].headers.authorization).toMatch(/^Bearer .+/);
 });

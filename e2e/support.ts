@@ -125,3 +125,22 @@ export async function settledScreenshot(page: Page, name: string): Promise<void>
   );
   await screenshot(page, name);
 }
+
+/** Every toast that appears from now on, by its text: one that shows and goes between two looks counts. */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) {
+          if (!(node instanceof HTMLElement)) continue;
+          const toasts = node.matches('[data-testid^="toast-"]')
+            ? [node]
+            : [...node.querySelectorAll('[data-testid^="toast-"]')];
+          for (const toast of toasts) seen.push(toast.textContent ?? '');
+        }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
+}

@@ -30,10 +30,11 @@ export async function startServices(): Promise<void> {
   // The harness keeps its usage records: nothing flushes them.
   const unsent = async () => ResponseData.failure();
   container.put(
-    new UsageBuffer(new SessionPrefs(container.find(PreferenceStore)), () => ({
-      saveAccessFeatureData: unsent,
-      saveAccessContentData: unsent,
-    })),
+    new UsageBuffer(
+      new SessionPrefs(container.find(PreferenceStore)),
+      () => ({ saveAccessFeatureData: unsent, saveAccessContentData: unsent }),
+      () => Constants.myUserInfo.value.id,
+    ),
   );
   Constants.myUserInfo.set(UserFullInfo.fromJsonMap({ id: 'user-1', name: 'Nguyễn Văn An' }));
 }

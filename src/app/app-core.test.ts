@@ -94,9 +94,9 @@ describe('installAppCore', () => {
 
   it('flushes the feature-access buffer every 60 seconds', async () => {
     const { container, usage, stop } = await setup();
-    container.find(UsageBuffer).addItemListCategoryHistory({ categoryId: 'USER_PROFILE' });
+    container.find(UsageBuffer).addItemListCategoryHistory({ myVelId: 'U1', categoryId: 'USER_PROFILE' });
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(usage.sent).toEqual([[{ categoryId: 'USER_PROFILE' }]]);
+    expect(usage.sent).toEqual([[{ myVelId: 'U1', categoryId: 'USER_PROFILE' }]]);
     stop();
   });
 

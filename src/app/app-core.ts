@@ -99,7 +99,14 @@ export function installAppCore(
     ),
     permanent,
   );
-  const usage = container.put(new UsageBuffer(prefs, () => container.find(UsageApi)), permanent);
+  const usage = container.put(
+    new UsageBuffer(
+      prefs,
+      () => container.find(UsageApi),
+      () => container.tryFind(SignedInUser)?.userId ?? '',
+    ),
+    permanent,
+  );
 
   const dialogs: AppDialogs = container.put(
     new AppDialogs({
@@ -193,7 +200,7 @@ export function installAppCore(
         markSessionExpired: () => container.tryFind(SignedInUser)?.markSessionExpired(),
       },
       tokens: { clear: () => container.find(SessionTokens).clear() },
-      flushUsage: () => usage.pushListCategoryHistory(),
+      flushUsage: () => usage.flushForSessionEnd(),
       disposePush: () => push.dispose(),
     }),
     { as: ForcedLogout, permanent: true },

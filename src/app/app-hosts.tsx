@@ -8,6 +8,7 @@ import { PreferenceStore } from '../core/storage/preference-store';
 import { DialogHost } from '../core/utils/dialog/dialog-host';
 import { dialogStore } from '../core/utils/dialog/dialog-store';
 import { forgetFailedStylesheets } from '../core/utils/failed-stylesheets';
+import { LoadingOverlay } from '../core/utils/loading-overlay';
 import { LoadingOverlayHost } from '../core/utils/loading-overlay-host';
 import { ToastHost } from '../core/utils/toast/toast-host';
 import { AppStateObserver } from '../ui/app-state-observer/app-state-observer';
@@ -68,6 +69,8 @@ export function AppHosts({ container, navigator, pages, runtime, browserHistory 
   }, [navigator, pages, targets]);
 
   useEffect(() => startRoutePreload(navigator, pages), [navigator, pages]);
+
+  useEffect(() => container.find(LoadingOverlay).followRoutes(navigator), [container, navigator]);
 
   useEffect(
     () => installBackButton(navigator, () => container.tryFind(RootBackGuard)),

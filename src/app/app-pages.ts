@@ -1,8 +1,10 @@
 import { createElement, lazy, useEffect, useState, type ComponentType } from 'react';
+import { AppScope } from '../core/di/app-scope';
 import type { Binding, RouteDefinition } from '../core/navigation/route-types';
 import { RouteName } from '../core/navigation/route-names';
 import { splashBinding } from '../screens/splash/splash.binding';
 import SplashPage from '../screens/splash/splash.page';
+import { tellingWhileOpen } from './routes/route-telling';
 import { routeTag, transitionOf } from './routes/route-transitions';
 
 export type PageModule = Promise<{ default: ComponentType }>;
@@ -28,6 +30,9 @@ const firstChunks: RouteChunk[] = [
 ];
 
 const noBinding: Binding = () => undefined;
+
+/** The routes open in the running app; tests that bind without one count every route as open. */
+const openRoutes = () => (AppScope.isInstalled ? AppScope.navigator.stack : undefined);
 
 /** A page from its chunk: rendered at once when the chunk is already in, through `lazy` otherwise. */
 function routePage(
@@ -95,8 +100,8 @@ export function createAppPages(
         if (unreachable()) throw new RouteCodeOfflineError(name);
         // The page comes down beside its binding, so it shows as soon as the binding has run.
         const [done] = await Promise.all([load ? load() : noBinding, shown.preload(), ready()]);
-        loaded = done;
-        return done;
+        loaded = tellingWhileOpen(done, openRoutes);
+        return loaded;
       };
       preloads.set(name, () => {
         if (unreachable()) return Promise.resolve();

@@ -298,6 +298,23 @@ describe('BaseApiGraphQL token codes', () => {
     },
   );
 
+  it.each([
+    ['the session was ended', async (h: ReturnType<typeof graphqlHarness>) => h.tokens.clear()],
+    [
+      'another session was signed in',
+      (h: ReturnType<typeof graphqlHarness>) => h.tokens.save({ accessToken: 'access-2', refreshToken: 'r' }),
+    ],
+  ])('a logout code on a call sent before %s ends nothing more', async (_n, meanwhile) => {
+    let answer!: (reply: Response) => void;
+    const h = graphqlHarness(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const call = h.transport.getMutation(MUTATION);
+    await vi.waitFor(() => expect(h.fake.count('saveThing')).toBe(1));
+    await meanwhile(h);
+    answer(envelope({ status: 1, code: 'UN_AUTHORIZED', message: 'Phiên không hợp lệ' }));
+    expect(read(await call)).toMatchObject(TOLD);
+    expect(h.logout.calls).toBe(0);
+  });
+
   it('"PERMISSION_NOT_ALLOW" ends the session on a mutation only', async () => {
     const reply = () => envelope({ status: 1, code: 'PERMISSION_NOT_ALLOW', message: 'Không có quyền' });
     const query = graphqlHarness(reply);

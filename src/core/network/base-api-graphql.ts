@@ -121,7 +121,10 @@ export class BaseApiGraphQL implements GraphQLTransport {
     const verdict = this.checkTokenExpire(data);
     if (kind === 'mutation' && responseCode(data) === PERMISSION_NOT_ALLOW) verdict.endsSession = true;
     if (verdict.endsSession) {
-      void this.deps.session.forceLogout(this.deps.forcedLogout);
+      // A call of a session that has ended since (a sign-out's last sends) ends nothing more: another
+      // forced logout would clear the session signed in after it.
+      if (token === this.deps.session.tokens.accessToken)
+        void this.deps.session.forceLogout(this.deps.forcedLogout);
       return null;
     }
     if (!verdict.expired) return data;

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testFlags, testNavigator, testPrefs } from '../../test/lock.testing';
-import { SessionEnd, type SessionHolder } from './force-logout';
+import { SessionEnd, USAGE_FLUSH_WAIT_MS, type SessionHolder } from './force-logout';
 
 const signedIn = {
   userPhone: '0900',
@@ -19,7 +19,7 @@ const signedIn = {
   '0900isQuickLogin': true,
 };
 
-async function setup(top: string) {
+async function setup(top: string, flushUsage?: (log: string[]) => Promise<void>) {
   const navigator = testNavigator(['/home', '/result', '/login']);
   if (top !== '/home') void navigator.offAllNamed(top);
   const prefs = await testPrefs(signedIn);
@@ -35,7 +35,7 @@ async function setup(top: string) {
     navigator,
     session,
     tokens: { clear: async () => void log.push('tokens') },
-    flushUsage: async () => void log.push('flush'),
+    flushUsage: () => flushUsage?.(log) ?? Promise.resolve(void log.push('flush')),
     disposePush: async () => void log.push(`push on ${navigator.currentRoute}`),
   });
   return { navigator, prefs, flags, log, end };
@@ -84,5 +84,48 @@ describe('SessionEnd.forceLogout', () => {
     expect(navigator.current).toBe(entry);
     expect(prefs.string('userId')).toBe('');
     expect(log).not.toContain('expired');
+  });
+
+  it("sends the buffer first, then the sign-out's request, then clears the session", async () => {
+    let sent!: () => void;
+    const flush = (log: string[]) =>
+      new Promise<void>((resolve) => (sent = resolve)).then(() => void log.push('flush'));
+    const { log, end } = await setup('/home', flush);
+    const done = end.forceLogout({ isLogout: true, closeSession: () => log.push('logout request') });
+    await Promise.resolve();
+    expect(log).toEqual([]);
+    sent();
+    await done;
+    expect(log).toEqual(['flush', 'logout request', 'user', 'tokens', 'push on /home']);
+  });
+
+  it('a forced logout asked for while one runs is that one: nothing twice, no notice after a sign-out', async () => {
+    let sent!: () => void;
+    const flush = (log: string[]) =>
+      new Promise<void>((resolve) => (sent = resolve)).then(() => void log.push('flush'));
+    const { prefs, log, end } = await setup('/home', flush);
+    const signOut = end.forceLogout({ isLogout: true });
+    const refused = end.forceLogout();
+    expect(refused).toBe(signOut);
+    sent();
+    await Promise.all([signOut, refused]);
+    expect(log).toEqual(['flush', 'user', 'tokens', 'push on /home']);
+    expect(prefs.store.has('0900hide_quick_when_change')).toBe(false);
+  });
+
+  describe('with a send that never answers', () => {
+    afterEach(() => void vi.useRealTimers());
+
+    it('clears the session once the wait for the buffer is over', async () => {
+      vi.useFakeTimers();
+      const { log, end, navigator } = await setup('/home', () => new Promise<void>(() => undefined));
+      const done = end.forceLogout({ isLogout: true });
+      await vi.advanceTimersByTimeAsync(USAGE_FLUSH_WAIT_MS - 1);
+      expect(log).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      await done;
+      expect(log).toEqual(['user', 'tokens', 'push on /home']);
+      expect(navigator.currentRoute).toBe('/login');
+    });
   });
 });

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { RouteName } from '../navigation/route-names';
 import { isRouteAvailable } from '../navigation/push-if-available';
 import { ForcedLogout, type SessionTokens } from '../network/session-ports';
+import { withTimeout } from '../network/timeout';
 import { logger } from '../utils/logger';
 import type { LockNavigator } from '../record-lock/pin-lockout';
 import type { SessionFlags } from './session-flags';
@@ -22,7 +23,7 @@ export interface ForceLogoutDeps {
   session: SessionHolder;
   /** The session pair, in memory and in the secure store. */
   tokens: Pick<SessionTokens, 'clear'>;
-  /** Sends the buffered feature-access records. */
+  /** Sends the buffered feature-access records, or waits for the send under way. */
   flushUsage: () => Promise<void>;
   /** Stops push: deletes the push token and ends the subscriptions. */
   disposePush: () => Promise<void>;
@@ -42,15 +43,42 @@ export const logoutWrites: ReadonlyArray<readonly [string, string | boolean | nu
   [SessionKey.rankName, ''],
 ];
 
-/** Ends the session: on bad token codes from the transports, or when the user logs out (`isLogout`). */
+export interface LogoutOptions {
+  /** True when the user chose to log out. */
+  isLogout?: boolean;
+  /** The sign-out's own request to the service, sent once the buffered records have gone. */
+  closeSession?: () => void;
+}
+
+/** How long an ending session waits for its buffered records before it clears the tokens anyway. */
+export const USAGE_FLUSH_WAIT_MS = 3_000;
+
+/**
+ * Ends the session: on bad token codes from the transports, or when the user logs out (`isLogout`). One
+ * at a time: a forced logout asked for while one runs (a call of the ending session refused) is that one.
+ */
 export class SessionEnd extends ForcedLogout {
+  private ending: Promise<void> | undefined;
+
   constructor(private readonly deps: ForceLogoutDeps) {
     super();
   }
 
-  async forceLogout({ isLogout = false }: { isLogout?: boolean } = {}): Promise<void> {
+  forceLogout(options: LogoutOptions = {}): Promise<void> {
+    this.ending ??= this.end(options).finally(() => {
+      this.ending = undefined;
+    });
+    return this.ending;
+  }
+
+  private async end({ isLogout = false, closeSession }: LogoutOptions): Promise<void> {
     const { prefs, flags, navigator, session } = this.deps;
-    this.deps.flushUsage().catch((error) => logger.debug('AppUtil forceLogout', `flush: ${String(error)}`));
+    // The records leave with the session's token: sent after the tokens are cleared, or after the service
+    // has closed the session, they would be refused.
+    await withTimeout(this.deps.flushUsage(), USAGE_FLUSH_WAIT_MS).catch((error: unknown) =>
+      logger.debug('AppUtil forceLogout', `flush: ${String(error)}`),
+    );
+    closeSession?.();
     if (!isLogout) prefs.write(prefs.phoneKey(PhoneKey.hideQuickWhenChange), true);
     session.clearUser();
     runInAction(() => {

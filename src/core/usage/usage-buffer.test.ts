@@ -34,18 +34,22 @@ class HeldSender implements UsageSender {
   }
 }
 
-const record = (categoryId: string) => ({
-  myVelId: 'U1',
+const record = (categoryId: string, myVelId = 'U1') => ({
+  myVelId,
   categoryId,
   categoryName: 'x',
   note: '',
   visitTime: 't',
 });
 
-async function setup() {
+async function setup(userId = 'U1') {
   const prefs = await testPrefs();
   const sender = new HeldSender();
-  const buffer = new UsageBuffer(prefs, () => sender);
+  const buffer = new UsageBuffer(
+    prefs,
+    () => sender,
+    () => userId,
+  );
   const ids = () => buffer.getListCategoryHistory().map((r) => r.categoryId);
   return { prefs, sender, buffer, ids };
 }
@@ -91,6 +95,44 @@ describe('UsageBuffer feature-access records', () => {
     const { sender, buffer } = await setup();
     await buffer.pushListCategoryHistory();
     expect(sender.batches).toEqual([]);
+  });
+
+  it.each([
+    ['nobody is signed in', '', [], ['A', 'B']],
+    ['another user is signed in', 'U2', ['B'], ['A']],
+    ['their user is signed in again', 'U1', ['A'], ['B']],
+  ])("when %s, only that user's records go", async (_name, userId, sent, kept) => {
+    const { sender, buffer, ids } = await setup(userId);
+    buffer.addItemListCategoryHistory(record('A', 'U1'));
+    buffer.addItemListCategoryHistory(record('B', 'U2'));
+    await buffer.pushListCategoryHistory();
+    expect(sender.batches).toEqual(sent.length ? [sent] : []);
+    expect(ids()).toEqual(kept);
+  });
+});
+
+describe('UsageBuffer flush of an ending session', () => {
+  it('waits for the flush under way instead of sending what it was refused again', async () => {
+    const { sender, buffer, ids } = await setup();
+    buffer.addItemListCategoryHistory(record('A'));
+    sender.replyNext = 'hold';
+    const running = buffer.pushListCategoryHistory();
+    await settle();
+    const ending = buffer.flushForSessionEnd();
+    sender.release(refused);
+    await Promise.all([running, ending]);
+    expect(sender.batches).toEqual([['A']]);
+    expect(ids()).toEqual(['A']);
+  });
+
+  it('sends the buffer itself when no flush is under way', async () => {
+    const { sender, buffer, ids } = await setup();
+    buffer.addItemListCategoryHistory(record('A'));
+    await buffer.pushListCategoryHistory();
+    buffer.addItemListCategoryHistory(record('B'));
+    await buffer.flushForSessionEnd();
+    expect(sender.batches).toEqual([['A'], ['B']]);
+    expect(ids()).toEqual([]);
   });
 });
 

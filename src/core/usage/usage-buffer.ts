@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../models/json/json-reader';
 import type { ResponseData } from '../../share-module/model/response-data';
 import { logger } from '../utils/logger';
 import { SessionKey, type SessionPrefs } from '../session/session-prefs';
@@ -17,14 +18,19 @@ const accepted = (reply: ResponseData) =>
 /**
  * The local buffers of usage records. Feature-access records are kept as JSON texts under one key and
  * sent in batches; a record leaves the buffer only once the backend has accepted it, and flushes run
- * one after another, so none is sent twice and none is lost to a failed send.
+ * one after another, so none is sent twice and none is lost to a failed send. Records go only with
+ * the session of the user who made them: without one they wait, and another user's stay for theirs.
  */
 export class UsageBuffer {
   private flushing: Promise<void> = Promise.resolve();
+  /** Flushes started and not yet ended, the one sending included. */
+  private queued = 0;
 
+  /** `owner`: the id of the signed-in user, empty when nobody is. */
   constructor(
     private readonly prefs: SessionPrefs,
     private readonly sender: () => UsageSender,
+    private readonly owner: () => string,
   ) {}
 
   private texts(): string[] {
@@ -48,13 +54,29 @@ export class UsageBuffer {
 
   /** Sends what the buffer holds once any flush under way has finished. */
   pushListCategoryHistory(): Promise<void> {
-    const next = this.flushing.then(() => this.sendBuffered());
+    this.queued++;
+    const next = this.flushing
+      .then(() => this.sendBuffered())
+      .finally(() => {
+        this.queued--;
+      });
     this.flushing = next;
     return next;
   }
 
+  /**
+   * The flush of a session that ends: one under way answers for the buffer, and only when none runs is
+   * one started. What a refused send leaves stays for the user's next session: sent again at once, with
+   * the same session, it would only be refused again.
+   */
+  flushForSessionEnd(): Promise<void> {
+    return this.queued > 0 ? this.flushing : this.pushListCategoryHistory();
+  }
+
   private async sendBuffered(): Promise<void> {
-    const sent = this.texts();
+    const owner = this.owner();
+    if (owner === '') return;
+    const sent = this.texts().filter((text) => ownerOf(text) === owner);
     if (sent.length === 0) return;
     try {
       const reply = await this.sender().saveAccessFeatureData(sent.map((t) => JSON.parse(t) as JsonObject));
@@ -96,6 +118,16 @@ export class UsageBuffer {
     } catch (error) {
       logger.debug('AppUtil saveAccessContentData', String(error));
     }
+  }
+}
+
+/** The user a buffered record was made by; none for a text that is no record. */
+function ownerOf(text: string): string | undefined {
+  try {
+    const record: unknown = JSON.parse(text);
+    return isJsonObject(record) && typeof record.myVelId === 'string' ? record.myVelId : undefined;
+  } catch {
+    return undefined;
   }
 }
 

@@ -74,7 +74,7 @@ function setUp({
     return c;
   };
   const advance = (seconds: number) => (clock = new Date(clock.getTime() + seconds * 1000));
-  return { deps, sent, batches, pushes, make, advance };
+  return { deps, replies, sent, batches, pushes, make, advance };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -185,3 +185,33 @@ describe('PackageDetailController', () => {
 function ResponseBack(code: string): ResultBackModel {
   return new ResultBackModel(code as ResultBackModel['result'], 'appointment-1');
 }
+
+describe('PackageDetailController booking before the details have come', () => {
+  const failure = new ResponseData<PackageModel | undefined>('', 1, 'REQUEST_FAILED', undefined);
+
+  it('after a failed load, "Đặt lịch ngay!" asks for the details again instead of calling the package unavailable', async () => {
+    const s = setUp({ replies: { 'package-1': failure } });
+    const c = s.make({ itemid: 'package-1' });
+    await flush();
+    expect(c.isLoadFailed).toBe(true);
+    s.deps.query.requestGetPackageDetail.mockClear();
+    delete s.replies['package-1'];
+    await c.onClickCreateAppointment();
+    await flush();
+    expect(s.deps.query.requestGetPackageDetail).toHaveBeenCalledWith('package-1');
+    expect(s.deps.toaster.showToast).not.toHaveBeenCalledWith(noFacilityText);
+    expect(c.isLoadFailed).toBe(false);
+    expect(c.itemData.name).toBe('Gói package-1');
+    expect(s.pushes).toEqual([]);
+    await c.onClickCreateAppointment();
+    expect(s.pushes.map(([name]) => name)).toEqual([RouteName.createAppointment]);
+  });
+
+  it('while the first load is on its way, "Đặt lịch ngay!" says nothing', async () => {
+    const s = setUp();
+    const c = s.make({ itemid: 'package-1' });
+    await c.onClickCreateAppointment();
+    expect(s.deps.toaster.showToast).not.toHaveBeenCalled();
+    expect(s.pushes).toEqual([]);
+  });
+});

@@ -96,6 +96,7 @@ export class PackageDetailController extends Controller {
   listTrackking: TrackkingModel[] = [];
   eventId = '';
   private scrollToTop: (() => void) | undefined;
+  private loadsUnderWay = 0;
 
   constructor(
     private readonly deps: PackageDetailDeps,
@@ -146,6 +147,7 @@ export class PackageDetailController extends Controller {
   async loadDetail(id: string): Promise<void> {
     const { query, overlay, toaster } = this.deps;
     overlay.show();
+    this.loadsUnderWay++;
     try {
       const reply = await query.requestGetPackageDetail(id);
       if (id !== this.itemId) return;
@@ -168,6 +170,7 @@ export class PackageDetailController extends Controller {
       logger.debug(CALLER, `loadDetail: ${String(error)}`);
       if (id === this.itemId && !this.isLoaded) runInAction(() => (this.isLoadFailed = true));
     } finally {
+      this.loadsUnderWay--;
       overlay.dismiss();
     }
   }
@@ -327,6 +330,13 @@ export class PackageDetailController extends Controller {
   async onClickCreateAppointment(): Promise<void> {
     this.addRecord('click', 'make_appointment');
     this.flush();
+    // Details that have not come say nothing of where the package is offered: failed, they are asked for
+    // again; on their way, they show by themselves.
+    if (this.isLoadFailed) {
+      this.retry();
+      return;
+    }
+    if (!this.isLoaded && this.loadsUnderWay > 0) return;
     const facilities = this.itemData.applyFacilities ?? [];
     if (facilities.length === 0) {
       this.deps.toaster.showToast(noFacilityText);

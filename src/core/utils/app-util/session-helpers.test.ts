@@ -15,7 +15,13 @@ describe('AppUtil session helpers', () => {
   it('buffers feature-access records through the registered buffer, as the records they were', async () => {
     const container = new Container(() => undefined);
     const prefs = container.put(await testPrefs());
-    container.put(new UsageBuffer(container.find(SessionPrefs), () => ({}) as never));
+    container.put(
+      new UsageBuffer(
+        container.find(SessionPrefs),
+        () => ({}) as never,
+        () => 'U1',
+      ),
+    );
     AppScope.install(container, testNavigator(['/home'], container));
     const visit = new Date('2026-02-03T04:05:06.000Z');
     sessionHelpers.addItemListCategoryHistory(

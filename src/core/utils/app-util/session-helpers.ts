@@ -7,7 +7,7 @@ import { AppScope } from '../../di/app-scope';
 import type { Type } from '../../di/container';
 import { ForcedLogout } from '../../network/session-ports';
 import { BackgroundLock } from '../../record-lock/background-lock';
-import { SessionEnd } from '../../session/force-logout';
+import { SessionEnd, type LogoutOptions } from '../../session/force-logout';
 import { getSearchHistoryFromSetting, saveKeySearchToHistory } from '../../home-search/home-search-history';
 import { changePageAtUpdateProfile } from '../../record-lock/lock-hosts';
 import { logger } from '../logger';
@@ -22,9 +22,11 @@ const find = <T>(type: Type<T>): T => AppScope.container.find(type);
 
 /** The session, lock and usage-record helpers of `AppUtil`, over the services start-up registers. */
 export const sessionHelpers = {
-  forceLogout({ isLogout = false }: { isLogout?: boolean } = {}): Promise<void> {
+  forceLogout(options: LogoutOptions = {}): Promise<void> {
     const logout = find(ForcedLogout);
-    return logout instanceof SessionEnd ? logout.forceLogout({ isLogout }) : logout.forceLogout();
+    if (logout instanceof SessionEnd) return logout.forceLogout(options);
+    options.closeSession?.();
+    return logout.forceLogout();
   },
 
   checkBiometricInBackground(): void {

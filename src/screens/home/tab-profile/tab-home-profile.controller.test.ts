@@ -226,7 +226,12 @@ describe('TabHomeProfileController logout', () => {
     f.controller.onClickLogout();
     expect(f.steps).toEqual([]);
     await f.dialogs.logoutAction?.();
-    expect(f.steps).toEqual(['sheet closed', 'logout request with access-1', 'session ended']);
+    expect(f.steps).toEqual([
+      'sheet closed',
+      'usage records sent',
+      'logout request with access-1',
+      'session ended',
+    ]);
   });
 
   it.each([

@@ -47,8 +47,11 @@ export interface TabHomeProfileDeps {
   prefs: Pick<AppPreferences, 'getString' | 'getBool' | 'saveBool' | 'saveString'>;
   /** The biometric check of the records lock; `isVerifyOnly` skips the enrolment requirement. */
   authenticateWithBiometric(isVerifyOnly: boolean): Promise<BiometricModel>;
-  /** Ends the session the user chose to leave and lands on "/login". */
-  endSession(): Promise<void>;
+  /**
+   * Ends the session the user chose to leave and lands on "/login"; `closeSession` (the logout request)
+   * runs while the session still holds its token, after the buffered usage records have gone.
+   */
+  endSession(closeSession: () => void): Promise<void>;
   /** The home shell, looked up when needed: it is built lazily, after this tab. */
   home(): HomeShell | undefined;
   isTablet: boolean;
@@ -237,16 +240,18 @@ export class TabHomeProfileController extends Controller implements ProfileTab {
   };
 
   /**
-   * The sheet closes, the logout request leaves with the session's token, then the session ends here
-   * whatever the request answers (offline too).
+   * The sheet closes and the session ends: the logout request leaves with the session's token, after the
+   * buffered usage records (the service closes the session it names), and the session ends here whatever
+   * the request answers (offline too).
    */
   logout(): Promise<boolean> {
     return this.logoutFlight.run(async () => {
       this.deps.dialogs.back();
-      this.deps.repository
-        .logout()
-        .catch((error: unknown) => logger.debug(CALLER, `logout: ${String(error)}`));
-      await this.deps.endSession();
+      await this.deps.endSession(() => {
+        this.deps.repository
+          .logout()
+          .catch((error: unknown) => logger.debug(CALLER, `logout: ${String(error)}`));
+      });
     });
   }
 

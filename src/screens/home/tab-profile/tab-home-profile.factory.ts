@@ -43,10 +43,10 @@ export function buildTabHomeProfileController(
     dialogs: DialogUtil,
     prefs: container.find(AppPreferences),
     authenticateWithBiometric: (isVerifyOnly) => AppUtil.authenticateWithBiometric(isVerifyOnly),
-    endSession: async () => {
+    endSession: async (closeSession) => {
       // A token refresh still under way must not bring the closed session back.
       container.tryFind(SessionGuard)?.endSession();
-      await AppUtil.forceLogout({ isLogout: true });
+      await AppUtil.forceLogout({ isLogout: true, closeSession });
     },
     home,
     isTablet: container.tryFind(DeviceUtil)?.isTablet() ?? false,

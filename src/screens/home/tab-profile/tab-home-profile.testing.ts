@@ -105,7 +105,9 @@ export function profileFixture(options: ProfileFixtureOptions = {}) {
       biometricChecks.push(isVerifyOnly);
       return options.biometric ?? new BiometricModel(true, true, ['fingerprint']);
     },
-    endSession: async () => {
+    endSession: async (closeSession) => {
+      steps.push('usage records sent');
+      closeSession();
       await tokens.clear();
       steps.push('session ended');
     },

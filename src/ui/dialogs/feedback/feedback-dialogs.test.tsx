@@ -30,7 +30,13 @@ beforeEach(async () => {
   container = new Container(() => undefined);
   navigator = testNavigator(['/home', '/photo_preview', '/login'], container);
   AppScope.install(container, navigator);
-  container.put(new UsageBuffer(await testPrefs(), () => ({}) as never));
+  container.put(
+    new UsageBuffer(
+      await testPrefs(),
+      () => ({}) as never,
+      () => 'user-1',
+    ),
+  );
   photos = new FakePhotoPicker();
   container.put<PhotoPicker>(photos, { as: PhotoPicker });
   mutation = new FakeFeedbackMutation();
