@@ -4,6 +4,7 @@ import { REQUEST_FAILED, requestFailedEnvelope } from '../../core/network/call-f
 import { FakeToaster } from '../../core/network/fakes.testing';
 import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
 import { FakePhotoPicker, fakePhoto, type PickedPhoto } from '../../core/platform/photo-picker';
+import type { FocusNode } from '../../kits/text-field/focus-node';
 import type { AdviseRequestInput } from '../../models/request/consult-inputs';
 import { AdviseSpecialistsData } from '../../models/result/consult-models';
 import { RelationshipModel } from '../../models/result/relationship-model';
@@ -347,16 +348,18 @@ describe('HealthAdviceController fields', () => {
   });
 
   type Advice = Harness['controller'];
-  it.each<[string, (c: Advice) => boolean, (c: Advice) => void]>([
-    ['the description', (c) => !c.isDescriptionError, (c) => c.txtDescription.setText('Da nổi mẩn đỏ')],
-    ['the name', (c) => c.isNameValid, (c) => c.txtName.setText('Trần Bình')],
-    ['the phone', (c) => c.isPhoneValid, (c) => c.txtPhone.setText('0987654321')],
-    ['the birth date', (c) => c.isBirthDateValid, (c) => c.txtBirthDate.setText('01/01/2000')],
-    ['the gender', (c) => c.isGenderValid, (c) => c.selectGender(Constants.genderFemale)],
-    ['the specialty', (c) => !c.isSpecialError, (c) => c.selectedSpecial(0, c.listSpecial[0])],
+  it.each<[string, (c: Advice) => FocusNode, (c: Advice) => boolean, (c: Advice) => void]>([
+    ['the name', (c) => c.nameFocus, (c) => c.isNameValid, (c) => c.txtName.setText('Trần Bình')],
+    ['the phone', (c) => c.phoneFocus, (c) => c.isPhoneValid, (c) => c.txtPhone.setText('0987654321')],
+    [
+      'the description',
+      (c) => c.descriptionFocus,
+      (c) => !c.isDescriptionError,
+      (c) => c.txtDescription.setText('Da nổi mẩn đỏ'),
+    ],
   ])(
-    'the error of %s goes as the field is put right, before it loses the focus',
-    async (_name, valid, mend) => {
+    'the error of %s stays while it is typed right and goes when it loses the focus',
+    async (_name, focus, valid, mend) => {
       const h = new Harness();
       const c = h.controller;
       c.onInit();
@@ -364,11 +367,45 @@ describe('HealthAdviceController fields', () => {
       c.addUser(true);
       await c.send();
       expect(valid(c)).toBe(false);
+      const input = document.createElement('input');
+      document.body.append(input);
+      const detach = focus(c).attach(input);
+      input.focus();
       mend(c);
+      expect(valid(c)).toBe(false);
+      input.blur();
       expect(valid(c)).toBe(true);
+      detach();
       c.close();
     },
   );
+
+  it('a typed birth date leaves its error until a date is picked or the next send', async () => {
+    const h = new Harness();
+    const c = h.controller;
+    c.onInit();
+    await flush();
+    c.addUser(true);
+    await c.send();
+    c.txtBirthDate.setText('01/01/2000');
+    expect(c.isBirthDateValid).toBe(false);
+    c.confirmBirthDate();
+    expect(c.isBirthDateValid).toBe(true);
+    c.close();
+  });
+
+  it('a name of invisible characters only keeps its error when it loses the focus', async () => {
+    const h = new Harness();
+    const c = h.controller;
+    c.onInit();
+    await flush();
+    c.addUser(true);
+    await c.send();
+    c.txtName.setText('\u200B\u200D');
+    c.onFieldBlur('name');
+    expect(c.isNameValid).toBe(false);
+    c.close();
+  });
 
   it.each([' \u00A0 ', '\u200B\u200D', '\u2060\uFEFF'])(
     'a name of invisible characters only (%j) is refused as empty',

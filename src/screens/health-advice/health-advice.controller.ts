@@ -19,6 +19,7 @@ import { TextController } from '../../kits/text-field/text-controller';
 import type { AdviseSpecialistsData } from '../../models/result/consult-models';
 import { RelationshipModel } from '../../models/result/relationship-model';
 import type { CommonInfo } from '../../share-module/model/common-info';
+import { hasVisibleLetter } from '../../share-module/util/name-text';
 import { genderFemale, genderMale } from '../../share-module/values/common-choices';
 import { adviceTexts, checkAdviceForm, MAX_PHOTOS, MIN_PHOTOS, photoProblem } from './advice-form-checks';
 import { requestForListed, requestForTyped } from './advice-request';
@@ -275,7 +276,7 @@ export class HealthAdviceController extends Controller {
     const trimmed = controller.text.trim();
     if (trimmed !== '' && trimmed !== controller.text) controller.setText(trimmed);
     runInAction(() => {
-      if (field === 'name' && trimmed !== '') this.isNameValid = true;
+      if (field === 'name' && hasVisibleLetter(trimmed)) this.isNameValid = true;
       if (field === 'description' && trimmed !== '') this.isDescriptionError = false;
       if (
         field === 'phone' &&
