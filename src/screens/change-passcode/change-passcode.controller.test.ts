@@ -66,6 +66,39 @@ describe('ChangePassCodeController', () => {
     expect(mutation.requestChangePassword).toHaveBeenCalledTimes(valid ? 1 : 0);
   });
 
+  it.each<[string, (c: ChangePassCodeController) => boolean, (c: ChangePassCodeController) => void]>([
+    ['the new password', (c) => c.isNewPasswordValid, (c) => c.newPasswordController.setText('abc123')],
+    ['the repeated password', (c) => c.isRePasswordMatched, (c) => c.rePasswordController.setText('abcdef')],
+  ])('the error of %s stays while it is typed right and goes once a field is left', (_name, valid, mend) => {
+    const { controller } = build();
+    controller.onReady();
+    fill(controller, 'Velmora@2024', 'abcdef', 'abcde');
+    controller.onClickBtn();
+    expect(valid(controller)).toBe(false);
+    controller.rePasswordFocusNode['setFocused'](true);
+    mend(controller);
+    expect(valid(controller)).toBe(false);
+    controller.rePasswordFocusNode['setFocused'](false);
+    expect(valid(controller)).toBe(true);
+    controller.close();
+  });
+
+  it('"Mật khẩu không đúng" stays while the current password is edited, until the next reply', async () => {
+    const { controller, mutation } = build();
+    controller.onReady();
+    mutation.requestChangePassword.mockResolvedValue(new ResponseData('Sai.', 1, 'ERR_OLD_PASSWORD'));
+    fill(controller, 'wrong-1', 'abc123', 'abc123');
+    await controller.requestChangePassword();
+    controller.currentPasswordFocusNode['setFocused'](true);
+    controller.currentPasswordController.setText('Velmora@2024');
+    controller.currentPasswordFocusNode['setFocused'](false);
+    expect(controller.isCurrentPasswordValid).toBe(false);
+    mutation.requestChangePassword.mockResolvedValue(new ResponseData('', 0, 'SUCCESS', true));
+    await controller.requestChangePassword();
+    expect(controller.isCurrentPasswordValid).toBe(true);
+    controller.close();
+  });
+
   it('an empty field keeps the button disabled and sends nothing', () => {
     const { controller, mutation } = build();
     fill(controller, '', 'abc123', 'abc123');

@@ -112,6 +112,25 @@ describe('SetupPasscodeController rules', () => {
   });
 });
 
+describe('SetupPasscodeController errors put right', () => {
+  it.each<[string, (c: SetupPasscodeController) => boolean, (c: SetupPasscodeController) => void]>([
+    ['the password', (c) => c.isPasswordValid, (c) => c.passwordController.setText('abc123')],
+    ['the repeated password', (c) => c.isRePasswordMatched, (c) => c.rePasswordController.setText('abcdef')],
+  ])('the error of %s stays while it is typed right and goes once a field is left', (_name, valid, mend) => {
+    const { controller } = build();
+    controller.onReady();
+    type(controller, 'abcdef', 'abcde');
+    controller.onClickBtn();
+    expect(valid(controller)).toBe(false);
+    controller.rePasswordFocusNode['setFocused'](true);
+    mend(controller);
+    expect(valid(controller)).toBe(false);
+    controller.rePasswordFocusNode['setFocused'](false);
+    expect(valid(controller)).toBe(true);
+    controller.close();
+  });
+});
+
 describe('SetupPasscodeController roads', () => {
   it('an account without a name: the password is sent enciphered, kept in the secure store, then profile creation', async () => {
     const { controller, mutation, dialogs, navigator, closeDialog } = build();
