@@ -4,6 +4,7 @@ import { oneThrough } from '../../api/read-through.testing';
 import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
 import { FakeToaster } from '../../core/network/fakes.testing';
 import { FakePhotoCapture } from '../../core/platform/photo-capture';
+import type { FocusNode } from '../../kits/text-field/focus-node';
 import type { RelationshipInputModel } from '../../models/request/profile-and-address-inputs';
 import { PickedAddressModel } from '../../models/result/address-model';
 import { RelationshipModel } from '../../models/result/relationship-model';
@@ -148,31 +149,53 @@ describe('saving', () => {
   });
 
   type Form = TabRelationShipUpdateInfoController;
-  it.each<[string, (c: Form) => boolean, (c: Form) => void]>([
-    ['the relationship', (c) => c.isValidRelationship, (c) => c.relationshipController.setText('Mẹ')],
-    ['the name', (c) => c.isValidName, (c) => c.nameController.setText('Lê Thị Hoa')],
-    ['the phone', (c) => c.isValidPhone, (c) => c.phoneController.setText('0912333444')],
-    ['the birth date', (c) => c.isValidBirthDate, (c) => c.birthDateController.setText('03/02/1962')],
-    ['the gender', (c) => c.isValidGender, (c) => c.selectGender(Constants.genderFemale)],
-    ['the address', (c) => c.isValidAddress, fillNewMember],
+  it.each<[string, (c: Form) => FocusNode, (c: Form) => boolean, (c: Form) => void]>([
+    [
+      'the relationship',
+      (c) => c.relationshipFocus,
+      (c) => c.isValidRelationship,
+      (c) => c.relationshipController.setText('Mẹ'),
+    ],
+    ['the name', (c) => c.nameFocus, (c) => c.isValidName, (c) => c.nameController.setText('Lê Thị Hoa')],
+    ['the phone', (c) => c.phoneFocus, (c) => c.isValidPhone, (c) => c.phoneController.setText('0912333444')],
+    [
+      'the e-mail',
+      (c) => c.emailFocus,
+      (c) => c.isValidEmail,
+      (c) => c.emailController.setText('an@example.vn'),
+    ],
   ])(
-    'the error of %s goes as the field is put right, before it loses the focus',
-    async (_name, valid, mend) => {
+    'the error of %s stays while it is typed right and goes when it loses the focus',
+    async (_name, focus, valid, mend) => {
       const { controller: c } = build();
+      c.emailController.setText('an@');
       await c.updateProfile();
       expect(valid(c)).toBe(false);
+      const input = document.createElement('input');
+      document.body.append(input);
+      const detach = focus(c).attach(input);
+      input.focus();
       mend(c);
+      expect(valid(c)).toBe(false);
+      input.blur();
       expect(valid(c)).toBe(true);
+      detach();
+      input.remove();
     },
   );
 
-  it('an e-mail put right clears its error as it is typed', async () => {
+  it('a name of invisible characters only keeps its error when it loses the focus', async () => {
     const { controller: c } = build();
-    c.emailController.setText('an@');
     await c.updateProfile();
-    expect(c.isValidEmail).toBe(false);
-    c.emailController.setText('an@example.vn');
-    expect(c.isValidEmail).toBe(true);
+    const input = document.createElement('input');
+    document.body.append(input);
+    const detach = c.nameFocus.attach(input);
+    input.focus();
+    c.nameController.setText('\u200B\u200C');
+    input.blur();
+    expect(c.isValidName).toBe(false);
+    detach();
+    input.remove();
   });
 
   it.each(['\u200B\u200B', '\u200C\u200D', ' \u00A0\t', '\u0301'])(

@@ -7,6 +7,7 @@ import { FocusNode } from '../../kits/text-field/focus-node';
 import { TextController } from '../../kits/text-field/text-controller';
 import type { RelationshipModel } from '../../models/result/relationship-model';
 import type { CommonInfo } from '../../share-module/model/common-info';
+import { hasVisibleLetter } from '../../share-module/util/name-text';
 import { formatDayMonthYear } from '../../ui/inputs/typed-date';
 import { genderOf } from '../../ui/profile-form/address-choice';
 import { ProfileFormController } from '../../ui/profile-form/profile-form.controller';
@@ -76,7 +77,7 @@ export class TabRelationShipUpdateInfoController extends ProfileFormController {
       if (text.trim() !== '') this.isValidRelationship = true;
     });
     this.clearErrorOnBlur(this.nameFocus, this.nameController, (text) => {
-      if (text.trim() !== '') this.isValidName = true;
+      if (hasVisibleLetter(text)) this.isValidName = true;
     });
     this.clearErrorOnBlur(this.phoneFocus, this.phoneController, (text) => {
       if (text !== '' && isPhoneValidWithout0(text)) this.isValidPhone = true;
