@@ -61,6 +61,7 @@ test('a new number: the code with its countdown and rules, password set-up, prof
   // The line stays while the repeat is typed right and goes once the field is left.
   await expect(setup.repeated).toBeFocused();
   await expect(page.getByText('Mật khẩu chưa khớp')).toBeVisible();
+  await screenshot(page, 'setup-passcode-repeat-typed');
   await setup.repeated.blur();
   await expect(page.getByText('Mật khẩu chưa khớp')).toBeHidden();
   await setup.confirm();
