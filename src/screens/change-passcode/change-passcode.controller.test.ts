@@ -3,6 +3,7 @@ import { PrefKeys } from '../../core/constants/pref-keys';
 import { AppScope } from '../../core/di/app-scope';
 import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
 import { FakeToaster } from '../../core/network/fakes.testing';
+import { whileTypedThenLeft } from '../../kits/text-field/focus-node.testing';
 import { AppUtil } from '../../core/utils/app-util';
 import { AppPreferences } from '../../core/utils/app-util/preferences';
 import { mutationReaders } from '../../api/graphql/mutation/mutation-readers';
@@ -75,11 +76,11 @@ describe('ChangePassCodeController', () => {
     fill(controller, 'Velmora@2024', 'abcdef', 'abcde');
     controller.onClickBtn();
     expect(valid(controller)).toBe(false);
-    controller.rePasswordFocusNode['setFocused'](true);
-    mend(controller);
-    expect(valid(controller)).toBe(false);
-    controller.rePasswordFocusNode['setFocused'](false);
-    expect(valid(controller)).toBe(true);
+    const read = () => valid(controller);
+    expect(whileTypedThenLeft(controller.rePasswordFocusNode, () => mend(controller), read)).toEqual([
+      false,
+      true,
+    ]);
     controller.close();
   });
 
@@ -89,10 +90,9 @@ describe('ChangePassCodeController', () => {
     mutation.requestChangePassword.mockResolvedValue(new ResponseData('Sai.', 1, 'ERR_OLD_PASSWORD'));
     fill(controller, 'wrong-1', 'abc123', 'abc123');
     await controller.requestChangePassword();
-    controller.currentPasswordFocusNode['setFocused'](true);
-    controller.currentPasswordController.setText('Velmora@2024');
-    controller.currentPasswordFocusNode['setFocused'](false);
-    expect(controller.isCurrentPasswordValid).toBe(false);
+    const edit = () => controller.currentPasswordController.setText('Velmora@2024');
+    const read = () => controller.isCurrentPasswordValid;
+    expect(whileTypedThenLeft(controller.currentPasswordFocusNode, edit, read)).toEqual([false, false]);
     mutation.requestChangePassword.mockResolvedValue(new ResponseData('', 0, 'SUCCESS', true));
     await controller.requestChangePassword();
     expect(controller.isCurrentPasswordValid).toBe(true);

@@ -3,6 +3,7 @@ import { PrefKeys } from '../../core/constants/pref-keys';
 import { AppScope } from '../../core/di/app-scope';
 import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
 import { FakeToaster } from '../../core/network/fakes.testing';
+import { whileTypedThenLeft } from '../../kits/text-field/focus-node.testing';
 import { AppUtil } from '../../core/utils/app-util';
 import { Constants } from '../../share-module/values/constants';
 import { AppPreferences } from '../../core/utils/app-util/preferences';
@@ -122,11 +123,11 @@ describe('SetupPasscodeController errors put right', () => {
     type(controller, 'abcdef', 'abcde');
     controller.onClickBtn();
     expect(valid(controller)).toBe(false);
-    controller.rePasswordFocusNode['setFocused'](true);
-    mend(controller);
-    expect(valid(controller)).toBe(false);
-    controller.rePasswordFocusNode['setFocused'](false);
-    expect(valid(controller)).toBe(true);
+    const read = () => valid(controller);
+    expect(whileTypedThenLeft(controller.rePasswordFocusNode, () => mend(controller), read)).toEqual([
+      false,
+      true,
+    ]);
     controller.close();
   });
 });

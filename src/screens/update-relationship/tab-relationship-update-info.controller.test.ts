@@ -5,6 +5,7 @@ import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator
 import { FakeToaster } from '../../core/network/fakes.testing';
 import { FakePhotoCapture } from '../../core/platform/photo-capture';
 import type { FocusNode } from '../../kits/text-field/focus-node';
+import { whileTypedThenLeft } from '../../kits/text-field/focus-node.testing';
 import type { RelationshipInputModel } from '../../models/request/profile-and-address-inputs';
 import { PickedAddressModel } from '../../models/result/address-model';
 import { RelationshipModel } from '../../models/result/relationship-model';
@@ -149,54 +150,52 @@ describe('saving', () => {
   });
 
   type Form = TabRelationShipUpdateInfoController;
-  it.each<[string, (c: Form) => FocusNode, (c: Form) => boolean, (c: Form) => void]>([
+  it.each<[string, (c: Form) => FocusNode, (c: Form) => boolean, (c: Form) => void, boolean]>([
     [
-      'the relationship',
+      'a relationship',
       (c) => c.relationshipFocus,
       (c) => c.isValidRelationship,
       (c) => c.relationshipController.setText('Mẹ'),
+      true,
     ],
-    ['the name', (c) => c.nameFocus, (c) => c.isValidName, (c) => c.nameController.setText('Lê Thị Hoa')],
-    ['the phone', (c) => c.phoneFocus, (c) => c.isValidPhone, (c) => c.phoneController.setText('0912333444')],
+    ['a name', (c) => c.nameFocus, (c) => c.isValidName, (c) => c.nameController.setText('Lê Thị Hoa'), true],
     [
-      'the e-mail',
+      'a phone',
+      (c) => c.phoneFocus,
+      (c) => c.isValidPhone,
+      (c) => c.phoneController.setText('0912333444'),
+      true,
+    ],
+    [
+      'an e-mail',
       (c) => c.emailFocus,
       (c) => c.isValidEmail,
       (c) => c.emailController.setText('an@example.vn'),
+      true,
+    ],
+    [
+      'a name of invisible characters only',
+      (c) => c.nameFocus,
+      (c) => c.isValidName,
+      (c) => c.nameController.setText('\u200B\u200C'),
+      false,
     ],
   ])(
-    'the error of %s stays while it is typed right and goes when it loses the focus',
-    async (_name, focus, valid, mend) => {
+    'the error under %s typed stays while it is typed; once the field loses the focus it goes: %s',
+    async (_name, focus, valid, type, goes) => {
       const { controller: c } = build();
       c.emailController.setText('an@');
       await c.updateProfile();
       expect(valid(c)).toBe(false);
-      const input = document.createElement('input');
-      document.body.append(input);
-      const detach = focus(c).attach(input);
-      input.focus();
-      mend(c);
-      expect(valid(c)).toBe(false);
-      input.blur();
-      expect(valid(c)).toBe(true);
-      detach();
-      input.remove();
+      expect(
+        whileTypedThenLeft(
+          focus(c),
+          () => type(c),
+          () => valid(c),
+        ),
+      ).toEqual([false, goes]);
     },
   );
-
-  it('a name of invisible characters only keeps its error when it loses the focus', async () => {
-    const { controller: c } = build();
-    await c.updateProfile();
-    const input = document.createElement('input');
-    document.body.append(input);
-    const detach = c.nameFocus.attach(input);
-    input.focus();
-    c.nameController.setText('\u200B\u200C');
-    input.blur();
-    expect(c.isValidName).toBe(false);
-    detach();
-    input.remove();
-  });
 
   it.each(['\u200B\u200B', '\u200C\u200D', ' \u00A0\t', '\u0301'])(
     'a name of invisible characters only (%j) is refused as empty and not saved',
