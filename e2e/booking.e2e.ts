@@ -102,17 +102,18 @@ test('the home button books a home visit: every error at once, a slot that expir
   await settledScreenshot(page, 'booking-session-evening');
   await s.session('session-morning').tap();
 
-  // Each red line goes as its section is put right, before the next submit.
+  // The red lines stay as the last submit set them until the next one.
   await s.reason.fill('Xét nghiệm máu định kỳ');
-  await expect(page.getByText('Vui lòng nhập lý do khám')).toHaveCount(0);
   await s.reason.blur();
-  await expect(page.getByText('Vui lòng chọn khung giờ hợp lệ')).toBeVisible();
   await s.slot('worktime-1').tap();
   await expect(s.slot('worktime-1')).toHaveAttribute('data-state', 'is-selected');
-  await expect(page.getByText('Vui lòng chọn khung giờ hợp lệ')).toHaveCount(0);
-  await settledScreenshot(page, 'booking-home-errors-mended');
+  await expect(page.getByText('Vui lòng nhập lý do khám')).toBeVisible();
+  await expect(page.getByText('Vui lòng chọn khung giờ hợp lệ')).toBeVisible();
+  await settledScreenshot(page, 'booking-home-errors-kept');
   await s.submit.tap();
   await expect(s.confirm).toBeVisible();
+  await expect(page.getByText('Vui lòng nhập lý do khám')).toHaveCount(0);
+  await expect(page.getByText('Vui lòng chọn khung giờ hợp lệ')).toHaveCount(0);
   await expect(s.confirm).toContainText('Xác nhận lịch hẹn!');
   await expect(s.confirm).toContainText('SĐT liên hệ');
   await expect(s.confirm).toContainText('Địa chỉ nhà');
@@ -134,7 +135,7 @@ test('the home button books a home visit: every error at once, a slot that expir
   await settledScreenshot(page, 'booking-home-slot-disabled');
 
   await s.slot('worktime-2').tap();
-  await expect(page.getByText('Vui lòng chọn khung giờ hợp lệ')).toHaveCount(0);
+  await expect(page.getByText('Vui lòng chọn khung giờ hợp lệ')).toBeVisible();
   await s.submit.tap();
   await expect(s.confirm).toBeVisible();
   await s.confirmOk.dblclick();

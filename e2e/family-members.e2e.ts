@@ -100,12 +100,15 @@ test('add a member: the empty form is refused, the saved one skips the sync and 
   await expect(family.field('relationship')).toHaveValue('Mẹ');
   await expect(family.errorLine('Vui lòng nhập mối quan hệ')).toBeHidden();
   await family.field('name').fill('Lê Thị Hoa');
-  // The name's line goes as it is typed, before the field is left.
+  // The name's line stays while it is typed and goes once the field is left.
   await expect(family.field('name')).toBeFocused();
-  await expect(family.errorLine('Vui lòng nhập họ và tên')).toBeHidden();
+  await expect(family.errorLine('Vui lòng nhập họ và tên')).toBeVisible();
+  await screenshot(page, 'family-member-name-typed');
   await family.field('phone').fill('0912333444');
-  await expect(family.errorLine('Vui lòng nhập số điện thoại hợp lệ')).toBeHidden();
+  await expect(family.errorLine('Vui lòng nhập họ và tên')).toBeHidden();
+  await expect(family.errorLine('Vui lòng nhập số điện thoại hợp lệ')).toBeVisible();
   await family.birthDate.tap();
+  await expect(family.errorLine('Vui lòng nhập số điện thoại hợp lệ')).toBeHidden();
   await page.keyboard.type('03021962', { delay: 20 });
   await expect(family.birthDate).toHaveValue('03/02/1962');
   await expect(family.errorLine('Vui lòng nhập ngày sinh hợp lệ')).toBeHidden();
@@ -131,6 +134,7 @@ test('add a member: the empty form is refused, the saved one skips the sync and 
   expect(await callsTo('saveProfile')).toEqual([]);
   await screenshot(page, 'family-member-invisible-name');
   await family.field('name').fill('Lê Thị Hoa');
+  await family.field('name').blur();
   await expect(family.errorLine('Vui lòng nhập họ và tên')).toBeHidden();
 
   await family.save.tap();

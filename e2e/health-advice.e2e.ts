@@ -31,11 +31,14 @@ test('advice by photos: checks first, a failed upload sends nothing, then three 
   await expect(advice.byTestId('advice-images-error')).toHaveCount(0);
   await screenshot(page, 'health-advice-errors');
 
-  // The description's line goes as it is typed, while the field still has the focus.
+  // The description's line stays while it is typed and goes once the field loses the focus.
   await advice.description.fill('Da nổi mẩn đỏ ở tay đã 3 ngày.');
   await expect(advice.description).toBeFocused();
+  await expect(advice.byTestId('advice-description-error')).toBeVisible();
+  await screenshot(page, 'health-advice-description-typed');
+  await advice.description.blur();
   await expect(advice.byTestId('advice-description-error')).toHaveCount(0);
-  await screenshot(page, 'health-advice-description-mended');
+  await screenshot(page, 'health-advice-description-left');
   await advice.description.fill('');
   await advice.description.blur();
 

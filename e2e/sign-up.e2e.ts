@@ -58,7 +58,11 @@ test('a new number: the code with its countdown and rules, password set-up, prof
   await setup.continueButton.tap();
   await expect(page.getByText('Mật khẩu chưa khớp')).toBeVisible();
   await setup.repeated.fill('Velmora1');
-  // The line goes as the repeat is typed right, before the field is left.
+  // The line stays while the repeat is typed right and goes once the field is left.
+  await expect(setup.repeated).toBeFocused();
+  await expect(page.getByText('Mật khẩu chưa khớp')).toBeVisible();
+  await screenshot(page, 'setup-passcode-repeat-typed');
+  await setup.repeated.blur();
   await expect(page.getByText('Mật khẩu chưa khớp')).toBeHidden();
   await setup.confirm();
   await expect(setup.successDialog).toBeVisible();
@@ -84,18 +88,15 @@ test('a new number: the code with its countdown and rules, password set-up, prof
   await profile.name.pressSequentially('Lê', { delay: 30 });
   await expect(page.getByText('Vui lòng nhập họ và tên')).toBeHidden();
   await profile.name.fill('Lê Văn Cường');
-  await expect(page.getByText('Vui lòng chọn giới tính')).toBeVisible();
+  // A chosen gender and a typed birth date keep their lines until the next press.
   await profile.gender.tap();
   await page.getByRole('option', { name: 'Nam' }).tap();
-  await expect(page.getByText('Vui lòng chọn giới tính')).toBeHidden();
-  // Its line gone, the birth date has moved up under the spot just tapped: a tap there at once would be
-  // the second of a double tap, which types nothing.
-  await page.waitForTimeout(400);
   await profile.birthDate.tap();
   await page.keyboard.type('15081985', { delay: 30 });
   await expect(profile.birthDate).toHaveValue('15/08/1985');
-  await expect(page.getByText('Vui lòng nhập ngày sinh hợp lệ')).toBeHidden();
-  await screenshot(page, 'create-profile-errors-mended');
+  await expect(page.getByText('Vui lòng chọn giới tính')).toBeVisible();
+  await expect(page.getByText('Vui lòng nhập ngày sinh hợp lệ')).toBeVisible();
+  await screenshot(page, 'create-profile-errors-kept');
 
   // The wheels open on the field's date, drawn chosen under the band, and hand back what they show.
   await profile.openPicker.tap();
@@ -124,11 +125,13 @@ test('a new number: the code with its countdown and rules, password set-up, prof
   await profile.datePicker.getByTestId('date-picker-done').tap();
   await expect(profile.datePicker).toBeHidden();
   await expect(profile.birthDate).toHaveValue('12/05/1990');
+  await expect(page.getByText('Vui lòng nhập ngày sinh hợp lệ')).toBeHidden();
   await screenshot(page, 'create-profile-picked');
   await profile.province.tap();
   await expect(profile.provinceSheet).toBeVisible();
   await profile.provinceSheet.getByText('Hà Nội', { exact: true }).tap();
   await expect(profile.provinceSheet).toBeHidden();
+  await expect(page.getByText('Vui lòng chọn tỉnh/thành phố')).toBeHidden();
   await screenshot(page, 'create-profile-filled');
   await profile.continueButton.tap();
 

@@ -3,6 +3,7 @@ import { PrefKeys } from '../../core/constants/pref-keys';
 import { AppScope } from '../../core/di/app-scope';
 import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
 import { FakeToaster } from '../../core/network/fakes.testing';
+import { whileTypedThenLeft } from '../../kits/text-field/focus-node.testing';
 import { AppUtil } from '../../core/utils/app-util';
 import { AppPreferences } from '../../core/utils/app-util/preferences';
 import { mutationReaders } from '../../api/graphql/mutation/mutation-readers';
@@ -69,25 +70,31 @@ describe('ChangePassCodeController', () => {
   it.each<[string, (c: ChangePassCodeController) => boolean, (c: ChangePassCodeController) => void]>([
     ['the new password', (c) => c.isNewPasswordValid, (c) => c.newPasswordController.setText('abc123')],
     ['the repeated password', (c) => c.isRePasswordMatched, (c) => c.rePasswordController.setText('abcdef')],
-  ])('the error of %s goes as it is typed right, before the field is left', (_name, valid, mend) => {
+  ])('the error of %s stays while it is typed right and goes once a field is left', (_name, valid, mend) => {
     const { controller } = build();
     controller.onReady();
     fill(controller, 'Velmora@2024', 'abcdef', 'abcde');
     controller.onClickBtn();
     expect(valid(controller)).toBe(false);
-    mend(controller);
-    expect(valid(controller)).toBe(true);
+    const read = () => valid(controller);
+    expect(whileTypedThenLeft(controller.rePasswordFocusNode, () => mend(controller), read)).toEqual([
+      false,
+      true,
+    ]);
     controller.close();
   });
 
-  it('"Mật khẩu không đúng" goes once the current password is edited', async () => {
+  it('"Mật khẩu không đúng" stays while the current password is edited, until the next reply', async () => {
     const { controller, mutation } = build();
     controller.onReady();
     mutation.requestChangePassword.mockResolvedValue(new ResponseData('Sai.', 1, 'ERR_OLD_PASSWORD'));
     fill(controller, 'wrong-1', 'abc123', 'abc123');
     await controller.requestChangePassword();
-    expect(controller.isCurrentPasswordValid).toBe(false);
-    controller.currentPasswordController.setText('Velmora@2024');
+    const edit = () => controller.currentPasswordController.setText('Velmora@2024');
+    const read = () => controller.isCurrentPasswordValid;
+    expect(whileTypedThenLeft(controller.currentPasswordFocusNode, edit, read)).toEqual([false, false]);
+    mutation.requestChangePassword.mockResolvedValue(new ResponseData('', 0, 'SUCCESS', true));
+    await controller.requestChangePassword();
     expect(controller.isCurrentPasswordValid).toBe(true);
     controller.close();
   });

@@ -16,7 +16,6 @@ import { SingleFlight } from '../../core/utils/single-flight';
 import { meetsPasswordRule, passwordErrorText } from '../../core/sign-in/password-rules';
 import { FocusNode } from '../../kits/text-field/focus-node';
 import { TextController } from '../../kits/text-field/text-controller';
-import { clearMendedFlags } from '../../kits/text-field/mended-errors';
 
 export const ERR_OLD_PASSWORD = 'ERR_OLD_PASSWORD';
 
@@ -86,15 +85,6 @@ export class ChangePassCodeController extends Controller {
         ),
       );
     }
-    // An error raised on leaving a field goes as soon as the field is put right; the refused current
-    // password's as soon as it is edited.
-    this.own(clearMendedFlags(this, () => this.checks));
-    this.own(
-      reaction(
-        () => this.currentPasswordController.text,
-        () => runInAction(() => (this.isCurrentPasswordValid = true)),
-      ),
-    );
   }
 
   onNewPasswordChanged(): void {
@@ -115,18 +105,11 @@ export class ChangePassCodeController extends Controller {
     if (text !== '') this.passwordError = passwordErrorText(text);
   }
 
-  /** The two checks of the new password; a field left empty is not marked. */
-  get checks() {
+  validatePass(): void {
     const password = this.newPasswordController.text;
     const repeated = this.rePasswordController.text;
-    return {
-      isRePasswordMatched: repeated === '' || repeated === password,
-      isNewPasswordValid: password === '' || meetsPasswordRule(password, { allowGraveAndTilde: true }),
-    };
-  }
-
-  validatePass(): void {
-    Object.assign(this, this.checks);
+    this.isRePasswordMatched = repeated === '' || repeated === password;
+    this.isNewPasswordValid = password === '' || meetsPasswordRule(password, { allowGraveAndTilde: true });
   }
 
   toggleObscure(field: Field): void {

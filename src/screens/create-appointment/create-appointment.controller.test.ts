@@ -242,59 +242,55 @@ describe('submitting', () => {
     expect(deps.dialogs.showEmptyAddress).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a reason', 'Đau đầu', true],
-    ['only blanks', '   ', false],
-  ])('the missing-reason line after a submit, once %s is typed: valid %s', async (_name, typed, valid) => {
-    const { c, workTimes } = setUpBooking({ args: home(), addresses: [] });
-    workTimes.last().answer(page(slots));
-    await settle();
-    await c.onClickCreateAppointment();
-    expect(c.validateReason).toBe(false);
-    c.reasonController.setText(typed);
-    expect(c.validateReason).toBe(valid);
-  });
-
   type Booking = ReturnType<typeof setUpBooking>['c'];
-  it.each<[string, AppointmentArgs, (c: Booking) => boolean, (c: Booking) => void]>([
+  it.each<[string, AppointmentArgs, (c: Booking) => boolean, (c: Booking) => void, boolean]>([
     [
       'the slot',
       home(),
       (c) => c.slots.validateWorkTime,
       (c) => c.onClickSlot(c.slots.arrWorkTimesForDisplay[1]),
+      false,
     ],
-    ['the reason', home(), (c) => c.validateReason, (c) => c.reasonController.setText('Đau đầu')],
-    [
-      'the address',
-      home(),
-      (c) => c.people.validateAddress,
-      (c) => c.people.changeAddress(address('address-7', true)),
-    ],
+    ['the reason', home(), (c) => c.validateReason, (c) => c.reasonController.setText('Đau đầu'), false],
     [
       'the patient',
       hospital(),
       (c) => c.people.validateRelationship,
       (c) => c.people.setPatient(RelationshipModel.fromJsonMap({ id: 'profile-1', name: 'Bình' })),
+      false,
     ],
     [
       'the facility',
       packageArgs('HOSPITAL'),
       (c) => c.validateFacility,
       (c) => c.onFacilitySelected(facility('facility-2')),
+      false,
     ],
-  ])('the red line of %s goes once it is put right', async (_name, args, valid, mend) => {
-    const { c, workTimes } = setUpBooking({ args, addresses: [] });
-    workTimes.last().answer(page(slots));
-    await settle();
-    c.people.setPatient(undefined);
-    c.arrFacility = [];
-    c.selectedFacility = facility('');
-    await c.onClickCreateAppointment();
-    expect(valid(c)).toBe(false);
-    mend(c);
-    await settle();
-    expect(valid(c)).toBe(true);
-  });
+    [
+      'the address',
+      home(),
+      (c) => c.people.validateAddress,
+      (c) => c.people.changeAddress(address('address-7', true)),
+      true,
+    ],
+  ])(
+    'the red line of %s, once put right, stays until the next tap unless it is a picked address',
+    async (_name, args, valid, mend, goesAtOnce) => {
+      const { c, workTimes } = setUpBooking({ args, addresses: [] });
+      workTimes.last().answer(page(slots));
+      await settle();
+      c.people.setPatient(undefined);
+      c.arrFacility = [];
+      c.selectedFacility = facility('');
+      await c.onClickCreateAppointment();
+      expect(valid(c)).toBe(false);
+      mend(c);
+      await settle();
+      expect(valid(c)).toBe(goesAtOnce);
+      await c.onClickCreateAppointment();
+      expect(valid(c)).toBe(true);
+    },
+  );
 
   it('asks for the ward of an address without one instead of confirming', async () => {
     const noWard = address('address-1', true);

@@ -4,7 +4,6 @@ import { Controller } from '../../core/di/controller';
 import { relationshipForMe } from '../../core/utils/app-util/relationship-for-me';
 import { logger } from '../../core/utils/logger';
 import { FocusNode } from '../../kits/text-field/focus-node';
-import { clearMendedErrors } from '../../kits/text-field/mended-errors';
 import { TextController } from '../../kits/text-field/text-controller';
 import { AppointmentArgs } from '../../models/arguments/appointment-args';
 import { AppointmentFullModel } from '../../models/result/appointment-full-model';
@@ -128,39 +127,6 @@ export class CreateAppointmentController
         () => (this.isChanged = true),
       ),
     );
-    this.own(this.clearMendedLines());
-  }
-
-  /** Each red line goes once its section is put right, not at the next submit. */
-  private clearMendedLines(): () => void {
-    const { people, slots } = this;
-    return clearMendedErrors([
-      {
-        shown: () => !people.validateRelationship,
-        right: () => people.selectedRelationship !== undefined,
-        clear: () => people.setValidity({ validateRelationship: true }),
-      },
-      {
-        shown: () => !this.validateReason,
-        right: () => this.reasonController.text.trim() !== '',
-        clear: () => (this.validateReason = true),
-      },
-      {
-        shown: () => !slots.validateWorkTime,
-        right: () => slots.checkWorkTimeValid(),
-        clear: () => slots.setValidateWorkTime(true),
-      },
-      {
-        shown: () => !this.validateFacility,
-        right: () => this.selectedFacility.id !== '',
-        clear: () => (this.validateFacility = true),
-      },
-      {
-        shown: () => !people.validateAddress,
-        right: () => people.selectedAddress !== undefined,
-        clear: () => people.setValidity({ validateAddress: true }),
-      },
-    ]);
   }
 
   private start(args: AppointmentArgs): void {

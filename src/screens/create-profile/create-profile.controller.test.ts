@@ -130,17 +130,28 @@ describe('CreateProfileController', () => {
   });
 
   type Form = ReturnType<typeof build>['controller'];
-  it.each<[string, (c: Form) => boolean, (c: Form) => void]>([
-    ['the gender', (c) => c.isValidGender, (c) => c.selectGender(c.listGender[0])],
-    ['the birth date', (c) => c.isValidBirthDate, (c) => c.birthDateController.setText('12/05/1990')],
-    ['the province', (c) => c.isValidProvince, (c) => c.selectProvince(CommonInfo.fromJsonMap({ id: '01' }))],
-  ])('after a refused press, %s put right clears its error at once', (_case, valid, mend) => {
+  it.each<[string, (c: Form) => boolean, (c: Form) => void, boolean]>([
+    ['a gender chosen', (c) => c.isValidGender, (c) => c.selectGender(c.listGender[0]), false],
+    [
+      'a birth date typed',
+      (c) => c.isValidBirthDate,
+      (c) => c.birthDateController.setText('12/05/1990'),
+      false,
+    ],
+    ['a birth date confirmed in the calendar', (c) => c.isValidBirthDate, (c) => c.confirmBirthDate(), true],
+    [
+      'a province picked',
+      (c) => c.isValidProvince,
+      (c) => c.selectProvince(CommonInfo.fromJsonMap({ id: '01' })),
+      true,
+    ],
+  ])('after a refused press, %s clears its error at once: %s', (_case, valid, mend, cleared) => {
     const { controller } = build();
     controller.onInit();
     controller.onClickUpdateProfile();
     expect(valid(controller)).toBe(false);
     mend(controller);
-    expect(valid(controller)).toBe(true);
+    expect(valid(controller)).toBe(cleared);
   });
 
   it('emptying a valid name shows no error before the next press', () => {

@@ -91,8 +91,9 @@ export class CreateProfileController extends Controller {
   }
 
   override onInit(): void {
-    // Each error goes as soon as its field passes the press's check, as it is typed or chosen.
-    this.own(clearMendedFlags(this, () => this.checks));
+    // The name's error goes as soon as a name is typed; the gender's and the birth date's stay until the
+    // next press, a confirmed calendar date or a picked province.
+    this.own(clearMendedFlags(this, () => ({ isValidName: this.checks.isValidName })));
     this.readArgs();
     runInAction(() => this.listGender.push(genderMale, genderFemale));
     void this.getProvinces();

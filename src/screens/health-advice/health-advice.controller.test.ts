@@ -4,6 +4,8 @@ import { REQUEST_FAILED, requestFailedEnvelope } from '../../core/network/call-f
 import { FakeToaster } from '../../core/network/fakes.testing';
 import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
 import { FakePhotoPicker, fakePhoto, type PickedPhoto } from '../../core/platform/photo-picker';
+import type { FocusNode } from '../../kits/text-field/focus-node';
+import { whileTypedThenLeft } from '../../kits/text-field/focus-node.testing';
 import type { AdviseRequestInput } from '../../models/request/consult-inputs';
 import { AdviseSpecialistsData } from '../../models/result/consult-models';
 import { RelationshipModel } from '../../models/result/relationship-model';
@@ -347,28 +349,57 @@ describe('HealthAdviceController fields', () => {
   });
 
   type Advice = Harness['controller'];
-  it.each<[string, (c: Advice) => boolean, (c: Advice) => void]>([
-    ['the description', (c) => !c.isDescriptionError, (c) => c.txtDescription.setText('Da nổi mẩn đỏ')],
-    ['the name', (c) => c.isNameValid, (c) => c.txtName.setText('Trần Bình')],
-    ['the phone', (c) => c.isPhoneValid, (c) => c.txtPhone.setText('0987654321')],
-    ['the birth date', (c) => c.isBirthDateValid, (c) => c.txtBirthDate.setText('01/01/2000')],
-    ['the gender', (c) => c.isGenderValid, (c) => c.selectGender(Constants.genderFemale)],
-    ['the specialty', (c) => !c.isSpecialError, (c) => c.selectedSpecial(0, c.listSpecial[0])],
+  /** Another person's form, refused by a send with every field empty. */
+  async function refusedOther(): Promise<Advice> {
+    const c = new Harness().controller;
+    c.onInit();
+    await flush();
+    c.addUser(true);
+    await c.send();
+    return c;
+  }
+
+  it.each<[string, (c: Advice) => FocusNode, (c: Advice) => boolean, (c: Advice) => void, boolean]>([
+    ['a name', (c) => c.nameFocus, (c) => c.isNameValid, (c) => c.txtName.setText('Trần Bình'), true],
+    ['a phone', (c) => c.phoneFocus, (c) => c.isPhoneValid, (c) => c.txtPhone.setText('0987654321'), true],
+    [
+      'a description',
+      (c) => c.descriptionFocus,
+      (c) => !c.isDescriptionError,
+      (c) => c.txtDescription.setText('Da nổi mẩn đỏ'),
+      true,
+    ],
+    [
+      'a name of invisible characters only',
+      (c) => c.nameFocus,
+      (c) => c.isNameValid,
+      (c) => c.txtName.setText('\u200B\u200D'),
+      false,
+    ],
   ])(
-    'the error of %s goes as the field is put right, before it loses the focus',
-    async (_name, valid, mend) => {
-      const h = new Harness();
-      const c = h.controller;
-      c.onInit();
-      await flush();
-      c.addUser(true);
-      await c.send();
+    'the error under %s typed stays while it is typed; once the field loses the focus it goes: %s',
+    async (_name, focus, valid, type, goes) => {
+      const c = await refusedOther();
       expect(valid(c)).toBe(false);
-      mend(c);
-      expect(valid(c)).toBe(true);
+      expect(
+        whileTypedThenLeft(
+          focus(c),
+          () => type(c),
+          () => valid(c),
+        ),
+      ).toEqual([false, goes]);
       c.close();
     },
   );
+
+  it('a typed birth date leaves its error until a date is picked or the next send', async () => {
+    const c = await refusedOther();
+    c.txtBirthDate.setText('01/01/2000');
+    expect(c.isBirthDateValid).toBe(false);
+    c.confirmBirthDate();
+    expect(c.isBirthDateValid).toBe(true);
+    c.close();
+  });
 
   it.each([' \u00A0 ', '\u200B\u200D', '\u2060\uFEFF'])(
     'a name of invisible characters only (%j) is refused as empty',

@@ -1,13 +1,4 @@
-import {
-  action,
-  compareStructural,
-  computed,
-  makeObservable,
-  observable,
-  observableRef,
-  reaction,
-  runInAction,
-} from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import type { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutation';
 import type { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import type { ApiRepository } from '../../api/rest/api-repository';
@@ -23,14 +14,14 @@ import type { PlatformName } from '../../core/platform/platform-info';
 import type { Toaster } from '../../core/network/session-ports';
 import { logger } from '../../core/utils/logger';
 import { FocusNode } from '../../kits/text-field/focus-node';
-import { clearMendedErrors } from '../../kits/text-field/mended-errors';
 import { failureOf, reportListFailure } from '../../ui/paged-list/list-load-failure';
 import { TextController } from '../../kits/text-field/text-controller';
 import type { AdviseSpecialistsData } from '../../models/result/consult-models';
 import { RelationshipModel } from '../../models/result/relationship-model';
 import type { CommonInfo } from '../../share-module/model/common-info';
+import { hasVisibleLetter } from '../../share-module/util/name-text';
 import { genderFemale, genderMale } from '../../share-module/values/common-choices';
-import { adviceTexts, checkAdviceForm, photoProblem } from './advice-form-checks';
+import { adviceTexts, checkAdviceForm, MAX_PHOTOS, MIN_PHOTOS, photoProblem } from './advice-form-checks';
 import { requestForListed, requestForTyped } from './advice-request';
 
 const CALLER = 'HealthAdviceController';
@@ -153,7 +144,6 @@ export class HealthAdviceController extends Controller {
         ),
       );
     }
-    this.own(this.clearMendedLines());
   }
 
   async reloadData(): Promise<void> {
@@ -275,7 +265,7 @@ export class HealthAdviceController extends Controller {
     return true;
   }
 
-  /** Trims a field when it loses the focus. */
+  /** Trims a field when it loses the focus and clears the errors it now passes. */
   onFieldBlur(field: 'name' | 'phone' | 'birthDate' | 'description'): void {
     const controller = {
       name: this.txtName,
@@ -285,51 +275,16 @@ export class HealthAdviceController extends Controller {
     }[field];
     const trimmed = controller.text.trim();
     if (trimmed !== '' && trimmed !== controller.text) controller.setText(trimmed);
-  }
-
-  /** Each error line goes as soon as its field passes the send's check, as it is typed or chosen. */
-  private clearMendedLines(): () => void {
-    const verdict = computed(() => checkAdviceForm(this.formInput(), this.deps.now()), {
-      equals: compareStructural,
+    runInAction(() => {
+      if (field === 'name' && hasVisibleLetter(trimmed)) this.isNameValid = true;
+      if (field === 'description' && trimmed !== '') this.isDescriptionError = false;
+      if (
+        field === 'phone' &&
+        trimmed !== '' &&
+        checkAdviceForm(this.formInput(), this.deps.now()).isPhoneValid
+      )
+        this.isPhoneValid = true;
     });
-    const current = () => verdict.get();
-    return clearMendedErrors([
-      {
-        shown: () => !this.isNameValid,
-        right: () => current().isNameValid,
-        clear: () => (this.isNameValid = true),
-      },
-      {
-        shown: () => !this.isGenderValid,
-        right: () => current().isGenderValid,
-        clear: () => (this.isGenderValid = true),
-      },
-      {
-        shown: () => !this.isPhoneValid,
-        right: () => current().isPhoneValid,
-        clear: () => (this.isPhoneValid = true),
-      },
-      {
-        shown: () => !this.isBirthDateValid,
-        right: () => current().birthDateError === '',
-        clear: () => (this.isBirthDateValid = true),
-      },
-      {
-        shown: () => this.isSpecialError,
-        right: () => !current().isSpecialError,
-        clear: () => (this.isSpecialError = false),
-      },
-      {
-        shown: () => this.isImageError,
-        right: () => !current().isImageError,
-        clear: () => (this.isImageError = false),
-      },
-      {
-        shown: () => this.isDescriptionError,
-        right: () => !current().isDescriptionError,
-        clear: () => (this.isDescriptionError = false),
-      },
-    ]);
   }
 
   /** The gallery: iOS asks for the photo library first; a refusal explains how to allow it. */
@@ -359,8 +314,10 @@ export class HealthAdviceController extends Controller {
     this.setImages(this.listImage.filter((p) => p !== photo));
   }
 
+  /** The photo-count line goes as soon as the count is right again, not at the next send. */
   private setImages(photos: PickedPhoto[]): void {
     this.listImage = photos;
+    if (photos.length >= MIN_PHOTOS && photos.length <= MAX_PHOTOS) this.isImageError = false;
   }
 
   previewImage(index: number): void {

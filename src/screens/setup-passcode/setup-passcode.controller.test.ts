@@ -3,6 +3,7 @@ import { PrefKeys } from '../../core/constants/pref-keys';
 import { AppScope } from '../../core/di/app-scope';
 import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
 import { FakeToaster } from '../../core/network/fakes.testing';
+import { whileTypedThenLeft } from '../../kits/text-field/focus-node.testing';
 import { AppUtil } from '../../core/utils/app-util';
 import { Constants } from '../../share-module/values/constants';
 import { AppPreferences } from '../../core/utils/app-util/preferences';
@@ -116,14 +117,17 @@ describe('SetupPasscodeController errors put right', () => {
   it.each<[string, (c: SetupPasscodeController) => boolean, (c: SetupPasscodeController) => void]>([
     ['the password', (c) => c.isPasswordValid, (c) => c.passwordController.setText('abc123')],
     ['the repeated password', (c) => c.isRePasswordMatched, (c) => c.rePasswordController.setText('abcdef')],
-  ])('the error of %s goes as it is typed right, before the field is left', (_name, valid, mend) => {
+  ])('the error of %s stays while it is typed right and goes once a field is left', (_name, valid, mend) => {
     const { controller } = build();
     controller.onReady();
     type(controller, 'abcdef', 'abcde');
     controller.onClickBtn();
     expect(valid(controller)).toBe(false);
-    mend(controller);
-    expect(valid(controller)).toBe(true);
+    const read = () => valid(controller);
+    expect(whileTypedThenLeft(controller.rePasswordFocusNode, () => mend(controller), read)).toEqual([
+      false,
+      true,
+    ]);
     controller.close();
   });
 });

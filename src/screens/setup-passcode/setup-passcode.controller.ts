@@ -20,7 +20,6 @@ import type { ProfileFormArgs } from '../../models/arguments/profile-form-args';
 import type { Reactive } from '../../share-module/values/reactive';
 import { FocusNode } from '../../kits/text-field/focus-node';
 import { TextController } from '../../kits/text-field/text-controller';
-import { clearMendedFlags } from '../../kits/text-field/mended-errors';
 
 export interface SuccessDialogOpener {
   /** The success dialog; `onButton` closes it and moves on. */
@@ -96,8 +95,6 @@ export class SetupPasscodeController extends Controller {
         ),
       );
     }
-    // An error raised on leaving a field goes as soon as the field is put right.
-    this.own(clearMendedFlags(this, () => this.checks));
   }
 
   onPasswordChanged(): void {
@@ -114,18 +111,11 @@ export class SetupPasscodeController extends Controller {
     if (text !== '') this.passwordError = passwordErrorText(text);
   }
 
-  /** The two checks; a field left empty is not marked. */
-  get checks() {
+  validatePass(): void {
     const password = this.passwordController.text;
     const repeated = this.rePasswordController.text;
-    return {
-      isRePasswordMatched: repeated === '' || repeated === password,
-      isPasswordValid: password === '' || meetsPasswordRule(password),
-    };
-  }
-
-  validatePass(): void {
-    Object.assign(this, this.checks);
+    this.isRePasswordMatched = repeated === '' || repeated === password;
+    this.isPasswordValid = password === '' || meetsPasswordRule(password);
   }
 
   toggleObscure(which: 'password' | 'rePassword'): void {

@@ -4,6 +4,8 @@ import { oneThrough } from '../../api/read-through.testing';
 import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
 import { FakeToaster } from '../../core/network/fakes.testing';
 import { FakePhotoCapture } from '../../core/platform/photo-capture';
+import type { FocusNode } from '../../kits/text-field/focus-node';
+import { whileTypedThenLeft } from '../../kits/text-field/focus-node.testing';
 import type { RelationshipInputModel } from '../../models/request/profile-and-address-inputs';
 import { PickedAddressModel } from '../../models/result/address-model';
 import { RelationshipModel } from '../../models/result/relationship-model';
@@ -148,32 +150,52 @@ describe('saving', () => {
   });
 
   type Form = TabRelationShipUpdateInfoController;
-  it.each<[string, (c: Form) => boolean, (c: Form) => void]>([
-    ['the relationship', (c) => c.isValidRelationship, (c) => c.relationshipController.setText('Mẹ')],
-    ['the name', (c) => c.isValidName, (c) => c.nameController.setText('Lê Thị Hoa')],
-    ['the phone', (c) => c.isValidPhone, (c) => c.phoneController.setText('0912333444')],
-    ['the birth date', (c) => c.isValidBirthDate, (c) => c.birthDateController.setText('03/02/1962')],
-    ['the gender', (c) => c.isValidGender, (c) => c.selectGender(Constants.genderFemale)],
-    ['the address', (c) => c.isValidAddress, fillNewMember],
+  it.each<[string, (c: Form) => FocusNode, (c: Form) => boolean, (c: Form) => void, boolean]>([
+    [
+      'a relationship',
+      (c) => c.relationshipFocus,
+      (c) => c.isValidRelationship,
+      (c) => c.relationshipController.setText('Mẹ'),
+      true,
+    ],
+    ['a name', (c) => c.nameFocus, (c) => c.isValidName, (c) => c.nameController.setText('Lê Thị Hoa'), true],
+    [
+      'a phone',
+      (c) => c.phoneFocus,
+      (c) => c.isValidPhone,
+      (c) => c.phoneController.setText('0912333444'),
+      true,
+    ],
+    [
+      'an e-mail',
+      (c) => c.emailFocus,
+      (c) => c.isValidEmail,
+      (c) => c.emailController.setText('an@example.vn'),
+      true,
+    ],
+    [
+      'a name of invisible characters only',
+      (c) => c.nameFocus,
+      (c) => c.isValidName,
+      (c) => c.nameController.setText('\u200B\u200C'),
+      false,
+    ],
   ])(
-    'the error of %s goes as the field is put right, before it loses the focus',
-    async (_name, valid, mend) => {
+    'the error under %s typed stays while it is typed; once the field loses the focus it goes: %s',
+    async (_name, focus, valid, type, goes) => {
       const { controller: c } = build();
+      c.emailController.setText('an@');
       await c.updateProfile();
       expect(valid(c)).toBe(false);
-      mend(c);
-      expect(valid(c)).toBe(true);
+      expect(
+        whileTypedThenLeft(
+          focus(c),
+          () => type(c),
+          () => valid(c),
+        ),
+      ).toEqual([false, goes]);
     },
   );
-
-  it('an e-mail put right clears its error as it is typed', async () => {
-    const { controller: c } = build();
-    c.emailController.setText('an@');
-    await c.updateProfile();
-    expect(c.isValidEmail).toBe(false);
-    c.emailController.setText('an@example.vn');
-    expect(c.isValidEmail).toBe(true);
-  });
 
   it.each(['\u200B\u200B', '\u200C\u200D', ' \u00A0\t', '\u0301'])(
     'a name of invisible characters only (%j) is refused as empty and not saved',

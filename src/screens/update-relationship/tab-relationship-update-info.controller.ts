@@ -4,10 +4,10 @@ import { ResultCode } from '../../core/navigation/result-codes';
 import { logger } from '../../core/utils/logger';
 import { SingleFlight } from '../../core/utils/single-flight';
 import { FocusNode } from '../../kits/text-field/focus-node';
-import { clearMendedFlags } from '../../kits/text-field/mended-errors';
 import { TextController } from '../../kits/text-field/text-controller';
 import type { RelationshipModel } from '../../models/result/relationship-model';
 import type { CommonInfo } from '../../share-module/model/common-info';
+import { hasVisibleLetter } from '../../share-module/util/name-text';
 import { formatDayMonthYear } from '../../ui/inputs/typed-date';
 import { genderOf } from '../../ui/profile-form/address-choice';
 import { ProfileFormController } from '../../ui/profile-form/profile-form.controller';
@@ -22,6 +22,8 @@ import {
   type MemberFormValues,
 } from './member-form-rules';
 import type { TabRelationshipUpdateInfoDeps } from './tab-relationship-update-info.ports';
+import { isPhoneValidWithout0 } from '../../share-module/util/phone-format';
+import { textChecks } from '../../core/utils/app-util/text-checks';
 
 const CALLER = 'TabRelationShipUpdateInfoController';
 const saveWording = callWording(memberFormTexts.saveFailed, 'error');
@@ -71,19 +73,22 @@ export class TabRelationShipUpdateInfoController extends ProfileFormController {
   override onInit(): void {
     const member = this.deps.page.member();
     if (member) this.bindItemData(member);
-    for (const [focus, field] of [
-      [this.relationshipFocus, this.relationshipController],
-      [this.nameFocus, this.nameController],
-      [this.phoneFocus, this.phoneController],
-      [this.emailFocus, this.emailController],
-    ] as const)
-      this.trimOnBlur(focus, field);
-    // Each error goes as soon as its field passes the save's check, as it is typed or chosen.
-    this.own(clearMendedFlags(this, () => checkMemberForm(this.formValues, this.deps.today())));
+    this.clearErrorOnBlur(this.relationshipFocus, this.relationshipController, (text) => {
+      if (text.trim() !== '') this.isValidRelationship = true;
+    });
+    this.clearErrorOnBlur(this.nameFocus, this.nameController, (text) => {
+      if (hasVisibleLetter(text)) this.isValidName = true;
+    });
+    this.clearErrorOnBlur(this.phoneFocus, this.phoneController, (text) => {
+      if (text !== '' && isPhoneValidWithout0(text)) this.isValidPhone = true;
+    });
+    this.clearErrorOnBlur(this.emailFocus, this.emailController, (text) => {
+      if (text === '' || textChecks.isEmailValid(text)) this.isValidEmail = true;
+    });
   }
 
-  /** On leaving a field its text is trimmed. */
-  private trimOnBlur(focus: FocusNode, field: TextController): void {
+  /** On leaving a field its text is trimmed, and an error the text no longer has is cleared. */
+  private clearErrorOnBlur(focus: FocusNode, field: TextController, clear: (text: string) => void): void {
     this.own(
       reaction(
         () => focus.hasFocus,
@@ -91,6 +96,7 @@ export class TabRelationShipUpdateInfoController extends ProfileFormController {
           if (hasFocus) return;
           const trimmed = field.text.trim();
           if (trimmed !== field.text) field.setText(trimmed);
+          runInAction(() => clear(trimmed));
         },
       ),
     );
