@@ -93,9 +93,16 @@ test('an update asks first and refreshes; an unreadable update keeps the picture
   await screenshot(page, 'result-update-dialog');
   await r.byTestId('update-dialog-yes').tap();
   await expect(page.getByText('Cập nhật kết quả thành công!')).toBeVisible();
-  // The success is what is seen: no bar lies over the card, the notice of the update under way is gone.
-  await expect(page.getByTestId('toast-success')).toBeVisible();
-  await expect(page.getByTestId('toast-notice')).toHaveCount(0);
+  // The success is what is seen: the card lies over the notice of the update under way, which closes at its time.
+  const card = page.getByTestId('toast-success');
+  await expect(card).toBeVisible();
+  const box = (await card.boundingBox())!;
+  const onTop = await page.evaluate(
+    ({ x, y }) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid^="toast-"]')?.getAttribute('data-testid'),
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(onTop).toBe('toast-success');
   await screenshot(page, 'result-updated');
 
   await r.tab(1).tap();

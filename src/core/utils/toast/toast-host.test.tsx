@@ -29,13 +29,14 @@ describe('ToastHost', () => {
     expect(Number(notice.style.zIndex)).toBeGreaterThan(Number(error.style.zIndex));
   });
 
-  it('shows the success card, not the notice it comes after', () => {
+  it('lays the success card over the notice it comes after', () => {
     render(<ToastHost />);
     act(() => AppUtil.showToast('Đang cập nhật kết quả...'));
-    expect(screen.getByTestId('toast-notice')).toHaveTextContent('Đang cập nhật kết quả...');
     act(() => toastStore.show('success', 'Cập nhật kết quả thành công!'));
-    expect(screen.queryByTestId('toast-notice')).toBeNull();
-    expect(screen.getByTestId('toast-success')).toHaveTextContent('Cập nhật kết quả thành công!');
+    const notice = screen.getByTestId('toast-notice');
+    const card = screen.getByTestId('toast-success');
+    expect(card).toHaveTextContent('Cập nhật kết quả thành công!');
+    expect(Number(card.style.zIndex)).toBeGreaterThan(Number(notice.style.zIndex));
   });
 
   it('centres an error only when asked', () => {

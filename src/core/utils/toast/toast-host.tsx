@@ -14,7 +14,7 @@ const colors = {
   successBackground: argbToCss(0xff58bd7d),
 };
 
-function TopBar({ entry, store, layer }: { entry: ToastEntry; store: ToastStore; layer: number }) {
+function TopBar({ entry, store }: { entry: ToastEntry; store: ToastStore }) {
   const start = useRef<{ x: number; y: number } | null>(null);
   const error = entry.kind === 'error';
   const onPointerDown = (e: PointerEvent) => {
@@ -31,7 +31,7 @@ function TopBar({ entry, store, layer }: { entry: ToastEntry; store: ToastStore;
       role={error ? 'alert' : 'status'}
       data-testid={error ? 'toast-error' : 'toast-notice'}
       style={{
-        zIndex: layer,
+        zIndex: entry.layer,
         background: error ? colors.errorBackground : colors.noticeBackground,
         color: error ? colors.errorText : colors.noticeText,
         textAlign: entry.centered ? 'center' : 'start',
@@ -50,8 +50,8 @@ export const ToastHost = observer(function ToastHost({ store = defaultStore }: {
   return (
     <div className="toast-host">
       <div className="toast-host__top">
-        {store.bars.map((entry, i) => (
-          <TopBar key={entry.id} entry={entry} store={store} layer={i + 1} />
+        {store.bars.map((entry) => (
+          <TopBar key={entry.id} entry={entry} store={store} />
         ))}
         {store.card && (
           <div
@@ -59,7 +59,7 @@ export const ToastHost = observer(function ToastHost({ store = defaultStore }: {
             className="toast-card"
             role="status"
             data-testid="toast-success"
-            style={{ background: colors.successBackground }}
+            style={{ background: colors.successBackground, zIndex: store.card.layer }}
           >
             <IonIcon icon={checkmarkCircle} className="toast-card__icon" aria-hidden="true" />
             <span className="toast-card__text">{store.card.message}</span>

@@ -7,6 +7,8 @@ export interface ToastEntry {
   kind: ToastKind;
   message: string;
   centered: boolean;
+  /** The order it came on screen in: a toast that comes later lies above the earlier ones. */
+  layer: number;
 }
 
 /** Runs `fn` after `ms`; returns the cancel. Tests pass a manual one instead of real timers. */
@@ -22,7 +24,7 @@ export const toastDurations = { bar: 2500, plain: 4000, success: 4000 } as const
 /**
  * The toasts on screen. Top bars stack, the newer above the older, each closing at its own time; plain
  * toasts sit at the bottom; success cards show one at a time, the others waiting in turn. The newest at
- * the top is the one seen: a bar lies over a card, and a card closes the bars it comes after. A toast
+ * the top is the one seen: whatever came on screen later, bar or card, lies above the earlier ones. A toast
  * that is already showing is not stacked on itself. Nothing is shown while no host is attached.
  */
 export class ToastStore {
@@ -32,6 +34,7 @@ export class ToastStore {
   private cardQueue: ToastEntry[] = [];
   private hosts = 0;
   private nextId = 1;
+  private nextLayer = 1;
   private readonly cancels = new Map<number, () => void>();
 
   constructor(private readonly schedule: ToastScheduler = realScheduler) {
@@ -63,12 +66,13 @@ export class ToastStore {
    */
   show(kind: ToastKind, message: string, centered = true): number | undefined {
     if (!this.hasHost || this.isShowing(kind, message)) return undefined;
-    const entry: ToastEntry = { id: this.nextId++, kind, message, centered };
+    const entry: ToastEntry = { id: this.nextId++, kind, message, centered, layer: 0 };
     if (kind === 'success') {
       if (this.card) this.cardQueue.push(entry);
       else this.showCard(entry);
       return entry.id;
     }
+    entry.layer = this.nextLayer++;
     (kind === 'plain' ? this.plain : this.bars).push(entry);
     const duration = kind === 'plain' ? toastDurations.plain : toastDurations.bar;
     this.cancels.set(
@@ -92,19 +96,14 @@ export class ToastStore {
     return [...this.bars, ...this.plain, this.card, ...this.cardQueue].some(same);
   }
 
-  /** A card that comes in closes the bars on screen: they are older news, and would lie over it. */
   private showCard(entry: ToastEntry | undefined): void {
+    if (entry) entry.layer = this.nextLayer++;
     this.card = entry;
-    if (!entry) return;
-    for (const bar of this.bars) {
-      this.cancels.get(bar.id)?.();
-      this.cancels.delete(bar.id);
-    }
-    this.bars = [];
-    this.cancels.set(
-      entry.id,
-      this.schedule(() => this.dismiss(entry.id), toastDurations.success),
-    );
+    if (entry)
+      this.cancels.set(
+        entry.id,
+        this.schedule(() => this.dismiss(entry.id), toastDurations.success),
+      );
   }
 }
 
