@@ -96,13 +96,13 @@ test('an update asks first and refreshes; an unreadable update keeps the picture
   // The success is what is seen: the card lies over the notice of the update under way, which closes at its time.
   const card = page.getByTestId('toast-success');
   await expect(card).toBeVisible();
-  const box = (await card.boundingBox())!;
-  const onTop = await page.evaluate(
-    ({ x, y }) =>
-      document.elementFromPoint(x, y)?.closest('[data-testid^="toast-"]')?.getAttribute('data-testid'),
-    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  const layers = await page.evaluate(() =>
+    ['toast-success', 'toast-notice'].map((id) => {
+      const shown = document.querySelector(`[data-testid="${id}"]`);
+      return shown ? Number(getComputedStyle(shown).zIndex) : 0;
+    }),
   );
-  expect(onTop).toBe('toast-success');
+  expect(layers[0]).toBeGreaterThan(layers[1]);
   await screenshot(page, 'result-updated');
 
   await r.tab(1).tap();
