@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useController, useServices } from '../../core/di/react';
 import { imageUrlOrPlaceholder } from '../../ui/network-image/image-url';
 import { imageDefault, pictureAssets } from '../../ui/network-image/picture-assets';
@@ -35,11 +35,10 @@ function usePictureSources(c: PhotoPreviewController): string[] {
 const PhotoPreviewPage = observer(function PhotoPreviewPage() {
   const c = useController(PhotoPreviewController);
   const { navigator } = useServices();
-  const pager = useRef<HTMLDivElement>(null);
   const sources = usePictureSources(c);
 
   const shownPage = useCallback(() => (c.index === -1 ? c.initialPage : c.index), [c]);
-  usePagerPage(pager, shownPage);
+  const pager = usePagerPage<HTMLDivElement>(shownPage);
 
   // Only "Đóng" closes this page: the back key is taken before the navigator's own handler.
   useEffect(() => {

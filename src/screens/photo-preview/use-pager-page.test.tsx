@@ -1,12 +1,10 @@
 import { render } from '@testing-library/react';
-import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { usePagerPage } from './use-pager-page';
 import { FakeResizeObserver } from '../../test/fake-resize-observer.testing';
 
 function Pager({ page }: { page: () => number }) {
-  const ref = useRef<HTMLDivElement>(null);
-  usePagerPage(ref, page);
+  const ref = usePagerPage<HTMLDivElement>(page);
   return <div ref={ref} data-testid="pager" />;
 }
 

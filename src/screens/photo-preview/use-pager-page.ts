@@ -1,11 +1,12 @@
-import { useLayoutEffect, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 
 /**
- * Keeps a horizontal pager of full-width pages on the page `page()` names whenever its width changes: at
- * its first layout and on a rotation. A scroll position set while the pager has no width yet (the route's
+ * The ref of a horizontal pager of full-width pages, kept on the page `page()` names whenever the pager's
+ * width changes: at its first layout and on a rotation. A scroll position set while the pager has no width yet (the route's
  * page is built before the navigator lays it out) is lost, and the pager would stay on its first page.
  */
-export function usePagerPage(pager: RefObject<HTMLElement | null>, page: () => number): void {
+export function usePagerPage<T extends HTMLElement>(page: () => number): RefObject<T | null> {
+  const pager = useRef<T>(null);
   useLayoutEffect(() => {
     const el = pager.current;
     if (!el) return undefined;
@@ -21,5 +22,6 @@ export function usePagerPage(pager: RefObject<HTMLElement | null>, page: () => n
     const observer = new ResizeObserver(place);
     observer.observe(el);
     return () => observer.disconnect();
-  }, [pager, page]);
+  }, [page]);
+  return pager;
 }
