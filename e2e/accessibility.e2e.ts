@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 import { IntroScreen } from './intro.screen';
 import { LoginScreen } from './login.screen';
 import { ProfileTabScreen } from './profile-tab.screen';
-import { storeHomeSeen, storeSession } from './stored-app-data';
+import { startSignedIn } from './stored-app-data';
 import { expect, pageTransitionsDone, resetBackend, screenshot, test } from './support';
 
 test.beforeEach(async () => {
@@ -46,10 +46,7 @@ test('the intro arrow and the sign-in controls are named, and the phone field sh
 test('the change-password screen has a named back button and fields that show their focus', async ({
   page,
 }) => {
-  await storeHomeSeen(page);
-  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
+  await startSignedIn(page);
   const tab = new ProfileTabScreen(page);
   await tab.open();
   await tab.root.getByTestId('profile-menu-password').tap();

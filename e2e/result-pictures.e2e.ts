@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { ExaminationHistoryScreen } from './examination-history.screen';
 import { ResultScreens } from './result.screen';
-import { prefKey, storeHomeSeen, storeSession } from './stored-app-data';
+import { prefKey, startSignedIn } from './stored-app-data';
 import { expect, pageTransitionsDone, resetBackend, screenshot, test } from './support';
 
 const sizes = [
@@ -12,11 +12,8 @@ const sizes = [
 /** The own history's newest visit, whose X-ray row has two pictures, on the imaging tab. */
 async function openImaging(page: Page): Promise<ResultScreens> {
   await resetBackend();
-  await storeHomeSeen(page);
-  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
   await page.addInitScript((key) => localStorage.setItem(key, 'true'), prefKey('SHOWN_LIST_HISTORY'));
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
+  await startSignedIn(page);
   const history = new ExaminationHistoryScreen(page);
   await history.openOwn();
   await history.visit('241105-0001').tap();

@@ -5,7 +5,7 @@ import { LoginScreen } from './login.screen';
 import { ProfileTabScreen } from './profile-tab.screen';
 import { RecordLockScreens } from './record-lock.screen';
 import { VerifyOtpScreen } from './sign-up.screens';
-import { storeHomeSeen, storeSession } from './stored-app-data';
+import { startSignedIn } from './stored-app-data';
 import { expect, pageTransitionsDone, resetBackend, screenshot, test } from './support';
 
 /**
@@ -33,10 +33,7 @@ async function openPinSetup(page: Page): Promise<RecordLockScreens> {
 
 /** Signed in, the PIN set-up shown and closed, back on the profile tab. */
 async function pinScreenShownAndClosed(page: Page): Promise<void> {
-  await storeHomeSeen(page);
-  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
+  await startSignedIn(page);
   const lock = await openPinSetup(page);
   await expectPinPad(page, lock);
   await lock.close.tap();

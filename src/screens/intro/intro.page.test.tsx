@@ -1,12 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppScope } from '../../core/di/app-scope';
-import { Container } from '../../core/di/container';
-import { ServicesProvider } from '../../core/di/react';
 import { FakeScreenNavigator } from '../../core/navigation/fake-screen-navigator.testing';
-import { AppNavigator } from '../../core/navigation/navigator';
 import { AppPreferences } from '../../core/utils/app-util/preferences';
 import { installStores } from '../../test/app-scope.testing';
+import { renderScreenPage } from '../../test/screen-page.testing';
 import { IntroController } from './intro.controller';
 import IntroPage from './intro.page';
 
@@ -21,13 +19,7 @@ describe('IntroPage', () => {
       navigator: new FakeScreenNavigator('/introduce'),
       prefs: AppScope.container.find(AppPreferences),
     });
-    const container = new Container();
-    container.put(controller);
-    render(
-      <ServicesProvider container={container} navigator={new AppNavigator(container, [])}>
-        <IntroPage />
-      </ServicesProvider>,
-    );
+    renderScreenPage(controller, <IntroPage />);
     expect(screen.getByRole('button', { name: 'Tiếp' })).toBe(screen.getByTestId('intro-next'));
   });
 });

@@ -1,23 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppScope } from '../../core/di/app-scope';
-import { Container } from '../../core/di/container';
-import { ServicesProvider } from '../../core/di/react';
-import { AppNavigator } from '../../core/navigation/navigator';
 import { installStores } from '../../test/app-scope.testing';
+import { renderScreenPage } from '../../test/screen-page.testing';
 import { buildLogin } from './login.testing';
 import LoginPage from './login.page';
 
 function renderPage() {
   const { controller } = buildLogin();
-  const container = new Container();
-  container.put(controller);
-  render(
-    <ServicesProvider container={container} navigator={new AppNavigator(container, [])}>
-      <LoginPage />
-    </ServicesProvider>,
-  );
+  renderScreenPage(controller, <LoginPage />);
   return controller;
 }
 

@@ -1,27 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PhotoPreviewArgs } from '../../core/navigation/route-arguments';
-import { Container } from '../../core/di/container';
-import { ServicesProvider } from '../../core/di/react';
-import { AppNavigator } from '../../core/navigation/navigator';
 import { imageDefault, pictureAssets } from '../../ui/network-image/picture-assets';
 import { PhotoPreviewController } from './photo-preview.controller';
 import PhotoPreviewPage from './photo-preview.page';
 import { FakeResizeObserver } from '../../test/fake-resize-observer.testing';
+import { renderScreenPage } from '../../test/screen-page.testing';
 
 function renderPage(args: PhotoPreviewArgs) {
-  const container = new Container();
-  const navigator = new AppNavigator(container, []);
-  const back = vi.spyOn(navigator, 'back').mockReturnValue(true);
   const controller = new PhotoPreviewController(args);
   controller.onInit();
-  container.put(controller);
-  render(
-    <ServicesProvider container={container} navigator={navigator}>
-      <PhotoPreviewPage />
-    </ServicesProvider>,
-  );
-  return { back };
+  const { navigator } = renderScreenPage(controller, <PhotoPreviewPage />);
+  return { back: vi.spyOn(navigator, 'back').mockReturnValue(true) };
 }
 
 afterEach(() => vi.unstubAllGlobals());
