@@ -8,6 +8,7 @@ import { GradientBlueButton } from '../../ui/buttons/buttons';
 import { AssetIcon } from '../../ui/inputs/asset-icon';
 import { ErrorLine } from '../../ui/inputs/error-line';
 import { WTextInput } from '../../ui/inputs/w-text-input-full';
+import { PasswordEye } from '../../ui/forms/password-eye';
 import { ItemQuickLogin } from './item-quick-login';
 import { LoginTerms } from './login-terms';
 import { LoginText } from './login-texts';
@@ -82,19 +83,11 @@ const LoginPage = observer(function LoginPage() {
               errorText={c.passwordError}
               svgIcon={<AssetIcon asset="assets/svg/ic_lock.svg" />}
               suffix={
-                <button
-                  type="button"
-                  className="login__eye"
-                  onClick={() => c.toggleObscurePassword()}
-                  aria-label="Hiện mật khẩu"
-                  aria-pressed={!c.isObscurePassword}
-                  data-testid="login-eye"
-                >
-                  <AssetIcon
-                    asset={c.isObscurePassword ? 'assets/svg/ic_hide.svg' : 'assets/svg/ic_unhide.svg'}
-                    color="#70728d"
-                  />
-                </button>
+                <PasswordEye
+                  obscured={c.isObscurePassword}
+                  onToggle={() => c.toggleObscurePassword()}
+                  testId="login-eye"
+                />
               }
               onChanged={() => c.onPasswordChanged()}
               testId="login-password"
