@@ -68,7 +68,7 @@ test('an article of hostile HTML shows its text and runs none of it', async ({ p
   await expect(content.getByText('Chỉ tin nguồn chính thống.')).toBeVisible();
   const body = content.locator('.rich-html');
   await expect(body.locator('script, iframe, [onerror], [onclick]')).toHaveCount(0);
-  // The page's policy admits no inline style: the paragraph cannot cover the screen.
+  // Its inline style is gone before anything parses it: the paragraph cannot cover the screen.
   expect(await body.getByText('Đọc thêm tại').evaluate((p) => getComputedStyle(p).position)).toBe('static');
   await expect(body.locator('a[href^="javascript:"]')).toHaveCount(0);
   await expect(body.getByRole('link', { name: 'velmora.vn' })).toHaveAttribute(
@@ -79,8 +79,8 @@ test('an article of hostile HTML shows its text and runs none of it', async ({ p
   await content.getByText('Đọc thêm tại').click();
   await screenshot(page, 'article-detail-hostile');
   expect(await page.evaluate(() => (window as { hostileRan?: string }).hostileRan)).toBeUndefined();
-  // What the sanitiser let through is refused by the page's policy, which says so in the console.
-  expect(consoleErrors.filter((e) => !/violates the following Content Security Policy/.test(e))).toEqual([]);
+  // Nothing reached a parser for the page's policy to refuse.
+  expect(consoleErrors).toEqual([]);
 });
 
 test('an article search is kept on the device, survives a reload, and its rows delete exactly', async ({

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { ArticlesScreen } from './articles.screen';
 import { DashboardScreen } from './dashboard.screen';
 import { IntroScreen } from './intro.screen';
 import { LoginScreen } from './login.screen';
@@ -83,19 +84,27 @@ test('the policy is in force: an inline script and an outside picture are refuse
   expect(await page.evaluate(() => (window as unknown as { injected?: boolean }).injected)).toBeUndefined();
 });
 
-test('backend HTML with inline handlers is cleaned before anything parses it: a shown description logs no refusal', async ({
-  page,
-}) => {
+/** The console's reports of the page's policy (a refused inline style or handler names the policy). */
+function consoleRefusals(page: Page): string[] {
   const refusals: string[] = [];
   page.on('console', (msg) => {
-    if (/Content Security Policy|inline event handler/i.test(msg.text())) refusals.push(msg.text());
+    if (/Content Security Policy|inline event handler|inline style/i.test(msg.text()))
+      refusals.push(msg.text());
   });
+  return refusals;
+}
+
+test('backend HTML with inline handlers and styles is cleaned before anything parses it: a shown description logs no refusal', async ({
+  page,
+}) => {
+  const refusals = consoleRefusals(page);
   const violations = await recordViolations(page);
   await storeHomeSeen(page);
   await storeSession(page, 'demo-access-token', 'demo-refresh-token');
   await page.goto('/');
   await expect(page.getByTestId('home-container-page')).toBeVisible({ timeout: 8000 });
-  // The demo's package-3 carries a script, an onerror picture, an onclick paragraph and a script link.
+  // The demo's package-3 carries a script, a style sheet, an onerror picture, an onclick paragraph, a styled
+  // paragraph and a script link.
   await page.evaluate(() =>
     (window as unknown as { demoLinks: { open(url: string): void } }).demoLinks.open(
       'https://velmora.vn/package/package-3',
@@ -103,8 +112,31 @@ test('backend HTML with inline handlers is cleaned before anything parses it: a 
   );
   const screens = new PackageScreens(page);
   await expect(screens.description).toContainText('Tư vấn trước khi cưới.');
-  await expect(screens.description.locator('[onerror], [onclick], script')).toHaveCount(0);
+  const html = screens.description.locator('.rich-html');
+  await expect(html.locator('[onerror], [onclick], [style], script, style')).toHaveCount(0);
+  await expect(html.getByText('Khám và xét nghiệm cho hai người.')).toHaveCSS('position', 'static');
 
   expect(refusals).toEqual([]);
   expect(await violations()).toEqual([]);
+});
+
+test('an article with a style sheet, a styled paragraph and handlers shows with no refusal of the policy', async ({
+  page,
+  consoleErrors,
+}) => {
+  const refusals = consoleRefusals(page);
+  const violations = await recordViolations(page);
+  const articles = new ArticlesScreen(page);
+  await articles.openDashboard();
+  await articles.openList();
+  await articles.tabs.getByRole('tab', { name: 'Tim mạch' }).click();
+  await articles.listRow('article-6').click();
+  const body = articles.detail.getByTestId('detail-article-content').locator('.rich-html');
+  await expect(body.getByText('Chỉ tin nguồn chính thống.')).toBeVisible();
+  await expect(body.locator('[onerror], [onclick], [style], script, style')).toHaveCount(0);
+  await expect(body.getByText('Đọc thêm tại')).toHaveCSS('position', 'static');
+
+  expect(refusals).toEqual([]);
+  expect(await violations()).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });

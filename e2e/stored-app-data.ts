@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { backendUrl } from './ports';
 
 /** The app's stores as the browser keeps them: preferences and the secure store, both in localStorage. */
@@ -43,4 +43,12 @@ export async function storeHomeSeen(page: Page): Promise<void> {
     }),
   });
   if (!res.ok) throw new Error(`readPopup answered ${res.status}`);
+}
+
+/** The app started on the home screen, signed in as the demo user who has seen its tour and pop-up. */
+export async function startSignedIn(page: Page): Promise<void> {
+  await storeHomeSeen(page);
+  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
 }

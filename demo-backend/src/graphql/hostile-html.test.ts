@@ -34,7 +34,7 @@ async function shownHtml(): Promise<string> {
   return JSON.stringify(replies.map((r) => r.data));
 }
 
-const hostile = /<script|onerror=|onclick=|javascript:|<iframe/;
+const hostile = /<script|onerror=|onclick=|javascript:|<iframe|<style|style=/;
 
 beforeAll(async () => {
   server = await createDemoServer({ port: 0 });
@@ -54,7 +54,8 @@ describe('hostile HTML samples', () => {
   it('are in the scenario "hostile-html", for the flows that show none of it runs', async () => {
     await reset('hostile-html');
     const html = await shownHtml();
-    for (const sample of ['__packageScriptRan', 'hostileRan', '__hostile']) expect(html).toContain(sample);
+    for (const sample of ['__packageScriptRan', 'hostileRan', '__hostile', '<style', 'style='])
+      expect(html).toContain(sample);
     await reset('default');
   });
 });

@@ -93,7 +93,7 @@ export function NavHost({ navigator, view }: { navigator: AppNavigator; view: Fi
   return (
     <>
       {/* Spread: the nav's props type leaves out the delegate it takes in place of its own. */}
-      <IonNav ref={ref} {...{ delegate }} onIonNavDidChange={() => void onDidChange()} />
+      <IonNav ref={ref} className="nav-host" {...{ delegate }} onIonNavDidChange={() => void onDidChange()} />
       {pages}
     </>
   );

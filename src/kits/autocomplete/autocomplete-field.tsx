@@ -9,6 +9,7 @@ import type { TextInputFormatter } from '../multi-mask-formatter/edit-value';
 import { LatestSearch } from '../search/latest-search';
 import type { InputDecoration } from '../type-ahead/type-ahead-config';
 import { FilterableList, type ListLook } from './filterable-list';
+import './autocomplete.css';
 
 export interface EasyAutocompleteProps<T> {
   searchItems: (text: string) => Promise<T[]>;
@@ -89,6 +90,7 @@ function AutocompleteFieldView<T>(props: EasyAutocompleteProps<T> & { look: List
   return (
     <div style={{ position: 'relative', display: 'flex', flexDirection: 'column' }}>
       <div
+        className="ac-field"
         style={{
           display: 'flex',
           alignItems: 'center',

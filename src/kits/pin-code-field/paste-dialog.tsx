@@ -10,14 +10,14 @@ export interface PasteDialogProps {
 /** Asks before a code from the clipboard fills the boxes. */
 export function PasteDialog({ config, code, onPaste, onCancel }: PasteDialogProps) {
   return (
-    <div className="pin-dialog-backdrop">
-      <div className="pin-dialog" role="dialog" aria-modal="true" aria-label={config.title}>
+    <div className="pin-code-paste">
+      <div className="pin-code-paste__dialog" role="dialog" aria-modal="true" aria-label={config.title}>
         <h2>{config.title}</h2>
         <p>
           {config.message}
           <b>{code}</b> ?
         </p>
-        <div className="pin-dialog-actions">
+        <div className="pin-code-paste__actions">
           <button type="button" onClick={onCancel}>
             {config.cancelText}
           </button>

@@ -54,8 +54,8 @@ describe('PinCodeTextField', () => {
     const { controller, onChanged } = setup('123');
     act(() => controller.setText('12'));
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('12');
-    expect(screen.getByTestId('pin-bar-2')).toHaveClass('pin-bar--filled');
-    expect(screen.getByTestId('pin-bar-3')).not.toHaveClass('pin-bar--filled');
+    expect(screen.getByTestId('pin-bar-2')).toHaveClass('pin-code-field__bar--filled');
+    expect(screen.getByTestId('pin-bar-3')).not.toHaveClass('pin-code-field__bar--filled');
   });
 
   it('offers the first six characters of the clipboard on a long press and pastes them', async () => {

@@ -149,7 +149,7 @@ export const PinCodeTextField = observer(function PinCodeTextField(props: PinCod
   const cursorHeight = props.cursorHeight ?? 22;
   const cursor = (
     <span
-      className="pin-cursor"
+      className="pin-code-field__cursor"
       data-testid="pin-cursor"
       style={{
         width: props.cursorWidth ?? 2,
@@ -170,10 +170,10 @@ export const PinCodeTextField = observer(function PinCodeTextField(props: PinCod
   };
 
   return (
-    <div className="pin-field" style={{ height: theme.boxHeight + (props.errorSpace ?? 16) }}>
+    <div className="pin-code-field" style={{ height: theme.boxHeight + (props.errorSpace ?? 16) }}>
       <input
         ref={inputRef}
-        className="pin-hidden-input"
+        className="pin-code-field__input"
         aria-label={`Mã ${length} số`}
         data-testid="pin-code-input"
         value={controller.text}
@@ -189,7 +189,7 @@ export const PinCodeTextField = observer(function PinCodeTextField(props: PinCod
         disabled={!(props.enabled ?? true)}
       />
       <div
-        className="pin-row"
+        className="pin-code-field__row"
         data-testid="pin-code-row"
         onClick={() => (press.current.fired ? undefined : onFocus())}
         onPointerDown={startPress}
@@ -201,9 +201,9 @@ export const PinCodeTextField = observer(function PinCodeTextField(props: PinCod
           const current = model.isCurrent(i) && hasFocus && (props.showCursor ?? true);
           const allFilled = model.currentIndex === length;
           return (
-            <div key={i} className="pin-cell">
+            <div key={i} className="pin-code-field__cell">
               <div
-                className="pin-box"
+                className="pin-code-field__box"
                 data-testid={`pin-box-${i}`}
                 style={{
                   width: theme.boxWidth,
@@ -220,14 +220,14 @@ export const PinCodeTextField = observer(function PinCodeTextField(props: PinCod
                 {current && !allFilled ? (
                   cursor
                 ) : (
-                  <span key={model.inputList[i]} className="pin-char" style={props.textStyle}>
+                  <span key={model.inputList[i]} className="pin-code-field__char" style={props.textStyle}>
                     {charOf(i)}
                     {current ? <span style={{ marginLeft: 20 / 1.5 - 2 }}>{cursor}</span> : null}
                   </span>
                 )}
               </div>
               <div
-                className={`pin-bar${model.isBarFilled(i) ? ' pin-bar--filled' : ''}`}
+                className={`pin-code-field__bar${model.isBarFilled(i) ? ' pin-code-field__bar--filled' : ''}`}
                 data-testid={`pin-bar-${i}`}
               />
             </div>

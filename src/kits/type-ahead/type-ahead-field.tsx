@@ -135,6 +135,7 @@ function TypeAheadFieldView<T>(props: TypeAheadFieldProps<T>) {
   return (
     <div ref={wrapRef} className="ta-wrap">
       <div
+        className="ta-field"
         style={{
           display: 'flex',
           alignItems: 'center',

@@ -66,7 +66,7 @@ const RollCallButton = observer(function RollCallButton({ c }: Props) {
   }
   if (c.canAttendToday && offered) {
     return (
-      <div className={c.canCheckIn ? '' : 'is-waiting'} aria-busy={!c.canCheckIn}>
+      <div className={`roll-call__check-in${c.canCheckIn ? '' : ' is-waiting'}`} aria-busy={!c.canCheckIn}>
         <ButtonGradient
           title={`Điểm danh nhận ngay ${offered.pointAmount ?? 0} Vel`}
           onTap={() => void c.doLoyaltyAttendancePoint(offered.id ?? '')}

@@ -71,7 +71,7 @@ export const CancelSheet = observer(function CancelSheet({
                 <IonIcon
                   icon={selected ? radioButtonOn : radioButtonOff}
                   data-asset={selected ? 'assets/ic_selected.png' : 'assets/ic_none.png'}
-                  className={selected ? 'is-selected' : ''}
+                  className={`cancel-sheet__mark${selected ? ' is-selected' : ''}`}
                   aria-hidden="true"
                 />
               </button>

@@ -8,7 +8,7 @@ import { fixedObjectUrls } from '../../test/object-urls.testing';
 
 fixedObjectUrls();
 
-// The close and delete controls hold only an icon: the icon's name is the control's.
+// The close and delete controls hold only an icon: each carries its own name.
 describe('the icon-only controls of the advice form', () => {
   it.each<[string, string, (onTap: () => void) => ReactElement]>([
     [

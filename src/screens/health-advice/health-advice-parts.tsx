@@ -96,8 +96,8 @@ export function SpecialSheet(props: {
     <div className="advice-sheet advice-sheet--tall" data-testid="advice-special-sheet">
       <div className="advice-sheet__head">
         <span id={titleId}>Chọn chuyên khoa</span>
-        <EaseInWidget onTap={props.onClose} testId="advice-special-close">
-          <Icon icon={close} label="Đóng" />
+        <EaseInWidget onTap={props.onClose} label="Đóng" testId="advice-special-close">
+          <Icon icon={close} />
         </EaseInWidget>
       </div>
       <div className="advice-sheet__list">
@@ -120,8 +120,8 @@ export function BottomSheetPickImage(props: { onGallery: () => void; onClose: ()
     <div className="advice-sheet" data-testid="advice-pick-sheet">
       <div className="advice-sheet__head">
         <span id={titleId}>Hồ sơ/hình ảnh đính kèm</span>
-        <EaseInWidget onTap={props.onClose} testId="advice-pick-close">
-          <Icon icon={close} label="Đóng" />
+        <EaseInWidget onTap={props.onClose} label="Đóng" testId="advice-pick-close">
+          <Icon icon={close} />
         </EaseInWidget>
       </div>
       <EaseInWidget className="advice-pick-row" onTap={props.onGallery} testId="advice-pick-gallery">
@@ -163,8 +163,13 @@ export function ImageWidget(props: { photo: PickedPhoto; onOpen: () => void; onD
       <EaseInWidget onTap={props.onOpen} className="advice-thumb__open">
         <img src={url} alt="Ảnh đã chọn" />
       </EaseInWidget>
-      <EaseInWidget onTap={props.onDelete} className="advice-thumb__delete" testId="advice-thumb-delete">
-        <Icon icon={close} label="Bỏ ảnh" />
+      <EaseInWidget
+        onTap={props.onDelete}
+        className="advice-thumb__delete"
+        label="Bỏ ảnh"
+        testId="advice-thumb-delete"
+      >
+        <Icon icon={close} />
       </EaseInWidget>
     </div>
   );

@@ -57,8 +57,13 @@ const IntroPage = observer(function IntroPage() {
               />
             ))}
           </div>
-          <EaseInWidget className="intro__next" onTap={() => controller.nextPage()} testId="intro-next">
-            <IonIcon icon={arrowForward} style={{ color: page.color, fontSize: 25 }} aria-label="Tiếp" />
+          <EaseInWidget
+            className="intro__next"
+            onTap={() => controller.nextPage()}
+            label="Tiếp"
+            testId="intro-next"
+          >
+            <IonIcon icon={arrowForward} style={{ color: page.color, fontSize: 25 }} aria-hidden="true" />
           </EaseInWidget>
         </div>
       </div>

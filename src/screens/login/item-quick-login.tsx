@@ -11,7 +11,7 @@ const icons: Record<string, string> = {
 export function ItemQuickLogin({ type, onTap }: { type: string; onTap: () => void }) {
   const icon = icons[type];
   return (
-    <EaseInWidget className="login__quick" onTap={onTap} testId="login-quick">
+    <EaseInWidget className="login__quick" onTap={onTap} label="Đăng nhập nhanh" testId="login-quick">
       {icon ? <AssetIcon asset={icon} size={28} color="#fff" /> : null}
     </EaseInWidget>
   );

@@ -1,5 +1,6 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { EaseInWidget } from '../../core/anim/ease-in-widget';
 import { useController } from '../../core/di/react';
 import { denyWhiteSpace } from '../../kits/text-field/deny-white-space';
@@ -7,6 +8,7 @@ import { GradientBlueButton } from '../../ui/buttons/buttons';
 import { AssetIcon } from '../../ui/inputs/asset-icon';
 import { ErrorLine } from '../../ui/inputs/error-line';
 import { WTextInput } from '../../ui/inputs/w-text-input-full';
+import { PasswordEye } from '../../ui/forms/password-eye';
 import { ItemQuickLogin } from './item-quick-login';
 import { LoginTerms } from './login-terms';
 import { LoginText } from './login-texts';
@@ -15,11 +17,14 @@ import './login.css';
 
 const LoginPage = observer(function LoginPage() {
   const c = useController(LoginController);
+  const titleId = useId();
   return (
     <IonContent scrollY={false} data-testid="login-page">
       <div className="login">
         <div className="login__hello">Chào bạn</div>
-        <div className="login__title">Số điện thoại của bạn là gì?</div>
+        <div className="login__title" id={titleId}>
+          Số điện thoại của bạn là gì?
+        </div>
         <div className="login__phone-row">
           <div className="login__country">
             <input value={c.countryCodeController.text} readOnly aria-label="Mã quốc gia" />
@@ -31,18 +36,20 @@ const LoginPage = observer(function LoginPage() {
               keyboardType="phone"
               textInputAction="done"
               focusNode={c.phoneFocusNode}
+              labelledBy={titleId}
               isValid
               errorText=""
               svgIcon={<AssetIcon asset="assets/svg/ic_phone.svg" size={24} />}
               suffix={
                 c.showRemovePhone ? (
-                  <span
+                  <button
+                    type="button"
                     className="login__remove"
                     onClick={() => c.onClickRemovePhone()}
                     data-testid="login-remove-phone"
                   >
                     Xoá
-                  </span>
+                  </button>
                 ) : undefined
               }
               onChanged={() => c.onPhoneChanged()}
@@ -76,12 +83,11 @@ const LoginPage = observer(function LoginPage() {
               errorText={c.passwordError}
               svgIcon={<AssetIcon asset="assets/svg/ic_lock.svg" />}
               suffix={
-                <span onClick={() => c.toggleObscurePassword()} data-testid="login-eye">
-                  <AssetIcon
-                    asset={c.isObscurePassword ? 'assets/svg/ic_hide.svg' : 'assets/svg/ic_unhide.svg'}
-                    color="#70728d"
-                  />
-                </span>
+                <PasswordEye
+                  obscured={c.isObscurePassword}
+                  onToggle={() => c.toggleObscurePassword()}
+                  testId="login-eye"
+                />
               }
               onChanged={() => c.onPasswordChanged()}
               testId="login-password"

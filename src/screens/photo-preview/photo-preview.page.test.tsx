@@ -1,29 +1,37 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PhotoPreviewArgs } from '../../core/navigation/route-arguments';
-import { Container } from '../../core/di/container';
-import { ServicesProvider } from '../../core/di/react';
-import { AppNavigator } from '../../core/navigation/navigator';
 import { imageDefault, pictureAssets } from '../../ui/network-image/picture-assets';
 import { PhotoPreviewController } from './photo-preview.controller';
 import PhotoPreviewPage from './photo-preview.page';
+import { FakeResizeObserver } from '../../test/fake-resize-observer.testing';
+import { renderScreenPage } from '../../test/screen-page.testing';
 
 function renderPage(args: PhotoPreviewArgs) {
-  const container = new Container();
-  const navigator = new AppNavigator(container, []);
-  const back = vi.spyOn(navigator, 'back').mockReturnValue(true);
   const controller = new PhotoPreviewController(args);
   controller.onInit();
-  container.put(controller);
-  render(
-    <ServicesProvider container={container} navigator={navigator}>
-      <PhotoPreviewPage />
-    </ServicesProvider>,
-  );
-  return { back };
+  const { navigator } = renderScreenPage(controller, <PhotoPreviewPage />);
+  return { back: vi.spyOn(navigator, 'back').mockReturnValue(true) };
 }
 
+afterEach(() => vi.unstubAllGlobals());
+
 describe('PhotoPreviewPage', () => {
+  it('opens on the tapped picture once the pager has its width, though it had none when the page was built', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    renderPage({
+      listImageUrl: ['https://cdn.example.vn/1.jpg', 'https://cdn.example.vn/2.jpg'],
+      isFile: false,
+      pageIndex: 1,
+    });
+    const pager = screen.getByTestId('photo-preview-pager');
+    Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 390 });
+    FakeResizeObserver.last!.laidOut();
+    expect(pager.scrollLeft).toBe(390);
+    fireEvent.scroll(pager);
+    expect(screen.getByTestId('photo-preview-counter').textContent).toBe('2 / 2');
+  });
+
   it('shows the counter of the first page and the default picture for an empty address', () => {
     renderPage({
       listImageUrl: ['https://cdn.example.vn/1.jpg', '', 'https://cdn.example.vn/3.jpg'],

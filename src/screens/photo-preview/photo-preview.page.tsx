@@ -1,10 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useController, useServices } from '../../core/di/react';
 import { imageUrlOrPlaceholder } from '../../ui/network-image/image-url';
 import { imageDefault, pictureAssets } from '../../ui/network-image/picture-assets';
 import { PhotoPreviewController } from './photo-preview.controller';
+import { usePagerPage } from './use-pager-page';
 import { ZoomablePicture } from './zoomable-picture';
 import './photo-preview.css';
 
@@ -34,13 +35,10 @@ function usePictureSources(c: PhotoPreviewController): string[] {
 const PhotoPreviewPage = observer(function PhotoPreviewPage() {
   const c = useController(PhotoPreviewController);
   const { navigator } = useServices();
-  const pager = useRef<HTMLDivElement>(null);
   const sources = usePictureSources(c);
 
-  useLayoutEffect(() => {
-    const el = pager.current;
-    if (el) el.scrollLeft = c.initialPage * el.clientWidth;
-  }, [c]);
+  const shownPage = useCallback(() => (c.index === -1 ? c.initialPage : c.index), [c]);
+  const pager = usePagerPage<HTMLDivElement>(shownPage);
 
   // Only "Đóng" closes this page: the back key is taken before the navigator's own handler.
   useEffect(() => {
@@ -78,6 +76,10 @@ const PhotoPreviewPage = observer(function PhotoPreviewPage() {
             className="photo-preview__pager"
             ref={pager}
             onScroll={onScroll}
+            // The arrow keys page it once it has the focus.
+            tabIndex={0}
+            role="region"
+            aria-label="Ảnh"
             data-testid="photo-preview-pager"
           >
             {(sources.length > 0 ? sources : [pictureAssets[imageDefault]]).map((src, i) => (

@@ -104,7 +104,7 @@ const Tabs = observer(function Tabs({ c }: Props) {
           type="button"
           role="tab"
           aria-selected={c.tabIndex === index}
-          className={c.tabIndex === index ? 'is-selected' : ''}
+          className={`point-history-tabs__tab${c.tabIndex === index ? ' is-selected' : ''}`}
           onClick={() => c.selectedTab(index)}
           data-testid={`point-history-tab-${index}`}
         >

@@ -96,7 +96,7 @@ const RankTabs = observer(function RankTabs({ c }: Props) {
             type="button"
             role="tab"
             aria-selected={index === selected}
-            className={index === selected ? 'is-selected' : ''}
+            className={`rank-tabs__tab${index === selected ? ' is-selected' : ''}`}
             onClick={() => c.selectTab(index)}
             data-testid="rank-tab"
           >
@@ -108,7 +108,11 @@ const RankTabs = observer(function RankTabs({ c }: Props) {
       <div className="rank-tabs__track" aria-hidden="true">
         {tabs.map((t, index) => (
           <span key={t.key}>
-            <IonIcon icon={diamond} className={index === selected ? 'is-selected' : ''} aria-hidden="true" />
+            <IonIcon
+              icon={diamond}
+              className={`rank-tabs__mark${index === selected ? ' is-selected' : ''}`}
+              aria-hidden="true"
+            />
           </span>
         ))}
       </div>

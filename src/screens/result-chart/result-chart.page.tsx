@@ -62,11 +62,12 @@ const ResultChartPage = observer(function ResultChartPage() {
         <CustomAppBar title={c.title} trailing={<FollowButton c={c} />} testId="chart-app-bar" />
         <div className="result-chart__body">
           <div className="result-chart__line" data-testid="chart-last">
-            Kết quả khám lần cuối: <b className="is-blue">{chart.lastResult}</b> (ngày {chart.lastResultDate}
-            ){' '}
+            Kết quả khám lần cuối: <b className="result-chart__value is-blue">{chart.lastResult}</b> (ngày{' '}
+            {chart.lastResultDate}){' '}
           </div>
           <div className="result-chart__line" data-testid="chart-range">
-            Chỉ số bình thường: <b className="is-dark">{chart.normalRange}</b> {chart.unit}
+            Chỉ số bình thường: <b className="result-chart__value is-dark">{chart.normalRange}</b>{' '}
+            {chart.unit}
           </div>
           <label className="result-chart__note">
             <span>Ghi chú:</span>

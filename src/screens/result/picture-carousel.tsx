@@ -57,7 +57,7 @@ export function PictureCarousel({ pictures, pacsUrl, index, onIndex, onPicture, 
               aria-label={`Ảnh ${i + 1}`}
               data-testid={`${testId}-picture-${i}`}
             >
-              <ImageFromNetworkFullWidth url={picture.image} />
+              <ImageFromNetworkFullWidth url={picture.image} fit="whole" />
             </button>
             {pacsUrl !== '' && (
               <button

@@ -71,9 +71,9 @@ export const TabResultTest = observer(function TabResultTest({ c }: Props) {
       )}
       {c.isSelectionMode && (
         <div className="result-test__selection-hint" data-testid="result-selection-hint">
-          <span className="is-red">Tích vào ô chọn </span>
+          <span className="result-test__hint-mark is-red">Tích vào ô chọn </span>
           <span>bên dưới để theo dõi những chỉ số mà bạn muốn theo dõi. Sau đó nhấn </span>
-          <span className="is-red">“Lưu chỉ số”</span>
+          <span className="result-test__hint-mark is-red">“Lưu chỉ số”</span>
         </div>
       )}
       <div className="result-test__card">

@@ -38,7 +38,7 @@ export function BottomSheetPermission({
             <img
               src={appAsset(image)}
               alt=""
-              className={image === 'assets/img_permission_velmora_ios.png' ? 'has-shadow' : undefined}
+              className={`bottom-sheet-permission__image${image === 'assets/img_permission_velmora_ios.png' ? ' has-shadow' : ''}`}
             />
             <span>
               {text[0]}

@@ -127,7 +127,7 @@ describe('common dialogs', () => {
     fireEvent.click(screen.getByText('Sao chép'));
     await waitFor(() => expect(copy).toHaveBeenCalled());
     expect(done).toBe(false);
-    fireEvent.click(screen.getByTestId('simple-dialog-close'));
+    fireEvent.click(screen.getByRole('button', { name: 'Đóng' }));
     await waitFor(() => expect(done).toBe(true));
   });
 

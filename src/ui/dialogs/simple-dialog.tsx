@@ -38,8 +38,13 @@ export function SimpleDialog({ message, icon, buttonLabel, onButton, title, onCl
         </EaseInWidget>
         <div style={{ height: 15 }} />
       </div>
-      <EaseInWidget onTap={onClose} className="simple-dialog__close" testId="simple-dialog-close">
-        <IonIcon icon={close} aria-label="Đóng" />
+      <EaseInWidget
+        onTap={onClose}
+        className="simple-dialog__close"
+        label="Đóng"
+        testId="simple-dialog-close"
+      >
+        <IonIcon icon={close} aria-hidden="true" />
       </EaseInWidget>
     </div>
   );

@@ -5,6 +5,7 @@ import type { FocusNode } from '../../kits/text-field/focus-node';
 import type { TextInputAction } from '../../kits/text-field/keyboard';
 import type { TextController } from '../../kits/text-field/text-controller';
 import { WTextInput } from '../inputs/w-text-input-full';
+import { PasswordEye } from './password-eye';
 
 export interface PasswordFieldProps {
   controller: TextController;
@@ -37,12 +38,11 @@ export const PasswordField = observer(function PasswordField(props: PasswordFiel
       errorWithIcon
       svgIcon={<AssetIcon asset={props.icon} />}
       suffix={
-        <span onClick={props.onToggleObscure} data-testid={`${props.testId}-eye`}>
-          <AssetIcon
-            asset={props.obscure ? 'assets/svg/ic_hide.svg' : 'assets/svg/ic_unhide.svg'}
-            color="#70728d"
-          />
-        </span>
+        <PasswordEye
+          obscured={props.obscure}
+          onToggle={props.onToggleObscure}
+          testId={`${props.testId}-eye`}
+        />
       }
       onChanged={props.onChanged}
       testId={props.testId}

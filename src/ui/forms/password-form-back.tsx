@@ -6,9 +6,9 @@ import './password-form.css';
 /** The light-blue square back button of the password forms. */
 export function PasswordFormBack({ onTap, testId }: { onTap: () => void; testId: string }) {
   return (
-    <EaseInWidget onTap={onTap} testId={testId}>
+    <EaseInWidget onTap={onTap} label="Quay lại" testId={testId}>
       <div className="password-form__back">
-        <IonIcon icon={arrowBack} aria-label="Quay lại" />
+        <IonIcon icon={arrowBack} aria-hidden="true" />
       </div>
     </EaseInWidget>
   );

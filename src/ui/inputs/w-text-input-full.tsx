@@ -23,6 +23,8 @@ export interface WTextInputProps {
   suffix?: ReactNode;
   onChanged?: (text: string) => void;
   inputFormatters?: TextInputFormatter[];
+  /** The id of the visible text that names the field, where its hint is no name of its own. */
+  labelledBy?: string;
   testId?: string;
 }
 
@@ -54,6 +56,7 @@ export const WTextInputFull = observer(function WTextInputFull(props: WTextInput
     onChange: input.onChange,
     onKeyDown,
     placeholder: props.hint,
+    'aria-labelledby': props.labelledBy,
     style: { padding: 12 },
   };
   const keyboard = keyboardAttributes(props.keyboardType, props.textInputAction, 'sentences');

@@ -34,7 +34,7 @@ function MissionItem({ row, onAction }: { row: MissionRow; onAction: () => void 
         <div className="mission-item__description">{row.description}</div>
         <div className="mission-item__progress">
           <span className={`mission-item__bar${row.done ? ' is-done' : ''}`} aria-hidden="true" />
-          <span className={row.done ? 'is-done' : ''} data-testid="mission-count">
+          <span className={`mission-item__count${row.done ? ' is-done' : ''}`} data-testid="mission-count">
             {row.count}
           </span>
         </div>

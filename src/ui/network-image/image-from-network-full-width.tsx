@@ -1,29 +1,50 @@
+import type { CSSProperties } from 'react';
 import { imageUrlOrPlaceholder } from './image-url';
 import { imageDefault, imageLoading, pictureAssets } from './picture-assets';
 import { useImageLoad } from './use-image-load';
 
+/**
+ * `cover`: across the full width, as tall as its aspect makes it. `whole`: the whole picture at its own
+ * aspect, as large as the box it fills allows, centred in it (a medical picture is never cut).
+ */
+export type PictureFit = 'cover' | 'whole';
+
 export interface ImageFromNetworkFullWidthProps {
   url: string;
+  fit?: PictureFit;
 }
 
-const full = { display: 'block', width: '100%', objectFit: 'cover' } as const;
+const looks: Record<PictureFit, { box: CSSProperties; picture: CSSProperties }> = {
+  cover: {
+    box: { position: 'relative', width: '100%' },
+    picture: { display: 'block', width: '100%', objectFit: 'cover' },
+  },
+  whole: {
+    box: { position: 'relative', width: '100%', height: '100%' },
+    picture: { display: 'block', width: '100%', height: '100%', objectFit: 'contain' },
+  },
+};
 
 /** A network picture across the full width, fading in over the loading picture. */
-export function ImageFromNetworkFullWidth({ url }: ImageFromNetworkFullWidthProps) {
+export function ImageFromNetworkFullWidth({ url, fit = 'cover' }: ImageFromNetworkFullWidthProps) {
   const src = url ? imageUrlOrPlaceholder(url) : imageDefault;
   const { load, onLoad, onError } = useImageLoad(src);
   const placeholder = useImageLoad(imageLoading);
+  const { box, picture } = looks[fit];
   if (src in pictureAssets || load === 'failed' || placeholder.load === 'failed') {
-    return <img src={pictureAssets[imageDefault]} alt="" data-picture={imageDefault} style={full} />;
+    const fallback = (
+      <img src={pictureAssets[imageDefault]} alt="" data-picture={imageDefault} style={picture} />
+    );
+    return fit === 'cover' ? fallback : <div style={box}>{fallback}</div>;
   }
   return (
-    <div style={{ position: 'relative', width: '100%' }}>
+    <div style={box}>
       {load !== 'loaded' && (
         <img
           src={pictureAssets[imageLoading]}
           alt=""
           data-picture={imageLoading}
-          style={full}
+          style={picture}
           onError={placeholder.onError}
         />
       )}
@@ -34,7 +55,7 @@ export function ImageFromNetworkFullWidth({ url }: ImageFromNetworkFullWidthProp
         onLoad={onLoad}
         onError={onError}
         style={{
-          ...full,
+          ...picture,
           opacity: load === 'loaded' ? 1 : 0,
           transition: 'opacity 300ms ease-in',
           position: load === 'loaded' ? 'static' : 'absolute',

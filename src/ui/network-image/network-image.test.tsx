@@ -60,6 +60,19 @@ describe('ImageFromNetworkFullWidth', () => {
     fireEvent.error(loader(container, url));
     expect(shown(container)).toBe('assets/image_default.png');
   });
+
+  it.each([
+    ['a loaded picture', 'https://cdn.example.vn/c.png', false],
+    ['the fallback', 'https://cdn.example.vn/c.png', true],
+  ])('asked to show the whole picture, fits %s into the box it fills, never cut', (_, url, fails) => {
+    const { container } = render(<ImageFromNetworkFullWidth url={url} fit="whole" />);
+    const img = loader(container, url);
+    if (fails) fireEvent.error(img);
+    else fireEvent.load(img);
+    const picture = container.querySelector<HTMLElement>('[data-picture]')!;
+    expect(picture).toHaveStyle({ width: '100%', height: '100%', objectFit: 'contain' });
+    expect(container.firstElementChild).toHaveStyle({ width: '100%', height: '100%' });
+  });
 });
 
 describe('CustomNetworkImage', () => {

@@ -1,5 +1,5 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
-import { dropHandlerAttributes } from './handler-attributes';
+import { dropInlineCode } from './inline-code';
 
 /** Decides whether a frame's address may load: the app's one URL check, for the in-app web view. */
 export type FrameCheck = (src: string) => boolean;
@@ -54,8 +54,9 @@ export function sanitizeBackendHtml(html: string, frameAllowed: FrameCheck): str
   const shared = sharedPurifier();
   frameAllowedNow = frameAllowed;
   try {
-    // The handlers go before DOMPurify parses the text: parsing them alone makes the page's policy report each.
-    return shared.sanitize(dropHandlerAttributes(normaliseLineBreaks(html)));
+    // Handlers and styles go before DOMPurify parses the text: parsing them alone makes the page's policy
+    // report each.
+    return shared.sanitize(dropInlineCode(normaliseLineBreaks(html)));
   } finally {
     frameAllowedNow = refuseFrames;
   }

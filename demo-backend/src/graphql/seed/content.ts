@@ -149,6 +149,7 @@ const cleanFakeNewsBody =
 /** What a compromised editor could send (scenario "hostile-html"): the app shows the text, runs none of it. */
 const hostileBody =
   '<p>Chỉ tin nguồn chính thống.</p>' +
+  '<style>.rich-html { visibility: hidden }</style>' +
   '<script>window.hostileRan = "script"</script>' +
   '<img src="x" alt="" onerror="window.hostileRan = \'onerror\'">' +
   '<p><a href="javascript:window.hostileRan = \'link\'">Bấm vào đây</a></p>' +

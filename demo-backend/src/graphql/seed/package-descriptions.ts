@@ -18,7 +18,8 @@ export const packageDescriptions: Record<string, string> = {
  */
 export const hostilePackageDescriptions: Record<string, string> = {
   'package-3': [
-    '<p>Khám và xét nghiệm cho hai người.</p>',
+    '<style>body { display: none }</style>',
+    '<p style="position: fixed; inset: 0">Khám và xét nghiệm cho hai người.</p>',
     '<script>window.__packageScriptRan = true;</script>',
     '<img src="x" onerror="window.__packageScriptRan = true">',
     '<p><a href="javascript:window.__packageScriptRan = true">Nhận ưu đãi</a></p>',

@@ -51,17 +51,17 @@ function PackageCard({ model }: { model: ShortPackageModel }) {
   const badge = discountBadgeText(model);
   const origin = originPriceText(model);
   return (
-    <div className="booking-package" data-testid="confirm-package-card">
-      <div className="booking-package__picture">
+    <div className="confirm-package" data-testid="confirm-package-card">
+      <div className="confirm-package__picture">
         <ImageFromNetwork url={model.image} width={72} height={72} />
       </div>
-      <div className="booking-package__text">
-        <div className="booking-package__name">{model.name}</div>
-        <div className="booking-package__prices">
-          {badge && <span className="booking-package__badge">{badge}</span>}
-          {origin && <span className="booking-package__origin">{origin}</span>}
+      <div className="confirm-package__text">
+        <div className="confirm-package__name">{model.name}</div>
+        <div className="confirm-package__prices">
+          {badge && <span className="confirm-package__badge">{badge}</span>}
+          {origin && <span className="confirm-package__origin">{origin}</span>}
         </div>
-        <div className="booking-package__sale">{priceText(model.salePrice)}</div>
+        <div className="confirm-package__sale">{priceText(model.salePrice)}</div>
       </div>
     </div>
   );

@@ -1,14 +1,17 @@
 const space = /[\t\n\f\r ]/;
 const tagNameStart = /[A-Za-z]/;
 
+/** Attributes of inline code: event handlers (onclick, onerror…) and inline styles. */
+const inlineCodeAttribute = /^(on|style$)/i;
+
 /**
- * The markup text with its event-handler attributes (onclick, onerror…) left out of every start tag.
- * The page's policy refuses inline handlers, and the browser reports each one the moment it is parsed,
- * even into an inert document, so they go before any parser sees the text. This is no sanitiser: it
- * reads tags and attributes as an HTML parser does (quotes, "/" between attributes, comments), and
- * DOMPurify still decides what may stay.
+ * The markup text without its inline code: the event-handler and `style` attributes of every start tag,
+ * and every `<style>` element with its content. The page's policy refuses inline handlers and styles,
+ * and the browser reports each one the moment it is parsed, even into an inert document, so they go
+ * before any parser sees the text. This is no sanitiser: it reads tags and attributes as an HTML parser
+ * does (quotes, "/" between attributes, comments), and DOMPurify still decides what may stay.
  */
-export function dropHandlerAttributes(html: string): string {
+export function dropInlineCode(html: string): string {
   let out = '';
   let i = 0;
   while (i < html.length) {
@@ -22,8 +25,11 @@ export function dropHandlerAttributes(html: string): string {
       i = end;
     } else if (tagNameStart.test(html[open + 1] ?? '')) {
       const tag = readStartTag(html, open);
-      out += tag.text;
-      i = tag.end;
+      if (tag.name.toLowerCase() === 'style') i = styleEnd(html, tag.end);
+      else {
+        out += tag.text;
+        i = tag.end;
+      }
     } else {
       out += '<';
       i = open + 1;
@@ -32,24 +38,35 @@ export function dropHandlerAttributes(html: string): string {
   return out;
 }
 
-/** One start tag from its "<" to its ">" (or the end of the text), without its handler attributes. */
-function readStartTag(html: string, start: number): { text: string; end: number } {
+/** Where a style element's content ends: past its end tag, or at the end of the text when it has none. */
+function styleEnd(html: string, from: number): number {
+  const endTag = /<\/style[\t\n\f\r />]/gi;
+  endTag.lastIndex = from;
+  const found = endTag.exec(html);
+  if (!found) return html.length;
+  const close = html.indexOf('>', found.index);
+  return close < 0 ? html.length : close + 1;
+}
+
+/** One start tag from its "<" to its ">" (or the end of the text), without its inline-code attributes. */
+function readStartTag(html: string, start: number): { name: string; text: string; end: number } {
   let i = start + 1;
   while (i < html.length && !space.test(html[i]) && html[i] !== '/' && html[i] !== '>') i++;
+  const name = html.slice(start + 1, i);
   let text = html.slice(start, i);
   while (i < html.length) {
     const c = html[i];
-    if (c === '>') return { text: `${text}>`, end: i + 1 };
+    if (c === '>') return { name, text: `${text}>`, end: i + 1 };
     if (space.test(c) || c === '/') {
       text += c;
       i++;
       continue;
     }
     const attribute = readAttribute(html, i);
-    if (!/^on/i.test(attribute.name)) text += html.slice(i, attribute.end);
+    if (!inlineCodeAttribute.test(attribute.name)) text += html.slice(i, attribute.end);
     i = attribute.end;
   }
-  return { text, end: i };
+  return { name, text, end: i };
 }
 
 /** One attribute: its name, then "=" and a quoted or bare value when there is one. */

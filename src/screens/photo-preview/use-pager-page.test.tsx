@@ -1,0 +1,45 @@
+import { render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { usePagerPage } from './use-pager-page';
+import { FakeResizeObserver } from '../../test/fake-resize-observer.testing';
+
+function Pager({ page }: { page: () => number }) {
+  const ref = usePagerPage<HTMLDivElement>(page);
+  return <div ref={ref} data-testid="pager" />;
+}
+
+function widthOf(element: HTMLElement, width: number) {
+  Object.defineProperty(element, 'clientWidth', { configurable: true, value: width });
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('usePagerPage', () => {
+  it('puts a pager that has no width yet on its page once it is laid out, and again after a rotation', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    let page = 1;
+    const { getByTestId } = render(<Pager page={() => page} />);
+    const pager = getByTestId('pager');
+    expect(pager.scrollLeft).toBe(0);
+
+    widthOf(pager, 390);
+    FakeResizeObserver.last!.laidOut();
+    expect(pager.scrollLeft).toBe(390);
+
+    page = 2;
+    widthOf(pager, 844);
+    FakeResizeObserver.last!.laidOut();
+    expect(pager.scrollLeft).toBe(1688);
+  });
+
+  it('leaves a page the finger chose alone while the width stays', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const { getByTestId } = render(<Pager page={() => 1} />);
+    const pager = getByTestId('pager');
+    widthOf(pager, 390);
+    FakeResizeObserver.last!.laidOut();
+    pager.scrollLeft = 0;
+    FakeResizeObserver.last!.laidOut();
+    expect(pager.scrollLeft).toBe(0);
+  });
+});
