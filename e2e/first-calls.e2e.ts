@@ -1,6 +1,6 @@
 import { callsTo } from './addresses.screen';
 import { overrideOperation } from './dashboard.screen';
-import { prefKey, storeHomeSeen, storeSession } from './stored-app-data';
+import { startSignedIn } from './stored-app-data';
 import { expect, pageTransitionsDone, resetBackend, settledScreenshot, test } from './support';
 
 // The screens that ask for their data as their route opens: each shows its loading state while the first
@@ -73,15 +73,7 @@ const cases: Case[] = [
 
 test.beforeEach(async ({ page }) => {
   await resetBackend();
-  await storeHomeSeen(page);
-  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
-  // The records lock's one-time offer was made already: the private screens open straight away.
-  await page.addInitScript(
-    (key) => localStorage.setItem(key, 'true'),
-    prefKey('0912345678showPrivateExaminationPackage'),
-  );
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
+  await startSignedIn(page, { recordsOfferAnswered: true });
 });
 
 for (const c of cases) {

@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
-import { prefKey, storeHomeSeen, storeSession } from './stored-app-data';
+import { startSignedIn } from './stored-app-data';
 import { expect, pageTransitionsDone, resetBackend, screenshot, test } from './support';
 import { overrideEnvelope, UpdateProfileScreen } from './update-profile.screen';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend();
-  await storeHomeSeen(page);
-  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
-  // The security invitation was answered: the followed codes open without the lock's question.
-  await page.addInitScript(
-    (key) => localStorage.setItem(key, 'true'),
-    prefKey('0912345678showPrivateExaminationPackage'),
-  );
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
+  await startSignedIn(page, { recordsOfferAnswered: true });
 });
 
 async function followedCodes(page: Page): Promise<UpdateProfileScreen> {

@@ -45,10 +45,19 @@ export async function storeHomeSeen(page: Page): Promise<void> {
   if (!res.ok) throw new Error(`readPopup answered ${res.status}`);
 }
 
-/** The app started on the home screen, signed in as the demo user who has seen its tour and pop-up. */
-export async function startSignedIn(page: Page): Promise<void> {
+/**
+ * The app started on the home screen, signed in as the demo user who has seen its tour and pop-up; with
+ * `recordsOfferAnswered`, the records lock's one-time offer was answered too, so the private screens open
+ * straight away.
+ */
+export async function startSignedIn(page: Page, { recordsOfferAnswered = false } = {}): Promise<void> {
   await storeHomeSeen(page);
   await storeSession(page, 'demo-access-token', 'demo-refresh-token');
+  if (recordsOfferAnswered)
+    await page.addInitScript(
+      (key) => localStorage.setItem(key, 'true'),
+      prefKey('0912345678showPrivateExaminationPackage'),
+    );
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
 }
