@@ -93,16 +93,9 @@ test('an update asks first and refreshes; an unreadable update keeps the picture
   await screenshot(page, 'result-update-dialog');
   await r.byTestId('update-dialog-yes').tap();
   await expect(page.getByText('Cập nhật kết quả thành công!')).toBeVisible();
-  // The success is what is seen: the card lies over the notice of the update under way, which closes at its time.
-  const card = page.getByTestId('toast-success');
-  await expect(card).toBeVisible();
-  const layers = await page.evaluate(() =>
-    ['toast-success', 'toast-notice'].map((id) => {
-      const shown = document.querySelector(`[data-testid="${id}"]`);
-      return shown ? Number(getComputedStyle(shown).zIndex) : 0;
-    }),
-  );
-  expect(layers[0]).toBeGreaterThan(layers[1]);
+  // The success is what is seen: the notice of the update under way is gone, nothing lies over the card.
+  await expect(page.getByTestId('toast-success')).toBeVisible();
+  await expect(page.getByTestId('toast-notice')).toHaveCount(0);
   await screenshot(page, 'result-updated');
 
   await r.tab(1).tap();

@@ -29,14 +29,15 @@ describe('ToastHost', () => {
     expect(Number(notice.style.zIndex)).toBeGreaterThan(Number(error.style.zIndex));
   });
 
-  it('lays the success card over the notice it comes after', () => {
+  it('shows the success card, not the notice it comes after; a later bar lies above the card', () => {
     render(<ToastHost />);
     act(() => AppUtil.showToast('Đang cập nhật kết quả...'));
     act(() => toastStore.show('success', 'Cập nhật kết quả thành công!'));
-    const notice = screen.getByTestId('toast-notice');
+    expect(screen.queryByTestId('toast-notice')).toBeNull();
     const card = screen.getByTestId('toast-success');
     expect(card).toHaveTextContent('Cập nhật kết quả thành công!');
-    expect(Number(card.style.zIndex)).toBeGreaterThan(Number(notice.style.zIndex));
+    act(() => AppUtil.showToastError('Lỗi mạng'));
+    expect(Number(screen.getByTestId('toast-error').style.zIndex)).toBeGreaterThan(Number(card.style.zIndex));
   });
 
   it('centres an error only when asked', () => {

@@ -108,25 +108,25 @@ describe('ToastStore', () => {
     expect(store.card).toBeUndefined();
   });
 
-  it('lays what comes on screen later above what came before, bar or card, each closing at its own time', () => {
+  it('closes the bars on screen when a success card comes in; a later bar lies above the card', () => {
     const { store, timers } = storeWithHost();
     store.show('notice', 'Đang cập nhật kết quả...');
     store.show('success', 'Cập nhật kết quả thành công!');
-    const [notice] = store.bars;
-    expect(store.card!.layer).toBeGreaterThan(notice.layer);
-    expect(timers.pending[0].cancelled).toBe(false);
+    expect(store.bars).toEqual([]);
+    expect(timers.pending[0].cancelled).toBe(true);
+    expect(store.card?.message).toBe('Cập nhật kết quả thành công!');
     store.show('error', 'Lỗi mạng');
-    expect(store.bars[1].layer).toBeGreaterThan(store.card!.layer);
+    expect(store.bars.map((b) => b.message)).toEqual(['Lỗi mạng']);
+    expect(store.bars[0].layer).toBeGreaterThan(store.card!.layer);
   });
 
-  it('gives a waiting card its layer when it comes on screen, above the bars shown meanwhile', () => {
+  it('closes the bars shown meanwhile when a waiting card comes in', () => {
     const { store, timers } = storeWithHost();
     store.show('success', 'one');
     store.show('success', 'two');
     store.show('notice', 'x');
     timers.fire(0);
-    expect(store.card?.message).toBe('two');
-    expect(store.card!.layer).toBeGreaterThan(store.bars[0].layer);
+    expect([store.card?.message, store.bars]).toEqual(['two', []]);
   });
 
   it('dismisses early and cancels the timer', () => {

@@ -24,7 +24,7 @@ export const toastDurations = { bar: 2500, plain: 4000, success: 4000 } as const
 /**
  * The toasts on screen. Top bars stack, the newer above the older, each closing at its own time; plain
  * toasts sit at the bottom; success cards show one at a time, the others waiting in turn. The newest at
- * the top is the one seen: whatever came on screen later, bar or card, lies above the earlier ones. A toast
+ * the top is the one seen: a card closes the bars it comes after, and a bar that comes later lies above it. A toast
  * that is already showing is not stacked on itself. Nothing is shown while no host is attached.
  */
 export class ToastStore {
@@ -96,14 +96,20 @@ export class ToastStore {
     return [...this.bars, ...this.plain, this.card, ...this.cardQueue].some(same);
   }
 
+  /** A card that comes in closes the bars on screen: they are older news, and would show through its fade. */
   private showCard(entry: ToastEntry | undefined): void {
-    if (entry) entry.layer = this.nextLayer++;
     this.card = entry;
-    if (entry)
-      this.cancels.set(
-        entry.id,
-        this.schedule(() => this.dismiss(entry.id), toastDurations.success),
-      );
+    if (!entry) return;
+    entry.layer = this.nextLayer++;
+    for (const bar of this.bars) {
+      this.cancels.get(bar.id)?.();
+      this.cancels.delete(bar.id);
+    }
+    this.bars = [];
+    this.cancels.set(
+      entry.id,
+      this.schedule(() => this.dismiss(entry.id), toastDurations.success),
+    );
   }
 }
 
