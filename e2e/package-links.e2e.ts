@@ -64,3 +64,39 @@ test('a package link opens its detail, a second link switches it in place and re
   await expect(s.detail).toHaveCount(1);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a link of the site the app does not read opens in the browser; another host opens nothing', async ({
+  page,
+  consoleErrors,
+}) => {
+  await resetBackend();
+  await storeHomeSeen(page);
+  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
+  await page.goto('/');
+  await expect(page.getByTestId('home-container-page')).toBeVisible({ timeout: 8000 });
+  // The browser stand-in: what the web build's browser tab is asked to open.
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    Object.assign(window, { opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+  await openLink(page, 'https://velmora.vn/package/12/x');
+  await openLink(page, 'https://velmora.vn/package/');
+  await openLink(page, 'https://evil.example/package/12/x');
+  await openLink(page, 'https://velmora.vn.evil.example/package/');
+  await expect.poll(opened).toEqual(['https://velmora.vn/package/12/x', 'https://velmora.vn/package/']);
+  await pageTransitionsDone(page);
+  await expect(page.getByTestId('home-container-page')).toBeVisible();
+  await screenshot(page, 'package-link-to-browser');
+
+  // Links are read in order: once the readable one after them has opened its page, none of the others did.
+  await openLink(page, 'https://velmora.vn/package/package-1');
+  await expect(new PackageScreens(page).detailTitle).toContainText('Gói xét nghiệm tổng quát');
+  expect(await opened()).toEqual(['https://velmora.vn/package/12/x', 'https://velmora.vn/package/']);
+  expect(consoleErrors).toEqual([]);
+});
