@@ -388,7 +388,8 @@ describe('the iOS shell', () => {
     ['NSFaceIDUsageDescription', ['đăng nhập nhanh', 'hồ sơ y tế']],
     ['NSPhotoLibraryUsageDescription', ['tư vấn', 'góp ý', 'ảnh đại diện', 'quét mã QR']],
     ['NSPhotoLibraryAddUsageDescription', ['lưu vào thư viện ảnh', 'từ trang đang xem']],
-    ['NSCameraUsageDescription', ['tư vấn', 'ảnh đại diện', 'quét mã QR']],
+    // The feedback form's picture input offers the camera too.
+    ['NSCameraUsageDescription', ['tư vấn', 'góp ý', 'ảnh đại diện', 'quét mã QR']],
   ])('%s names every use and the app as "My Velmora"', (key, uses) => {
     const text = String(info[key]);
     expect(text).toMatch(/^My Velmora /);
