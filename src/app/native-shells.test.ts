@@ -461,6 +461,15 @@ describe('both shells', () => {
     expect(new Set(found)).toEqual(new Set([setting(name)]));
   });
 
+  it("report no screen views of their own to analytics: the app's route views alone", () => {
+    expect(installed.has('@capacitor-firebase/analytics')).toBe(true);
+    const reporting = [...manifest.getElementsByTagName('meta-data')].filter(
+      (node) => attr(node, 'name') === 'google_analytics_automatic_screen_reporting_enabled',
+    );
+    expect(reporting.map((node) => attr(node, 'value'))).toEqual(['false']);
+    expect(info.FirebaseAutomaticScreenReportingEnabled).toBe(false);
+  });
+
   it('show the name every user text writes, "My Velmora"', () => {
     expect(setting('CAP_APP_NAME')).toBe('My Velmora');
   });
