@@ -1,6 +1,11 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { parseEnv } from 'node:util';
+import { loadEnv, type Plugin } from 'vite';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../capacitor.config';
+import viteConfig from '../../vite.config';
 import {
   androidLeadingSegments,
   DeepLinkKind,
@@ -10,6 +15,7 @@ import {
 import { NOTIFICATION_CHANNEL } from '../core/platform/capacitor-local-notifier';
 import { UrlPolicy } from '../core/utils/url-policy';
 import { appLinkHost } from '../flavors/app-link-host';
+import { googleMapsKeyMarker } from '../flavors/google-maps-key';
 
 // The committed Android and iOS shells against the plugins in package.json: what each plugin needs
 // declared, nothing that none of them needs, and the links and schemes the app's code relies on.
@@ -286,9 +292,115 @@ describe('the Android shell', () => {
     expect(schemes.sort()).toEqual([...queried.android].sort());
   });
 
-  it('has the map key slot when the maps plugin is in', () => {
-    const meta = [...manifest.getElementsByTagName('meta-data')].map((node) => attr(node, 'name'));
-    expect(meta.includes('com.google.android.geo.API_KEY')).toBe(installed.has('@capacitor/google-maps'));
+  it('has the map key slot when the maps plugin is in, filled from the key Gradle reads', () => {
+    const slot = [...manifest.getElementsByTagName('meta-data')].filter(
+      (node) => attr(node, 'name') === 'com.google.android.geo.API_KEY',
+    );
+    expect(slot.map((node) => attr(node, 'value'))).toEqual(
+      installed.has('@capacitor/google-maps') ? ['${googleMapsApiKey}'] : [],
+    );
+    expect(gradle).toMatch(/manifestPlaceholders = \[[^\]]*\bgoogleMapsApiKey: googleMapsApiKey\b/);
+  });
+
+  describe("the maps key, read where the web build reads it, Gradle's rule run from here", () => {
+    const name = 'VITE_GOOGLE_MAPS_API_KEY';
+    const keyLine = new RegExp(/def mapsKeyLine = \/\(\?m\)(.+)\/\n/.exec(gradle)?.[1] ?? '$^', 'gm');
+    const envFiles = [
+      ...(/def viteEnvFiles = \[([^\]]*)\]/.exec(gradle)?.[1] ?? '').matchAll(/'([^']+)'/g),
+    ].map((match) => match[1]);
+    /** The last line of a file's text that sets the key, as Gradle reads it; none sets it: undefined. */
+    const gradleLine = (text: string) => {
+      const last = [...text.matchAll(keyLine)].at(-1);
+      return last && (last[1] ?? last[2] ?? last[3] ?? last[4].trim());
+    };
+    /** Gradle's reading: the environment first, then the first of its files that sets the key. */
+    const gradleReads = (dir: string) =>
+      process.env[name] ??
+      envFiles
+        .map((file) => `${dir}/${file}`)
+        .filter((path) => existsSync(path))
+        .map((path) => gradleLine(read(path)))
+        .find((value) => value !== undefined) ??
+      '';
+
+    it('reads from the environment first', () => {
+      expect(gradle).toMatch(/def googleMapsApiKey = System\.getenv\('VITE_GOOGLE_MAPS_API_KEY'\)\n/);
+    });
+
+    it.each([
+      ['VITE_GOOGLE_MAPS_API_KEY=AIza-key_1'],
+      ['VITE_GOOGLE_MAPS_API_KEY='],
+      ['  VITE_GOOGLE_MAPS_API_KEY = AIza-key_1  '],
+      ['export VITE_GOOGLE_MAPS_API_KEY=AIza-key_1'],
+      ['VITE_GOOGLE_MAPS_API_KEY=AIza-key_1 # the key of the map'],
+      ['VITE_GOOGLE_MAPS_API_KEY="AIza#key"'],
+      ["VITE_GOOGLE_MAPS_API_KEY='AIza-key_1' # quoted"],
+      ['VITE_GOOGLE_MAPS_API_KEY=`AIza-key_1`'],
+      ['VITE_GOOGLE_MAPS_API_KEY=first\nVITE_GOOGLE_MAPS_API_KEY=second'],
+      ['OTHER=1\r\nVITE_GOOGLE_MAPS_API_KEY=AIza-key_1\r\nMORE=2'],
+      ['# VITE_GOOGLE_MAPS_API_KEY=AIza-key_1'],
+      ['VITE_GOOGLE_MAPS_API_KEY_OLD=AIza-key_1\nMY_VITE_GOOGLE_MAPS_API_KEY=x'],
+      [read('.env')],
+    ])('reads a line of a .env file as the web build does: %j', (text) => {
+      expect(gradleLine(text)).toBe(parseEnv(text)[name]);
+    });
+
+    it.each<[string, Record<string, string>]>([
+      ['.env alone', { '.env': 'A' }],
+      ['.env.local over .env', { '.env': 'A', '.env.local': 'B' }],
+      ['.env.production over .env.local', { '.env.local': 'B', '.env.production': 'C' }],
+      [
+        '.env.production.local over all',
+        { '.env': 'A', '.env.production': 'C', '.env.production.local': 'D' },
+      ],
+      ['an empty key over a fuller file', { '.env.local': 'B', '.env.production': '' }],
+      ["another mode's file not at all", { '.env.development': 'E', '.env.demo': 'F' }],
+      ['no file', {}],
+    ])('takes the files in the order the web build does: %s', (_, files) => {
+      const dir = mkdtempSync(join(tmpdir(), 'maps-key-'));
+      for (const [file, key] of Object.entries(files))
+        writeFileSync(join(dir, file), `OTHER=1\n${name}=${key}\n`);
+      const environment = process.env[name];
+      delete process.env[name];
+      try {
+        expect(gradleReads(dir)).toBe(loadEnv('production', dir)[name] ?? '');
+      } finally {
+        if (environment !== undefined) process.env[name] = environment;
+        rmSync(dir, { recursive: true });
+      }
+    });
+
+    it.each([
+      ['AIza-key_1', true],
+      ['  ', false],
+      [undefined, false],
+    ])('the web build marks a bundle whose key is %j as drawing the map: %s', (key, set) => {
+      const plugin = (viteConfig.plugins ?? []).find(
+        (entry): entry is Plugin => (entry as Plugin | undefined)?.name === 'google-maps-key-marker',
+      );
+      const emitted: { fileName?: string; source?: unknown }[] = [];
+      (plugin?.configResolved as (config: { env: Record<string, string | undefined> }) => void)({
+        env: { [name]: key },
+      });
+      (plugin?.generateBundle as (this: { emitFile: (file: object) => void }) => void).call({
+        emitFile: (file) => emitted.push(file),
+      });
+      expect(emitted).toEqual([
+        { type: 'asset', fileName: googleMapsKeyMarker, source: JSON.stringify({ set }) },
+      ]);
+    });
+
+    it("fails a release whose synced bundle is so marked while the manifest's key is blank", () => {
+      expect(gradle).toContain(`def mapsKeyMarker = file('src/main/assets/public/${googleMapsKeyMarker}')`);
+      const check =
+        /tasks\.matching \{ it\.name == 'preReleaseBuild' \}\.configureEach \{\n\s*doFirst \{\n\s*if \((.+)\) \{\n\s*throw new GradleException\('(.+)'\)/.exec(
+          gradle,
+        );
+      expect(check?.[1]).toBe(
+        'mapsKeyMarker.isFile() && new groovy.json.JsonSlurper().parse(mapsKeyMarker).set && !googleMapsApiKey.trim()',
+      );
+      expect(check?.[2]).toContain('VITE_GOOGLE_MAPS_API_KEY');
+    });
   });
 
   it('allows cleartext in debug builds only, to the loopback host', () => {
