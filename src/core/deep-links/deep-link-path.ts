@@ -1,8 +1,9 @@
 import type { UrlPolicy } from '../utils/url-policy';
 
-// The one table of the app's links: the kinds below and the id rule are what the reader takes, and what
-// the Android manifest's App Links and the site association's universal links claim (the shell test,
-// src/app/native-shells.test.ts, derives both from them and holds the committed files to it).
+// The one table of the app's links: the kinds below, the id rule and the depth Android claims. The reader
+// takes them, and the Android manifest's App Links and the site association's universal links claim them
+// as closely as their patterns can say (the shell test, src/app/native-shells.test.ts, derives both from
+// this table and holds the committed files to it).
 
 /** The kinds a link may name, exactly as written in the link. */
 export const DeepLinkKind = {
