@@ -21,13 +21,18 @@ async function accessSaves(): Promise<number> {
   return all.filter((c) => c.operation === 'saveAccessContentData').length;
 }
 
+/** Signed in, past the home tour, with the backend's seed: where the links of these flows arrive. */
+async function signedIn(page: Page): Promise<void> {
+  await resetBackend();
+  await storeHomeSeen(page);
+  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
+}
+
 test('a package link opens its detail, a second link switches it in place and records the one left', async ({
   page,
   consoleErrors,
 }) => {
-  await resetBackend();
-  await storeHomeSeen(page);
-  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
+  await signedIn(page);
   await page.route('https://cdn.velmora.example/**', (route) =>
     route.fulfill({
       contentType: 'image/svg+xml',
@@ -69,9 +74,7 @@ test('a link of the site the app does not read opens in the browser; another hos
   page,
   consoleErrors,
 }) => {
-  await resetBackend();
-  await storeHomeSeen(page);
-  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
+  await signedIn(page);
   await page.goto('/');
   await expect(page.getByTestId('home-container-page')).toBeVisible({ timeout: 8000 });
   // The browser stand-in: what the web build's browser tab is asked to open.
