@@ -121,6 +121,10 @@ module.exports = {
     // The demo backend is a development server, not part of the app: tests may use it, its imports are not read.
     doNotFollow: { path: ['node_modules', '^demo-backend/'] },
     exclude: { path: 'node_modules' },
-    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.mjs', '.json', '.css'] },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.json', '.css'],
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+    },
   },
 };

@@ -1,7 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { googleMapsKeyMarker, hasGoogleMapsKey } from './src/flavors/google-maps-key.ts';
 import { webViewPlainOriginsFor } from './src/flavors/web-view-plain-origins.ts';
 
 function originOf(address: string | undefined): string | undefined {
@@ -111,6 +114,29 @@ function eagerChunks(): Plugin {
 }
 
 /**
+ * Marks the bundle with whether it draws the facility finder's real map, from the key the bundle itself
+ * reads, so that a release of the Android shell, whose manifest needs the key too, can refuse to go out
+ * without it.
+ */
+export function googleMapsKeyMarkerPlugin(): Plugin {
+  let key: string | undefined;
+  return {
+    name: 'google-maps-key-marker',
+    apply: 'build',
+    configResolved(config) {
+      key = (config.env as Record<string, string | undefined>).VITE_GOOGLE_MAPS_API_KEY;
+    },
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: googleMapsKeyMarker,
+        source: JSON.stringify({ set: hasGoogleMapsKey(key) }),
+      });
+    },
+  };
+}
+
+/**
  * The host of the app's own links, from the one file that Gradle and Xcode read too (the host alone:
  * "//" starts a comment there). A build without it fails rather than claim no host.
  */
@@ -120,15 +146,20 @@ function appLinkHostOf(xcconfig: string): string {
   return host;
 }
 
-const appLinkHost = appLinkHostOf(readFileSync(new URL('./link-host.xcconfig', import.meta.url), 'utf8'));
+/** The repository's root, as a path: the settings files beside this one are read from it. */
+const root = dirname(fileURLToPath(import.meta.url));
+
+const appLinkHost = appLinkHostOf(readFileSync(join(root, 'link-host.xcconfig'), 'utf8'));
 
 /** The web build has no store version to read: it shows the package's own. */
 const packageVersion = (
-  JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
+  JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+    version: string;
+  }
 ).version;
 
 export default defineConfig({
-  plugins: [react(), cspPlugin(), eagerChunks()],
+  plugins: [react(), cspPlugin(), eagerChunks(), googleMapsKeyMarkerPlugin()],
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageVersion),
     'import.meta.env.VITE_APP_LINK_HOST': JSON.stringify(appLinkHost),

@@ -21,13 +21,18 @@ async function accessSaves(): Promise<number> {
   return all.filter((c) => c.operation === 'saveAccessContentData').length;
 }
 
+/** Signed in, past the home tour, with the backend's seed: where the links of these flows arrive. */
+async function signedIn(page: Page): Promise<void> {
+  await resetBackend();
+  await storeHomeSeen(page);
+  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
+}
+
 test('a package link opens its detail, a second link switches it in place and records the one left', async ({
   page,
   consoleErrors,
 }) => {
-  await resetBackend();
-  await storeHomeSeen(page);
-  await storeSession(page, 'demo-access-token', 'demo-refresh-token');
+  await signedIn(page);
   await page.route('https://cdn.velmora.example/**', (route) =>
     route.fulfill({
       contentType: 'image/svg+xml',
@@ -62,5 +67,39 @@ test('a package link opens its detail, a second link switches it in place and re
   expect(await callsNaming('package-1')).toBe(firstAsked);
   await expect(s.detailTitle).toContainText('Tầm soát tiểu đường');
   await expect(s.detail).toHaveCount(1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a link of the site the app does not read opens in the browser; another host opens nothing', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-container-page')).toBeVisible({ timeout: 8000 });
+  // The browser stand-in: what the web build's browser tab is asked to open.
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    Object.assign(window, { opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+  await openLink(page, 'https://velmora.vn/package/12/x');
+  await openLink(page, 'https://velmora.vn/package/');
+  await openLink(page, 'https://evil.example/package/12/x');
+  await openLink(page, 'https://velmora.vn.evil.example/package/');
+  await expect.poll(opened).toEqual(['https://velmora.vn/package/12/x', 'https://velmora.vn/package/']);
+  await pageTransitionsDone(page);
+  await expect(page.getByTestId('home-container-page')).toBeVisible();
+  await screenshot(page, 'package-link-to-browser');
+
+  // Links are read in order: once the readable one after them has opened its page, none of the others did.
+  await openLink(page, 'https://velmora.vn/package/package-1');
+  await expect(new PackageScreens(page).detailTitle).toContainText('Gói xét nghiệm tổng quát');
+  expect(await opened()).toEqual(['https://velmora.vn/package/12/x', 'https://velmora.vn/package/']);
   expect(consoleErrors).toEqual([]);
 });

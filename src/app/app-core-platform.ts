@@ -5,6 +5,7 @@ import { CapacitorAppLinkSource, FakeAppLinkSource } from '../core/platform/app-
 import { CapacitorBiometricAuth } from '../core/platform/capacitor-biometric-auth';
 import { CapacitorLocalNotifier } from '../core/platform/capacitor-local-notifier';
 import { CapacitorPushMessaging } from '../core/platform/capacitor-push-messaging';
+import { createInAppBrowser } from '../core/platform/in-app-browser';
 import { WebBiometricAuth } from '../core/platform/biometric-auth';
 import { WebLocalNotifier } from '../core/platform/local-notifier';
 import { isNativePlatform, platformName } from '../core/platform/platform-info';
@@ -59,6 +60,7 @@ export function createAppCorePlatform(
     notifier: native ? new CapacitorLocalNotifier(name === 'android') : new WebLocalNotifier(),
     settings: new PlatformSettingsOpener(name),
     links,
+    browser: createInAppBrowser(),
     webViewHosts,
     webViewPlainOrigins,
     linkHosts: linkHostsFrom(appLinkHost, scanLinks.dynamicLinkPrefix),

@@ -6,6 +6,7 @@ import { ProcessTypeUtil } from '../core/banners/process-type-util';
 import { REFUSED_ADDRESS_TOAST, ToldUrlPolicy } from '../core/utils/told-url-policy';
 import { FakeAppLinkSource } from '../core/platform/app-links';
 import { FakeBiometricAuth } from '../core/platform/biometric-auth';
+import { FakeInAppBrowser } from '../core/platform/in-app-browser';
 import { WebLocalNotifier } from '../core/platform/local-notifier';
 import { WebPushMessaging } from '../core/platform/push-messaging';
 import { MemoryKeyValueBackend } from '../core/storage/key-value-backend';
@@ -62,6 +63,7 @@ async function setup() {
   const lifecycle = new AppLifecycleEvents();
   const messaging = new WebPushMessaging();
   const links = new FakeAppLinkSource();
+  const browser = new FakeInAppBrowser();
   const stop = installAppCore(container, navigator, lifecycle, {
     name: 'android',
     biometric: new FakeBiometricAuth(),
@@ -69,12 +71,13 @@ async function setup() {
     notifier: new WebLocalNotifier(),
     settings: { openAppSettings: async () => undefined, openNotificationSettings: async () => undefined },
     links,
+    browser,
     webViewHosts: ['velmora.vn'],
     webViewPlainOrigins: [],
     linkHosts: ['link.velmora.vn'],
   });
   const tokens = container.put(new Tokens(), { as: SessionTokens });
-  return { container, navigator, lifecycle, messaging, stop, tokens, usage, links };
+  return { container, navigator, lifecycle, messaging, stop, tokens, usage, links, browser };
 }
 
 describe('installAppCore', () => {
@@ -126,6 +129,14 @@ describe('installAppCore', () => {
     const { container, links, stop } = await setup();
     links.open('https://link.velmora.vn/package/PK01');
     expect(container.find(DeepLinkInbox).hasPending).toBe(true);
+    stop();
+  });
+
+  it("opens an address of the link host that holds no link of the app in the platform's browser tab", async () => {
+    const { container, links, browser, stop } = await setup();
+    links.open('https://link.velmora.vn/package/12/x');
+    expect(browser.opened).toEqual(['https://link.velmora.vn/package/12/x']);
+    expect(container.find(DeepLinkInbox).hasPending).toBe(false);
     stop();
   });
 

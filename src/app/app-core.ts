@@ -5,6 +5,7 @@ import { DeepLinkInbox } from '../core/deep-links/deep-link-inbox';
 import { DeepLinkOpener } from '../core/deep-links/deep-link-opener';
 import { AppLinkSource } from '../core/platform/app-links';
 import type { BiometricAuth } from '../core/platform/biometric-auth';
+import type { InAppBrowser } from '../core/platform/in-app-browser';
 import type { LocalNotifier } from '../core/platform/local-notifier';
 import type { PlatformName } from '../core/platform/platform-info';
 import type { PushMessaging } from '../core/platform/push-messaging';
@@ -52,6 +53,8 @@ export interface AppCorePlatform {
   settings: SettingsOpener;
   /** App links for the home container, which parses them. */
   links: AppLinkSource;
+  /** The browser tab inside the app, for a page of the link host that holds no link of the app. */
+  browser: InAppBrowser;
   /** Hosts the in-app web view may show. */
   webViewHosts: readonly string[];
   /** Origins the in-app web view may show over plain http: the demo backend's in the demo build, else none. */
@@ -241,6 +244,7 @@ export function installAppCore(
     new DeepLinkInbox({
       source: platform.links,
       policy: urlPolicy,
+      browser: platform.browser,
       isSignedIn: () => container.isRegistered(DeepLinkOpener),
       open: (link) => container.find(DeepLinkOpener).open(link),
     }),

@@ -1,9 +1,21 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { parseEnv } from 'node:util';
+import { loadEnv, type Plugin } from 'vite';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../capacitor.config';
-import { DeepLinkKind, parseDeepLinkPath } from '../core/deep-links/deep-link-path';
+import viteConfig from '../../vite.config';
+import {
+  androidLeadingSegments,
+  DeepLinkKind,
+  parseDeepLinkPath,
+  readAppLink,
+} from '../core/deep-links/deep-link-path';
 import { NOTIFICATION_CHANNEL } from '../core/platform/capacitor-local-notifier';
+import { UrlPolicy } from '../core/utils/url-policy';
 import { appLinkHost } from '../flavors/app-link-host';
+import { googleMapsKeyMarker } from '../flavors/google-maps-key';
 
 // The committed Android and iOS shells against the plugins in package.json: what each plugin needs
 // declared, nothing that none of them needs, and the links and schemes the app's code relies on.
@@ -101,28 +113,57 @@ function plistEntries(dict: Record<string, PlistValue>): Set<string> {
   );
 }
 
-/** Android's simple glob: ".*" takes text up to the first match of the character after it, never more. */
-function androidPathMatches(pattern: string, path: string): boolean {
-  let at = 0;
-  for (let i = 0; i < pattern.length; i++) {
-    if (pattern.startsWith('.*', i)) {
-      if (i + 2 === pattern.length) return true;
-      const next = path.indexOf(pattern[i + 2], at);
-      if (next < 0) return false;
-      at = next;
-      i++;
-    } else if (path[at++] !== pattern[i]) return false;
+/**
+ * Android's simple glob (PatternMatcher's PATTERN_SIMPLE_GLOB, what pathPattern means): "." is any one
+ * character, "x*" a run of x, "\\" escapes; ".*" takes text only up to the first match of the character
+ * after it and never backtracks, and a ".*" that ends the pattern takes the rest.
+ */
+function androidGlobMatches(pattern: string, text: string): boolean {
+  let p = 0;
+  let t = 0;
+  while (p < pattern.length && t < text.length) {
+    let c = pattern[p++];
+    const escaped = c === '\\';
+    if (escaped) c = pattern[p++];
+    if (pattern[p] === '*') {
+      p++;
+      if (!escaped && c === '.') {
+        if (p >= pattern.length) return true;
+        let next = pattern[p++];
+        if (next === '\\') next = pattern[p++];
+        const at = text.indexOf(next, t);
+        if (at < 0) return false;
+        t = at + 1;
+      } else {
+        while (t < text.length && text[t] === c) t++;
+      }
+    } else {
+      if (c !== '.' && text[t] !== c) return false;
+      t++;
+    }
   }
-  return at === path.length;
+  return (p >= pattern.length && t >= text.length) || pattern.slice(p) === '.*';
 }
 
-/** The site-association glob: "*" any text ("/" included), "?" one character. */
-function applePathMatches(pattern: string, path: string): boolean {
+interface AppleComponent {
+  '/': string;
+  exclude?: boolean;
+  comment?: string;
+}
+
+/** The site association's path pattern: "*" any text, "/" included, "?" one character; case-sensitive. */
+function applePatternMatches(pattern: string, path: string): boolean {
   const source = pattern
     .replace(/[.+^${}()|[\]\\]/g, '\\$&')
     .replace(/\*/g, '.*')
     .replace(/\?/g, '.');
   return new RegExp(`^${source}$`).test(path);
+}
+
+/** iOS takes the first component whose pattern matches: an exclusion, or none, leaves the link to the browser. */
+function appleClaims(components: readonly AppleComponent[], path: string): boolean {
+  const first = components.find((component) => applePatternMatches(component['/'], path));
+  return first !== undefined && !first.exclude;
 }
 
 const manifest = xml('android/app/src/main/AndroidManifest.xml');
@@ -149,11 +190,22 @@ const assetLinks = JSON.parse(read('resources/well-known/assetlinks.json')) as {
   target: { package_name: string; sha256_cert_fingerprints: string[] };
 }[];
 const siteAssociation = JSON.parse(read('resources/well-known/apple-app-site-association')) as {
-  applinks: { details: { appIDs: string[]; components: { '/': string }[] }[] };
+  applinks: { details: { appIDs: string[]; components: AppleComponent[] }[] };
 };
-const applePaths = siteAssociation.applinks.details.flatMap((detail) =>
-  detail.components.map((component) => component['/']),
+const appleComponents = siteAssociation.applinks.details.flatMap((detail) => detail.components);
+
+// The claims that follow from the kinds the reader takes. Android: each kind after up to
+// `androidLeadingSegments` segments, with an id of at least one character ("..*"). iOS: each kind after
+// other segments, then, behind those (an earlier segment may be a kind itself: /package/article/A1),
+// each kind at the start with segments after its id excluded, then each kind at the start.
+const kinds = Object.values(DeepLinkKind);
+const androidClaimed = kinds.flatMap((kind) =>
+  Array.from({ length: androidLeadingSegments + 1 }, (_, depth) => `/${'.*/'.repeat(depth)}${kind}/..*`),
 );
+const appleClaimed: AppleComponent[] = [
+  ...kinds.map((kind) => ({ '/': `/*/${kind}/?*` })),
+  ...kinds.flatMap((kind) => [{ '/': `/${kind}/*/?*`, exclude: true }, { '/': `/${kind}/?*` }]),
+];
 
 /** The Xcode project's objects by id: each one's text, on its one line or in its block. */
 const pbxObjects = new Map(
@@ -194,11 +246,8 @@ describe('the Android shell', () => {
     expect(gradleRead).toBe(appLinkHost);
   });
 
-  it('claims each kind of link the app opens, after at most one segment', () => {
-    const kinds = Object.values(DeepLinkKind);
-    expect(appLinkData('pathPattern').sort()).toEqual(
-      kinds.flatMap((kind) => [`/${kind}/.*`, `/.*/${kind}/.*`]).sort(),
-    );
+  it('claims each kind of link the app reads with an id, after up to two segments', () => {
+    expect(appLinkData('pathPattern')).toEqual(androidClaimed);
   });
 
   it('sends pushes shown by the system to the channel the app creates', () => {
@@ -243,9 +292,115 @@ describe('the Android shell', () => {
     expect(schemes.sort()).toEqual([...queried.android].sort());
   });
 
-  it('has the map key slot when the maps plugin is in', () => {
-    const meta = [...manifest.getElementsByTagName('meta-data')].map((node) => attr(node, 'name'));
-    expect(meta.includes('com.google.android.geo.API_KEY')).toBe(installed.has('@capacitor/google-maps'));
+  it('has the map key slot when the maps plugin is in, filled from the key Gradle reads', () => {
+    const slot = [...manifest.getElementsByTagName('meta-data')].filter(
+      (node) => attr(node, 'name') === 'com.google.android.geo.API_KEY',
+    );
+    expect(slot.map((node) => attr(node, 'value'))).toEqual(
+      installed.has('@capacitor/google-maps') ? ['${googleMapsApiKey}'] : [],
+    );
+    expect(gradle).toMatch(/manifestPlaceholders = \[[^\]]*\bgoogleMapsApiKey: googleMapsApiKey\b/);
+  });
+
+  describe("the maps key, read where the web build reads it, Gradle's rule run from here", () => {
+    const name = 'VITE_GOOGLE_MAPS_API_KEY';
+    const keyLine = new RegExp(/def mapsKeyLine = \/\(\?m\)(.+)\/\n/.exec(gradle)?.[1] ?? '$^', 'gm');
+    const envFiles = [
+      ...(/def viteEnvFiles = \[([^\]]*)\]/.exec(gradle)?.[1] ?? '').matchAll(/'([^']+)'/g),
+    ].map((match) => match[1]);
+    /** The last line of a file's text that sets the key, as Gradle reads it; none sets it: undefined. */
+    const gradleLine = (text: string) => {
+      const last = [...text.matchAll(keyLine)].at(-1);
+      return last && (last[1] ?? last[2] ?? last[3] ?? last[4].trim());
+    };
+    /** Gradle's reading: the environment first, then the first of its files that sets the key. */
+    const gradleReads = (dir: string) =>
+      process.env[name] ??
+      envFiles
+        .map((file) => `${dir}/${file}`)
+        .filter((path) => existsSync(path))
+        .map((path) => gradleLine(read(path)))
+        .find((value) => value !== undefined) ??
+      '';
+
+    it('reads from the environment first', () => {
+      expect(gradle).toMatch(/def googleMapsApiKey = System\.getenv\('VITE_GOOGLE_MAPS_API_KEY'\)\n/);
+    });
+
+    it.each([
+      ['VITE_GOOGLE_MAPS_API_KEY=AIza-key_1'],
+      ['VITE_GOOGLE_MAPS_API_KEY='],
+      ['  VITE_GOOGLE_MAPS_API_KEY = AIza-key_1  '],
+      ['export VITE_GOOGLE_MAPS_API_KEY=AIza-key_1'],
+      ['VITE_GOOGLE_MAPS_API_KEY=AIza-key_1 # the key of the map'],
+      ['VITE_GOOGLE_MAPS_API_KEY="AIza#key"'],
+      ["VITE_GOOGLE_MAPS_API_KEY='AIza-key_1' # quoted"],
+      ['VITE_GOOGLE_MAPS_API_KEY=`AIza-key_1`'],
+      ['VITE_GOOGLE_MAPS_API_KEY=first\nVITE_GOOGLE_MAPS_API_KEY=second'],
+      ['OTHER=1\r\nVITE_GOOGLE_MAPS_API_KEY=AIza-key_1\r\nMORE=2'],
+      ['# VITE_GOOGLE_MAPS_API_KEY=AIza-key_1'],
+      ['VITE_GOOGLE_MAPS_API_KEY_OLD=AIza-key_1\nMY_VITE_GOOGLE_MAPS_API_KEY=x'],
+      [read('.env')],
+    ])('reads a line of a .env file as the web build does: %j', (text) => {
+      expect(gradleLine(text)).toBe(parseEnv(text)[name]);
+    });
+
+    it.each<[string, Record<string, string>]>([
+      ['.env alone', { '.env': 'A' }],
+      ['.env.local over .env', { '.env': 'A', '.env.local': 'B' }],
+      ['.env.production over .env.local', { '.env.local': 'B', '.env.production': 'C' }],
+      [
+        '.env.production.local over all',
+        { '.env': 'A', '.env.production': 'C', '.env.production.local': 'D' },
+      ],
+      ['an empty key over a fuller file', { '.env.local': 'B', '.env.production': '' }],
+      ["another mode's file not at all", { '.env.development': 'E', '.env.demo': 'F' }],
+      ['no file', {}],
+    ])('takes the files in the order the web build does: %s', (_, files) => {
+      const dir = mkdtempSync(join(tmpdir(), 'maps-key-'));
+      for (const [file, key] of Object.entries(files))
+        writeFileSync(join(dir, file), `OTHER=1\n${name}=${key}\n`);
+      const environment = process.env[name];
+      delete process.env[name];
+      try {
+        expect(gradleReads(dir)).toBe(loadEnv('production', dir)[name] ?? '');
+      } finally {
+        if (environment !== undefined) process.env[name] = environment;
+        rmSync(dir, { recursive: true });
+      }
+    });
+
+    it.each([
+      ['AIza-key_1', true],
+      ['  ', false],
+      [undefined, false],
+    ])('the web build marks a bundle whose key is %j as drawing the map: %s', (key, set) => {
+      const plugin = (viteConfig.plugins ?? []).find(
+        (entry): entry is Plugin => (entry as Plugin | undefined)?.name === 'google-maps-key-marker',
+      );
+      const emitted: { fileName?: string; source?: unknown }[] = [];
+      (plugin?.configResolved as (config: { env: Record<string, string | undefined> }) => void)({
+        env: { [name]: key },
+      });
+      (plugin?.generateBundle as (this: { emitFile: (file: object) => void }) => void).call({
+        emitFile: (file) => emitted.push(file),
+      });
+      expect(emitted).toEqual([
+        { type: 'asset', fileName: googleMapsKeyMarker, source: JSON.stringify({ set }) },
+      ]);
+    });
+
+    it("fails a release whose synced bundle is so marked while the manifest's key is blank", () => {
+      expect(gradle).toContain(`def mapsKeyMarker = file('src/main/assets/public/${googleMapsKeyMarker}')`);
+      const check =
+        /tasks\.matching \{ it\.name == 'preReleaseBuild' \}\.configureEach \{\n\s*doFirst \{\n\s*if \((.+)\) \{\n\s*throw new GradleException\('(.+)'\)/.exec(
+          gradle,
+        );
+      expect(check?.[1]).toBe(
+        'mapsKeyMarker.isFile() && new groovy.json.JsonSlurper().parse(mapsKeyMarker).set && !googleMapsApiKey.trim()',
+      );
+      expect(check?.[2]).toContain('VITE_GOOGLE_MAPS_API_KEY');
+    });
   });
 
   it('allows cleartext in debug builds only, to the loopback host', () => {
@@ -345,7 +500,8 @@ describe('the iOS shell', () => {
     ['NSFaceIDUsageDescription', ['đăng nhập nhanh', 'hồ sơ y tế']],
     ['NSPhotoLibraryUsageDescription', ['tư vấn', 'góp ý', 'ảnh đại diện', 'quét mã QR']],
     ['NSPhotoLibraryAddUsageDescription', ['lưu vào thư viện ảnh', 'từ trang đang xem']],
-    ['NSCameraUsageDescription', ['tư vấn', 'ảnh đại diện', 'quét mã QR']],
+    // The feedback form's picture input offers the camera too.
+    ['NSCameraUsageDescription', ['tư vấn', 'góp ý', 'ảnh đại diện', 'quét mã QR']],
   ])('%s names every use and the app as "My Velmora"', (key, uses) => {
     const text = String(info[key]);
     expect(text).toMatch(/^My Velmora /);
@@ -417,6 +573,15 @@ describe('both shells', () => {
     expect(new Set(found)).toEqual(new Set([setting(name)]));
   });
 
+  it("report no screen views of their own to analytics: the app's route views alone", () => {
+    expect(installed.has('@capacitor-firebase/analytics')).toBe(true);
+    const reporting = [...manifest.getElementsByTagName('meta-data')].filter(
+      (node) => attr(node, 'name') === 'google_analytics_automatic_screen_reporting_enabled',
+    );
+    expect(reporting.map((node) => attr(node, 'value'))).toEqual(['false']);
+    expect(info.FirebaseAutomaticScreenReportingEnabled).toBe(false);
+  });
+
   it('show the name every user text writes, "My Velmora"', () => {
     expect(setting('CAP_APP_NAME')).toBe('My Velmora');
   });
@@ -427,29 +592,70 @@ describe('both shells', () => {
     expect(appLinkHost).toBe('velmora.vn');
   });
 
+  // What a tap on https://<link host><path> does: "app" opens the link in the app; "browser tab" is a
+  // path the shell claims but the app does not read, which the app opens in its browser tab; "browser"
+  // is a path the shell does not claim, which the system leaves to the browser. Never nothing.
+  const appLinks = new UrlPolicy([], { hosts: [appLinkHost] });
+  const outcome = (claimed: boolean, path: string) => {
+    if (!claimed) return 'browser';
+    const reading = readAppLink(`https://${appLinkHost}${path}`, appLinks);
+    if (!reading) return 'nothing';
+    return 'link' in reading ? 'app' : 'browser tab';
+  };
+  // Android matches the decoded path, iOS the path as written.
+  const onAndroid = (path: string) =>
+    outcome(
+      appLinkData('pathPattern').some((pattern) => androidGlobMatches(pattern, decodeURIComponent(path))),
+      path,
+    );
+  const onIos = (path: string) => outcome(appleClaims(appleComponents, path), path);
+
   it.each([
-    ['/package/PK01', true],
-    ['/article/A12', true],
-    ['/app/result/SID01/', true],
-    ['/booking_hospital/H7', true],
-    ['/app/booking_home/x', true],
-    ['/quy-che', false],
-    ['/tin-tuc/bai-viet-moi', false],
-  ])('Android, iOS and the app agree on whether %s is a link of the app', (path, opened) => {
-    expect(appLinkData('pathPattern').some((pattern) => androidPathMatches(pattern, path))).toBe(opened);
-    expect(applePaths.some((pattern) => applePathMatches(pattern, path))).toBe(opened);
-    expect(parseDeepLinkPath(path) !== undefined).toBe(opened);
+    ['/package/PK01', 'app', 'app'],
+    ['/article/A12', 'app', 'app'],
+    ['/app/result/SID01/', 'app', 'app'],
+    ['/campaign/summer/package/PK01/', 'app', 'app'],
+    ['/booking_hospital/H7', 'app', 'app'],
+    ['/app/booking_home/x', 'app', 'app'],
+    ['/package/article/A1', 'app', 'app'],
+    ['/a/b/c/package/PK01', 'browser', 'app'],
+    ['/package/', 'browser', 'browser'],
+    ['/package', 'browser', 'browser'],
+    ['/package/12/x', 'browser tab', 'browser'],
+    ['/a/package/12/x', 'browser tab', 'browser tab'],
+    ['/package//', 'browser tab', 'browser tab'],
+    ['/result/S1%2F..%2Fadmin', 'browser tab', 'browser tab'],
+    ['/Package/PK01', 'browser', 'browser'],
+    ['/voucher/V1', 'browser', 'browser'],
+    ['/quy-che', 'browser', 'browser'],
+    ['/tin-tuc/bai-viet-moi', 'browser', 'browser'],
+  ])('a link of the host to %s opens: Android %s, iOS %s', (path, android, ios) => {
+    expect([onAndroid(path), onIos(path)]).toEqual([android, ios]);
   });
 
-  it("the link host's templates name the app id and the kinds the app opens", () => {
+  it('every path the app reads is claimed by iOS, and by Android up to two segments before the kind', () => {
+    const words = ['', 'a', 'package', 'result', 'S1', 'x%20y'];
+    const paths = [['']];
+    for (let depth = 1; depth <= 5; depth++)
+      paths.push(...paths.filter((p) => p.length === depth).flatMap((p) => words.map((w) => [...p, w])));
+    let read = 0;
+    for (const segments of paths) {
+      for (const path of [segments.join('/'), `${segments.join('/')}/`]) {
+        if (!path.startsWith('/') || !parseDeepLinkPath(path)) continue;
+        read++;
+        const leading = path.slice(1).replace(/\/$/, '').split('/').length - 2;
+        expect(onIos(path), path).toBe('app');
+        if (leading <= androidLeadingSegments) expect(onAndroid(path), path).toBe('app');
+      }
+    }
+    expect(read).toBeGreaterThan(100);
+  });
+
+  it("the link host's templates name the app id, and the site association claims what the app reads", () => {
     expect(assetLinks.map((link) => link.target.package_name)).toEqual([appId]);
     expect(assetLinks[0].target.sha256_cert_fingerprints).toEqual(['PLAY_APP_SIGNING_KEY_SHA256']);
     expect(siteAssociation.applinks.details.map((detail) => detail.appIDs)).toEqual([[`TEAM_ID.${appId}`]]);
-    expect(applePaths.sort()).toEqual(
-      Object.values(DeepLinkKind)
-        .flatMap((kind) => [`/${kind}/*`, `/*/${kind}/*`])
-        .sort(),
-    );
+    expect(appleComponents.map(({ comment: _, ...component }) => component)).toEqual(appleClaimed);
   });
 
   it('capacitor.config.ts shows no push twice and keeps no database key that a backup cannot restore', () => {

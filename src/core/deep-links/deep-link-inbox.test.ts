@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeAppLinkSource } from '../platform/app-links';
+import { FakeInAppBrowser } from '../platform/in-app-browser';
 import { UrlPolicy } from '../utils/url-policy';
 import { DeepLinkInbox } from './deep-link-inbox';
 
@@ -8,13 +9,15 @@ function setUp({ signedIn = false, launch = undefined as string | undefined } = 
   source.launch = launch;
   const state = { signedIn };
   const open = vi.fn(async () => undefined);
+  const browser = new FakeInAppBrowser();
   const inbox = new DeepLinkInbox({
     source,
     policy: new UrlPolicy([], { hosts: ['links.example.vn'], schemes: ['velmora'] }),
+    browser,
     isSignedIn: () => state.signedIn,
     open,
   });
-  return { source, state, open, inbox };
+  return { source, state, open, browser, inbox };
 }
 
 const flush = async () => {
@@ -51,6 +54,43 @@ describe('DeepLinkInbox', () => {
     s.source.open('https://links.example.vn/result/..%2Fadmin');
     s.inbox.onSignedIn();
     expect(s.open.mock.calls).toEqual([[{ kind: 'package', id: 'PK01' }]]);
+    expect(s.browser.opened).toEqual(['https://links.example.vn/result/..%2Fadmin']);
+  });
+
+  it.each([
+    ['a segment after the id, signed in', true, 'https://links.example.vn/package/12/x'],
+    ['no id, before sign-in', false, 'https://links.example.vn/package/'],
+    ['a kind the app does not open', true, 'https://links.example.vn/voucher/V1?utm=x'],
+  ])('opens a page of the link host that holds no link of the app in the browser: %s', (_, signedIn, url) => {
+    const s = setUp({ signedIn });
+    s.inbox.start();
+    s.source.open(url);
+    s.inbox.onSignedIn();
+    expect(s.browser.opened).toEqual([url]);
+    expect(s.open).not.toHaveBeenCalled();
+  });
+
+  it('opens a launch link that is no link of the app in the browser, and keeps none for sign-in', async () => {
+    const s = setUp({ launch: 'https://links.example.vn/campaign/x/y/z' });
+    s.inbox.start();
+    await flush();
+    expect(s.browser.opened).toEqual(['https://links.example.vn/campaign/x/y/z']);
+    expect(s.inbox.hasPending).toBe(false);
+  });
+
+  it('opens nothing for another host or scheme, nor for its own scheme with a path it does not read', () => {
+    const s = setUp({ signedIn: true });
+    s.inbox.start();
+    for (const url of [
+      'https://evil.example/package/12/x',
+      'https://links.example.vn.evil.example/package/PK01',
+      'http://links.example.vn/package/12/x',
+      'otherapp://open/package/PK01',
+      'velmora://open/package/12/x',
+    ])
+      s.source.open(url);
+    expect(s.open).not.toHaveBeenCalled();
+    expect(s.browser.opened).toEqual([]);
   });
 
   it('forgets a waiting link when cleared, and stops listening when stopped', () => {

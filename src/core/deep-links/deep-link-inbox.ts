@@ -1,12 +1,18 @@
 import type { AppLinkSource } from '../platform/app-links';
+import type { InAppBrowser } from '../platform/in-app-browser';
 import { logger } from '../utils/logger';
 import type { UrlPolicy } from '../utils/url-policy';
-import { parseDeepLinkUrl, type DeepLink } from './deep-link-path';
+import { readAppLink, type DeepLink } from './deep-link-path';
 
 export interface DeepLinkInboxDeps {
   source: AppLinkSource;
   /** Decides which addresses are the app's own links. */
   policy: Pick<UrlPolicy, 'forAppLink'>;
+  /**
+   * Shows a page of the app's host that holds no link the app reads. A browser tab inside the app: asking
+   * the system to open the address would hand a verified link straight back to the app.
+   */
+  browser: Pick<InAppBrowser, 'open'>;
   isSignedIn: () => boolean;
   open: (link: DeepLink) => Promise<void>;
 }
@@ -15,7 +21,8 @@ const caller = 'HomeContainerController initDynamicLinks';
 
 /**
  * Receives the launch link and the links that arrive while the app runs. A link that arrives before
- * sign-in waits (only the newest one) and opens once `onSignedIn` is called.
+ * sign-in waits (only the newest one) and opens once `onSignedIn` is called. An address of the app's
+ * host that holds no link it reads opens in the browser at once, signed in or not.
  */
 export class DeepLinkInbox {
   private pending: DeepLink | undefined;
@@ -50,12 +57,18 @@ export class DeepLinkInbox {
   }
 
   private receive(url: string): void {
-    const link = parseDeepLinkUrl(url, this.deps.policy);
-    if (!link) {
+    const reading = readAppLink(url, this.deps.policy);
+    if (!reading) {
       logger.info(caller, 'link refused');
-      return;
+    } else if ('page' in reading) {
+      logger.info(caller, 'no link of the app: opened in the browser');
+      this.deps.browser
+        .open(reading.page)
+        .catch((error: unknown) => logger.warn(caller, `browser not opened: ${String(error)}`));
+    } else if (this.deps.isSignedIn()) {
+      void this.deps.open(reading.link);
+    } else {
+      this.pending = reading.link;
     }
-    if (this.deps.isSignedIn()) void this.deps.open(link);
-    else this.pending = link;
   }
 }

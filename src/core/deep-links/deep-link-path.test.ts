@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UrlPolicy } from '../utils/url-policy';
-import { parseDeepLinkPath, parseDeepLinkUrl } from './deep-link-path';
+import { parseDeepLinkPath, readAppLink } from './deep-link-path';
 
 const policy = new UrlPolicy([], { hosts: ['links.example.vn'], schemes: ['velmora'] });
 
@@ -36,25 +36,42 @@ describe('parseDeepLinkPath', () => {
   });
 });
 
-describe('parseDeepLinkUrl', () => {
+describe('readAppLink', () => {
   it.each([
     ['https://links.example.vn/package/PK01', { kind: 'package', id: 'PK01' }],
     ['https://links.example.vn/a/result/S1?utm=x#top', { kind: 'result', id: 'S1' }],
     ['velmora://open/booking_home/X', { kind: 'booking_home', id: 'X' }],
   ])('reads the path of %s', (url, link) => {
-    expect(parseDeepLinkUrl(url, policy)).toEqual(link);
+    expect(readAppLink(url, policy)).toEqual({ link });
+  });
+
+  it.each([
+    ['no id', 'https://links.example.vn/package/', 'https://links.example.vn/package/'],
+    [
+      'a segment after the id',
+      'https://links.example.vn/package/12/x',
+      'https://links.example.vn/package/12/x',
+    ],
+    [
+      'dot segments resolved away',
+      'https://links.example.vn/package/../PK01',
+      'https://links.example.vn/PK01',
+    ],
+    ['a page of the site', 'https://links.example.vn/tin-tuc?x=1', 'https://links.example.vn/tin-tuc?x=1'],
+  ])('leaves a path of the link host it does not read to the browser: %s', (_, url, page) => {
+    expect(readAppLink(url, policy)).toEqual({ page });
   });
 
   it.each([
     ['empty', ''],
     ['not an address', 'package/PK01'],
     ['credentials in the address', 'https://user:pw@links.example.vn/package/PK01'],
-    ['dot segments resolved away', 'https://links.example.vn/package/../PK01'],
     ['javascript address', 'javascript:alert(1)//package/PK01'],
     ['plain http', 'http://links.example.vn/package/PK01'],
     ['file address', 'file:///package/PK01'],
     ['another app scheme', 'otherapp://open/package/PK01'],
+    ["the app's own scheme with a path it does not read", 'velmora://open/package/12/x'],
   ])('refuses %s', (_, url) => {
-    expect(parseDeepLinkUrl(url, policy)).toBeUndefined();
+    expect(readAppLink(url, policy)).toBeUndefined();
   });
 });

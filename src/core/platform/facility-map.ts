@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { hasGoogleMapsKey } from '../../flavors/google-maps-key';
 
 export interface MapPoint {
   latitude: number;
@@ -60,7 +61,7 @@ export function boundsOf(points: readonly MapPoint[]): MapBounds | undefined {
 
 /** Whether a real map can be drawn: only on a device, with a maps key of the build. */
 export function canDrawGoogleMap(isNative: boolean, apiKey: string | undefined): boolean {
-  return isNative && typeof apiKey === 'string' && apiKey.trim() !== '';
+  return isNative && hasGoogleMapsKey(apiKey);
 }
 
 /**

@@ -110,14 +110,39 @@ describe('UrlPolicy.forAppLink: the app links against look-alike hosts', () => {
   });
 
   it.each([
-    ['the site', 'https://velmora.vn/package/package-1', '/package/package-1'],
-    ['the short-link domain', 'https://velmora.page.link/a/result/S1?x=1#y', '/a/result/S1'],
-    ['mixed case', 'HTTPS://VELMORA.VN/package/P1', '/package/P1'],
-    ['the default port written out', 'https://velmora.vn:443/package/P1', '/package/P1'],
-    ['the port a host names', 'https://links.velmora.vn:8443/article/7', '/article/7'],
-    ["the app's own scheme", 'velmora://open/booking_home/X', '/booking_home/X'],
-  ])('reads %s: %s', (_, address, path) => {
-    expect(links.forAppLink(address)).toBe(path);
+    [
+      'the site',
+      'https://velmora.vn/package/package-1',
+      '/package/package-1',
+      'https://velmora.vn/package/package-1',
+    ],
+    [
+      'the short-link domain',
+      'https://velmora.page.link/a/result/S1?x=1#y',
+      '/a/result/S1',
+      'https://velmora.page.link/a/result/S1?x=1#y',
+    ],
+    ['mixed case', 'HTTPS://VELMORA.VN/package/P1', '/package/P1', 'https://velmora.vn/package/P1'],
+    [
+      'the default port written out',
+      'https://velmora.vn:443/package/P1',
+      '/package/P1',
+      'https://velmora.vn/package/P1',
+    ],
+    [
+      'the port a host names',
+      'https://links.velmora.vn:8443/article/7',
+      '/article/7',
+      'https://links.velmora.vn:8443/article/7',
+    ],
+    [
+      "the app's own scheme, which no browser opens",
+      'velmora://open/booking_home/X',
+      '/booking_home/X',
+      undefined,
+    ],
+  ])('reads %s: %s', (_, address, path, page) => {
+    expect(links.forAppLink(address)).toEqual({ path, page });
   });
 
   it.each([

@@ -17,6 +17,13 @@ const externalSchemes = new Set([
 
 export type WebViewTarget = { kind: 'web'; url: string } | { kind: 'packaged'; src: string };
 
+/** One of the app's own links: its path, and the page a browser shows for it when the app reads no link there. */
+export interface AppLinkAddress {
+  path: string;
+  /** The https address, as `URL` writes it; none for a link of the app's own scheme, which no browser opens. */
+  page: string | undefined;
+}
+
 /**
  * The one check for every address that comes from outside (banners, popups, pushes, notifications,
  * QR codes, deep links, articles): what the in-app web view may show and what may open outside.
@@ -60,16 +67,16 @@ export class UrlPolicy {
   }
 
   /**
-   * The path of one of the app's own links: https to exactly one of its link hosts (no look-alike, no
-   * other port, no credentials), or one of its own schemes.
+   * One of the app's own links: https to exactly one of its link hosts (no look-alike, no other port, no
+   * credentials), or one of its own schemes.
    */
-  forAppLink(address: string): string | undefined {
+  forAppLink(address: string): AppLinkAddress | undefined {
     const url = parse(address);
     if (!url || url.username || url.password) return this.refuse('app link', address);
-    if (this.appSchemes.has(url.protocol)) return url.pathname;
+    if (this.appSchemes.has(url.protocol)) return { path: url.pathname, page: undefined };
     if (url.protocol !== 'https:' || !hasWholeLabels(url.hostname) || !this.linkHosts.has(url.host))
       return this.refuse('app link', address);
-    return url.pathname;
+    return { path: url.pathname, page: url.href };
   }
 
   /** What the in-app web view may show: an https page on an allowed host, or a packaged page. */

@@ -6,6 +6,7 @@ import { DeepLinkInbox } from '../../core/deep-links/deep-link-inbox';
 import { DeepLinkOpener } from '../../core/deep-links/deep-link-opener';
 import { AppNavigator } from '../../core/navigation/navigator';
 import { FakeAppLinkSource } from '../../core/platform/app-links';
+import { FakeInAppBrowser } from '../../core/platform/in-app-browser';
 import { openDeepLinks } from './home-deep-links';
 
 afterEach(() => AppScope.clear());
@@ -20,6 +21,7 @@ function setUp() {
     new DeepLinkInbox({
       source,
       policy: new UrlPolicy([], { hosts: ['link.velmora.vn'] }),
+      browser: new FakeInAppBrowser(),
       isSignedIn: () => container.isRegistered(DeepLinkOpener),
       open: (link) => container.find(DeepLinkOpener).open(link),
     }),
