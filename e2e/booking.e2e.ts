@@ -1,6 +1,8 @@
+import { format } from 'date-fns';
 import type { Page } from '@playwright/test';
 import { BookingPickersScreen } from './booking-pickers.screen';
 import { BookingScreen } from './booking.screen';
+import { DashboardScreen } from './dashboard.screen';
 import { HomeContainerScreen } from './home-container.screen';
 import { PackagesTabScreen } from './packages-tab.screen';
 import { PackageScreens } from './package-screens.screen';
@@ -304,6 +306,56 @@ test.describe('a package booked from the package list: "Trở về trang chủ" 
     await pageTransitionsDone(page);
     await screenshot(page, 'booking-from-package-search-home');
   });
+});
+
+/** Opens package-1's detail from the packages tab's list, or from the dashboard's featured packages. */
+const openPackage = {
+  list: async (page: Page) => {
+    const tab = new PackagesTabScreen(page);
+    await tab.switchTo('Gói dịch vụ');
+    await tab.featured.getByText('Xem thêm').tap();
+    await new PackageScreens(page).listCard('package-1').tap();
+  },
+  dashboard: async (page: Page) => {
+    const dashboard = new DashboardScreen(page);
+    await dashboard.reveal('home-package-package-1');
+    await dashboard.byTestId('home-package-package-1').tap();
+  },
+};
+
+test.describe('a package booked, then "Trở về trang chủ": the lit dot is the card shown', () => {
+  for (const { from, size, viewport } of [
+    { from: 'list', size: 'phone', viewport: { width: 390, height: 844 } },
+    { from: 'list', size: 'tablet', viewport: { width: 820, height: 1180 } },
+    { from: 'dashboard', size: 'phone', viewport: { width: 390, height: 844 } },
+  ] as const) {
+    test(`from the ${from === 'list' ? 'package list' : "dashboard's packages"} on a ${size}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await signIn(page);
+      await page.clock.setFixedTime(appDay(5));
+      await page.goto('/');
+      const dashboard = new DashboardScreen(page);
+      await expect(dashboard.progressDots).toHaveCount(3, { timeout: 8000 });
+      await openPackage[from](page);
+      await bookOpenPackageAndGoHome(page);
+      await expect(dashboard.root).toBeVisible();
+      await dashboard.progressPager.scrollIntoViewIfNeeded();
+
+      // The new booking, of the app's day, is the most recently updated: the pager moves to it.
+      await expect(dashboard.progressDots).toHaveCount(4);
+      const booked = format(appDay(5), 'dd-MM');
+      await expect
+        .poll(async () => {
+          const { shown, lit } = await dashboard.progressShownAndLit();
+          const text = shown < 0 ? '' : await dashboard.byTestId(`progress-card-${shown}`).innerText();
+          return { isLitShown: shown === lit, isBookedShown: text.includes(booked) };
+        })
+        .toEqual({ isLitShown: true, isBookedShown: true });
+      await settledScreenshot(page, `booking-package-${from}-home-dots-${size}`);
+    });
+  }
 });
 
 async function override(operation: string, reply: Record<string, unknown>): Promise<void> {

@@ -41,6 +41,25 @@ export class DashboardScreen {
   get firstProgressCard() {
     return this.byTestId('progress-card-0');
   }
+  get progressDots() {
+    return this.progressPager.getByTestId('progress-dot');
+  }
+
+  /** Which card the pager shows and which dot is lit, as a person sees them (-1 for none). */
+  async progressShownAndLit(): Promise<{ shown: number; lit: number }> {
+    return this.progressPager.evaluate((pager) => {
+      const cards = [
+        ...pager.querySelectorAll('[data-testid^="progress-card-"]:not([data-testid$="-badge"])'),
+      ];
+      const box = pager.getBoundingClientRect();
+      const shown = cards.findIndex((card) => {
+        const { left, right } = card.getBoundingClientRect();
+        return left >= box.left - 1 && right <= box.right + 1;
+      });
+      const dots = [...pager.querySelectorAll('[data-testid="progress-dot"]')];
+      return { shown, lit: dots.findIndex((dot) => dot.classList.contains('is-current')) };
+    });
+  }
   get progressShimmer() {
     return this.byTestId('progress-shimmer');
   }

@@ -5,7 +5,7 @@ import { useController, useServices } from '../../core/di/react';
 import { imageUrlOrPlaceholder } from '../../ui/network-image/image-url';
 import { imageDefault, pictureAssets } from '../../ui/network-image/picture-assets';
 import { PhotoPreviewController } from './photo-preview.controller';
-import { usePagerPage } from './use-pager-page';
+import { usePagerPage } from '../../ui/pager/use-pager-page';
 import { ZoomablePicture } from './zoomable-picture';
 import './photo-preview.css';
 

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { useCallback, useLayoutEffect, type CSSProperties } from 'react';
 import { EaseInWidget } from '../../../core/anim/ease-in-widget';
 import type { ShowcaseKey } from '../../../kits/feature-tour/showcase-key';
+import { usePagerPage } from '../../../ui/pager/use-pager-page';
 import { Shimmer } from '../../../ui/shimmer/shimmer';
 import { ProgressInvitationArt } from './dashboard-art';
 import { ItemAppointmentProgress } from './item-appointment-progress';
@@ -68,12 +69,22 @@ export const HomeLayoutAppointmentProgressWithAppointment = observer(
     tourKey: ShowcaseKey;
   }) {
     const items = c.itemsListAppointments;
+    // The pager stands on the lit dot's card whenever it is laid out: a jump made while a screen or a tab
+    // covered it takes effect once it shows.
+    const shownPage = useCallback(() => c.currentAppointmentIndex, [c]);
+    const pages = usePagerPage<HTMLDivElement>(shownPage);
+    const handle = c.pageAppointmentController;
+    useLayoutEffect(() => {
+      handle.attach(pages.current);
+      return () => handle.attach(null);
+    }, [handle, pages]);
     return (
       <div className="progress-pager" data-testid="progress-pager">
         <div className="progress-pager__heading">Lịch hẹn tại nhà</div>
         <div
-          ref={c.pageAppointmentController.attach}
+          ref={pages}
           className="progress-pager__pages"
+          data-testid="progress-pages"
           onScroll={(e) => {
             const box = e.currentTarget;
             const page = Math.round(box.scrollLeft / Math.max(1, box.clientWidth));

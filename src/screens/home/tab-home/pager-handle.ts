@@ -19,7 +19,10 @@ export class PagerHandle {
     return this.box !== null;
   }
 
-  /** Jumps without animation; pages are as wide as the box. */
+  /**
+   * Jumps without animation; pages are as wide as the box. A box with no width yet (covered by a screen
+   * or a tab) cannot scroll: the section puts it on the current page once it is laid out.
+   */
   jumpToPage(index: number): void {
     if (this.box) this.box.scrollLeft = index * this.box.clientWidth;
   }

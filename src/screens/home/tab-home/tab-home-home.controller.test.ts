@@ -373,6 +373,25 @@ describe('changeToNewestProgressIfNotEmpty', () => {
     expect(controller.currentAppointmentIndex).toBe(0);
   });
 
+  it('leaves the pager of a reload that ended during its pause alone: its cards are not those it chose from', async () => {
+    const pause = deferred<void>();
+    const { controller, query } = buildDashboard({ wait: () => pause.promise });
+    query.requestHomeAppointments
+      .mockResolvedValueOnce(
+        updated(['2026-12-19T10:00:00.000', '2026-12-20T08:00:00.000', '2026-12-21T08:00:00.000']),
+      )
+      .mockResolvedValueOnce(updated(['2026-12-19T10:00:00.000']));
+    await controller.loadHomeAppointments();
+    controller.pageAppointmentController.attach({ scrollLeft: 0, clientWidth: 360 });
+    const jump = controller.changeToNewestProgressIfNotEmpty();
+    await controller.loadHomeAppointments();
+    const box = { scrollLeft: 0, clientWidth: 360 };
+    controller.pageAppointmentController.attach(box);
+    pause.resolve();
+    await jump;
+    expect([box.scrollLeft, controller.currentAppointmentIndex]).toEqual([0, 0]);
+  });
+
   it('a reload gives a fresh pager at the first card', async () => {
     const { controller } = buildDashboard();
     const before = controller.pageAppointmentController;

@@ -269,13 +269,16 @@ export class TabHomeHomeController
     this.pageAppointmentController = new PagerHandle();
   }
 
-  /** 300 ms later, moves the pager to the most recently updated appointment, if a pager is on screen then. */
+  /**
+   * 300 ms later, moves the pager to the most recently updated appointment and lights its dot, if the pager
+   * of these cards is on screen then: a reload in between brings other cards, whose own load moves them.
+   */
   async changeToNewestProgressIfNotEmpty(): Promise<void> {
     const index = newestIndex(this.itemsListAppointments);
     if (index === undefined) return;
-    await this.deps.wait(300);
     const pager = this.pageAppointmentController;
-    if (!pager.isAttached) return;
+    await this.deps.wait(300);
+    if (pager !== this.pageAppointmentController || !pager.isAttached) return;
     pager.jumpToPage(index);
     this.setCurrentAppointmentIndex(index);
   }

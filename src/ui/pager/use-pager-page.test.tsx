@@ -15,21 +15,34 @@ function widthOf(element: HTMLElement, width: number) {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('usePagerPage', () => {
-  it('puts a pager that has no width yet on its page once it is laid out, and again after a rotation', () => {
+  it.each([
+    {
+      when: 'that has no width yet once it is laid out, and again after a rotation',
+      steps: [
+        { width: 390, page: 1, scrollLeft: 390 },
+        { width: 844, page: 2, scrollLeft: 1688 },
+      ],
+    },
+    {
+      when: 'hidden behind another screen on the page named meanwhile once it shows again',
+      steps: [
+        { width: 390, page: 1, scrollLeft: 390 },
+        { width: 0, page: 2, scrollLeft: 390 },
+        { width: 390, page: 2, scrollLeft: 780 },
+      ],
+    },
+  ])('puts a pager $when', ({ steps }) => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     let page = 1;
     const { getByTestId } = render(<Pager page={() => page} />);
     const pager = getByTestId('pager');
     expect(pager.scrollLeft).toBe(0);
-
-    widthOf(pager, 390);
-    FakeResizeObserver.last!.laidOut();
-    expect(pager.scrollLeft).toBe(390);
-
-    page = 2;
-    widthOf(pager, 844);
-    FakeResizeObserver.last!.laidOut();
-    expect(pager.scrollLeft).toBe(1688);
+    for (const step of steps) {
+      page = step.page;
+      widthOf(pager, step.width);
+      FakeResizeObserver.last!.laidOut();
+      expect(pager.scrollLeft).toBe(step.scrollLeft);
+    }
   });
 
   it('leaves a page the finger chose alone while the width stays', () => {
