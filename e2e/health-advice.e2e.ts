@@ -1,7 +1,7 @@
 import { DashboardScreen, overrideOperation } from './dashboard.screen';
 import { callsOf, HealthAdviceScreen } from './health-advice.screen';
 import { storeHomeSeen, storeSession } from './stored-app-data';
-import { expect, resetBackend, screenshot, test } from './support';
+import { expect, expireAccessTokens, resetBackend, screenshot, test } from './support';
 
 const upload = '/fileUpload/uploadRegistAdviseImages';
 
@@ -126,4 +126,25 @@ test('advice for another person: the typed phone and birth date are checked befo
   await advice.panel.scrollIntoViewIfNeeded();
   await screenshot(page, 'health-advice-other-errors');
   expect(await callsOf(upload, 'saveRegistAdvise')).toHaveLength(0);
+});
+
+test('advice photos sent once the access token has expired: one refresh, the photos sent once more, the advice sent', async ({
+  page,
+  consoleErrors,
+}) => {
+  const advice = new HealthAdviceScreen(page);
+  await advice.open();
+  await advice.chooseSpecial('Da liễu');
+  await advice.addPhotos(1, 2, 3);
+  await advice.description.fill('Da nổi mẩn đỏ ở tay đã 3 ngày.');
+  await expireAccessTokens();
+  await advice.send.tap();
+  await expect(advice.success).toContainText('Gửi tư vấn thành công!');
+  await expect(advice.toast('notice')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'health-advice-sent-after-refresh');
+  const calls = await callsOf(upload, '/user/refresh-token', 'saveRegistAdvise');
+  expect(calls.map((c) => c.operation)).toEqual([upload, '/user/refresh-token', upload, 'saveRegistAdvise']);
+  expect(calls[3].body.variables?.input?.images).toHaveLength(3);
+  expect(consoleErrors).toEqual([]);
 });

@@ -80,6 +80,12 @@ export async function resetBackend(scenario = 'default'): Promise<void> {
   expect(res.ok).toBe(true);
 }
 
+/** The access token of every open session expires now, as its life running out would; refreshing renews it. */
+export async function expireAccessTokens(): Promise<void> {
+  const res = await fetch(`${backendUrl}/__demo/expire-access`, { method: 'POST' });
+  expect(res.ok).toBe(true);
+}
+
 /** Saves what a person sees, and checks the same screen's accessibility: every screenshotted state is audited. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });

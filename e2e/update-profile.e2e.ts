@@ -2,11 +2,13 @@ import type { Page } from '@playwright/test';
 import { demoPicture } from '../demo-backend/src/pictures/art.ts';
 import { encodePng } from '../demo-backend/src/pictures/png.ts';
 import { rasterize } from '../demo-backend/src/pictures/raster.ts';
+import { overrideOperation } from './dashboard.screen';
 import { FamilyMembersScreen } from './family-members.screen';
 import { ProfileTabScreen } from './profile-tab.screen';
 import { RecordLockScreens } from './record-lock.screen';
 import { prefKey, storeHomeSeen, storeSession } from './stored-app-data';
-import { expect, resetBackend, screenshot, test } from './support';
+import { LoginScreen } from './login.screen';
+import { expect, expireAccessTokens, recordToasts, resetBackend, screenshot, test } from './support';
 import { callsTo, overrideEnvelope, UpdateProfileScreen } from './update-profile.screen';
 
 const followCodes = 'getExaminationFollowTestCodes';
@@ -110,9 +112,7 @@ test('the avatar: "Đóng" changes nothing; a photo from the gallery is uploaded
   await expect(profile.avatarPicture).toHaveAttribute('data-url', before ?? '');
 
   await profile.avatar.tap();
-  const chooser = page.waitForEvent('filechooser');
-  await profile.pickImageSheet.getByText('Chọn ảnh từ thư viện', { exact: true }).tap();
-  await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('photo') });
+  await profile.chooseFromGallery({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('photo') });
   await expect(profile.toast('plain')).toHaveText('Upload ảnh thành công!');
   await expect(profile.avatarPicture).not.toHaveAttribute('data-url', before ?? '');
   expect(await callsTo('/fileUpload/uploadAvatar')).toHaveLength(1);
@@ -122,16 +122,59 @@ test('the avatar: "Đóng" changes nothing; a photo from the gallery is uploaded
   await expect(profile.confirmDialog).toBeVisible();
 });
 
+test('an avatar picked once the access token has expired: one refresh, sent once more, shown with no failure', async ({
+  page,
+}) => {
+  const profile = new UpdateProfileScreen(page);
+  await profile.open();
+  const before = await profile.avatarPicture.getAttribute('data-url');
+  await expireAccessTokens();
+  const toasts = await recordToasts(page);
+  await profile.avatar.tap();
+  const photo = encodePng(rasterize(demoPicture('avatar-after-refresh')));
+  await profile.chooseFromGallery({ name: 'ảnh.png', mimeType: 'image/png', buffer: photo });
+  await expect(profile.toast('plain')).toHaveText('Upload ảnh thành công!');
+  const uploaded = (await profile.avatarPicture.getAttribute('data-url')) ?? '';
+  expect(uploaded).not.toBe(before);
+  await expect(profile.avatarPicture.locator('[data-picture]')).toHaveAttribute('data-picture', uploaded);
+  expect(await toasts()).toEqual(['Upload ảnh thành công!']);
+  expect(await callsTo('/user/refresh-token')).toHaveLength(1);
+  const uploads = await callsTo('/fileUpload/uploadAvatar');
+  expect(uploads).toHaveLength(2);
+  expect(uploads[1].headers?.authorization).not.toBe(uploads[0].headers?.authorization);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'update-profile-avatar-after-refresh');
+});
+
+test('an avatar picked once the access token has expired, its refresh refused: sent once, back on sign-in', async ({
+  page,
+}) => {
+  const profile = new UpdateProfileScreen(page);
+  await profile.open();
+  await expireAccessTokens();
+  const refused = { status: 1, code: 'REFRESH_TOKEN_EXPIRED', message: '', data: null };
+  await overrideOperation('/user/refresh-token', { status: 200, body: refused });
+  const toasts = await recordToasts(page);
+  await profile.avatar.tap();
+  await profile.chooseFromGallery({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('photo') });
+  await expect(new LoginScreen(page).root).toBeVisible();
+  await expect(profile.root).toHaveCount(0);
+  expect(await callsTo('/user/refresh-token')).toHaveLength(1);
+  expect(await callsTo('/fileUpload/uploadAvatar')).toHaveLength(1);
+  await page.waitForTimeout(800);
+  // The sign-in screen's notice only: the upload adds no failure of its own to the session's end.
+  expect(await toasts()).toEqual(['Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại để tiếp tục.']);
+  await screenshot(page, 'update-profile-avatar-refresh-refused');
+});
+
 test('an uploaded avatar shows wherever the own picture is drawn, and the fallback each place names once it cannot load', async ({
   page,
 }) => {
   const profile = new UpdateProfileScreen(page);
   const tab = await profile.open();
   await profile.avatar.tap();
-  const chooser = page.waitForEvent('filechooser');
-  await profile.pickImageSheet.getByText('Chọn ảnh từ thư viện', { exact: true }).tap();
   const photo = encodePng(rasterize(demoPicture('avatar-new-photo')));
-  await (await chooser).setFiles({ name: 'ảnh mới.png', mimeType: 'image/png', buffer: photo });
+  await profile.chooseFromGallery({ name: 'ảnh mới.png', mimeType: 'image/png', buffer: photo });
   await expect(profile.toast('plain')).toHaveText('Upload ảnh thành công!');
   const uploaded = (await profile.avatarPicture.getAttribute('data-url')) ?? '';
   expect(uploaded).toMatch(/\/files\//);

@@ -73,6 +73,13 @@ export class UpdateProfileScreen {
     return tab;
   }
 
+  /** "Chọn ảnh từ thư viện" on the open picture sheet, answering the system chooser with `file`. */
+  async chooseFromGallery(file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.pickImageSheet.getByText('Chọn ảnh từ thư viện', { exact: true }).tap();
+    await (await chooser).setFiles(file);
+  }
+
   /** Replaces the e-mail field's text as typed. */
   async typeEmail(text: string): Promise<void> {
     await this.email.fill(text);
@@ -82,6 +89,7 @@ export class UpdateProfileScreen {
 export interface RecordedCall {
   path?: string;
   operation?: string;
+  headers?: Record<string, string>;
 }
 
 export async function callsTo(name: string): Promise<RecordedCall[]> {

@@ -1,3 +1,4 @@
+import { sessions } from './auth/index.ts';
 import type { DemoReply, DemoRequest, ServiceModule } from './http.ts';
 import type { DemoContext } from './scenario.ts';
 
@@ -11,7 +12,8 @@ function isReply(value: unknown): value is DemoReply {
  * get `reply` instead of their answer. A reply is `{ status, body }`, or `raw` text with `headers` (an HTML
  * error page: `{ status: 500, raw: "<html>…", headers: { "Content-Type": "text/html" } }`; an empty 502:
  * `{ status: 502 }`; malformed JSON: `{ status: 200, raw: "{" }`), held back by `delayMs` (negative: never
- * answered), or `drop: true` to cut the connection once the reply's head is sent.
+ * answered), or `drop: true` to cut the connection once the reply's head is sent. "POST /expire-access"
+ * expires the access token of every open session at once, as the token's life running out would.
  */
 export function handleControl(req: DemoRequest, ctx: DemoContext, modules: ServiceModule[]): DemoReply {
   const body = (req.body ?? {}) as Record<string, unknown>;
@@ -37,6 +39,9 @@ export function handleControl(req: DemoRequest, ctx: DemoContext, modules: Servi
       ctx.addOverride(body.operation, reply, typeof body.times === 'number' ? body.times : 1);
       return { status: 200, body: { ok: true } };
     }
+    case 'POST /expire-access':
+      sessions.expireAccessTokens();
+      return { status: 200, body: { ok: true } };
     case 'DELETE /override':
       ctx.clearOverrides();
       return { status: 200, body: { ok: true } };

@@ -68,6 +68,12 @@ export class SessionStore {
     return session;
   }
 
+  /** Every open session's access token expires now; its refresh token still renews it. */
+  expireAccessTokens(): void {
+    const at = this.now();
+    for (const session of this.sessions) session.accessExpiresAt = at;
+  }
+
   /** Reads an "Authorization" header value. */
   checkAccess(authorization: string | undefined): AccessCheck {
     const token = (authorization ?? '').replace(/^Bearer\s*/i, '');

@@ -91,6 +91,24 @@ describe('uploads', () => {
     });
     expect(await upload('uploadImages', form('a.jpg'))).toMatchObject({ status: 1, code: 'TOKEN_EXPIRED' });
   });
+
+  it('tells an upload its token expired once a test expires the tokens; the refreshed token uploads', async () => {
+    const post = (path: string, body: unknown) =>
+      fetch(`${server.url}${path}`, {
+        method: 'POST',
+        body: JSON.stringify(body),
+        headers: { 'Content-Type': 'application/json' },
+      });
+    expect(await upload('uploadAvatar', form('me.jpg'))).toMatchObject({ status: 0 });
+    expect((await post('/__demo/expire-access', {})).ok).toBe(true);
+    expect(await upload('uploadAvatar', form('me.jpg'))).toMatchObject({ status: 1, code: 'TOKEN_EXPIRED' });
+    const renewed = (await (
+      await post('/auth/api/user/refresh-token', { refreshToken: 'demo-refresh-token' })
+    ).json()) as any;
+    expect(renewed.status).toBe(0);
+    const headers = { Authorization: `Bearer ${renewed.data.token}` };
+    expect(await upload('uploadAvatar', form('me.jpg'), headers)).toMatchObject({ status: 0 });
+  });
 });
 
 describe('usage records', () => {

@@ -10,6 +10,7 @@ import { VerifyOTPRequest } from '../../models/request/verify-otp-request';
 
 const REFRESH = '/auth/api/user/refresh-token';
 const OTP = '/auth/api/user/getOtp';
+const AVATAR = '/utility/api/fileUpload/uploadAvatar';
 const expired = () => json({ status: 1, code: 'TOKEN_EXPIRED', message: '', data: null });
 const newPair = () =>
   json({ status: 0, code: '', message: '', data: { token: 'access-2', refreshToken: 'refresh-2' } });
@@ -409,6 +410,87 @@ describe('ApiRepository uploads and position', () => {
     const h = restHarness(() => 'network-error');
     expect(await h.repository.uploadAdvise([])).toMatchObject(TO_TELL);
     expect(h.fake.seen).toHaveLength(1);
+    expect(h.overlay.dismissed).toBe(1);
+  });
+
+  const photo = [{ path: '/tmp/a.jpg', data: new Blob(['a']) }];
+  const uploads: Array<[string, string, (h: Harness) => Promise<unknown>, unknown]> = [
+    ['avatar', AVATAR, (h) => h.repository.uploadAvatar(photo), 'http://files/a.jpg'],
+    [
+      'feedback photos',
+      '/utility/api/fileUpload/uploadImages',
+      (h) => h.repository.uploadFiles(photo),
+      ['http://files/a.jpg'],
+    ],
+    [
+      'advice photos',
+      '/utility/api/fileUpload/uploadRegistAdviseImages',
+      (h) => h.repository.uploadAdvise(photo),
+      ['http://files/a.jpg'],
+    ],
+  ];
+  /** The upload service: "TOKEN_EXPIRED" to the first token, the picture saved for the renewed one. */
+  const renewedOnly = (saved: unknown) => (r: SeenRequest) =>
+    r.headers.authorization === 'Bearer access-2'
+      ? json({ status: 0, code: 'SUCCESS', message: '', data: saved })
+      : expired();
+
+  it.each(uploads)(
+    'the %s upload met by an expired token: one refresh, sent once more with the new token, saved',
+    async (_name, path, send, saved) => {
+      const h = restHarness(byPath(newPair, renewedOnly(saved)));
+      expect(await send(h)).toMatchObject({ status: 0, data: saved });
+      expect(h.fake.count(REFRESH)).toBe(1);
+      expect(h.fake.seen.filter((r) => r.operation === path).map((r) => r.headers.authorization)).toEqual([
+        'Bearer access-1',
+        'Bearer access-2',
+      ]);
+      expect((h.fake.seen[2].body as FormData).getAll('files')).toHaveLength(1);
+      expect(h.overlay).toMatchObject({ shown: 1, dismissed: 1 });
+    },
+  );
+
+  it('an upload whose token another call renewed meanwhile is sent again with it, without a refresh', async () => {
+    const h = restHarness((r) => {
+      if (r.headers.authorization === 'Bearer access-2')
+        return json({ status: 0, data: 'http://files/a.jpg' });
+      void h.tokens.save({ accessToken: 'access-2', refreshToken: 'refresh-2' });
+      return expired();
+    });
+    expect(await h.repository.uploadAvatar(photo)).toMatchObject({ status: 0, data: 'http://files/a.jpg' });
+    expect(h.fake.count(REFRESH)).toBe(0);
+    expect(h.fake.count(AVATAR)).toBe(2);
+  });
+
+  it.each<[string, () => FakeReply, string, object, number]>([
+    ['is refused', () => json({ status: 1, code: 'REFRESH_TOKEN_EXPIRED' }), '/update_profile', TOLD, 1],
+    ['answers an HTTP 500', () => raw('', 500), '/update_profile', TOLD, 1],
+    ['is refused on "/login"', () => json({ status: 1, code: 'TOKEN_NOT_VALID' }), '/login', TOLD, 1],
+    ['cannot connect', () => 'network-error', '/update_profile', TO_TELL, 0],
+  ])(
+    'an upload whose refresh %s is not sent again; a refusal ends the session, a lost connection keeps it',
+    async (_n, refresh, route, answer, logouts) => {
+      const h = restHarness(byPath(refresh, () => expired()));
+      h.routes.currentRoute = route;
+      expect(await h.repository.uploadAvatar(photo)).toMatchObject({ ...answer, data: undefined });
+      expect(h.fake.count(REFRESH)).toBe(1);
+      expect(h.fake.count(AVATAR)).toBe(1);
+      expect(h.logout.calls).toBe(logouts);
+      expect(h.overlay).toMatchObject({ shown: 1, dismissed: 1 });
+    },
+  );
+
+  it.each<[string, (r: SeenRequest) => FakeReply]>([
+    ['"TOKEN_EXPIRED" again', () => expired()],
+    [
+      'a failed connection',
+      (r) => (r.headers.authorization === 'Bearer access-2' ? 'network-error' : expired()),
+    ],
+  ])('an upload sent again after a refresh and met by %s is not sent a third time', async (_n, upload) => {
+    const h = restHarness(byPath(newPair, upload));
+    expect(await h.repository.uploadFiles(photo)).toMatchObject(TO_TELL);
+    expect(h.fake.count(REFRESH)).toBe(1);
+    expect(h.fake.count('/utility/api/fileUpload/uploadImages')).toBe(2);
     expect(h.overlay.dismissed).toBe(1);
   });
 

@@ -1,5 +1,9 @@
-import { BaseProvider, type RestTransportDeps, type SendOptions } from '../../core/network/base-provider';
-import { requestFailedEnvelope } from '../../core/network/call-failure';
+import {
+  BaseProvider,
+  type RestTransportDeps,
+  type SendOptions,
+  type UploadFile,
+} from '../../core/network/base-provider';
 import { withTimeout } from '../../core/network/timeout';
 import { logger } from '../../core/utils/logger';
 import type { EnvConfig } from '../../flavors/env-config';
@@ -13,11 +17,7 @@ import { readRest, type DataReader } from '../reply-readers';
 import { restReaders, type SessionPair } from './rest-readers';
 import type { CodeSignIn, SignInData } from '../../core/sign-in/signed-in-user';
 
-/** A picked file: its path (the name sent is the last segment) and its bytes. */
-export interface UploadFile {
-  path: string;
-  data: Blob;
-}
+export type { UploadFile };
 
 /** Anything with a JSON writer, such as the usage-record batch. */
 export interface JsonBody {
@@ -110,17 +110,17 @@ export class ApiRepository extends BaseProvider {
 
   /** The stored picture's address. */
   uploadAvatar(files: UploadFile[]): Promise<BaseRestModel<string>> {
-    return this.uploadMultiFiles(this.urlUploadAvatar, files, restReaders.uploadAvatar);
+    return this.uploadRead(this.urlUploadAvatar, files, restReaders.uploadAvatar);
   }
 
   /** The addresses of the uploaded photos, one per file. */
   uploadFiles(files: UploadFile[]): Promise<BaseRestModel<string[]>> {
-    return this.uploadMultiFiles(this.urlUploadImages, files, restReaders.uploadFiles);
+    return this.uploadRead(this.urlUploadImages, files, restReaders.uploadFiles);
   }
 
   /** The addresses of the uploaded photos, one per file. */
   uploadAdvise(files: UploadFile[]): Promise<BaseRestModel<string[]>> {
-    return this.uploadMultiFiles(this.urlUploadAdvise, files, restReaders.uploadAdvise);
+    return this.uploadRead(this.urlUploadAdvise, files, restReaders.uploadAdvise);
   }
 
   trackkingData(batch: JsonBody): Promise<BaseRestModel | null> {
@@ -137,41 +137,12 @@ export class ApiRepository extends BaseProvider {
     return readRest(await this.sendPost(url, body, options), read, method);
   }
 
-  /**
-   * One multipart post, a part "files" per file, never sent twice. Any failure, a failed connection or a
-   * reply `read` refuses included, answers the failure envelope, which the caller shows. The overlay is
-   * dismissed however it ends.
-   */
-  async uploadMultiFiles<T>(
+  private async uploadRead<T>(
     url: string,
     files: UploadFile[],
     read: DataReader<T>,
   ): Promise<BaseRestModel<T>> {
-    const { overlay, session } = this.deps;
-    overlay.show();
-    try {
-      const form = new FormData();
-      for (const file of files) {
-        form.append(
-          'files',
-          new Blob([file.data], { type: 'application/octet-stream' }),
-          fileNameOf(file.path),
-        );
-      }
-      const response = await this.fetchFn(url, {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${session.tokens.accessToken}` },
-        body: form,
-      });
-      const text = await response.text();
-      if (response.status !== 200) return requestFailedEnvelope<T>();
-      return readRest(BaseRestModel.fromJsonMap(JSON.parse(text)), read, 'uploadMultiFiles');
-    } catch {
-      logger.debug('ApiRepository', 'upload failed');
-      return requestFailedEnvelope<T>();
-    } finally {
-      overlay.dismiss();
-    }
+    return readRest(await this.uploadMultiFiles(url, files), read, 'uploadMultiFiles');
   }
 
   /** The device's rough position from its address; none on any failure. */
@@ -196,8 +167,4 @@ export class ApiRepository extends BaseProvider {
       return null;
     }
   }
-}
-
-export function fileNameOf(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
 }

@@ -139,12 +139,11 @@ export class BaseApiGraphQL implements GraphQLTransport {
     variables: Variables,
     tokenUsed: string,
   ): Promise<Data | null> {
-    const session = this.deps.session;
-    // The pair was renewed while this call was on its way: no new refresh is needed.
-    const renewed = session.tokens.accessToken !== tokenUsed && session.tokens.accessToken !== '';
-    const outcome = renewed
-      ? { kind: 'refreshed' as const }
-      : await session.refresh(this.deps.refreshRequest, this.deps.forcedLogout);
+    const outcome = await this.deps.session.renew(
+      tokenUsed,
+      this.deps.refreshRequest,
+      this.deps.forcedLogout,
+    );
     switch (outcome.kind) {
       case 'refreshed':
         return this.call(kind, document, variables, true);

@@ -39,6 +39,12 @@ export interface SendOptions {
   isReadOnly?: boolean;
 }
 
+/** A picked file: its path (the name sent is the last segment) and its bytes. */
+export interface UploadFile {
+  path: string;
+  data: Blob;
+}
+
 export const REST_FAILURE_TOAST = 'Đã xảy ra lỗi';
 const SEND_TIMEOUT_MS = 38_000;
 
@@ -50,7 +56,8 @@ type PostOutcome = Response | typeof NO_REPLY | typeof TIMED_OUT;
 
 /**
  * The REST transport: JSON posts with a network check, one re-send of a read whose connection failed,
- * and the token refresh shared with every other transport. It always answers an envelope and never
+ * multipart uploads, and the token refresh shared with every other transport: a post or an upload met
+ * by an expired token is sent once more after the refresh. It always answers an envelope and never
  * throws: a failure with an empty code when the user has been told already (connection dialog,
  * "Đã xảy ra lỗi", forced logout), with the code `REQUEST_FAILED` when the caller must tell them.
  */
@@ -62,10 +69,31 @@ export abstract class BaseProvider {
 
   async sendPost(url: string, body: unknown, options: SendOptions = {}): Promise<BaseRestModel> {
     try {
-      return await this.send(url, body, options, false);
+      const { accessToken } = options;
+      if (accessToken !== undefined) return await this.send(url, body, options, accessToken);
+      return await this.withSession((token) => this.send(url, body, options, token));
     } catch (error) {
       logger.warn('BaseProvider', `sendPost failed: ${describe(error)}`);
       return requestFailedEnvelope();
+    }
+  }
+
+  /**
+   * One multipart post, a part "files" per file, with no network check and no time-out; a failed
+   * connection is never sent again (the files may have arrived). Any failure, a reply other than 200
+   * included, answers the failure envelope. The overlay stays up through a refresh and is dismissed
+   * however the upload ends.
+   */
+  async uploadMultiFiles(url: string, files: UploadFile[]): Promise<BaseRestModel> {
+    const { overlay } = this.deps;
+    overlay.show();
+    try {
+      return await this.withSession((token) => this.postFiles(url, files, token));
+    } catch {
+      logger.debug('BaseProvider', 'upload reply unreadable');
+      return requestFailedEnvelope();
+    } finally {
+      overlay.dismiss();
     }
   }
 
@@ -109,15 +137,32 @@ export abstract class BaseProvider {
     }
   }
 
+  /**
+   * Sends a call with the session's token. One met by "TOKEN_EXPIRED" waits for the pair renewed meanwhile
+   * or for the shared refresh, and is sent once more with the new token; a refresh that ends the session
+   * answers the failure the forced logout has told of, one that failed the failure to show.
+   */
+  private async withSession(send: (token: string) => Promise<BaseRestModel>): Promise<BaseRestModel> {
+    const { session, forcedLogout } = this.deps;
+    const tokenUsed = session.tokens.accessToken;
+    const first = await send(tokenUsed);
+    if (!isTokenExpired(first)) return first;
+    const outcome = await session.renew(tokenUsed, () => this.refreshToken(), forcedLogout);
+    if (outcome.kind === 'failed') return requestFailedEnvelope();
+    if (outcome.kind !== 'refreshed') return BaseRestModel.failure();
+    const replay = await send(session.tokens.accessToken);
+    // A fresh pair refused again: the service will not take this session; no second refresh.
+    return isTokenExpired(replay) ? requestFailedEnvelope() : replay;
+  }
+
   private async send(
     url: string,
     body: unknown,
     options: SendOptions,
-    replayed: boolean,
+    token: string,
   ): Promise<BaseRestModel> {
     const { deps } = this;
     const online = await deps.connectivity.canResolveHost();
-    const token = options.accessToken ?? deps.session.tokens.accessToken;
     if (!online) {
       if (options.isTrackking || !deps.connectionDialog) return requestFailedEnvelope();
       deps.connectionDialog.show();
@@ -131,7 +176,7 @@ export abstract class BaseProvider {
       deps.toaster.showToast(REST_FAILURE_TOAST);
       return BaseRestModel.failure();
     }
-    return this.handleReply(reply, url, body, options, token, replayed);
+    return readReply(reply);
   }
 
   /** One post within the send limit; running out of time dismisses the overlay. */
@@ -166,29 +211,44 @@ export abstract class BaseProvider {
     }
   }
 
-  /** A reply other than 200, or a body that is no envelope, is a failure the caller shows. */
-  private async handleReply(
-    response: Response,
-    url: string,
-    body: unknown,
-    options: SendOptions,
-    tokenUsed: string,
-    replayed: boolean,
-  ): Promise<BaseRestModel> {
+  private async postFiles(url: string, files: UploadFile[], token: string): Promise<BaseRestModel> {
+    const form = new FormData();
+    for (const file of files) {
+      form.append(
+        'files',
+        new Blob([file.data], { type: 'application/octet-stream' }),
+        fileNameOf(file.path),
+      );
+    }
+    let response: Response;
+    try {
+      response = await this.fetchFn(url, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}` },
+        body: form,
+      });
+    } catch {
+      logger.debug('BaseProvider', 'upload failed to connect');
+      return requestFailedEnvelope();
+    }
+    const text = await response.text();
     if (response.status !== 200) return requestFailedEnvelope();
-    const envelope = BaseRestModel.fromJsonMap(await response.json());
-    if (envelope.status !== 1 || envelope.code !== TOKEN_EXPIRED || options.accessToken !== undefined)
-      return envelope;
-    // A fresh pair refused again: the service will not take this session; no second refresh.
-    if (replayed) return requestFailedEnvelope();
-    const session = this.deps.session;
-    const renewed = session.tokens.accessToken !== tokenUsed && session.tokens.accessToken !== '';
-    const outcome = renewed
-      ? { kind: 'refreshed' }
-      : await session.refresh(() => this.refreshToken(), this.deps.forcedLogout);
-    if (outcome.kind === 'refreshed') return this.send(url, body, options, true);
-    return outcome.kind === 'failed' ? requestFailedEnvelope() : BaseRestModel.failure();
+    return BaseRestModel.fromJsonMap(JSON.parse(text));
   }
+}
+
+/** A reply other than 200 is a failure the caller shows; a body that is no envelope throws. */
+async function readReply(response: Response): Promise<BaseRestModel> {
+  if (response.status !== 200) return requestFailedEnvelope();
+  return BaseRestModel.fromJsonMap(await response.json());
+}
+
+function isTokenExpired(envelope: BaseRestModel): boolean {
+  return envelope.status === 1 && envelope.code === TOKEN_EXPIRED;
+}
+
+function fileNameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
 }
 
 function describe(error: unknown): string {

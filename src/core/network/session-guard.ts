@@ -62,6 +62,16 @@ export class SessionGuard {
     return this.refreshing;
   }
 
+  /**
+   * For a call refused with `tokenUsed` as expired: a pair renewed since (by another call's refresh) is
+   * taken as it is; otherwise the shared refresh is started or joined.
+   */
+  renew(tokenUsed: string, request: RefreshRequest, logout?: ForcedLogout): Promise<RefreshOutcome> {
+    const current = this.tokens.accessToken;
+    if (current !== tokenUsed && current !== '') return Promise.resolve({ kind: 'refreshed' });
+    return this.refresh(request, logout);
+  }
+
   /** Ends the session once: calls made while a logout runs join it. Late refresh tokens are dropped. */
   forceLogout(logout: ForcedLogout = this.logout): Promise<void> {
     this.epoch++;

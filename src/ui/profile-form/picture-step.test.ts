@@ -89,11 +89,23 @@ describe('choosePicture', () => {
   it.each([
     ['a refusal', async () => new BaseRestModel<string>(1, 'ERR', '')],
     ['a reply without the address', async () => new BaseRestModel<string>(0, 'SUCCESS', '')],
+    ['no reply', async () => new BaseRestModel<string>(1, 'REQUEST_FAILED', '')],
   ])('%s keeps nothing and says so, the overlay gone', async (_case, upload) => {
     const f = build({ source: 'gallery', upload, withOverlay: true });
     await f.run();
     expect(f.onUploaded).not.toHaveBeenCalled();
     expect(f.said).toEqual(['overlay on', 'overlay off', `toast ${pictureTexts.uploadFailed}`]);
+  });
+
+  it('an upload the ended session refused keeps nothing and adds nothing to what the logout tells', async () => {
+    const f = build({
+      source: 'gallery',
+      upload: async () => new BaseRestModel<string>(1, '', ''),
+      withOverlay: true,
+    });
+    await f.run();
+    expect(f.onUploaded).not.toHaveBeenCalled();
+    expect(f.said).toEqual(['overlay on', 'overlay off']);
   });
 
   it('an upload that throws keeps nothing, tells nothing, and takes the overlay away', async () => {

@@ -1,4 +1,5 @@
 import type { ApiRepository } from '../../api/rest/api-repository';
+import { failureKindOf } from '../../core/model/check-error-message';
 import type { PhotoCapture, PhotoSource } from '../../core/platform/photo-capture';
 import type { PlatformName } from '../../core/platform/platform-info';
 import { logger } from '../../core/utils/logger';
@@ -65,7 +66,8 @@ async function uploadPhoto(
     }
     const url = reply.data;
     if (reply.status !== 0 || url === undefined) {
-      toasts.showToast(pictureTexts.uploadFailed);
+      // A failure told already is the session's end: the forced logout says so, and the form goes.
+      if (reply.status === 0 || failureKindOf(reply) !== 'told') toasts.showToast(pictureTexts.uploadFailed);
       return;
     }
     onUploaded(url);
