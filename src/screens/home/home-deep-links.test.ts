@@ -7,6 +7,7 @@ import { DeepLinkOpener } from '../../core/deep-links/deep-link-opener';
 import { AppNavigator } from '../../core/navigation/navigator';
 import { FakeAppLinkSource } from '../../core/platform/app-links';
 import { openDeepLinks } from './home-deep-links';
+import { testTelling } from '../../ui/screen-telling/screen-telling.testing';
 
 afterEach(() => AppScope.clear());
 
@@ -15,6 +16,7 @@ function setUp() {
   const container = new Container(() => undefined);
   const navigator = new AppNavigator(container, [{ name: '/package_detail', page: () => null }]);
   AppScope.install(container, navigator);
+  testTelling(container);
   const source = new FakeAppLinkSource();
   const inbox = container.put(
     new DeepLinkInbox({
