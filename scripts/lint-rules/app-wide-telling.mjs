@@ -8,6 +8,8 @@
  * `toastHelpers`, `AppToasts`, `DialogUtil`, `dialogStore`, `openModes` or `loadingOverlay`. Types
  * (`import type`) stay allowed; the rest of `AppUtil` is not this rule's.
  */
+import { usesBinding } from './identifier-use.mjs';
+
 const facade = new Set([
   'toastHelpers',
   'AppToasts',
@@ -40,14 +42,7 @@ export default {
         }
       },
       Identifier(node) {
-        if (!facade.has(node.name)) return;
-        const parent = node.parent;
-        // `x.DialogUtil` and `{ DialogUtil: 1 }` name something else; imports are read above.
-        if (parent?.type === 'MemberExpression' && parent.property === node && !parent.computed) return;
-        if (parent?.type === 'Property' && parent.key === node && !parent.computed && !parent.shorthand)
-          return;
-        if (parent?.type?.startsWith('Import')) return;
-        report(node, node.name);
+        if (facade.has(node.name) && usesBinding(node)) report(node, node.name);
       },
       // `const { showToast } = AppUtil` takes the same toasts.
       VariableDeclarator(node) {
