@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import replyMessage from './scripts/lint-rules/reply-message.mjs';
 import controllerStatics from './scripts/lint-rules/controller-statics.mjs';
+import appWideTelling from './scripts/lint-rules/app-wide-telling.mjs';
 
 // Log calls must never carry secrets: these names in a logging call's arguments are rejected.
 const secretNames =
@@ -113,6 +114,25 @@ export default tseslint.config(
     files: ['src/**/*.controller.ts'],
     plugins: { statics: { rules: { 'controller-statics': controllerStatics } } },
     rules: { 'statics/controller-statics': 'error' },
+  },
+  {
+    // A route tells through its own telling: its binding, what the binding wires the route with, and its
+    // controllers never reach the app-wide toasts, overlay or dialogs.
+    files: [
+      'src/**/*.binding.{ts,tsx}',
+      'src/**/*-bindings.{ts,tsx}',
+      'src/**/*.controller.ts',
+      'src/**/*.factory.ts',
+      'src/**/*.deps.ts',
+      'src/**/*-wiring.ts',
+      'src/screens/home/home-deep-links.ts',
+      'src/screens/home/update-check.ts',
+      'src/screens/home/tab-package/province-completion.ts',
+      'src/ui/appointment-progress/progress-actions.ts',
+    ],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { telling: { rules: { 'app-wide-telling': appWideTelling } } },
+    rules: { 'telling/app-wide-telling': 'error' },
   },
   {
     // Playwright fixtures hand over with a `use` callback that is no React hook.

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DashboardScreen, overrideOperation, serverErrorPage } from './dashboard.screen';
 import { ExaminationHistoryScreen } from './examination-history.screen';
+import { HealthAdviceScreen } from './health-advice.screen';
 import { callsOf, ResultScreens } from './result.screen';
 import { PackageScreens } from './package-screens.screen';
 import { prefKey, storeHomeSeen, storeSession } from './stored-app-data';
@@ -115,4 +116,35 @@ test('a chart left while its points are on their way: its overlay goes with it a
   await leaveBeforeTheLateFailure(page, r.byTestId('chart-app-bar'), r.chart, 'getExaminationResultChart');
   await expect(r.title).toHaveText('Kết quả khám 05/11/2024');
   await screenshot(page, 'left-chart-late-failure');
+});
+
+test('health advice left while its request is on its way: its success dialog is shown on no other screen', async ({
+  page,
+}) => {
+  const advice = new HealthAdviceScreen(page);
+  await advice.open();
+  await advice.chooseSpecial('Da liễu');
+  await expect(advice.specialSheet).toBeHidden();
+  await advice.addPhotos(1, 2, 3);
+  await expect(advice.thumbs).toHaveCount(3);
+  await advice.description.fill('Da nổi mẩn đỏ ở tay đã 3 ngày.');
+  await advice.description.blur();
+  const lateSuccess = {
+    status: 200,
+    body: { data: { response: { status: 0, code: 'SUCCESS', message: '', data: null } } },
+    delayMs: 1500,
+  };
+  await overrideOperation('saveRegistAdvise', lateSuccess);
+  await advice.send.tap();
+  await expect.poll(async () => (await callsOf('saveRegistAdvise')).length, { timeout: 8000 }).toBe(1);
+  await expect(overlay(page)).toBeVisible();
+  const toasts = await recordToasts(page);
+  await advice.root.getByTestId('app-bar-back').tap();
+  await expect(advice.root).toBeHidden();
+  await expect(overlay(page)).toBeHidden({ timeout: 1000 });
+  await page.waitForTimeout(lateSuccess.delayMs + 1500);
+  await expect(advice.success).toHaveCount(0);
+  expect(await toasts()).toEqual([]);
+  await expect(new DashboardScreen(page).greeting).toBeVisible();
+  await screenshot(page, 'left-health-advice-late-success');
 });

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { ApiGraphQLMutation } from '../../src/api/graphql/mutation/api-graphql-mutation';
 import { ApiGraphQLQuery } from '../../src/api/graphql/query/api-graphql-query';
 import { AppScope } from '../../src/core/di/app-scope';
+import { tellingWhileOpen } from '../../src/app/routes/route-telling';
 import { ServicesProvider, useServices } from '../../src/core/di/react';
 import { FirstPageView } from '../../src/core/navigation/first-page-view';
 import { FirstPageBox } from '../../src/core/navigation/first-page-box';
@@ -27,7 +28,8 @@ import { BookingType, MethodType } from '../../src/share-module/values/appointme
 import { Constants } from '../../src/share-module/values/constants';
 import { AddAddressBinding } from '../../src/screens/add-address/add-address.binding';
 import AddAddressPage from '../../src/screens/add-address/add-address.page';
-import { bookingDialogs } from '../../src/screens/create-appointment/dialogs/booking-dialogs';
+import { createBookingDialogs } from '../../src/screens/create-appointment/dialogs/booking-dialogs';
+import { openModes } from '../../src/core/utils/dialog/open-modes';
 import { ChoiceMethodType } from '../../src/screens/create-appointment/dialogs/choice-method-type';
 import { PickAddressBinding } from '../../src/screens/pick-address/pick-address.binding';
 import PickAddressPage from '../../src/screens/pick-address/pick-address.page';
@@ -37,6 +39,8 @@ import { PickRelationshipAppointmentBinding } from '../../src/screens/pick-relat
 import PickRelationshipAppointmentPage from '../../src/screens/pick-relationship-appointment/pick-relationship-appointment.page';
 import { CustomAppBar } from '../../src/ui/app-bars/app-bars';
 import { startServices } from './feedback-page';
+
+const bookingDialogs = createBookingDialogs(openModes);
 
 /** The booking as the pickers' opener: it applies their results the way the booking form does. */
 class BookingStandIn {
@@ -230,18 +234,21 @@ function MemberStandIn() {
   );
 }
 
+/** The screens tell on the harness's navigator, as they do on the app's. */
+const openRoutes = () => AppScope.navigator;
+
 function routesFor(booking: BookingStandIn): RouteDefinition[] {
   return [
     { name: '/harness', page: () => <BookingHome booking={booking} /> },
     {
       name: RouteName.pickRelationshipAppointment,
       page: PickRelationshipAppointmentPage,
-      binding: PickRelationshipAppointmentBinding,
+      binding: tellingWhileOpen(PickRelationshipAppointmentBinding, openRoutes),
     },
     {
       name: RouteName.pickAddressAppointment,
       page: PickAddressAppointmentPage,
-      binding: PickAddressAppointmentBinding,
+      binding: tellingWhileOpen(PickAddressAppointmentBinding, openRoutes),
     },
     { name: RouteName.addAddress, page: AddAddressPage, binding: AddAddressBinding },
     { name: RouteName.pickAddress, page: PickAddressPage, binding: PickAddressBinding },

@@ -3,6 +3,7 @@ import { makeAutoObservable, reaction, runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { ApiGraphQLQuery } from '../../src/api/graphql/query/api-graphql-query';
 import { AppScope } from '../../src/core/di/app-scope';
+import { tellingWhileOpen } from '../../src/app/routes/route-telling';
 import { RouteEntryProvider, ServicesProvider } from '../../src/core/di/react';
 import { AppNavigator } from '../../src/core/navigation/navigator';
 import type { RegisterAdviseArgs } from '../../src/core/navigation/route-arguments';
@@ -57,9 +58,13 @@ class ResultPageStandIn {
 /** The app's real services and demo backend, with a navigator that knows the registration route only. */
 function makeNavigator() {
   const container = AppScope.container;
-  const navigator = new AppNavigator(container, [
+  const navigator: AppNavigator = new AppNavigator(container, [
     { name: '/harness', page: () => null },
-    { name: RouteName.registerAdvise, page: () => null, binding: RegisterAdviseResulltBinding },
+    {
+      name: RouteName.registerAdvise,
+      page: () => null,
+      binding: tellingWhileOpen(RegisterAdviseResulltBinding, () => navigator),
+    },
   ]);
   AppScope.install(container, navigator);
   void navigator.pushByName('/harness');

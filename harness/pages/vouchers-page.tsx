@@ -9,7 +9,8 @@ import { DetailVoucherBinding } from '../../src/screens/detail-voucher/detail-vo
 import DetailVoucherPage from '../../src/screens/detail-voucher/detail-voucher.page';
 import { ListVoucherBinding } from '../../src/screens/list-voucher/list-voucher.binding';
 import ListVoucherPage from '../../src/screens/list-voucher/list-voucher.page';
-import { loyaltyDialogs } from '../../src/ui/loyalty-dialogs/loyalty-dialogs';
+import { tellingWhileOpen } from '../../src/app/routes/route-telling';
+import { DialogUtil } from '../../src/ui/dialogs/dialog-util';
 import { useCurrentEntry } from '../sections/use-current-entry';
 import { startServices } from './feedback-page';
 
@@ -24,7 +25,11 @@ const routes: { name: string; page: ComponentType; binding: typeof ListVoucherBi
 function makeNavigator() {
   const navigator = new AppNavigator(AppScope.container, [
     { name: '/harness', page: () => null },
-    ...routes.map(({ name, binding }) => ({ name, page: () => null, binding })),
+    ...routes.map(({ name, binding }) => ({
+      name,
+      page: () => null,
+      binding: tellingWhileOpen(binding, () => AppScope.navigator),
+    })),
   ]);
   AppScope.install(AppScope.container, navigator);
   void navigator.pushByName('/harness');
@@ -63,7 +68,7 @@ export function VouchersPage() {
       <button
         type="button"
         data-testid="open-loyalty-error"
-        onClick={() => void loyaltyDialogs.showDialogErrorLoyalty(() => undefined)}
+        onClick={() => void DialogUtil.showDialogErrorLoyalty(() => undefined)}
       >
         Loyalty error
       </button>
@@ -71,9 +76,7 @@ export function VouchersPage() {
         type="button"
         data-testid="open-convert-success"
         onClick={() =>
-          void loyaltyDialogs.showDialogConvertPointSuccess(
-            () => void navigator.push(RouteName.listMyVoucher),
-          )
+          void DialogUtil.showDialogConvertPointSuccess(() => void navigator.push(RouteName.listMyVoucher))
         }
       >
         Conversion success

@@ -7,6 +7,8 @@
  * from, and any use of those names, so a re-export does not slip by. Types (`import type`) stay allowed.
  * Plain values that have their own module (the gender choices, the empty choice) stay importable.
  */
+import { usesBinding } from './identifier-use.mjs';
+
 const statics = new Set([
   'AppUtil',
   'DialogUtil',
@@ -53,15 +55,8 @@ export default {
         }
       },
       Identifier(node) {
-        if (!statics.has(node.name)) return;
-        const parent = node.parent;
-        // `x.AppUtil` and `{ AppUtil: 1 }` name something else.
-        if (parent?.type === 'MemberExpression' && parent.property === node && !parent.computed) return;
-        if (parent?.type === 'Property' && parent.key === node && !parent.computed && !parent.shorthand)
-          return;
-        if (parent?.type === 'ImportSpecifier' || parent?.type === 'ImportDefaultSpecifier') return;
-        if (parent?.type === 'ImportNamespaceSpecifier') return;
-        context.report({ node, messageId: 'static', data: { name: node.name } });
+        if (statics.has(node.name) && usesBinding(node))
+          context.report({ node, messageId: 'static', data: { name: node.name } });
       },
     };
   },

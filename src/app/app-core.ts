@@ -35,7 +35,7 @@ import { SessionPrefs } from '../core/session/session-prefs';
 import { ToldUrlPolicy } from '../core/utils/told-url-policy';
 import { UrlPolicy } from '../core/utils/url-policy';
 import { UsageBuffer } from '../core/usage/usage-buffer';
-import { DialogUtil } from '../ui/dialogs/dialog-util';
+import { openModes } from '../core/utils/dialog/open-modes';
 import { Constants } from '../share-module/values/constants';
 import { AppDialogs } from '../ui/dialogs/lock-dialogs';
 import type { AppLifecycleEvents } from './app-lifecycle';
@@ -113,7 +113,7 @@ export function installAppCore(
 
   const dialogs: AppDialogs = container.put(
     new AppDialogs({
-      dialogs: DialogUtil,
+      dialogs: openModes,
       prefs,
       flags,
       settings: platform.settings,

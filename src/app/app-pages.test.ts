@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Container } from '../core/di/container';
 import { RouteName } from '../core/navigation/route-names';
+import type { Binding } from '../core/navigation/route-types';
+import { Toaster } from '../core/network/session-ports';
+import { ScreenTelling } from '../ui/screen-telling/screen-telling';
 import { createAppPages, RouteCodeOfflineError, type AppPageTable } from './app-pages';
 import { appRouteChunks } from './app-route-table';
 
@@ -66,6 +70,22 @@ describe('the route table', () => {
     const pages = createAppPages(() => new Promise(() => undefined));
     pages.define(appRouteChunks);
     await expect(pages.preload(name)).resolves.toBeUndefined();
+  });
+
+  it('binds each route that comes with the services with a telling of its own, found as `Toaster` too', async () => {
+    const found: unknown[] = [];
+    const binding: Binding = (c) => void found.push(c.find(ScreenTelling), c.find(Toaster));
+    const chunk = {
+      name: '/telling',
+      page: () => Promise.resolve({ default: () => null }),
+      binding: () => Promise.resolve(binding),
+    };
+    const [route] = createAppPages(ready).define([chunk]);
+    const bind = await route.loadBinding?.();
+    for (const id of [1, 2]) bind?.(new Container(), { id, name: '/telling', args: undefined });
+    expect(found[0]).toBeInstanceOf(ScreenTelling);
+    expect(found[1]).toBe(found[0]);
+    expect(found[2]).not.toBe(found[0]);
   });
 
   it('binds a route at once once its chunk has come in, and before that only through its chunk', async () => {

@@ -4,7 +4,6 @@ import type { Binding, RouteDefinition } from '../core/navigation/route-types';
 import { RouteName } from '../core/navigation/route-names';
 import { splashBinding } from '../screens/splash/splash.binding';
 import SplashPage from '../screens/splash/splash.page';
-import { tellingWhileOpen } from './routes/route-telling';
 import { routeTag, transitionOf } from './routes/route-transitions';
 
 export type PageModule = Promise<{ default: ComponentType }>;
@@ -30,9 +29,20 @@ const firstChunks: RouteChunk[] = [
 ];
 
 const noBinding: Binding = () => undefined;
+const asItIs = (binding: Binding): Binding => binding;
+
+/**
+ * How a route's binding gets its route's telling. It comes with the other routes' code: the telling
+ * draws on MobX and Ionic, which the first chunk does without, and the first route tells nothing.
+ */
+const tellingOf = async (overNetwork: boolean) => {
+  if (!overNetwork) return asItIs;
+  const { tellingWhileOpen } = await import('./routes/route-telling');
+  return (binding: Binding) => tellingWhileOpen(binding, openRoutes);
+};
 
 /** The routes open in the running app; tests that bind without one count every route as open. */
-const openRoutes = () => (AppScope.isInstalled ? AppScope.navigator.stack : undefined);
+const openRoutes = () => (AppScope.isInstalled ? AppScope.navigator : undefined);
 
 /** A page from its chunk: rendered at once when the chunk is already in, through `lazy` otherwise. */
 function routePage(
@@ -99,8 +109,13 @@ export function createAppPages(
       const loadBinding = async () => {
         if (unreachable()) throw new RouteCodeOfflineError(name);
         // The page comes down beside its binding, so it shows as soon as the binding has run.
-        const [done] = await Promise.all([load ? load() : noBinding, shown.preload(), ready()]);
-        loaded = tellingWhileOpen(done, openRoutes);
+        const [done, telling] = await Promise.all([
+          load ? load() : noBinding,
+          tellingOf(overNetwork),
+          shown.preload(),
+          ready(),
+        ]);
+        loaded = telling(done);
         return loaded;
       };
       preloads.set(name, () => {

@@ -41,7 +41,8 @@ class AppConnectionDialog extends ConnectionDialog {
 /** Hands the transports the app's secure store, toasts and connection dialog; `AppUtil`'s toasts forward to these. */
 export function registerAppPorts(container: Container): void {
   container.put(new SecureSessionTokens(container.find(SecureStore)), { as: SessionTokens, permanent: true });
-  // One set of toasts: the transports' `Toaster`, the screens' `AppToasts` and `AppUtil`'s helpers.
+  // One set of app-wide toasts: the transports' `Toaster` and `AppUtil`'s helpers. Each screen's own
+  // telling draws on the same store.
   const toasts = container.put(new AppToasts(toastStore), { permanent: true });
   container.put(toasts, { as: Toaster, permanent: true });
   installToasts(toasts);

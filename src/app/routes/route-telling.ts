@@ -1,21 +1,37 @@
 import { containerWith } from '../../core/di/container-view';
-import type { Binding, RouteEntry } from '../../core/navigation/route-types';
-import { RouteToaster } from '../../core/network/route-toaster';
+import type { Type } from '../../core/di/container';
+import type { Binding } from '../../core/navigation/route-types';
 import { Toaster } from '../../core/network/session-ports';
+import {
+  routeOf,
+  ScreenTelling,
+  type TellingRoutes,
+  type TellingSurfaces,
+} from '../../ui/screen-telling/screen-telling';
 
 /**
- * A route's binding finds the toaster as its route's own: it tells while the route is being bound or is
- * on the stack, and nothing once the route has gone (its late replies, a call that ran out of time).
- * `openRoutes` is the navigator's stack; none where no navigator runs.
+ * Gives each route entry its own `ScreenTelling`, which its binding finds (as `Toaster` too) and its page
+ * through `useScreenTelling`: it tells while the route is being bound or is on the stack, and nothing
+ * once the route has gone (its late replies, a call that ran out of time). `openRoutes` is the
+ * navigator; none where no navigator runs. `surfaces` are the app's own unless a test gives its own.
  */
 export function tellingWhileOpen(
   binding: Binding,
-  openRoutes: () => readonly RouteEntry[] | undefined,
+  openRoutes: () => TellingRoutes | undefined,
+  surfaces?: TellingSurfaces,
 ): Binding {
   return (container, entry) => {
     let bindingNow = true;
-    const isOpen = () => bindingNow || (openRoutes()?.some((open) => open.id === entry.id) ?? true);
-    const own = new Map([[Toaster, () => new RouteToaster(container.find(Toaster), isOpen)]]);
+    const telling = new ScreenTelling(
+      routeOf(entry, openRoutes(), () => bindingNow),
+      surfaces,
+    );
+    // Registered while the entry's registrations are recorded, so it goes with the route.
+    container.put(telling, { as: ScreenTelling });
+    const own = new Map<Type<unknown>, () => unknown>([
+      [ScreenTelling, () => telling],
+      [Toaster, () => telling],
+    ]);
     try {
       binding(containerWith(container, own), entry);
     } finally {

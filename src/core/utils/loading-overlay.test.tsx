@@ -30,7 +30,7 @@ describe('LoadingOverlay following the routes', () => {
     const overlay = new LoadingOverlay();
     const navigator: AppNavigator = new AppNavigator(new Container(() => undefined), [
       { name: '/home', page },
-      { name: '/chart', page, binding: () => overlay.show() },
+      { name: '/chart', page, binding: (_container, entry) => overlay.show(undefined, entry.id) },
       { name: '/other', page },
     ]);
     void navigator.offAllNamed('/home');
@@ -39,7 +39,7 @@ describe('LoadingOverlay following the routes', () => {
     return { overlay, navigator, stop, settle };
   }
 
-  it('goes with the screen it was shown on, shown from its binding as it opened', async () => {
+  it('goes with the screen it was shown for, shown from its binding as it opened', async () => {
     const { overlay, navigator, settle } = app();
     void navigator.pushByName('/chart');
     await settle();
@@ -58,16 +58,19 @@ describe('LoadingOverlay following the routes', () => {
     expect(overlay.visible).toBe(true);
   });
 
-  it('shown on the screen below, it stays when a screen above closes', async () => {
+  it('shown for no screen (an upload), it belongs to the one on top then, not to one opening after', async () => {
     const { overlay, navigator, settle } = app();
     void navigator.pushByName('/other');
     await settle();
     navigator.back();
     overlay.show();
-    await settle();
     void navigator.pushByName('/other');
     navigator.back();
     expect(overlay.visible).toBe(true);
+    void navigator.pushByName('/other');
+    overlay.show();
+    navigator.back();
+    expect(overlay.visible).toBe(false);
   });
 
   it('no longer follows once stopped', async () => {

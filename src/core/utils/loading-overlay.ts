@@ -10,20 +10,21 @@ export interface OverlayRoutes {
 
 /**
  * The one global loading overlay, shown around calls and dismissed by the transports. Once it follows the
- * routes it belongs to the screen it was shown on, and goes when that screen goes.
+ * routes it belongs to a route, and goes when that route goes: the route a screen shows it for, or the
+ * route on top when it is shown for none (an upload's).
  */
 export class LoadingOverlay {
   visible = false;
   status: string | undefined;
   private routes: OverlayRoutes | undefined;
-  /** The id of the route it was last shown on, once known. */
+  /** The id of the route it was last shown for. */
   private shownOn: number | undefined;
 
   constructor() {
     makeObservable(this, { visible: observable, status: observable, show: action, dismiss: action });
   }
 
-  /** From now on the overlay goes with the route it was shown on; returns the stop. */
+  /** From now on the overlay goes with the route it was shown for; returns the stop. */
   followRoutes(routes: OverlayRoutes): () => void {
     this.routes = routes;
     const stop = routes.onRouteChange(() => {
@@ -37,14 +38,10 @@ export class LoadingOverlay {
     };
   }
 
-  show(status?: string): void {
+  show(status?: string, route: number | undefined = this.routes?.current?.id): void {
     this.status = status;
     this.visible = true;
-    this.shownOn = undefined;
-    const routes = this.routes;
-    // A route that opens shows it from its binding, before it is on the stack: the route on top once this
-    // turn's work is done is the one it was shown for.
-    if (routes) queueMicrotask(() => (this.shownOn = routes.current?.id));
+    this.shownOn = route;
   }
 
   dismiss(): void {
@@ -68,6 +65,6 @@ export const loadingOverlay: Pick<LoadingOverlay, 'visible' | 'status' | 'show' 
   get status() {
     return installed.get().status;
   },
-  show: (status?: string) => installed.get().show(status),
+  show: (status?: string, route?: number) => installed.get().show(status, route),
   dismiss: () => installed.get().dismiss(),
 };

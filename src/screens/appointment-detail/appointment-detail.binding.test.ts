@@ -12,9 +12,11 @@ import { installStores } from '../../test/app-scope.testing';
 import { ok, makeFull, settle } from './appointment-detail.testing';
 import { AppointmentDetailBinding } from './appointment-detail.binding';
 import { AppointmentDetailController } from './appointment-detail.controller';
+import { testTelling } from '../../ui/screen-telling/screen-telling.testing';
 
 async function bind(tag: string | undefined) {
   const { container } = await installStores();
+  testTelling(container);
   const getAppointmentDetail = vi.fn(async (id: string) => ok(makeFull(0, { id })));
   container.put({ getAppointmentDetail } as unknown as ApiGraphQLQuery, { as: ApiGraphQLQuery });
   container.put({} as ApiGraphQLMutation, { as: ApiGraphQLMutation });

@@ -2,21 +2,19 @@ import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutat
 import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { AppScope } from '../../core/di/app-scope';
 import type { Binding } from '../../core/navigation/route-types';
-import { Toaster } from '../../core/network/session-ports';
 import { createPushPermissionSource } from '../../core/platform/capacitor-push-permission';
 import { PreferenceStore } from '../../core/storage/preference-store';
 import { AppUtil } from '../../core/utils/app-util';
 import { LaunchUtil } from '../../core/utils/launch-util';
-import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { AppointmentDetailHost } from '../../core/lifecycle/screen-hosts';
 import { telLink } from '../../core/utils/tel-link';
 import { UrlPolicy } from '../../core/utils/url-policy';
 import { siteLinks } from '../../flavors/site-links';
 import { Constants } from '../../share-module/values/constants';
 import { AppointmentsStore } from '../../stores/appointments-store';
-import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { AppointmentDetailController } from './appointment-detail.controller';
 import { IdentifyHomeStaffDialog } from './identify-home-staff-dialog';
+import { ScreenTelling } from '../../ui/screen-telling/screen-telling';
 
 /**
  * One controller per appointment id, under the entry's tag, with the host the return to the foreground
@@ -27,20 +25,21 @@ export const AppointmentDetailBinding: Binding = (container, entry) => {
   const tag = entry.tag;
   if (tag === undefined || tag === '') return;
   const urlPolicy = container.find(UrlPolicy);
+  const telling = container.find(ScreenTelling);
   const controller = new AppointmentDetailController(
     {
       query: container.find(ApiGraphQLQuery),
       mutation: container.find(ApiGraphQLMutation),
       navigator: AppScope.navigator,
-      toaster: container.find(Toaster),
-      overlay: loadingOverlay,
+      toaster: telling,
+      overlay: telling.overlay,
       dialogs: {
-        showDialogBottom: (...args) => DialogUtil.showDialogBottom(...args),
+        showDialogBottom: (...args) => telling.dialogs.showDialogBottom(...args),
         showIdentifyHomeStaff: () =>
-          void DialogUtil.openDialog((close) => <IdentifyHomeStaffDialog onClose={() => close()} />, {
+          void telling.dialogs.openDialog((close) => <IdentifyHomeStaffDialog onClose={() => close()} />, {
             barrierDismissible: false,
           }),
-        closeTop: () => void DialogUtil.back(),
+        closeTop: () => void telling.dialogs.back(),
       },
       preferences: container.find(PreferenceStore),
       pushPermission: createPushPermissionSource(),

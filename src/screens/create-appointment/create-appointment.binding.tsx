@@ -5,50 +5,45 @@ import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { AppScope } from '../../core/di/app-scope';
 import { RouteName } from '../../core/navigation/route-names';
 import type { Binding } from '../../core/navigation/route-types';
-import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
-import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { ClickRecordsHost } from '../../core/lifecycle/screen-hosts';
 import { dismissKeyboard } from '../../kits/text-field/focus-node';
 import { showCustomDatePicker } from '../../kits/wheel-date-picker/show-custom-date-picker';
 import { TrackkingModel } from '../../models/tracking/trackking-model';
 import { Constants } from '../../share-module/values/constants';
-import { DialogUtil } from '../../ui/dialogs/dialog-util';
+import type { DialogLaunchers } from '../../ui/dialogs/dialog-util';
 import { ionicSheetPresenter } from '../../ui/sheet/ionic-sheet-presenter';
 import type { ScreenDialogs } from './booking-ports';
 import { emptyAddressText } from './booking-people';
 import { AppointmentsStore } from '../../stores/appointments-store';
 import { CreateAppointmentController } from './create-appointment.controller';
-import { bookingDialogs } from './dialogs/booking-dialogs';
+import { createBookingDialogs } from './dialogs/booking-dialogs';
+import { ScreenTelling } from '../../ui/screen-telling/screen-telling';
 
-const screenDialogs: ScreenDialogs = {
-  showDialogBottom: (...args) => DialogUtil.showDialogBottom(...args),
-  closeTop: () => void DialogUtil.back(),
+const screenDialogsOf = (dialogs: DialogLaunchers): ScreenDialogs => ({
+  showDialogBottom: (...args) => dialogs.showDialogBottom(...args),
+  closeTop: () => void dialogs.back(),
   showEmptyAddress: (onExit, onAgree) =>
-    DialogUtil.showConfirmDialog(emptyAddressText, 'Thoát', 'Đồng ý', onExit, onAgree, {
+    dialogs.showConfirmDialog(emptyAddressText, 'Thoát', 'Đồng ý', onExit, onAgree, {
       iconResource: (
         <IonIcon icon={locationOutline} className="booking-empty-address-icon" aria-hidden="true" />
       ),
     }),
   showMonthChooser: (initial, minimum, onConfirm) =>
     showCustomDatePicker(ionicSheetPresenter, { minimumDate: minimum, initialDateTime: initial, onConfirm }),
-};
+});
 
 export const CreateAppointmentBinding: Binding = (container, entry) => {
-  const toaster = container.find(Toaster);
+  const telling = container.find(ScreenTelling);
   const controller = new CreateAppointmentController(
     {
       query: container.find(ApiGraphQLQuery),
       mutation: container.find(ApiGraphQLMutation),
       navigator: AppScope.navigator,
-      toaster: {
-        showToastError: (message) => toaster.showToastError(message),
-        showToast: (message) => toaster.showToast(message),
-        showNormalToast: (message) => AppUtil.showNormalToast(message),
-      },
-      overlay: loadingOverlay,
-      dialogs: screenDialogs,
-      bookingDialogs,
+      toaster: telling,
+      overlay: telling.overlay,
+      dialogs: screenDialogsOf(telling.dialogs),
+      bookingDialogs: createBookingDialogs(telling.dialogs),
       user: () => Constants.myUserInfo.value,
       appointments: container.find(AppointmentsStore),
       recordFeature: (record) => AppUtil.addItemListCategoryHistory(record),

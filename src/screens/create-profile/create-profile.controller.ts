@@ -11,7 +11,7 @@ import type { Toaster } from '../../core/network/session-ports';
 import type { PlatformName } from '../../core/platform/platform-info';
 import { dateHelpers } from '../../core/utils/app-util/date-helpers';
 import type { AppPreferences } from '../../core/utils/app-util/preferences';
-import type { AppToasts } from '../../core/utils/app-util/toasts';
+import type { ScreenTelling } from '../../ui/screen-telling/screen-telling';
 import { logger } from '../../core/utils/logger';
 import { loadConfigVersion, type AppConfigState } from '../../core/sign-in/app-config-state';
 import type { ProfileFormArgs } from '../../models/arguments/profile-form-args';
@@ -38,7 +38,7 @@ export interface CreateProfileDeps {
   platform: PlatformName;
   overlay: { show(): void; dismiss(): void };
   toaster: Toaster;
-  toasts: Pick<AppToasts, 'showNormalToast'>;
+  toasts: Pick<ScreenTelling, 'showNormalToast'>;
   prefs: Pick<AppPreferences, 'getString' | 'saveBool'>;
   /** Makes the saved record the signed-in user and writes the user keys. */
   keepUser(user: UserFullInfo): void;

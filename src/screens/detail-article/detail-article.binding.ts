@@ -4,21 +4,20 @@ import { ArticlePageHost } from '../../core/navigation/article-page-host';
 import { routeArgs } from '../../core/navigation/route-map';
 import { RouteName } from '../../core/navigation/route-names';
 import type { Binding } from '../../core/navigation/route-types';
-import { Toaster } from '../../core/network/session-ports';
 import { PushHomeScreens } from '../../core/push/push-home-screens';
-import { AppUtil } from '../../core/utils/app-util';
 import { LaunchUtil } from '../../core/utils/launch-util';
 import { logger } from '../../core/utils/logger';
 import { UrlPolicy } from '../../core/utils/url-policy';
-import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { SessionFlags } from '../../core/session/session-flags';
 import { SessionKey, SessionPrefs } from '../../core/session/session-prefs';
 import { UsageBuffer } from '../../core/usage/usage-buffer';
 import { Constants } from '../../share-module/values/constants';
 import { DetailArticleController } from './detail-article.controller';
+import { ScreenTelling } from '../../ui/screen-telling/screen-telling';
 
 /** One controller per page, tagged by its entry, so an article page opened above another keeps its own. */
 export const DetailArticleBinding: Binding = (container, entry) => {
+  const telling = container.find(ScreenTelling);
   const controller = new DetailArticleController(
     {
       query: container.find(ApiGraphQLQuery),
@@ -28,9 +27,9 @@ export const DetailArticleBinding: Binding = (container, entry) => {
         read: () => container.find(UsageBuffer).getContentHistory(),
         remove: () => container.find(SessionPrefs).remove(SessionKey.contentHistory),
       },
-      toaster: container.find(Toaster),
-      showNormalToast: (message) => AppUtil.showNormalToast(message),
-      overlay: loadingOverlay,
+      toaster: telling,
+      showNormalToast: (message) => telling.showNormalToast(message),
+      overlay: telling.overlay,
       userId: () => Constants.myUserInfo.value.id,
       now: () => new Date(),
       launch: container.find(SessionFlags),

@@ -4,12 +4,10 @@ import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { ApiRepository } from '../../api/rest/api-repository';
 import { AppScope } from '../../core/di/app-scope';
 import type { Binding } from '../../core/navigation/route-types';
-import { Toaster } from '../../core/network/session-ports';
 import { PhotoPicker } from '../../core/platform/photo-picker';
 import { platformName } from '../../core/platform/platform-info';
 import { AppUtil } from '../../core/utils/app-util';
-import { loadingOverlay } from '../../core/utils/loading-overlay';
-import { DialogUtil } from '../../ui/dialogs/dialog-util';
+import { ScreenTelling } from '../../ui/screen-telling/screen-telling';
 import { DialogAdviseSuccess } from './health-advice-parts';
 import { HealthAdviceController } from './health-advice.controller';
 
@@ -17,6 +15,7 @@ const itemdataOf = (args: unknown) =>
   typeof args === 'object' && args !== null ? (args as { itemdata?: unknown }).itemdata : undefined;
 
 export const HealthAdviceBinding: Binding = (container, entry) => {
+  const telling = container.find(ScreenTelling);
   container.put(
     new HealthAdviceController(
       {
@@ -26,13 +25,13 @@ export const HealthAdviceBinding: Binding = (container, entry) => {
         photos: container.find(PhotoPicker),
         platform: platformName(),
         navigator: AppScope.navigator,
-        overlay: loadingOverlay,
-        showToast: (message) => AppUtil.showToast(message),
-        toaster: container.find(Toaster),
-        showPermissionSheet: () => DialogUtil.showBottomSheetPermissionPhoto(),
-        showInDevelopment: () => DialogUtil.showDialogConfirm(),
+        overlay: telling.overlay,
+        showToast: (message) => telling.showToast(message),
+        toaster: telling,
+        showPermissionSheet: () => telling.dialogs.showBottomSheetPermissionPhoto(),
+        showInDevelopment: () => telling.dialogs.showDialogConfirm(),
         showSuccess: async () => {
-          await DialogUtil.openDialog(
+          await telling.dialogs.openDialog(
             (close) => createElement(DialogAdviseSuccess, { onClose: () => close() }),
             {
               barrierDismissible: false,

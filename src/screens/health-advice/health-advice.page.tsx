@@ -9,7 +9,7 @@ import { AfterPageShown } from '../../core/navigation/after-page-shown';
 import { useControllerInput } from '../../kits/text-field/use-controller-input';
 import { CustomAppBar } from '../../ui/app-bars/app-bars';
 import { GradientBlueButton } from '../../ui/buttons/buttons';
-import { DialogUtil } from '../../ui/dialogs/dialog-util';
+import { useScreenTelling } from '../../ui/screen-telling/use-screen-telling';
 import { CalendarTextMaskInput } from '../../ui/inputs/calendar-text-mask-input';
 import { DropdownInput } from '../../ui/inputs/dropdown-input';
 import { RowInputWithSvg } from '../../ui/inputs/row-input-with-svg';
@@ -124,8 +124,10 @@ const DescriptionField = observer(function DescriptionField({ c }: { c: HealthAd
 
 const HealthAdvicePage = observer(function HealthAdvicePage() {
   const c = useController(HealthAdviceController);
+  // The specialties come after a wait: a page left meanwhile opens no sheet over the next one.
+  const { dialogs } = useScreenTelling();
   const openSheet = () =>
-    void DialogUtil.openSheet(
+    void dialogs.openSheet(
       (close) => (
         <SpecialSheet
           specials={c.listSpecial}
@@ -143,7 +145,7 @@ const HealthAdvicePage = observer(function HealthAdvicePage() {
       if (ready) openSheet();
     });
   const openPicker = () =>
-    void DialogUtil.openSheet(
+    void dialogs.openSheet(
       (close) => (
         <BottomSheetPickImage
           onGallery={() => {

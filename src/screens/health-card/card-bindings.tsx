@@ -5,10 +5,7 @@ import type { Container } from '../../core/di/container';
 import { routeArgs } from '../../core/navigation/route-map';
 import { RouteName } from '../../core/navigation/route-names';
 import type { Binding } from '../../core/navigation/route-types';
-import { Toaster } from '../../core/network/session-ports';
 import { PreferenceStore } from '../../core/storage/preference-store';
-import { openModes } from '../../core/utils/dialog/open-modes';
-import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { OtpCountdown } from '../../core/otp/otp-countdown';
 import { BaseApiGraphQL } from '../../share-module/network/base-api-graphql';
 import { RouteApi } from '../../share-module/network/route-api';
@@ -20,14 +17,16 @@ import type { CardAccount, CardScreenDeps } from './card-ports';
 import { CardStatusDialog } from './card-status-dialog';
 import { ListCardContronller } from './list-card.controller';
 import { VerifyOTPCardController } from './otp-card.controller';
+import { ScreenTelling } from '../../ui/screen-telling/screen-telling';
 
 /** Each screen makes its own client on the shared session. */
 function screenDeps(container: Container): CardScreenDeps {
+  const telling = container.find(ScreenTelling);
   return {
     client: new CardGraphqlClient(container.find(BaseApiGraphQL)),
     navigator: AppScope.navigator,
-    toaster: container.find(Toaster),
-    overlay: loadingOverlay,
+    toaster: telling,
+    overlay: telling.overlay,
   };
 }
 
@@ -67,10 +66,12 @@ export const VerifyOTPCardBinding: Binding = (container, entry) => {
           countdown: container.find(OtpCountdown),
           account,
           showDialogStatus: async (success) => {
-            await openModes.openDialog(
-              (close) => <CardStatusDialog success={success} onButton={() => close()} />,
-              { barrierDismissible: false, blocksBack: true, testId: 'card-status' },
-            );
+            await container
+              .find(ScreenTelling)
+              .dialogs.openDialog(
+                (close) => <CardStatusDialog success={success} onButton={() => close()} />,
+                { barrierDismissible: false, blocksBack: true, testId: 'card-status' },
+              );
           },
         },
         routeArgs(entry, RouteName.otpVourcher),

@@ -6,12 +6,9 @@ import { ApiRepository } from '../../api/rest/api-repository';
 import { AppScope } from '../../core/di/app-scope';
 import type { Container } from '../../core/di/container';
 import type { Binding } from '../../core/navigation/route-types';
-import { Toaster } from '../../core/network/session-ports';
 import { FirebaseMessageService } from '../../core/push/firebase-message-service';
 import { AppUtil } from '../../core/utils/app-util';
-import { dialogStore } from '../../core/utils/dialog/dialog-store';
 import { ProfileStore } from '../../stores/profile-store';
-import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { LaunchUtil } from '../../core/utils/launch-util';
 import { SessionFlags } from '../../core/session/session-flags';
 import { SessionPrefs } from '../../core/session/session-prefs';
@@ -38,6 +35,7 @@ import { AppointmentsStore } from '../../stores/appointments-store';
 import { buildTabHomePackageController } from './tab-package/tab-home-package.factory';
 import { TabHomeProfileController } from './tab-profile/tab-home-profile.controller';
 import { buildTabHomeProfileController } from './tab-profile/tab-home-profile.factory';
+import { ScreenTelling } from '../../ui/screen-telling/screen-telling';
 
 /** The one place that pairs the home contracts with their controllers, each found on use. */
 export function homeLinks(container: Container): HomeLinks {
@@ -57,6 +55,7 @@ export function loyaltyDashboardOf(dashboard: () => Pick<TabHomeHomeController, 
 
 /** The home container's services, found in the container start-up filled. */
 export function homeContainerDeps(container: Container, tabs: HomeLinks): HomeContainerDeps {
+  const telling = container.find(ScreenTelling);
   return {
     repository: container.find(ApiRepository),
     query: container.find(ApiGraphQLQuery),
@@ -75,8 +74,8 @@ export function homeContainerDeps(container: Container, tabs: HomeLinks): HomeCo
     push: container.find(FirebaseMessageService),
     usage: AppUtil,
     launch: container.find(LaunchUtil),
-    dialogs: DialogUtil,
-    toast: container.find(Toaster),
+    dialogs: telling.dialogs,
+    toast: telling,
     deepLinks: { open: (query) => openDeepLinks(container, query) },
     ports: {
       register: (home) => {
@@ -88,7 +87,7 @@ export function homeContainerDeps(container: Container, tabs: HomeLinks): HomeCo
         };
       },
     },
-    overlays: { whenClear: () => when(() => dialogStore.stack.length === 0) },
+    overlays: { whenClear: () => when(() => telling.dialogs.openCount() === 0) },
     clock: { now: () => Date.now(), delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)) },
     messengerPageId,
     quickLoginSupported: container.tryFind(SecureStore)?.hardwareBacked ?? false,
@@ -121,7 +120,7 @@ export const HomeContainerBinding: Binding = (container) => {
   );
   container.put(buildTabHomeProfileController(container, links.shell));
   // One filter for the packages tab and the package lists opened from it.
-  container.put(buildFilterPackageController(container));
+  container.put(buildFilterPackageController(container.find(ScreenTelling)));
   // The shell starts its work (and the dashboard's loads) now, while its page is still to be drawn,
   // once the binding's registrations are recorded: what the shell registers later is its own to remove.
   queueMicrotask(() => links.shell());

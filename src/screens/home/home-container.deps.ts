@@ -4,7 +4,7 @@ import type { ApiRepository } from '../../api/rest/api-repository';
 import type { AppNavigator } from '../../core/navigation/navigator';
 import type { Toaster } from '../../core/network/session-ports';
 import type { FirebaseMessageService } from '../../core/push/firebase-message-service';
-import type { DialogUtil } from '../../ui/dialogs/dialog-util';
+import type { DialogLaunchers } from '../../ui/dialogs/dialog-util';
 import type { LaunchUtil } from '../../core/utils/launch-util';
 import type { SessionFlags } from '../../core/session/session-flags';
 import type { SessionPrefs } from '../../core/session/session-prefs';
@@ -39,7 +39,7 @@ export interface HomeContainerDeps {
   };
   launch: Pick<LaunchUtil, 'launchURL' | 'openAppInStore'>;
   dialogs: Pick<
-    typeof DialogUtil,
+    DialogLaunchers,
     | 'showDialogClickHomeButton'
     | 'showConfirmDialog'
     | 'showDialogUpdateVersion'

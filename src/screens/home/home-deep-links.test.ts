@@ -8,6 +8,7 @@ import { AppNavigator } from '../../core/navigation/navigator';
 import { FakeAppLinkSource } from '../../core/platform/app-links';
 import { FakeInAppBrowser } from '../../core/platform/in-app-browser';
 import { openDeepLinks } from './home-deep-links';
+import { testTelling } from '../../ui/screen-telling/screen-telling.testing';
 
 afterEach(() => AppScope.clear());
 
@@ -16,6 +17,7 @@ function setUp() {
   const container = new Container(() => undefined);
   const navigator = new AppNavigator(container, [{ name: '/package_detail', page: () => null }]);
   AppScope.install(container, navigator);
+  testTelling(container);
   const source = new FakeAppLinkSource();
   const inbox = container.put(
     new DeepLinkInbox({

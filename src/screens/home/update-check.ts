@@ -1,5 +1,5 @@
 import type { FirebaseMessageService } from '../../core/push/firebase-message-service';
-import type { DialogUtil } from '../../ui/dialogs/dialog-util';
+import type { DialogLaunchers } from '../../ui/dialogs/dialog-util';
 import type { LaunchUtil } from '../../core/utils/launch-util';
 import { logger } from '../../core/utils/logger';
 import { compareSemver, parseSemver } from '../../core/utils/semver';
@@ -18,7 +18,7 @@ export interface ConfigCheckDeps {
   configVersion: () => ConfigVersionModel | undefined;
   appVersion: () => Promise<string>;
   push: Pick<FirebaseMessageService, 'subscribeToTopic'>;
-  dialogs: Pick<typeof DialogUtil, 'showDialogUpdateVersion'>;
+  dialogs: Pick<DialogLaunchers, 'showDialogUpdateVersion'>;
   launch: Pick<LaunchUtil, 'openAppInStore'>;
 }
 

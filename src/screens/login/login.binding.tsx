@@ -2,11 +2,10 @@ import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { ApiRepository } from '../../api/rest/api-repository';
 import { AppScope } from '../../core/di/app-scope';
 import type { Binding } from '../../core/navigation/route-types';
-import { SessionTokens, Toaster } from '../../core/network/session-ports';
+import { SessionTokens } from '../../core/network/session-ports';
 import { SecureStore } from '../../core/storage/secure-store';
 import { DeviceUtil } from '../../core/utils/device-util';
-import { DialogUtil } from '../../ui/dialogs/dialog-util';
-import { loadingOverlay } from '../../core/utils/loading-overlay';
+import type { DialogLaunchers } from '../../ui/dialogs/dialog-util';
 import { OtpCountdown, intervalTicker } from '../../core/otp/otp-countdown';
 import { RecordLock } from '../../core/record-lock/record-lock';
 import { AppConfigState } from '../../core/sign-in/app-config-state';
@@ -18,12 +17,13 @@ import { AppPreferences } from '../../core/utils/app-util/preferences';
 import { keepSignIn, keepSignedInUser } from '../../core/sign-in/signed-in-user';
 import { Constants } from '../../share-module/values/constants';
 import { LoginController } from './login.controller';
+import { ScreenTelling } from '../../ui/screen-telling/screen-telling';
 
-const dialogs: LoginDialogs = {
-  showDialogLock: (message, secondsLeft, onClose) => DialogUtil.showDialogLock(onClose, message, secondsLeft),
-  closeDialogLock: () => DialogUtil.closeDialogLock(),
+const loginDialogsOf = (dialogs: DialogLaunchers): LoginDialogs => ({
+  showDialogLock: (message, secondsLeft, onClose) => dialogs.showDialogLock(onClose, message, secondsLeft),
+  closeDialogLock: () => dialogs.closeDialogLock(),
   confirmOtherAccount(onAgree) {
-    void DialogUtil.openDialog((close) => (
+    void dialogs.openDialog((close) => (
       <CupertinoConfirmDialog
         title="Bạn có chắc chắn muốn đăng nhập tài khoản khác ?"
         content="Xóa và đăng nhập với số điện thoại khác"
@@ -37,10 +37,11 @@ const dialogs: LoginDialogs = {
       />
     ));
   },
-};
+});
 
 export const LoginBinding: Binding = (container) => {
   container.put(new SignInScreenOpen());
+  const telling = container.find(ScreenTelling);
   container.lazyPut(
     LoginController,
     () =>
@@ -56,9 +57,9 @@ export const LoginBinding: Binding = (container) => {
         },
         quickLoginSupported: container.find(SecureStore).hardwareBacked,
         countdown: container.find(OtpCountdown),
-        overlay: loadingOverlay,
-        toaster: container.find(Toaster),
-        dialogs,
+        overlay: telling.overlay,
+        toaster: telling,
+        dialogs: loginDialogsOf(telling.dialogs),
         ticker: intervalTicker,
         now: () => new Date(),
         prefs: container.find(AppPreferences),

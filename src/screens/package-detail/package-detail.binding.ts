@@ -6,24 +6,22 @@ import { PackageSwitchHost } from '../../core/deep-links/package-switch-host';
 import { RouteName } from '../../core/navigation/route-names';
 import { routeArgs } from '../../core/navigation/route-map';
 import type { Binding } from '../../core/navigation/route-types';
-import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
-import { dialogStore } from '../../core/utils/dialog/dialog-store';
 import { LaunchUtil } from '../../core/utils/launch-util';
-import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { UrlPolicy } from '../../core/utils/url-policy';
 import { ClickRecordsHost, ContentViewHost } from '../../core/lifecycle/screen-hosts';
 import { siteLinks } from '../../flavors/site-links';
 import { TrackkingModel } from '../../models/tracking/trackking-model';
 import { Constants } from '../../share-module/values/constants';
-import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { showItemListWithBottomSheet } from '../../ui/pick-list/show-pick-list';
 import { ionicSheetPresenter } from '../../ui/sheet/ionic-sheet-presenter';
 import { PackageDetailController } from './package-detail.controller';
 import { PrefKeys } from '../../core/constants/pref-keys';
+import { ScreenTelling } from '../../ui/screen-telling/screen-telling';
 
 export const PackageDetailBinding: Binding = (container, entry) => {
   const urlPolicy = container.find(UrlPolicy);
+  const telling = container.find(ScreenTelling);
   const launch = (address: string | undefined) => {
     if (address) void container.find(LaunchUtil).launchURL(address);
   };
@@ -37,13 +35,13 @@ export const PackageDetailBinding: Binding = (container, entry) => {
       },
       track: (batch) => void AppUtil.trackkingData(batch),
       navigator: AppScope.navigator,
-      toaster: container.find(Toaster),
+      toaster: telling,
       dialogs: {
-        showDialogBottom: (...args) => DialogUtil.showDialogBottom(...args),
-        showConfirmDialog: (...args) => DialogUtil.showConfirmDialog(...args),
-        closeTop: () => void DialogUtil.back(),
+        showDialogBottom: (...args) => telling.dialogs.showDialogBottom(...args),
+        showConfirmDialog: (...args) => telling.dialogs.showConfirmDialog(...args),
+        closeTop: () => void telling.dialogs.back(),
         showProvinces: (provinces) => showItemListWithBottomSheet(ionicSheetPresenter, provinces),
-        openCount: () => dialogStore.stack.length,
+        openCount: () => telling.dialogs.openCount(),
       },
       dial: async (phoneNumber) => {
         const tel = telLink(phoneNumber);
@@ -51,7 +49,7 @@ export const PackageDetailBinding: Binding = (container, entry) => {
       },
       hotline: siteLinks.hotline,
       user: () => Constants.myUserInfo.value,
-      overlay: loadingOverlay,
+      overlay: telling.overlay,
       frameAllowed: (src) => urlPolicy.forWebView(src)?.kind === 'web',
       openLink: (href) => {
         const inApp = urlPolicy.forWebView(href);

@@ -2,12 +2,10 @@ import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { AppScope } from '../../core/di/app-scope';
 import type { PickRelationshipAppointmentArgs } from '../../core/navigation/route-arguments';
 import type { Binding } from '../../core/navigation/route-types';
-import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
-import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { RelationshipModel } from '../../models/result/relationship-model';
-import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { PickRelationshipAppointmentController } from './pick-relationship-appointment.controller';
+import { ScreenTelling } from '../../ui/screen-telling/screen-telling';
 
 const initialOf = (args: unknown): RelationshipModel | null => {
   const given = (args as Partial<PickRelationshipAppointmentArgs> | undefined)?.itemdata;
@@ -15,21 +13,22 @@ const initialOf = (args: unknown): RelationshipModel | null => {
 };
 
 export const PickRelationshipAppointmentBinding: Binding = (container, entry) => {
+  const telling = container.find(ScreenTelling);
   container.put(
     new PickRelationshipAppointmentController(
       {
         query: container.find(ApiGraphQLQuery),
         navigator: AppScope.navigator,
-        toaster: container.find(Toaster),
-        overlay: loadingOverlay,
+        toaster: telling,
+        overlay: telling.overlay,
         me: () => AppUtil.getRelationshipForMe(),
         askLeave: (onLeave) =>
-          DialogUtil.showDialogBottom(
+          telling.dialogs.showDialogBottom(
             'Người khám chưa được lưu, bạn có chắc chắn muốn thoát?',
             'Có, tôi muốn thoát',
             'Không',
             () => {
-              DialogUtil.back();
+              telling.dialogs.back();
               onLeave();
             },
           ),

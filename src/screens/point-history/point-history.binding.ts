@@ -1,17 +1,16 @@
 import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { AppScope } from '../../core/di/app-scope';
 import type { Binding } from '../../core/navigation/route-types';
-import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
-import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { LoyaltyStore } from '../../stores/loyalty-store';
-import { DialogUtil } from '../../ui/dialogs/dialog-util';
-import { loyaltyDialogs } from '../../ui/loyalty-dialogs/loyalty-dialogs';
 import { loyaltySheets } from '../../ui/loyalty-sheets/loyalty-sheets';
 import { PointHistoryController } from './point-history.controller';
+import { ScreenTelling } from '../../ui/screen-telling/screen-telling';
 
 export const PointHistoryBinding: Binding = (container) => {
   const loyalty = container.find(LoyaltyStore);
+  const telling = container.find(ScreenTelling);
+  const sheets = loyaltySheets(telling.dialogs);
   container.lazyPut(
     PointHistoryController,
     () =>
@@ -19,14 +18,14 @@ export const PointHistoryBinding: Binding = (container) => {
         query: container.find(ApiGraphQLQuery),
         loyalty,
         navigator: AppScope.navigator,
-        toaster: container.find(Toaster),
-        overlay: loadingOverlay,
+        toaster: telling,
+        overlay: telling.overlay,
         openTabHome: () => AppUtil.openTabHome(),
         dialogs: {
-          showErrorLoyalty: (onClose) => void loyaltyDialogs.showDialogErrorLoyalty(onClose),
-          showFeatureDeveloping: () => DialogUtil.showDialogConfirm(),
-          showMissions: () => void loyaltySheets.showBottomSheetMissionPoint(loyalty),
-          showRules: () => void loyaltySheets.showBottomSheetRuleExchangePoint(loyalty),
+          showErrorLoyalty: (onClose) => void telling.dialogs.showDialogErrorLoyalty(onClose),
+          showFeatureDeveloping: () => telling.dialogs.showDialogConfirm(),
+          showMissions: () => void sheets.showBottomSheetMissionPoint(loyalty),
+          showRules: () => void sheets.showBottomSheetRuleExchangePoint(loyalty),
         },
       }),
   );

@@ -3,32 +3,33 @@ import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutat
 import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { AppScope } from '../../core/di/app-scope';
 import type { Binding } from '../../core/navigation/route-types';
-import { Toaster } from '../../core/network/session-ports';
-import { AppUtil } from '../../core/utils/app-util';
-import { loadingOverlay } from '../../core/utils/loading-overlay';
-import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { AppointmentsStore } from '../../stores/appointments-store';
 import { customerOf } from './consult-caller';
 import { RegisterAdviseDialog } from './register-advise-dialog';
 import { RegisterAdviseResultController } from './register-advise.controller';
+import { ScreenTelling } from '../../ui/screen-telling/screen-telling';
 
 export const RegisterAdviseResulltBinding: Binding = (container, entry) => {
+  const telling = container.find(ScreenTelling);
   container.put(
     new RegisterAdviseResultController(
       {
         query: container.find(ApiGraphQLQuery),
         mutation: container.find(ApiGraphQLMutation),
         navigator: AppScope.navigator,
-        overlay: loadingOverlay,
-        toast: (message) => AppUtil.showNormalToast(message),
-        toaster: container.find(Toaster),
+        overlay: telling.overlay,
+        toast: (message) => telling.showNormalToast(message),
+        toaster: telling,
         showOutcome: async (content, onAction) => {
-          await DialogUtil.openDialog(() => createElement(RegisterAdviseDialog, { ...content, onAction }), {
-            barrierDismissible: false,
-            testId: 'register-advise-outcome',
-          });
+          await telling.dialogs.openDialog(
+            () => createElement(RegisterAdviseDialog, { ...content, onAction }),
+            {
+              barrierDismissible: false,
+              testId: 'register-advise-outcome',
+            },
+          );
         },
-        closeDialog: () => void DialogUtil.back(),
+        closeDialog: () => void telling.dialogs.back(),
         now: () => new Date(),
         appointments: container.find(AppointmentsStore),
       },

@@ -3,16 +3,15 @@ import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { routeArgs } from '../../core/navigation/route-map';
 import { RouteName } from '../../core/navigation/route-names';
 import type { Binding } from '../../core/navigation/route-types';
-import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
-import { AppToasts } from '../../core/utils/app-util/toasts';
-import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { SessionFlags } from '../../core/session/session-flags';
 import { Constants } from '../../share-module/values/constants';
+import { ScreenTelling } from '../../ui/screen-telling/screen-telling';
 import { ResultChartController } from './result-chart.controller';
 
 export const ResultChartBinding: Binding = (container, entry) => {
   const args = routeArgs(entry, RouteName.resultChart);
+  const telling = container.find(ScreenTelling);
   container.lazyPut(
     ResultChartController,
     () =>
@@ -20,9 +19,9 @@ export const ResultChartBinding: Binding = (container, entry) => {
         {
           query: container.find(ApiGraphQLQuery),
           mutation: container.find(ApiGraphQLMutation),
-          overlay: loadingOverlay,
-          toaster: container.find(Toaster),
-          screenToast: (message) => container.find(AppToasts).showScreenToast(message),
+          overlay: telling.overlay,
+          toaster: telling,
+          screenToast: (message) => telling.showScreenToast(message),
           flags: container.find(SessionFlags),
           userId: () => Constants.myUserInfo.value.id,
           addUsageRecord: (record) => AppUtil.addItemListCategoryHistory(record),

@@ -80,10 +80,8 @@ describe('the trend chart', () => {
     expect(deps.query.getExaminationResultChart).toHaveBeenCalledWith('K', 'user-1');
   });
 
-  it('an empty list says "Không có dữ liệu" and keeps the item range; the notice goes with the chart', async () => {
+  it('an empty list says "Không có dữ liệu" as a notice about the chart and keeps the item range', async () => {
     const deps = fakeDeps();
-    const withdrawn = vi.fn();
-    deps.screenToast.mockReturnValue(withdrawn);
     deps.query.getExaminationResultChart.mockResolvedValue(
       new ResponseDataWithPages<ResultModel[]>('', 0, '', []),
     );
@@ -92,9 +90,6 @@ describe('the trend chart', () => {
     expect(deps.screenToast).toHaveBeenCalledWith(noDataText);
     expect(c.load).toBe('empty');
     expect(c.chart).toMatchObject({ normalRange: '3.5-5.5', lastResult: '', points: [] });
-    expect(withdrawn).not.toHaveBeenCalled();
-    c.close();
-    expect(withdrawn).toHaveBeenCalledOnce();
   });
 
   it.each([

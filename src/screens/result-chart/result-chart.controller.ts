@@ -31,8 +31,8 @@ export interface ResultChartDeps {
   mutation: Pick<ApiGraphQLMutation, 'saveBookmardTestCode'>;
   overlay: { show(): void; dismiss(): void };
   toaster: Toaster;
-  /** A notice about this chart, and the call that takes it away as the chart closes. */
-  screenToast(message: string): () => void;
+  /** A notice about this chart, which goes when the chart's route goes. */
+  screenToast(message: string): void;
   flags: Pick<SessionFlags, 'isBookmarkChanged'>;
   userId(): string;
   addUsageRecord(record: BigDataAccessCategoryHistoryInput): void;
@@ -55,7 +55,6 @@ export class ResultChartController extends Controller {
   note = '';
 
   private readonly saving = new SingleFlight();
-  private withdrawNotice: (() => void) | undefined;
 
   constructor(
     private readonly deps: ResultChartDeps,
@@ -91,10 +90,6 @@ export class ResultChartController extends Controller {
     this.chart = initialChartState(this.currentItem);
   }
 
-  override onClose(): void {
-    this.withdrawNotice?.();
-  }
-
   override onReady(): void {
     void this.deps.delay(300).then(() => (this.isClosed ? undefined : this.requestResultChart()));
   }
@@ -128,7 +123,7 @@ export class ResultChartController extends Controller {
       if (reply.data.length === 0) {
         runInAction(() => (this.load = 'empty'));
         // About this chart alone: a chart opened next must not show it over its own header.
-        this.withdrawNotice = screenToast(noDataText);
+        screenToast(noDataText);
         return;
       }
       const chart = chartStateOf(this.chart, reply.data);

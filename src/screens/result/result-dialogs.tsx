@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { openModes } from '../../core/utils/dialog/open-modes';
 import { useDialogTitleId } from '../../core/utils/dialog/dialog-title';
-import { toastStore } from '../../core/utils/toast/toast-store';
 import type { BookmarkTestCodeModel } from '../../models/result/bookmark-test-code-model';
 import { ButtonPrimary, ButtonPrimaryOutline } from '../../ui/buttons/buttons';
 import { ButtonClose } from '../../ui/buttons/icon-buttons';
 import { BottomConfirmSheet } from '../../ui/dialogs/bottom-confirm-sheet';
+import type { ScreenTelling } from '../../ui/screen-telling/screen-telling';
 import type { ResultDialogs } from './result-ports';
 
 interface FollowDialogProps {
@@ -72,12 +71,12 @@ function DialogConfirmUpdateResult({ onAnswer }: { onAnswer(yes: boolean): void 
   );
 }
 
-/** The result screen's dialogs on the app's dialog host; a tap outside closes each. */
-export const resultDialogs: ResultDialogs = {
+/** The result screen's dialogs, told through its route's telling; a tap outside closes each. */
+export const resultDialogsOf = (telling: Pick<ScreenTelling, 'dialogs' | 'showToast'>): ResultDialogs => ({
   async showConfirmBookmarkTestCode(entries, confirm) {
     // Once saved the dialog is on its way out: a tap on it while it fades sends nothing more.
     let saved = false;
-    await openModes.openDialog((close) => (
+    await telling.dialogs.openDialog((close) => (
       <ConfirmBookmarkTestCodeDialog
         entries={entries}
         onNote={(index, text) => (entries[index].note = text)}
@@ -93,13 +92,13 @@ export const resultDialogs: ResultDialogs = {
     ));
   },
   async showConfirmUpdateResult() {
-    const answer = await openModes.openDialog<boolean>((close) => (
+    const answer = await telling.dialogs.openDialog<boolean>((close) => (
       <DialogConfirmUpdateResult onAnswer={(yes) => close(yes)} />
     ));
     return answer === true;
   },
   async showContactCenter(title, button, cancel) {
-    const answer = await openModes.openSheet<boolean>(
+    const answer = await telling.dialogs.openSheet<boolean>(
       (close) => (
         <BottomConfirmSheet
           title={title}
@@ -114,6 +113,6 @@ export const resultDialogs: ResultDialogs = {
     return answer === true;
   },
   showProcessToast(message) {
-    toastStore.show('notice', message);
+    telling.showToast(message);
   },
-};
+});

@@ -5,23 +5,23 @@ import { ProfileScreenHost } from '../../core/push/profile-screen-host';
 import { routeArgs } from '../../core/navigation/route-map';
 import { RouteName } from '../../core/navigation/route-names';
 import type { Binding } from '../../core/navigation/route-types';
-import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
 import { LaunchUtil } from '../../core/utils/launch-util';
-import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { SessionFlags } from '../../core/session/session-flags';
 import { ToldUrlPolicy } from '../../core/utils/told-url-policy';
 import { UrlPolicy } from '../../core/utils/url-policy';
 import { siteLinks } from '../../flavors/site-links';
 import { Constants } from '../../share-module/values/constants';
 import { AppointmentsStore } from '../../stores/appointments-store';
-import { resultDialogs } from './result-dialogs';
+import { ScreenTelling } from '../../ui/screen-telling/screen-telling';
+import { resultDialogsOf } from './result-dialogs';
 import { ResultController } from './result.controller';
 
 /** One controller per sample id, under the entry's tag; a push without arguments registers nothing. */
 export const ResultBinding: Binding = (container, entry) => {
   const args = routeArgs(entry, RouteName.result);
   if (!args || typeof args !== 'object' || entry.tag === undefined) return;
+  const telling = container.find(ScreenTelling);
   container.lazyPut(
     ResultController,
     () =>
@@ -30,13 +30,13 @@ export const ResultBinding: Binding = (container, entry) => {
           query: container.find(ApiGraphQLQuery),
           mutation: container.find(ApiGraphQLMutation),
           navigator: AppScope.navigator,
-          overlay: loadingOverlay,
-          toaster: container.find(Toaster),
-          showUpdateSuccess: () => AppUtil.wToast(),
+          overlay: telling.overlay,
+          toaster: telling,
+          showUpdateSuccess: () => telling.wToast(),
           flags: container.find(SessionFlags),
           userId: () => Constants.myUserInfo.value.id,
           addUsageRecord: (record) => AppUtil.addItemListCategoryHistory(record),
-          dialogs: resultDialogs,
+          dialogs: resultDialogsOf(telling),
           launchURL: (url) => container.find(LaunchUtil).launchURL(url),
           urlPolicy: container.find(UrlPolicy),
           tapUrlPolicy: container.find(ToldUrlPolicy),

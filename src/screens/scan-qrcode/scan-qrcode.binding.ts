@@ -3,27 +3,24 @@ import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutat
 import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { AppScope } from '../../core/di/app-scope';
 import type { Binding } from '../../core/navigation/route-types';
-import { Toaster } from '../../core/network/session-ports';
 import { createQrCamera } from '../../core/platform/capacitor-qr-camera';
 import { WebClipboard } from '../../core/platform/clipboard';
 import { createInAppBrowser } from '../../core/platform/in-app-browser';
 import { PhotoPicker } from '../../core/platform/photo-picker';
-import { AppUtil } from '../../core/utils/app-util';
 import { LaunchUtil } from '../../core/utils/launch-util';
-import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { RecordLock } from '../../core/record-lock/record-lock';
 import { scanLinks } from '../../flavors/scan-links';
 import { Constants } from '../../share-module/values/constants';
 import { appAsset } from '../../ui/assets/app-assets';
-import { DialogUtil } from '../../ui/dialogs/dialog-util';
 import { decodeQrImage } from './qr-image-decoder';
 import { ScanQRCodeController } from './scan-qrcode.controller';
+import { ScreenTelling } from '../../ui/screen-telling/screen-telling';
 
 const successIcon = () =>
   createElement('img', { src: appAsset('assets/svg/dialog_success.svg'), alt: '', width: 60, height: 60 });
 
 export const ScanQRCodeBinding: Binding = (container) => {
-  const toaster = container.find(Toaster);
+  const telling = container.find(ScreenTelling);
   container.put(
     new ScanQRCodeController({
       mutation: container.find(ApiGraphQLMutation),
@@ -38,25 +35,22 @@ export const ScanQRCodeBinding: Binding = (container) => {
       openExternal: (url) => container.find(LaunchUtil).launchURL(url),
       dialogs: {
         showPopup: ({ title, message, withSuccessIcon, buttonLabel, onButton }) =>
-          DialogUtil.showSimpleDialog(
+          telling.dialogs.showSimpleDialog(
             message,
             withSuccessIcon ? successIcon() : undefined,
             buttonLabel,
             onButton,
             title,
           ),
-        closePopup: () => void DialogUtil.back(),
+        closePopup: () => void telling.dialogs.back(),
         showDialogCampaignLoyaltyInput: (extras, onConfirm) =>
-          DialogUtil.showDialogCampaignLoyaltyInput(extras, onConfirm),
-        showBottomSheetPermissionCamera: (options) => DialogUtil.showBottomSheetPermissionCamera(options),
-        closeSheet: () => void DialogUtil.back(),
+          telling.dialogs.showDialogCampaignLoyaltyInput(extras, onConfirm),
+        showBottomSheetPermissionCamera: (options) =>
+          telling.dialogs.showBottomSheetPermissionCamera(options),
+        closeSheet: () => void telling.dialogs.back(),
       },
-      toaster: {
-        showToast: (message) => toaster.showToast(message),
-        showToastError: (message) => toaster.showToastError(message),
-        showNormalToast: (message) => AppUtil.showNormalToast(message),
-      },
-      overlay: loadingOverlay,
+      toaster: telling,
+      overlay: telling.overlay,
       links: scanLinks,
       user: () => {
         const { name, phone } = Constants.myUserInfo.value;

@@ -1,13 +1,12 @@
 import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { AppScope } from '../../core/di/app-scope';
 import type { Binding } from '../../core/navigation/route-types';
-import { Toaster } from '../../core/network/session-ports';
-import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { SearchHomeType } from '../../share-module/values/app-enums';
 import {
   SearchHomeByCategoryController,
   type SearchHomeByCategoryArgs,
 } from './search-home-by-category.controller';
+import { ScreenTelling } from '../../ui/screen-telling/screen-telling';
 
 /** Arguments of another shape open the package list with an empty text. */
 function readArgs(args: unknown): SearchHomeByCategoryArgs | undefined {
@@ -20,13 +19,14 @@ function readArgs(args: unknown): SearchHomeByCategoryArgs | undefined {
 }
 
 export const SearchHomeByCategoryBinding: Binding = (container, entry) => {
+  const telling = container.find(ScreenTelling);
   container.put(
     new SearchHomeByCategoryController(
       {
         query: container.find(ApiGraphQLQuery),
         navigator: AppScope.navigator,
-        toaster: container.find(Toaster),
-        loading: loadingOverlay,
+        toaster: telling,
+        loading: telling.overlay,
       },
       readArgs(entry.args),
     ),

@@ -4,22 +4,22 @@ import { AppScope } from '../../core/di/app-scope';
 import { routeArgs } from '../../core/navigation/route-map';
 import { RouteName } from '../../core/navigation/route-names';
 import type { Binding } from '../../core/navigation/route-types';
-import { Toaster } from '../../core/network/session-ports';
-import { DialogUtil } from '../../ui/dialogs/dialog-util';
-import { loadingOverlay } from '../../core/utils/loading-overlay';
+import type { DialogLaunchers } from '../../ui/dialogs/dialog-util';
 import { cipherHelpers } from '../../core/utils/app-util/cipher';
 import { AppPreferences } from '../../core/utils/app-util/preferences';
 import { keepSignedInUser } from '../../core/sign-in/signed-in-user';
 import { Constants } from '../../share-module/values/constants';
 import { SetupPasscodeController, type SuccessDialogOpener } from './setup-passcode.controller';
+import { ScreenTelling } from '../../ui/screen-telling/screen-telling';
 
-export const successDialogs: SuccessDialogOpener = {
+const successDialogsOf = (dialogs: DialogLaunchers): SuccessDialogOpener => ({
   showDialogSuccess: (onButton, title, buttonLabel) =>
-    DialogUtil.showDialogSuccess(onButton, title, buttonLabel),
-  closeDialog: () => void DialogUtil.back(),
-};
+    dialogs.showDialogSuccess(onButton, title, buttonLabel),
+  closeDialog: () => void dialogs.back(),
+});
 
 export const SetupPasscodeBinding: Binding = (container, entry) => {
+  const telling = container.find(ScreenTelling);
   container.lazyPut(
     SetupPasscodeController,
     () =>
@@ -28,9 +28,9 @@ export const SetupPasscodeBinding: Binding = (container, entry) => {
           mutation: container.find(ApiGraphQLMutation),
           query: container.find(ApiGraphQLQuery),
           navigator: AppScope.navigator,
-          overlay: loadingOverlay,
-          toaster: container.find(Toaster),
-          dialogs: successDialogs,
+          overlay: telling.overlay,
+          toaster: telling,
+          dialogs: successDialogsOf(telling.dialogs),
           prefs: container.find(AppPreferences),
           encrypt: cipherHelpers.encryptString,
           user: Constants.myUserInfo,

@@ -20,9 +20,11 @@ import { SessionFlags } from '../../core/session/session-flags';
 import { UserFullInfo } from '../../share-module/model/user-full-info';
 import { Constants } from '../../share-module/values/constants';
 import { ExaminationHistoryController } from '../../ui/examination-history/examination-history.controller';
+import { testTelling } from '../../ui/screen-telling/screen-telling.testing';
 
 async function bind(args?: unknown, services: (container: Container) => void = () => undefined) {
   const { container } = await installStores();
+  testTelling(container);
   const lock = { openWithBiometric: vi.fn(async (onSuccess: () => void) => onSuccess()) };
   container.put(lock as unknown as RecordLock, { as: RecordLock });
   services(container);

@@ -6,7 +6,6 @@ import { routeArgs } from '../../core/navigation/route-map';
 import { RouteName } from '../../core/navigation/route-names';
 import type { Binding } from '../../core/navigation/route-types';
 import { AppUtil } from '../../core/utils/app-util';
-import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { profileTabsTags } from '../../core/record-lock/lock-hosts';
 import { logger } from '../../core/utils/logger';
 import { keepSignedInUser } from '../../core/sign-in/signed-in-user';
@@ -20,12 +19,13 @@ import { profileFormTexts } from './tab-update-profile.ports';
 import { HISTORY_TAB } from '../../ui/profile-form/profile-tabs.controller';
 import {
   confirmThenRun,
-  pictureDialogs,
+  pictureDialogsOf,
   profileFormPorts,
   profileTabsDeps,
   registerPrivateTabs,
 } from '../../ui/profile-form/profile-tabs-wiring';
 import { UpdateProfileController } from './update-profile.controller';
+import { ScreenTelling } from '../../ui/screen-telling/screen-telling';
 
 const CALLER = 'UpdateProfileBinding';
 
@@ -42,15 +42,16 @@ function storedUser(): UserFullInfo | undefined {
 
 function formController(container: Container, page: UpdateProfileController): TabUpdateProfileController {
   const navigator = AppScope.navigator;
+  const telling = container.find(ScreenTelling);
   return new TabUpdateProfileController({
     mutation: container.find(ApiGraphQLMutation),
     ...profileFormPorts(container),
-    toasts: AppUtil,
-    overlay: loadingOverlay,
+    toasts: telling,
+    overlay: telling.overlay,
     dialogs: {
-      ...pictureDialogs,
+      ...pictureDialogsOf(telling.dialogs),
       askSyncHistory: (onSkip, onContinue) =>
-        confirmThenRun(profileFormTexts.askSync, 'Bỏ qua', 'Tiếp tục', onSkip, onContinue),
+        confirmThenRun(telling.dialogs, profileFormTexts.askSync, 'Bỏ qua', 'Tiếp tục', onSkip, onContinue),
     },
     storedUser,
     user: Constants.myUserInfo,

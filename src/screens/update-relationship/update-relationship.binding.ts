@@ -4,9 +4,7 @@ import type { Container } from '../../core/di/container';
 import { routeArgs } from '../../core/navigation/route-map';
 import { RouteName } from '../../core/navigation/route-names';
 import type { Binding } from '../../core/navigation/route-types';
-import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
-import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { profileTabsTags } from '../../core/record-lock/lock-hosts';
 import { logger } from '../../core/utils/logger';
 import { BigDataAccessCategoryHistoryInput } from '../../models/tracking/big-data-inputs';
@@ -17,7 +15,7 @@ import { memberHistorySubject } from '../../ui/examination-history/history-subje
 import { HISTORY_TAB } from '../../ui/profile-form/profile-tabs.controller';
 import {
   confirmThenRun,
-  pictureDialogs,
+  pictureDialogsOf,
   profileFormPorts,
   profileTabsDeps,
   registerPrivateTabs,
@@ -25,6 +23,7 @@ import {
 import { memberFormTexts } from './member-form-rules';
 import { TabRelationShipUpdateInfoController } from './tab-relationship-update-info.controller';
 import { MEMBER_TABS_TAG, UpdateRelationShipController } from './update-relationship.controller';
+import { ScreenTelling } from '../../ui/screen-telling/screen-telling';
 
 const CALLER = 'UpdateRelationShipBinding';
 
@@ -60,18 +59,19 @@ function recordVisit(member: RelationshipModel): void {
 function formController(container: Container, page: UpdateRelationShipController) {
   const navigator = AppScope.navigator;
   const people = container.find(PeopleStore);
+  const telling = container.find(ScreenTelling);
   return new TabRelationShipUpdateInfoController({
     mutation: container.find(ApiGraphQLMutation),
     ...profileFormPorts(container),
-    toaster: container.find(Toaster),
-    normalToast: (message) => AppUtil.showNormalToast(message),
-    overlay: loadingOverlay,
+    toaster: telling,
+    normalToast: (message) => telling.showNormalToast(message),
+    overlay: telling.overlay,
     dialogs: {
-      ...pictureDialogs,
+      ...pictureDialogsOf(telling.dialogs),
       askSyncHistory: (onSkip, onContinue) =>
-        confirmThenRun(memberFormTexts.askSync, 'Bỏ qua', 'Tiếp tục', onSkip, onContinue),
+        confirmThenRun(telling.dialogs, memberFormTexts.askSync, 'Bỏ qua', 'Tiếp tục', onSkip, onContinue),
       confirmDelete: (onYes) =>
-        confirmThenRun(memberFormTexts.askDelete, 'Không', 'Có', () => undefined, onYes),
+        confirmThenRun(telling.dialogs, memberFormTexts.askDelete, 'Không', 'Có', () => undefined, onYes),
     },
     page: {
       member: () => page.relationShipModel,

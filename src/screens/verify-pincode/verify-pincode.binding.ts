@@ -6,15 +6,17 @@ import { PinLockout } from '../../core/record-lock/pin-lockout';
 import { PinVault } from '../../core/record-lock/pin-vault';
 import { RecordLock } from '../../core/record-lock/record-lock';
 import { VerifyPinCodeController } from './verify-pincode.controller';
+import { ScreenTelling } from '../../ui/screen-telling/screen-telling';
 
 export const VerifyPinCodeBinding: Binding = (container) => {
+  const telling = container.find(ScreenTelling);
   const controller = container.put(
     new VerifyPinCodeController({
       vault: container.find(PinVault),
       lockout: container.find(PinLockout),
       navigator: AppScope.navigator,
       showLockedDialog: (onClose) => container.find(RecordLock).showPinLockedDialog(onClose),
-      showNormalToast: (message) => AppUtil.showNormalToast(message),
+      showNormalToast: (message) => telling.showNormalToast(message),
       backToFirstTabs: () => AppUtil.changePageAtUpdateProfile(),
     }),
   );

@@ -13,6 +13,7 @@ import {
   LayoutAppointmentProgress,
   type LayoutAppointmentProgressProps,
 } from './layout-appointment-progress';
+import { testTelling } from '../screen-telling/screen-telling.testing';
 
 class FakeGuard extends RecordGuard {
   calls = 0;
@@ -29,6 +30,7 @@ const done = Object.assign(new AppointmentProcessModel(), {
 
 function renderProgress(overrides: Partial<LayoutAppointmentProgressProps> = {}, guard?: RecordGuard) {
   const container = new Container();
+  testTelling(container);
   if (guard) container.put(guard, { as: RecordGuard });
   const navigator = new AppNavigator(container, []);
   const props: LayoutAppointmentProgressProps = {

@@ -4,6 +4,7 @@ import { progressActionsFor } from './progress-actions';
 import { ProgressActionButton, ProgressStepView } from './progress-step-view';
 import { buildProgressSteps, type ProgressInputs, type StepButton } from './progress-steps';
 import './layout-appointment-progress.css';
+import { useScreenTelling } from '../screen-telling/use-screen-telling';
 
 export interface LayoutAppointmentProgressProps extends ProgressInputs {
   sid: string;
@@ -18,7 +19,9 @@ export function LayoutAppointmentProgress(props: LayoutAppointmentProgressProps)
   const { status, methodType, processDetail, consultResultStatus, appointmentDate, startTime, endTime } =
     props;
   const { container, navigator } = useServices();
-  const [actions] = useState(() => progressActionsFor(container, navigator, props.appointmentId));
+  // A result looked up after a tap tells on this page only while it is open.
+  const telling = useScreenTelling();
+  const [actions] = useState(() => progressActionsFor(container, navigator, telling, props.appointmentId));
   const steps = useMemo(
     () =>
       buildProgressSteps({

@@ -5,12 +5,11 @@ import type { Container } from '../../core/di/container';
 import { DEFAULT_ERROR_TOAST, tellFailure } from '../../core/model/check-error-message';
 import type { Toaster } from '../../core/network/session-ports';
 import type { AppNavigator } from '../../core/navigation/navigator';
-import { AppUtil } from '../../core/utils/app-util';
-import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { logger } from '../../core/utils/logger';
 import type { HistoryModel } from '../../models/result/history-model';
 import { RecordGuard } from '../item-views/item-view-ports';
 import { SingleFlight } from '../../core/utils/single-flight';
+import type { ScreenTelling } from '../screen-telling/screen-telling';
 
 const resultRoute = RouteName.result;
 const listRelationshipRoute = RouteName.listRelationship;
@@ -119,10 +118,14 @@ const closedGuard: Pick<RecordGuard, 'openWithBiometric'> = {
     logger.warn('LayoutAppointmentProgress', 'no records lock is registered; the result stays closed'),
 };
 
-/** The actions on the app's services: the records lock if one is registered, the catalogue when a result is asked for. */
+/**
+ * The actions on the app's services: the records lock if one is registered, the catalogue when a result is
+ * asked for; they tell through the telling of the page they are on.
+ */
 export function progressActionsFor(
   container: Pick<Container, 'find' | 'tryFind'>,
   navigator: ProgressActionDeps['navigator'],
+  telling: ScreenTelling,
   appointmentId: string | undefined,
 ): ProgressActions {
   return new ProgressActions(
@@ -130,12 +133,9 @@ export function progressActionsFor(
       guard: container.tryFind(RecordGuard) ?? closedGuard,
       query: { getDetailSid: (sid) => container.find(ApiGraphQLQuery).getDetailSid(sid) },
       navigator,
-      overlay: loadingOverlay,
-      toast: (message) => AppUtil.showToast(message),
-      toaster: {
-        showToastError: (message) => AppUtil.showToastError(message),
-        showToast: (message) => AppUtil.showToast(message),
-      },
+      overlay: telling.overlay,
+      toast: (message) => telling.showToast(message),
+      toaster: telling,
     },
     appointmentId,
   );

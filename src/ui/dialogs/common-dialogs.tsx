@@ -8,13 +8,13 @@ import { DialogSuccsessPassCode } from './dialog-succsess-pass-code';
 import { PickImageSheet, type ImageSource } from './pick-image-sheet';
 import { SimpleDialog } from './simple-dialog';
 import { UpdateVersionDialog } from './update-version-dialog';
-import { openModes } from '../../core/utils/dialog/open-modes';
+import type { OpenModes } from '../../core/utils/dialog/open-modes';
 
-/** The general dialogs. None closes itself when a button runs the caller's action. */
-export const commonDialogs = {
+/** The general dialogs, opened on `modes`. None closes itself when a button runs the caller's action. */
+export const commonDialogs = (modes: OpenModes) => ({
   /** The bottom confirmation sheet; its button only runs the action. */
   showDialogBottom(title: string, buttonLabel: string, cancelLabel: string, action: () => unknown): void {
-    void openModes.openSheet(
+    void modes.openSheet(
       (close) => (
         <BottomConfirmSheet
           title={title}
@@ -37,7 +37,7 @@ export const commonDialogs = {
     rightAction: () => unknown,
     { iconResource }: { iconResource?: ReactNode } = {},
   ): void {
-    void openModes.openDialog(() => (
+    void modes.openDialog(() => (
       <ConfirmDialog
         message={message}
         leftLabel={leftLabel}
@@ -57,7 +57,7 @@ export const commonDialogs = {
     buttonAction: () => unknown,
     title?: string,
   ): Promise<void> {
-    await openModes.openDialog((close) => (
+    await modes.openDialog((close) => (
       <SimpleDialog
         message={message}
         icon={icon}
@@ -71,7 +71,7 @@ export const commonDialogs = {
 
   /** "Tính năng đang phát triển!" */
   showDialogConfirm(): void {
-    void openModes.openToolkitDialog(
+    void modes.openToolkitDialog(
       (close) => (
         <DialogConfirm
           message="Tính năng đang phát triển!"
@@ -84,7 +84,7 @@ export const commonDialogs = {
   },
 
   showDialogLogout(logoutAction: () => unknown): void {
-    void openModes.openSheet(
+    void modes.openSheet(
       (close) => (
         <BottomConfirmSheet
           compact
@@ -101,13 +101,10 @@ export const commonDialogs = {
 
   /** Camera, gallery, or undefined when closed by "Đóng" or a tap outside. */
   showDialogPickImage(): Promise<ImageSource | undefined> {
-    return openModes.openSheet<ImageSource>(
-      (close) => <PickImageSheet onPick={(source) => close(source)} />,
-      {
-        enableDrag: false,
-        topRadius: 20,
-      },
-    );
+    return modes.openSheet<ImageSource>((close) => <PickImageSheet onPick={(source) => close(source)} />, {
+      enableDrag: false,
+      topRadius: 20,
+    });
   },
 
   /** The success dialog; every caller's action closes it first and then moves on. */
@@ -117,7 +114,7 @@ export const commonDialogs = {
     buttonLabel: string,
     { isChangePass = false }: { isChangePass?: boolean } = {},
   ): void {
-    void openModes.openDialog(
+    void modes.openDialog(
       () => (
         <DialogSuccsessPassCode
           onButton={buttonAction}
@@ -135,7 +132,7 @@ export const commonDialogs = {
    * passed in by the caller.
    */
   async showDialogUpdateVersion(config: ConfigVersionModel, openAppInStore: () => unknown): Promise<void> {
-    await openModes.openDialog(
+    await modes.openDialog(
       (close) => (
         <UpdateVersionDialog
           config={config}
@@ -154,11 +151,11 @@ export const commonDialogs = {
     openAction: () => unknown,
     { onClosed }: { onClosed?: () => void } = {},
   ): void {
-    void openModes.openDialog(
+    void modes.openDialog(
       () => (
         <DialogPromotion model={popup} onClose={() => void closeAction()} onTap={() => void openAction()} />
       ),
       { onClosed },
     );
   },
-};
+});

@@ -101,6 +101,17 @@ describe('AppDialogs', () => {
     expect(stack.top).toBeUndefined();
   });
 
+  it("opened on a screen's own opening, the lock overlay is still closed by the lock-out's end", async () => {
+    const { stack, dialogs } = await setup();
+    const screenDialogs = testDialogs();
+    const onScreen = dialogs.openingOn(screenDialogs.opener);
+    onScreen.showDialogLock(() => undefined, 'Tài khoản của bạn bị khóa');
+    screenDialogs.showTop();
+    expect([stack.stack.length, screenDialogs.store.stack.length]).toEqual([0, 1]);
+    dialogs.closeLockOverlay();
+    expect(screenDialogs.store.top).toBeUndefined();
+  });
+
   it.each([
     ['android', '', 4, 'Thông báo'],
     ['ios', '', 4, 'My Velmora'],

@@ -4,7 +4,7 @@ import type { SettingsOpener } from '../../core/platform/settings-opener';
 import type { LockDialogs } from '../../core/record-lock/record-lock';
 import type { SessionFlags } from '../../core/session/session-flags';
 import { PhoneKey, type SessionPrefs } from '../../core/session/session-prefs';
-import type { openModes } from '../../core/utils/dialog/open-modes';
+import type { OpenModes } from '../../core/utils/dialog/open-modes';
 import { InvitationCard, SetUpBiometricNotice } from './invitation-card';
 import { LockOverlay } from './lock-overlay';
 import { BottomSheetPermission } from './bottom-sheet-permission';
@@ -20,8 +20,8 @@ import {
 } from './permission-steps';
 import './lock-dialogs.css';
 
-/** How these dialogs open: `DialogUtil` in the app. */
-export type DialogOpener = Pick<typeof openModes, 'openDialog' | 'openSheet'>;
+/** How these dialogs open: the app's own opening, or a screen's. */
+export type DialogOpener = Pick<OpenModes, 'openDialog' | 'openSheet'>;
 
 export interface AppDialogsDeps {
   dialogs: DialogOpener;
@@ -39,9 +39,19 @@ export interface AppDialogsDeps {
 
 /** The permission guides, the biometric and lock invitations and the lock overlay. */
 export class AppDialogs implements LockDialogs {
-  private closeLock: (() => void) | undefined;
+  /**
+   * `lock` holds the close of the open lock overlay, one for every opening of these dialogs, so the
+   * overlay a screen opened is closed by the lock-out's end as well.
+   */
+  constructor(
+    private readonly deps: AppDialogsDeps,
+    private readonly lock: { close?: () => void } = {},
+  ) {}
 
-  constructor(private readonly deps: AppDialogsDeps) {}
+  /** The same dialogs opened on `dialogs`: a screen's, which opens nothing once the screen has gone. */
+  openingOn(dialogs: DialogOpener): AppDialogs {
+    return dialogs === this.deps.dialogs ? this : new AppDialogs({ ...this.deps, dialogs }, this.lock);
+  }
 
   private sheet(
     title: string,
@@ -158,7 +168,7 @@ export class AppDialogs implements LockDialogs {
     setShown(true);
     void this.deps.dialogs.openDialog(
       (close) => {
-        this.closeLock = () => close();
+        this.lock.close = () => close();
         return (
           <LockOverlay
             message={message}
@@ -180,8 +190,8 @@ export class AppDialogs implements LockDialogs {
 
   /** Closes the lock overlay, when one is open. */
   closeLockOverlay(): void {
-    const close = this.closeLock;
-    this.closeLock = undefined;
+    const close = this.lock.close;
+    this.lock.close = undefined;
     close?.();
   }
 }

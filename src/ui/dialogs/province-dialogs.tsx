@@ -1,11 +1,10 @@
 import type { CommonInfo } from '../../share-module/model/common-info';
 import { AddProvinceToProfileDialog } from './add-province-to-profile-dialog';
 import type { ApplyProvince } from './add-province-to-profile-state';
-import { toastHelpers } from '../../core/utils/app-util/toasts';
-import { openModes } from '../../core/utils/dialog/open-modes';
+import type { DialogTelling } from './dialog-telling';
 
-/** The question of the packages tab to a profile without a province. */
-export const provinceDialogs = {
+/** The question of the packages tab to a profile without a province, told through `telling`. */
+export const provinceDialogs = ({ modes, toasts }: DialogTelling) => ({
   /**
    * "Chọn vị trí của bạn" over the given provinces (the list may still be filling); "Áp dụng" runs
    * `onApply` with the choice and leaves the closing to it. A tap outside closes it without a choice.
@@ -14,15 +13,15 @@ export const provinceDialogs = {
     listProvince: readonly CommonInfo[],
     onApply: ApplyProvince,
   ): Promise<void> {
-    await openModes.openDialog(
+    await modes.openDialog(
       () => (
         <AddProvinceToProfileDialog
           listProvince={listProvince}
           onApply={onApply}
-          showError={(message) => toastHelpers.showToastError(message)}
+          showError={(message) => toasts.showToastError(message)}
         />
       ),
       { testId: 'add-province-layer' },
     );
   },
-};
+});

@@ -1,13 +1,13 @@
 import { ResultCode } from '../../core/navigation/result-codes';
 import type { UserFullInfo } from '../../share-module/model/user-full-info';
 import { ConfirmSyncHistoryDialog, SyncProfileDialog } from './sync-profile-dialogs';
-import { openModes } from '../../core/utils/dialog/open-modes';
+import type { OpenModes } from '../../core/utils/dialog/open-modes';
 
-/** The two dialogs of the examination-history sync; neither closes on a tap outside. */
-export const syncDialogs = {
+/** The two dialogs of the examination-history sync, opened on `modes`; neither closes on a tap outside. */
+export const syncDialogs = (modes: OpenModes) => ({
   /** Completes with "RESULT_SUCCESS" when either close control closed it. */
   showDialogSyncProfileProgress(user: UserFullInfo): Promise<string | undefined> {
-    return openModes.openDialog<string>(
+    return modes.openDialog<string>(
       (close) => (
         <SyncProfileDialog
           name={user.name}
@@ -27,7 +27,7 @@ export const syncDialogs = {
     onSync: () => void,
     phone: string,
   ): void {
-    void openModes.openDialog(
+    void modes.openDialog(
       () => (
         <ConfirmSyncHistoryDialog
           name={name}
@@ -40,4 +40,4 @@ export const syncDialogs = {
       { barrierDismissible: false },
     );
   },
-};
+});

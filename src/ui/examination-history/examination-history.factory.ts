@@ -2,14 +2,12 @@ import { ApiGraphQLMutation } from '../../api/graphql/mutation/api-graphql-mutat
 import { ApiGraphQLQuery } from '../../api/graphql/query/api-graphql-query';
 import { AppScope } from '../../core/di/app-scope';
 import type { Container } from '../../core/di/container';
-import { Toaster } from '../../core/network/session-ports';
 import { AppUtil } from '../../core/utils/app-util';
-import { loadingOverlay } from '../../core/utils/loading-overlay';
 import { intervalTicker } from '../../core/otp/otp-countdown';
 import type { BookmarkTestCodeModel } from '../../models/result/bookmark-test-code-model';
-import { DialogUtil } from '../dialogs/dialog-util';
 import { ExaminationHistoryController } from './examination-history.controller';
 import type { HistorySubjectSource } from './history-subject';
+import { ScreenTelling } from '../screen-telling/screen-telling';
 
 /**
  * The history tab's controller for one subject, on the app's services. The profile pages register it
@@ -22,21 +20,22 @@ export function createExaminationHistoryController(
   subject: HistorySubjectSource,
   followedCodes: () => BookmarkTestCodeModel[],
 ): ExaminationHistoryController {
+  const telling = container.find(ScreenTelling);
   return new ExaminationHistoryController({
     subject,
     query: container.find(ApiGraphQLQuery),
     mutation: container.find(ApiGraphQLMutation),
     navigator: AppScope.navigator,
-    toaster: container.find(Toaster),
-    overlay: loadingOverlay,
+    toaster: telling,
+    overlay: telling.overlay,
     prefs: { getBool: (key) => AppUtil.getBool(key), saveBool: (key, value) => AppUtil.saveBool(key, value) },
     confirmSync: (person, onSync) =>
-      DialogUtil.showConfirmSyncHistoryDialog(
+      telling.dialogs.showConfirmSyncHistoryDialog(
         person.birthDate,
         person.name,
-        () => void DialogUtil.back(),
+        () => void telling.dialogs.back(),
         () => {
-          void DialogUtil.back();
+          void telling.dialogs.back();
           onSync();
         },
         person.phone,

@@ -3,7 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../core/utils/dialog/dialog-host';
 import { dialogStore } from '../../core/utils/dialog/dialog-store';
 import { CampaignExtraInput } from '../../models/result/qr-code-models';
-import { loyaltyDialogs } from './loyalty-dialogs';
+import { openModes } from '../../core/utils/dialog/open-modes';
+import { loyaltyDialogs as dialogsOn } from './loyalty-dialogs';
+
+const loyaltyDialogs = dialogsOn(openModes);
 
 afterEach(() => {
   act(() => {

@@ -1,7 +1,7 @@
 import { PrefKeys } from '../../core/constants/pref-keys';
 import { platformName } from '../../core/platform/platform-info';
 import { AppUtil } from '../../core/utils/app-util';
-import { openModes } from '../../core/utils/dialog/open-modes';
+import type { OpenModes } from '../../core/utils/dialog/open-modes';
 import type { VoucherModel } from '../../models/result/voucher-model';
 import { Constants } from '../../share-module/values/constants';
 import { commonDialogs } from '../dialogs/common-dialogs';
@@ -17,11 +17,11 @@ const isSyncing = () =>
 
 const sheetOptions = { scrollControlled: true } as const;
 
-/** The sheets of the loyalty screens; each completes when it has closed. */
-export const loyaltySheets = {
+/** The sheets of the loyalty screens, opened on `modes`; each completes when it has closed. */
+export const loyaltySheets = (modes: OpenModes) => ({
   /** The missions, following `source` while open. */
   async showBottomSheetMissionPoint(source: MissionSource, callback: () => void = () => undefined) {
-    await openModes.openToolkitSheet(
+    await modes.openToolkitSheet(
       (close) => (
         <MissionSheet
           source={source}
@@ -37,11 +37,11 @@ export const loyaltySheets = {
 
   /** The point rules; "Xem nhiệm vụ" replaces the sheet by the missions of `source`. */
   async showBottomSheetRuleExchangePoint(source: MissionSource) {
-    const missions = await openModes.openToolkitSheet<boolean>(
+    const missions = await modes.openToolkitSheet<boolean>(
       (close) => <RuleExchangePointSheet onClose={() => close()} onShowMissions={() => close(true)} />,
       sheetOptions,
     );
-    if (missions) await loyaltySheets.showBottomSheetMissionPoint(source);
+    if (missions) await loyaltySheets(modes).showBottomSheetMissionPoint(source);
   },
 
   /**
@@ -51,7 +51,7 @@ export const loyaltySheets = {
    */
   async showBottomSheetExchangePoint(voucher: VoucherModel): Promise<boolean> {
     const quantity = new ExchangeQuantity(voucher.value);
-    const confirmed = await openModes.openSheet<boolean>(
+    const confirmed = await modes.openSheet<boolean>(
       (close) => (
         <ExchangePointSheet
           voucher={voucher}
@@ -62,7 +62,7 @@ export const loyaltySheets = {
       ),
       sheetOptions,
     );
-    if (confirmed) commonDialogs.showDialogConfirm();
+    if (confirmed) commonDialogs(modes).showDialogConfirm();
     return confirmed === true;
   },
-};
+});

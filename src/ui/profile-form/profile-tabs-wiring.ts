@@ -9,7 +9,7 @@ import { ProfileScreenHost } from '../../core/push/profile-screen-host';
 import { ProfileTabsHost } from '../../core/record-lock/lock-hosts';
 import { RecordLock } from '../../core/record-lock/record-lock';
 import { SessionFlags } from '../../core/session/session-flags';
-import { DialogUtil } from '../dialogs/dialog-util';
+import type { DialogLaunchers } from '../dialogs/dialog-util';
 import { ExaminationHistoryController } from '../examination-history/examination-history.controller';
 import { createExaminationHistoryController } from '../examination-history/examination-history.factory';
 import type { HistorySubjectSource } from '../examination-history/history-subject';
@@ -23,36 +23,38 @@ import {
   type ProfileTabsController,
   type ProfileTabsDeps,
 } from './profile-tabs.controller';
+import { ScreenTelling } from '../screen-telling/screen-telling';
 
 /** A two-button question whose buttons both close it first, then run their action. */
 export function confirmThenRun(
+  dialogs: DialogLaunchers,
   message: string,
   left: string,
   right: string,
   onLeft: () => void,
   onRight: () => void,
 ): void {
-  DialogUtil.showConfirmDialog(
+  dialogs.showConfirmDialog(
     message,
     left,
     right,
     () => {
-      DialogUtil.back();
+      dialogs.back();
       onLeft();
     },
     () => {
-      DialogUtil.back();
+      dialogs.back();
       onRight();
     },
   );
 }
 
 /** The picture's source sheet and the two permission sheets, as both profile forms show them. */
-export const pictureDialogs: PictureDialogs = {
-  pickImageSource: () => DialogUtil.showDialogPickImage(),
-  showPermissionCamera: () => void DialogUtil.showBottomSheetPermissionCamera(),
-  showPermissionPhoto: () => DialogUtil.showBottomSheetPermissionPhoto(),
-};
+export const pictureDialogsOf = (dialogs: DialogLaunchers): PictureDialogs => ({
+  pickImageSource: () => dialogs.showDialogPickImage(),
+  showPermissionCamera: () => void dialogs.showBottomSheetPermissionCamera(),
+  showPermissionPhoto: () => dialogs.showBottomSheetPermissionPhoto(),
+});
 
 /** What both profile forms take from the app's services, beside their dialogs. */
 export function profileFormPorts(container: Container): Omit<ProfileFormPorts, 'dialogs'> {
@@ -71,7 +73,14 @@ export function profileTabsDeps(container: Container, hasUnsavedChanges: () => b
     navigator: AppScope.navigator,
     hasUnsavedChanges,
     confirmLeave: (onStay, onLeave) =>
-      confirmThenRun(leaveTexts.message, leaveTexts.stay, leaveTexts.leave, onStay, onLeave),
+      confirmThenRun(
+        container.find(ScreenTelling).dialogs,
+        leaveTexts.message,
+        leaveTexts.stay,
+        leaveTexts.leave,
+        onStay,
+        onLeave,
+      ),
   };
 }
 

@@ -6,24 +6,13 @@ export const updateResultSuccessText = 'Cập nhật kết quả thành công!';
 
 /** The four toasts, over the store the toast host draws. All return at once. */
 export class AppToasts extends Toaster {
-  constructor(private readonly store: ToastStore) {
+  constructor(protected readonly store: ToastStore) {
     super();
   }
 
   /** The white notice bar at the top. */
   showToast(message: string): void {
     this.store.show('notice', message);
-  }
-
-  /**
-   * The white notice bar about what one screen shows, and the call that takes it away: the screen makes
-   * it as it closes, so its notice never lies over the next screen's content.
-   */
-  showScreenToast(message: string): () => void {
-    const id = this.store.show('notice', message);
-    return () => {
-      if (id !== undefined) this.store.dismiss(id);
-    };
   }
 
   /** The red error bar at the top; its text starts at the line's start unless `isCenter`. */

@@ -4,7 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../../core/utils/dialog/dialog-host';
 import { dialogStore } from '../../../core/utils/dialog/dialog-store';
 import { BookingType, MethodType } from '../../../share-module/values/appointment-enums';
-import { bookingDialogs } from './booking-dialogs';
+import { openModes } from '../../../core/utils/dialog/open-modes';
+import { createBookingDialogs } from './booking-dialogs';
+
+const bookingDialogs = createBookingDialogs(openModes);
 import { confirmSource, facility, patient, slot } from './booking-dialogs.testing';
 
 const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(200)));

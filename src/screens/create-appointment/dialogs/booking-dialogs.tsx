@@ -1,5 +1,4 @@
 import { ResultCode } from '../../../core/navigation/result-codes';
-import { openModes } from '../../../core/utils/dialog/open-modes';
 import type { DialogOpener } from '../../../ui/dialogs/lock-dialogs';
 import { ConfirmAppointmentDialog, type ConfirmAppointmentSource } from './confirm-appointment-dialog';
 import {
@@ -95,6 +94,3 @@ export function createBookingDialogs(dialogs: DialogOpener): BookingDialogs {
     showDialogUpdateWardHospital: (onUpdate) => showWard('hospital', onUpdate),
   };
 }
-
-/** The booking's dialogs over the app's dialog layer. */
-export const bookingDialogs: BookingDialogs = createBookingDialogs(openModes);

@@ -3,12 +3,10 @@ import { ApiGraphQLMutation } from '../../../api/graphql/mutation/api-graphql-mu
 import { ApiGraphQLQuery } from '../../../api/graphql/query/api-graphql-query';
 import { AppScope } from '../../../core/di/app-scope';
 import type { Container } from '../../../core/di/container';
-import { Toaster } from '../../../core/network/session-ports';
 import { AppUtil } from '../../../core/utils/app-util';
 import { DeviceUtil } from '../../../core/utils/device-util';
-import { DialogUtil } from '../../../ui/dialogs/dialog-util';
+import type { DialogLaunchers } from '../../../ui/dialogs/dialog-util';
 import { LaunchUtil } from '../../../core/utils/launch-util';
-import { loadingOverlay } from '../../../core/utils/loading-overlay';
 import { logger } from '../../../core/utils/logger';
 import { ProcessTypeUtil } from '../../../core/banners/process-type-util';
 import { SessionFlags } from '../../../core/session/session-flags';
@@ -23,16 +21,17 @@ import type { DashboardConfig, DashboardDialogs } from './dashboard-ports';
 import { dashboardSettings } from './dashboard-settings';
 import { outsideLinks } from './outside-links';
 import { TabHomeHomeController } from './tab-home-home.controller';
+import { ScreenTelling } from '../../../ui/screen-telling/screen-telling';
 
-const dialogs: DashboardDialogs = {
+const dashboardDialogsOf = (dialogs: DialogLaunchers): DashboardDialogs => ({
   showDialogPromotion: (popup, onClose, onOpen) =>
-    new Promise<void>((onClosed) => DialogUtil.showDialogPromotion(popup, onClose, onOpen, { onClosed })),
+    new Promise<void>((onClosed) => dialogs.showDialogPromotion(popup, onClose, onOpen, { onClosed })),
   showConfirmSyncHistoryDialog: (birthDate, name, onCancel, onSync, phone) =>
-    DialogUtil.showConfirmSyncHistoryDialog(birthDate, name, onCancel, onSync, phone),
-  closeTopDialog: () => void DialogUtil.back(),
-  showDialogFeedback: () => DialogUtil.showDialogFeedback(),
-  showBottomSheetPermissionNotification: () => DialogUtil.showBottomSheetPermissionNotification(),
-};
+    dialogs.showConfirmSyncHistoryDialog(birthDate, name, onCancel, onSync, phone),
+  closeTopDialog: () => void dialogs.back(),
+  showDialogFeedback: () => dialogs.showDialogFeedback(),
+  showBottomSheetPermissionNotification: () => dialogs.showBottomSheetPermissionNotification(),
+});
 
 /** The session's configuration: the record lives in the session flags, which the forced logout clears. */
 function sessionConfig(container: Container): DashboardConfig {
@@ -60,6 +59,7 @@ const closedLock: Pick<RecordGuard, 'openWithBiometric'> = {
 export function buildTabHomeHomeController(container: Container, links: HomeLinks): TabHomeHomeController {
   const device = () => container.find(DeviceUtil);
   const platform = device().platform;
+  const telling = container.find(ScreenTelling);
   return new TabHomeHomeController({
     query: container.find(ApiGraphQLQuery),
     mutation: container.find(ApiGraphQLMutation),
@@ -70,9 +70,9 @@ export function buildTabHomeHomeController(container: Container, links: HomeLink
     user: Constants.myUserInfo,
     config: sessionConfig(container),
     prefs: AppUtil,
-    toaster: container.find(Toaster),
-    overlay: loadingOverlay,
-    dialogs,
+    toaster: telling,
+    overlay: telling.overlay,
+    dialogs: dashboardDialogsOf(telling.dialogs),
     lock: {
       openWithBiometric: (...a) => (container.tryFind(RecordGuard) ?? closedLock).openWithBiometric(...a),
       opensWithoutAsking: () => container.tryFind(RecordGuard)?.opensWithoutAsking() ?? false,

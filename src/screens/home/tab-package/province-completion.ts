@@ -2,8 +2,6 @@ import { everyFailureWording, tellFailure } from '../../../core/model/check-erro
 import { ApiGraphQLMutation } from '../../../api/graphql/mutation/api-graphql-mutation';
 import type { Container } from '../../../core/di/container';
 import { Toaster } from '../../../core/network/session-ports';
-import { DialogUtil } from '../../../ui/dialogs/dialog-util';
-import { loadingOverlay } from '../../../core/utils/loading-overlay';
 import { logger } from '../../../core/utils/logger';
 import { keepSignedInUser } from '../../../core/sign-in/signed-in-user';
 import { UserInputModel } from '../../../models/request/user-input-model';
@@ -11,6 +9,7 @@ import type { CommonInfo } from '../../../share-module/model/common-info';
 import { UserFullInfo } from '../../../share-module/model/user-full-info';
 import { Constants } from '../../../share-module/values/constants';
 import type { PackagesTab } from '../home-contracts';
+import { ScreenTelling } from '../../../ui/screen-telling/screen-telling';
 
 const CALLER = 'HomeContainerController updateProfile';
 export const saveProvinceFailedText = 'Không thành công. Vui lòng thử lại';
@@ -118,20 +117,19 @@ export class ProvinceCompletion {
 function completionOf(container: Container, tab: ProvinceTabLookup): ProvinceCompletion {
   const existing = container.tryFind(ProvinceCompletion);
   if (existing) return existing;
+  const telling = container.find(ScreenTelling);
   return container.put(
     new ProvinceCompletion({
       user: () => Constants.myUserInfo.value,
       tab,
-      showDialog: (provinces, onApply) => DialogUtil.showDialogAddProvinceToProfile(provinces, onApply),
-      closeDialog: () => void DialogUtil.back(),
+      showDialog: (provinces, onApply) => telling.dialogs.showDialogAddProvinceToProfile(provinces, onApply),
+      closeDialog: () => void telling.dialogs.back(),
       // The services are found at the save, not when the tab is first chosen.
       get mutation() {
         return container.find(ApiGraphQLMutation);
       },
-      overlay: loadingOverlay,
-      get toaster() {
-        return container.find(Toaster);
-      },
+      overlay: telling.overlay,
+      toaster: telling,
       keepUser: keepSignedInUser,
     }),
   );

@@ -3,7 +3,6 @@ import { ApiRepository } from '../../../api/rest/api-repository';
 import { AppScope } from '../../../core/di/app-scope';
 import type { Container } from '../../../core/di/container';
 import { SessionGuard } from '../../../core/network/session-guard';
-import { Toaster } from '../../../core/network/session-ports';
 import { CapacitorDeviceInfo } from '../../../core/platform/device-info';
 import { SecureStore } from '../../../core/storage/secure-store';
 import { AppUtil } from '../../../core/utils/app-util';
@@ -11,10 +10,10 @@ import { AppPreferences } from '../../../core/utils/app-util/preferences';
 import { DeviceUtil } from '../../../core/utils/device-util';
 import { PeopleStore } from '../../../stores/people-store';
 import { ProfileStore } from '../../../stores/profile-store';
-import { DialogUtil } from '../../../ui/dialogs/dialog-util';
 import { QuickLoginSwitchHost } from '../../../core/record-lock/lock-hosts';
 import type { HomeShell } from '../home-contracts';
 import { TabHomeProfileController } from './tab-home-profile.controller';
+import { ScreenTelling } from '../../../ui/screen-telling/screen-telling';
 
 /** Lets the quick sign-in set-up re-read the tab's switch without knowing the tab. */
 class ProfileQuickLoginSwitch extends QuickLoginSwitchHost {
@@ -32,6 +31,7 @@ export function buildTabHomeProfileController(
   container: Container,
   home: () => HomeShell | undefined,
 ): TabHomeProfileController {
+  const telling = container.find(ScreenTelling);
   const controller = new TabHomeProfileController({
     query: container.find(ApiGraphQLQuery),
     profile: container.find(ProfileStore),
@@ -39,8 +39,8 @@ export function buildTabHomeProfileController(
     repository: container.find(ApiRepository),
     navigator: AppScope.navigator,
     device: new CapacitorDeviceInfo(),
-    toaster: container.find(Toaster),
-    dialogs: DialogUtil,
+    toaster: telling,
+    dialogs: telling.dialogs,
     prefs: container.find(AppPreferences),
     authenticateWithBiometric: (isVerifyOnly) => AppUtil.authenticateWithBiometric(isVerifyOnly),
     endSession: async (closeSession) => {

@@ -16,7 +16,7 @@ import { FakePhotoPicker, fakePhoto, PhotoPicker } from '../../../core/platform/
 import { UsageBuffer } from '../../../core/usage/usage-buffer';
 import { DialogHost } from '../../../core/utils/dialog/dialog-host';
 import { dialogStore } from '../../../core/utils/dialog/dialog-store';
-import { feedbackDialogs } from './feedback-dialogs';
+import { DialogUtil } from '../dialog-util';
 import { fixedObjectUrls } from '../../../test/object-urls.testing';
 
 fixedObjectUrls();
@@ -60,7 +60,7 @@ afterEach(() => {
 function open(): Promise<void> {
   let shown!: Promise<void>;
   act(() => {
-    shown = feedbackDialogs.showDialogFeedback();
+    shown = DialogUtil.showDialogFeedback();
   });
   return shown;
 }

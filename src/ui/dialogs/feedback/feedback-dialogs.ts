@@ -11,27 +11,32 @@ import type { Container } from '../../../core/di/container';
 import { PhotoPicker } from '../../../core/platform/photo-picker';
 import { platformName } from '../../../core/platform/platform-info';
 import { AppUtil } from '../../../core/utils/app-util';
-import { loadingOverlay } from '../../../core/utils/loading-overlay';
+import type { DialogTelling } from '../dialog-telling';
 import { lockDialogLaunchers } from '../lock-dialog-launchers';
-import { openModes } from '../../../core/utils/dialog/open-modes';
 
 /** How one showing of the form ended: closed, or left for the preview of a picked photo. */
 type FormExit = { preview: number } | undefined;
 
-function buildFeedbackDialogController(container: Container): FeedbackDialogController {
+function buildFeedbackDialogController(
+  container: Container,
+  { modes, toasts, overlay }: DialogTelling,
+): FeedbackDialogController {
   return new FeedbackDialogController({
     repository: container.find(ApiRepository),
     mutation: container.find(ApiGraphQLMutation),
     photos: container.find(PhotoPicker),
     platform: platformName(),
-    toasts: AppUtil,
-    overlay: loadingOverlay,
-    showPermissionSheet: () => lockDialogLaunchers.showBottomSheetPermissionPhoto(),
+    toasts,
+    overlay,
+    showPermissionSheet: () => lockDialogLaunchers(modes).showBottomSheetPermissionPhoto(),
   });
 }
 
-/** The feedback form about the app, opened from the dashboard's chips and the profile tab's menu. */
-export const feedbackDialogs = {
+/**
+ * The feedback form about the app, opened from the dashboard's chips and the profile tab's menu, told
+ * through `telling`.
+ */
+export const feedbackDialogs = (telling: DialogTelling) => ({
   /**
    * Shows the form on a controller of its own, removed however the form closes, so each opening starts
    * empty. The photo preview is a route, which pages draw under the dialogs: the form steps aside for
@@ -50,10 +55,10 @@ export const feedbackDialogs = {
         new Date(),
       ),
     );
-    container.lazyPut(FeedbackDialogController, () => buildFeedbackDialogController(container));
+    container.lazyPut(FeedbackDialogController, () => buildFeedbackDialogController(container, telling));
     try {
       for (;;) {
-        const exit = await openModes.openToolkitDialog<FormExit>(
+        const exit = await telling.modes.openToolkitDialog<FormExit>(
           (close) =>
             createElement(FeedbackDialog, {
               onClose: () => close(),
@@ -73,4 +78,4 @@ export const feedbackDialogs = {
       container.delete(FeedbackDialogController);
     }
   },
-};
+});

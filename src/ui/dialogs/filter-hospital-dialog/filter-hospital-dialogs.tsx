@@ -1,12 +1,12 @@
 import { AppScope } from '../../../core/di/app-scope';
-import { openModes } from '../../../core/utils/dialog/open-modes';
+import type { OpenModes } from '../../../core/utils/dialog/open-modes';
 import type { FilterHospitalResultModel } from '../../../models/request/package-filters';
 import type { CommonInfo } from '../../../share-module/model/common-info';
 import { FilterHospitalController } from './filter-hospital.controller';
 import { FilterHospitalDialog } from './filter-hospital-dialog';
 
-/** The facility finder's area filter. */
-export const hospitalFilterDialogs = {
+/** The facility finder's area filter, opened on `modes`. */
+export const hospitalFilterDialogs = (modes: OpenModes) => ({
   /**
    * Opens on the finder's provinces with a province and district to preselect; completes with the chosen
    * area, or undefined when closed by its cross. A tap outside does not close it. The finder's route
@@ -20,7 +20,7 @@ export const hospitalFilterDialogs = {
     const controller = AppScope.container.tryFind(FilterHospitalController);
     if (!controller) return Promise.resolve(undefined);
     controller.openWith(listProvince, provinceId, districtId);
-    return openModes.openDialog<FilterHospitalResultModel>(
+    return modes.openDialog<FilterHospitalResultModel>(
       (close) => (
         <FilterHospitalDialog
           controller={controller}
@@ -31,4 +31,4 @@ export const hospitalFilterDialogs = {
       { barrierDismissible: false, testId: 'filter-hospital-layer' },
     );
   },
-};
+});

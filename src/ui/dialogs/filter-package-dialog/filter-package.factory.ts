@@ -1,13 +1,14 @@
-import type { Container } from '../../../core/di/container';
 import { textChecks } from '../../../core/utils/app-util/text-checks';
-import { toastHelpers } from '../../../core/utils/app-util/toasts';
 import { Constants } from '../../../share-module/values/constants';
+import type { DialogToasts } from '../dialog-telling';
 import { FilterPackageController } from './filter-package.controller';
 
-/** The one package filter of the home route; it needs nothing the container holds. */
-export function buildFilterPackageController(_container: Container): FilterPackageController {
+/** The one package filter of the home route, telling its limits through `toasts`. */
+export function buildFilterPackageController(
+  toasts: Pick<DialogToasts, 'showNormalToast'>,
+): FilterPackageController {
   return new FilterPackageController({
-    toast: (message) => toastHelpers.showNormalToast(message),
+    toast: (message) => toasts.showNormalToast(message),
     user: () => Constants.myUserInfo.value,
     isNumeric: (text) => textChecks.isNumeric(text),
   });

@@ -4,10 +4,10 @@ import { FilterPackageController } from './filter-package.controller';
 import { FilterPackageDialog } from './filter-package-dialog';
 import { buildFilterPackageController } from './filter-package.factory';
 import { AppScope } from '../../../core/di/app-scope';
-import { openModes } from '../../../core/utils/dialog/open-modes';
+import type { DialogTelling } from '../dialog-telling';
 
-/** The package filter of the packages tab and the package list. */
-export const packageFilterDialogs = {
+/** The package filter of the packages tab and the package list, told through `telling`. */
+export const packageFilterDialogs = ({ modes, toasts }: DialogTelling) => ({
   /**
    * Opens on the caller's filter and provinces (which it does not change); completes with a new filter,
    * or undefined when closed by its cross. A tap outside does not close it.
@@ -19,9 +19,9 @@ export const packageFilterDialogs = {
     const container = AppScope.container;
     // The home route registers the shared instance; a filter opened before it still gets one.
     const controller =
-      container.tryFind(FilterPackageController) ?? container.put(buildFilterPackageController(container));
+      container.tryFind(FilterPackageController) ?? container.put(buildFilterPackageController(toasts));
     controller.openWith(model, provinces);
-    return openModes.openDialog<FilterPackageModel>(
+    return modes.openDialog<FilterPackageModel>(
       (close) => (
         <FilterPackageDialog
           controller={controller}
@@ -32,4 +32,4 @@ export const packageFilterDialogs = {
       { barrierDismissible: false, testId: 'filter-package-layer' },
     );
   },
-};
+});
