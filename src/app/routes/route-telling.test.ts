@@ -114,14 +114,31 @@ describe('a route entry’s telling', () => {
     expect(seen()).toEqual(nothing);
   });
 
-  it('a dialog asked for after the route left answers nothing at once, and its back closes nothing', async () => {
+  it('a dialog asked for after the route left never answers, and its back closes nothing', async () => {
     const { navigator, dialogs, open } = app();
     const { telling } = await open();
     navigator.back();
-    await expect(telling.dialogs.showDialogPickImage()).resolves.toBeUndefined();
+    // What the screen does once its dialog closes (go back, most often) must not act on the screen on top.
+    let answered = false;
+    void telling.dialogs.showDialogPickImage().then(() => (answered = true));
+    await settle();
+    expect(answered).toBe(false);
     void dialogs.open(() => null, { mode: 'A' });
     expect(telling.dialogs.back()).toBe(false);
     expect(dialogs.stack).toHaveLength(1);
+  });
+
+  it('a screen that goes back once its success dialog closes, left before its reply, leaves the one on top', async () => {
+    const { navigator, open, seen } = app();
+    const { telling } = await open();
+    navigator.back();
+    void navigator.pushByName('/other');
+    await settle();
+    // The booking's and health advice's way: the reply's success dialog, then back to the opener.
+    void telling.dialogs.openDialog(() => null).then(() => navigator.back());
+    await settle();
+    expect(navigator.currentRoute).toBe('/other');
+    expect(seen()).toEqual(nothing);
   });
 
   it('its back closes the topmost dialog while the route is open, answering it', async () => {

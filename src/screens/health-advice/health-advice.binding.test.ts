@@ -62,10 +62,10 @@ describe('HealthAdviceBinding', () => {
     ['its success', new ResponseData<undefined>('', 0)],
     ['its refusal', new ResponseData<undefined>('', 1, 'E')],
   ])('a request answered after the screen was left: %s tells nothing', async (_case, reply) => {
-    const { sends, screen, sent } = await readyToSend();
+    const { sends, screen } = await readyToSend();
     screen.leave();
     sends.last().answer(reply);
-    await sent;
+    await settle();
     expect(screen.shown()).toEqual({ toasts: [], dialogs: [], overlay: false });
   });
 

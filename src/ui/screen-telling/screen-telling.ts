@@ -61,8 +61,8 @@ const appSurfaces = (): TellingSurfaces => ({
  * Everything one screen tells the patient with: the four toasts, a notice about the screen, the loading
  * overlay and the shared dialogs. Each route entry has its own, and a binding finds it (and `Toaster`)
  * as that route's. Once the route has left the stack it tells nothing: a late reply shows no toast,
- * overlay or dialog on the screen now on top, a dialog asked for answers `undefined`, and `back`
- * closes nothing.
+ * overlay or dialog on the screen now on top, a dialog asked for never opens nor answers, and
+ * `back` closes nothing.
  */
 export class ScreenTelling extends AppToasts {
   /** The loading overlay, shown for this route: it goes when the route goes. */
@@ -91,7 +91,9 @@ export class ScreenTelling extends AppToasts {
       get stack() {
         return dialogs.stack;
       },
-      open: (render, options) => (open() ? dialogs.open(render, options) : Promise.resolve(undefined)),
+      // A dialog its gone route asks for never opens and so never answers: what the screen would do once
+      // it closed (go back, send, open another) must not act on the screen now on top.
+      open: (render, options) => (open() ? dialogs.open(render, options) : new Promise(() => undefined)),
       closeTop: (result) => open() && dialogs.closeTop(result),
     });
     this.dialogs = dialogLaunchers({ modes, toasts: this, overlay: this.overlay });
