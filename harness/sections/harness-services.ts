@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { tellingWhileOpen } from '../../src/app/routes/route-telling';
 import { ApiGraphQLQuery } from '../../src/api/graphql/query/api-graphql-query';
 import { Container } from '../../src/core/di/container';
 import { AppNavigator } from '../../src/core/navigation/navigator';
@@ -36,9 +37,20 @@ const routeNames = [
 /** A container and navigator of their own: routes are only recorded, the lock always opens. */
 export function itemViewServices(log: ItemViewLog) {
   const container = new Container();
-  const navigator = new AppNavigator(
+  // The gallery's own route tells as a screen does, through a telling of its own (the progress view's).
+  const navigator: AppNavigator = new AppNavigator(
     container,
-    routeNames.map((name) => ({ name, page: stubPage })),
+    routeNames.map((name) => ({
+      name,
+      page: stubPage,
+      binding:
+        name === '/harness'
+          ? tellingWhileOpen(
+              () => undefined,
+              () => navigator,
+            )
+          : undefined,
+    })),
   );
   let depth = 0;
   navigator.onRouteChange((routing) => {
