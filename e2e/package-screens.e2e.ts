@@ -111,6 +111,36 @@ test('in the default demo the premarital package reads plainly: no gaps, no dead
   await settledScreenshot(page, 'package-detail-default');
 });
 
+test('a long description shows its first 200 characters, then the whole text, marked where lines may break', async ({
+  page,
+}) => {
+  const sentence = 'Nhịn ăn sáng trước khi lấy máu tám giờ, uống nước lọc bình thường. ';
+  const paragraph = sentence.repeat(60);
+  const ending = `${sentence}Hết mô tả.`;
+  await page.route('**/core/graphql', async (route) => {
+    if (route.request().postDataJSON()?.operationName !== 'getPackage') return route.fallback();
+    const response = await route.fetch();
+    const reply = await response.json();
+    reply.data.response.data.description = `${paragraph}\n${ending}\n`;
+    await route.fulfill({ response, json: reply });
+  });
+  const tab = await openPackagesTab(page);
+  const s = new PackageScreens(page);
+  await tab.featuredCard('package-3').tap();
+  const text = s.description.locator('.rich-html');
+  await expect(text).toHaveText(`${paragraph.slice(0, 200)} ...`);
+  await s.description.scrollIntoViewIfNeeded();
+  await settledScreenshot(page, 'package-detail-long-description-short');
+
+  await s.description.getByRole('button', { name: 'Xem thêm' }).tap();
+  await expect(text).toHaveText(`${paragraph}${ending}`);
+  // A mark about every thousand characters of the paragraph of four thousand.
+  expect(await text.locator('wbr').count()).toBeGreaterThanOrEqual(3);
+  await settledScreenshot(page, 'package-detail-long-description-full');
+  await s.description.getByRole('button', { name: 'Thu gọn' }).scrollIntoViewIfNeeded();
+  await settledScreenshot(page, 'package-detail-long-description-end');
+});
+
 test('a package that cannot be read shows a failure and stays open', async ({ page, consoleErrors }) => {
   const tab = await openPackagesTab(page);
   const s = new PackageScreens(page);

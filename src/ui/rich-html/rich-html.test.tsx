@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { HINT_SPACING } from './line-break-hints';
 import { RichHtml } from './rich-html';
 
 describe('RichHtml', () => {
@@ -23,5 +24,17 @@ describe('RichHtml', () => {
     );
     expect(container.querySelector('script')).toBeNull();
     expect(container.textContent).toBe('a');
+  });
+
+  it('draws a long text in runs no longer than the hint spacing, its text as it was', () => {
+    const text = 'Nhịn ăn sáng trước khi lấy máu tám giờ. '.repeat(200);
+    const { container } = render(
+      <RichHtml html={`<p>${text}</p>`} frameAllowed={() => false} onLink={() => undefined} />,
+    );
+    const paragraph = container.querySelector('p');
+    expect(paragraph?.textContent).toBe(text);
+    const runs = paragraph?.innerHTML.split('<wbr>') ?? [];
+    expect(runs.length).toBeGreaterThan(text.length / (2 * HINT_SPACING));
+    for (const run of runs) expect(run.length).toBeLessThan(HINT_SPACING + 40);
   });
 });

@@ -1,4 +1,5 @@
-import { useMemo, type MouseEvent } from 'react';
+import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
+import { addLineBreakHints } from './line-break-hints';
 import { sanitizeBackendHtml, type FrameCheck } from './sanitize-html';
 import './rich-html.css';
 
@@ -15,6 +16,14 @@ export interface RichHtmlProps {
 /** Backend content (articles, package descriptions, imaging findings) shown only after sanitising. */
 export function RichHtml({ html, frameAllowed, onLink, className }: RichHtmlProps) {
   const clean = useMemo(() => sanitizeBackendHtml(html, frameAllowed), [html, frameAllowed]);
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const host = box.current;
+    if (!host) return;
+    // The hints go in before the browser first lays the content out, which a long text would make slow.
+    host.innerHTML = clean;
+    addLineBreakHints(host);
+  }, [clean]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = event.target instanceof Element ? event.target.closest('a') : null;
     if (!link) return;
@@ -22,11 +31,5 @@ export function RichHtml({ html, frameAllowed, onLink, className }: RichHtmlProp
     const href = link.getAttribute('href');
     if (href) onLink(href);
   };
-  return (
-    <div
-      className={className ? `rich-html ${className}` : 'rich-html'}
-      onClick={onClick}
-      dangerouslySetInnerHTML={{ __html: clean }}
-    />
-  );
+  return <div ref={box} className={className ? `rich-html ${className}` : 'rich-html'} onClick={onClick} />;
 }
